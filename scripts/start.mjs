@@ -1,0 +1,22 @@
+// npm start: build the app, then serve it from the fake platform on one port.
+import { spawn, spawnSync } from 'node:child_process';
+import { ensureInstall } from './ensure-install.mjs';
+
+ensureInstall();
+
+const port = process.env.PORT ?? '8500';
+const socketPort = process.env.SOCKET_PORT ?? '8501';
+
+console.log('> vite build');
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn(
+  'npx',
+  ['tsx', 'fake-platform/main.ts', '--port', port, '--socket-port', socketPort, '--static', 'dist'],
+  { stdio: 'inherit' },
+);
+const stop = () => server.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+server.on('exit', (code) => process.exit(code ?? 0));

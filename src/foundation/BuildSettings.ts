@@ -1,0 +1,71 @@
+/**
+ * Values fixed at build time from APP_-prefixed environment variables. The defaults point at the
+ * fake platform serving the app on the same origin, so a plain build runs under `npm start`.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function sameOrigin(path: string): string {
+  if (typeof location === 'undefined') return `http://127.0.0.1${path}`;
+  return new URL(path, location.href).toString();
+}
+
+function sameOriginSocket(path: string): string {
+  const url = new URL(sameOrigin(path));
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+  return url.toString();
+}
+
+export const BuildSettings = {
+  /** Base address of the platform's HTTP API; empty means the page's own origin. */
+  apiBase: setting('APP_API_BASE', ''),
+  /** Host of the live-notice socket. */
+  socketHost: setting('APP_SOCKET_HOST', typeof location === 'undefined' ? '127.0.0.1' : location.hostname),
+  /** Port of the live-notice socket. */
+  socketPort: Number(setting('APP_SOCKET_PORT', '8501')),
+  /** WebSocket bridge that carries the socket's lines in the browser. */
+  socketBridge: setting('APP_SOCKET_BRIDGE', ''),
+  /** Relay of the instant-messaging service. */
+  imRelay: setting('APP_IM_RELAY', ''),
+  /** Web pages of the platform. */
+  userAgreementUrl: setting('APP_USER_AGREEMENT_URL', ''),
+  privacyPolicyUrl: setting('APP_PRIVACY_POLICY_URL', ''),
+  openAppShareUrl: setting('APP_OPEN_APP_SHARE_URL', ''),
+  /** SDK keys. */
+  imAppKey: setting('APP_IM_APP_KEY', 'fake-im-app-key'),
+  rtcAppId: setting('APP_RTC_APP_ID', 'fake-rtc-app-id'),
+  mapKey: setting('APP_MAP_KEY', 'fake-map-key'),
+  weChatAppId: setting('APP_WECHAT_APP_ID', 'fake-wechat-app-id'),
+  qqAppId: setting('APP_QQ_APP_ID', 'fake-qq-app-id'),
+} as const;
+
+/** The API base as an absolute address. */
+export function apiBaseUrl(): string {
+  return BuildSettings.apiBase === ''
+    ? sameOrigin('./').replace(/\/$/, '')
+    : BuildSettings.apiBase.replace(/\/$/, '');
+}
+
+/** The socket bridge as an absolute ws(s) address. */
+export function socketBridgeUrl(): string {
+  return BuildSettings.socketBridge === '' ? sameOriginSocket('./__socket') : BuildSettings.socketBridge;
+}
+
+/** The instant-messaging relay as an absolute ws(s) address. */
+export function imRelayUrl(): string {
+  return BuildSettings.imRelay === '' ? sameOriginSocket('./__im') : BuildSettings.imRelay;
+}
+
+/** A platform web page; empty settings fall back to the fake platform's own pages. */
+export function webPageUrl(name: 'userAgreement' | 'privacyPolicy' | 'openAppShare'): string {
+  const configured = {
+    userAgreement: BuildSettings.userAgreementUrl,
+    privacyPolicy: BuildSettings.privacyPolicyUrl,
+    openAppShare: BuildSettings.openAppShareUrl,
+  }[name];
+  return configured === '' ? sameOrigin(`./__pages/${name}.html`) : configured;
+}

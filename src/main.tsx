@@ -1,0 +1,26 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import './foundation/canvas.css';
+import { EmptyScreen } from './foundation/EmptyScreen';
+
+// antd-mobile renders its imperative popups (Toast, Dialog) through this hook under React 19.
+unstableSetRender((node, container) => {
+  const holder = container as Element & { _reactRoot?: Root };
+  holder._reactRoot ??= createRoot(holder);
+  const root = holder._reactRoot;
+  root.render(node);
+  return async () => {
+    await Promise.resolve();
+    root.unmount();
+    delete holder._reactRoot;
+  };
+});
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('missing #root');
+createRoot(container).render(
+  <StrictMode>
+    <EmptyScreen />
+  </StrictMode>,
+);
