@@ -11,9 +11,10 @@ console.log('> vite build');
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+// tsx itself, not npx: npx does not pass SIGTERM on, which would leave the ports held.
 const server = spawn(
-  'npx',
-  ['tsx', 'fake-platform/main.ts', '--port', port, '--socket-port', socketPort, '--static', 'dist'],
+  'node_modules/.bin/tsx',
+  ['fake-platform/main.ts', '--port', port, '--socket-port', socketPort, '--static', 'dist'],
   { stdio: 'inherit' },
 );
 const stop = () => server.kill('SIGTERM');

@@ -1,0 +1,89 @@
+import type { FaultKind } from './http/FaultTable.ts';
+import type { LoggedRequest } from './http/RequestLog.ts';
+
+/** A fault to inject, as `POST /__control/fault` takes it. */
+export interface FaultSpec {
+  kind: FaultKind;
+  message?: string;
+  delayMs?: number;
+  /** How many requests it hits; unlimited when absent. */
+  times?: number;
+}
+
+/** A connected live-notice client, as `GET /__control/socket/clients` lists it. */
+export interface SocketClientInfo {
+  id: number;
+  transport: 'tcp' | 'ws';
+  userId: string | null;
+  connectedAt: number;
+  received: Record<string, unknown>[];
+}
+
+/** The fake platform's control API, for tests. */
+export class PlatformControl {
+  constructor(private readonly url: string) {}
+
+  /** Back to the standard seed; clears the log, the faults and the socket clients. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  /** Adds a test's data: "users", or an area's name with the area's data. */
+  async seed(data: Record<string, unknown>): Promise<void> {
+    await this.call('POST', '/seed', data);
+  }
+
+  /** Makes requests to `path` fail as `fault` says. */
+  async fault(path: string, fault: FaultSpec): Promise<void> {
+    await this.call('POST', '/fault', { path, ...fault });
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', '/fault');
+  }
+
+  /** The requests received so far, in order; only those to `path` when given. */
+  async log(path?: string): Promise<LoggedRequest[]> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    return (await this.call('GET', `/log${query}`)) as LoggedRequest[];
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('DELETE', '/log');
+  }
+
+  /** Sends a line to the live-notice clients of `userId`, or to all; answers how many got it. */
+  async pushSocketLine(line: string | Record<string, unknown>, userId?: string): Promise<number> {
+    const data = (await this.call('POST', '/socket/push', { line, userId })) as { delivered: number };
+    return data.delivered;
+  }
+
+  async socketClients(): Promise<SocketClientInfo[]> {
+    return (await this.call('GET', '/socket/clients')) as SocketClientInfo[];
+  }
+
+  /** Hangs up every live-notice client; answers how many. */
+  async dropSockets(): Promise<number> {
+    return ((await this.call('POST', '/socket/drop')) as { dropped: number }).dropped;
+  }
+
+  /** Sets the code the next SMS to `phone` carries. */
+  async setSmsCode(phone: string, code: string): Promise<void> {
+    await this.call('POST', '/sms-code', { phone, code });
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}/__control${path}`, {
+      method,
+      ...(body !== undefined && {
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    });
+    const reply = (await response.json()) as { code?: unknown; message?: unknown; data?: unknown };
+    if (!response.ok || reply.code !== 200) {
+      throw new Error(`control ${method} ${path} failed: ${response.status} ${String(reply.message)}`);
+    }
+    return reply.data;
+  }
+}

@@ -1,0 +1,71 @@
+/** The ways a path can be made to fail. */
+export const FAULT_KINDS = [
+  'refuse',
+  'refuseNoMessage',
+  'envelope401',
+  'http401',
+  'http500',
+  'malformed',
+  'delay',
+  'drop',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** A fault injected on one path. */
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  message?: string;
+  delayMs?: number;
+  /** How many requests it still hits; unlimited when absent. */
+  times?: number;
+}
+
+/** Faults by path; a newer fault on a path replaces the older one. */
+export class FaultTable {
+  private readonly faults = new Map<string, Fault>();
+
+  add(fault: Fault): void {
+    this.faults.set(fault.path, { ...fault });
+  }
+
+  /** The fault that hits this request, counting it down. */
+  take(path: string): Fault | null {
+    const fault = this.faults.get(path);
+    if (fault === undefined) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.delete(path);
+    }
+    return fault;
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** Reads a fault from a control request body; throws a TypeError naming the first bad member. */
+  static read(value: unknown): Fault {
+    if (typeof value !== 'object' || value === null) throw new TypeError('the fault must be an object');
+    const { path, kind, message, delayMs, times } = value as Record<string, unknown>;
+    if (typeof path !== 'string' || !path.startsWith('/')) throw new TypeError('"path" must start with "/"');
+    if (!FAULT_KINDS.includes(kind as FaultKind))
+      throw new TypeError(`"kind" must be one of ${FAULT_KINDS.join(', ')}`);
+    if (message !== undefined && typeof message !== 'string') throw new TypeError('"message" must be a text');
+    const delayOk =
+      typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= 600_000;
+    if (delayMs !== undefined && !delayOk) throw new TypeError('"delayMs" must be 0 to 600000');
+    if (kind === 'delay' && delayMs === undefined) throw new TypeError('"delay" needs "delayMs"');
+    if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+      throw new TypeError('"times" must be a positive integer');
+    }
+    return {
+      path,
+      kind: kind as FaultKind,
+      ...(message !== undefined && { message }),
+      ...(delayMs !== undefined && { delayMs }),
+      ...(times !== undefined && { times: times as number }),
+    };
+  }
+}

@@ -1,0 +1,42 @@
+import { parseArgs } from 'node:util';
+import { startFakePlatform } from './server.ts';
+
+// tsx fake-platform/main.ts [--port N] [--socket-port N] [--static DIR]
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: '8500' },
+    'socket-port': { type: 'string', default: '8501' },
+    static: { type: 'string' },
+    log: { type: 'boolean', default: false },
+  },
+});
+
+function port(text: string, name: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    console.error(`--${name} must be a port number`);
+    process.exit(2);
+  }
+  return value;
+}
+
+const platform = await startFakePlatform({
+  httpPort: port(values.port, 'port'),
+  socketPort: port(values['socket-port'], 'socket-port'),
+  ...(values.static !== undefined && { staticDir: values.static }),
+  log: values.log,
+  echoIntervalMs: 30_000,
+});
+console.log(`fake platform at ${platform.url} (socket ${platform.socketPort})`);
+
+const stop = (): void => {
+  platform.close().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import type { RawData } from 'ws';
+import type { LiveNoticeHub } from './LiveNoticeHub.ts';
+
+function textOf(data: RawData): string {
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  return Buffer.isBuffer(data) ? data.toString('utf8') : Buffer.from(data).toString('utf8');
+}
+
+/**
+ * The browser's way to the live-notice socket: a WebSocket at "/__socket" carrying the same
+ * lines (a frame may hold part of a line or several). "/__im" is reserved for the IM relay.
+ */
+export function registerSocketBridge(app: FastifyInstance, hub: LiveNoticeHub): void {
+  app.get('/__socket', { websocket: true }, (socket) => {
+    const client = hub.attach({
+      kind: 'ws',
+      send: (text) => {
+        if (socket.readyState === socket.OPEN) socket.send(text);
+      },
+      close: () => socket.terminate(),
+    });
+    socket.on('message', (data) => hub.receive(client, textOf(data)));
+    socket.on('close', () => hub.detach(client));
+    socket.on('error', () => socket.terminate());
+  });
+  app.get('/__im', { websocket: true }, (socket) => {
+    socket.close(1013, 'IM relay not available');
+  });
+}
