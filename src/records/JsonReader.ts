@@ -165,3 +165,89 @@ export class JsonReader {
     }
   }
 }
+
+/** The kinds of plain key a declarative key list can name. */
+export type KeyKind = 'text' | 'int' | 'flag' | 'untyped' | 'texts';
+
+interface KindValues {
+  text: string | null;
+  int: number | null;
+  flag: boolean | null;
+  untyped: unknown;
+  texts: string[] | null;
+}
+
+/** A record's plain keys in reading order, each with the kind it is read as. */
+export type KeyList = Readonly<Record<string, KeyKind>>;
+
+/** The fields that a key list fills. */
+export type KeyFields<L extends KeyList> = { -readonly [K in keyof L]: KindValues[L[K]] };
+
+/** How `readKeys` treats some keys: guarded ones log and keep the field; defaults replace null. */
+export interface KeyReadOptions {
+  guarded?: readonly string[];
+  defaults?: Readonly<Record<string, string | number | boolean>>;
+}
+
+/** A base class whose fields are the keys of `list`, each null until read. */
+export function keyRecord<L extends KeyList>(list: L): new () => KeyFields<L> {
+  return class {
+    constructor() {
+      for (const key of Object.keys(list)) (this as Record<string, unknown>)[key] = null;
+    }
+  } as unknown as new () => KeyFields<L>;
+}
+
+function readKind(r: JsonReader, key: string, kind: KeyKind, fallback: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return typeof fallback === 'string' ? r.text(key, fallback) : r.text(key);
+    case 'int':
+      return typeof fallback === 'number' ? r.int(key, fallback) : r.int(key);
+    case 'flag':
+      return typeof fallback === 'boolean' ? r.flag(key, fallback) : r.flag(key);
+    case 'untyped':
+      return r.untyped(key, fallback);
+    case 'texts':
+      return r.texts(key);
+  }
+}
+
+/** Reads every key of `list` into `target`, in order. */
+export function readKeys<L extends KeyList>(
+  r: JsonReader,
+  target: KeyFields<L>,
+  list: L,
+  options: KeyReadOptions = {},
+): void {
+  const fields = target as Record<string, unknown>;
+  for (const [key, kind] of Object.entries(list)) {
+    const read = () => readKind(r, key, kind, options.defaults?.[key]);
+    fields[key] = options.guarded?.includes(key) ? r.guard(fields[key], read) : read();
+  }
+}
+
+/** Puts every key of `list` from `source`, in order, null included. */
+export function putKeys<L extends KeyList>(
+  writer: { put(key: string, value: unknown): unknown },
+  source: KeyFields<L>,
+  list: L,
+): void {
+  const fields = source as Record<string, unknown>;
+  for (const key of Object.keys(list)) writer.put(key, fields[key]);
+}
+
+/** True for a text that holds at least one character. */
+export function isFilled(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.length > 0;
+}
+
+/** The first text that holds at least one character, else the last one given (possibly null). */
+export function filledOr(first: string | null, second: string | null): string | null {
+  return isFilled(first) ? first : second;
+}
+
+/** A text split at every `separator`, empty pieces kept; no pieces for a null or empty text. */
+export function splitFilled(text: string | null, separator: string): string[] {
+  return isFilled(text) ? text.split(separator) : [];
+}

@@ -1,0 +1,276 @@
+import { LogUtils } from '@/foundation/LogUtils';
+import { ApiRead } from '@/foundation/net/ApiRead';
+import { callApi } from '@/foundation/net/callApi';
+import { Http } from '@/foundation/net/Http';
+import { withoutEmpty } from '@/foundation/net/withoutEmpty';
+import { DisplayChatSourceReleaseInfo } from '@/records/message/DisplayChatSourceReleaseInfo';
+import { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyInfo';
+import { DisplayReminderMessageInfo } from '@/records/message/DisplayReminderMessageInfo';
+import { DisplayReportMessageInfo } from '@/records/message/DisplayReportMessageInfo';
+import { FeedbackBeanInfo } from '@/records/message/FeedbackBeanInfo';
+import { HistoricalComplaintsItemGroupInfo } from '@/records/message/HistoricalComplaintsItemGroupInfo';
+import { IsDisplayFocusInfo } from '@/records/message/IsDisplayFocusInfo';
+import { MessageDefaultReportInfo } from '@/records/message/MessageDefaultReportInfo';
+import { MessageNoticeCountBean } from '@/records/message/MessageNoticeCountBean';
+import { MessageNoticeItemBean } from '@/records/message/MessageNoticeItemBean';
+import { MessageReportedInfo } from '@/records/message/MessageReportedInfo';
+import { SendMediaMessageTypeInfo } from '@/records/message/SendMediaMessageTypeInfo';
+import { SessionUserListBean } from '@/records/message/SessionUserListBean';
+import { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
+
+/** The data itself as an integer; a text or fraction is a failure, not a follow state. */
+function readInt(data: unknown): number {
+  if (typeof data !== 'number' || !Number.isInteger(data)) throw new TypeError('expected an integer');
+  return data;
+}
+
+/** Notices, notification prompts, chat partners and hints, quick replies, call records, complaints. */
+export class MessageRepository {
+  /** The unread counts and latest texts of the notice and system lists; null on failure. */
+  static getReadCount(userId: string): Promise<MessageNoticeCountBean | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/message/getReadCount', { userId, type: -1 }),
+      ApiRead.record(MessageNoticeCountBean.fromJson),
+      null,
+    );
+  }
+
+  /** A page of notices of one kind ("1" notices, "2" system messages); null on failure. */
+  static getMessageList(pageNum: string, type: string): Promise<MessageNoticeItemBean | null> {
+    const body = withoutEmpty({ pageNum, pageSize: '10', type });
+    LogUtils.i(body);
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/message/getMessageList', body),
+      ApiRead.record(MessageNoticeItemBean.fromJson),
+      null,
+    );
+  }
+
+  /** Marks one notice read. */
+  static updateMessage(messageId: string): Promise<boolean> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/message/updateMessage', { messageId }),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** Marks every notice of the kind read; an empty kind posts `{}`. */
+  static updateAllMessageList(type: string): Promise<boolean> {
+    const body = withoutEmpty({ type });
+    LogUtils.i(body);
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/message/updateAllMessage', body),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** Whether to offer turning notifications on after publishing; null on failure. */
+  static isDisplayOpenNotifyRelease(): Promise<DisplayOpenNotifyInfo | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-publish/release/isDisplayOpenNotify', { messageId: '' }),
+      ApiRead.record(DisplayOpenNotifyInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Whether to offer turning notifications on in a chat; null on failure. */
+  static isDisplayOpenNotify(): Promise<DisplayOpenNotifyInfo | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/chatMessage/isDisplayOpenNotify', { messageId: '' }),
+      ApiRead.record(DisplayOpenNotifyInfo.fromJson),
+      null,
+    );
+  }
+
+  /** The display data of chat partners by messaging id, posted as a JSON array; null on failure. */
+  static getUserSort(list: string[]): Promise<SessionUserListBean | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/user/getUserSort', list),
+      ApiRead.record(SessionUserListBean.fromJson),
+      null,
+    );
+  }
+
+  /** 1 when `userId` follows `focusedId`; -1 on any failure, which reads as not following. */
+  static isFocus(userId: string, focusedId: string): Promise<number> {
+    return callApi('logged', () => Http.post('/melvora-user/focus/isFocus', { userId, focusedId }), readInt, -1);
+  }
+
+  /** Whether the chat offers to follow the partner (`from_user_id`, `to_user_id`); false on failure. */
+  static isDisplayFocus(map: Record<string, unknown>): Promise<boolean> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/chatMessage/isDisplayFocus', map),
+      (data) => ApiRead.record(IsDisplayFocusInfo.fromJson)(data).isDisplayFocus === 1,
+      false,
+    );
+  }
+
+  /** The listing a chat started from; null on failure. */
+  static isDisplayChatSourceRelease(
+    fromUserId: string,
+    toUserId: string,
+  ): Promise<DisplayChatSourceReleaseInfo | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/chatMessage/isDisplayChatSourceRelease', { fromUserId, toUserId }),
+      ApiRead.record(DisplayChatSourceReleaseInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Records the listing a chat is about after a sent text message. */
+  static recordChatSourceRelease(fromUserId: string, toUserId: string, releaseId: string): Promise<boolean> {
+    return callApi(
+      'logged',
+      () =>
+        Http.post('/melvora-user/chatMessage/recordChatSourceRelease', { fromUserId, toUserId, releaseId }),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** Whether the chat shows the report hint (`from_user_id`, `to_user_id`, `msgContent`); null on failure. */
+  static isDisplayReportMessage(map: Record<string, unknown>): Promise<DisplayReportMessageInfo | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/chatMessage/isDisplayReportMessage', map),
+      ApiRead.record(DisplayReportMessageInfo.fromJson),
+      null,
+    );
+  }
+
+  /** The reminder hints of a chat about a listing; an empty list on failure. */
+  static isDisplayReminderMessage(
+    fromUserId: string,
+    toUserId: string,
+    releaseId: string,
+  ): Promise<DisplayReminderMessageInfo[]> {
+    return callApi(
+      'logged',
+      () =>
+        Http.post('/melvora-user/chatMessage/isDisplayReminderMessage', { fromUserId, toUserId, releaseId }),
+      ApiRead.list(DisplayReminderMessageInfo.fromJson),
+      [],
+    );
+  }
+
+  /** Starts a chat about a listing (`senderId`, `senderType`, `receiverId`, `receiverType`, `productId`, `publishType`). */
+  static communicationMessage(map: Record<string, unknown>): Promise<boolean> {
+    return callApi('logged', () => Http.post('/melvora-user/fore/chat/begin', map), ApiRead.bool, false);
+  }
+
+  /** Ends a chat about a listing, with the same map as `communicationMessage`. */
+  static communicationCloseChat(map: Record<string, unknown>): Promise<boolean> {
+    return callApi('logged', () => Http.post('/melvora-user/fore/chat/finish', map), ApiRead.bool, false);
+  }
+
+  /** The user's quick-reply phrases; null on failure. */
+  static getShortcutList(userId: string): Promise<ShortcutListInfo[] | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/shortcut/getShortcutList', { userId }),
+      ApiRead.list(ShortcutListInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Adds a quick-reply phrase. */
+  static addShortcut(userId: string, content: string): Promise<boolean> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/shortcut/addShortcut', { userId, content }),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** Deletes a quick-reply phrase. */
+  static delShortcut(shortcutId: string): Promise<boolean> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/shortcut/delShortcut', { shortcutId }),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** Records an unanswered call invitation by its message UID. */
+  static addTilakRecord(messageId: string): Promise<boolean> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-records/tilakRecord/addTilakRecord', { messageId }),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** Whether the server still holds the unanswered-call record of the invitation; false on failure. */
+  static getTilakRecord(messageId: string): Promise<boolean> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-records/tilakRecord/getTilakRecord', { messageId }),
+      (data) => ApiRead.record(SendMediaMessageTypeInfo.fromJson)(data).tilakStatus === 1,
+      false,
+    );
+  }
+
+  /** Removes the unanswered-call record of the invitation. */
+  static delTilakRecord(messageId: string): Promise<boolean> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-records/tilakRecord/delTilakRecord', { messageId }),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** The preset complaint reasons; null on failure. */
+  static getDefaultReport(): Promise<MessageDefaultReportInfo[] | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/defaultReport/getDefaultReport', { type: '' }),
+      ApiRead.list(MessageDefaultReportInfo.fromJson),
+      null,
+    );
+  }
+
+  /** A page of the user's complaints (`pageNum` a number, `pageSize` "10", `account`); null on failure. */
+  static getReportedList(map: Record<string, unknown>): Promise<HistoricalComplaintsItemGroupInfo | null> {
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/reported/getReportedList', map),
+      ApiRead.record(HistoricalComplaintsItemGroupInfo.fromJson),
+      null,
+    );
+  }
+
+  /** One complaint in full (`reportedId`); null on failure, with the refusal's toast. */
+  static getReported(map: Record<string, unknown>): Promise<MessageReportedInfo | null> {
+    return callApi(
+      'refusal',
+      () => Http.post('/melvora-user/reported/getReported', map),
+      ApiRead.record(MessageReportedInfo.fromJson),
+      null,
+    );
+  }
+
+  /** One suggestion in full (`feedbackId`); null on failure, with the refusal's toast. */
+  static getFeedbackInfo(map: Record<string, unknown>): Promise<FeedbackBeanInfo | null> {
+    return callApi(
+      'refusal',
+      () => Http.post('/melvora-user/feedback/getFeedbackInfo', map),
+      ApiRead.record(FeedbackBeanInfo.fromJson),
+      null,
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { isJsonMap, type JsonMap } from '@/records/JsonReader';
+
+/** Readers that turn an envelope's data into a repository answer; a wrong shape throws. */
+export const ApiRead = {
+  /** A record read from a JSON object. */
+  record<T>(fromJson: (json: JsonMap) => T): (data: unknown) => T {
+    return (data) => {
+      if (!isJsonMap(data)) throw new TypeError('expected a JSON object');
+      return fromJson(data);
+    };
+  },
+
+  /** A list of records read from a JSON array of objects, in order. */
+  list<T>(fromJson: (json: JsonMap) => T): (data: unknown) => T[] {
+    const one = ApiRead.record(fromJson);
+    return (data) => {
+      if (!Array.isArray(data)) throw new TypeError('expected a JSON array');
+      return data.map(one);
+    };
+  },
+
+  /** A JSON array of texts. */
+  texts: (data: unknown): string[] => {
+    if (!Array.isArray(data) || !data.every((v): v is string => typeof v === 'string')) {
+      throw new TypeError('expected a JSON array of texts');
+    }
+    return data;
+  },
+
+  /** True once the envelope said 200, whatever the data. */
+  bool: (_data: unknown): true => true,
+
+  /** A text, such as an upload's address; anything else is a failure rather than "null" or "[object Object]". */
+  text: (data: unknown): string => {
+    if (typeof data !== 'string') throw new TypeError('expected a text');
+    return data;
+  },
+};

@@ -1,0 +1,181 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestPlatform, type TestPlatform } from './startTestPlatform';
+
+const env = vi.hoisted(() => ({
+  baseUrl: '',
+  stored: new Map<string, string>(),
+}));
+
+vi.mock('@/foundation/BuildSettings', () => ({ apiBaseUrl: () => env.baseUrl }));
+vi.mock('@/foundation/StorageManager', () => ({
+  StorageManager: { sharedPreferences: { getString: (key: string) => env.stored.get(key) ?? null } },
+}));
+
+const { Http, NotSuccessException, RequestFailure, UnAuthorizedException, setSignInExpiryHook } =
+  await import('./Http');
+const { HeaderSources } = await import('./HeaderSources');
+const { LoadingOverlay } = await import('@/foundation/dialogs/LoadingOverlay');
+const dismiss = vi.spyOn(LoadingOverlay, 'dismiss');
+
+let platform: TestPlatform;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+  env.baseUrl = platform.url;
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await platform.reset();
+  env.stored.clear();
+  dismiss.mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setSignInExpiryHook(null);
+});
+
+async function failureOf(promise: Promise<unknown>): Promise<InstanceType<typeof RequestFailure>> {
+  const outcome = await promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(outcome).toBeInstanceOf(RequestFailure);
+  return outcome as InstanceType<typeof RequestFailure>;
+}
+
+describe('request headers', () => {
+  it('sends device, stored and fixed values, percent-encoding what is not plain', async () => {
+    HeaderSources.setDevice({
+      appVersion: '1.2.3',
+      systemVersion: '14',
+      platform: 'android',
+      deviceRomName: '鸿蒙',
+      buildNumber: '45',
+    });
+    env.stored.set('userLoginToken', 'ab+c/d=');
+    env.stored.set('provinceKey', '河南省');
+    env.stored.set('cityKey', '郑州市');
+    env.stored.set('latitudeKey', '34.75');
+    env.stored.set('oppoRegisterIdCode', 'oppo-1');
+    env.stored.set('vivoRegisterId', '');
+
+    await Http.post('/melvora-system/system/ping', {});
+    const [entry] = await platform.log('/melvora-system/system/ping');
+    expect(entry?.headers).toMatchObject({
+      appversion: '1.2.3',
+      systemversion: '14',
+      platform: 'android',
+      deviceromname: encodeURIComponent('鸿蒙'),
+      authorization: 'ab%2Bc%2Fd%3D',
+      province: encodeURIComponent('河南省'),
+      city: encodeURIComponent('郑州市'),
+      latitude: '34.75',
+      usertype: '1',
+      opporegisterid: 'oppo-1',
+      versionserno: '45',
+      'content-type': 'application/json; charset=utf-8',
+    });
+    expect(entry?.headers).not.toHaveProperty('vivoregisterid');
+    expect(entry?.headers).not.toHaveProperty('longitude');
+  });
+
+  it('sends no Authorization without a stored token, and userType still', async () => {
+    await Http.post('/melvora-system/system/ping', {});
+    const [entry] = await platform.log('/melvora-system/system/ping');
+    expect(entry?.headers).not.toHaveProperty('authorization');
+    expect(entry?.headers.usertype).toBe('1');
+  });
+});
+
+describe('envelope', () => {
+  it('answers the data of a 200 envelope and posts the body as JSON', async () => {
+    await expect(Http.post('/test/words', { userId: 'u1' })).resolves.toEqual(['小麦', '玉米']);
+    const [entry] = await platform.log('/test/words');
+    expect(entry?.body).toBe('{"userId":"u1"}');
+  });
+
+  it.each([
+    ['refuse', 'other', NotSuccessException, '库存不足'],
+    ['refuseNoMessage', 'other', NotSuccessException, ''],
+    ['envelope401', 'other', UnAuthorizedException, 'UnAuthorizedException'],
+    ['malformed', 'other', SyntaxError, undefined],
+    ['http500', 'badResponse', Error, undefined],
+    ['http401', 'badResponse', Error, undefined],
+    ['drop', 'other', Error, undefined],
+  ] as const)(
+    'a %s fault fails as %s and dismisses the overlay',
+    async (kind, failureKind, inner, message) => {
+      await platform.fault('/test/object', kind, kind === 'refuse' ? { message: '库存不足' } : {});
+      const failure = await failureOf(Http.post('/test/object', {}));
+      expect(failure.kind).toBe(failureKind);
+      expect(failure.error).toBeInstanceOf(inner);
+      if (message !== undefined) expect((failure.error as Error).message).toBe(message);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the decoded body of a bad status', async () => {
+    await platform.fault('/test/object', 'http500', { message: 'boom' });
+    const failure = await failureOf(Http.post('/test/object', {}));
+    expect(failure.response?.status).toBe(500);
+    expect(failure.response?.data).toMatchObject({ code: 500, message: 'boom' });
+  });
+});
+
+describe('sign-in expiry', () => {
+  it('runs the hook once per 2 s from its last run, for 401 in the envelope or as HTTP status', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2030-01-01T00:00:00Z'));
+    const hook = vi.fn();
+    setSignInExpiryHook(hook);
+    await platform.fault('/test/object', 'envelope401');
+    await platform.fault('/test/null', 'http401');
+
+    await failureOf(Http.post('/test/object', {}));
+    vi.setSystemTime(new Date('2030-01-01T00:00:01.500Z'));
+    await failureOf(Http.post('/test/null', {}));
+    expect(hook).toHaveBeenCalledTimes(1);
+
+    vi.setSystemTime(new Date('2030-01-01T00:00:02Z'));
+    await failureOf(Http.post('/test/null', {}));
+    expect(hook).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not run the hook for an HTTP error whose body is no 401 envelope', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2031-02-01T00:00:00Z'));
+    const hook = vi.fn();
+    setSignInExpiryHook(hook);
+    await platform.fault('/test/object', 'http500');
+    await failureOf(Http.post('/test/object', {}));
+    expect(hook).not.toHaveBeenCalled();
+  });
+});
+
+describe('time-out', () => {
+  it('gives up after 30 s without an answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await platform.fault('/test/object', 'delay', { delayMs: 120_000 });
+    const pending = failureOf(Http.post('/test/object', {}));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(dismiss).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    const failure = await pending;
+    expect(failure.kind).toBe('receiveTimeout');
+    expect(failure.isTimeout).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(120_000);
+  });
+});
+
+describe('upload', () => {
+  it('sends the multipart field "file" with its name and reports progress', async () => {
+    const progress = vi.fn();
+    const address = await Http.upload('/test/upload', new Blob(['abc']), 'a.jpg', progress);
+    expect(address).toBe('https://files.test/a.jpg');
+    const [entry] = await platform.log('/test/upload');
+    expect(entry?.body).toContain('file=a.jpg');
+    expect(entry?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(progress).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,167 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { apiBaseUrl } from '@/foundation/BuildSettings';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { isJsonMap } from '@/records/JsonReader';
+import { NotSuccessException } from './NotSuccessException';
+import { parseJson } from './parseJson';
+import { RequestFailure, type RequestFailureKind } from './RequestFailure';
+import { requestHeaders } from './requestHeaders';
+import { ResponseData } from './ResponseData';
+import { reportSignInExpired } from './SignInExpiry';
+import { UnAuthorizedException } from './UnAuthorizedException';
+import { Watchdog } from './Watchdog';
+
+export { NotSuccessException } from './NotSuccessException';
+export { RequestFailure, type RequestFailureKind } from './RequestFailure';
+export { UnAuthorizedException } from './UnAuthorizedException';
+export { setSignInExpiryHook } from './SignInExpiry';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Fires a time-out after 30 s without progress. */
+    watchdog?: Watchdog;
+  }
+}
+
+/** Upload progress: bytes sent so far and in all (0 when unknown). */
+export type UploadProgress = (sent: number, total: number) => void;
+
+function timeoutKind(config: InternalAxiosRequestConfig | undefined): RequestFailureKind | null {
+  return config?.watchdog?.firedKind ?? null;
+}
+
+async function decodeAsFarAsPossible(response: AxiosResponse<unknown>): Promise<void> {
+  if (typeof response.data !== 'string') return;
+  try {
+    response.data = await parseJson(response.data);
+  } catch {
+    // Keep the text: a bad status's body need not be JSON.
+  }
+}
+
+function isExpiryBody(body: unknown): boolean {
+  return isJsonMap(body) && (body.code === 401 || body.code === '401');
+}
+
+async function toFailure(error: unknown): Promise<RequestFailure> {
+  if (error instanceof RequestFailure) return error;
+  if (!(error instanceof AxiosError)) return new RequestFailure('other', null, error);
+  const timedOut = timeoutKind(error.config);
+  if (timedOut !== null) return new RequestFailure(timedOut, null, error);
+  if (error.code === AxiosError.ERR_CANCELED) return new RequestFailure('cancel', null, error);
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+    return new RequestFailure('receiveTimeout', null, error);
+  }
+  if (error.response !== undefined) {
+    await decodeAsFarAsPossible(error.response);
+    return new RequestFailure('badResponse', error.response, error);
+  }
+  return new RequestFailure('other', null, error);
+}
+
+/** Every failure passes here once before the caller sees it. */
+function failed(failure: RequestFailure): RequestFailure {
+  LoadingOverlay.dismiss();
+  if (failure.response !== null && isExpiryBody(failure.response.data)) reportSignInExpired();
+  else LogUtils.i(failure);
+  return failure;
+}
+
+/** Unpacks the envelope: 200 gives its data, 401 reports the expired sign-in, others are refusals. */
+async function unwrap(response: AxiosResponse<unknown>): Promise<AxiosResponse<unknown>> {
+  const body = typeof response.data === 'string' ? await parseJson(response.data) : response.data;
+  const envelope = ResponseData.fromJson(body);
+  LogUtils.i(`---api-response---> ${response.config.url ?? ''} code: ${String(envelope.code)}`);
+  if (envelope.code === 200) return { ...response, data: envelope.data };
+  if (envelope.code === 401) {
+    reportSignInExpired();
+    throw UnAuthorizedException.instance;
+  }
+  throw new NotSuccessException(envelope.message ?? '');
+}
+
+function create(): AxiosInstance {
+  const instance = axios.create({
+    baseURL: apiBaseUrl(),
+    // Bodies arrive as text so large ones can be decoded off the UI thread.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    // The platform's session cookies live in the browser's jar.
+    withCredentials: true,
+  });
+  instance.interceptors.request.use((config) => {
+    LogUtils.i(`---api-request--->url--> ${config.baseURL ?? ''}${config.url ?? ''}queryParameters: {}`);
+    for (const [name, value] of requestHeaders()) config.headers.set(name, value);
+    return config;
+  });
+  instance.interceptors.response.use(
+    async (response) => {
+      try {
+        return await unwrap(response);
+      } catch (error) {
+        throw failed(new RequestFailure('other', null, error));
+      }
+    },
+    async (error: unknown) => {
+      throw failed(await toFailure(error));
+    },
+  );
+  return instance;
+}
+
+let client: AxiosInstance | null = null;
+
+async function send(config: Parameters<AxiosInstance['request']>[0], watchdog: Watchdog): Promise<unknown> {
+  client ??= create();
+  try {
+    const response = await client.request<unknown>({ ...config, signal: watchdog.signal, watchdog });
+    return response.data;
+  } finally {
+    watchdog.stop();
+  }
+}
+
+/** The one HTTP client. Every call is a POST; the answer is the envelope's data. */
+export class Http {
+  /** Posts a JSON body (an object, or the array a few endpoints take). Rejects with `RequestFailure`. */
+  static post(path: string, body: unknown): Promise<unknown> {
+    const watchdog = new Watchdog('receiveTimeout');
+    return send(
+      {
+        method: 'POST',
+        url: path,
+        data: JSON.stringify(body),
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        onDownloadProgress: () => watchdog.kick('receiveTimeout'),
+      },
+      watchdog,
+    );
+  }
+
+  /** Posts one file as the multipart field "file". Rejects with `RequestFailure`. */
+  static upload(path: string, file: Blob, fileName: string, onProgress?: UploadProgress): Promise<unknown> {
+    const form = new FormData();
+    form.append('file', file, fileName);
+    const watchdog = new Watchdog('sendTimeout');
+    return send(
+      {
+        method: 'POST',
+        url: path,
+        data: form,
+        onUploadProgress: (event) => {
+          const total = event.total ?? 0;
+          watchdog.kick(total > 0 && event.loaded >= total ? 'receiveTimeout' : 'sendTimeout');
+          onProgress?.(event.loaded, total);
+        },
+        onDownloadProgress: () => watchdog.kick('receiveTimeout'),
+      },
+      watchdog,
+    );
+  }
+}

@@ -1,0 +1,44 @@
+import type { RequestFailureKind } from './RequestFailure';
+
+/** Quiet time after which a request is given up. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * Aborts a request after 30 s without progress, remembering which phase it was in; a long upload
+ * that keeps moving never times out.
+ */
+export class Watchdog {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The time-out kind once it fired. */
+  firedKind: RequestFailureKind | null = null;
+
+  constructor(private phase: RequestFailureKind) {
+    this.arm();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Progress was made: restart the wait in the given phase. */
+  kick(phase: RequestFailureKind): void {
+    if (this.timer === null) return;
+    this.phase = phase;
+    this.arm();
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private arm(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.firedKind = this.phase;
+      this.controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+  }
+}

@@ -1,0 +1,74 @@
+import { Toast } from 'antd-mobile';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { FailureFamily } from './FailureFamily';
+import { NotSuccessException } from './NotSuccessException';
+import { RequestFailure } from './RequestFailure';
+
+/** The server-connection toast. */
+export const CONNECTION_TEXT = '服务器连接异常!';
+
+const DEFAULT_MS = 2300;
+
+function toast(content: string, duration = DEFAULT_MS): void {
+  Toast.show({ content, duration, position: 'center' });
+}
+
+function refusalOf(error: unknown): NotSuccessException | null {
+  return error instanceof RequestFailure && error.error instanceof NotSuccessException ? error.error : null;
+}
+
+function showFailure(family: FailureFamily, error: unknown): void {
+  if (typeof family === 'object') {
+    if ('loggedFixed' in family) LogUtils.i(error);
+    toast('fixed' in family ? family.fixed : family.loggedFixed);
+    return;
+  }
+  const logged = family.startsWith('logged');
+  if (logged) LogUtils.i(error);
+  const rule = logged ? family.slice('logged, '.length) : family;
+  if (!(error instanceof RequestFailure)) return;
+  const refusal = refusalOf(error);
+  switch (rule) {
+    case 'refusal+connection':
+      toast(refusal?.message ?? CONNECTION_TEXT);
+      return;
+    case 'refusal':
+      if (refusal !== null) toast(refusal.message);
+      return;
+    case 'refusal3s+connection2s':
+      if (refusal === null) toast(CONNECTION_TEXT, 2000);
+      else if (refusal.message !== '') toast(refusal.message, 3000);
+      return;
+    case 'refusal3s':
+      if (refusal !== null) toast(refusal.message, 3000);
+      return;
+    case 'refusal3s when not empty':
+      if (refusal !== null && refusal.message !== '') toast(refusal.message, 3000);
+      return;
+    default:
+      return;
+  }
+}
+
+/**
+ * The one shape of a repository function: send, read the envelope's data into the answer, and on
+ * any failure (of the request or of reading) show what the family says and answer `failureValue`.
+ * Never rejects.
+ */
+export async function callApi<T, F>(
+  family: FailureFamily,
+  send: () => Promise<unknown>,
+  read: (data: unknown) => T,
+  failureValue: F,
+): Promise<T | F> {
+  try {
+    return read(await send());
+  } catch (error) {
+    try {
+      showFailure(family, error);
+    } catch (inner) {
+      LogUtils.i(inner);
+    }
+    return failureValue;
+  }
+}

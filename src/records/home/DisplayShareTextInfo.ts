@@ -1,0 +1,72 @@
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '../JsonReader';
+import { JsonWriter } from '../JsonWriter';
+
+/** The keys of a prompt reply; all but the four the pages read describe the item concerned. */
+const KEYS = {
+  author: 'text',
+  category: 'text',
+  channelId: 'text',
+  content: 'text',
+  cookies: 'text',
+  copyCommand: 'text',
+  displayTime: 'text',
+  headUrl: 'text',
+  headUrlCompress: 'text',
+  historyDate: 'text',
+  isShare: 'int',
+  isToday: 'text',
+  mediaBrief: 'text',
+  mediaHeadUrl: 'text',
+  mediaId: 'text',
+  mediaName: 'text',
+  newsId: 'text',
+  newsTypeId: 'text',
+  newsTypeName: 'text',
+  oprId: 'text',
+  oprName: 'text',
+  platForm: 'text',
+  publishFlag: 'int',
+  publisher: 'text',
+  requestId: 'text',
+  resource: 'text',
+  searchType: 'text',
+  shareGap: 'int',
+  shareText: 'text',
+  shareUrl: 'text',
+  thirdId: 'text',
+  title: 'text',
+  url: 'text',
+  userId: 'text',
+  videoDuration: 'text',
+  videoHeight: 'text',
+  videoSource: 'text',
+  videoWidth: 'text',
+  isDisplayFloat: 'int',
+  detail: 'text',
+} as const;
+
+/** The reply of the share-prompt and price-prompt checks. */
+export class DisplayShareTextInfo extends keyRecord(KEYS) {
+  static fromJson(this: void, json: unknown): DisplayShareTextInfo {
+    const r = JsonReader.of(json, 'DisplayShareTextInfo');
+    const o = new DisplayShareTextInfo();
+    readKeys(r, o, KEYS, { guarded: ['isDisplayFloat', 'detail'] });
+    return o;
+  }
+
+  /** How long a reply shows the share prompt, in seconds; null when it shows none. */
+  static sharePromptSeconds(reply: DisplayShareTextInfo | null): number | null {
+    return reply?.isShare === 1 ? (reply.shareGap ?? 0) : null;
+  }
+
+  /** The price-update bar's text, or null when the bar stays hidden. */
+  static priceBarText(reply: DisplayShareTextInfo | null): string | null {
+    return reply?.isDisplayFloat === 1 ? (reply.detail ?? '') : null;
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
+  }
+}

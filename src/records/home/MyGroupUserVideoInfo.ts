@@ -1,0 +1,98 @@
+import { AdDetailsMessageInfo } from '../me/AdDetailsMessageInfo';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '../JsonReader';
+import { JsonWriter } from '../JsonWriter';
+import { PageBean } from '../PageBean';
+
+/** The plain keys of a video, in order; the advert follows them. */
+const KEYS = {
+  category: 'text',
+  commentNum: 'int',
+  content: 'text',
+  cookies: 'text',
+  copyCommand: 'text',
+  createTime: 'text',
+  delSign: 'int',
+  displayTime: 'text',
+  headUrl: 'text',
+  headUrlCompress: 'text',
+  isChoice: 'int',
+  isCollect: 'flag',
+  isHotRecommend: 'int',
+  isLike: 'flag',
+  isRandom: 'int',
+  isShare: 'int',
+  isVideo: 'int',
+  likeNum: 'int',
+  newsId: 'text',
+  newsTypeId: 'text',
+  newsTypeName: 'text',
+  oprId: 'text',
+  oprName: 'text',
+  platForm: 'text',
+  publishFlag: 'int',
+  publishTime: 'text',
+  publisher: 'text',
+  requestId: 'text',
+  resource: 'text',
+  scanCount: 'int',
+  shareText: 'text',
+  shareUrl: 'text',
+  sortNo: 'int',
+  status: 'int',
+  thirdId: 'text',
+  title: 'text',
+  url: 'text',
+  videoDuration: 'text',
+  videoSource: 'text',
+  mediaBrief: 'text',
+  mediaHeadUrl: 'text',
+  mediaId: 'text',
+  mediaName: 'text',
+  isAd: 'int',
+} as const;
+
+/** The media keys may be missing from a video without a media account. */
+const GUARDED = ['mediaBrief', 'mediaHeadUrl', 'mediaId', 'mediaName', 'isAd'];
+
+/** One video of the vertical video pager. */
+export class MyUserVideoInfo extends keyRecord(KEYS) {
+  /** The advert of an advert entry (`isAd` 1). */
+  populariseObject: AdDetailsMessageInfo | null = null;
+  /** The follow state of the video's media account, 1 followed; the reply carries none. */
+  focusState: number | null = null;
+
+  static fromJson(this: void, json: unknown): MyUserVideoInfo {
+    const r = JsonReader.of(json, 'MyUserVideoInfo');
+    const o = new MyUserVideoInfo();
+    readKeys(r, o, KEYS, { guarded: GUARDED });
+    o.populariseObject = r.guard(o.populariseObject, () =>
+      r.record('populariseObject', AdDetailsMessageInfo.fromJson),
+    );
+    // An advert plays its own first video.
+    const advertVideo = o.isAd === 1 ? o.populariseObject?.videoUrls?.[0] : undefined;
+    if (advertVideo !== undefined) o.videoSource = advertVideo;
+    return o;
+  }
+
+  /** A record that only opens the comment sheet for one item. */
+  static forComments(newsId: string | null, commentNum: number | null): MyUserVideoInfo {
+    const o = new MyUserVideoInfo();
+    o.newsId = newsId;
+    o.commentNum = commentNum;
+    return o;
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.putRecord('populariseObject', this.populariseObject).map;
+  }
+}
+
+/** A page of videos; "maxLimit" must be null and is written as null. */
+export type MyGroupUserVideoInfo = PageBean<MyUserVideoInfo>;
+
+/** Reads a page of videos. */
+export const MyGroupUserVideoInfo = {
+  fromJson: PageBean.reader(MyUserVideoInfo.fromJson, { variant: 'maxLimit', name: 'MyGroupUserVideoInfo' }),
+};

@@ -1,0 +1,58 @@
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '../JsonReader';
+import { JsonWriter } from '../JsonWriter';
+
+/** The followed strip reads the "media…" and "focused…" keys; the recommended list the plain ones. */
+const KEYS = {
+  createTime: 'text',
+  focusedMediaId: 'text',
+  isRedDot: 'int',
+  mediaBrief: 'text',
+  mediaFocusId: 'text',
+  mediaHeadUrl: 'text',
+  headUrl: 'text',
+  mediaName: 'text',
+  updateTime: 'text',
+  userId: 'text',
+  brief: 'text',
+  mediaId: 'text',
+  name: 'text',
+  type: 'text',
+  isFocus: 'int',
+  isVideo: 'int',
+  videoSource: 'text',
+  videoDuration: 'text',
+  newsId: 'text',
+} as const;
+
+/** One account of the followed strip or of the recommended list. */
+export class NewHomeFollowUserInfo extends keyRecord(KEYS) {
+  private selected = false;
+
+  /** Picked in the recommended list; screens may set it untyped, so anything but a bool fails. */
+  get isSelect(): boolean {
+    return this.selected;
+  }
+
+  set isSelect(value: boolean) {
+    if (typeof value !== 'boolean') throw new TypeError('isSelect takes a bool');
+    this.selected = value;
+  }
+
+  static fromJson(this: void, json: unknown): NewHomeFollowUserInfo {
+    const r = JsonReader.of(json, 'NewHomeFollowUserInfo');
+    const o = new NewHomeFollowUserInfo();
+    readKeys(r, o, KEYS, { defaults: { isVideo: 0 } });
+    return o;
+  }
+
+  /** The "mediaId" of every picked account, which "一键关注" follows in one request. */
+  static pickedMediaIds(list: readonly NewHomeFollowUserInfo[]): string[] {
+    return list.filter((e) => e.isSelect && e.mediaId !== null).map((e) => e.mediaId as string);
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
+  }
+}

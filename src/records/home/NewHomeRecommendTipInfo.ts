@@ -1,0 +1,62 @@
+import { JsonReader, type JsonMap } from '../JsonReader';
+import { JsonWriter } from '../JsonWriter';
+
+/** The name of the made-up first channel. */
+export const ALL_CHANNELS = '全部';
+
+/** One channel of the recommended feed. */
+export class NewHomeRecommendTipInfo {
+  /** The "channelId" of the feed, banner and headline requests. */
+  channelId: string | null = null;
+  channelType: string | null = null;
+  /** The chip's text. */
+  name: string | null = null;
+  userChannelId: string | null = null;
+  userId: string | null = null;
+  private selected = false;
+
+  /** The chip whose channel the feed shows; screens may set it untyped, so anything but a bool fails. */
+  get isSelect(): boolean {
+    return this.selected;
+  }
+
+  set isSelect(value: boolean) {
+    if (typeof value !== 'boolean') throw new TypeError('isSelect takes a bool');
+    this.selected = value;
+  }
+
+  static fromJson(this: void, json: unknown): NewHomeRecommendTipInfo {
+    const r = JsonReader.of(json, 'NewHomeRecommendTipInfo');
+    const o = new NewHomeRecommendTipInfo();
+    o.channelId = r.text('channelId');
+    o.channelType = r.text('channelType');
+    o.name = r.text('name');
+    o.userChannelId = r.text('userChannelId');
+    o.userId = r.text('userId');
+    return o;
+  }
+
+  /** The feed's chips: "全部" (selected) first, then the user's channels unselected. */
+  static feedChannels(channels: readonly NewHomeRecommendTipInfo[] | null): NewHomeRecommendTipInfo[] {
+    const all = new NewHomeRecommendTipInfo();
+    all.name = ALL_CHANNELS;
+    all.channelId = '';
+    all.isSelect = true;
+    for (const c of channels ?? []) c.isSelect = false;
+    return [all, ...(channels ?? [])];
+  }
+
+  /** The channel the feed shows: the first selected one's id, "" when none is. */
+  static selectedChannelId(channels: readonly NewHomeRecommendTipInfo[]): string {
+    return channels.find((c) => c.isSelect)?.channelId ?? '';
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put('channelId', this.channelId)
+      .put('channelType', this.channelType)
+      .put('name', this.name)
+      .put('userChannelId', this.userChannelId)
+      .put('userId', this.userId).map;
+  }
+}
