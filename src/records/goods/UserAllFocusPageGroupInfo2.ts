@@ -1,0 +1,96 @@
+import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { isFilled, JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
+import { JsonWriter } from '@/records/JsonWriter';
+import { PageBean } from '@/records/PageBean';
+
+// The server sends its whole user entity. Another user's "idNo", "loginToken", "password",
+// "ryToken" and "verificationCode" have no field here, so they are never kept or written.
+const HEAD = {
+  account: 'text',
+  adCode: 'text',
+  agentName: 'text',
+  appVersion: 'text',
+  brief: 'text',
+  businessAddress: 'text',
+  city: 'text',
+  code: 'text',
+  contactPhone: 'text',
+  contactor: 'text',
+  corporateName: 'text',
+  corporateText: 'text',
+  count: 'int',
+  creditCode: 'text',
+  enterpriseTypeId: 'text',
+  enterpriseTypeName: 'text',
+  granaryAddr: 'text',
+  granaryCity: 'text',
+  granaryId: 'text',
+  granaryName: 'text',
+  granaryProvince: 'text',
+  handingCardUrl: 'text',
+  headUrl: 'text',
+  idCard1Url: 'text',
+  idCard2Url: 'text',
+  isLogout: 'text',
+  latitude: 'text',
+  licenseUrl: 'text',
+  longitude: 'text',
+  machine: 'text',
+  name: 'text',
+  newFlag: 'int',
+  note: 'text',
+  operator: 'text',
+  pageNum: 'int',
+  pageSize: 'int',
+  platform: 'text',
+  province: 'text',
+  pushMachineId: 'text',
+  qyVerifyResult: 'text',
+  releaseCity: 'text',
+  releaseProvince: 'text',
+  releaseType: 'int',
+  search: 'text',
+  sex: 'text',
+  shareUrl: 'text',
+  thUserId: 'text',
+  typeName: 'text',
+  /** A tap opens this user's firm homepage. */
+  userId: 'text',
+} as const;
+
+const TAIL = { varietyName: 'text', verifyResult: 'text', visitorId: 'text' } as const;
+
+/** One user found by the user search, with the user's recent listings. */
+export class UserAllFocusPageGroupInfo2Records extends keyRecord({ ...HEAD, ...TAIL }) {
+  userReleases: HomeListPageBeanRecords[] | null = null;
+  /** The result shows the firm name as its title. */
+  hasCorporateName = false;
+
+  static fromJson(this: void, json: unknown): UserAllFocusPageGroupInfo2Records {
+    const r = JsonReader.of(json, 'UserAllFocusPageGroupInfo2Records');
+    const o = new UserAllFocusPageGroupInfo2Records();
+    readKeys(r, o, HEAD);
+    o.userReleases = r.list('userReleases', HomeListPageBeanRecords.fromJson);
+    readKeys(r, o, TAIL);
+    o.hasCorporateName = isFilled(o.corporateName);
+    return o;
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, HEAD);
+    w.putList('userReleases', this.userReleases);
+    putKeys(w, this, TAIL);
+    return w.map;
+  }
+}
+
+/** A page of users found by the user search. */
+export type UserAllFocusPageGroupInfo2 = PageBean<UserAllFocusPageGroupInfo2Records>;
+
+/** Reads a page of found users. */
+export const UserAllFocusPageGroupInfo2 = {
+  fromJson: PageBean.reader(UserAllFocusPageGroupInfo2Records.fromJson, {
+    name: 'UserAllFocusPageGroupInfo2',
+  }),
+};

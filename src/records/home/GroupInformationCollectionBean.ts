@@ -1,0 +1,67 @@
+import { JsonReader, keyRecord, putKeys, readKeys, splitFilled, type JsonMap } from '@/records/JsonReader';
+import { JsonWriter } from '@/records/JsonWriter';
+import { PageBean } from '@/records/PageBean';
+
+const KEYS = {
+  author: 'text',
+  category: 'text',
+  content: 'text',
+  createTime: 'text',
+  delSign: 'int',
+  /** Picture addresses joined by "&&". */
+  headUrl: 'text',
+  isChoice: 'int',
+  newsId: 'text',
+  newsTypeId: 'text',
+  newsTypeName: 'text',
+  oprId: 'text',
+  oprName: 'text',
+  platForm: 'text',
+  resource: 'text',
+  scanCount: 'int',
+  shareUrl: 'text',
+  sortNo: 'int',
+  status: 'int',
+  title: 'text',
+  /** 1: a video item; the row shows a play mark. */
+  isVideo: 'int',
+  videoSource: 'text',
+  displayTime: 'text',
+} as const;
+
+/** One collected or browsed information item. */
+export class InformationCollectionBean extends keyRecord(KEYS) {
+  /** The row's tick in edit mode; never read or written. */
+  isSelect = false;
+  /** `headUrl` split on "&&"; the row shows the first. */
+  picUrls: string[] = [];
+
+  static fromJson(this: void, json: unknown): InformationCollectionBean {
+    const o = new InformationCollectionBean();
+    readKeys(JsonReader.of(json, 'InformationCollectionBean'), o, KEYS, { defaults: { isVideo: 0 } });
+    o.picUrls = splitFilled(o.headUrl, '&&');
+    return o;
+  }
+
+  /** The row's picture address, "" when the item has none. */
+  get coverUrl(): string {
+    return this.picUrls[0] ?? '';
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
+  }
+}
+
+/** A page of the user's collected information items; it carries only the rows. */
+export type GroupInformationCollectionBean = PageBean<InformationCollectionBean>;
+
+/** Reads a page of collected information items. */
+export const GroupInformationCollectionBean = {
+  fromJson: PageBean.reader(InformationCollectionBean.fromJson, {
+    variant: 'recordsOnly',
+    name: 'GroupInformationCollectionBean',
+  }),
+};

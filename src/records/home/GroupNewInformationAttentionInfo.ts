@@ -1,0 +1,63 @@
+import { filledOr, JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
+import { JsonWriter } from '@/records/JsonWriter';
+import { PageBean } from '@/records/PageBean';
+
+// The followed-accounts reply fills the media* keys, the all-accounts reply the plain ones.
+const KEYS = {
+  createTime: 'text',
+  focusedMediaId: 'text',
+  isRedDot: 'int',
+  mediaBrief: 'text',
+  mediaFocusId: 'text',
+  mediaHeadUrl: 'text',
+  headUrl: 'text',
+  mediaName: 'text',
+  updateTime: 'text',
+  userId: 'text',
+  brief: 'text',
+  mediaId: 'text',
+  name: 'text',
+  type: 'text',
+  /** 1: the user follows the account. */
+  isFocus: 'int',
+} as const;
+
+/** One media account in the picker, followed or not. */
+export class NewInformationAttentionInfo extends keyRecord(KEYS) {
+  displayHeadUrl: string | null = null;
+  /** The id sent to follow or unfollow the account. */
+  displayMediaId: string | null = null;
+  displayName: string | null = null;
+  displayBrief: string | null = null;
+
+  static fromJson(this: void, json: unknown): NewInformationAttentionInfo {
+    const o = new NewInformationAttentionInfo();
+    readKeys(JsonReader.of(json, 'NewInformationAttentionInfo'), o, KEYS, { defaults: { isFocus: 0 } });
+    o.displayHeadUrl = filledOr(o.mediaHeadUrl, o.headUrl);
+    o.displayMediaId = filledOr(o.focusedMediaId, o.mediaId);
+    o.displayName = filledOr(o.mediaName, o.name);
+    o.displayBrief = filledOr(o.mediaBrief, o.brief);
+    return o;
+  }
+
+  /** The picker's button label. */
+  get focusLabel(): string {
+    return this.isFocus === 0 ? '关注' : '已关注';
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
+  }
+}
+
+/** A page of media accounts. */
+export type GroupNewInformationAttentionInfo = PageBean<NewInformationAttentionInfo>;
+
+/** Reads a page of media accounts. */
+export const GroupNewInformationAttentionInfo = {
+  fromJson: PageBean.reader(NewInformationAttentionInfo.fromJson, {
+    name: 'GroupNewInformationAttentionInfo',
+  }),
+};

@@ -1,0 +1,21 @@
+import { JsonReader, type JsonMap } from '@/records/JsonReader';
+import { JsonWriter } from '@/records/JsonWriter';
+
+/** The picture code asked before a business licence is shown. */
+export class CreditVerifyCodeInfo {
+  verifyCode: string | null = null;
+  /** Address of the code picture. */
+  verifyCodeUrl: string | null = null;
+
+  static fromJson(this: void, json: unknown): CreditVerifyCodeInfo {
+    const r = JsonReader.of(json, 'CreditVerifyCodeInfo');
+    const o = new CreditVerifyCodeInfo();
+    o.verifyCode = r.text('verifyCode');
+    o.verifyCodeUrl = r.text('verifyCodeUrl');
+    return o;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put('verifyCode', this.verifyCode).put('verifyCodeUrl', this.verifyCodeUrl).map;
+  }
+}

@@ -1,0 +1,57 @@
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
+import { JsonWriter } from '@/records/JsonWriter';
+import { PageBean } from '@/records/PageBean';
+
+const KEYS = {
+  createTime: 'text',
+  /** The customer of a contact entry: account (phone), avatar, firm, name and id. */
+  exAccount: 'text',
+  exAvatar: 'text',
+  exCorporateName: 'text',
+  exName: 'text',
+  exUserId: 'text',
+  /** Money, kept as it came (number or text). */
+  expenseAmount: 'untyped',
+  expenseId: 'text',
+  expenseTime: 'text',
+  memberId: 'text',
+  paymentContextId: 'text',
+  relatedId: 'text',
+  /** "RECHARGE" or "CONTACT". */
+  type: 'text',
+  typeDesc: 'text',
+  updateTime: 'text',
+  userId: 'text',
+  displayTime: 'text',
+} as const;
+
+/** One entry of the advert account's ledger: a recharge or a charged customer contact. */
+export class AccountDetailsInfo extends keyRecord(KEYS) {
+  static fromJson(this: void, json: unknown): AccountDetailsInfo {
+    const o = new AccountDetailsInfo();
+    readKeys(JsonReader.of(json, 'AccountDetailsInfo'), o, KEYS, { guarded: ['displayTime'] });
+    return o;
+  }
+
+  /** A recharge adds to the balance; every other entry is a charge. */
+  get isRecharge(): boolean {
+    return this.type === 'RECHARGE';
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
+  }
+}
+
+/** One month of the ledger; only the rows are read. */
+export type ExpensesPageGroupInfo = PageBean<AccountDetailsInfo>;
+
+/** Reads one month of the ledger. */
+export const ExpensesPageGroupInfo = {
+  fromJson: PageBean.reader(AccountDetailsInfo.fromJson, {
+    variant: 'recordsOnly',
+    name: 'ExpensesPageGroupInfo',
+  }),
+};

@@ -1,0 +1,31 @@
+import { isFilled, JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
+import { JsonWriter } from '@/records/JsonWriter';
+
+const KEYS = {
+  fromUserId: 'text',
+  /** The listing the chat started from; empty: no card. */
+  releaseId: 'text',
+  reminderOpr: 'text',
+  reminderText: 'text',
+  reminderType: 'text',
+} as const;
+
+/** Which listing a chat started from, shown as a listing card (hint row of kind 8). */
+export class DisplayChatSourceReleaseInfo extends keyRecord(KEYS) {
+  static fromJson(this: void, json: unknown): DisplayChatSourceReleaseInfo {
+    const o = new DisplayChatSourceReleaseInfo();
+    readKeys(JsonReader.of(json, 'DisplayChatSourceReleaseInfo'), o, KEYS);
+    return o;
+  }
+
+  /** The listing to fetch for the card, or null when there is none. */
+  get cardReleaseId(): string | null {
+    return isFilled(this.releaseId) ? this.releaseId : null;
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
+  }
+}
