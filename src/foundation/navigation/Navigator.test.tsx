@@ -1,0 +1,127 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DialogHost } from '@/foundation/dialogs/DialogHost';
+import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { Navigator } from './Navigator';
+import { NavigatorStore } from './NavigatorStore';
+import { Router } from './Router';
+import { usePageContext } from './usePageContext';
+
+function Home() {
+  const context = usePageContext();
+  const [result, setResult] = useState('none');
+  const open = async () =>
+    setResult(String(await context?.push<string>('/Detail?releaseId=12&releaseId=34')));
+  return (
+    <div>
+      <p>home, result {result}</p>
+      <button onClick={() => void open()}>open detail</button>
+    </div>
+  );
+}
+
+function Detail({ releaseId }: { releaseId: string }) {
+  const context = usePageContext();
+  const [dialogResult, setDialogResult] = useState('none');
+  const ask = async () =>
+    setDialogResult(
+      String(
+        await context?.showDialog<string>((close) => <button onClick={() => close('yes')}>confirm</button>),
+      ),
+    );
+  return (
+    <div>
+      <p>detail {releaseId}</p>
+      <p>dialog {dialogResult}</p>
+      <button onClick={() => context?.pop('saved')}>save</button>
+      <button onClick={() => void ask()}>ask</button>
+      <button onClick={() => context?.setBeforePop(() => false)}>lock</button>
+    </div>
+  );
+}
+
+function setup() {
+  const router = new Router().define('/Detail', (p) => <Detail releaseId={p.get('releaseId')} />);
+  const store = new NavigatorStore();
+  render(
+    <>
+      <Navigator router={router} home={<Home />} store={store} />
+      <DialogHost />
+    </>,
+  );
+  return { store, user: userEvent.setup() };
+}
+
+afterEach(() => DialogStore.closeAll());
+
+describe('Navigator', () => {
+  it('shows a pushed page above the kept, inert home and hands its result back', async () => {
+    const { user } = setup();
+    await user.click(screen.getByText('open detail'));
+    expect(screen.getByText('detail 12')).toBeInTheDocument();
+    expect(screen.getByText('home, result none').closest('[data-page]')).toHaveAttribute('inert');
+
+    await user.click(screen.getByText('save'));
+    await waitFor(() => expect(screen.getByText('home, result saved')).toBeInTheDocument());
+    expect(screen.getByText('home, result saved').closest('[data-page]')).not.toHaveAttribute('inert');
+  });
+
+  it('pops on browser back with a null result, and keeps route texts out of history', async () => {
+    const { user } = setup();
+    await user.click(screen.getByText('open detail'));
+    expect(JSON.stringify(window.history.state)).not.toContain('Detail');
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.getByText('home, result null')).toBeInTheDocument());
+  });
+
+  it('stays when the page refuses back', async () => {
+    const { store, user } = setup();
+    await user.click(screen.getByText('open detail'));
+    await user.click(screen.getByText('lock'));
+    act(() => void store.back());
+    expect(store.getSnapshot().entries).toHaveLength(2);
+    expect(screen.getByText('home, result none')).toBeInTheDocument();
+  });
+
+  it('closes the top dialog before the page, and a page’s dialogs with the page', async () => {
+    const { store, user } = setup();
+    await user.click(screen.getByText('open detail'));
+    await user.click(screen.getByText('ask'));
+    expect(await screen.findByText('confirm')).toBeInTheDocument();
+
+    act(() => void store.back());
+    await waitFor(() => expect(screen.getByText('dialog null')).toBeInTheDocument());
+    expect(store.getSnapshot().entries).toHaveLength(2);
+
+    await user.click(screen.getByText('ask'));
+    await user.click(await screen.findByText('confirm'));
+    await waitFor(() => expect(screen.getByText('dialog yes')).toBeInTheDocument());
+
+    await user.click(screen.getByText('ask'));
+    act(() => store.top?.pop());
+    await waitFor(() => expect(DialogStore.hasOpen).toBe(false));
+  });
+
+  it('settles the pages a clear-stack push removes with null', async () => {
+    const { store } = setup();
+    let first: Promise<unknown> = Promise.resolve('never pushed');
+    act(() => {
+      first = store.push('/Detail?releaseId=5');
+    });
+    const home = store.handleOf(store.initialKey);
+    act(() => void store.push('/Detail?releaseId=1', { clearStack: true }));
+    expect(await first).toBeNull();
+    expect(home?.isOpen()).toBe(false);
+    expect(store.getSnapshot().entries.map((e) => e.routeText)).toEqual(['/Detail?releaseId=1']);
+    await waitFor(() => expect(screen.queryByText('detail 5')).not.toBeInTheDocument());
+    expect(screen.getByText('detail 1')).toBeInTheDocument();
+  });
+
+  it.each(['/Nowhere', '/detail'])('opens the not-found page for %s', async (routeText) => {
+    const { store } = setup();
+    act(() => void store.push(routeText));
+    expect(await screen.findByText('暂无此页面')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,104 @@
+import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { installSystemBack } from './installSystemBack';
+import { HOME_ROUTE, NavigatorStore } from './NavigatorStore';
+import type { Router } from './Router';
+import { PageContextScope } from './usePageContext';
+import styles from './Navigator.module.css';
+
+/** Props of `Navigator`. */
+export interface NavigatorProps {
+  router: Router;
+  /** The app's home view (the splash), the first page; it is not a route. */
+  home: ReactNode;
+  /** A store of its own (tests); otherwise the navigator makes one. */
+  store?: NavigatorStore;
+  /** Whether the system back action is wired to this navigator (default true). */
+  systemBack?: boolean;
+}
+
+interface PageProps {
+  store: NavigatorStore;
+  pageKey: string;
+  routeText: string;
+  router: Router;
+  home: ReactNode;
+  className: string;
+  covered: boolean;
+}
+
+/** One page; its element is built once, so the page keeps its state while covered. */
+const Page = memo(function Page({ store, pageKey, routeText, router, home, className, covered }: PageProps) {
+  const [handle] = useState(() => store.handleOf(pageKey));
+  const element = useMemo(
+    () => (routeText === HOME_ROUTE ? home : router.generate(routeText)),
+    [routeText, router, home],
+  );
+  return (
+    <div className={className} inert={covered} aria-hidden={covered} data-page={pageKey}>
+      <PageContextScope value={handle}>
+        <Suspense fallback={null}>{element}</Suspense>
+      </PageContextScope>
+    </div>
+  );
+});
+
+/**
+ * The app's stack of pages. Pages below the top stay mounted with their state, hidden and inert;
+ * pushed pages slide in and popped ones slide out.
+ */
+export function Navigator({ router, home, store: given, systemBack = true }: NavigatorProps) {
+  const [store] = useState(() => given ?? new NavigatorStore());
+  const { entries, leaving } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  useEffect(() => {
+    NavigatorStore.current = store;
+    const uninstall = systemBack ? installSystemBack(store) : () => undefined;
+    return () => {
+      uninstall();
+      if (NavigatorStore.current === store) NavigatorStore.current = null;
+    };
+  }, [store, systemBack]);
+
+  const classOf = (key: string, extra: string | undefined) =>
+    [styles.page, key === store.initialKey ? undefined : styles.enter, extra].filter(Boolean).join(' ');
+  const common = { store, router, home };
+  const topIndex = entries.length - 1;
+  return (
+    <div className={styles.stack}>
+      {leaving
+        .filter((e) => e.mode === 'under')
+        .map((e) => (
+          <Page
+            key={e.key}
+            {...common}
+            pageKey={e.key}
+            routeText={e.routeText}
+            className={classOf(e.key, styles.under)}
+            covered
+          />
+        ))}
+      {entries.map((e, i) => (
+        <Page
+          key={e.key}
+          {...common}
+          pageKey={e.key}
+          routeText={e.routeText}
+          className={classOf(e.key, i < topIndex ? styles.below : undefined)}
+          covered={i < topIndex}
+        />
+      ))}
+      {leaving
+        .filter((e) => e.mode === 'slide')
+        .map((e) => (
+          <Page
+            key={e.key}
+            {...common}
+            pageKey={e.key}
+            routeText={e.routeText}
+            className={classOf(e.key, styles.leaving)}
+            covered
+          />
+        ))}
+    </div>
+  );
+}

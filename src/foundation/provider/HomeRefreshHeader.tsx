@@ -1,0 +1,50 @@
+import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { ActivityIndicator } from '@/foundation/views/ActivityIndicator';
+import styles from './RefreshIndicators.module.css';
+
+/** Props of `HomeRefreshHeader`. */
+export interface HomeRefreshHeaderProps {
+  /** Runs on release; the header stays until it settles (a model's `refresh`). */
+  onRefresh: () => Promise<unknown>;
+  /** False turns pulling off (default true). */
+  enabled?: boolean;
+  children?: ReactNode;
+}
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+const TEXTS: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '释放立即刷新',
+  refreshing: '加载中',
+  complete: '刷新成功',
+};
+
+/** The head height: 70 canvas units, in the CSS px antd-mobile measures in. */
+function headHeight(): number {
+  const width = typeof window === 'undefined' ? 375 : Math.min(window.innerWidth, 480);
+  return Math.round((70 * width) / 750);
+}
+
+/** The pull-down header of every paged list, wrapped around the list. */
+export function HomeRefreshHeader({ onRefresh, enabled = true, children }: HomeRefreshHeaderProps) {
+  return (
+    <PullToRefresh
+      disabled={!enabled}
+      onRefresh={async () => {
+        await onRefresh();
+      }}
+      headHeight={headHeight()}
+      completeDelay={600}
+      renderText={(status) => (
+        <span className={styles.row}>
+          {status === 'refreshing' && <ActivityIndicator />}
+          <span className={styles.text}>{TEXTS[status]}</span>
+        </span>
+      )}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}

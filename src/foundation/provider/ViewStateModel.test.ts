@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NotSuccessException } from '@/foundation/net/NotSuccessException';
+import { RequestFailure } from '@/foundation/net/RequestFailure';
+import { UnAuthorizedException } from '@/foundation/net/UnAuthorizedException';
+import { ViewStateModel } from './ViewStateModel';
+
+const networkDown = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+
+describe('ViewStateModel.setError', () => {
+  it.each([
+    {
+      name: 'a time-out',
+      failure: new RequestFailure('receiveTimeout', null, new Error('slow')),
+      type: 'networkTimeOutError',
+      message: 'slow',
+    },
+    {
+      name: 'a bad status',
+      failure: new RequestFailure('badResponse', null, new Error('500')),
+      type: 'defaultError',
+      message: '500',
+    },
+    {
+      name: 'a cancel',
+      failure: new RequestFailure('cancel', null, new Error('canceled')),
+      type: 'defaultError',
+      message: 'canceled',
+    },
+    {
+      name: 'a refusal',
+      failure: new RequestFailure('other', null, new NotSuccessException('库存不足')),
+      type: 'defaultError',
+      message: '库存不足',
+    },
+    {
+      name: 'an expired sign-in',
+      failure: new RequestFailure('other', null, UnAuthorizedException.instance),
+      type: 'unauthorizedError',
+      message: 'UnAuthorizedException',
+    },
+    {
+      name: 'a dropped connection',
+      failure: new RequestFailure('other', null, networkDown),
+      type: 'networkTimeOutError',
+      message: 'Network Error',
+    },
+    {
+      name: 'another inner error',
+      failure: new RequestFailure('other', null, new Error('bad json')),
+      type: 'defaultError',
+      message: 'bad json',
+    },
+    {
+      name: 'a failure of another kind',
+      failure: new TypeError('x is null'),
+      type: 'defaultError',
+      message: 'TypeError: x is null',
+    },
+  ])('classifies $name', ({ failure, type, message }) => {
+    const model = new ViewStateModel();
+    model.setError(failure);
+    expect(model.viewState).toBe('error');
+    expect(model.viewStateError?.errorType).toBe(type);
+    expect(model.viewStateError?.message).toBe(message);
+  });
+});
+
+describe('ViewStateModel notifying', () => {
+  it('bumps its version on notify, tolerates a failing listener, and is silent after dispose', () => {
+    const model = new ViewStateModel();
+    const listener = vi.fn(() => {
+      throw new Error('listener broke');
+    });
+    model.subscribe(listener);
+    model.setBusy();
+    expect(model.version).toBe(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    model.dispose();
+    model.setIdle();
+    expect(model.version).toBe(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.context).toBeNull();
+  });
+
+  it('clears the error on the next state change', () => {
+    const model = new ViewStateModel();
+    model.setError(new Error('x'));
+    model.setIdle();
+    expect(model.viewStateError).toBeNull();
+    expect(model.toString()).toBe('BaseModel{_viewState: ViewState.idle, _viewStateError: null}');
+  });
+});

@@ -1,0 +1,116 @@
+import { ViewStateListModel, type RefreshOptions } from './ViewStateListModel';
+
+/** The failure of a page load that answered nothing (repositories answer null when a call failed). */
+export class NoPageError extends Error {
+  constructor(pageNum: number) {
+    super(`page ${pageNum} was not loaded`);
+    this.name = 'NoPageError';
+  }
+}
+
+/**
+ * Base of a paged pull-to-refresh list. Refresh and load-more each run one at a time (a second
+ * call shares the one in flight), which is what antd-mobile's PullToRefresh and InfiniteScroll
+ * expect: a refresh settles once its rows are in place, a failed load-more rejects. A failed
+ * refresh keeps the rows already shown. A reply that a newer refresh has superseded is dropped.
+ */
+export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T> {
+  private pageSize = 6;
+  private generation = 0;
+  private refreshing: Promise<T[] | null> | null = null;
+  private loadingMore: Promise<T[] | null> | null = null;
+
+  /** The number of the last page loaded; the first page is 1. */
+  currentPageNum = 1;
+  /** Whether a further page may exist: false after a short or empty page, and before the first. */
+  hasMore = false;
+
+  /** Rows per page; a page with fewer is the last. */
+  get newPageSize(): number {
+    return this.pageSize;
+  }
+
+  set newPageSize(size: number) {
+    this.pageSize = size;
+  }
+
+  /** Loads one page (the first is 1). Answering null means the load failed. */
+  abstract loadData(pageNum: number): Promise<T[] | null | undefined>;
+
+  override refresh(options: RefreshOptions = {}): Promise<T[] | null> {
+    if (this.refreshing !== null && options.restart !== true) return this.refreshing;
+    this.generation += 1;
+    const run = this.runRefresh(this.generation);
+    this.refreshing = run;
+    void run.then(() => {
+      if (this.refreshing === run) this.refreshing = null;
+    });
+    return run;
+  }
+
+  /** Loads the next page; rejects when the load failed, so the footer offers a retry. */
+  loadMore(): Promise<T[] | null> {
+    if (this.loadingMore !== null) return this.loadingMore;
+    const run = this.runLoadMore();
+    this.loadingMore = run;
+    const clear = () => {
+      if (this.loadingMore === run) this.loadingMore = null;
+    };
+    run.then(clear, clear);
+    return run;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.generation && !this.disposed;
+  }
+
+  /** A superseded refresh settles with the one that replaced it. */
+  private async superseded(): Promise<T[] | null> {
+    return this.disposed || this.refreshing === null ? null : this.refreshing;
+  }
+
+  private async runRefresh(generation: number): Promise<T[] | null> {
+    try {
+      const page = await this.loadData(1);
+      if (!this.isCurrent(generation)) return this.superseded();
+      if (page === null || page === undefined) throw new NoPageError(1);
+      this.currentPageNum = 1;
+      this.list.splice(0, this.list.length, ...page);
+      this.hasMore = page.length >= this.pageSize;
+      if (page.length === 0) this.setEmpty();
+      else this.setIdle();
+      return page;
+    } catch (e) {
+      if (!this.isCurrent(generation)) return this.superseded();
+      // The rows already shown stay; the error state tells the view the refresh failed.
+      this.setError(e);
+      return null;
+    }
+  }
+
+  private async runLoadMore(): Promise<T[] | null> {
+    if (this.refreshing !== null) {
+      // The refresh decides what comes after its first page.
+      await this.refreshing;
+      return null;
+    }
+    const generation = this.generation;
+    const pageNum = this.currentPageNum + 1;
+    let page: T[] | null | undefined;
+    try {
+      page = await this.loadData(pageNum);
+    } catch (e) {
+      if (!this.isCurrent(generation)) return null;
+      throw e;
+    }
+    if (!this.isCurrent(generation)) return null;
+    if (page === null || page === undefined) throw new NoPageError(pageNum);
+    if (page.length > 0) {
+      this.currentPageNum = pageNum;
+      this.list.push(...page);
+    }
+    this.hasMore = page.length >= this.pageSize;
+    this.notifyListeners();
+    return page;
+  }
+}

@@ -1,0 +1,18 @@
+import { SpinLoading } from 'antd-mobile';
+
+/** Props of `ActivityIndicator`. */
+export interface ActivityIndicatorProps {
+  /** Light themes draw dark spokes, dark themes light ones. */
+  brightness?: 'light' | 'dark';
+}
+
+/** The spinning indicator of pull-to-refresh headers and footers (radius 10). */
+export function ActivityIndicator({ brightness = 'light' }: ActivityIndicatorProps) {
+  return (
+    <SpinLoading
+      aria-label="loading"
+      color={brightness === 'light' ? '#999999' : '#EBEBF5'}
+      style={{ '--size': '20px' }}
+    />
+  );
+}

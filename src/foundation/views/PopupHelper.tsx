@@ -1,0 +1,75 @@
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import styles from './PopupHelper.module.css';
+
+/** Length of the opening and closing animation. */
+const ANIMATION_MS = 300;
+
+/** A shown popup; `closed` settles once it has left the screen. */
+export interface PopupHandle {
+  close(): void;
+  closed: Promise<void>;
+}
+
+function PopupWindow({
+  view,
+  onBarrier,
+  closing,
+}: {
+  view: ReactNode;
+  onBarrier: () => void;
+  closing: boolean;
+}) {
+  return (
+    <div className={styles.barrier} onClick={onBarrier} data-testid="popup-barrier">
+      <div
+        className={closing ? `${styles.window} ${styles.closing}` : styles.window}
+        onClick={(e) => e.stopPropagation()}
+      >
+        {view}
+      </div>
+    </div>
+  );
+}
+
+/** Shows views in a popup window that grows from its middle line; a tap beside it closes it. */
+export class PopupHelper {
+  private static instance: PopupHelper | null = null;
+
+  /** The one popup helper. */
+  static getInstance(): PopupHelper {
+    PopupHelper.instance ??= new PopupHelper();
+    return PopupHelper.instance;
+  }
+
+  /** Shows `view` over the app's page column (or `host` when given). */
+  showPopupWindow(view: ReactNode | ((close: () => void) => ReactNode), host?: HTMLElement): PopupHandle {
+    const parent = host ?? document.getElementById('root') ?? document.body;
+    const container = document.createElement('div');
+    parent.appendChild(container);
+    const root = createRoot(container);
+    let settle: () => void = () => undefined;
+    const closed = new Promise<void>((resolve) => (settle = resolve));
+    let closing = false;
+    let rerender: (c: boolean) => void = () => undefined;
+
+    const close = () => {
+      if (closing) return;
+      closing = true;
+      rerender(true);
+      setTimeout(() => {
+        root.unmount();
+        container.remove();
+        settle();
+      }, ANIMATION_MS);
+    };
+    const content = typeof view === 'function' ? view(close) : view;
+    function Holder() {
+      const [isClosing, setClosing] = useState(false);
+      rerender = setClosing;
+      return <PopupWindow view={content} onBarrier={close} closing={isClosing} />;
+    }
+    root.render(<Holder />);
+    return { close, closed };
+  }
+}
