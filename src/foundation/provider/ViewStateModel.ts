@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -11,47 +12,16 @@ import type { ViewStateError } from './ViewStateError';
  * The view subscribes through `ProviderWidget`; `version` changes on every notify so React
  * re-renders although the model object stays the same.
  */
-export class ViewStateModel {
-  private readonly listeners = new Set<() => void>();
-  private versionNumber = 0;
+export class ViewStateModel extends ChangeNotifier {
   private state: ViewState = ViewState.idle;
 
-  /** True once the page has closed; nothing is notified any more. */
-  disposed = false;
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
   /** The handle of the model's page: navigation, dialogs, whether the page is still open. */
   context: PageContext | null = null;
 
-  /** Bumped on every notify; the snapshot the view reads. */
-  get version(): number {
-    return this.versionNumber;
-  }
-
-  /** Registers a listener; returns its removal. Stable, so it can go straight to `useSyncExternalStore`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** The snapshot function for `useSyncExternalStore`. */
-  readonly getVersion = (): number => this.versionNumber;
-
   setContext(context: PageContext | null): void {
     this.context = context;
-  }
-
-  /** Tells the view to rebuild; does nothing after `dispose`. A failing listener is only logged. */
-  notifyListeners(): void {
-    if (this.disposed) return;
-    this.versionNumber += 1;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (e) {
-        LogUtils.i(e);
-      }
-    }
   }
 
   get viewState(): ViewState {
@@ -99,8 +69,8 @@ export class ViewStateModel {
   }
 
   /** Ends the model with its page: no more notifies, its bus subscriptions end, the overlay goes. */
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.context = null;
     try {
       LoadingOverlay.dismiss();
@@ -108,10 +78,9 @@ export class ViewStateModel {
       LogUtils.i(e);
     }
     RxBus.destroyOwner(this);
-    this.listeners.clear();
   }
 
-  toString(): string {
+  override toString(): string {
     return `BaseModel{_viewState: ${viewStateText(this.state)}, _viewStateError: ${String(this.viewStateError)}}`;
   }
 }

@@ -1,5 +1,5 @@
 import type { PreferenceReader } from './PreferenceReader';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 
 /** Stored key of the chosen locale's index. */
 export const kLocaleIndex = 'kLocaleIndex';

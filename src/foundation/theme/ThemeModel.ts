@@ -1,6 +1,6 @@
 import type { PreferenceReader } from './PreferenceReader';
 import { withAlpha } from '@/foundation/ColorsString';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { MaterialSwatches, type Swatch } from './MaterialSwatches';
 import { ThemeHelper, type InputDecorationTheme } from './ThemeHelper';
 
