@@ -1,0 +1,78 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { RxBus } from '@/foundation/RxBus';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
+import { AppUtils, NATIVE_PUSH_TAP_TAG } from './AppUtils';
+
+describe('AppUtils', () => {
+  it('starts with its five flags', () => {
+    const app = AppUtils.getInstance();
+    expect(app).toBe(AppUtils.getInstance());
+    expect([
+      app.isForeground,
+      app.isSpeakerOn,
+      app.isAudioEnabled,
+      app.isMessageBannerEnabled,
+      app.pauseVideoWhenCovered,
+    ]).toEqual([true, false, true, true, true]);
+  });
+
+  it.each([
+    [null, '00'],
+    [0, '00:00'],
+    [7, '00:07'],
+    [307, '05:07'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
+    [3723, '01:02:03'],
+    [12 * 3600, '12:00:00'],
+    [100 * 3600 + 5, '100:00:05'],
+  ])('formatDuration(%s) is %s', (seconds, text) => {
+    expect(AppUtils.formatDuration(seconds)).toBe(text);
+  });
+
+  it.each([
+    ['', ''],
+    [null, ''],
+    ['13812345678', '138****5678'],
+  ])('subStringPhone(%s) is %s', (phone, text) => {
+    expect(AppUtils.subStringPhone(phone)).toBe(text);
+  });
+
+  describe('analysisNativeMessage', () => {
+    beforeEach(async () => {
+      await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    });
+
+    it.each([
+      ['{"HmsToken":"h1","oppoRegisterId":"o1"}', StorageKeys.HmsTokenCode, 'h1'],
+      ['{"oppoRegisterId":"o1","vivoRegisterId":"v1"}', StorageKeys.oppoRegisterIdCode, 'o1'],
+      ['{"vivoRegisterId":"v1"}', StorageKeys.vivoRegisterId, 'v1'],
+      ['{"flymePushId":"f1","isNativeAppExit":"1"}', StorageKeys.flymePushId, 'f1'],
+      [
+        '{"isNativeAppExit":"1","MsgType":"2"}',
+        StorageKeys.nativePushMessageCode,
+        '{"isNativeAppExit":"1","MsgType":"2"}',
+      ],
+    ])('stores %s under %s', async (text, key, value) => {
+      await AppUtils.analysisNativeMessage(text);
+      expect(StorageManager.sharedPreferences.getString(key)).toBe(value);
+      expect(StorageManager.sharedPreferences.getKeys()).toEqual([key]);
+    });
+
+    it('hands a click to the push-tap dispatch', async () => {
+      const taps = firstValueFrom(RxBus.register<unknown>(NATIVE_PUSH_TAP_TAG).pipe(take(2), toArray()));
+      await AppUtils.analysisNativeMessage('{"targetId":"u9","MsgType":"1"}');
+      await AppUtils.analysisNativeMessage('{"MsgType":"3","isNativeAppExit":"0"}');
+      expect(await taps).toEqual([{ targetId: 'u9' }, { msgType: '3', newsId: '' }]);
+      RxBus.destroy(NATIVE_PUSH_TAP_TAG);
+    });
+
+    it.each(['', 'not json', '[]', '{}', 'null'])('ignores %j', async (text) => {
+      await expect(AppUtils.analysisNativeMessage(text)).resolves.toBeUndefined();
+      expect(StorageManager.sharedPreferences.getKeys()).toEqual([]);
+    });
+  });
+});

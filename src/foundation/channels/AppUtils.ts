@@ -1,0 +1,152 @@
+import { Network } from '@capacitor/network';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { LogUtils } from '@/foundation/LogUtils';
+import { RxBus } from '@/foundation/RxBus';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { DeviceInfoPlugin } from './DeviceInfoPlugin';
+import { PermissionUtil } from './PermissionUtil';
+
+/** The bus tag on which a tapped native push notification reaches the shell's push-tap dispatch. */
+export const NATIVE_PUSH_TAP_TAG = 'NativePushTapCode';
+
+/** The vendor token keys of the native push channel and where each is stored, first match wins. */
+const VENDOR_TOKENS: readonly (readonly [string, string])[] = [
+  ['HmsToken', StorageKeys.HmsTokenCode],
+  ['oppoRegisterId', StorageKeys.oppoRegisterIdCode],
+  ['vivoRegisterId', StorageKeys.vivoRegisterId],
+  ['flymePushId', StorageKeys.flymePushId],
+];
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function twoDigits(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** The app-wide utility singleton: flags other subsystems share, and small device helpers. */
+export class AppUtils {
+  private static instance: AppUtils | null = null;
+
+  /** The app is in the foreground. */
+  isForeground = true;
+  /** Call audio goes to the loudspeaker. */
+  isSpeakerOn = false;
+  /** Call audio is enabled. */
+  isAudioEnabled = true;
+  /** The in-app banner for incoming chat messages may show. */
+  isMessageBannerEnabled = true;
+  /** The short-video page pauses its video when another route covers it. */
+  pauseVideoWhenCovered = true;
+
+  /** The one instance, created on first use. */
+  static getInstance(): AppUtils {
+    AppUtils.instance ??= new AppUtils();
+    return AppUtils.instance;
+  }
+
+  /** Asks for the notification permission; true when granted. */
+  initCheckNotification(): Promise<boolean> {
+    return PermissionUtil.getInstance().requestPermissions(['notification']);
+  }
+
+  /**
+   * Opens the notification settings: on EMUI through the device channel. Other systems need an
+   * app-settings plugin in the native shell; until it exists (and always in a browser) nothing opens.
+   */
+  async openSettingsForNotification(): Promise<void> {
+    const rom = await DeviceInfoPlugin.getDeviceRomName();
+    if (rom === 'EMUI') await DeviceInfoPlugin.openNotification();
+    else LogUtils.i('No app-settings page on this host');
+  }
+
+  /** Light status-bar icons, 300 ms later (the short-video page is dark). */
+  updateSystemUIOverlayStyle(): void {
+    setTimeout(() => {
+      StatusBar.setStyle({ style: Style.Dark }).catch((error: unknown) => LogUtils.i(error));
+    }, 300);
+  }
+
+  /** "mm:ss", or "hh:mm:ss" from one hour on; "00" for none. */
+  static formatDuration(seconds: number | null | undefined): string {
+    try {
+      if (seconds === null || seconds === undefined || !Number.isFinite(seconds)) return '00';
+      const total = Math.floor(Math.max(0, seconds));
+      const hours = Math.floor(total / 3600);
+      const clock = `${twoDigits(Math.floor((total % 3600) / 60))}:${twoDigits(total % 60)}`;
+      return hours === 0 ? clock : `${twoDigits(hours)}:${clock}`;
+    } catch {
+      return '00';
+    }
+  }
+
+  /** The first three characters, "****", then the rest from the eighth on; "" for none. */
+  static subStringPhone(phone: string | null | undefined): string {
+    if (!phone) return '';
+    return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+  }
+
+  /** Opens an http(s) address in the system browser; other addresses are refused with the toast. */
+  static async openWebUrl(address: string): Promise<void> {
+    let opened = false;
+    try {
+      const url = new URL(address);
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && typeof window !== 'undefined') {
+        // With noopener the browser answers null even when it opened the page.
+        window.open(url.toString(), '_blank', 'noopener,noreferrer');
+        opened = true;
+      }
+    } catch (error) {
+      LogUtils.i(error);
+    }
+    if (!opened) {
+      const { Toast } = await import('antd-mobile');
+      Toast.show({ content: '当前设备无法启动浏览器!', duration: 2300 });
+    }
+  }
+
+  /** False only when the connectivity check reports no network. */
+  static async checkConnectivity(): Promise<boolean> {
+    try {
+      return (await Network.getStatus()).connected;
+    } catch (error) {
+      LogUtils.i(error);
+      return true;
+    }
+  }
+
+  /**
+   * Handles one text of the native push event channel: stores a vendor token, keeps a click that
+   * launched the app for the tab page, or hands a click to the push-tap dispatch.
+   */
+  static async analysisNativeMessage(text: string | null | undefined): Promise<void> {
+    if (!text) return;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return;
+      const map = parsed as Record<string, unknown>;
+      if (Object.keys(map).length === 0) return;
+      const prefs = StorageManager.sharedPreferences;
+      for (const [field, key] of VENDOR_TOKENS) {
+        if (field in map) {
+          await prefs.setString(key, textOf(map[field]));
+          return;
+        }
+      }
+      if ('isNativeAppExit' in map && textOf(map.isNativeAppExit) === '1') {
+        await prefs.setString(StorageKeys.nativePushMessageCode, text);
+        return;
+      }
+      const tap =
+        'targetId' in map
+          ? { targetId: textOf(map.targetId) }
+          : { msgType: textOf(map.MsgType), newsId: textOf(map.NewsId) };
+      RxBus.post(NATIVE_PUSH_TAP_TAG, tap);
+    } catch (error) {
+      LogUtils.i(error);
+    }
+  }
+}

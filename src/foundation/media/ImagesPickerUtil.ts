@@ -1,0 +1,110 @@
+import { Camera, MediaType, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { LogUtils } from '@/foundation/LogUtils';
+import { mediaFiles, type MediaFile } from '@/platform/files';
+import { pickFilesWeb } from './pickFilesWeb';
+
+type Kind = 'all' | 'picture' | 'video';
+
+const ACCEPT: Record<Kind, string> = { all: 'image/*,video/*', picture: 'image/*', video: 'video/*' };
+const SELECTION: Record<Kind, MediaTypeSelection> = {
+  all: MediaTypeSelection.All,
+  picture: MediaTypeSelection.Photo,
+  video: MediaTypeSelection.Video,
+};
+
+/** Copies what the native picker answered into the media folder; too-long videos are left out. */
+async function keepNative(results: MediaResult[], maxVideoSeconds?: number): Promise<MediaFile[]> {
+  const files: MediaFile[] = [];
+  for (const r of results) {
+    if (!r.uri) continue;
+    const seconds = r.metadata?.duration;
+    if (
+      r.type === MediaType.Video &&
+      maxVideoSeconds !== undefined &&
+      seconds !== undefined &&
+      seconds > maxVideoSeconds
+    ) {
+      continue;
+    }
+    const blob = await (await fetch(Capacitor.convertFileSrc(r.uri))).blob();
+    files.push(await mediaFiles.put(blob, r.uri.slice(r.uri.lastIndexOf('/') + 1)));
+  }
+  return files;
+}
+
+async function keepWeb(files: File[] | null, count: number): Promise<MediaFile[] | null> {
+  if (!files) return null;
+  const kept: MediaFile[] = [];
+  for (const file of files.slice(0, Math.max(1, count))) kept.push(await mediaFiles.put(file, file.name));
+  return kept;
+}
+
+/** Picks pictures and videos from the gallery or the camera into app-owned media files. */
+export class ImagesPickerUtil {
+  private static instance: ImagesPickerUtil | null = null;
+
+  /** The one picker. */
+  static getInstance(): ImagesPickerUtil {
+    ImagesPickerUtil.instance ??= new ImagesPickerUtil();
+    return ImagesPickerUtil.instance;
+  }
+
+  /** Pictures and videos (videos at most 15 s), at most `count`; null when cancelled or failed. */
+  openAllPhoto(count: number): Promise<MediaFile[] | null> {
+    return this.gallery('all', count, 15);
+  }
+
+  /** Pictures only, at most `count`. */
+  openPhoto({ count = 9 }: { count?: number } = {}): Promise<MediaFile[] | null> {
+    return this.gallery('picture', count);
+  }
+
+  /** Videos only, at most `count`, each at most `seconds` long. */
+  openVideo(count: number, seconds: number): Promise<MediaFile[] | null> {
+    return this.gallery('video', count, seconds);
+  }
+
+  /** One photo from the camera. */
+  openCamera(): Promise<MediaFile[] | null> {
+    return this.guard(async () => {
+      if (!Capacitor.isNativePlatform())
+        return keepWeb(await pickFilesWeb('image/*', false, 'environment'), 1);
+      return keepNative([await Camera.takePhoto({ quality: 50 })]);
+    });
+  }
+
+  /** One video from the camera, at most `seconds` long. */
+  openVideoCamera(seconds: number): Promise<MediaFile[] | null> {
+    return this.guard(async () => {
+      if (!Capacitor.isNativePlatform())
+        return keepWeb(await pickFilesWeb('video/*', false, 'environment'), 1);
+      return keepNative([await Camera.recordVideo({ includeMetadata: true })], seconds);
+    });
+  }
+
+  private gallery(kind: Kind, count: number, maxVideoSeconds?: number): Promise<MediaFile[] | null> {
+    return this.guard(async () => {
+      if (!Capacitor.isNativePlatform()) return keepWeb(await pickFilesWeb(ACCEPT[kind], count > 1), count);
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: SELECTION[kind],
+        allowMultipleSelection: count > 1,
+        limit: count,
+        quality: 50,
+        includeMetadata: maxVideoSeconds !== undefined,
+      });
+      return keepNative(results.slice(0, count), maxVideoSeconds);
+    });
+  }
+
+  private async guard(pick: () => Promise<MediaFile[] | null>): Promise<MediaFile[] | null> {
+    try {
+      const files = await pick();
+      return files && files.length > 0 ? files : null;
+    } catch (error) {
+      // Cancelling the native picker also lands here.
+      LogUtils.i(error);
+      return null;
+    }
+  }
+}
