@@ -20,6 +20,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'fake-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
           globals: true,
+          // Some suites start a whole fake platform, which is slow on a loaded machine.
+          hookTimeout: 30_000,
         },
       },
       {

@@ -2,7 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import './foundation/canvas.css';
+import { App } from './foundation/app/App';
 import { EmptyScreen } from './foundation/EmptyScreen';
+import { Router } from './foundation/navigation/Router';
+import { StorageManager } from './foundation/StorageManager';
 
 // antd-mobile renders its imperative popups (Toast, Dialog) through this hook under React 19.
 unstableSetRender((node, container) => {
@@ -17,10 +20,16 @@ unstableSetRender((node, container) => {
   };
 });
 
-const container = document.getElementById('root');
-if (container === null) throw new Error('missing #root');
-createRoot(container).render(
-  <StrictMode>
-    <EmptyScreen />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  await StorageManager.init();
+  const router = new Router();
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('missing #root');
+  createRoot(container).render(
+    <StrictMode>
+      <App router={router} home={<EmptyScreen />} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,30 @@
+import { useEffect, type ReactNode } from 'react';
+import { AppFrame } from '@/foundation/AppFrame';
+import type { Router } from '@/foundation/navigation/Router';
+import { AppThemeProvider } from '@/foundation/theme/AppThemeProvider';
+import { AppLifecycleObserver } from './AppLifecycleObserver';
+
+/** Props of `App`. */
+export interface AppProps {
+  /** The route table, filled before the app runs. */
+  router: Router;
+  /** The first page. */
+  home: ReactNode;
+  /** App-wide providers of the layers above (the signed-in user), wrapped around the frame. */
+  providers?: (children: ReactNode) => ReactNode;
+  /** Runs when the app frame goes away (process-wide services release their resources). */
+  onDispose?: () => void;
+}
+
+/** The root view: theme and locale, the app-wide providers, the page stack, dialogs and overlay. */
+export function App({ router, home, providers = (children) => children, onDispose }: AppProps) {
+  useEffect(() => {
+    const stop = new AppLifecycleObserver().start();
+    return () => {
+      onDispose?.();
+      stop();
+    };
+  }, [onDispose]);
+
+  return <AppThemeProvider>{providers(<AppFrame router={router} home={home} />)}</AppThemeProvider>;
+}
