@@ -9,6 +9,19 @@ export function makePicturePng(
   height: number,
   rgb: readonly [number, number, number],
 ): Buffer {
+  // Seeding draws the same few pictures on every reset; encoding them is the slow part.
+  const key = `${width}x${height}:${rgb.join(',')}`;
+  const cached = drawn.get(key);
+  if (cached !== undefined) return cached;
+  const bytes = encodePicture(width, height, rgb);
+  drawn.set(key, bytes);
+  return bytes;
+}
+
+/** Pure cache: the same arguments always give the same bytes, so instances may share it. */
+const drawn = new Map<string, Buffer>();
+
+function encodePicture(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
   const png = new PNG({ width, height });
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -20,5 +33,5 @@ export function makePicturePng(
       png.data[i + 3] = 255;
     }
   }
-  return PNG.sync.write(png);
+  return PNG.sync.write(png, { filterType: 0 });
 }

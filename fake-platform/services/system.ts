@@ -1,11 +1,13 @@
 import type { EndpointRegistry } from '../EndpointRegistry.ts';
 import { Refusal } from '../Refusal.ts';
 import type { FakeUser } from '../state/FakeUser.ts';
+import type { PlatformState } from '../state/PlatformState.ts';
+import { findShareCommand, seedShareCommands } from './system/shareCommands.ts';
 
 /** Never sent to anyone: credentials and the server's own tokens. */
 const NEVER_SENT = ['password', 'loginToken', 'token', 'ryToken', 'rtcToken', 'verificationCode'];
 /** Sent only to the account's owner. */
-const OWNER_ONLY = ['idNo', 'idCard1Url', 'idCard2Url', 'handingCardUrl', 'licenseUrl'];
+const OWNER_ONLY = ['idNo', 'realName', 'idCard1Url', 'idCard2Url', 'handingCardUrl', 'licenseUrl'];
 
 /** A user's profile as "/melvora-user/user/getUserInfo" answers it, for its owner or for others. */
 export function profileOf(user: FakeUser, forOwner: boolean): Record<string, unknown> {
@@ -24,7 +26,7 @@ export function profileOf(user: FakeUser, forOwner: boolean): Record<string, unk
   return profile;
 }
 
-/** The system area's endpoints: a health check and the user profile. */
+/** The system area's endpoints: a health check, the user profile, share codes and share records. */
 export function register(api: EndpointRegistry): void {
   api.post('/melvora-system/system/ping', () => ({ time: Date.now() }));
 
@@ -37,4 +39,29 @@ export function register(api: EndpointRegistry): void {
     if (other === undefined) throw new Refusal('用户不存在');
     return profileOf(other, false);
   });
+
+  api.post('/melvora-system/copyCommand/decodeCommand', (ctx) => {
+    const command = ctx.text('command');
+    const found = findShareCommand(ctx.state, command);
+    // Any other clipboard text is simply not a share code: an empty body, no refusal to toast.
+    if (found === null) return { body: '', command, title: '' };
+    return { body: JSON.stringify(found.body), command: found.command, title: found.title };
+  });
+
+  api.post('/melvora-records/shareRecord/addShareRecord', (ctx) => {
+    const me = ctx.requireUser();
+    if (typeof ctx.body !== 'object' || ctx.body === null || Array.isArray(ctx.body))
+      throw new Refusal('请求参数错误');
+    ctx.state.collection<Record<string, unknown>>('system.shareRecords').push({
+      ...(ctx.body as Record<string, unknown>),
+      openedBy: me.id,
+      openedAt: Date.now(),
+    });
+    return null;
+  });
+}
+
+/** Standard seed: share codes of a few listings. */
+export function seed(state: PlatformState, data?: unknown): void {
+  if (data === undefined) seedShareCommands(state);
 }

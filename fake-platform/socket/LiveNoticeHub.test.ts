@@ -110,7 +110,7 @@ describe.each(transports)('live-notice socket over %s', (_name, open) => {
       sendUserId: user.id,
       currentMsgUserId: user.id,
     });
-    const heartbeat = JSON.stringify({ type: '0', accessToken: token, sendUserId: user.id });
+    const heartbeat = JSON.stringify({ type: '0', sendUserId: user.id });
     peer.write(signIn.slice(0, 10));
     peer.write(`${signIn.slice(10)}\n${heartbeat}\n`);
     expect(await peer.next()).toEqual({ type: '1', thUserId: user.id, thUserName: '王建国' });
@@ -118,6 +118,8 @@ describe.each(transports)('live-notice socket over %s', (_name, open) => {
     const [client] = await control.socketClients();
     expect(client?.userId).toBe(user.id);
     expect(client?.received.map((m) => m.type)).toEqual(['1', '0']);
+    // The token is the sign-in's alone: the control API never shows it.
+    expect(JSON.stringify(client?.received)).not.toContain(token);
   });
 
   it('delivers a pushed line to the clients of its user only, and to all without a user', async () => {
@@ -188,7 +190,7 @@ describe('LiveNoticeHub', () => {
     return { client: hub.attach(transport), sent, transport };
   }
 
-  it('asks only signed-in clients for echoes and hangs up a heartbeat whose sign-in has ended', () => {
+  it('asks only signed-in clients for echoes and hangs up a connection whose sign-in has ended', () => {
     const files = new FileStore();
     try {
       const state = new PlatformState({}, files, false);
@@ -208,13 +210,45 @@ describe('LiveNoticeHub', () => {
       ]);
       expect(anonymous.sent).toEqual([]);
 
+      hub.receive(signedIn.client, `${JSON.stringify({ type: '0', sendUserId: '42' })}\n`);
+      expect(signedIn.transport.closed).toBe(false);
       state.revokeToken(token);
-      hub.receive(
-        signedIn.client,
-        `${JSON.stringify({ type: '0', accessToken: token, sendUserId: '42' })}\n`,
-      );
+      hub.receive(signedIn.client, `${JSON.stringify({ type: '0', sendUserId: '42' })}\n`);
       expect(signedIn.transport.closed).toBe(true);
       expect(hub.list().map((c) => c.id)).toEqual([anonymous.client.id]);
+    } finally {
+      files.dispose();
+    }
+  });
+});
+
+describe('LiveNoticeHub and the login token', () => {
+  it('keeps the token to the sign-in: handlers, records and sent lines never carry it', () => {
+    const files = new FileStore();
+    try {
+      const state = new PlatformState({}, files, false);
+      state.addUser({ id: '42', nickName: '周满仓' });
+      const token = state.issueToken('42');
+      const hub = new LiveNoticeHub(state);
+      const handled: Record<string, unknown>[] = [];
+      hub.on('2', (_client, message, h) => {
+        handled.push(message);
+        h.push({ ...message, type: '2', accessToken: token });
+      });
+      const sent: string[] = [];
+      const client = hub.attach({
+        kind: 'tcp',
+        send: (text) => void sent.push(text),
+        close: () => undefined,
+      });
+      hub.receive(client, `${JSON.stringify({ type: '1', accessToken: token, sendUserId: '42' })}\n`);
+      hub.receive(
+        client,
+        `${JSON.stringify({ type: '2', accessToken: token, targetUserId: '7', status: '1' })}\n`,
+      );
+      expect(handled).toEqual([{ type: '2', targetUserId: '7', status: '1' }]);
+      expect(JSON.stringify([client.received, sent])).not.toContain(token);
+      expect(sent).toHaveLength(2);
     } finally {
       files.dispose();
     }

@@ -27,16 +27,27 @@ export type NoticeHandler = (client: NoticeClient, message: NoticeMessage, hub: 
 
 const RECEIVED_KEPT = 100;
 
+/** Messages carry the login token only in a sign-in; it is never kept in a record or sent on. */
+function withoutToken(message: NoticeMessage): NoticeMessage {
+  if (!('accessToken' in message)) return message;
+  const { accessToken: _token, ...rest } = message;
+  return rest;
+}
+
 /**
- * The live-notice protocol: one JSON object a line, both ways. A client proves who it is with a
- * sign-in (type "1") carrying its login token; the hub acknowledges it with type "1". Heartbeats
- * (type "0") and echoes (type "-1") need no answer. Other types go to the handlers that later
- * work registers with `on`.
+ * The live-notice protocol: one JSON object a line, both ways. A client proves who it is once,
+ * with a sign-in (type "1") carrying its login token; the hub acknowledges it with type "1" and
+ * from then on the connection stands for that account, as long as that token stays valid (every
+ * later message is checked against it; a revoked one hangs up). Later messages carry no token.
+ * Heartbeats (type "0") and echoes (type "-1") need no answer. Other types go to the handlers that
+ * later work registers with `on`.
  */
 export class LiveNoticeHub {
   private readonly clients = new Map<number, NoticeClient>();
   private readonly splitters = new Map<number, LineSplitter>();
   private readonly handlers = new Map<string, NoticeHandler>();
+  /** The token each signed-in connection proved itself with. */
+  private readonly sessionTokens = new Map<number, string>();
   private nextId = 1;
 
   constructor(private readonly state: PlatformState) {}
@@ -58,6 +69,7 @@ export class LiveNoticeHub {
   detach(client: NoticeClient): void {
     this.clients.delete(client.id);
     this.splitters.delete(client.id);
+    this.sessionTokens.delete(client.id);
   }
 
   /** Feeds text that arrived from the client. */
@@ -72,7 +84,8 @@ export class LiveNoticeHub {
 
   /** Sends one message (an object or a JSON text) to one client. */
   send(client: NoticeClient, message: NoticeMessage | string): void {
-    const text = typeof message === 'string' ? message.replace(/\n+$/, '') : JSON.stringify(message);
+    const text =
+      typeof message === 'string' ? message.replace(/\n+$/, '') : JSON.stringify(withoutToken(message));
     client.transport.send(`${text}\n`);
   }
 
@@ -113,16 +126,18 @@ export class LiveNoticeHub {
     }
     if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
     const notice = message as NoticeMessage;
-    client.received.push(notice);
+    client.received.push(withoutToken(notice));
     if (client.received.length > RECEIVED_KEPT) client.received.shift();
     const type = notice.type;
     if (type === '1') return this.signIn(client, notice);
     // Nothing but a sign-in is heard from a client that has not proved who it is.
     if (client.userId === null || typeof type !== 'string') return;
-    if (type === '0' && this.state.userForToken(LiveNoticeHub.token(notice))?.id !== client.userId) {
-      return this.refuse(client); // the sign-in behind the heartbeat has ended
+    const sessionToken = this.sessionTokens.get(client.id) ?? null;
+    if (this.state.userForToken(sessionToken)?.id !== client.userId) {
+      return this.refuse(client); // the sign-in behind the connection has ended
     }
-    this.handlers.get(type)?.(client, notice, this);
+    // Handlers take the sender from `client.userId`, never from the message.
+    this.handlers.get(type)?.(client, withoutToken(notice), this);
   }
 
   private signIn(client: NoticeClient, message: NoticeMessage): void {
@@ -133,6 +148,7 @@ export class LiveNoticeHub {
       return this.refuse(client);
     }
     client.userId = user.id;
+    this.sessionTokens.set(client.id, LiveNoticeHub.token(message) ?? '');
     this.send(client, { type: '1', thUserId: user.id, thUserName: user.nickName });
   }
 

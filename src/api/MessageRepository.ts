@@ -102,7 +102,12 @@ export class MessageRepository {
 
   /** 1 when `userId` follows `focusedId`; -1 on any failure, which reads as not following. */
   static isFocus(userId: string, focusedId: string): Promise<number> {
-    return callApi('logged', () => Http.post('/melvora-user/focus/isFocus', { userId, focusedId }), readInt, -1);
+    return callApi(
+      'logged',
+      () => Http.post('/melvora-user/focus/isFocus', { userId, focusedId }),
+      readInt,
+      -1,
+    );
   }
 
   /** Whether the chat offers to follow the partner (`from_user_id`, `to_user_id`); false on failure. */

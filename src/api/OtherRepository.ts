@@ -2,12 +2,44 @@ import { ApiRead } from '@/foundation/net/ApiRead';
 import { callApi } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
 import { LogUtils } from '@/foundation/LogUtils';
+import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { DisplayPublishNoticeMessageInfo } from '@/records/goods/DisplayPublishNoticeMessageInfo';
+import { JudgeReleasePriceInfo } from '@/records/goods/JudgeReleasePriceInfo';
+import { LevelItemBean } from '@/records/goods/LevelItemBean';
+import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
+import { PreAddReleaseInfo } from '@/records/goods/PreAddReleaseInfo';
+import { PreviewSaleCountInfo } from '@/records/goods/PreviewSaleCountInfo';
+import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
+import { VarietyListItemBean } from '@/records/goods/VarietyListItemBean';
+import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
+import { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
+import { MeUserInfo } from '@/records/me/MeUserInfo';
+import { OcrUserInfo } from '@/records/me/OcrUserInfo';
+import { User, UserInfo } from '@/records/me/UserInfo';
+import { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyGuideInfo';
 import { AppUpdateBean } from '@/records/other/AppUpdateBean';
+import { DecodeCommandInfo } from '@/records/other/DecodeCommandInfo';
+import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 
 /** A file to upload: its path (the name sent is the part after the last "/") and its content. */
 export interface UploadFile {
   path: string;
   blob: Blob;
+}
+
+/** A request body that the caller builds; its keys go out in the caller's order. */
+export type RequestMap = Record<string, unknown>;
+
+/**
+ * The one-tap sign-in body: the caller's keys plus `loginToken`, the one-tap service's token for
+ * the number, so the server can check that the number really is this phone's.
+ */
+export type OneTapSignInMap = RequestMap & { loginToken: string };
+
+/** One ticked variety of the interest page. */
+export interface InterestItem {
+  id: string;
+  name: string;
 }
 
 function upload(endpoint: string, file: UploadFile): Promise<string> {
@@ -17,35 +49,287 @@ function upload(endpoint: string, file: UploadFile): Promise<string> {
   return callApi('refusal3s', () => Http.upload(endpoint, file.blob, name, progress), ApiRead.text, '');
 }
 
+const post = (path: string, body: unknown) => () => Http.post(path, body);
+
 /** Sign-in, profile, uploads, publishing, storage places, version check and share codes. */
 export class OtherRepository {
-  /** The newest app version; null on failure. */
-  static checkVersion(): Promise<AppUpdateBean | null> {
+  /** Signs in with a number the one-tap service verified; null on failure. */
+  static oauthLogin(map: OneTapSignInMap): Promise<UserInfo | null> {
     return callApi(
-      'logged',
-      () => Http.post('/melvora-system/version/checkVersion', { type: '' }),
-      ApiRead.record(AppUpdateBean.fromJson),
+      'logged, refusal+connection',
+      post('/melvora-user/user/oauthLogin', map),
+      ApiRead.record(UserInfo.fromJson),
       null,
     );
   }
 
-  /** Changes the contact phone with the caller's map: `userId`, `code` (the SMS code), `contactPhone`. */
-  static updateContactPhone(map: Record<string, unknown>): Promise<boolean> {
+  /** Signs in with the phone number and its SMS code; null on failure. */
+  static login(map: RequestMap): Promise<UserInfo | null> {
+    return callApi(
+      'logged, refusal+connection',
+      post('/melvora-user/user/login', map),
+      ApiRead.record(UserInfo.fromJson),
+      null,
+    );
+  }
+
+  /** The account behind the number of a one-tap `loginToken`; null on failure. */
+  static loginTokenVerify(map: RequestMap): Promise<User | null> {
+    return callApi(
+      'logged, refusal3s when not empty',
+      post('/melvora-user/user/loginTokenVerify', map),
+      ApiRead.record(User.fromJson),
+      null,
+    );
+  }
+
+  /** Signs in as a visitor; null on failure. */
+  static getTouristLoginData(): Promise<UserInfo | null> {
+    return callApi(
+      'logged, refusal+connection',
+      post('/melvora-user/user/visitorLogin', { type: '' }),
+      ApiRead.record(UserInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Sends an SMS code to `account` (for account cancellation with `isLogout`); null when it was not sent. */
+  static sendCodeLogin(account: string, isLogout = false): Promise<User | null> {
+    const body: RequestMap = isLogout ? { account, isLogout: '1' } : { account };
     return callApi(
       'refusal+connection',
-      () => Http.post('/melvora-user/user/updateContactPhone', map),
+      post('/melvora-user/user/sendCode', body),
+      ApiRead.record(User.fromJson),
+      null,
+    );
+  }
+
+  /** Drops the pending SMS code of the map's `account`. */
+  static delCode(map: RequestMap): Promise<boolean> {
+    // The body holds a phone number, which the log never records.
+    LogUtils.i('delCode');
+    return callApi('logged', post('/melvora-user/user/delCode', map), ApiRead.bool, false);
+  }
+
+  /** Changes the contact phone with the caller's map: `userId`, `code` (the SMS code), `contactPhone`. */
+  static updateContactPhone(map: RequestMap): Promise<boolean> {
+    return callApi(
+      'refusal+connection',
+      post('/melvora-user/user/updateContactPhone', map),
       ApiRead.bool,
       false,
     );
+  }
+
+  /** Cancels the account with the map's `userId` and SMS `code`. */
+  static cancellation(map: RequestMap): Promise<boolean> {
+    return callApi('logged, refusal+connection', post('/melvora-user/user/logout', map), ApiRead.bool, false);
+  }
+
+  /** A user's profile (the signed-in user's own, or another user's public one); null on failure. */
+  static getUserInfo(userId: string): Promise<MeUserInfo | null> {
+    return callApi(
+      'quiet',
+      post('/melvora-user/user/getUserInfo', { userId }),
+      ApiRead.record(MeUserInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Saves profile changes. */
+  static updateUser(map: RequestMap): Promise<boolean> {
+    return callApi('refusal+connection', post('/melvora-user/user/updateUser', map), ApiRead.bool, false);
+  }
+
+  /** Completes the profile: `user_id`, `name`, `corporateName`, then the enterprise type when chosen. */
+  static updateUserPerfect(map: RequestMap): Promise<boolean> {
+    return callApi(
+      'refusal+connection',
+      post('/melvora-user/user/updateUserPerfect', map),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** Saves the ticked varieties; the body is a JSON array. */
+  static addInterestList(list: readonly InterestItem[]): Promise<boolean> {
+    const body = list.map(({ id, name }) => ({ id, name }));
+    return callApi('logged', post('/melvora-user/user/addInterestList', body), ApiRead.bool, false);
+  }
+
+  /** The enterprise types of a certification kind (its number as decimal text); null on failure. */
+  static getEnterpriseList(enterpriseType: string): Promise<EnterpriseTypeBean[] | null> {
+    return callApi(
+      'quiet',
+      post('/melvora-user/fore/enterpriseType/list', { enterpriseType }),
+      ApiRead.list(EnterpriseTypeBean.fromJson),
+      null,
+    );
+  }
+
+  /** Every enterprise type, by group; empty on failure. */
+  static enterpriseTypeAll(userId: string): Promise<EnterpriseTypeGroupBean[]> {
+    return callApi(
+      'logged',
+      post('/melvora-user/fore/enterpriseType/all', { userId }),
+      ApiRead.list(EnterpriseTypeGroupBean.fromJson),
+      [],
+    );
+  }
+
+  /** Reads the two uploaded ID-card sides; null on failure. */
+  static userOcr(imgUrl: string, imgUrl2: string): Promise<OcrUserInfo | null> {
+    const body = { imgUrl, imgUrl2 };
+    LogUtils.i(body);
+    return callApi(
+      'refusal+connection',
+      post('/melvora-user/fore/user/ocr', body),
+      ApiRead.record(OcrUserInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Sends the personal certification. */
+  static userVerify(map: RequestMap): Promise<boolean> {
+    return callApi('refusal+connection', post('/melvora-user/fore/user/verify', map), ApiRead.bool, false);
+  }
+
+  /** The user's storage places; null on failure. */
+  static getGranaries(userId: string): Promise<LocationAddressBean[] | null> {
+    return callApi(
+      'quiet',
+      post('/melvora-user/granary/getGranaries', { userId }),
+      ApiRead.list(LocationAddressBean.fromJson),
+      null,
+    );
+  }
+
+  /** Adds a storage place picked on the map. */
+  static addGranary(map: RequestMap): Promise<boolean> {
+    LogUtils.i(map);
+    return callApi('refusal+connection', post('/melvora-user/granary/addGranary', map), ApiRead.bool, false);
   }
 
   /** Deletes a storage place; false (with a toast) on any failure. */
   static delGranary(granaryId: string): Promise<boolean> {
     return callApi(
       { fixed: '删除地址失败!' },
-      () => Http.post('/melvora-user/granary/delGranary', { granaryId }),
+      post('/melvora-user/granary/delGranary', { granaryId }),
       ApiRead.bool,
       false,
+    );
+  }
+
+  /** Makes a storage place the default one; false (with a toast) on any failure. */
+  static setDefaultGranary(granaryId: string): Promise<boolean> {
+    return callApi(
+      { fixed: '设置默认地址失败!' },
+      post('/melvora-user/granary/setDefaultGranary', { granaryId }),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** The whole variety tree; null on failure. */
+  static getVariety(): Promise<VarietyListItemBean | null> {
+    return callApi(
+      'logged',
+      post('/melvora-publish/variety/getVariety', { code: '' }),
+      ApiRead.record(VarietyListItemBean.fromJson),
+      null,
+    );
+  }
+
+  /** The quality indices of a variety; null on failure. */
+  static getStandards(varietyId: string): Promise<StandardWidgetBean[] | null> {
+    return callApi(
+      'quiet',
+      post('/melvora-publish/standard/getStandards', { varietyId }),
+      ApiRead.list(StandardWidgetBean.fromJson),
+      null,
+    );
+  }
+
+  /** The grades of a variety; null on failure. */
+  static getLevels(varietyId: string): Promise<LevelItemBean[] | null> {
+    return callApi(
+      'quiet',
+      post('/melvora-publish/level/getLevels', { varietyId }),
+      ApiRead.list(LevelItemBean.fromJson),
+      null,
+    );
+  }
+
+  /** The price units of a variety; null on failure. */
+  static getUnits(varietyId: string): Promise<ModifyPriceAttributeInfo[] | null> {
+    LogUtils.i(`varietyId=${varietyId}`);
+    return callApi(
+      'quiet',
+      post('/melvora-publish/unit/getUnits', { varietyId }),
+      ApiRead.list(ModifyPriceAttributeInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Checks a price against the market; null on failure. */
+  static judgeReleasePrice(map: RequestMap): Promise<JudgeReleasePriceInfo | null> {
+    return callApi(
+      'logged, refusal3s+connection2s',
+      post('/melvora-publish/release/judgeReleasePrice', map),
+      ApiRead.record(JudgeReleasePriceInfo.fromJson),
+      null,
+    );
+  }
+
+  /** The server's pre-check of a listing map; null on failure, and null without a request for an empty map. */
+  static async preAddRelease(map: RequestMap): Promise<PreAddReleaseInfo | null> {
+    if (Object.keys(map).length === 0) return null;
+    return callApi(
+      'logged, refusal3s+connection2s',
+      post('/melvora-publish/release/preAddRelease', map),
+      ApiRead.record(PreAddReleaseInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Publishes a listing; the new listing, or null on failure. */
+  static addRelease(map: RequestMap): Promise<HomeDetailsBean | null> {
+    return callApi(
+      'logged, refusal3s+connection2s',
+      post('/melvora-publish/release/addRelease', map),
+      ApiRead.record(HomeDetailsBean.fromJson),
+      null,
+    );
+  }
+
+  /** Saves an edited listing (the map carries its `releaseId`). */
+  static editRelease(map: RequestMap): Promise<boolean> {
+    return callApi(
+      'refusal+connection',
+      post('/melvora-publish/release/updateRelease', map),
+      ApiRead.bool,
+      false,
+    );
+  }
+
+  /** A user's sale and purchase counts; null on failure. */
+  static getReleaseCountByUserId(map: RequestMap): Promise<PreviewSaleCountInfo | null> {
+    LogUtils.i(map);
+    return callApi(
+      'logged',
+      post('/melvora-publish/release/getReleaseCountByUserId', map),
+      ApiRead.record(PreviewSaleCountInfo.fromJson),
+      null,
+    );
+  }
+
+  /** The notice the publish chooser shows; null on failure. */
+  static isDisplayPublishNoticeMessage(userId: string): Promise<DisplayPublishNoticeMessageInfo | null> {
+    return callApi(
+      'logged',
+      post('/melvora-publish/release/isDisplayPublishNoticeMessage', { userId }),
+      ApiRead.record(DisplayPublishNoticeMessageInfo.fromJson),
+      null,
     );
   }
 
@@ -57,5 +341,44 @@ export class OtherRepository {
   /** Uploads an advert's video; answers the stored file's address, "" on failure. */
   static uploadFile2(file: UploadFile): Promise<string> {
     return upload('/melvora-file/file/uploadPopulariseVideo', file);
+  }
+
+  /** The newest app version; null on failure. */
+  static checkVersion(): Promise<AppUpdateBean | null> {
+    return callApi(
+      'logged',
+      post('/melvora-system/version/checkVersion', { type: '' }),
+      ApiRead.record(AppUpdateBean.fromJson),
+      null,
+    );
+  }
+
+  /** Resolves a share code copied to the clipboard; null on failure. */
+  static decodeCommand(command: string): Promise<DecodeCommandInfo | null> {
+    return callApi(
+      'logged, refusal3s+connection2s',
+      post('/melvora-system/copyCommand/decodeCommand', { command }),
+      ApiRead.record(DecodeCommandInfo.fromJson),
+      null,
+    );
+  }
+
+  /** Records an opened share link with its "extraobj" map, unchanged. */
+  static addShareRecord(map: RequestMap): Promise<boolean> {
+    return callApi('logged', post('/melvora-records/shareRecord/addShareRecord', map), ApiRead.bool, false);
+  }
+
+  /** Whether a chat shows the notification guide; null on failure. */
+  static isDisplayOpenNotifyGuide(
+    fromUserId: string,
+    toUserId: string,
+    source: string,
+  ): Promise<DisplayOpenNotifyGuideInfo | null> {
+    return callApi(
+      'logged',
+      post('/melvora-user/chatMessage/isDisplayOpenNotifyGuide', { fromUserId, toUserId, source }),
+      ApiRead.record(DisplayOpenNotifyGuideInfo.fromJson),
+      null,
+    );
   }
 }

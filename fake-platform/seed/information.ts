@@ -1,0 +1,274 @@
+import { makePicturePng } from '../http/pictures.ts';
+import type { PlatformState } from '../state/PlatformState.ts';
+import { SEED_PLACES } from './places.ts';
+import { firms } from './profiles.ts';
+import { SeedRandom, recentTime } from './random.ts';
+
+/** A media account that publishes information items. */
+export interface SeedMedia {
+  mediaId: string;
+  name: string;
+  brief: string;
+  headUrl: string;
+  address: string;
+  /** "1" an institution, "2" a person. */
+  type: string;
+  userId: string;
+  createTime: string;
+  updateTime: string;
+}
+
+/** One information item: an article, a short video or a daily short news item. */
+export interface SeedNews {
+  newsId: string;
+  title: string;
+  /** HTML body. */
+  content: string;
+  author: string;
+  category: string;
+  newsTypeId: string;
+  newsTypeName: string;
+  /** Picture addresses joined by "&&". */
+  headUrl: string;
+  mediaId: string;
+  /** 1 a short video. */
+  isVideo: number;
+  videoSource: string;
+  videoDuration: string;
+  /** 1 a daily short news item. */
+  isShortNews: number;
+  /** "1" published today. */
+  isToday: string;
+  scanCount: number;
+  shareCount: number;
+  createTime: string;
+  resource: string;
+}
+
+/** One comment on an information item. */
+export interface SeedComment {
+  commentId: string;
+  newsId: string;
+  userId: string;
+  userName: string;
+  headUrl: string;
+  content: string;
+  province: string;
+  city: string;
+  corporateName: string;
+  createTime: string;
+}
+
+/** The information channels; the home feed's chips and the short-news channels. */
+export const NEWS_TYPES: readonly [string, string][] = [
+  ['T01', '市场行情'],
+  ['T02', '政策解读'],
+  ['T03', '种植技术'],
+  ['T04', '仓储物流'],
+];
+
+const MEDIA = 'information.media';
+const NEWS = 'information.news';
+const COMMENTS = 'information.comments';
+
+const MEDIA_ROWS: [string, string, string][] = [
+  ['粮油市场报', '每日追踪全国粮油价格与政策动态。', '北京市'],
+  ['东北粮网', '聚焦东北玉米、大豆、水稻产销。', '吉林省长春市'],
+  ['中原粮食观察', '河南小麦收购与加工一线资讯。', '河南省郑州市'],
+  ['粮储物流通', '仓储、烘干与运输行情速递。', '山东省济南市'],
+  ['种粮技术课堂', '良种良法，服务种粮大户。', '黑龙江省哈尔滨市'],
+  ['饲料原料参考', '玉米、豆粕、高粱等饲料原料分析。', '辽宁省大连市'],
+];
+
+const HEADLINES = [
+  '{p}新季{v}收购价小幅上涨，贸易商入市积极',
+  '{p}{v}上市量增加，深加工企业压价收购',
+  '国家临储{v}拍卖成交率走低，市场观望情绪浓',
+  '{p}{v}产区天气良好，新粮品质整体优于去年',
+  '港口{v}库存下降，南北价差扩大至每吨百元以上',
+  '{v}种植补贴政策落地，{p}农户种植意愿提升',
+  '{p}烘干塔满负荷运转，{v}收购进度过半',
+  '饲料企业{v}库存偏低，补库需求支撑价格',
+];
+const VARIETIES = ['玉米', '小麦', '大豆', '稻谷', '高粱', '花生', '油菜籽'];
+const COMMENTS_TEXT = [
+  '今天我们这边也涨了二十块。',
+  '新粮水分还是偏高，等等再卖。',
+  '分析得很到位，感谢分享！',
+  '港口收购价什么时候能稳住？',
+  '有需要玉米的私信我，量大。',
+  '今年行情比去年好多了。',
+];
+
+function create(state: PlatformState): void {
+  const random = new SeedRandom(20240603);
+  const heads = [
+    [40, 110, 180],
+    [190, 120, 40],
+    [60, 140, 80],
+    [150, 60, 60],
+    [100, 90, 160],
+    [50, 140, 150],
+  ].map(([r, g, b]) => state.storeFile(makePicturePng(96, 96, [r!, g!, b!]), 'media.png', 'image/png'));
+  const covers = [
+    [222, 178, 60],
+    [200, 160, 96],
+    [120, 170, 90],
+    [90, 130, 180],
+  ].map(([r, g, b]) => state.storeFile(makePicturePng(320, 200, [r!, g!, b!]), 'news.png', 'image/png'));
+  const publishers = firms(state);
+  const media = state.collection<SeedMedia>(MEDIA);
+  MEDIA_ROWS.forEach(([name, brief, address], i) => {
+    media.push({
+      mediaId: `M${String(1001 + i)}`,
+      name,
+      brief,
+      headUrl: heads[i % heads.length] ?? '',
+      address,
+      type: i % 3 === 2 ? '2' : '1',
+      userId: publishers[i]?.userId ?? '',
+      createTime: recentTime(60 * 24 * (300 + i * 11)),
+      updateTime: recentTime(60 * (i + 1)),
+    });
+  });
+  const news = state.collection<SeedNews>(NEWS);
+  for (let i = 0; i < 90; i++) {
+    const place = random.pick(SEED_PLACES);
+    const variety = random.pick(VARIETIES);
+    const [newsTypeId, newsTypeName] = NEWS_TYPES[i % NEWS_TYPES.length] ?? NEWS_TYPES[0]!;
+    const account = media[i % media.length]!;
+    const title = random.pick(HEADLINES).replace('{p}', place.province).replace('{v}', variety);
+    const isVideo = i % 5 === 4 ? 1 : 0;
+    const isShortNews = i % 3 === 0 ? 1 : 0;
+    const minutesAgo = i * 47 + random.int(0, 40);
+    const pictureCount = isVideo === 1 ? 1 : random.int(0, 3);
+    const pictures = Array.from({ length: pictureCount }, (_, k) => covers[(i + k) % covers.length] ?? '');
+    news.push({
+      newsId: `N${String(300001 + i)}`,
+      title,
+      content:
+        `<p>${title}。</p><p>据${account.name}了解，${place.province}${place.city}一带${variety}` +
+        `主流收购价在每吨${random.int(22, 30) * 100}元左右，较上周${random.chance(0.5) ? '上涨' : '下跌'}` +
+        `${random.int(1, 6) * 10}元。</p><p>业内人士建议，农户根据自身资金与仓储条件分批销售。</p>`,
+      author: account.name,
+      category: newsTypeName,
+      newsTypeId,
+      newsTypeName,
+      headUrl: pictures.join('&&'),
+      mediaId: account.mediaId,
+      isVideo,
+      // No clip is bundled; players show the cover.
+      videoSource: '',
+      videoDuration: isVideo === 1 ? `00:${String(random.int(15, 59))}` : '',
+      isShortNews,
+      isToday: minutesAgo < 60 * 18 ? '1' : '0',
+      scanCount: random.int(120, 18000),
+      shareCount: random.int(0, 300),
+      createTime: recentTime(minutesAgo),
+      resource: '1',
+    });
+  }
+  const users = [...state.users.values()].filter((u) => u.userType === 1);
+  const comments = state.collection<SeedComment>(COMMENTS);
+  for (let i = 0; i < 240; i++) {
+    const item = news[i % 30]!;
+    const user = random.pick(users);
+    const place = random.pick(SEED_PLACES);
+    const corporateName = user.extra.corporateName;
+    comments.push({
+      commentId: `CM${String(700001 + i)}`,
+      newsId: item.newsId,
+      userId: user.id,
+      userName: user.nickName,
+      headUrl: user.headImg,
+      content: random.pick(COMMENTS_TEXT),
+      province: place.province,
+      city: place.city,
+      corporateName: typeof corporateName === 'string' ? corporateName : '',
+      createTime: recentTime(i * 13),
+    });
+  }
+}
+
+/** Creates the media accounts, information items and comments on first use. */
+export function ensureInformation(state: PlatformState): void {
+  if (!state.collections.has(NEWS)) create(state);
+}
+
+/** Every media account. */
+export function mediaAccounts(state: PlatformState): SeedMedia[] {
+  ensureInformation(state);
+  return state.collection<SeedMedia>(MEDIA);
+}
+
+/** Every information item, newest first. */
+export function newsItems(state: PlatformState): SeedNews[] {
+  ensureInformation(state);
+  return state.collection<SeedNews>(NEWS);
+}
+
+/** One information item, or undefined. */
+export function newsById(state: PlatformState, newsId: string): SeedNews | undefined {
+  return newsItems(state).find((n) => n.newsId === newsId);
+}
+
+/** Every comment, newest first (new comments go to the front). */
+export function newsComments(state: PlatformState): SeedComment[] {
+  ensureInformation(state);
+  return state.collection<SeedComment>(COMMENTS);
+}
+
+/** A user's follow of a media account. */
+export interface SeedMediaFocus {
+  mediaFocusId: string;
+  userId: string;
+  mediaId: string;
+  createTime: string;
+  /** When the user last looked at the account's items; newer items show a red dot. */
+  updateTime: string;
+}
+
+const MEDIA_FOCUS = 'information.mediaFocus';
+
+/** Every follow of a media account (the first core account follows three). */
+export function mediaFocuses(state: PlatformState): SeedMediaFocus[] {
+  ensureInformation(state);
+  if (!state.collections.has(MEDIA_FOCUS)) {
+    const list = state.collection<SeedMediaFocus>(MEDIA_FOCUS);
+    ['M1001', 'M1002', 'M1005'].forEach((mediaId, k) =>
+      list.push({
+        mediaFocusId: `MF${String(k + 1).padStart(4, '0')}`,
+        userId: '1712034500000000001',
+        mediaId,
+        createTime: recentTime(60 * 24 * (20 + k)),
+        updateTime: recentTime(60 * 24 * (1 + k)),
+      }),
+    );
+  }
+  return state.collection<SeedMediaFocus>(MEDIA_FOCUS);
+}
+
+/** The media accounts a user follows, oldest follow first. */
+export function mediaFocusOf(state: PlatformState, userId: string): SeedMediaFocus[] {
+  return mediaFocuses(state).filter((f) => f.userId === userId);
+}
+
+/** Follows a media account once. */
+export function followMedia(state: PlatformState, userId: string, mediaId: string, now: string): void {
+  const list = mediaFocuses(state);
+  if (list.some((f) => f.userId === userId && f.mediaId === mediaId)) return;
+  list.push({
+    mediaFocusId: `MF${String(list.length + 1).padStart(4, '0')}-${mediaId}`,
+    userId,
+    mediaId,
+    createTime: now,
+    updateTime: now,
+  });
+}
+
+/** Ends a follow of a media account. */
+export function unfollowMedia(state: PlatformState, userId: string, mediaId: string): void {
+  const list = mediaFocuses(state);
+  const at = list.findIndex((f) => f.userId === userId && f.mediaId === mediaId);
+  if (at >= 0) list.splice(at, 1);
+}

@@ -1,0 +1,104 @@
+import { makePicturePng } from '../../http/pictures.ts';
+import type { PlatformState } from '../../state/PlatformState.ts';
+
+/** Area codes of the seeded grain regions; an unknown or empty code gets the default. */
+const AREAS: Record<string, [string, string]> = {
+  '220100': ['吉林省', '长春市'],
+  '220700': ['吉林省', '松原市'],
+  '230100': ['黑龙江省', '哈尔滨市'],
+  '210100': ['辽宁省', '沈阳市'],
+  '410100': ['河南省', '郑州市'],
+  '411600': ['河南省', '周口市'],
+  '370100': ['山东省', '济南市'],
+  '371400': ['山东省', '德州市'],
+  '130100': ['河北省', '石家庄市'],
+  '150500': ['内蒙古自治区', '通辽市'],
+  '340100': ['安徽省', '合肥市'],
+  '110100': ['北京市', '北京市'],
+};
+const DEFAULT_CODE = '410100';
+
+const SKIES: [string, string, [number, number, number]][] = [
+  ['0', '晴', [250, 190, 40]],
+  ['4', '多云', [170, 180, 190]],
+  ['9', '阴', [120, 125, 135]],
+  ['13', '小雨', [70, 130, 200]],
+];
+const WINDS = ['东北风', '北风', '西北风', '南风', '东南风'];
+const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+const ICONS = 'goods.weatherIcons';
+
+function icons(state: PlatformState): string[] {
+  if (!state.collections.has(ICONS)) {
+    const list = state.collection<string>(ICONS);
+    for (const [, , colour] of SKIES)
+      list.push(state.storeFile(makePicturePng(64, 64, colour), 'weather.png', 'image/png'));
+  }
+  return state.collection<string>(ICONS);
+}
+
+/** A small deterministic number from the code and the day, so the card is stable within a day. */
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619) >>> 0;
+  return h;
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** The weather card of an area code, every value a text as the card reads it. */
+export function weatherOf(state: PlatformState, code: string): Record<string, unknown> {
+  const known = AREAS[code] !== undefined;
+  const id = known ? code : DEFAULT_CODE;
+  const [province, city] = AREAS[id] ?? ['河南省', '郑州市'];
+  const pictures = icons(state);
+  const today = new Date();
+  const month = today.getMonth();
+  // Cold in the north-east in winter, warm in summer.
+  const base =
+    Math.round(15 - 15 * Math.cos(((month - 0.5) / 12) * 2 * Math.PI)) -
+    (province.includes('黑龙江') ? 8 : 0);
+  const forecasts = Array.from({ length: 7 }, (_, k) => {
+    const day = new Date(today.getTime() + k * 86_400_000);
+    const h = hash(`${id}${day.toDateString()}`);
+    const sky = SKIES[h % SKIES.length] ?? SKIES[0]!;
+    const high = base + (h % 7);
+    return {
+      date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      high: String(high),
+      low: String(high - 8 - (h % 4)),
+      textDay: sky[1],
+      textPic: pictures[SKIES.indexOf(sky)] ?? '',
+      week: WEEK[day.getDay()] ?? '',
+    };
+  });
+  const h = hash(`${id}${today.toDateString()}now`);
+  const sky = SKIES[h % SKIES.length] ?? SKIES[0]!;
+  const temp = String(base + (h % 5));
+  return {
+    forecasts,
+    location: {
+      city,
+      country: '中国',
+      id,
+      name: city,
+      path: `${city}, ${province}, 中国`,
+      province,
+      timezone: 'Asia/Shanghai',
+      timezone_offset: '+08:00',
+    },
+    now: {
+      code: sky[0],
+      feelsLike: String(Number(temp) - 2),
+      rh: String(35 + (h % 50)),
+      temp,
+      temperature: temp,
+      text: sky[1],
+      textBigPic: pictures[SKIES.indexOf(sky)] ?? '',
+      textSmallPic: pictures[SKIES.indexOf(sky)] ?? '',
+      windClass: `${1 + (h % 4)}级`,
+      windDir: WINDS[h % WINDS.length] ?? '北风',
+    },
+  };
+}

@@ -1,0 +1,230 @@
+import type { EndpointContext } from '../../EndpointContext.ts';
+import type { EndpointRegistry } from '../../EndpointRegistry.ts';
+import { makePicturePng } from '../../http/pictures.ts';
+import { Refusal } from '../../Refusal.ts';
+import type { PlatformState } from '../../state/PlatformState.ts';
+import { pageOf } from '../../seed/paging.ts';
+import { corporateNameOf, firms } from '../../seed/profiles.ts';
+import { nowText, recentTime } from '../../seed/random.ts';
+import { bodyOf, requiredText } from './body.ts';
+
+/** A prepaid advert. */
+export interface Advert {
+  populariseId: string;
+  userId: string;
+  title: string;
+  detail: string;
+  headUrl: string;
+  videoUrl: string;
+  picUrl: string;
+  /** 0 under review, 1 running, 2 paused, -1 review failed. */
+  status: number;
+  /** 元 charged per customer contact, from the platform's table. */
+  amount: number;
+  expenseAmount: number;
+  readCount: number;
+  rejectReason: string;
+  createTime: string;
+  updateTime: string;
+}
+
+/** A customer contact that an advert brought. */
+export interface AdvertContact {
+  contactId: string;
+  userId: string;
+  populariseId: string;
+  amount: number;
+  contactUserId: string;
+  contactAccount: string;
+  contactName: string;
+  contactAvatar: string;
+  contactCorporateName: string;
+  isRead: number;
+  createTime: string;
+}
+
+const ADVERTS = 'adverts';
+const CONTACTS = 'advertContacts';
+/** The platform's charge for one customer contact, in 元. */
+const CONTACT_CHARGE = 2;
+
+const TITLES = [
+  '大量收购玉米，价格从优',
+  '东北优质粳稻常年供应',
+  '新季小麦现货直供面粉厂',
+  '烘干仓储一站式服务',
+  '国产高蛋白大豆批发',
+];
+
+/** Seeds four adverts of every state for the first core account, and running ones of some firms. */
+export function seedAdverts(state: PlatformState): void {
+  const list = state.collection<Advert>(ADVERTS);
+  const cover = state.storeFile(makePicturePng(320, 180, [210, 120, 40]), 'ad.png', 'image/png');
+  const add = (userId: string, status: number, k: number) =>
+    list.push({
+      populariseId: `P${String(60001 + list.length)}`,
+      userId,
+      title: TITLES[k % TITLES.length] ?? '',
+      detail: '本公司常年收购各类粮食，现款结算，欢迎来电洽谈。',
+      headUrl: cover,
+      videoUrl: '',
+      picUrl: cover,
+      status,
+      amount: CONTACT_CHARGE,
+      expenseAmount: status === 0 ? 0 : (k + 1) * CONTACT_CHARGE * 3,
+      readCount: status === 0 ? 0 : 120 + k * 37,
+      rejectReason: status === -1 ? '广告内容含有联系方式，请修改后重新提交' : '',
+      createTime: recentTime(60 * 24 * (10 + k)),
+      updateTime: recentTime(60 * (5 + k)),
+    });
+  [1, 2, 0, -1].forEach((status, k) => add('1712034500000000001', status, k));
+  firms(state)
+    .slice(0, 6)
+    .forEach((f, k) => add(f.userId, 1, k + 1));
+}
+
+function adverts(state: PlatformState): Advert[] {
+  return state.collection<Advert>(ADVERTS);
+}
+
+function ownAdvert(ctx: EndpointContext, userId: string): Advert {
+  const ad = adverts(ctx.state).find((a) => a.populariseId === ctx.text('populariseId'));
+  if (ad === undefined) throw new Refusal('广告不存在');
+  if (ad.userId !== userId) throw new Refusal('无权操作');
+  return ad;
+}
+
+function advertJson(state: PlatformState, ad: Advert, resource: number | null): Record<string, unknown> {
+  const owner = state.users.get(ad.userId);
+  const brief = owner?.extra.brief;
+  return {
+    avatar: owner?.headImg ?? '',
+    brief: typeof brief === 'string' ? brief : '',
+    certificateUrl: '',
+    corporateName: corporateNameOf(owner),
+    createTime: ad.createTime,
+    detail: ad.detail,
+    headUrl: ad.headUrl,
+    name: owner?.nickName ?? '',
+    picUrl: ad.picUrl,
+    populariseId: ad.populariseId,
+    readCount: ad.readCount,
+    status: ad.status,
+    title: ad.title,
+    updateTime: ad.updateTime,
+    userId: ad.userId,
+    amount: ad.amount,
+    videoUrl: ad.videoUrl,
+    expenseAmount: ad.expenseAmount,
+    rejectReason: ad.rejectReason,
+    resource,
+    displayTime: ad.updateTime,
+  };
+}
+
+/** Media addresses must be the platform's own or other http(s) addresses. */
+function urls(ctx: EndpointContext, key: string): string {
+  const value = ctx.text(key);
+  if (value !== '' && !value.split(',').every((u) => /^https?:\/\//.test(u)))
+    throw new Refusal('文件地址无效');
+  return value;
+}
+
+function editable(ctx: EndpointContext) {
+  return {
+    title: requiredText(ctx, 'title', '请输入广告标题'),
+    detail: requiredText(ctx, 'detail', '请输入广告内容'),
+    headUrl: urls(ctx, 'headUrl'),
+    videoUrl: urls(ctx, 'videoUrl'),
+    picUrl: urls(ctx, 'picUrl'),
+  };
+}
+
+/** The advertiser's adverts and the contacts adverts bring. */
+export function registerAdverts(api: EndpointRegistry): void {
+  api.post('/melvora-publish/popularise/getPopularisePage', (ctx) => {
+    const me = ctx.assertSelf(bodyOf(ctx).userId);
+    const own = adverts(ctx.state)
+      .filter((a) => a.userId === me.id)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    const page = pageOf(own, ctx.body, 6);
+    return { ...page, records: (page.records as Advert[]).map((a) => advertJson(ctx.state, a, null)) };
+  });
+
+  api.post('/melvora-publish/popularise/get', (ctx) => {
+    const me = ctx.assertSelf(bodyOf(ctx).userId);
+    const ad = adverts(ctx.state).find((a) => a.populariseId === ctx.text('populariseId'));
+    // Others see only running adverts; the owner sees every state.
+    if (ad === undefined || (ad.userId !== me.id && ad.status !== 1)) throw new Refusal('广告不存在');
+    if (ad.userId !== me.id) ad.readCount++;
+    const resource = ctx.text('resource');
+    return advertJson(ctx.state, ad, /^-?\d+$/.test(resource) ? Number(resource) : null);
+  });
+
+  api.post('/melvora-publish/popularise/add', (ctx) => {
+    const me = ctx.assertSelf(bodyOf(ctx).userId);
+    const now = nowText();
+    const ad: Advert = {
+      populariseId: `P${String(60001 + adverts(ctx.state).length)}`,
+      userId: me.id,
+      ...editable(ctx),
+      status: 0,
+      amount: CONTACT_CHARGE,
+      expenseAmount: 0,
+      readCount: 0,
+      rejectReason: '',
+      createTime: now,
+      updateTime: now,
+    };
+    adverts(ctx.state).push(ad);
+    return advertJson(ctx.state, ad, null);
+  });
+
+  api.post('/melvora-publish/popularise/reSubmit', (ctx) => {
+    const me = ctx.assertSelf(bodyOf(ctx).userId);
+    const ad = ownAdvert(ctx, me.id);
+    Object.assign(ad, editable(ctx), { status: 0, rejectReason: '', updateTime: nowText() });
+    return null;
+  });
+
+  api.post('/melvora-publish/popularise/cancel', (ctx) => {
+    const ad = ownAdvert(ctx, ctx.requireUser().id);
+    if (ad.status !== 1) throw new Refusal('只有投放中的广告可以取消投放');
+    Object.assign(ad, { status: 2, updateTime: nowText() });
+    return null;
+  });
+
+  api.post('/melvora-publish/popularise/rePopularise', (ctx) => {
+    const ad = ownAdvert(ctx, ctx.assertSelf(bodyOf(ctx).userId).id);
+    if (ad.status !== 2) throw new Refusal('只有暂停投放的广告可以继续投放');
+    Object.assign(ad, { status: 1, updateTime: nowText() });
+    return null;
+  });
+
+  api.post('/melvora-user/contact/add', (ctx) => {
+    // The contact is the signed-in user; the advertiser is named by the advert.
+    const me = ctx.assertSelf(bodyOf(ctx).contactUserId);
+    const ad = adverts(ctx.state).find((a) => a.populariseId === ctx.text('populariseId'));
+    if (ad === undefined || ad.userId !== ctx.text('userId') || ad.status !== 1)
+      throw new Refusal('广告不存在');
+    if (ad.userId === me.id) throw new Refusal('不能联系自己');
+    const contacts = ctx.state.collection<AdvertContact>(CONTACTS);
+    if (contacts.some((c) => c.populariseId === ad.populariseId && c.contactUserId === me.id)) return null;
+    // The charge comes from the platform's table, never from the body.
+    contacts.push({
+      contactId: `CT${String(contacts.length + 1).padStart(5, '0')}`,
+      userId: ad.userId,
+      populariseId: ad.populariseId,
+      amount: ad.amount,
+      contactUserId: me.id,
+      contactAccount: requiredText(ctx, 'contactAccount', '请输入联系电话'),
+      contactName: requiredText(ctx, 'contactName', '请输入联系人'),
+      contactAvatar: ctx.text('contactAvatar'),
+      contactCorporateName: ctx.text('contactCorporateName'),
+      isRead: 0,
+      createTime: nowText(),
+    });
+    ad.expenseAmount += ad.amount;
+    return null;
+  });
+}
