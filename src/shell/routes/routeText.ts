@@ -1,0 +1,10 @@
+import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
+import type { RouteParamMap, RoutePath } from './routeTable';
+
+/**
+ * Builds the route text of a page from its typed params (each URI-encoded); a key left out takes
+ * the route's default on the other side.
+ */
+export function routeText<P extends RoutePath>(path: P, params: Partial<RouteParamMap[P]> = {}): string {
+  return RouteMatcher.build(path, params);
+}

@@ -1,0 +1,182 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LineTransport } from '@/platform/socket';
+import { NodeLineTransport } from '@/platform/socket/node';
+import { ClientSocket, type SocketMessage } from './ClientSocket';
+
+// The platform is a separate Node program, kept out of the app's type graph.
+interface SocketClientInfo {
+  userId: string | null;
+  received: SocketMessage[];
+}
+interface Control {
+  reset(): Promise<void>;
+  socketClients(): Promise<SocketClientInfo[]>;
+  pushSocketLine(line: string | SocketMessage, userId?: string): Promise<number>;
+  dropSockets(): Promise<number>;
+}
+interface Platform {
+  url: string;
+  socketPort: number;
+  state: { userByPhone(phone: string): { id: string } | null; issueToken(userId: string): string };
+  close(): Promise<void>;
+}
+const serverPath = '../../../fake-platform/server.ts';
+const controlPath = '../../../fake-platform/control.ts';
+
+let platform: Platform;
+let control: Control;
+
+beforeAll(async () => {
+  const server = (await import(/* @vite-ignore */ serverPath)) as {
+    startFakePlatform(options: { httpPort: number; socketPort: number; areas: object }): Promise<Platform>;
+  };
+  const { PlatformControl } = (await import(/* @vite-ignore */ controlPath)) as {
+    PlatformControl: new (url: string) => Control;
+  };
+  // The core alone (its seeded accounts, the socket): no service area is needed here.
+  platform = await server.startFakePlatform({ httpPort: 0, socketPort: 0, areas: {} });
+  control = new PlatformControl(platform.url);
+}, 60_000);
+afterAll(() => platform.close());
+
+let socket: ClientSocket;
+let sentLines: string[];
+let channel: { user: [string, string] | null; channelId: string | null };
+let handed: SocketMessage[];
+let token: string;
+let userId: string;
+
+/** Real TCP, recording what the client writes. */
+function recordingTransport(): LineTransport {
+  const tcp = new NodeLineTransport();
+  return {
+    connect: async (host, port, handlers) => {
+      const connection = await tcp.connect(host, port, handlers);
+      return {
+        send: (line) => {
+          sentLines.push(line);
+          connection.send(line);
+        },
+        close: () => connection.close(),
+      };
+    },
+  };
+}
+
+beforeEach(async () => {
+  await control.reset();
+  const user = platform.state.userByPhone('13838100001');
+  if (user === null) throw new Error('seed has no user 13838100001');
+  userId = user.id;
+  token = platform.state.issueToken(userId);
+  sentLines = [];
+  handed = [];
+  channel = { user: null, channelId: null };
+  const store = new Map<string, string>([['userLoginToken', token]]);
+  socket = new ClientSocket({
+    transport: recordingTransport(),
+    endpoint: () => ({ host: '127.0.0.1', port: platform.socketPort }),
+    readLoginToken: () => store.get('userLoginToken') ?? null,
+    readFirstDownloadMark: () => store.get('isFirstDownloadKey') ?? null,
+    writeFirstDownloadMark: () => Promise.resolve(store.set('isFirstDownloadKey', '1')),
+    notificationGranted: () => Promise.resolve(false),
+    watchConnectivity: () => () => undefined,
+    postConnectivity: () => undefined,
+  });
+  socket.setClientSocketCallBack((m) => handed.push(m));
+  socket.setCallChannelSettings({
+    initChannelInfo: (id, name) => (channel.user = [id, name]),
+    setChannelId: (id) => (channel.channelId = id),
+    setRtcToken: () => undefined,
+  });
+  // Only the client's timers are faked; the network runs for real.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  socket.mainDisposeSocket();
+  vi.useRealTimers();
+});
+
+const until = (check: () => unknown) => vi.waitFor(check, { timeout: 10_000, interval: 10 });
+
+async function signedIn(): Promise<void> {
+  socket.reconnectSocket({ isImmediately: true, userId });
+  await until(() => expect(channel.user).toEqual([userId, '王建国']));
+}
+
+async function received(): Promise<SocketMessage[]> {
+  const [client] = await control.socketClients();
+  return client?.received ?? [];
+}
+
+describe('ClientSocket against the platform over TCP', () => {
+  it('signs in with the token, is acknowledged, then beats every 11 s without the token', async () => {
+    await signedIn();
+    const [client] = await control.socketClients();
+    expect(client?.userId).toBe(userId);
+    expect(JSON.parse(sentLines[0] ?? '')).toEqual({
+      type: '1',
+      accessToken: token,
+      sendUserId: userId,
+      currentMsgUserId: userId,
+      isAgent: 0,
+      isFirstDownload: 1,
+      isOpenNotify: false,
+    });
+
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(sentLines).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(async () => expect((await received()).map((m) => m.type)).toEqual(['1', '0']));
+    await vi.advanceTimersByTimeAsync(11_000);
+    await until(async () => expect((await received()).map((m) => m.type)).toEqual(['1', '0', '0']));
+    // The heartbeats kept the session: the platform still knows the user.
+    expect((await control.socketClients())[0]?.userId).toBe(userId);
+    expect(sentLines.slice(1).join('\n')).not.toContain(token);
+  });
+
+  it('echoes "-1" and hands types "2" to "5" over, two lines sent in one write included', async () => {
+    await signedIn();
+    await control.pushSocketLine({ type: '-1', probe: 'p1' }, userId);
+    await until(async () =>
+      expect((await received()).at(-1)).toMatchObject({ type: '-1', probe: 'p1', currentMsgUserId: userId }),
+    );
+
+    const call = { type: '2', sendUserId: 'u9', targetUserId: userId, status: '1', thChannelId: 'ch-1' };
+    await control.pushSocketLine(call, userId);
+    await control.pushSocketLine(
+      '{"type":"4","isOnline":1}\n{"type":"5","reminderTitle":"价格提醒","reminderType":1}',
+      userId,
+    );
+    await control.pushSocketLine({ type: '3', status: '3' }, userId);
+    await control.pushSocketLine({ type: '7' }, userId);
+    await until(() => expect(handed).toHaveLength(4));
+    expect(handed).toEqual([
+      call,
+      { type: '4', isOnline: 1 },
+      { type: '5', reminderTitle: '价格提醒', reminderType: 1 },
+      { type: '3', status: '3' },
+    ]);
+    expect(channel.channelId).toBe('ch-1');
+  });
+
+  it('stays closed after the platform hangs up, until a sign-in reconnects it', async () => {
+    await signedIn();
+    expect(await control.dropSockets()).toBe(1);
+    await until(() => expect(socket.isConnected).toBe(false));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await control.socketClients()).toEqual([]);
+
+    channel.user = null;
+    await signedIn();
+    expect(await control.socketClients()).toHaveLength(1);
+  });
+
+  it('a second sign-in replaces the connection: the platform sees one client', async () => {
+    await signedIn();
+    channel.user = null;
+    await signedIn();
+    await vi.advanceTimersByTimeAsync(3000);
+    await until(async () => expect(await control.socketClients()).toHaveLength(1));
+  });
+});

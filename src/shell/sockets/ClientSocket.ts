@@ -1,0 +1,328 @@
+import { LogUtils } from '@/foundation/LogUtils';
+import type { LineConnection } from '@/platform/socket';
+import type { CallChannelSettings, ClientSocketDeps, Connectivity } from './ClientSocketDeps';
+import { defaultClientSocketDeps } from './defaultClientSocketDeps';
+
+/** A message of the live-notice socket: one JSON object. */
+export type SocketMessage = Record<string, unknown>;
+
+/** Receives the incoming call, online and prompt messages (types "2" to "5"). */
+export type ClientSocketCallBack = (message: SocketMessage) => void;
+
+const HEARTBEAT_COUNTDOWN = 10;
+const TICK_MS = 1000;
+const RECONNECT_DELAY_MS = 1000;
+const INIT_DELAY_MS = 1500;
+
+/** One connection attempt and, once it opened, its connection. */
+interface Session {
+  connection: LineConnection | null;
+  connected: boolean;
+}
+
+function textOrEmpty(message: SocketMessage, key: string): string {
+  const value = message[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+/**
+ * The client of the live-notice socket: one JSON object a line, both ways. It holds a
+ * connection only while a login token is stored, the network is there and the app is in the
+ * foreground; signs in with type "1", beats every 11 s, answers the server's echo requests and
+ * hands call, online and prompt messages to the tab page's callback.
+ *
+ * The login token goes to the server once, in the sign-in of each connection; the connection
+ * then stands for that user, so no other message carries it.
+ */
+export class ClientSocket {
+  private static instance: ClientSocket | null = null;
+
+  private callBack: ClientSocketCallBack | null = null;
+  private channelSettings: CallChannelSettings | null = null;
+  private session: Session | null = null;
+  private heartbeatCountdown = HEARTBEAT_COUNTDOWN;
+  private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private initTimer: ReturnType<typeof setTimeout> | null = null;
+  private networkAvailable = true;
+  private unwatchConnectivity: (() => void) | null = null;
+  private lastConnectivity: Connectivity | null = null;
+  private userId = '';
+  /** Set while the app is in the background: nothing reconnects until it returns. */
+  private suspended = false;
+
+  constructor(private readonly deps: ClientSocketDeps = defaultClientSocketDeps()) {}
+
+  /** The one instance. */
+  static getInstance(): ClientSocket {
+    ClientSocket.instance ??= new ClientSocket();
+    return ClientSocket.instance;
+  }
+
+  /** Whether a connection is open and signed in (the sign-in sent). */
+  get isConnected(): boolean {
+    return this.session?.connected === true;
+  }
+
+  setUserId(userId: string): void {
+    this.userId = userId;
+  }
+
+  /** Replaces the callback of incoming call, online and prompt messages. */
+  setClientSocketCallBack(callBack: ClientSocketCallBack | null): void {
+    this.callBack = callBack;
+  }
+
+  /** Where the call channel named by incoming messages is kept (the call pages install it). */
+  setCallChannelSettings(settings: CallChannelSettings | null): void {
+    this.channelSettings = settings;
+  }
+
+  /** The first connection of a run: 1.5 s later, and from then on the connectivity listener. */
+  initSocket(userId: string): Promise<void> {
+    this.userId = userId;
+    return new Promise((resolve) => {
+      if (this.initTimer !== null) clearTimeout(this.initTimer);
+      this.initTimer = setTimeout(() => {
+        this.initTimer = null;
+        this.unwatchConnectivity ??= this.deps.watchConnectivity((r) => this.onConnectivity(r));
+        if (!this.suspended) this.connect();
+        resolve();
+      }, INIT_DELAY_MS);
+    });
+  }
+
+  /** A new connection at once, or 1 s later; the one held is closed first. */
+  reconnectSocket({
+    isImmediately = false,
+    userId,
+  }: { isImmediately?: boolean; userId?: string } = {}): void {
+    if (userId !== undefined && userId !== '') this.userId = userId;
+    this.suspended = false;
+    this.cancelReconnect();
+    if (isImmediately) {
+      this.connect();
+      return;
+    }
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      this.connect();
+    }, RECONNECT_DELAY_MS);
+  }
+
+  /** Closes the connection for good: nothing reopens until `reconnectSocket` or `initSocket`. */
+  mainDisposeSocket(): void {
+    this.suspended = true;
+    this.cancelReconnect();
+    if (this.initTimer !== null) {
+      clearTimeout(this.initTimer);
+      this.initTimer = null;
+    }
+    this.stopHeartbeat();
+    this.closeSession();
+  }
+
+  /** Opens a connection when a token is stored and the network is there. */
+  connect(): void {
+    const token = this.deps.readLoginToken();
+    if (token === null || token === '' || !this.networkAvailable) {
+      this.stopHeartbeat();
+      this.closeSession();
+      return;
+    }
+    // One connection at a time: a second would sign the same user in twice.
+    this.closeSession();
+    const session: Session = { connection: null, connected: false };
+    this.session = session;
+    const { host, port } = this.deps.endpoint();
+    const current = (): boolean => this.session === session;
+    this.deps.transport
+      .connect(host, port, {
+        onLine: (line) => {
+          if (current()) this.dataHandler(line);
+        },
+        onError: (error) => {
+          if (current()) this.errorHandler(error);
+        },
+        onEnd: () => {
+          if (current()) this.doneHandler();
+        },
+      })
+      .then((connection) => {
+        if (!current()) {
+          connection.close();
+          return;
+        }
+        session.connection = connection;
+        session.connected = true;
+        void this.send(connection, { type: '1', accessToken: token, sendUserId: this.userId });
+      })
+      .catch((e: unknown) => {
+        if (current()) this.session = null;
+        LogUtils.i(`socket无法连接: ${e instanceof Error ? e.message : String(e)}`);
+      });
+  }
+
+  /** Adds the keys every message carries and writes it; dropped when no connection is open. */
+  async sendMessage(message: SocketMessage): Promise<void> {
+    const connection = this.session?.connection;
+    if (Object.keys(message).length === 0 || connection === null || connection === undefined) return;
+    const { accessToken: _dropped, ...rest } = message;
+    await this.write(rest);
+  }
+
+  private async send(connection: LineConnection, message: SocketMessage): Promise<void> {
+    if (this.session?.connection !== connection) return;
+    await this.write(message);
+  }
+
+  private async write(message: SocketMessage): Promise<void> {
+    const out: SocketMessage = { ...message, currentMsgUserId: this.userId, isAgent: 0 };
+    let granted = false;
+    try {
+      granted = await this.deps.notificationGranted();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    const mark = this.deps.readFirstDownloadMark();
+    if (mark !== null && mark !== '') {
+      out.isFirstDownload = 0;
+    } else {
+      out.isFirstDownload = 1;
+      this.deps.writeFirstDownloadMark().catch((e: unknown) => LogUtils.i(e));
+    }
+    out.isOpenNotify = granted;
+    // Whatever connection is open now: the one asked about may have been replaced meanwhile.
+    const session = this.session;
+    if (session?.connected === true && session.connection !== null) {
+      session.connection.send(JSON.stringify(out));
+    }
+  }
+
+  private dataHandler(line: string): void {
+    try {
+      const value: unknown = JSON.parse(line);
+      if (value === null) return;
+      if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError('not a JSON object');
+      const message = value as SocketMessage;
+      if (Object.keys(message).length === 0 || !('type' in message)) return;
+      const type = textOrEmpty(message, 'type');
+      if (type === '') return;
+      const channelId = textOrEmpty(message, 'thChannelId');
+      const rtcToken = textOrEmpty(message, 'rtcToken');
+      switch (type) {
+        case '-1':
+          void this.sendMessage(message);
+          break;
+        case '1':
+          this.channelSettings?.initChannelInfo(
+            textOrEmpty(message, 'thUserId'),
+            textOrEmpty(message, 'thUserName'),
+          );
+          this.stopHeartbeat();
+          this.heartbeatSocket();
+          break;
+        case '2':
+        case '3':
+          if (channelId !== '') this.channelSettings?.setChannelId(channelId);
+          if (rtcToken !== '') this.channelSettings?.setRtcToken(rtcToken);
+          this.callBack?.(message);
+          break;
+        case '4':
+        case '5':
+          this.callBack?.(message);
+          break;
+        default:
+          break;
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** A failed connection: dropped, and a new one 1 s later. */
+  private errorHandler(error: Error): void {
+    LogUtils.i(`捕获socket异常信息：error=${error.message}`);
+    this.stopHeartbeat();
+    this.closeSession();
+    this.reconnectSocket();
+  }
+
+  /** The server closed the connection: it stays closed until a trigger reconnects. */
+  private doneHandler(): void {
+    this.session = null;
+    this.stopHeartbeat();
+  }
+
+  private heartbeatSocket(): void {
+    this.heartbeatTimer = setInterval(() => this.heartbeatTick(), TICK_MS);
+  }
+
+  private heartbeatTick(): void {
+    const session = this.session;
+    if (session === null) return;
+    if (!session.connected) {
+      this.stopHeartbeat();
+      return;
+    }
+    const token = this.deps.readLoginToken();
+    if (token === null || token === '') {
+      // Signed out: the connection must not go on speaking for the former user.
+      this.stopHeartbeat();
+      this.closeSession();
+      return;
+    }
+    if (this.heartbeatCountdown >= 1) {
+      this.heartbeatCountdown -= 1;
+      return;
+    }
+    if (session.connection !== null)
+      void this.send(session.connection, { type: '0', sendUserId: this.userId });
+    this.heartbeatCountdown = HEARTBEAT_COUNTDOWN;
+  }
+
+  private onConnectivity(r: Connectivity): void {
+    try {
+      this.deps.postConnectivity(r);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    if (this.lastConnectivity === null) {
+      this.lastConnectivity = r;
+      return;
+    }
+    if (r === this.lastConnectivity) return;
+    this.lastConnectivity = r;
+    if (r === 'none') {
+      this.networkAvailable = false;
+      this.stopHeartbeat();
+      return;
+    }
+    this.networkAvailable = true;
+    if (!this.suspended) this.reconnectSocket();
+  }
+
+  private closeSession(): void {
+    const session = this.session;
+    this.session = null;
+    if (session === null) return;
+    session.connected = false;
+    try {
+      session.connection?.close();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  private stopHeartbeat(): void {
+    if (this.heartbeatTimer !== null) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = null;
+  }
+
+  private cancelReconnect(): void {
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+  }
+}
