@@ -6,6 +6,7 @@ import { App } from './foundation/app/App';
 import { EmptyScreen } from './foundation/EmptyScreen';
 import { Router } from './foundation/navigation/Router';
 import { StorageManager } from './foundation/StorageManager';
+import { installShell } from './shell/installShell';
 
 // antd-mobile renders its imperative popups (Toast, Dialog) through this hook under React 19.
 unstableSetRender((node, container) => {
@@ -23,6 +24,7 @@ unstableSetRender((node, container) => {
 async function main(): Promise<void> {
   await StorageManager.init();
   const router = new Router();
+  installShell(router);
   const container = document.getElementById('root');
   if (container === null) throw new Error('missing #root');
   createRoot(container).render(

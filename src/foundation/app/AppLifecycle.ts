@@ -1,11 +1,14 @@
+import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
+import { RxBus } from '@/foundation/RxBus';
 
 /** The app's lifecycle states, as the phone reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 
 /**
- * What the lifecycle handler drives in the layers above the foundation. The shell fills these at
- * start (the foundation never imports it); until then they do nothing.
+ * What the lifecycle handler drives. The notification switch and the socket belong to the layers
+ * above the foundation, which fill them at start (the foundation never imports them); until then
+ * they do nothing.
  */
 export interface LifecycleServices {
   /** Lets an incoming chat message raise a local notification. */
@@ -26,8 +29,10 @@ let services: LifecycleServices = {
   setIsNotificationPush: noop,
   reconnectSocket: noop,
   disposeSocket: noop,
-  setForeground: noop,
-  postPaymentRecheck: noop,
+  setForeground: (foreground) => {
+    AppUtils.getInstance().isForeground = foreground;
+  },
+  postPaymentRecheck: (tag) => RxBus.post(tag, true),
 };
 
 /** Replaces some of the services the lifecycle handler drives. */
