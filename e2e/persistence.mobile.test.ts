@@ -1,0 +1,31 @@
+import { test, expect, harnessDir } from './fixtures.ts';
+
+test.use({ appDir: harnessDir });
+
+interface Snapshot {
+  user: string | null;
+  welcome: string | null;
+  cities: string[];
+}
+
+test('the store and the database survive a reload, and the stored file hides the token', async ({ page }) => {
+  const read = async (): Promise<Snapshot> => {
+    const out = page.locator('#out[data-ready="true"]');
+    await expect(out).toBeVisible();
+    return JSON.parse((await out.textContent()) ?? '') as Snapshot;
+  };
+
+  await page.goto('./?write=1');
+  expect(await read()).toMatchObject({ welcome: '1', cities: ['郑州市'] });
+
+  await page.goto('./');
+  const after = await read();
+  expect(after.welcome).toBe('1');
+  expect(after.user).toContain('harness-secret-token-42');
+  expect(after.cities).toEqual(['郑州市']);
+
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored.length).toBeGreaterThan(20);
+  expect(stored).not.toContain('harness-secret-token-42');
+  expect(stored).not.toContain('kUserString');
+});
