@@ -41,6 +41,16 @@ export const BuildSettings = {
   mapKey: setting('APP_MAP_KEY', 'fake-map-key'),
   weChatAppId: setting('APP_WECHAT_APP_ID', 'fake-wechat-app-id'),
   qqAppId: setting('APP_QQ_APP_ID', 'fake-qq-app-id'),
+  /** The one-tap sign-in service's app key (24 hexadecimal digits). */
+  oneTapAppKey: setting('APP_ONETAP_APP_KEY', '000000000000000000000000'),
+  /** The prefix of the app's own native channels, agreed with the native host. */
+  channelPrefix: setting('APP_CHANNEL_PREFIX', 'com.suhui.app/'),
+  /** What the web build reports as its package, since a browser has none. */
+  packageName: setting('APP_PACKAGE_NAME', 'com.suhui.app'),
+  appVersion: setting('APP_VERSION', '0.1.0'),
+  buildNumber: setting('APP_BUILD_NUMBER', '1'),
+  /** The customer-service phone number. */
+  servicePhone: setting('APP_SERVICE_PHONE', '400-800-6618'),
 } as const;
 
 /** The API base as an absolute address. */

@@ -1,8 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
-
-const env = import.meta.env as Record<string, string | undefined>;
+import { BuildSettings } from '@/foundation/BuildSettings';
 
 /** Package information: name, version and build number. */
 export interface AppPackageInfo {
@@ -13,9 +12,9 @@ export interface AppPackageInfo {
 
 /** What the web build reports for itself; build settings, since a browser has no package. */
 const WEB_PACKAGE: AppPackageInfo = {
-  packageName: env.APP_PACKAGE_NAME ?? 'com.suhui.app',
-  version: env.APP_VERSION ?? '0.1.0',
-  buildNumber: env.APP_BUILD_NUMBER ?? '1',
+  packageName: BuildSettings.packageName,
+  version: BuildSettings.appVersion,
+  buildNumber: BuildSettings.buildNumber,
 };
 
 let packageInfo: Promise<AppPackageInfo> | null = null;

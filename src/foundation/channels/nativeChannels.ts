@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { BuildSettings } from '@/foundation/BuildSettings';
 import {
   DeviceChannelWeb,
   PushChannelWeb,
@@ -6,10 +7,8 @@ import {
   TripartiteChannelWeb,
 } from './nativeChannelsWeb';
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 /** The prefix agreed with the native host app; a build setting. */
-export const CHANNEL_PREFIX = env.APP_CHANNEL_PREFIX ?? 'com.suhui.app/';
+export const CHANNEL_PREFIX = BuildSettings.channelPrefix;
 
 /** A channel answer that carries one value. */
 export interface ChannelValue<T> {

@@ -3,14 +3,14 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { oneTapPlatform, type OneTapPlatform, type OneTapResultEvent } from '@/platform/onetap';
 import { oneTapPageSettings, otherNumberButton } from './oneTapPageSettings';
+import { BuildSettings } from '@/foundation/BuildSettings';
 
 /** Receives a sign-in result ("" as the id), a tap on the added button (no event), or a failure to open (neither). */
 export type OneTapCallback = (event: OneTapResultEvent | null, buttonId: string) => void;
 
 const TIMEOUT_MS = 10_000;
-const env = import.meta.env as Record<string, string | undefined>;
 /** The service's app key, a build setting (24 hexadecimal digits). */
-const APP_KEY = env.APP_ONETAP_APP_KEY ?? '000000000000000000000000';
+const APP_KEY = BuildSettings.oneTapAppKey;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
