@@ -1,0 +1,95 @@
+// npm run bench: start-up cost of the built app against a bare page, in Chromium at 4x CPU slowdown.
+import { chromium, type Page } from '@playwright/test';
+import { createServer } from 'node:http';
+import { spawnSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { startFakePlatform } from '../fake-platform/server.ts';
+import { chromiumPath } from './chromium.mjs';
+
+const RUNS = 5;
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+/** What counts as the app's first screen being up. */
+const APP_READY = '[data-ready="true"], [data-page="TabNavigator"]';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+async function throttled(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function timeToSelector(page: Page, url: string, selector: string): Promise<number> {
+  const started = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  return Date.now() - started;
+}
+
+async function main(): Promise<void> {
+  if (process.argv.includes('--no-build') === false) {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const platform = await startFakePlatform({ staticDir: dist });
+  const bare = createServer((_req, res) => {
+    res.setHeader('content-type', 'text/html; charset=utf-8');
+    res.end('<!doctype html><html lang="zh-CN"><title>粟汇</title><h1 id="bare">粟汇</h1></html>');
+  });
+  await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
+  const address = bare.address();
+  const bareUrl = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium' });
+  try {
+    // Compressed JavaScript fetched before the first screen is up.
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const page = await context.newPage();
+    let jsBytes = 0;
+    let ready = false;
+    page.on('response', (response) => {
+      if (ready || !response.url().endsWith('.js')) return;
+      void response
+        .body()
+        .then((body) => {
+          jsBytes += gzipSync(body).length;
+        })
+        .catch(() => undefined);
+    });
+    await page.goto(`${platform.url}/`);
+    await page.waitForSelector(APP_READY, { state: 'visible' });
+    ready = true;
+    await page.waitForTimeout(200);
+    await context.close();
+
+    const appTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      for (const [url, selector, into] of [
+        [`${platform.url}/`, APP_READY, appTimes],
+        [bareUrl, '#bare', bareTimes],
+      ] as const) {
+        const ctx = await browser.newContext({ viewport: { width: 375, height: 667 } });
+        const p = await ctx.newPage();
+        await throttled(p);
+        into.push(await timeToSelector(p, url, selector));
+        await ctx.close();
+      }
+    }
+    const app = median(appTimes);
+    const plain = median(bareTimes);
+    console.log(`start-up JavaScript (gzip): ${(jsBytes / 1024).toFixed(1)} KB`);
+    console.log(
+      `first screen at 4x CPU slowdown: app ${app} ms, bare page ${plain} ms, ratio ${(app / plain).toFixed(2)}`,
+    );
+  } finally {
+    await browser.close();
+    bare.close();
+    await platform.close();
+  }
+}
+
+await main();
