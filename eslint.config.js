@@ -11,7 +11,17 @@ const secretLogRule = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-harness', 'node_modules', 'coverage', 'playwright-report', 'test-results', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-harness',
+      'node_modules',
+      'coverage',
+      'playwright-report',
+      'test-results',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
