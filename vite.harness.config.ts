@@ -1,11 +1,21 @@
 import { defineConfig, mergeConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
 import base from './vite.config.ts';
 
-// Test-only pages that drive foundation pieces in a real browser; never part of dist/.
+const harness = (path: string) => fileURLToPath(new URL(`./e2e/harness/${path}`, import.meta.url));
+
+// Test-only pages that drive pieces of the app in a real browser; never part of dist/.
 export default mergeConfig(
   base,
   defineConfig({
-    root: 'e2e/harness',
-    build: { outDir: '../../dist-harness', emptyOutDir: true },
+    root: harness(''),
+    publicDir: fileURLToPath(new URL('./public', import.meta.url)),
+    build: {
+      outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
+      emptyOutDir: true,
+      rollupOptions: {
+        input: { persistence: harness('persistence/index.html'), poster: harness('poster/index.html') },
+      },
+    },
   }),
 );

@@ -15,10 +15,10 @@ test('the store and the database survive a reload, and the stored file hides the
     return JSON.parse((await out.textContent()) ?? '') as Snapshot;
   };
 
-  await page.goto('./?write=1');
+  await page.goto('./persistence/?write=1');
   expect(await read()).toMatchObject({ welcome: '1', cities: ['郑州市'] });
 
-  await page.goto('./');
+  await page.goto('./persistence/');
   const after = await read();
   expect(after.welcome).toBe('1');
   expect(after.user).toContain('harness-secret-token-42');
