@@ -3,10 +3,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import './foundation/canvas.css';
 import { App } from './foundation/app/App';
-import { EmptyScreen } from './foundation/EmptyScreen';
 import { Router } from './foundation/navigation/Router';
 import { StorageManager } from './foundation/StorageManager';
 import { installShell } from './shell/installShell';
+import { SplashPage } from './shell/splash/SplashPage';
 
 // antd-mobile renders its imperative popups (Toast, Dialog) through this hook under React 19.
 unstableSetRender((node, container) => {
@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   if (container === null) throw new Error('missing #root');
   createRoot(container).render(
     <StrictMode>
-      <App router={router} home={<EmptyScreen />} />
+      <App router={router} home={<SplashPage />} />
     </StrictMode>,
   );
 }

@@ -38,7 +38,8 @@ function create(state: PlatformState): void {
       corporateName: firm?.corporateName ?? '',
       createTime: recentTime(60 * 24 * (k + 3)),
       detail,
-      headUrl: user?.headImg ?? '',
+      // The card's cover picture; the advertiser's face travels in "avatar".
+      headUrl: pictures[k] ?? '',
       name: firm?.contactor ?? '',
       picUrl: pictures[k] ?? '',
       populariseId: `AD${String(8001 + k)}`,

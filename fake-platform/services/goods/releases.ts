@@ -39,8 +39,42 @@ function sorter(sortType: string, desc: boolean): (a: SeedListing, b: SeedListin
   }
 }
 
+/** Whose listings a query asks for: the caller's own (any state), one user's or broker's, or everyone's. */
+interface Scope {
+  own: boolean;
+  userId: string;
+  agentId: string;
+}
+
+/**
+ * `isMyRelease` "1", or `isAll` 0 without a user or broker, asks for the caller's own listings;
+ * `userId` and `agentId` narrow to one publisher; everyone else sees listings on shelf only.
+ */
+function scopeOf(ctx: EndpointContext): Scope {
+  const isAll = bodyOf(ctx).isAll;
+  const [userId, agentId] = [ctx.text('userId'), ctx.text('agentId')];
+  const own = ctx.text('isMyRelease') === '1' || (isAll === 0 && userId === '' && agentId === '');
+  return { own, userId, agentId };
+}
+
+function inScope(l: SeedListing, scope: Scope, viewerId: string | null, expireStatus: string): boolean {
+  const stateMatches = expireStatus === '' || String(l.expireStatus) === expireStatus;
+  if (scope.own) return l.userId === viewerId && stateMatches;
+  return (
+    (scope.userId === '' || l.userId === scope.userId) &&
+    (scope.agentId === '' || (l.agentSign === 1 && l.agentId === scope.agentId)) &&
+    l.expireStatus === 0 &&
+    stateMatches
+  );
+}
+
 /** The listings a listing query selects, in its order. */
-function select(ctx: EndpointContext, all: SeedListing[]): SeedListing[] {
+function select(
+  ctx: EndpointContext,
+  all: SeedListing[],
+  scope: Scope,
+  viewerId: string | null,
+): SeedListing[] {
   const body = bodyOf(ctx);
   const releaseType = ctx.text('releaseType');
   const expireStatus = ctx.text('expireStatus');
@@ -55,8 +89,8 @@ function select(ctx: EndpointContext, all: SeedListing[]): SeedListing[] {
   return all
     .filter(
       (l) =>
+        inScope(l, scope, viewerId, expireStatus) &&
         (releaseType === '' || String(l.releaseType) === releaseType) &&
-        (expireStatus === '' || String(l.expireStatus) === expireStatus) &&
         (categoryId === '' || l.categoryId === categoryId) &&
         (varietyId === '' || l.varietyId === varietyId) &&
         (provinces.length === 0 || provinces.includes(l.province)) &&
@@ -98,10 +132,12 @@ function withAdverts(
 /** "/melvora-publish/release/getReleases": a page of listing rows; a search that finds nothing answers recommendations marked `isEmpty`. */
 export function getReleases(ctx: EndpointContext): Record<string, unknown> {
   const all = listings(ctx.state);
-  const viewerId = ctx.user?.id ?? null;
-  let found = select(ctx, all);
+  const scope = scopeOf(ctx);
+  const viewerId = scope.own ? ctx.requireUser().id : (ctx.user?.id ?? null);
+  let found = select(ctx, all, scope, viewerId);
   let empty = false;
-  if (found.length === 0) {
+  // Recommendations stand in for an empty search only: one publisher's empty list stays empty.
+  if (found.length === 0 && !scope.own && scope.userId === '' && scope.agentId === '') {
     empty = true;
     found = all.filter((l) => l.expireStatus === 0).sort((a, b) => b.readCount - a.readCount);
   }

@@ -3,29 +3,95 @@ export type WeChatResponse =
   | { kind: 'share'; errCode: number; type: number }
   /** WeChat opened the app from a message and handed over its extra text. */
   | { kind: 'launch'; extMsg: string }
-  /** A payment result or anything else; the payment layer handles its own. */
+  /** The outcome of a WeChat Pay request; 0 is paid, -2 cancelled, anything else failed. */
+  | { kind: 'pay'; errCode: number | null }
+  /** Anything else. */
   | { kind: 'other' };
 
 /** A response of the QQ SDK. */
 export type QqResponse = { kind: 'share'; resultCode: number } | { kind: 'other' };
 
-/** The WeChat SDK, as far as start-up and share results need it. */
+/** WeChat's two share targets. */
+export type WeChatScene = 'session' | 'timeline';
+
+/** WeChat's description of a picture: an address, an app-owned file or bytes, with a suffix. */
+export type WeChatImage =
+  | { kind: 'network'; url: string; suffix: string }
+  | { kind: 'file'; path: string; suffix: string }
+  | { kind: 'bytes'; bytes: Uint8Array; suffix: string };
+
+/** A web page sent to WeChat. */
+export interface WeChatWebPage {
+  scene: WeChatScene;
+  url: string;
+  title: string;
+  description: string;
+  thumbnail: WeChatImage;
+}
+
+/** The fields of a WeChat Pay request. */
+export interface WeChatPayRequest {
+  appId: string | null;
+  partnerId: string | null;
+  prepayId: string | null;
+  packageValue: string | null;
+  nonceStr: string | null;
+  timeStamp: number;
+  sign: string | null;
+}
+
+/** A web page sent to a QQ friend; `summary` is left out when empty. */
+export interface QqWebPage {
+  title: string;
+  summary?: string;
+  imageUri: string;
+  targetUrl: string;
+  appName: string;
+}
+
+/** The WeChat SDK. */
 export interface WeChatSdk {
   register(appId: string, universalLink: string): Promise<void>;
   isInstalled(): Promise<boolean>;
+  /** True when the message was handed to WeChat; whether it was sent comes as a response. */
+  shareWebPage(page: WeChatWebPage): Promise<boolean>;
+  shareImage(scene: WeChatScene, image: WeChatImage): Promise<boolean>;
+  /** True when the request was handed to WeChat; the outcome comes as a pay response. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
+  /** The extra text WeChat launched the app with, or null. */
+  getExtMsg(): Promise<string | null>;
   /** Every response from now on; answers the unsubscription. */
   onResponse(listener: (response: WeChatResponse) => void): () => void;
 }
 
-/** The QQ SDK, as far as start-up and share results need it. */
+/** The QQ SDK. */
 export interface QqSdk {
+  /** Consent and registration. */
   init(appId: string): Promise<void>;
   isInstalled(): Promise<boolean>;
+  /** Throws when the SDK refuses the share. */
+  shareWebPage(page: QqWebPage): Promise<void>;
+  shareImage(imageUri: string, appName: string): Promise<void>;
   onResponse(listener: (response: QqResponse) => void): () => void;
 }
 
-/** The share apps' SDKs. */
+/** A link handed to the host's own share sheet (Web Share in a browser). */
+export interface SystemShareLink {
+  title: string;
+  text: string;
+  url: string;
+}
+
+/** The host's own share sheet, where there is one. */
+export interface SystemShare {
+  available(): boolean;
+  /** True when the user shared; false when cancelled or failed. */
+  shareLink(link: SystemShareLink): Promise<boolean>;
+}
+
+/** The share apps' SDKs and the host's share sheet. */
 export interface SharePlatform {
   readonly weChat: WeChatSdk;
   readonly qq: QqSdk;
+  readonly system: SystemShare;
 }

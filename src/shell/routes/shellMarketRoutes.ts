@@ -3,13 +3,16 @@ import { lazyPage, route } from './RouteSpec';
 /** Routes of the shell, market, listings, publishing, search, my listings and the gallery. */
 export const shellMarketRoutes = {
   '/': route('shell', ''),
-  '/tabMainActivity': route('shell', 'TabNavigator', ['index']),
+  '/tabMainActivity': route('shell', 'TabNavigator', ['index'], {
+    load: lazyPage(() => import('@/shell/tab/TabNavigator').then((m) => m.TabNavigator)),
+  }),
   '/LoginPage': route(
     'shell',
     'NewLoginPage2',
     ['page', 'id', 'cleanPage', 'backCleanPage', 'showFinish', 'firstEntry'],
     {
       result: 'a map, handed on by the sign-in gate',
+      load: lazyPage(() => import('@/shell/login/LoginPage').then((m) => m.LoginPage)),
     },
   ),
   '/LoginPage2': route(
@@ -18,6 +21,7 @@ export const shellMarketRoutes = {
     ['phoneValue', 'codeValue', 'mapJsonString', 'isOauthLogin', 'firstEntry'],
     {
       result: 'a map',
+      load: lazyPage(() => import('@/shell/login/LoginPage2').then((m) => m.LoginPage2)),
     },
   ),
   '/BaseWebViewPage': route('shell', 'BaseWebViewPage', ['activityType', 'center', 'title'], {
@@ -28,8 +32,14 @@ export const shellMarketRoutes = {
       import('@/shell/web/BaseNotificationWebViewPage').then((m) => m.BaseNotificationWebViewPage),
     ),
   }),
-  '/GoodsWeatherPage': route('market', 'GoodsWeatherPage'),
-  '/DescriptionOfGoodsPage': route('market', 'DescriptionOfGoodsPage', ['activityType']),
+  '/GoodsWeatherPage': route('market', 'GoodsWeatherPage', [], {
+    load: lazyPage(() => import('@/market/weather/GoodsWeatherPage').then((m) => m.GoodsWeatherPage)),
+  }),
+  '/DescriptionOfGoodsPage': route('market', 'DescriptionOfGoodsPage', ['activityType'], {
+    load: lazyPage(() =>
+      import('@/market/goodsName/DescriptionOfGoodsPage').then((m) => m.DescriptionOfGoodsPage),
+    ),
+  }),
   '/SellDetailsPage': route('listing', 'SellDetailsPage', ['releaseId']),
   '/PurchaseDetailsPage': route('listing', 'PurchaseDetailsPage', ['releaseId']),
   '/NewReleaseForSalePage': route('publish', 'NewReleaseForSalePage3'),
@@ -83,9 +93,17 @@ export const shellMarketRoutes = {
       result: 'a list of StandardWidgetBean, or null',
     },
   ),
-  '/ImageOrVideoSelectPage': route('dialogs', 'ImageOrVideoSelectPage', [
-    'imageOrVideoSelectInfos',
-    'currentIndex',
-  ]),
-  '/PhotoViewPage': route('dialogs', 'PhotoViewPage', ['imageUrlPath', 'isFile']),
+  '/ImageOrVideoSelectPage': route(
+    'dialogs',
+    'ImageOrVideoSelectPage',
+    ['imageOrVideoSelectInfos', 'currentIndex'],
+    {
+      load: lazyPage(() =>
+        import('@/dialogs/gallery/ImageOrVideoSelectPage').then((m) => m.ImageOrVideoSelectPage),
+      ),
+    },
+  ),
+  '/PhotoViewPage': route('dialogs', 'PhotoViewPage', ['imageUrlPath', 'isFile'], {
+    load: lazyPage(() => import('@/dialogs/gallery/PhotoViewPage').then((m) => m.PhotoViewPage)),
+  }),
 } as const;

@@ -1,0 +1,50 @@
+import { test, expect } from './fixtures.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { ConsentDialog } from './pages/ConsentDialog.ts';
+import { NotFoundPage } from './pages/NotFoundPage.ts';
+import { PhoneClipboard } from './pages/PhoneClipboard.ts';
+import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+
+const COMPLETE_PHONE = '13838100001';
+const SHARE_TEXT = '￥SH000001￥ 出售玉米，复制这段话打开粟汇查看';
+const DECODE = '/melvora-system/copyCommand/decodeCommand';
+
+test.describe('a share command copied before the tab page starts', () => {
+  test.beforeEach(async ({ page, context, platform }) => {
+    await new PhoneClipboard(page, context).allow(platform.url);
+    await new AppShell(page).start();
+    await new ConsentDialog(page).agree();
+    await new SmsLoginPage(page).expectShown();
+  });
+
+  test('signed in, it is decoded once, the clipboard is cleared and its listing page opens', async ({
+    page,
+    context,
+    control,
+  }) => {
+    const clipboard = new PhoneClipboard(page, context);
+    await clipboard.copy(SHARE_TEXT);
+    await control.setSmsCode(COMPLETE_PHONE, '246810');
+    const login = new SmsLoginPage(page);
+    await login.sendCode(COMPLETE_PHONE);
+    await login.typeCode('246810');
+    await login.tickAgreement();
+    await login.signIn();
+    await expect
+      .poll(async () => (await control.log(DECODE)).map((r) => JSON.parse(r.body) as unknown))
+      .toEqual([{ command: SHARE_TEXT }]);
+    await expect.poll(() => clipboard.text()).toBe('');
+    // The listing pages are not built yet: the share lands on the not-found page.
+    await new NotFoundPage(page).expectShown();
+  });
+
+  test('signed out, the share sends the user to sign-in first', async ({ page, context, control }) => {
+    await new PhoneClipboard(page, context).copy(SHARE_TEXT);
+    const login = new SmsLoginPage(page);
+    // Back from the first-start sign-in page starts the tab page.
+    await login.back();
+    await expect(login.title).toBeHidden();
+    await expect.poll(async () => (await control.log(DECODE)).length).toBe(1);
+    await login.expectShown();
+  });
+});

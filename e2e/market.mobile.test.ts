@@ -1,0 +1,76 @@
+import { test, expect } from './fixtures.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
+
+test.describe('market tab', () => {
+  test('a visitor’s first view: titles, "搜一搜", the strip and cards', async ({ page, control }) => {
+    const market = new MarketTabPage(page);
+    await market.open();
+    await expect(market.tab('关注')).toBeVisible();
+    await expect(market.tab('推荐')).toHaveAttribute('aria-selected', 'true');
+    // Nobody was stored when the tab started, so it shows the fixed hint.
+    await expect(market.hint).toHaveText('搜一搜');
+    await expect(market.cards.first()).toBeVisible();
+    await expect(market.tiles.first()).toBeVisible();
+    const visitor = await control.log('/melvora-user/user/visitorLogin');
+    expect(visitor).toHaveLength(1);
+  });
+
+  test('a stored user sees the hint words roll and the badge', async ({ page }) => {
+    const market = new MarketTabPage(page);
+    await market.open();
+    await expect(market.cards.first()).toBeVisible();
+    // The visitor is stored now: a fresh tab asks for words and the badge.
+    await page.reload();
+    await market.open();
+    const first = await market.shownHintWord.textContent();
+    await expect(market.shownHintWord).not.toHaveText(first ?? '', { timeout: 8_000 });
+    await market.tab('关注').click();
+    await market.tab('推荐').click();
+    await expect(market.tab('推荐')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a tile tap after a refresh opens that variety’s results', async ({ page, control }) => {
+    const market = new MarketTabPage(page);
+    await market.open();
+    await expect(market.tiles.first()).toBeVisible();
+    await control.clearLog();
+    await market.pullToRefresh();
+    await expect
+      .poll(async () => (await control.log('/melvora-publish/variety/getDiamondFields')).length)
+      .toBe(1);
+    await market.tiles.nth(1).click();
+    // The variety result page is not built yet: the not-found page stands in for it.
+    await expect(page.getByText('暂无此页面')).toBeVisible();
+  });
+
+  test('loads more to the end of the list', async ({ page, control }) => {
+    const market = new MarketTabPage(page);
+    await market.open();
+    await expect(market.cards.first()).toBeVisible();
+    await expect
+      .poll(
+        async () => {
+          await market.scrollToEnd();
+          const pages = await control.log('/melvora-publish/release/getReleases');
+          return pages.length;
+        },
+        { timeout: 25_000, intervals: [300] },
+      )
+      .toBeGreaterThanOrEqual(13);
+    // The DOM holds a bounded number of cards however far the list goes.
+    expect(await page.getByTestId(/market-(listing|ad)-card/).count()).toBeLessThan(40);
+  });
+
+  test('a failed refresh keeps the cards', async ({ page, control }) => {
+    const market = new MarketTabPage(page);
+    await market.open();
+    await expect(market.cards.first()).toBeVisible();
+    const title = await market.cards.first().textContent();
+    await control.fault('/melvora-publish/release/getReleases', { kind: 'http500' });
+    await market.pullToRefresh();
+    await expect
+      .poll(async () => (await control.log('/melvora-publish/release/getReleases')).length)
+      .toBeGreaterThan(1);
+    await expect(market.cards.first()).toHaveText(title ?? '');
+  });
+});

@@ -1,0 +1,87 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { SmsLoginPage } from './SmsLoginPage.ts';
+
+/** The market tab: its feed titles, the search hint, the badge and the recommended feed. */
+export class MarketTabPage {
+  constructor(private readonly page: Page) {}
+
+  /**
+   * Starts the app and waits for the market tab: on a first start through the consent dialog and
+   * back out of the sign-in page, which then opens the tab page with nobody signed in.
+   */
+  async open(): Promise<void> {
+    await this.page.goto('./');
+    const consent = this.page.getByRole('button', { name: '同意并继续' });
+    const tab = this.tab('关注');
+    await expect(consent.or(tab).first()).toBeVisible({ timeout: 15_000 });
+    if (await consent.isVisible()) {
+      await consent.click();
+      const signIn = new SmsLoginPage(this.page);
+      await signIn.expectShown();
+      await signIn.back();
+    }
+    await expect(tab).toBeVisible({ timeout: 15_000 });
+  }
+
+  tab(name: string): Locator {
+    return this.page.getByRole('tab', { name });
+  }
+
+  get hint(): Locator {
+    return this.page.getByRole('button', { name: '搜索' });
+  }
+
+  get badge(): Locator {
+    return this.page.getByTestId('focus-update-badge');
+  }
+
+  get feed(): Locator {
+    return this.page.getByTestId('recommended-feed');
+  }
+
+  get cards(): Locator {
+    return this.feed.getByTestId('market-listing-card');
+  }
+
+  get adverts(): Locator {
+    return this.feed.getByTestId('market-ad-card');
+  }
+
+  get tiles(): Locator {
+    return this.page.getByTestId('variety-strip').getByRole('button');
+  }
+
+  /** The hint word shown now (the one not hidden from assistive tech). */
+  get shownHintWord(): Locator {
+    return this.page.getByTestId('search-hint-track').locator('[aria-hidden="false"]');
+  }
+
+  /** Scrolls the recommended feed by `px`. */
+  async scrollFeed(px: number): Promise<void> {
+    await this.feed.evaluate((el, by) => el.scrollBy(0, by), px);
+  }
+
+  /** Pulls the recommended feed down from its top with a finger and lets go. */
+  async pullToRefresh(): Promise<void> {
+    await this.feed.evaluate((el) => el.scrollTo(0, 0));
+    const box = await this.feed.boundingBox();
+    if (box === null) throw new Error('the feed is not on screen');
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + 40);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
+      });
+    await touch('touchStart', 0);
+    for (let k = 1; k <= 12; k++) await touch('touchMove', k * 25);
+    await touch('touchEnd', 300);
+    await cdp.detach();
+  }
+
+  /** Scrolls to the end of the feed until the footer stops loading. */
+  async scrollToEnd(): Promise<void> {
+    await this.feed.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  }
+}

@@ -1,0 +1,63 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The main tab page ("/tabMainActivity"): the four tabs, the bottom bar and its layers. */
+export class TabPage {
+  readonly bar: Locator;
+
+  constructor(private readonly page: Page) {
+    this.bar = page.getByRole('navigation');
+  }
+
+  /** The tab's page, visible only while it is shown. */
+  tab(label: string): Locator {
+    return this.page.getByRole('region', { name: label, exact: true });
+  }
+
+  async expectShown(label = '市场'): Promise<void> {
+    await expect(this.bar).toBeVisible();
+    await expect(this.tab(label)).toBeVisible();
+  }
+
+  async tapItem(label: '市场' | '首页' | '消息' | '我的'): Promise<void> {
+    await this.bar.getByRole('button', { name: label, exact: true }).click();
+  }
+
+  async tapPublish(): Promise<void> {
+    await this.bar.getByRole('button', { name: '发布', exact: true }).click();
+  }
+
+  /** The first-publish guide that covers a first start. */
+  get guide(): Locator {
+    return this.page.getByRole('button', { name: '发布引导' });
+  }
+
+  /** Taps the first-publish guide away: it opens the publish chooser (with its first-time notice), closed again. */
+  async dismissGuide(): Promise<void> {
+    await this.guide.click();
+    await this.page.getByRole('button', { name: '好的', exact: true }).click();
+    await this.closeChooser();
+    await expect(this.guide).toBeHidden();
+  }
+
+  async closeChooser(): Promise<void> {
+    await this.page.getByRole('button', { name: '关闭', exact: true }).click();
+  }
+
+  /** Marks the tab's page, so a test can tell whether it was built afresh. */
+  async mark(label: string): Promise<void> {
+    await this.tab(label).evaluate((el) => el.setAttribute('data-e2e-mark', 'kept'));
+  }
+
+  async expectMarked(label: string): Promise<void> {
+    await expect(this.tab(label)).toHaveAttribute('data-e2e-mark', 'kept');
+  }
+
+  get signedInElsewhere(): Locator {
+    return this.page.getByRole('alertdialog').filter({ hasText: '你的账号在其他设备登录' });
+  }
+
+  /** A home prompt with `text`. */
+  prompt(text: string): Locator {
+    return this.page.getByRole('dialog').filter({ hasText: text });
+  }
+}

@@ -1,0 +1,74 @@
+import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { GallerySaver } from '@/foundation/media/GallerySaver';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { mediaFiles, mediaSource } from '@/platform/files';
+
+/** What the photo viewer saves through; tests pass their own. */
+export interface PhotoSaveDeps {
+  storageGranted(): Promise<boolean>;
+  /** Downloads an address (or reads an app-owned file) into the user's pictures. */
+  save(ref: string): Promise<boolean>;
+  toast(text: string): void;
+  source(ref: string): Promise<string | null>;
+}
+
+const defaultDeps: PhotoSaveDeps = {
+  storageGranted: () => PermissionUtil.getInstance().requestPermissions(['storage']),
+  save: (ref) => GallerySaver.save(ref),
+  toast: showToast,
+  source: (ref) => mediaSource(mediaFiles, ref),
+};
+
+/** The photo viewer's model: the picture and its save to the user's pictures. */
+export class PhotoViewPageModel extends ViewStateModel {
+  imageUrlPath = '';
+  isFile = '';
+  /** What the photo element shows; "" when the reference may not be shown. */
+  src = '';
+  private saving = false;
+
+  constructor(private readonly deps: PhotoSaveDeps = defaultDeps) {
+    super();
+  }
+
+  async initView(imageUrlPath: string, isFile: string): Promise<void> {
+    this.imageUrlPath = imageUrlPath;
+    this.isFile = isFile;
+    this.src = (await this.deps.source(imageUrlPath).catch(() => null)) ?? '';
+    this.notifyListeners();
+  }
+
+  /**
+   * Saves the picture, a network one and a local one alike. "保存成功!" shows only after the save
+   * succeeded; a failure says so, and the overlay always goes away.
+   */
+  async downloadFileUrl(): Promise<void> {
+    if (this.imageUrlPath === '' || this.saving) return;
+    this.saving = true;
+    try {
+      if (!(await this.deps.storageGranted())) {
+        this.deps.toast('请开启文件访问权限');
+        return;
+      }
+      LoadingOverlay.show('下载中...');
+      let saved = false;
+      try {
+        saved = await this.deps.save(this.imageUrlPath);
+      } catch (error) {
+        LogUtils.i(error);
+      } finally {
+        LoadingOverlay.dismiss();
+      }
+      this.deps.toast(saved ? '保存成功!' : '下载失败');
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  close(): void {
+    this.context?.pop();
+  }
+}

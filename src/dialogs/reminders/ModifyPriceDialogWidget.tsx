@@ -1,0 +1,33 @@
+import { PictureButton } from './PictureButton';
+import { ReminderOverlay } from './ReminderOverlay';
+import styles from './ReminderOverlay.module.css';
+
+/** Props of `ModifyPriceDialogWidget`. */
+export interface ModifyPriceDialogWidgetProps {
+  reminderTitle: string;
+  reminderText: string;
+  /** 1 from the button. */
+  onResult?: ((code: number) => void) | null;
+}
+
+/** The reminder to update a price: the prompt's title and text over the card. */
+export function ModifyPriceDialogWidget({
+  reminderTitle,
+  reminderText,
+  onResult,
+}: ModifyPriceDialogWidgetProps) {
+  return (
+    <ReminderOverlay background="xiugaijiage_item_bg.png" width={630} height={639} top={411} label="修改价格">
+      <div className={styles.priceBand}>
+        <div className={styles.priceTitle}>{reminderTitle}</div>
+        <div className={styles.priceText}>{reminderText}</div>
+      </div>
+      <PictureButton
+        picture="my_send_test_3.png"
+        label="立即修改"
+        bottom={46}
+        onPress={() => onResult?.(1)}
+      />
+    </ReminderOverlay>
+  );
+}

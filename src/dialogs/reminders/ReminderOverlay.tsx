@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { rpx } from '@/foundation/rpx';
+import styles from './ReminderOverlay.module.css';
+
+/** Props of `ReminderOverlay`. */
+export interface ReminderOverlayProps {
+  /** The card's picture and its size on the design canvas. */
+  background: string;
+  width: number;
+  height: number;
+  /** Distance from the top; none centres the card with the close icon below it. */
+  top?: number;
+  /** A centred card's close icon. */
+  onCloseIcon?: () => void;
+  label: string;
+  children: ReactNode;
+}
+
+/** The dimmed full-screen layer with a picture card; taps beside the controls do nothing. */
+export function ReminderOverlay({
+  background,
+  width,
+  height,
+  top,
+  onCloseIcon,
+  label,
+  children,
+}: ReminderOverlayProps) {
+  const card = {
+    width: rpx(width),
+    height: rpx(height),
+    backgroundImage: `url(${ImageHelper.wrapAssets(background)})`,
+    marginTop: top === undefined ? undefined : rpx(top),
+  };
+  return (
+    <div
+      className={top === undefined ? `${styles.layer} ${styles.centred}` : styles.layer}
+      role="dialog"
+      aria-label={label}
+    >
+      <div className={styles.card} style={card}>
+        {children}
+      </div>
+      {top === undefined && (
+        <button type="button" className={styles.close} aria-label="关闭" onClick={onCloseIcon}>
+          <img src={ImageHelper.wrapAssets('home_new_dialog_close.png')} alt="" />
+        </button>
+      )}
+    </div>
+  );
+}

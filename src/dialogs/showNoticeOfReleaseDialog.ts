@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import { showDialog } from '@/foundation/dialogs/showDialog';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { NoticeOfReleaseDialogWidget } from './NoticeOfReleaseDialogWidget';
+
+/** The notice's barrier, "#50000000": black at about a third. */
+const BARRIER = 'rgba(0, 0, 0, 0.314)';
+
+/**
+ * Shows the publishing notice over `context`'s page and returns at once. Only the confirm button
+ * closes it, after its countdown: neither a tap beside it nor back does. No page, no notice.
+ */
+export function showNoticeOfReleaseDialog(
+  context: PageContext | null,
+  items: readonly (string | null)[],
+  confirmCallBack: (() => void) | null,
+): void {
+  if (context === null) return;
+  showDialog<null>(
+    context,
+    (close) =>
+      createElement(NoticeOfReleaseDialogWidget, {
+        noticeList: items,
+        confirmCallBack,
+        close: () => close(),
+      }),
+    { kind: 'center', maskClosable: false, backClosable: false, maskColor: BARRIER },
+  ).catch((e: unknown) => LogUtils.i(e));
+}

@@ -1,0 +1,118 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { FollowedListings } from './followed/FollowedListings';
+import styles from './GoodsMarketTab.module.css';
+import { GoodsMarketTabModel } from './GoodsMarketTabModel';
+import { GoodsMainPage1 } from './recommended/GoodsMainPage1';
+import { SearchHint } from './SearchHint';
+
+function darkStatusIcons(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  StatusBar.setStyle({ style: Style.Light }).catch((e: unknown) => LogUtils.i(e));
+}
+
+/** The two feeds side by side; a swipe or a tab tap shows one. Both stay mounted. */
+function FeedPager({ model, pages }: { model: GoodsMarketTabModel; pages: readonly ReactNode[] }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const page = model.currentPage;
+
+  // A tap jumps without animation; a hidden tab coming back shows the same feed again.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const place = () => {
+      if (el.clientWidth > 0) el.scrollLeft = model.currentPage * el.clientWidth;
+    };
+    place();
+    const observer = new ResizeObserver(place);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [model, page]);
+
+  return (
+    <div
+      ref={ref}
+      className={styles.pager}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        if (el.clientWidth > 0) model.onPageSwiped(Math.round(el.scrollLeft / el.clientWidth));
+      }}
+    >
+      {pages.map((content, index) => (
+        <div key={index} className={styles.feedPage} aria-hidden={index !== page}>
+          {content}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TabView({ model }: { model: GoodsMarketTabModel }) {
+  const pages = useRef<readonly ReactNode[]>([
+    <FollowedListings key="followed" />,
+    <GoodsMainPage1 key="recommended" />,
+  ]);
+  return (
+    <div className={styles.tab}>
+      <img className={styles.backdrop} src={ImageHelper.wrapAssets('goods_top_bg_icon.png')} alt="" />
+      <div className={styles.column}>
+        <div className={styles.tabRow}>
+          <div className={styles.tabBar} role="tablist">
+            {model.tabTitles.map((title, index) => (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={index === model.currentPage}
+                className={styles.tabTitle}
+                onClick={() => model.checkTabPage(index)}
+              >
+                {title}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div className={styles.search}>
+          <img className={styles.searchIcon} src={ImageHelper.wrapAssets('search_icon.png')} alt="" />
+          <SearchHint
+            words={model.searchWordList}
+            index={model.searchIndex}
+            animates={model.hintAnimates}
+            onTap={() => model.startSearch()}
+          />
+        </div>
+        <FeedPager model={model} pages={pages.current} />
+      </div>
+      {model.hasFocusUpdate && (
+        <img
+          className={styles.badge}
+          src={ImageHelper.wrapAssets('goods_there_are_updates.png')}
+          alt="有更新"
+          data-testid="focus-update-badge"
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The market tab, first of the main tabs: the followed and recommended feeds under their titles,
+ * the rolling search hint and the followed-news badge. Mount it once and keep it mounted (hidden)
+ * while other tabs show, so both feeds keep their rows and scroll positions.
+ */
+export function GoodsMarketTab() {
+  return (
+    <ProviderWidget
+      create={() => new GoodsMarketTabModel()}
+      onModelReady={(model) => {
+        darkStatusIcons();
+        model.initView();
+      }}
+      builder={(model) => <TabView model={model} />}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { rpx } from '@/foundation/rpx';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import styles from './MarketCard.module.css';
+import { marketCardText } from './marketCardText';
+
+/** Props of `MarketAdCard`. */
+export interface MarketAdCardProps {
+  row: HomeListPageBeanRecords | null;
+  /** A tap on the card with the advert's id and its resource as decimal text ("" when missing). */
+  onTap: (populariseId: string, resource: string) => void;
+}
+
+/**
+ * A prepaid advert placed among the listings, 335 by 618: picture, title, detail, the advertiser
+ * and the "广告" badge. Draws nothing for a row without an advert.
+ */
+export function MarketAdCard({ row, onTap }: MarketAdCardProps) {
+  const ad = row?.populariseObject ?? null;
+  if (row === null || ad === null) return <div />;
+  const title = ad.title ?? '';
+  const detail = ad.detail ?? '';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.ad}
+      style={{ height: rpx(618) }}
+      data-testid="market-ad-card"
+      onClick={() => onTap(ad.populariseId ?? '', ad.resource === null ? '' : String(ad.resource))}
+    >
+      <div className={styles.picture}>
+        <GlideImageView url={ad.headUrl} width={335} height={335} />
+      </div>
+      {title !== '' && <div className={styles.title}>{title}</div>}
+      {detail !== '' && <div className={styles.detail}>{detail}</div>}
+      <div className={styles.spacer} />
+      <div className={styles.adRow}>
+        <span className={styles.advertiser}>{marketCardText.advertiser(row)}</span>
+        <span className={styles.adBadge}>广告</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { MarketAdCard } from './MarketAdCard';
+import { MarketListingCard } from './MarketListingCard';
+
+/** Props of `MarketCard`. */
+export interface MarketCardProps {
+  row: HomeListPageBeanRecords;
+  onListingTap: (row: HomeListPageBeanRecords) => void;
+  onAdTap: (populariseId: string, resource: string) => void;
+}
+
+/** One row of a market feed: the advert card for an advert row (`isAd` 1), else the listing card. */
+export function MarketCard({ row, onListingTap, onAdTap }: MarketCardProps) {
+  return row.isAd === 1 ? (
+    <MarketAdCard row={row} onTap={onAdTap} />
+  ) : (
+    <MarketListingCard row={row} onTap={onListingTap} />
+  );
+}

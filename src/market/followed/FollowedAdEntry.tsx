@@ -1,0 +1,43 @@
+import type { MouseEvent } from 'react';
+import { rpx } from '@/foundation/rpx';
+import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { marketCardText } from '@/market/cards/marketCardText';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import styles from './FollowedEntry.module.css';
+
+/** Props of `FollowedAdEntry`. */
+export interface FollowedAdEntryProps {
+  row: HomeListPageBeanRecords;
+  onOpen: (populariseId: string, resource: string) => void;
+  onPublisher: (userId: string) => void;
+}
+
+/** An advert among the followed listings: the advertiser's header with "广告", then its card. */
+export function FollowedAdEntry({ row, onOpen, onPublisher }: FollowedAdEntryProps) {
+  const ad = row.populariseObject;
+  if (ad === null) return <div />;
+  const open = () => onOpen(ad.populariseId ?? '', ad.resource === null ? '' : String(ad.resource));
+  const header = (event: MouseEvent) => {
+    event.stopPropagation();
+    onPublisher(ad.userId ?? '');
+  };
+  return (
+    <article className={styles.entry} data-testid="followed-ad-entry" onClick={open}>
+      <div className={styles.header} onClick={header}>
+        <GlideImageAvatarView url={ad.avatar} width={78} height={78} />
+        <div className={styles.names}>
+          <span className={styles.name}>{marketCardText.advertiser(row)}</span>
+        </div>
+        <span className={styles.adBadge}>广告</span>
+      </div>
+      <div className={styles.card} style={{ height: rpx(450) }}>
+        <div className={styles.picture}>
+          <GlideImageView url={ad.headUrl} width={582} height={327.38} />
+        </div>
+        <div className={styles.adTitle}>{ad.title ?? ''}</div>
+        <div className={styles.adDetail}>{ad.detail ?? ''}</div>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,128 @@
+import type { MouseEvent } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { rpx } from '@/foundation/rpx';
+import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { marketCardText } from '@/market/cards/marketCardText';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import styles from './FollowedEntry.module.css';
+import { followedCardHeight } from './followedEntryHeight';
+
+/** Props of `FollowedEntry`. */
+export interface FollowedEntryProps {
+  row: HomeListPageBeanRecords;
+  /** True while the feed shows recommendations: a follow button instead of the more icon. */
+  isRecommend: boolean;
+  onOpen: (row: HomeListPageBeanRecords) => void;
+  onPublisher: (userId: string) => void;
+  onMore: (row: HomeListPageBeanRecords) => void;
+  onFollow: (row: HomeListPageBeanRecords) => void;
+}
+
+const stop = (run: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  run();
+};
+
+function Trend({ row }: { row: HomeListPageBeanRecords }) {
+  const trend = row.trend ?? '';
+  const falling = (row.trendType ?? '0') === '0';
+  return (
+    <>
+      <span className={falling ? `${styles.trend} ${styles.falling}` : styles.trend}>{trend}</span>
+      {trend !== '' && (
+        <img
+          className={styles.arrow}
+          src={ImageHelper.wrapAssets(
+            falling ? 'goods_price_reduction_icon.png' : 'goods_price_increase_icon.png',
+          )}
+          alt={falling ? '下跌' : '上涨'}
+        />
+      )}
+    </>
+  );
+}
+
+/** The content card of a listing entry: the market's listing card, 582 wide, with the price trend. */
+function FollowedListingCard({ row }: { row: HomeListPageBeanRecords }) {
+  const sale = marketCardText.isSale(row);
+  return (
+    <div className={styles.card} style={{ height: rpx(followedCardHeight(row)) }}>
+      {sale && (
+        <div className={styles.picture}>
+          <GlideImageView url={row.firstPicUrl} width={582} height={327.38} />
+          {row.hasVideo && (
+            <img
+              className={styles.videoBadge}
+              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+              alt="视频"
+            />
+          )}
+        </div>
+      )}
+      <div className={sale ? styles.title : styles.purchaseTitle}>
+        {!sale && <span className={styles.labelSpace} />}
+        {row.releaseTitle ?? ''}
+      </div>
+      <div className={styles.quality}>{marketCardText.qualityLine(row)}</div>
+      <div className={styles.spacer} />
+      <div className={styles.price}>
+        <span className={styles.yuan}>¥</span>
+        <span className={styles.digits}>{row.unitPrice ?? ''}</span>
+        <span className={styles.unit}>{marketCardText.unitSuffix(row)}</span>
+        <Trend row={row} />
+      </div>
+      <div className={styles.amountRow}>
+        <span>{marketCardText.amount(row)}</span>
+        <span className={styles.spacer} />
+        <span className={styles.city}>{row.granaryCity ?? ''}</span>
+      </div>
+      {!sale && (
+        <img
+          className={styles.purchaseLabel}
+          src={ImageHelper.wrapAssets('purchase_title_label.png')}
+          alt="求购"
+        />
+      )}
+    </div>
+  );
+}
+
+/** One followed listing: its publisher's header with the more icon or follow button, then the card. */
+export function FollowedEntry({
+  row,
+  isRecommend,
+  onOpen,
+  onPublisher,
+  onMore,
+  onFollow,
+}: FollowedEntryProps) {
+  const followed = row.isFocus === 1;
+  const name = row.hasCorporateName ? row.corporateName : row.userName;
+  const subline = `${row.hasCorporateName ? `${row.userName ?? ''} · ` : ''}${row.displayTime ?? ''}`;
+  return (
+    <article className={styles.entry} data-testid="followed-entry" onClick={() => onOpen(row)}>
+      <div className={styles.header} onClick={stop(() => onPublisher(row.userId ?? ''))}>
+        <GlideImageAvatarView url={row.headerUrl} width={78} height={78} />
+        <div className={styles.names}>
+          <span className={styles.name}>{name ?? ''}</span>
+          <span className={styles.subline}>{subline}</span>
+        </div>
+        {isRecommend ? (
+          <button
+            type="button"
+            className={followed ? styles.followed : styles.follow}
+            onClick={stop(() => onFollow(row))}
+          >
+            {followed ? '已关注' : '关注'}
+          </button>
+        ) : (
+          <button type="button" className={styles.more} aria-label="更多" onClick={stop(() => onMore(row))}>
+            <img src={ImageHelper.wrapAssets('home_follow_item_other_icon.png')} alt="" />
+          </button>
+        )}
+      </div>
+      <FollowedListingCard row={row} />
+    </article>
+  );
+}

@@ -1,0 +1,61 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
+import { FollowedFeedView } from './FollowedFeedView';
+import { GoodsMainPage2Model } from './GoodsMainPage2Model';
+import { fakeRow, fakeUserModel, VERIFIED } from './testRows';
+
+vi.mock('./followedSheets', () => ({ followedSheets: {} }));
+
+beforeAll(() => {
+  // jsdom lays nothing out: give the scroll box a phone screen's height.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+});
+afterAll(() => vi.restoreAllMocks());
+
+function modelWith(isRecommend: boolean) {
+  const model = new GoodsMainPage2Model(fakeUserModel(VERIFIED), { wait: () => Promise.resolve() });
+  model.isRecommend = isRecommend;
+  model.list.push(
+    fakeRow({
+      releaseId: 'a',
+      corporateName: '丰收粮行',
+      userName: '王',
+      displayTime: '3分钟前',
+      isFocus: 1,
+    }),
+    fakeRow({ releaseId: 'b', userName: '李四', releaseType: 1, trend: '+20', trendType: '1' }),
+  );
+  model.recentlyUpdateList.push(
+    RecentlyUpdateListInfo.fromJson({ focusedId: 'f1', focusedName: '张三', isRedDot: 1 }),
+  );
+  return model;
+}
+
+describe('FollowedFeedView', () => {
+  it('shows the strip and followed entries with their more icons', () => {
+    render(<FollowedFeedView model={modelWith(false)} />);
+    expect(screen.getByText('最近更新')).toBeInTheDocument();
+    expect(screen.getByText('张三')).toBeInTheDocument();
+    const entries = screen.getAllByTestId('followed-entry');
+    expect(entries).toHaveLength(2);
+    expect(within(entries[0]!).getByText('丰收粮行')).toBeInTheDocument();
+    expect(within(entries[0]!).getByText('王 · 3分钟前')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: '更多' })).toHaveLength(2);
+    expect(screen.queryByText('你还没有关注的人哦')).toBeNull();
+  });
+
+  it('shows the hint and follow buttons for recommendations; a tap follows without opening the listing', async () => {
+    const model = modelWith(true);
+    const toggle = vi.spyOn(model, 'toggleFocus').mockResolvedValue();
+    const open = vi.spyOn(model, 'startDetails').mockResolvedValue();
+    render(<FollowedFeedView model={model} />);
+    expect(screen.getByText('你还没有关注的人哦')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '已关注' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '关注' }));
+    expect(toggle).toHaveBeenCalledWith(model.list[1]);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

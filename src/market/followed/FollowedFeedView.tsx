@@ -1,0 +1,136 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { FollowedAdEntry } from './FollowedAdEntry';
+import { FollowedEntry } from './FollowedEntry';
+import { followedEntryHeight } from './followedEntryHeight';
+import styles from './FollowedListings.module.css';
+import type { GoodsMainPage2Model } from './GoodsMainPage2Model';
+import { RecentlyUpdatedStrip } from './RecentlyUpdatedStrip';
+
+/** CSS px of a length on the 750 canvas (the root font size is 100 canvas units). */
+function canvasPx(units: number): number {
+  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 50;
+  return (units * root) / 100;
+}
+
+/** The followed feed's one scroll: strip, the recommendation hint, then the rows drawn as they near the screen. */
+export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const [rowsTop, setRowsTop] = useState(0);
+  const { list } = model;
+  const version = model.getVersion();
+  // A new key function on every notify makes the list lay its rows out again from the model.
+  const getItemKey = useCallback((index: number) => `${version}-${index}`, [version]);
+  const virtualizer = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => {
+      const row = list[index];
+      return row === undefined ? 0 : canvasPx(followedEntryHeight(row));
+    },
+    getItemKey,
+    overscan: 3,
+    scrollMargin: rowsTop,
+  });
+
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    const scroll = scrollRef.current;
+    if (rows === null || scroll === null) return;
+    const top = rows.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+    if (Math.abs(top - rowsTop) >= 1) setRowsTop(top);
+    // The strip and the hint above the rows change height with every notify of the model.
+  }, [rowsTop, version]);
+
+  const backToTop = async () => {
+    try {
+      scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await model.forceRefresh();
+  };
+
+  return (
+    <div className={styles.page}>
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        data-testid="followed-scroll"
+        onScroll={(event) => model.onScroll(event.currentTarget.scrollTop, window.innerHeight)}
+      >
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <RecentlyUpdatedStrip
+            list={model.recentlyUpdateList}
+            onTile={(item) => void model.startUserDetails(item.focusedId ?? '', item)}
+            onAll={() => void model.startMeFollowPage()}
+          />
+          {model.isRecommend && (
+            <>
+              <div className={styles.empty}>
+                <img src={ImageHelper.wrapAssets('goods_follow_send_empty_icon.png')} alt="" />
+                你还没有关注的人哦
+              </div>
+              <h2 className={styles.recommendHeading}>
+                <span className={styles.bar} />
+                推荐
+                <span className={styles.bar} />
+              </h2>
+            </>
+          )}
+          <div ref={rowsRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const row = list[item.index];
+              if (row === undefined) return null;
+              return (
+                <div
+                  key={item.key}
+                  className={styles.row}
+                  style={{ transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+                >
+                  {row.isAd === 1 ? (
+                    <FollowedAdEntry
+                      row={row}
+                      onOpen={(id, resource) => model.startAdDetailsPage(id, resource)}
+                      onPublisher={(userId) => void model.startUserDetails(userId)}
+                    />
+                  ) : (
+                    <FollowedEntry
+                      row={row}
+                      isRecommend={model.isRecommend}
+                      onOpen={(r) => void model.startDetails(r)}
+                      onPublisher={(userId) => void model.startUserDetails(userId)}
+                      onMore={(r) => void model.showHomeMoreOperationsDialog(r)}
+                      onFollow={(r) => void model.toggleFocus(r)}
+                    />
+                  )}
+                </div>
+              );
+            })}
+          </div>
+          <RefresherFooter
+            loadMore={() => model.loadMore()}
+            hasMore={model.hasMore}
+            enabled={list.length > 0}
+          />
+        </HomeRefreshHeader>
+      </div>
+      {model.isShowBackTop && (
+        <button
+          type="button"
+          className={styles.backTop}
+          aria-label="回到顶部"
+          onClick={() => void backToTop()}
+        >
+          <img src={ImageHelper.wrapAssets('home_top_icon.png')} alt="" />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,248 @@
+import { HomeRepository } from '@/api/HomeRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/media/showToast';
+import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import { RxBus } from '@/foundation/RxBus';
+import { RxBusTags } from '@/foundation/RxBusTags';
+import { marketCardActions } from '@/market/cards/marketCardActions';
+import { MoreOperationsSheet } from '@/market/MoreOperationsSheet';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
+import type { UserModel } from '@/shell/UserModel';
+import { focusTarget } from './focusTarget';
+import { FollowedShare, type ShareSheets } from './FollowedShare';
+import { followedSheets } from './followedSheets';
+
+/** How far down (in canvas height units) the back-to-top button appears. */
+export const BACK_TOP_OFFSET = 1440;
+
+/** What the followed feed reaches beyond its repository; tests pass their own. */
+export interface FollowedDeps {
+  sheets: ShareSheets;
+  /** The complete-your-information dialog, without a continuation. */
+  showPerfectInformation: (model: GoodsMainPage2Model) => void;
+  /** The sign-in gate without a continuation. */
+  startLogin: (model: GoodsMainPage2Model, route: string) => void;
+  wait: (ms: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The "关注" feed: the strip of followed users with news, then their listings ten to a page, or
+ * recommended listings when the user follows nobody. Follows, unfollows and shares rows.
+ */
+export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageBeanRecords> {
+  /** True while the rows come from the recommendations, because the user follows nobody. */
+  isRecommend = false;
+  /** The tiles of the "最近更新" strip. */
+  readonly recentlyUpdateList: RecentlyUpdateListInfo[] = [];
+  isShowBackTop = false;
+  private readonly deps: FollowedDeps;
+  private readonly sharing: FollowedShare;
+
+  constructor(
+    private readonly userModel: UserModel,
+    deps: Partial<FollowedDeps> = {},
+  ) {
+    super();
+    this.deps = { ...followedSheets, wait, ...deps };
+    this.sharing = new FollowedShare(this.deps.sheets, undefined, undefined, this.deps.wait);
+  }
+
+  /** Ten rows a page; the first load starts at once. */
+  initView(): void {
+    this.newPageSize = 10;
+    void this.initPageData();
+  }
+
+  /** The first load, under the loading overlay after a short pause. */
+  async initPageData(): Promise<void> {
+    await this.deps.wait(200);
+    await this.underOverlay();
+  }
+
+  /** Reloads the whole feed under the loading overlay. */
+  async forceRefresh(): Promise<void> {
+    await this.underOverlay();
+  }
+
+  private async underOverlay(): Promise<void> {
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    try {
+      await this.refresh();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  /** The strip is asked before the rows of page 1, never at the same time. */
+  override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
+    if (pageNum === 1 && this.userModel.hasUser) {
+      const strip = await HomeRepository.getRecentlyUpdateList(this.userModel.userId);
+      this.recentlyUpdateList.splice(0, this.recentlyUpdateList.length, ...strip);
+      this.notifyListeners();
+    }
+    return this.getReleaseData(pageNum);
+  }
+
+  /** The rows of one page; a failure answers no rows, so a refresh never fails here. */
+  async getReleaseData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
+    const user = this.userModel;
+    const userId = pageNum === 1 || !user.isTourist ? user.userId : '';
+    try {
+      let records: HomeListPageBeanRecords[] | null | undefined;
+      if (pageNum === 1) {
+        records = (await HomeRepository.getUserFocusRelease(userId, '1'))?.records;
+        this.isRecommend = records === null || records === undefined || records.length === 0;
+        if (this.isRecommend)
+          records = (await HomeRepository.getUserFocusRecommendRelease(userId, '1'))?.records;
+      } else {
+        const num = String(pageNum);
+        const answer = this.isRecommend
+          ? await HomeRepository.getUserFocusRecommendRelease(userId, num)
+          : await HomeRepository.getUserFocusRelease(userId, num);
+        records = answer?.records;
+      }
+      const rows = records ?? [];
+      for (const row of rows) {
+        const first = row.picUrls[0];
+        if (first !== undefined && first !== '') {
+          row.firstPicUrl = first;
+          row.hasVideo = (row.videoUrl ?? '') !== '';
+        }
+      }
+      return rows;
+    } catch (e) {
+      LogUtils.i(e);
+      return [];
+    }
+  }
+
+  /** The page's scroll offset in CSS px and the screen's height, for the back-to-top button. */
+  onScroll(offset: number, screenHeight: number): void {
+    if (offset < 0) return;
+    const show = offset >= (BACK_TOP_OFFSET * screenHeight) / 1334;
+    if (show === this.isShowBackTop) return;
+    this.isShowBackTop = show;
+    this.notifyListeners();
+  }
+
+  /** Opens a homepage; coming back clears the tile's news, asks the tab to re-check and reloads. */
+  async startUserDetails(userId: string, item?: RecentlyUpdateListInfo): Promise<void> {
+    const context = this.context;
+    if (context === null || userId === '') return;
+    try {
+      await context.push(RouteMatcher.build('/EnterpriseDetailsPage', { userId }));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    if (item !== undefined) {
+      item.isRedDot = 0;
+      this.notifyListeners();
+    }
+    RxBus.post(RxBusTags.JudgeUserFocusHasUpdateCode, true);
+    await this.deps.wait(300);
+    await this.forceRefresh();
+  }
+
+  /** "全部关注": the followed-users list, then a reload. */
+  async startMeFollowPage(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    try {
+      await context.push('/MeFollowPage');
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    await this.deps.wait(300);
+    await this.forceRefresh();
+  }
+
+  /**
+   * The profile gate of following: true for nobody stored, a visitor, a verified user or a
+   * completed profile; otherwise the complete-your-information dialog opens and it answers false.
+   */
+  isAutoLogins(): boolean {
+    if (this.context === null) return false;
+    const info = this.userModel.user;
+    const user = info?.user ?? null;
+    if (info === null || user === null || info.userType === -1) return true;
+    if (user.verifyStatus === 1) return true;
+    if (user.isPerfectInfo === 1 && (user.corporateName ?? '') !== '') return true;
+    this.deps.showPerfectInformation(this);
+    return false;
+  }
+
+  /** Follows the row's publisher, or unfollows one already followed. */
+  async toggleFocus(row: HomeListPageBeanRecords): Promise<void> {
+    const { focusedId, focusedUserType, unfollow } = focusTarget(row);
+    if (unfollow) await this.cancelFocus(row, focusedId, focusedUserType);
+    else await this.addFocus(row, focusedId, focusedUserType);
+  }
+
+  addFocus(row: HomeListPageBeanRecords, focusedId: string, focusedUserType: string): Promise<void> {
+    return this.changeFocus(row, focusedId, focusedUserType, false);
+  }
+
+  cancelFocus(row: HomeListPageBeanRecords, focusedId: string, focusedUserType: string): Promise<void> {
+    return this.changeFocus(row, focusedId, focusedUserType, true);
+  }
+
+  private async changeFocus(
+    row: HomeListPageBeanRecords,
+    focusedId: string,
+    focusedUserType: string,
+    unfollow: boolean,
+  ): Promise<void> {
+    if (this.context === null || !this.isAutoLogins()) return;
+    if (!this.userModel.hasUser || this.userModel.isTourist) {
+      this.deps.startLogin(this, RouteMatcher.build('/LoginPage', { cleanPage: '1' }));
+      return;
+    }
+    LoadingOverlay.show('加载中');
+    try {
+      const done = unfollow
+        ? await HomeRepository.cancelFocus(focusedId, focusedUserType)
+        : await HomeRepository.addFocus(focusedId, focusedUserType);
+      if (done) {
+        showToast(unfollow ? '已取消关注' : '关注成功');
+        // The row now shows what the server did (a row without a mark counted as not followed).
+        row.isFocus = unfollow ? 0 : 1;
+        this.notifyListeners();
+        void this.deps.wait(200).then(() => this.forceRefresh());
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    LoadingOverlay.dismiss();
+  }
+
+  /** The more icon of a listing entry: share, or follow and unfollow its publisher. */
+  async showHomeMoreOperationsDialog(row: HomeListPageBeanRecords | null): Promise<void> {
+    if (this.context === null || row === null) return;
+    const choice = await MoreOperationsSheet.show(this.context, row.isFocus === 1);
+    if (choice === 0) await this.sharing.share(this.context, row);
+    else if (choice === 1) await this.toggleFocus(row);
+  }
+
+  /** A listing entry's tap: its detail page, or the owner's view of one's own listing. */
+  startDetails(row: HomeListPageBeanRecords): Promise<void> {
+    return marketCardActions.startDetails(this.context, row);
+  }
+
+  /** An advert entry's tap. */
+  startAdDetailsPage(populariseId: string, resource: string): void {
+    marketCardActions.startAdDetailsPage(this.context, populariseId, resource);
+  }
+
+  override dispose(): void {
+    this.sharing.cancel();
+    super.dispose();
+  }
+}

@@ -1,0 +1,45 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type {
+  VarietyListItemBeanCategoryList,
+  VarietyListItemBeanList,
+} from '@/records/goods/VarietyListItemBean';
+
+/** The variety tree by category; a tap searches for a variety ("1") or hands it back. */
+export class DescriptionOfGoodsModel extends ViewStateRefreshListModel<VarietyListItemBeanCategoryList> {
+  /** "1" search mode; anything else pick mode. */
+  activityType = '';
+
+  /** Keeps the mode and loads the tree under the loading overlay. */
+  async initView(activityType: string): Promise<void> {
+    this.activityType = activityType;
+    LoadingOverlay.show('加载中');
+    try {
+      await this.refresh();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    LoadingOverlay.dismiss();
+  }
+
+  /** The whole tree; the page number is ignored. */
+  override async loadData(_pageNum: number): Promise<VarietyListItemBeanCategoryList[]> {
+    const tree = await OtherRepository.getVariety();
+    return tree?.categoryList?.slice() ?? [];
+  }
+
+  /** A tile's tap: the search results for the variety, or the variety handed back to the opener. */
+  finishDescriptionOfGoodsPageResult(variety: VarietyListItemBeanList | null): void {
+    const context = this.context;
+    if (variety === null || context === null) return;
+    if (this.activityType === '1') {
+      const route = RouteMatcher.build('/HomeSearchResultPage', { searchContent: variety.varietyName ?? '' });
+      context.push(route).catch((e: unknown) => LogUtils.i(e));
+      return;
+    }
+    context.pop(variety);
+  }
+}

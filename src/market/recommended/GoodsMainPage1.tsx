@@ -1,0 +1,125 @@
+import { useLayoutEffect, useRef } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { canvasPx } from '../canvasPx';
+import { GoodsHorizontalSlidingWidget } from '../strip/GoodsHorizontalSlidingWidget';
+import { BannerCarousel } from './BannerCarousel';
+import { VirtualCardGrid } from './VirtualCardGrid';
+import styles from './GoodsMainPage1.module.css';
+import { BACK_TOP_OFFSET, GoodsMainPage1Model } from './GoodsMainPage1Model';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Scrolls to the top linearly in `ms`, then settles. */
+async function scrollToTop(el: HTMLElement, ms: number): Promise<void> {
+  const from = el.scrollTop;
+  const start = performance.now();
+  await new Promise<void>((resolve) => {
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / ms);
+      el.scrollTop = from * (1 - t);
+      if (t < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function FeedView({ model }: { model: GoodsMainPage1Model }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  // A hidden tab loses its scroll offset in some browsers; put it back once the feed has a size.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (el === null) return;
+    const observer = new ResizeObserver(() => {
+      if (el.clientHeight > 0 && Math.abs(el.scrollTop - model.scrollTop) > 1) el.scrollTop = model.scrollTop;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [model]);
+
+  const backToTop = async () => {
+    const el = scrollRef.current;
+    if (el === null || !model.isShowBackTop) return;
+    try {
+      await scrollToTop(el, 500);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    await wait(200);
+    await model.forceRefresh();
+  };
+
+  const tiles = model.goodsHorizontalSlidingList;
+  const slides = model.advertisingList;
+  return (
+    <div className={styles.page}>
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        data-testid="recommended-feed"
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, canvasPx.heightToPx(BACK_TOP_OFFSET))}
+      >
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <div className={styles.header}>
+            {tiles.length > 0 && (
+              <GoodsHorizontalSlidingWidget
+                goodsHorizontalSlidingList={tiles}
+                onItemTap={(index) => model.goodsHorizontalSlidingCallBack(index)}
+              />
+            )}
+            {slides.length > 0 && (
+              <BannerCarousel
+                key={model.headerVersion}
+                slides={slides}
+                onTap={(s) => model.startSkipTypePage(s)}
+              />
+            )}
+            <div className={styles.gap} />
+          </div>
+          <VirtualCardGrid
+            rows={model.list}
+            version={model.version}
+            scrollRef={scrollRef}
+            onListingTap={(row) => void model.startDetails(row)}
+            onAdTap={(id, resource) => model.startAdDetailsPage(id, resource)}
+          />
+          <RefresherFooter
+            loadMore={() => model.loadMore()}
+            hasMore={model.hasMore}
+            enabled={model.list.length > 0}
+          />
+        </HomeRefreshHeader>
+      </div>
+      {model.isShowBackTop && (
+        <button
+          type="button"
+          className={styles.backTop}
+          aria-label="回到顶部"
+          onClick={() => void backToTop()}
+        >
+          <img src={ImageHelper.wrapAssets('home_top_icon.png')} alt="" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The recommended feed of the market tab: the variety strip and banners over a two-column grid
+ * of listing and advert cards with pull-to-refresh and load-more. It signs in a visitor when
+ * nobody is stored. Keep it mounted while hidden: it holds its rows and scroll position.
+ */
+export function GoodsMainPage1() {
+  return (
+    <ProviderWidget
+      create={() => new GoodsMainPage1Model()}
+      onModelReady={(model) => model.initView()}
+      builder={(model) => <FeedView model={model} />}
+    />
+  );
+}

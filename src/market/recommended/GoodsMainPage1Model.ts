@@ -1,0 +1,201 @@
+import { GoodsRepository } from '@/api/GoodsRepository';
+import { HomeRepository } from '@/api/HomeRepository';
+import { OtherRepository } from '@/api/OtherRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
+import type { HomeListPageBean, HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
+import { marketCardActions } from '../cards/marketCardActions';
+import { MarketSession } from '../MarketSession';
+
+/** Rows per page of the recommended feed. */
+export const PAGE_SIZE = 24;
+/** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
+export const BACK_TOP_OFFSET = 1440;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function logged(run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    LogUtils.i(e);
+  }
+}
+
+/** Fills the display fields a card reads from the row's first picture. */
+export function withCover(row: HomeListPageBeanRecords): HomeListPageBeanRecords {
+  const first = row.picUrls[0];
+  if (first !== undefined && first !== '') {
+    row.firstPicUrl = first;
+    row.hasVideo = row.videoUrl !== null && row.videoUrl !== '';
+  }
+  return row;
+}
+
+/**
+ * The recommended feed: the variety strip and banners (reloaded with every first page), pages of
+ * 24 listing and advert rows, and the visitor sign-in when nobody is stored.
+ */
+export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageBeanRecords> {
+  advertisingList: AdvertisingListInfo[] = [];
+  goodsHorizontalSlidingList: GoodsHorizontalSlidingInfo[] = [];
+  /** Height of the strip and the banners with their margins, in canvas units. */
+  headerHeight = 0;
+  isShowBackTop = false;
+  /** Bumped with every header load, so the carousel starts again at its first slide. */
+  headerVersion = 0;
+  /** The grid's scroll offset in CSS px, kept to put the grid back after it was hidden. */
+  scrollTop = 0;
+
+  initView(): void {
+    this.newPageSize = PAGE_SIZE;
+    this.headerHeight = 0;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    await this.getTouristLoginData();
+    await logged(() => this.refresh());
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  /** Signs in a visitor when nobody is stored; otherwise connects the stored user's socket. */
+  async getTouristLoginData(): Promise<void> {
+    const session = MarketSession.current;
+    try {
+      const stored = session.storedUserId();
+      if (stored !== null) {
+        session.connectSocket(stored);
+        return;
+      }
+      // On a failed request the repository has already toasted.
+      const info = await OtherRepository.getTouristLoginData();
+      if (info === null) return;
+      session.saveUser(info).catch((e: unknown) => LogUtils.i(e));
+      const prefs = StorageManager.sharedPreferences;
+      await logged(() => prefs.setString(StorageKeys.userLoginToken, info.token ?? ''));
+      const user = info.user;
+      if (user === null) return;
+      await logged(() => prefs.setString(StorageKeys.rongAppTokenKey, user.ryToken ?? ''));
+      const userId = user.userId ?? '';
+      await logged(() => prefs.setString(StorageKeys.TOURISTTYPEIDKEY, userId));
+      session.connectSocket(userId);
+      session.setAlias(userId);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
+    const userId = MarketSession.current.storedUserId();
+    if (pageNum === 1 && userId !== null) await this.loadHeader(userId);
+    const page = await this.getReleaseData(String(pageNum));
+    // Null tells the base class the load failed: the rows already shown stay.
+    if (page === null) return null;
+    return (page.records ?? []).map(withCover);
+  }
+
+  private async loadHeader(userId: string): Promise<void> {
+    try {
+      const [tiles, slides] = await Promise.all([
+        HomeRepository.getDiamondFields(userId, '', ''),
+        HomeRepository.getAdvertisingList(),
+      ]);
+      if (this.disposed) return;
+      this.goodsHorizontalSlidingList = tiles;
+      this.advertisingList = slides;
+      this.headerHeight = (tiles.length > 0 ? 206 : 0) + (slides.length > 0 ? 200 : 0);
+      this.headerVersion += 1;
+      this.notifyListeners();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  getReleaseData(pageNum: string): Promise<HomeListPageBean | null> {
+    const map: Record<string, unknown> = {
+      pageNum,
+      pageSize: String(PAGE_SIZE),
+      isAll: 1,
+      sortType: '1',
+      expireStatus: '0',
+    };
+    return GoodsRepository.releaseGetReleases(map);
+  }
+
+  /** A refresh under the loading overlay (after back-to-top). */
+  async forceRefresh(): Promise<void> {
+    LoadingOverlay.show('加载中');
+    await logged(() => this.refresh());
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  /** The grid scrolled to `offset` CSS px; `threshold` is the back-to-top offset in CSS px. */
+  onScroll(offset: number, threshold: number): void {
+    this.scrollTop = offset;
+    const show = offset >= threshold;
+    if (show === this.isShowBackTop) return;
+    this.isShowBackTop = show;
+    this.notifyListeners();
+  }
+
+  /** A banner's tap, by its skip type. */
+  startSkipTypePage(slide: AdvertisingListInfo | null): void {
+    const context = this.context;
+    if (context === null || slide === null) return;
+    const target = slide.skipUrl ?? '';
+    let route: string | null = null;
+    switch (slide.skipType) {
+      case 1:
+        route = RouteMatcher.build('/BaseWebViewPage', { activityType: '4', title: '', center: target });
+        break;
+      case 2:
+        route = RouteMatcher.build(slide.opensSaleListing ? '/SellDetailsPage' : '/PurchaseDetailsPage', {
+          releaseId: target,
+        });
+        break;
+      case 3:
+        route = RouteMatcher.build('/RealTimeInfoDetailsPage', { newsId: target });
+        break;
+      case 4:
+        this.startAdDetailsPage(target, slide.resource === null ? '' : String(slide.resource));
+        return;
+      default:
+        return;
+    }
+    context.push(route).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  /** A tile's tap, resolved against the tiles the feed holds now. */
+  goodsHorizontalSlidingCallBack(index: number): void {
+    const context = this.context;
+    if (context === null || index < 0) return;
+    const tile = this.goodsHorizontalSlidingList[index];
+    if (tile === undefined) return;
+    const route = RouteMatcher.build('/HomeSearchResultPage3', {
+      categoryId: tile.categoryId ?? '',
+      varietyId: tile.varietyId ?? '',
+      categoryName: tile.categoryName ?? '',
+    });
+    context.push(route).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  startDetails(row: HomeListPageBeanRecords): Promise<void> {
+    return marketCardActions.startDetails(this.context, row);
+  }
+
+  startAdDetailsPage(populariseId: string, resource: string): void {
+    marketCardActions.startAdDetailsPage(this.context, populariseId, resource);
+  }
+}

@@ -1,0 +1,86 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { canvasPx } from '../canvasPx';
+import { MarketCard } from '../cards/MarketCard';
+import { marketCardText } from '../cards/marketCardText';
+import styles from './GoodsMainPage1.module.css';
+
+/** Props of `VirtualCardGrid`. */
+export interface VirtualCardGridProps {
+  rows: readonly HomeListPageBeanRecords[];
+  /** Changes whenever the rows do (the model's version). */
+  version: number;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onListingTap: (row: HomeListPageBeanRecords) => void;
+  onAdTap: (populariseId: string, resource: string) => void;
+}
+
+const COLUMN = 335;
+const GAP = 20;
+const SIDE = 30;
+
+/**
+ * Two columns of cards, each card placed in the shorter column, of which only the cards near the
+ * screen are in the page: the DOM holds a bounded number however far the user scrolls.
+ */
+export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTap }: VirtualCardGridProps) {
+  const [grid, setGrid] = useState<HTMLDivElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const gap = canvasPx.toPx(GAP);
+
+  // The grid starts below the header inside the same scroll box; follow the header's size.
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (grid === null || scroller === null) return;
+    const measure = () => {
+      const top =
+        grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setMargin(Math.max(0, Math.round(top)));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (grid.previousElementSibling !== null) observer.observe(grid.previousElementSibling);
+    return () => observer.disconnect();
+  }, [grid, scrollRef]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => {
+      const row = rows[index];
+      return row === undefined ? 0 : canvasPx.toPx(marketCardText.height(row));
+    },
+    getItemKey: (index) => `${rows[index]?.releaseId ?? ''}-${index}`,
+    lanes: 2,
+    gap,
+    overscan: 4,
+    scrollMargin: margin,
+  });
+
+  // Rows changed in place (refresh, load-more): drop the laid-out positions.
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [version, virtualizer]);
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={setGrid} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) => {
+        const row = rows[item.index];
+        if (row === undefined) return null;
+        return (
+          <div
+            key={item.key}
+            className={styles.cell}
+            style={{
+              transform: `translate(${canvasPx.toPx(item.lane * (COLUMN + GAP) + SIDE)}px, ${item.start - margin}px)`,
+            }}
+          >
+            <MarketCard row={row} onListingTap={onListingTap} onAdTap={onAdTap} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

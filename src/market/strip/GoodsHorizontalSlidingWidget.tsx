@@ -1,0 +1,59 @@
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { rpx } from '@/foundation/rpx';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
+import { canvasPx } from '../canvasPx';
+import styles from './GoodsHorizontalSlidingWidget.module.css';
+import { GoodsHorizontalSlidingWidgetModel, THUMB_WIDTH } from './GoodsHorizontalSlidingWidgetModel';
+
+/** Props of `GoodsHorizontalSlidingWidget`. */
+export interface GoodsHorizontalSlidingWidgetProps {
+  goodsHorizontalSlidingList: GoodsHorizontalSlidingInfo[];
+  /** A tile's tap with its index; the feed resolves it against its own current list. */
+  onItemTap?: (index: number) => void;
+}
+
+/**
+ * The variety shortcut strip: a scrolling row of round variety pictures with their names and a
+ * short bar that tells how far the row is scrolled. It keeps the tiles it was first given.
+ */
+export function GoodsHorizontalSlidingWidget({
+  goodsHorizontalSlidingList,
+  onItemTap,
+}: GoodsHorizontalSlidingWidgetProps) {
+  return (
+    <ProviderWidget
+      create={() => new GoodsHorizontalSlidingWidgetModel()}
+      onModelReady={(model) => model.initView(goodsHorizontalSlidingList)}
+      builder={(model) => (
+        <div className={styles.strip} data-testid="variety-strip">
+          <div
+            className={styles.row}
+            onScroll={(e) => model.onScroll(canvasPx.toUnits(e.currentTarget.scrollLeft))}
+          >
+            {model.goodsHorizontalSlidingList.map((tile, index) => (
+              <button
+                key={`${tile.categoryId ?? ''}-${tile.varietyId ?? ''}-${index}`}
+                type="button"
+                className={styles.tile}
+                onClick={() => onItemTap?.(index)}
+              >
+                <GlideRImageView url={tile.diamondIcon} width={96} height={96} radius={48} />
+                <span className={styles.name}>{tile.displayName ?? ''}</span>
+              </button>
+            ))}
+          </div>
+          <div
+            className={styles.track}
+            style={{
+              width: rpx(model.listens ? THUMB_WIDTH * 2 : THUMB_WIDTH),
+              background: model.listens ? '#e5e5e5' : '#2bbd6e',
+            }}
+          >
+            <span className={styles.thumb} style={{ left: rpx(model.thumbOffset) }} />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

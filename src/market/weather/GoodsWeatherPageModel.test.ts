@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { StorageManager } from '@/foundation/StorageManager';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
+import { AdWeatherInfo } from '@/records/home/AdWeatherInfo';
+import { areaCodeOf } from './areaCodes';
+
+const getAdWeather = vi.hoisted(() => vi.fn());
+vi.mock('@/api/GoodsRepository', () => ({ GoodsRepository: { getAdWeather } }));
+vi.mock('./pickArea', () => ({ pickArea: vi.fn() }));
+
+const { GoodsWeatherPageModel } = await import('./GoodsWeatherPageModel');
+
+const answer = (days: number) =>
+  AdWeatherInfo.fromJson({
+    now: { temp: '21', text: '晴' },
+    forecasts: Array.from({ length: days }, (_, k) => ({ date: `2026-12-2${k}`, week: '星期一' })),
+  });
+
+const prefs = () => StorageManager.sharedPreferences;
+
+function makeModel(picked: { province: string; city: string; county: string } | null = null) {
+  const pickArea = vi.fn(() => Promise.resolve(picked));
+  const model = new GoodsWeatherPageModel({ pickArea, wait: () => Promise.resolve() });
+  model.setContext({ isOpen: () => true } as unknown as PageContext);
+  return { model, pickArea };
+}
+
+beforeEach(async () => {
+  await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+  getAdWeather.mockReset();
+});
+
+describe('the weather page', () => {
+  it('shows the stored city and asks for the stored area code', async () => {
+    await prefs().setString('cityKey', '长春市');
+    await prefs().setString('adCodeKey', '220100');
+    getAdWeather.mockResolvedValue(answer(7));
+    const { model } = makeModel();
+    await model.initPageData();
+    expect(model.city).toBe('长春市');
+    expect(getAdWeather).toHaveBeenCalledWith({ Ad: '220100' });
+    expect(model.adWeatherInfo?.forecasts).toHaveLength(7);
+    expect(model.list).toHaveLength(7);
+  });
+
+  it.each([
+    ['a failed call', null],
+    ['no forecasts', AdWeatherInfo.fromJson({ now: { temp: '3' } })],
+  ])('becomes empty after %s, with no area code stored sending ""', async (_, reply) => {
+    getAdWeather.mockResolvedValue(reply);
+    const { model } = makeModel();
+    await model.initPageData();
+    expect(getAdWeather).toHaveBeenCalledWith({ Ad: '' });
+    expect(model.isEmpty).toBe(true);
+    expect(model.adWeatherInfo).toBe(reply);
+  });
+
+  it("stores a picked area as the app's place and loads its weather", async () => {
+    await prefs().setString('latitudeKey', '44.4');
+    await prefs().setString('longitudeKey', '125.2');
+    getAdWeather.mockResolvedValue(answer(5));
+    const { model, pickArea } = makeModel({ province: '河南省', city: '周口市', county: '太康县' });
+    await model.startLocationMap();
+    expect(pickArea).toHaveBeenCalledWith(model.context);
+    expect(model.city).toBe('周口市');
+    expect(
+      ['cityKey', 'provinceKey', 'adCodeKey', 'latitudeKey', 'longitudeKey'].map((k) => prefs().getString(k)),
+    ).toEqual(['周口市', '河南省', '411600', null, null]);
+    expect(getAdWeather).toHaveBeenLastCalledWith({ Ad: '411600' });
+  });
+
+  it('changes nothing when the picker is dismissed', async () => {
+    await prefs().setString('cityKey', '长春市');
+    const { model } = makeModel(null);
+    await model.startLocationMap();
+    expect(prefs().getString('cityKey')).toBe('长春市');
+    expect(getAdWeather).not.toHaveBeenCalled();
+  });
+});
+
+describe('area codes', () => {
+  it.each([
+    ['河南省', '周口市', '411600'],
+    ['河南', '周口', '411600'],
+    ['河南省', '洛阳市', '410000'],
+    ['北京市', '北京市', '110100'],
+    ['火星', '', ''],
+  ])('%s %s is %s', (province, city, code) => {
+    expect(areaCodeOf(province, city)).toBe(code);
+  });
+});

@@ -1,0 +1,92 @@
+import { GoodsRepository } from '@/api/GoodsRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import type { AdWeatherInfo, Forecasts } from '@/records/home/AdWeatherInfo';
+import { areaCodeOf } from './areaCodes';
+import { pickArea, type PickedArea } from './pickArea';
+
+/** What the weather page reaches beyond its repository and the store; tests pass their own. */
+export interface WeatherDeps {
+  pickArea: (context: PageContext) => Promise<PickedArea | null>;
+  wait: (ms: number) => Promise<void>;
+}
+
+const prefs = () => StorageManager.sharedPreferences;
+
+/**
+ * The weather of the stored area with its forecast days. Picking another area stores it as the
+ * app's place, which later requests report in their location headers.
+ */
+export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> {
+  /** The title: the stored city. */
+  city: string | null = null;
+  /** The last answer; null before the first and after a failed one. */
+  adWeatherInfo: AdWeatherInfo | null = null;
+  private readonly deps: WeatherDeps;
+
+  constructor(deps: Partial<WeatherDeps> = {}) {
+    super();
+    this.deps = { pickArea, wait: (ms) => new Promise((r) => setTimeout(r, ms)), ...deps };
+  }
+
+  initView(): void {
+    void this.initPageData();
+  }
+
+  /** Shows the stored city at once, then loads its weather under the overlay. */
+  async initPageData(): Promise<void> {
+    try {
+      this.updateCity(prefs().getString(StorageKeys.cityKey));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    LoadingOverlay.show('加载中');
+    await this.deps.wait(200);
+    await this.reload();
+  }
+
+  updateCity(city: string | null): void {
+    this.city = city;
+    this.notifyListeners();
+  }
+
+  /** The one page of the weather: the forecast days of the stored area code. */
+  override async loadData(_pageNum: number): Promise<Forecasts[]> {
+    const code = prefs().getString(StorageKeys.adCodeKey) ?? '';
+    const info = await GoodsRepository.getAdWeather({ Ad: code });
+    this.adWeatherInfo = info;
+    return info?.forecasts?.slice() ?? [];
+  }
+
+  /** Lets the user pick another area, stores it as the app's place and loads its weather. */
+  async startLocationMap(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    const picked = await this.deps.pickArea(context);
+    if (picked === null || this.disposed) return;
+    const store = prefs();
+    // An area has no point of its own: a point stored for an earlier place would contradict it.
+    await store.remove(StorageKeys.latitudeKey);
+    await store.remove(StorageKeys.longitudeKey);
+    await store.setString(StorageKeys.cityKey, picked.city);
+    await store.setString(StorageKeys.provinceKey, picked.province);
+    await store.setString(StorageKeys.adCodeKey, areaCodeOf(picked.province, picked.city));
+    this.updateCity(picked.city);
+    LoadingOverlay.show('加载中');
+    await this.reload();
+  }
+
+  private async reload(): Promise<void> {
+    try {
+      await this.refresh();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,227 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { OneTapResultEvent } from '@/platform/onetap';
+import type { User } from '@/records/me/UserInfo';
+import { DialogHelper } from '@/dialogs/DialogHelper';
+import { OneTapLoginUtils } from '@/shell/login/OneTapLoginUtils';
+import { OneTapTokenHolder } from '@/shell/login/OneTapTokenHolder';
+import { OTHER_NUMBER_BUTTON_ID } from '@/shell/login/oneTapPageSettings';
+import { ProfileCompletion } from '@/shell/login/ProfileCompletion';
+import { completeSignIn, TAB_ROUTE } from '@/shell/login/SignInCompletion';
+import { routeText } from '@/shell/routes/routeText';
+import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
+
+/** The one-tap operations the splash uses. */
+export type SplashOneTap = Pick<
+  OneTapLoginUtils,
+  'preLogin' | 'checkVerifyEnable' | 'loginAuthInit' | 'dismissLoginAuthView'
+>;
+
+/** What the splash works through; tests pass their own. */
+export interface SplashDeps {
+  oneTap: SplashOneTap;
+  verifyToken(loginToken: string): Promise<User | null>;
+  /** Starts the outside SDKs; called once the consent is stored. */
+  startSdks(): void;
+  showPrivacyDialog(context: PageContext | null, answer: (code: number) => void): void;
+  wait(ms: number): Promise<void>;
+}
+
+/** How long the splash shows before it moves on. */
+export const SPLASH_MS = 1000;
+
+const ONE_TAP_OK = 6000;
+const ONE_TAP_LEFT = 6002;
+
+function startSdks(): void {
+  const third = ThirdPartyUtils.getInstance();
+  third.initThirdPart().catch((e: unknown) => LogUtils.i(e));
+  try {
+    third.initListener();
+  } catch (e) {
+    LogUtils.i(e);
+  }
+  DeviceInfoPlugin.initBackServices().catch((e: unknown) => LogUtils.i(e));
+  // The map SDK is started by its own layer when a map page first needs it.
+}
+
+function defaultDeps(): SplashDeps {
+  return {
+    oneTap: OneTapLoginUtils.getInstance(),
+    verifyToken: (loginToken) => OtherRepository.loginTokenVerify({ loginToken }),
+    startSdks,
+    showPrivacyDialog: (context, answer) => DialogHelper.showPrivacyDialog(context, answer),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+const prefs = () => StorageManager.sharedPreferences;
+const filled = (key: string) => (prefs().getString(key) ?? '') !== '';
+
+/**
+ * The splash: the privacy consent on first use, the outside SDKs once consent is stored, a
+ * one-second pause, then the tab page for a returning installation or sign-in on the first start.
+ */
+export class SplashPageModel extends ViewStateModel {
+  /** Set when this page sent the user from the one-tap page to SMS sign-in, so its close event is ignored. */
+  switchedToSms = false;
+  private delay: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly deps: SplashDeps = defaultDeps()) {
+    super();
+  }
+
+  /** Runs once the page has its handle: consent first, then the start. */
+  onReady(): void {
+    try {
+      if (filled(StorageKeys.USERPRIVACYKEY)) {
+        this.start();
+      } else {
+        this.deps.showPrivacyDialog(this.context, (code) => {
+          if (code === 1) this.start();
+        });
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    this.initView();
+  }
+
+  initView(): void {
+    this.switchedToSms = false;
+  }
+
+  /** Starts the SDKs and, after the pause, the next page. */
+  start(): void {
+    try {
+      this.deps.startSdks();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    this.delay = setTimeout(() => {
+      this.delay = null;
+      this.nextPage().catch((e: unknown) => LogUtils.i(e));
+    }, SPLASH_MS);
+  }
+
+  /** Chooses and opens the next page; nothing once the page has gone. */
+  async nextPage(): Promise<void> {
+    if (this.context === null) return;
+    try {
+      await this.deps.oneTap.preLogin();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    if (!filled(StorageKeys.rongMessageNotices)) await prefs().setString(StorageKeys.rongMessageNotices, '1');
+    if (filled(StorageKeys.welcomePageKey)) {
+      this.context?.push(TAB_ROUTE, { clearStack: true }).catch((e: unknown) => LogUtils.i(e));
+      return;
+    }
+    await prefs().setString(StorageKeys.welcomePageKey, '1');
+    LoadingOverlay.show('加载中');
+    if (await this.deps.oneTap.checkVerifyEnable()) {
+      // The overlay stays until the one-tap page answers.
+      await this.deps.oneTap.loginAuthInit(this.context, (event, id) => {
+        this.onOneTap(event, id).catch((e: unknown) => LogUtils.i(e));
+      });
+      return;
+    }
+    LoadingOverlay.dismiss();
+    this.openSmsSignIn();
+  }
+
+  /** Signs a one-tap verified account with a complete profile in and opens the tab page. */
+  async oauthLogin(phone: string, loginToken: string): Promise<void> {
+    if (this.context === null) return;
+    const context = this.context;
+    await completeSignIn({
+      context,
+      account: phone,
+      proof: { kind: 'oneTap', loginToken },
+      // The tab page's start-up connects messaging and the socket.
+      reconnect: false,
+      exit: {
+        kind: 'callback',
+        run: () => {
+          context.push(TAB_ROUTE, { clearStack: true }).catch((e: unknown) => LogUtils.i(e));
+          void this.deps.oneTap.dismissLoginAuthView();
+        },
+      },
+    });
+  }
+
+  /** The one-tap page's answer: a result event, or a button id without one. */
+  async onOneTap(event: OneTapResultEvent | null, id: string): Promise<void> {
+    try {
+      LoadingOverlay.dismiss();
+      await this.deps.wait(200);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    if (event === null) {
+      if (id === OTHER_NUMBER_BUTTON_ID || id === '') await this.switchToSms();
+      return;
+    }
+    if (event.code === ONE_TAP_LEFT) {
+      if (!this.switchedToSms) {
+        this.context?.push(TAB_ROUTE, { clearStack: true }).catch((e: unknown) => LogUtils.i(e));
+        await this.deps.oneTap.dismissLoginAuthView();
+      }
+      this.switchedToSms = false;
+      return;
+    }
+    if (event.code === ONE_TAP_OK) {
+      await this.onToken(event.message);
+      return;
+    }
+    await this.switchToSms();
+  }
+
+  override dispose(): void {
+    if (this.delay !== null) clearTimeout(this.delay);
+    this.delay = null;
+    this.switchedToSms = false;
+    super.dispose();
+  }
+
+  private async onToken(loginToken: string): Promise<void> {
+    if (loginToken === '') return;
+    LoadingOverlay.show('加载中');
+    try {
+      const user = await this.deps.verifyToken(loginToken);
+      if (user === null) return;
+      const phone = user.account ?? '';
+      if (ProfileCompletion.isComplete(user)) {
+        await this.oauthLogin(phone, loginToken);
+        return;
+      }
+      // The completion page signs in with the token; it never travels in a route text.
+      OneTapTokenHolder.set(loginToken);
+      const route = ProfileCompletion.route({ kind: 'oneTap', phone, firstEntry: '1' }, user);
+      this.context?.push(route).catch((e: unknown) => LogUtils.i(e));
+      await this.deps.oneTap.dismissLoginAuthView();
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  private async switchToSms(): Promise<void> {
+    this.switchedToSms = true;
+    this.openSmsSignIn();
+    await this.deps.oneTap.dismissLoginAuthView();
+  }
+
+  private openSmsSignIn(): void {
+    this.context
+      ?.push(routeText('/LoginPage', { firstEntry: '1' }), { clearStack: true })
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+}

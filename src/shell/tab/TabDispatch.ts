@@ -1,0 +1,522 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { OtherRepository } from '@/api/OtherRepository';
+import { AppUtils } from '@/foundation/channels/AppUtils';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { RouteMatcher, type RouteValue } from '@/foundation/navigation/RouteMatcher';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { ClipboardUtils } from '@/foundation/time/ClipboardUtils';
+import { isJsonMap, parseJsonMap, type JsonMap } from '@/records/JsonReader';
+import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/shell/login/LoginAuthUtils';
+import { ClientSocket } from '@/shell/sockets/ClientSocket';
+import type { UserModel } from '@/shell/UserModel';
+
+/** The messages tab's place in the pager. */
+const MESSAGES_TAB = 2;
+
+/** What the route tables answer for "show the messages tab"; no route text starts with "#". */
+export const MESSAGES_TAB_ROUTE = '#messages';
+
+/** A home prompt as the tab page shows it; a title or text left out keeps the one shown before. */
+export interface HomePrompt {
+  reminderType: number;
+  reminderTitle?: string;
+  reminderText?: string;
+}
+
+/** What the dispatch reads and drives of the tab page's model. */
+export interface TabDispatchHost {
+  readonly context: PageContext | null;
+  readonly userModel: UserModel | null;
+  /** The tab the pager shows: 0 market, 1 home, 2 messages, 3 me. */
+  readonly selectedIndex: number;
+  /** False once the pager is gone. */
+  readonly hasPager: boolean;
+  /** Moves the pager to `index`. */
+  jumpToPage(index: number): void;
+  /** Shows the prompt of `prompt.reminderType` (-1: none) and notifies the page. */
+  showHomePrompt(prompt: HomePrompt): void;
+}
+
+/** The fields of the tab page's model the dispatch works on. */
+export interface TabModelFields {
+  readonly context: PageContext | null;
+  readonly userModel: UserModel | null;
+  readonly selectedIndex: number;
+  readonly pageController: { jumpToPage(index: number): void } | null;
+  reminderType: number;
+  reminderTitle: string;
+  reminderText: string;
+  notifyListeners(): void;
+}
+
+/** Links that open the app: the one that launched it and the ones that arrive later. */
+export interface AppLinkSource {
+  getLaunchUrl(): Promise<string | null>;
+  /** Calls `listener` for each later link; returns the removal. */
+  onUrlOpen(listener: (url: string) => void): () => void;
+}
+
+/** What the dispatch works through; tests pass their own. */
+export interface TabDispatchDeps {
+  wait(ms: number): Promise<void>;
+  startLogin(context: PageContext, routeText: string, loginCallBack?: LoginCallBack): Promise<void>;
+  addShareRecord(map: JsonMap): Promise<unknown>;
+  /** The share map's JSON text of a copied command, or null when it is none. */
+  decodeCommand(text: string): Promise<string | null>;
+  readClipboard(): Promise<string>;
+  clearClipboard(): Promise<void>;
+  getString(key: string): string | null;
+  setString(key: string, value: string): Promise<boolean>;
+  isForeground(): boolean;
+  requestNotificationPermission(): Promise<boolean>;
+  sendSocketMessage(map: JsonMap): Promise<void>;
+  appLinks: AppLinkSource;
+  dismissLoading(): void;
+}
+
+/** Native shells hand app links through Capacitor's App plugin; a browser has none. */
+const capacitorAppLinks: AppLinkSource = {
+  async getLaunchUrl() {
+    if (!Capacitor.isNativePlatform()) return null;
+    const launch = await App.getLaunchUrl();
+    return launch?.url || null;
+  },
+  onUrlOpen(listener) {
+    if (!Capacitor.isNativePlatform()) return () => undefined;
+    const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
+    return () => {
+      handle.then((h) => h.remove()).catch((e: unknown) => LogUtils.i(e));
+    };
+  },
+};
+
+function defaultDeps(): TabDispatchDeps {
+  const prefs = () => StorageManager.sharedPreferences;
+  return {
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    startLogin: (context, routeText, loginCallBack) =>
+      LoginAuthUtils.getInstance().startLoginOperation(context, routeText, { loginCallBack }),
+    addShareRecord: (map) => OtherRepository.addShareRecord(map),
+    decodeCommand: async (text) => (await OtherRepository.decodeCommand(text))?.body ?? null,
+    readClipboard: () => ClipboardUtils.getClipboardData(),
+    clearClipboard: () => ClipboardUtils.setClipboardData(),
+    getString: (key) => prefs().getString(key),
+    setString: (key, value) => prefs().setString(key, value),
+    isForeground: () => AppUtils.getInstance().isForeground,
+    requestNotificationPermission: () => AppUtils.getInstance().initCheckNotification(),
+    sendSocketMessage: (map) => ClientSocket.getInstance().sendMessage(map),
+    appLinks: capacitorAppLinks,
+    dismissLoading: () => LoadingOverlay.dismiss(),
+  };
+}
+
+/** Text of an id-like value: text as it is, a number in decimal; anything else is refused. */
+function idText(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new TypeError(`"${key}" is neither text nor a number`);
+}
+
+/** A key that must hold text when present (a page or message type): null when absent. */
+function kindText(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
+  return value;
+}
+
+/** An integer, also when a link carried it as decimal text; null when absent. */
+function integerOf(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  throw new TypeError(`"${key}" is not an integer`);
+}
+
+const has = (map: JsonMap, key: string): boolean => Object.hasOwn(map, key);
+
+const build = (path: string, params?: Record<string, RouteValue>): string => RouteMatcher.build(path, params);
+
+/** The route of a push map's message type; null opens nothing. */
+export function pushTypeRoute(map: JsonMap): string | null {
+  const type = kindText(map, 'msgType');
+  if (type === null || type === '') return null;
+  const newsId = idText(map, 'newsId');
+  switch (type) {
+    case '1':
+      return build('/SystemMessagePage', { type: '1', title: '通知消息' });
+    case '2':
+      return build('/SystemMessagePage', { type: '2', title: '系统消息' });
+    case '3': {
+      if (newsId === '') return null;
+      const [id = '', source, ...more] = newsId.split('&&');
+      if (more.length > 0) return null;
+      if (source !== undefined && source !== '') {
+        return build('/realTimeInfoVideoPage2', { newsId: id, videoSource: source });
+      }
+      return build('/RealTimeInfoDetailsPage', { newsId: id });
+    }
+    case '4':
+      return newsId === '' ? null : build('/SellDetailsPage', { releaseId: newsId });
+    case '5':
+      return newsId === '' ? null : build('/PurchaseDetailsPage', { releaseId: newsId });
+    case '6':
+      return '/MeReleasePage';
+    case '7':
+      return MESSAGES_TAB_ROUTE;
+    case '8':
+      return has(map, 'newsId') ? build('/MessageDetailsPage', { targetId: newsId, title: '' }) : null;
+    default:
+      return null;
+  }
+}
+
+/** The route of a share map's "page" for the signed-in user `ownId`; null opens nothing. */
+export function sharePageRoute(map: JsonMap, ownId: string, isUpdate: string): string | null {
+  const page = kindText(map, 'page');
+  const id = idText(map, 'id');
+  const sharer = idText(map, 'userId');
+  const mine = ownId !== '' && sharer === ownId;
+  switch (page) {
+    case 'sellDetailsPage':
+      return build(mine ? '/ReleaseSellDetailsPage' : '/SellDetailsPage', { releaseId: id });
+    case 'purchaseDetailsPage':
+      return build(mine ? '/ReleasePurchaseDetailsPage' : '/PurchaseDetailsPage', { releaseId: id });
+    case 'realTimeInfoDetailsPage': {
+      const newsType = integerOf(map, 'newstype');
+      if (newsType === null) return null;
+      if (newsType === 1) {
+        const source = idText(map, 'videoSource');
+        return source === ''
+          ? null
+          : build('/realTimeInfoVideoPage2', { newsId: id, videoSource: source, isFromShare: '1' });
+      }
+      return build('/RealTimeInfoDetailsPage', { newsId: id, isUpdate, isFromShare: '1' });
+    }
+    case 'meReleasePage':
+      return '/MeReleasePage';
+    case 'newMessagePage':
+      return MESSAGES_TAB_ROUTE;
+    case 'messageDetailsPage':
+      return has(map, 'title')
+        ? build('/MessageDetailsPage', { targetId: id, title: idText(map, 'title') })
+        : null;
+    case 'merchantDetailsPage':
+      return id === '' ? null : build('/EnterpriseDetailsPage', { userId: id });
+    case 'populariseDetailsPage':
+      return id === '' ? null : build('/AdDetailsPage', { populariseId: id });
+    default:
+      return null;
+  }
+}
+
+/** The query of an app link as a share map; empty for a link without one. */
+function linkQuery(url: string): JsonMap {
+  const query = new URL(url).searchParams;
+  const map: JsonMap = {};
+  for (const [key, value] of query) if (!has(map, key)) map[key] = value;
+  return map;
+}
+
+/**
+ * Turns the outside events that should open a page (push taps, share maps of app links, copied
+ * share commands and WeChat messages, home prompts of the live-notice socket) into pages opened
+ * by route text from the tab page. Only the pages of the tables open; every value is URI-encoded.
+ */
+export class TabDispatch {
+  private static readonly byModel = new WeakMap<TabModelFields, TabDispatch>();
+
+  private removeLinkListener: (() => void) | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly host: TabDispatchHost,
+    private readonly deps: TabDispatchDeps = defaultDeps(),
+  ) {}
+
+  /** The one dispatch of a tab page's model, made on first use. */
+  static of(model: TabModelFields): TabDispatch {
+    let dispatch = TabDispatch.byModel.get(model);
+    if (dispatch === undefined) {
+      dispatch = new TabDispatch({
+        get context() {
+          return model.context;
+        },
+        get userModel() {
+          return model.userModel;
+        },
+        get selectedIndex() {
+          return model.selectedIndex;
+        },
+        get hasPager() {
+          return model.pageController !== null;
+        },
+        jumpToPage: (index) => model.pageController?.jumpToPage(index),
+        showHomePrompt: (prompt) => {
+          model.reminderType = prompt.reminderType;
+          if (prompt.reminderTitle !== undefined) model.reminderTitle = prompt.reminderTitle;
+          if (prompt.reminderText !== undefined) model.reminderText = prompt.reminderText;
+          model.notifyListeners();
+        },
+      });
+      TabDispatch.byModel.set(model, dispatch);
+    }
+    return dispatch;
+  }
+
+  /** A push map: the chat of "targetId", else the page of "msgType". */
+  clickPushCallback(map: JsonMap | null | undefined): void {
+    try {
+      if (map === null || map === undefined || Object.keys(map).length === 0) return;
+      if (has(map, 'targetId')) this.startMessageDetailsPage(idText(map, 'targetId'));
+      else if (has(map, 'msgType')) this.startJPushMessageDetailsPage(map);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** A push tap from the dispatch callback: the kept taps go first, so none opens twice. */
+  async pushTapped(map: JsonMap): Promise<void> {
+    try {
+      await this.deps.setString(StorageKeys.jPushMessageCode, '');
+      await this.deps.setString(StorageKeys.nativePushMessageCode, '');
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    this.clickPushCallback(map);
+  }
+
+  /** Opens the chat with `targetId`; a chat needs no sign-in here. */
+  startMessageDetailsPage(targetId: string): void {
+    const context = this.host.context;
+    if (context === null || targetId === '') return;
+    this.open(context, build('/MessageDetailsPage', { targetId, title: '' }));
+  }
+
+  /** Opens the page of a push map's "msgType"; signed out or a visitor, sign-in instead. */
+  startJPushMessageDetailsPage(map: JsonMap): void {
+    const context = this.host.context;
+    if (context === null) return;
+    const user = this.host.userModel;
+    if (user === null || !user.hasUser || user.isTourist) {
+      this.login(context, LOGIN_ROUTE);
+      return;
+    }
+    try {
+      if (Object.keys(map).length === 0) return;
+      const route = pushTypeRoute(map);
+      if (route !== null) this.open(context, route);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** A share map: records the share, then opens its "page" (after sign-in when nobody is signed in). */
+  startSharedActivityDetails(
+    map: JsonMap | null | undefined,
+    { isUpdate }: { isUpdate?: string } = {},
+  ): void {
+    try {
+      if (map === null || map === undefined || Object.keys(map).length === 0) return;
+      this.recordShare(map.extraobj);
+      if (!has(map, 'page')) return;
+      const page = kindText(map, 'page');
+      const context = this.host.context;
+      if (context === null) return;
+      const user = this.host.userModel;
+      if (user === null || !user.hasUser) {
+        this.loginThenShare(context, map);
+        return;
+      }
+      if (user.isTourist && page !== 'realTimeInfoDetailsPage') {
+        this.login(context, LOGIN_ROUTE);
+        return;
+      }
+      const route = sharePageRoute(map, user.userId, isUpdate ?? '');
+      if (route !== null) this.open(context, route);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** A home prompt of the socket: shown on the market and home tabs in the foreground, then acknowledged. */
+  async analysisHomeMapData(map: JsonMap | null | undefined): Promise<void> {
+    try {
+      if (map === null || map === undefined || Object.keys(map).length === 0) return;
+      const index = this.host.selectedIndex;
+      if (!this.deps.isForeground() || (index !== 0 && index !== 1)) return;
+      const prompt: HomePrompt = { reminderType: integerOf(map, 'reminderType') ?? -1 };
+      if (has(map, 'reminderTitle')) prompt.reminderTitle = idText(map, 'reminderTitle');
+      if (has(map, 'reminderText')) prompt.reminderText = idText(map, 'reminderText');
+      if (prompt.reminderType === 6 && (await this.deps.requestNotificationPermission())) {
+        prompt.reminderType = -1;
+      }
+      this.host.showHomePrompt(prompt);
+      await this.deps.sendSocketMessage({ ...map, isReminderAck: 1 });
+      const context = this.host.context;
+      if (prompt.reminderType === 1 && context !== null) this.login(context, LOGIN_ROUTE);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** 2 s after start, the click that launched the app (kept by the native push channel). */
+  async getNativePushMessage(): Promise<void> {
+    try {
+      await this.deps.wait(2000);
+      const text = this.takeStored(StorageKeys.nativePushMessageCode);
+      if (text === null) return;
+      await this.deps.setString(StorageKeys.nativePushMessageCode, '');
+      this.nativePushMessage(parseJsonMap(text, 'native push message'));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** A native push click (capitalised keys) as a push map. */
+  nativePushMessage(map: JsonMap | null | undefined): void {
+    try {
+      if (map === null || map === undefined || Object.keys(map).length === 0) return;
+      if (has(map, 'MsgType')) {
+        this.clickPushCallback({ msgType: idText(map, 'MsgType'), newsId: idText(map, 'NewsId') });
+      } else if (has(map, 'targetId')) {
+        this.clickPushCallback(map);
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** 3.5 s after start, a push map kept under "jPushMessageCode". */
+  async getJPushMessage(): Promise<void> {
+    try {
+      await this.deps.wait(3500);
+      const text = this.takeStored(StorageKeys.jPushMessageCode);
+      if (text === null) return;
+      await this.deps.setString(StorageKeys.jPushMessageCode, '');
+      this.clickPushCallback(parseJsonMap(text, 'push message'));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /**
+   * A share command copied to the clipboard: decoded by the server, opened 2.5 s after the reply.
+   * The clipboard is cleared once read, unless a step before it failed.
+   */
+  async initClipboardData(): Promise<void> {
+    try {
+      const text = await this.deps.readClipboard();
+      if (text !== '') {
+        const body = await this.deps.decodeCommand(text);
+        if (body !== null && body !== '') {
+          const map = parseJsonMap(body, 'share command');
+          void this.later(2500, () => this.startSharedActivityDetails(map, { isUpdate: '1' }));
+        }
+      }
+      await this.deps.clearClipboard();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** App links: each link's query opens its share 1.5 s later, the launching link included. */
+  async initPlatformState(): Promise<void> {
+    try {
+      this.removeLinkListener?.();
+      this.removeLinkListener = this.deps.appLinks.onUrlOpen((url) => this.onLink(url));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    try {
+      const url = await this.deps.appLinks.getLaunchUrl();
+      if (url !== null && url !== '') this.onLink(url);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** Stops the app-link listener; delayed dispatches still due open nothing. */
+  dispose(): void {
+    this.disposed = true;
+    this.removeLinkListener?.();
+    this.removeLinkListener = null;
+  }
+
+  private onLink(url: string): void {
+    try {
+      const map = linkQuery(url);
+      // The address alone: a link's query can carry personal data.
+      LogUtils.i(`app link: ${url.split('?')[0] ?? ''}`);
+      if (Object.keys(map).length === 0) return;
+      this.deps.dismissLoading();
+      void this.later(1500, () => this.startSharedActivityDetails(map, { isUpdate: '1' }));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  private async later(ms: number, run: () => void): Promise<void> {
+    await this.deps.wait(ms);
+    if (!this.disposed) run();
+  }
+
+  private takeStored(key: string): string | null {
+    const text = this.deps.getString(key);
+    return text === null || text === '' ? null : text;
+  }
+
+  private recordShare(extra: unknown): void {
+    let record: JsonMap | null = null;
+    if (typeof extra === 'string' && extra !== '') {
+      try {
+        record = parseJsonMap(extra, 'extraobj');
+      } catch (e) {
+        LogUtils.i(e);
+      }
+    } else if (isJsonMap(extra)) {
+      record = extra;
+    }
+    if (record === null || Object.keys(record).length === 0) return;
+    this.deps.addShareRecord(record).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  /**
+   * Signs in, then opens the share. The gate hands back only the route's "page" and "id", so the
+   * share resumes from its own map (less the share record, already sent); when sign-in ended
+   * without a user, nothing reopens it.
+   */
+  private loginThenShare(context: PageContext, map: JsonMap): void {
+    const routeText = build(LOGIN_ROUTE, { page: idText(map, 'page'), id: idText(map, 'id'), cleanPage: '' });
+    this.login(context, routeText, (answer) => {
+      if (answer === null || Object.keys(answer).length === 0 || this.host.userModel?.hasUser !== true)
+        return;
+      this.deps.dismissLoading();
+      const { extraobj: _sent, ...share } = map;
+      this.startSharedActivityDetails(share);
+    });
+  }
+
+  private login(context: PageContext, routeText: string, callback?: LoginCallBack): void {
+    this.deps.startLogin(context, routeText, callback).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  private open(context: PageContext, route: string): void {
+    try {
+      if (route === MESSAGES_TAB_ROUTE) {
+        if (this.host.hasPager) this.host.jumpToPage(MESSAGES_TAB);
+        return;
+      }
+      context.push(route).catch((e: unknown) => LogUtils.i(e));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+}
