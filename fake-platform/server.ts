@@ -126,7 +126,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
 
   registerApiRoutes(app, core);
   registerControlRoutes(app, core);
-  registerSocketBridge(app, hub);
+  registerSocketBridge(app, hub, core.state);
   app.get<{ Params: { file: string } }>('/__pages/:file', (request, reply) => {
     const name = /^(\w+)\.html$/.exec(request.params.file)?.[1];
     const html = name === undefined ? null : renderPage(name);

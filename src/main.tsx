@@ -5,6 +5,7 @@ import './foundation/canvas.css';
 import { App } from './foundation/app/App';
 import { Router } from './foundation/navigation/Router';
 import { StorageManager } from './foundation/StorageManager';
+import { MessageBanner } from './messaging/MessageBanner';
 import { installShell } from './shell/installShell';
 import { SplashPage } from './shell/splash/SplashPage';
 
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
   if (container === null) throw new Error('missing #root');
   createRoot(container).render(
     <StrictMode>
-      <App router={router} home={<SplashPage />} />
+      <App router={router} home={<SplashPage />} overlays={<MessageBanner />} />
     </StrictMode>,
   );
 }

@@ -170,14 +170,6 @@ describe.each(transports)('live-notice socket over %s', (_name, open) => {
   });
 });
 
-describe('the IM endpoint', () => {
-  it('accepts and closes for now', async () => {
-    const socket = new WebSocket(`${platform.url.replace('http', 'ws')}/__im`);
-    const code = await new Promise<number>((resolve) => socket.once('close', resolve));
-    expect(code).toBe(1013);
-  });
-});
-
 describe('LiveNoticeHub', () => {
   function memoryClient(hub: LiveNoticeHub) {
     const sent: string[] = [];

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { RawData } from 'ws';
+import { registerImRelay } from '../im/registerImRelay.ts';
+import type { PlatformState } from '../state/PlatformState.ts';
 import type { LiveNoticeHub } from './LiveNoticeHub.ts';
 
 function textOf(data: RawData): string {
@@ -9,9 +11,9 @@ function textOf(data: RawData): string {
 
 /**
  * The browser's way to the live-notice socket: a WebSocket at "/__socket" carrying the same
- * lines (a frame may hold part of a line or several). "/__im" is reserved for the IM relay.
+ * lines (a frame may hold part of a line or several). "/__im" is the messaging relay.
  */
-export function registerSocketBridge(app: FastifyInstance, hub: LiveNoticeHub): void {
+export function registerSocketBridge(app: FastifyInstance, hub: LiveNoticeHub, state: PlatformState): void {
   app.get('/__socket', { websocket: true }, (socket) => {
     const client = hub.attach({
       kind: 'ws',
@@ -24,7 +26,5 @@ export function registerSocketBridge(app: FastifyInstance, hub: LiveNoticeHub): 
     socket.on('close', () => hub.detach(client));
     socket.on('error', () => socket.terminate());
   });
-  app.get('/__im', { websocket: true }, (socket) => {
-    socket.close(1013, 'IM relay not available');
-  });
+  registerImRelay(app, state);
 }

@@ -4,7 +4,10 @@ import { startSignedInTestPlatform, type SignedInTestPlatform } from './signedIn
 const env = vi.hoisted(() => ({ baseUrl: '', token: '' }));
 const show = vi.hoisted(() => vi.fn());
 vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', () => ({ apiBaseUrl: () => env.baseUrl }));
+vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
+  apiBaseUrl: () => env.baseUrl,
+}));
 vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));

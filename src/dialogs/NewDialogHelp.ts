@@ -5,6 +5,7 @@ import { afterClose, detach } from './afterClose';
 import { SHEET_BARRIER } from './barriers';
 import { FIXED_SHEET, hostPopup, hostView, SHEET, type HostedView } from './hostView';
 import { NoticeReminderFrame } from './NoticeReminderFrame';
+import { showPerfectInformation } from './showPerfectInformation';
 import {
   ShowModalBottomSheetSendSellWidget,
   type SellValuesCallBack,
@@ -19,6 +20,8 @@ const spreadPair = (callBack: PairCallBack) => (answer: Pair) => callBack?.(answ
 
 /** Sheets, popups and dialogs of the listing, search, information and account screens. */
 export const NewDialogHelp = {
+  showPerfectInformation,
+
   /** The listing's more-operations sheet: 0 share, 1 follow or unfollow, -1 cancel. */
   showHomeMoreOperationsDialog(
     context: PageContext | null,

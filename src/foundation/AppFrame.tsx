@@ -10,13 +10,16 @@ export interface AppFrameProps {
   router: Router;
   /** The first page (the splash). */
   home: ReactNode;
+  /** App-wide views drawn above the pages and below the dialogs (the message banner). */
+  overlays?: ReactNode;
 }
 
-/** The app's frame: the page stack, then every dialog above it, then the loading overlay on top. */
-export function AppFrame({ router, home }: AppFrameProps) {
+/** The app's frame: the page stack, app-wide overlays, every dialog above them, the loading overlay on top. */
+export function AppFrame({ router, home, overlays }: AppFrameProps) {
   return (
     <>
       <Navigator router={router} home={home} />
+      {overlays}
       <DialogHost />
       <LoadingOverlayHost />
     </>

@@ -1,19 +1,28 @@
 import type { Router } from '@/foundation/navigation/Router';
+import { ChannelInfo } from '@/calls/ChannelInfo';
 import { MarketSession } from '@/market/MarketSession';
+import { installMessagingServices, type MessagingServices } from '@/messaging/installMessagingServices';
 import { installSignInServices } from '@/shell/login/installSignInServices';
 import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
+import { SignInServices } from '@/shell/login/SignInServices';
 import { JPushUtil } from '@/shell/push/JPushUtil';
 import { Routers } from '@/shell/routes/Routers';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import { installClientSocketLifecycle } from '@/shell/sockets/installClientSocketLifecycle';
 import { UserModel } from '@/shell/UserModel';
 
-/** Fills the route table and the process-wide hooks of the shell; runs once the store is open. */
-export function installShell(router: Router): void {
+/**
+ * Fills the route table and the process-wide hooks of the shell; runs once the store is open.
+ * Answers the messaging services the tab page drives.
+ */
+export function installShell(router: Router): MessagingServices {
   Routers.configureRoutes(router);
   const users = UserModel.getInstance();
   installSignInServices();
   installClientSocketLifecycle();
+  const messaging = installMessagingServices();
+  SignInServices.install(messaging.signIn);
+  ClientSocket.getInstance().setCallChannelSettings(ChannelInfo.getInstance());
   // The market tab signs a visitor in and gates its actions without importing the shell.
   MarketSession.install({
     storedUserId: () => (users.hasUser ? users.userId : null),
@@ -23,4 +32,5 @@ export function installShell(router: Router): void {
     connectSocket: (userId) => void ClientSocket.getInstance().initSocket(userId),
     setAlias: (userId) => void JPushUtil.getInstance().setAlias(userId),
   });
+  return messaging;
 }

@@ -10,6 +10,8 @@ export interface AppProps {
   router: Router;
   /** The first page. */
   home: ReactNode;
+  /** App-wide views drawn above the pages. */
+  overlays?: ReactNode;
   /** App-wide providers of the layers above (the signed-in user), wrapped around the frame. */
   providers?: (children: ReactNode) => ReactNode;
   /** Runs when the app frame goes away (process-wide services release their resources). */
@@ -17,7 +19,7 @@ export interface AppProps {
 }
 
 /** The root view: theme and locale, the app-wide providers, the page stack, dialogs and overlay. */
-export function App({ router, home, providers = (children) => children, onDispose }: AppProps) {
+export function App({ router, home, overlays, providers = (children) => children, onDispose }: AppProps) {
   useEffect(() => {
     const stop = new AppLifecycleObserver().start();
     return () => {
@@ -26,5 +28,9 @@ export function App({ router, home, providers = (children) => children, onDispos
     };
   }, [onDispose]);
 
-  return <AppThemeProvider>{providers(<AppFrame router={router} home={home} />)}</AppThemeProvider>;
+  return (
+    <AppThemeProvider>
+      {providers(<AppFrame router={router} home={home} overlays={overlays} />)}
+    </AppThemeProvider>
+  );
 }

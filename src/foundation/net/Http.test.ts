@@ -6,7 +6,10 @@ const env = vi.hoisted(() => ({
   stored: new Map<string, string>(),
 }));
 
-vi.mock('@/foundation/BuildSettings', () => ({ apiBaseUrl: () => env.baseUrl }));
+vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
+  apiBaseUrl: () => env.baseUrl,
+}));
 vi.mock('@/foundation/StorageManager', () => ({
   StorageManager: { sharedPreferences: { getString: (key: string) => env.stored.get(key) ?? null } },
 }));

@@ -5,7 +5,10 @@ import { GlideImageAvatarView } from './GlideImageAvatarView';
 import { GlideImageView } from './GlideImageView';
 import { GlideRImageView } from './GlideRImageView';
 
-vi.mock('@/foundation/BuildSettings', () => ({ apiBaseUrl: () => 'https://img.example.cn' }));
+vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
+  apiBaseUrl: () => 'https://img.example.cn',
+}));
 
 const images = (container: HTMLElement) => Array.from(container.querySelectorAll('img'));
 const main = (container: HTMLElement) => container.querySelector('img[data-phase]') as HTMLImageElement;

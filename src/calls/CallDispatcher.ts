@@ -1,0 +1,166 @@
+import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { push } from '@/foundation/navigation/push';
+import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
+import { RxBus } from '@/foundation/RxBus';
+import { RxBusTags } from '@/foundation/RxBusTags';
+import { showToast } from '@/foundation/media/showToast';
+import { silentRingtone, type Ringtone } from './Ringtone';
+
+/** The signed-in user as the dispatcher needs it (the shell's `UserModel` fits). */
+export interface CallUser {
+  readonly hasUser: boolean;
+  readonly userId: string;
+}
+
+/** A live-notice message of types "2" to "5". */
+export type CallMessage = Record<string, unknown>;
+
+/** What one call message does; the decision table of types "2" and "3". */
+export type CallEffect =
+  | { kind: 'ring' }
+  | { kind: 'answered'; closeTag: string; openCallPage: boolean }
+  | { kind: 'ended'; closeTag: string; toast: string }
+  | { kind: 'post'; tag: string; payload: unknown }
+  | { kind: 'none' };
+
+const CALL_PAGE_DELAY_MS = 200;
+const CANCELLED = '通话已取消';
+const HUNG_UP = '对方已挂断，通话结束';
+
+/** A text key; missing is ""; any other type ends the handling of the message. */
+function textOf(message: CallMessage, key: string): string {
+  const value = message[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
+  return value;
+}
+
+/** The call page of a call type: voice "2", video "3". */
+export function callPageOf(type: string): string {
+  return type === '2' ? '/VoiceMessagePage' : '/VoiceOrVideoPage';
+}
+
+/** What a message does for the user `userId` (pure; throws on a malformed key). */
+export function decideCallEffect(userId: string, message: CallMessage): CallEffect {
+  const type = textOf(message, 'type');
+  if (type === '4') {
+    const online = message.isOnline;
+    if (online !== undefined && online !== null && typeof online !== 'number') {
+      throw new TypeError('"isOnline" is not an integer');
+    }
+    return { kind: 'post', tag: RxBusTags.IsItOnlineUserRxCode, payload: online === 1 };
+  }
+  if (type === '5') return { kind: 'post', tag: RxBusTags.HomePromptInformationCode, payload: message };
+  if (type !== '2' && type !== '3') return { kind: 'none' };
+  const status = textOf(message, 'status');
+  const own = userId === textOf(message, 'currentMsgUserId');
+  const caller = userId === textOf(message, 'sendUserId');
+  // "Me" closes the dial page, "other" the answer page.
+  const me = RxBusTags.cancelSocketMessageMeCancelRxCode;
+  const other = RxBusTags.cancelSocketMessageOtherCancelRxCode;
+  switch (status) {
+    case '1':
+      return own ? { kind: 'none' } : { kind: 'ring' };
+    case '2':
+      // Only the side that is to join opens the call page: the caller hearing the answer, and
+      // the callee hearing its own answer back.
+      return { kind: 'answered', closeTag: own ? other : me, openCallPage: caller !== own };
+    case '3':
+      return { kind: 'ended', closeTag: caller === own ? other : me, toast: own ? CANCELLED : HUNG_UP };
+    case '4':
+      return { kind: 'post', tag: RxBusTags.busyLineSocketMessageRxCode, payload: true };
+    case '5':
+      return { kind: 'post', tag: RxBusTags.FinishEndCallCode, payload: true };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/**
+ * Turns every call message the live-notice socket reads into ringing, page openings, toasts and
+ * bus posts. It keeps no call state of its own: where a call stands lives in the open pages.
+ */
+export class CallDispatcher {
+  private static instance: CallDispatcher | null = null;
+
+  constructor(private readonly ringtone: Ringtone = silentRingtone) {}
+
+  static getInstance(): CallDispatcher {
+    CallDispatcher.instance ??= new CallDispatcher();
+    return CallDispatcher.instance;
+  }
+
+  /** Replaces the one dispatcher (the ringtone player's start-up, tests). */
+  static setInstance(dispatcher: CallDispatcher | null): void {
+    CallDispatcher.instance = dispatcher;
+  }
+
+  /** Handles one message; nothing without a signed-in user, a page context or a "type". */
+  async callVoiceOrVideo(
+    user: CallUser,
+    message: CallMessage | null,
+    context: PageContext | null,
+  ): Promise<void> {
+    if (!user.hasUser || context === null || message === null) return;
+    if (Object.keys(message).length === 0 || typeof message.type !== 'string' || message.type === '') return;
+    let effect: CallEffect;
+    try {
+      effect = decideCallEffect(user.userId, message);
+    } catch (e) {
+      LogUtils.i(e instanceof Error ? e.message : 'unreadable call message');
+      return;
+    }
+    const type = message.type;
+    switch (effect.kind) {
+      case 'ring':
+        return this.ring(context, message);
+      case 'answered':
+        RxBus.post(effect.closeTag, true);
+        if (effect.openCallPage) {
+          await new Promise((resolve) => setTimeout(resolve, CALL_PAGE_DELAY_MS));
+          void push(context, CallDispatcher.routeOf(callPageOf(type), message)).catch(() => null);
+        }
+        showToast('已接通');
+        return;
+      case 'ended':
+        RxBus.post(effect.closeTag, true);
+        showToast(effect.toast);
+        await this.stopRinging();
+        return;
+      case 'post':
+        RxBus.post(effect.tag, effect.payload);
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  /** Rings on the loudspeaker, looping, until the answer page closes. */
+  private async ring(context: PageContext, message: CallMessage): Promise<void> {
+    try {
+      this.ringtone.earpieceOrSpeakersToggle(false);
+      void this.ringtone.play().catch((e: unknown) => LogUtils.i(e));
+      this.ringtone.setPlayStateCallBack(() => {
+        void this.ringtone.play().catch((e: unknown) => LogUtils.i(e));
+      });
+      await push(context, CallDispatcher.routeOf('/AnswerVoiceOrVideoPage', message));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    await this.stopRinging();
+  }
+
+  private async stopRinging(): Promise<void> {
+    try {
+      this.ringtone.setPlayStateCallBack(null);
+      await this.ringtone.stop();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  private static routeOf(path: string, message: CallMessage): string {
+    return RouteMatcher.build(path, { jsonMessageData: JSON.stringify(message) });
+  }
+}
