@@ -14,7 +14,11 @@ export default mergeConfig(
       outDir: fileURLToPath(new URL('./dist-harness', import.meta.url)),
       emptyOutDir: true,
       rollupOptions: {
-        input: { persistence: harness('persistence/index.html'), poster: harness('poster/index.html') },
+        input: {
+          persistence: harness('persistence/index.html'),
+          poster: harness('poster/index.html'),
+          market: harness('market/index.html'),
+        },
       },
     },
   }),

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { TabPage } from './TabPage.ts';
 
 /** The app as a whole: its start and the pages that are not built yet. */
 export class AppShell {
@@ -9,9 +10,8 @@ export class AppShell {
     await this.page.goto('./');
   }
 
-  /** The tab page opens the not-found page until it is built. */
   async expectTabPage(): Promise<void> {
-    await expect(this.page.getByText('暂无此页面')).toBeVisible();
+    await new TabPage(this.page).expectShown();
   }
 
   async expectToast(text: string): Promise<void> {

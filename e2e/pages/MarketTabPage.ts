@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { SmsLoginPage } from './SmsLoginPage.ts';
+import { TabPage } from './TabPage.ts';
 
 /** The market tab: its feed titles, the search hint, the badge and the recommended feed. */
 export class MarketTabPage {
@@ -21,6 +22,9 @@ export class MarketTabPage {
       await signIn.back();
     }
     await expect(tab).toBeVisible({ timeout: 15_000 });
+    const tabPage = new TabPage(this.page);
+    // A first start covers the tab page with the first-publish guide.
+    if (await tabPage.guide.isVisible()) await tabPage.dismissGuide();
   }
 
   tab(name: string): Locator {

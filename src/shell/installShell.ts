@@ -7,6 +7,7 @@ import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
 import { SignInServices } from '@/shell/login/SignInServices';
 import { JPushUtil } from '@/shell/push/JPushUtil';
 import { Routers } from '@/shell/routes/Routers';
+import { installTabServices } from '@/shell/tab/installTabServices';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import { installClientSocketLifecycle } from '@/shell/sockets/installClientSocketLifecycle';
 import { UserModel } from '@/shell/UserModel';
@@ -22,6 +23,7 @@ export function installShell(router: Router): MessagingServices {
   installClientSocketLifecycle();
   const messaging = installMessagingServices();
   SignInServices.install(messaging.signIn);
+  installTabServices(messaging.tab);
   ClientSocket.getInstance().setCallChannelSettings(ChannelInfo.getInstance());
   // The market tab signs a visitor in and gates its actions without importing the shell.
   MarketSession.install({

@@ -1,3 +1,4 @@
+import { NewDialogHelp } from '@/dialogs/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { LogUtils } from '@/foundation/LogUtils';
 import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
@@ -24,8 +25,8 @@ export const followedSheets: Omit<FollowedDeps, 'wait'> = {
         DialogSharedHelpers.getInstance().showModalBottomSheetSend3Shared(context, () => undefined, row),
       ),
   },
-  // TODO: open the complete-your-information dialog once the dialog helpers offer it.
-  showPerfectInformation: () => undefined,
+  showPerfectInformation: (model) =>
+    logged(NewDialogHelp.showPerfectInformation(model.context, () => undefined)),
   startLogin: (model, route) =>
     logged(
       LoginAuthUtils.getInstance().startLoginOperation(model.context, route, {

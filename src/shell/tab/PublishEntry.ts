@@ -1,5 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
+import { NewDialogHelp } from '@/dialogs/NewDialogHelp';
 import { showModalBottomSheetSend } from '@/dialogs/showModalBottomSheetSend';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -51,13 +52,6 @@ export interface PublishEntryDeps {
   getUserInfo(userId: string): Promise<MeUserInfo | null>;
 }
 
-// TODO: the complete-your-information dialog's helper has not landed; until then an incomplete
-// profile is only logged and the form stays closed.
-function showPerfectInformationStopgap(_context: PageContext): Promise<boolean> {
-  LogUtils.i('complete-your-information dialog unavailable');
-  return Promise.resolve(false);
-}
-
 function defaultDeps(): PublishEntryDeps {
   return {
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -67,7 +61,7 @@ function defaultDeps(): PublishEntryDeps {
     openChooser: (context, onChoice) => {
       showModalBottomSheetSend(context, onChoice).catch((e: unknown) => LogUtils.i(e));
     },
-    showPerfectInformation: showPerfectInformationStopgap,
+    showPerfectInformation: (context) => NewDialogHelp.showPerfectInformation(context),
     startLogin: (context, routeText) => LoginAuthUtils.getInstance().startLoginOperation(context, routeText),
     paySwitch: (payType, memberType) => NewMeRepository.paySwitch(payType, memberType),
     getUserInfo: (userId) => OtherRepository.getUserInfo(userId),

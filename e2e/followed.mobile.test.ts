@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import { test, expect } from './fixtures.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { ConsentDialog } from './pages/ConsentDialog.ts';
+import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
+import { NotFoundPage } from './pages/NotFoundPage.ts';
+import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+import { TabPage } from './pages/TabPage.ts';
+
+/** Follows six firms. */
+const FOLLOWER = '13838100001';
+/** A verified trader who follows nobody, seeded by the tests that need one. */
+const NEWCOMER = {
+  id: '1712034500000000099',
+  phone: '13900000099',
+  nickName: '赵新',
+  extra: { corporateName: '吉林新禾粮贸有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
+};
+const CODE = '246810';
+const ADD = '/melvora-user/focus/addFocus';
+const CANCEL = '/melvora-user/focus/cancelFocus';
+const FOCUS_ROWS = '/melvora-publish/release/getUserFocusRelease';
+const BADGE = '/melvora-user/focus/judgeUserFocusHasUpdate';
+
+const bodyOf = (request: { body: string } | undefined) =>
+  JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+
+/** A first start that signs in by SMS code, then shows the market tab's followed feed. */
+async function followedFeedOf(
+  page: Page,
+  control: PlatformControl,
+  phone: string,
+): Promise<FollowedFeedPage> {
+  await new AppShell(page).start();
+  await new ConsentDialog(page).agree();
+  const login = new SmsLoginPage(page);
+  await login.expectShown();
+  await control.setSmsCode(phone, CODE);
+  await login.sendCode(phone);
+  await login.typeCode(CODE);
+  await login.tickAgreement();
+  await login.signIn();
+  const tab = new TabPage(page);
+  await tab.expectShown();
+  await tab.dismissGuide();
+  const feed = new FollowedFeedPage(page);
+  await feed.open();
+  return feed;
+}
+
+test.describe('the followed feed', () => {
+  test('someone who follows nobody sees recommendations, follows one and then sees followed listings', async ({
+    page,
+    control,
+  }) => {
+    await control.seed({ users: [NEWCOMER] });
+    const feed = await followedFeedOf(page, control, NEWCOMER.phone);
+    await expect(feed.emptyHint).toBeVisible();
+    const first = feed.entries.first();
+    await feed.followButton(first, '关注').click();
+    await expect(feed.toast('关注成功')).toBeVisible();
+    const [request] = await control.log(ADD);
+    expect(String(bodyOf(request).focusedUserType)).toMatch(/^[12]$/);
+    expect(bodyOf(request).focusedId).not.toBe('');
+    // The reload finds a followed publisher: its listings replace the recommendations.
+    await expect(feed.emptyHint).toBeHidden();
+    await expect(feed.entries.first().getByRole('button', { name: '更多' })).toBeVisible();
+  });
+
+  test('unfollowing through the more-operations sheet', async ({ page, control }) => {
+    const feed = await followedFeedOf(page, control, FOLLOWER);
+    await expect(feed.tiles.first()).toBeVisible();
+    await expect(feed.entries.first()).toBeVisible();
+    const sheet = await feed.openMore(feed.entries.first());
+    await sheet.getByRole('button', { name: '取消关注' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(feed.toast('已取消关注')).toBeVisible();
+    const [request] = await control.log(CANCEL);
+    expect(bodyOf(request).focusedId).not.toBe('');
+    await expect.poll(async () => (await control.log(FOCUS_ROWS)).length).toBeGreaterThan(1);
+  });
+
+  test('cancelling the sheet changes nothing', async ({ page, control }) => {
+    const feed = await followedFeedOf(page, control, FOLLOWER);
+    const sheet = await feed.openMore(feed.entries.first());
+    await sheet.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(sheet).toBeHidden();
+    expect(await control.log(CANCEL)).toHaveLength(0);
+    expect(await control.log(ADD)).toHaveLength(0);
+  });
+
+  test('coming back from a firm of the strip asks the tab to check again and reloads', async ({
+    page,
+    control,
+  }) => {
+    const feed = await followedFeedOf(page, control, FOLLOWER);
+    const fresh = feed.tiles.and(page.locator('[data-news="1"]')).first();
+    await expect(fresh).toBeVisible();
+    await control.clearLog();
+    await fresh.click();
+    // The firm's homepage is not built yet: the not-found page stands in for it.
+    await new NotFoundPage(page).expectShown();
+    await new AppShell(page).systemBack();
+    await expect.poll(async () => (await control.log(BADGE)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await control.log(FOCUS_ROWS)).length).toBeGreaterThan(0);
+  });
+});

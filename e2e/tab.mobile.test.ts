@@ -1,0 +1,106 @@
+import { test, expect } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { ConsentDialog } from './pages/ConsentDialog.ts';
+import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+import { TabPage } from './pages/TabPage.ts';
+
+const PHONE = '13838100001';
+const CODE = '246810';
+
+/** A first start that signs in by SMS code and lands on the tab page. */
+async function signIn(page: Page, control: PlatformControl): Promise<TabPage> {
+  await new AppShell(page).start();
+  await new ConsentDialog(page).agree();
+  const login = new SmsLoginPage(page);
+  await login.expectShown();
+  await control.setSmsCode(PHONE, CODE);
+  await login.sendCode(PHONE);
+  await login.typeCode(CODE);
+  await login.tickAgreement();
+  await login.signIn();
+  const tab = new TabPage(page);
+  await tab.expectShown();
+  return tab;
+}
+
+test.describe('the tab page', () => {
+  test('the bar switches tabs and each tab keeps its page', async ({ page, control }) => {
+    const tab = await signIn(page, control);
+    await tab.dismissGuide();
+    await tab.mark('市场');
+    await tab.tapItem('消息');
+    await tab.expectShown('消息');
+    await expect(tab.tab('市场')).toBeHidden();
+    await tab.mark('消息');
+    await tab.tapItem('我的');
+    await tab.expectShown('我的');
+    await tab.tapItem('市场');
+    await tab.expectShown('市场');
+    await tab.expectMarked('市场');
+    await tab.tapItem('消息');
+    await tab.expectMarked('消息');
+  });
+
+  test('several 401 replies show the signed-in-elsewhere alert once; confirming opens sign-in', async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, control);
+    // Every request the tab page makes when it starts answers 401 after a restart.
+    const startPaths = async () => {
+      const log = await control.log();
+      const signedIn = log.findIndex((r) => r.path === '/melvora-user/user/login');
+      return [...new Set(log.slice(signedIn + 1).map((r) => r.path))].filter((p) =>
+        p.startsWith('/melvora-'),
+      );
+    };
+    await expect.poll(async () => (await startPaths()).length).toBeGreaterThan(1);
+    const paths = await startPaths();
+    for (const path of paths) await control.fault(path, { kind: 'envelope401' });
+    await control.clearLog();
+    await new AppShell(page).start();
+    const tab = new TabPage(page);
+    await expect(tab.signedInElsewhere).toBeVisible();
+    await expect
+      .poll(async () => (await control.log()).filter((r) => paths.includes(r.path)).length)
+      .toBeGreaterThan(1);
+    await expect(tab.signedInElsewhere).toHaveCount(1);
+    await tab.signedInElsewhere.getByRole('button', { name: '确定' }).click();
+    await new SmsLoginPage(page).expectShown();
+  });
+
+  test('a home prompt pushed over the socket shows on the market tab and is acknowledged', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signIn(page, control);
+    await expect.poll(async () => (await control.socketClients()).length).toBeGreaterThan(0);
+    const prompt = {
+      type: '5',
+      reminderType: 4,
+      reminderTitle: '报价提醒',
+      reminderText: '你有3条报价需要更新',
+    };
+    await control.pushSocketLine(prompt);
+    const shown = tab.prompt('你有3条报价需要更新');
+    await expect(shown).toBeVisible();
+    await expect(shown.getByRole('button', { name: '立即修改' })).toBeVisible();
+    await expect
+      .poll(async () => (await control.socketClients()).flatMap((c) => c.received))
+      .toContainEqual(expect.objectContaining({ reminderText: '你有3条报价需要更新', isReminderAck: 1 }));
+    await shown.getByRole('button', { name: '关闭' }).click();
+    await expect(shown).toBeHidden();
+  });
+
+  test('back once warns and stays; a second back within 2 s leaves the app', async ({ page, control }) => {
+    const tab = await signIn(page, control);
+    const app = new AppShell(page);
+    await app.systemBack();
+    await app.expectToast('再按一次退出应用');
+    await tab.expectShown();
+    await app.systemBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});

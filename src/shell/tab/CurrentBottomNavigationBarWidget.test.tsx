@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CurrentBottomNavigationBarWidget } from './CurrentBottomNavigationBarWidget';
+import { TabPagerController } from './TabPagerController';
+
+const LABELS = ['市场', '首页', '消息', '我的'];
+
+function renderBar(unreadCount: number, onItemTap = vi.fn(), onReleaseTap = vi.fn()) {
+  const pages: number[] = [];
+  const controller = new TabPagerController(0, 4, (page) => pages.push(page));
+  render(
+    <CurrentBottomNavigationBarWidget
+      selectedIndex={0}
+      pageController={controller}
+      unreadCount={unreadCount}
+      labels={LABELS}
+      onItemTap={onItemTap}
+      onReleaseTap={onReleaseTap}
+    />,
+  );
+  return { pages };
+}
+
+describe('the unread badge', () => {
+  it.each([
+    [0, null, null],
+    [9, '9', '0.32rem'],
+    [10, '10', '0.5rem'],
+    [100, '···', '0.5rem'],
+  ])('%i unread', (count, text, width) => {
+    renderBar(count);
+    const button = screen.getByRole('button', { name: '消息' });
+    const badge = button.querySelector('span > span');
+    expect(badge?.textContent ?? null).toBe(text);
+    expect((badge as HTMLElement | null)?.style.width ?? null).toBe(width);
+  });
+});
+
+describe('taps', () => {
+  it('an item moves the pager, then reports its index; the centre button reports -1 after publishing', async () => {
+    const onItemTap = vi.fn();
+    const onReleaseTap = vi.fn();
+    const { pages } = renderBar(0, onItemTap, onReleaseTap);
+    await userEvent.click(screen.getByRole('button', { name: '消息' }));
+    await userEvent.click(screen.getByRole('button', { name: '发布' }));
+    expect(pages).toEqual([2]);
+    expect(onItemTap.mock.calls).toEqual([[2], [-1]]);
+    expect(onReleaseTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('the centre picture alternates every 5 s', async () => {
+    vi.useFakeTimers();
+    try {
+      renderBar(0);
+      const picture = () =>
+        screen.getByRole('button', { name: '发布' }).querySelector('img')?.getAttribute('src');
+      expect(picture()).toContain('bottomNavigation_content_select');
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(picture()).toContain('bottomNavigation_content_none');
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(picture()).toContain('bottomNavigation_content_select');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

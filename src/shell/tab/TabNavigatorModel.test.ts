@@ -1,0 +1,248 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { AppUtils } from '@/foundation/channels/AppUtils';
+import { reportSignInExpired } from '@/foundation/net/SignInExpiry';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { RxBus } from '@/foundation/RxBus';
+import { RxBusTags } from '@/foundation/RxBusTags';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
+import { User, UserInfo } from '@/records/me/UserInfo';
+import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
+import { ClientSocket, type SocketMessage } from '@/shell/sockets/ClientSocket';
+import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
+import { UserModel } from '@/shell/UserModel';
+import { TabDialogs } from './TabDialogs';
+import { TabDispatch } from './TabDispatch';
+import { TabNavigatorModel } from './TabNavigatorModel';
+import type { TabServices } from './TabServices';
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+function fakeContext(): PageContext {
+  return {
+    pageKey: 'tab',
+    routeText: '/tabMainActivity',
+    isOpen: () => true,
+    push: () => Promise.resolve(null),
+    pop: vi.fn(),
+    showDialog: () => new Promise(() => undefined),
+    setBeforePop: vi.fn(),
+    onClosed: () => () => undefined,
+  };
+}
+
+function fakeServices(): TabServices & { calls: SocketMessage[]; banners: unknown[] } {
+  const calls: SocketMessage[] = [];
+  const banners: unknown[] = [];
+  return {
+    calls,
+    banners,
+    connectMessaging: vi.fn(),
+    disconnectMessaging: vi.fn(),
+    installMessagingHandlers: vi.fn(),
+    ensureMessageBanner: vi.fn(),
+    showMessageBanner: (_context, message) => banners.push(message),
+    setNotificationTapCallBack: vi.fn(),
+    callVoiceOrVideo: (_user, message) => calls.push(message),
+  };
+}
+
+async function signedIn(store: Record<string, string>): Promise<UserModel> {
+  await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+  const prefs = StorageManager.sharedPreferences;
+  // Consent stored and the guide used, so start-up opens no dialog of its own.
+  const entries = { USERPRIVACYKEY: '1', HOMEWELCOMEPAGEKEY: '1', ...store };
+  await Promise.all(Object.entries(entries).map(([k, v]) => prefs.setString(k, v)));
+  const model = new UserModel();
+  if (store.signedOut !== '1') {
+    const info = new UserInfo();
+    info.token = 'login-token';
+    info.userType = 1;
+    info.user = new User();
+    info.user.userId = 'u-1';
+    await model.saveUser(info);
+  }
+  return model;
+}
+
+/** A started tab model with its context, as the tab page leaves it after `initView`. */
+async function started(store: Record<string, string> = {}) {
+  const services = fakeServices();
+  const model = new TabNavigatorModel(await signedIn(store), services);
+  model.setContext(fakeContext());
+  model.initView('');
+  await flush();
+  return { model, services };
+}
+
+/** Collects what is posted under `tags`. */
+function recordPosts(tags: readonly string[]) {
+  const owner = {};
+  const posted: string[] = [];
+  for (const tag of tags) RxBus.register(tag, owner).subscribe(() => posted.push(tag));
+  return { posted, stop: () => RxBus.destroyOwner(owner) };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(OtherRepository, 'checkVersion').mockResolvedValue(null);
+  vi.spyOn(OtherRepository, 'decodeCommand').mockResolvedValue(null);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the unread count and the in-app banner follow the chat switch', () => {
+  it.each([
+    ['on', '1', 7, 1],
+    ['off', '0', 0, 0],
+  ])('switch %s', async (_name, notices, unread, banners) => {
+    const { model, services } = await started({ rongMessageNotices: notices });
+    RxBus.post(RxBusTags.RongMessageTotalUnreadCountTag, 7);
+    RxBus.post(RxBusTags.RongMessageDetailsSuccessLocalDialogTag, { text: 'hi' });
+    await flush();
+    expect(model.unreadCount).toBe(unread);
+    expect(services.banners).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(services.banners).toHaveLength(banners);
+    model.dispose();
+  });
+
+  it('the listeners end with the page, so a closed tab page hears nothing', async () => {
+    const { model } = await started({ rongMessageNotices: '1' });
+    model.dispose();
+    expect(RxBus.registrationCount(RxBusTags.RongMessageTotalUnreadCountTag)).toBe(0);
+    expect(RxBus.registrationCount(RxBusTags.HomePromptInformationCode)).toBe(0);
+    RxBus.post(RxBusTags.RongMessageTotalUnreadCountTag, 3);
+    await flush();
+    expect(model.unreadCount).toBe(0);
+  });
+});
+
+describe('sign-in expiry', () => {
+  function alertSpy() {
+    let confirm: (ok: boolean) => void = () => undefined;
+    const spy = vi
+      .spyOn(TabDialogs, 'showLoginOutDialog')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (confirm = resolve)));
+    return { spy, confirm: (ok: boolean) => confirm(ok) };
+  }
+
+  it('shows the alert once for several 401 replies, then signs out and opens sign-in', async () => {
+    const { model } = await started();
+    const alert = alertSpy();
+    const login = vi.spyOn(LoginAuthUtils.getInstance(), 'startLoginOperation').mockResolvedValue();
+    reportSignInExpired();
+    reportSignInExpired();
+    await vi.advanceTimersByTimeAsync(2500);
+    reportSignInExpired();
+    expect(alert.spy).toHaveBeenCalledTimes(1);
+
+    alert.confirm(true);
+    await flush();
+    expect(model.userModel.hasUser).toBe(false);
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.kUserString)).toBeNull();
+    expect(login).toHaveBeenCalledWith(model.context, '/LoginPage?backCleanPage=1');
+    model.dispose();
+  });
+
+  it('stays silent while nobody is signed in', async () => {
+    const { model } = await started({ signedOut: '1' });
+    const alert = alertSpy();
+    await vi.advanceTimersByTimeAsync(2500);
+    reportSignInExpired();
+    expect(alert.spy).not.toHaveBeenCalled();
+    model.dispose();
+  });
+});
+
+describe('the bottom bar', () => {
+  const { MessageListDataUpdateTag, MeListDataUpdateTag, HomeListUpdateTag, GoodsInstockListUpdateTag } =
+    RxBusTags;
+  const tags = [MessageListDataUpdateTag, MeListDataUpdateTag, HomeListUpdateTag, GoodsInstockListUpdateTag];
+
+  it.each([
+    ['the first market tap counts as a repeat', [0], [HomeListUpdateTag]],
+    ['messages once, then again', [2, 2], [MessageListDataUpdateTag]],
+    ['home twice', [1, 1], [GoodsInstockListUpdateTag]],
+    ['me after messages', [2, 3], [MessageListDataUpdateTag, MeListDataUpdateTag]],
+    ['the centre button, then market', [-1, 0], []],
+  ])('%s', async (_name, taps, expected) => {
+    const { model } = await started();
+    const posts = recordPosts(tags);
+    for (const tap of taps) model.updateItemSelectedIndex(tap);
+    await flush();
+    expect(posts.posted).toEqual(expected);
+    posts.stop();
+    model.dispose();
+  });
+
+  it('moving to the me page asks the messages tab to refresh; a pager move is not a tap', async () => {
+    const { model } = await started();
+    const posts = recordPosts([RxBusTags.RongMessageListUpdateTag, RxBusTags.MessageListDataUpdateTag]);
+    model.pageController?.jumpToPage(2);
+    model.pageController?.jumpToPage(3);
+    await flush();
+    expect(model.selectedIndex).toBe(3);
+    expect(model.lastTapIndex).toBe(0);
+    expect(posts.posted).toEqual([RxBusTags.RongMessageListUpdateTag]);
+    posts.stop();
+    model.dispose();
+  });
+
+  it.each([
+    ['', 0],
+    ['2', 2],
+    ['3', 3],
+    ['7', 0],
+    ['x', 0],
+  ])('the route index %j starts the pager and the selection at %i', (index, page) => {
+    expect(TabNavigatorModel.firstPage(index)).toBe(page);
+  });
+});
+
+describe('the hooks it fills', () => {
+  it('hands socket messages to the call dispatcher and shows home prompts on the market tab only', async () => {
+    vi.spyOn(ClientSocket.getInstance(), 'sendMessage').mockResolvedValue();
+    const setCallBack = vi.spyOn(ClientSocket.getInstance(), 'setClientSocketCallBack');
+    AppUtils.getInstance().isForeground = true;
+    const { model, services } = await started();
+    setCallBack.mock.lastCall?.[0]?.({ type: '4', isOnline: 1 });
+    expect(services.calls).toEqual([{ type: '4', isOnline: 1 }]);
+
+    RxBus.post(RxBusTags.HomePromptInformationCode, {
+      type: '5',
+      reminderType: 4,
+      reminderText: '请更新报价',
+    });
+    await flush();
+    expect([model.reminderType, model.reminderText]).toEqual([4, '请更新报价']);
+    model.updateIsShowMessageView(-1);
+
+    model.pageController?.jumpToPage(2);
+    RxBus.post(RxBusTags.HomePromptInformationCode, { type: '5', reminderType: 5 });
+    await flush();
+    expect(model.reminderType).toBe(-1);
+    model.dispose();
+  });
+
+  it('drops a WeChat message while the launch message is still due', async () => {
+    const setCallBack = vi.spyOn(ThirdPartyUtils.getInstance(), 'setThirdPartyUtilsCallBack');
+    const share = vi.spyOn(TabDispatch.prototype, 'startSharedActivityDetails').mockReturnValue();
+    const { model } = await started();
+    const dispatch = setCallBack.mock.lastCall?.[0];
+    dispatch?.({ page: 'meReleasePage' }, 2);
+    expect(share).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(3500);
+    dispatch?.({ page: 'meReleasePage' }, 2);
+    expect(share).toHaveBeenCalledWith({ page: 'meReleasePage' }, { isUpdate: '1' });
+    model.dispose();
+  });
+});
