@@ -281,7 +281,8 @@ const RULES = [
   ],
   [
     /(back|finish_back|licon_back)/,
-    (m) => icon('back', { color: /white|light/.test(m.input) ? '#FFFFFF' : DARK }),
+    // "light" names the light title bar the arrow sits on, so it is drawn dark.
+    (m) => icon('back', { color: /white|light3/.test(m.input) ? '#FFFFFF' : DARK }),
   ],
   [/^left_white$/, () => icon('back', { color: '#FFFFFF' })],
   [/^right_(white|gray)$/, (m) => icon('right', { color: m[1] === 'white' ? '#FFFFFF' : GREY })],
