@@ -27,7 +27,18 @@ try {
   const consent = page.getByRole('button', { name: '同意并继续' });
   const feed = page.getByTestId('recommended-feed');
   await consent.or(feed).first().waitFor({ timeout: 20_000 });
-  if (await consent.isVisible()) await consent.click();
+  if (await consent.isVisible()) {
+    // A first start goes to sign-in; back from there opens the tab page with a visitor.
+    await consent.click();
+    await page.getByRole('button', { name: '返回' }).click();
+  }
+  const guide = page.getByRole('button', { name: '发布引导' });
+  await guide.or(feed).first().waitFor({ timeout: 20_000 });
+  if (await guide.isVisible()) {
+    await guide.click();
+    await page.getByRole('button', { name: '好的', exact: true }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+  }
   await feed.getByTestId('market-listing-card').first().waitFor({ timeout: 20_000 });
 
   const cdp = await context.newCDPSession(page);

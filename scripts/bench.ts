@@ -9,8 +9,10 @@ import { chromiumPath } from './chromium.mjs';
 
 const RUNS = 5;
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
-/** What counts as the app's first screen being up. */
-const APP_READY = '[data-ready="true"], [data-page="TabNavigator"]';
+/** The splash is up once its consent dialog shows (first start). */
+const SPLASH_READY = 'text=同意并继续';
+/** The tab page is up once its bottom bar shows (later starts). */
+const TAB_READY = 'nav';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -45,7 +47,7 @@ async function main(): Promise<void> {
   const bareUrl = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium' });
   try {
-    // Compressed JavaScript fetched before the first screen is up.
+    // Compressed JavaScript fetched before the splash shows, on a first start.
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await context.newPage();
     let jsBytes = 0;
@@ -60,30 +62,34 @@ async function main(): Promise<void> {
         .catch(() => undefined);
     });
     await page.goto(`${platform.url}/`);
-    await page.waitForSelector(APP_READY, { state: 'visible' });
+    await page.waitForSelector(SPLASH_READY, { state: 'visible' });
     ready = true;
-    await page.waitForTimeout(200);
-    await context.close();
+    // Past consent and the first-start sign-in, later starts open the tab page directly.
+    await page.click(SPLASH_READY);
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.waitForSelector(TAB_READY, { state: 'visible' });
 
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       for (const [url, selector, into] of [
-        [`${platform.url}/`, APP_READY, appTimes],
+        [`${platform.url}/`, TAB_READY, appTimes],
         [bareUrl, '#bare', bareTimes],
       ] as const) {
-        const ctx = await browser.newContext({ viewport: { width: 375, height: 667 } });
-        const p = await ctx.newPage();
+        const p = await context.newPage();
+        const cdp = await context.newCDPSession(p);
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
         await throttled(p);
         into.push(await timeToSelector(p, url, selector));
-        await ctx.close();
+        await p.close();
       }
     }
+    await context.close();
     const app = median(appTimes);
     const plain = median(bareTimes);
     console.log(`start-up JavaScript (gzip): ${(jsBytes / 1024).toFixed(1)} KB`);
     console.log(
-      `first screen at 4x CPU slowdown: app ${app} ms, bare page ${plain} ms, ratio ${(app / plain).toFixed(2)}`,
+      `tab page at 4x CPU slowdown: app ${app} ms, bare page ${plain} ms, ratio ${(app / plain).toFixed(2)}`,
     );
   } finally {
     await browser.close();
