@@ -1,6 +1,7 @@
+import { indexLetterOf } from '../indexLetterOf';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/records/JsonReader';
-import { MeFollowItemBean, MeFollowItemBeanRecords } from './MeFollowItemBean';
+import { MeFollowItemBean } from './MeFollowItemBean';
 import { UserAllFocusPageGroupInfo } from './UserAllFocusPageGroupInfo';
 import { UserAllFocusPageGroupInfo2 } from '@/records/goods/UserAllFocusPageGroupInfo2';
 import { UserFocusHasUpdateInfo } from './UserFocusHasUpdateInfo';
@@ -33,7 +34,7 @@ describe('follow records', () => {
     ['', '#'],
     [null, '#'],
   ])('the index letter of %j is %s', (name, letter) => {
-    expect(MeFollowItemBeanRecords.indexLetter(name)).toBe(letter);
+    expect(indexLetterOf(name)).toBe(letter);
   });
 
   it.each([

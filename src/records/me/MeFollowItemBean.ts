@@ -1,4 +1,3 @@
-import { pinyin } from 'pinyin-pro';
 import { JsonReader, type JsonMap } from '@/records/JsonReader';
 import { JsonWriter } from '@/records/JsonWriter';
 import { PageBean } from '@/records/PageBean';
@@ -53,14 +52,6 @@ export class MeFollowItemBeanRecords {
   /** The JSON text of the row. */
   toString(): string {
     return JSON.stringify(this.toJson());
-  }
-
-  /** The index letter of a name: the upper-case first letter of its pinyin, "#" unless A to Z. */
-  static indexLetter(name: string | null): string {
-    const first = name?.trim().charAt(0) ?? '';
-    const letter =
-      first === '' ? '' : pinyin(first, { pattern: 'first', toneType: 'none' }).charAt(0).toUpperCase();
-    return /^[A-Z]$/.test(letter) ? letter : '#';
   }
 }
 

@@ -1,12 +1,5 @@
-import { pinyin } from 'pinyin-pro';
+import { indexLetterOf } from '../indexLetterOf';
 import type { JsonMap } from '../JsonReader';
-
-/** The index letter of a name: its pinyin's first letter in upper case, "#" outside A to Z. */
-export function tagIndexOf(name: string): string {
-  const letter =
-    pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0]?.charAt(0).toUpperCase() ?? '';
-  return /^[A-Z]$/.test(letter) ? letter : '#';
-}
 
 /** One row of an A-to-Z city or province list. */
 export class CityModel {
@@ -18,7 +11,7 @@ export class CityModel {
   constructor(
     public name: string | null = null,
     /** The row's index letter; special rows carry their own ("历", "定", "热", "全"). */
-    public tagIndex: string | null = name === null ? null : tagIndexOf(name),
+    public tagIndex: string | null = name === null ? null : indexLetterOf(name),
   ) {}
 
   /** Only the name travels. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../JsonReader';
-import { CityModel, tagIndexOf } from './CityModel';
+import { indexLetterOf } from '../indexLetterOf';
+import { CityModel } from './CityModel';
 import { DetailsBannerBean } from './DetailsBannerBean';
 import { FileUploadBane } from './FileUploadBane';
 import { FileUploadBaneEnum } from './FileUploadBaneEnum';
@@ -69,7 +70,7 @@ describe('city rows', () => {
     ['厦门市', 'X'],
     ['3号仓', '#'],
   ])('indexes %s under %s', (name, tag) => {
-    expect(tagIndexOf(name)).toBe(tag);
+    expect(indexLetterOf(name)).toBe(tag);
   });
 
   it('writes only the name', () => {
