@@ -14,7 +14,7 @@ export class ModifyPriceAttributeInfo {
   delSign: number | null = null;
   sortNo: number | null = null;
   unitId: string | null = null;
-  /** When not empty, the price page asks for a specification. */
+  /** When not empty, the price page asks for the goods' size or packing (规格). */
   specText: string | null = null;
   updateTime: string | null = null;
   varietyId: string | null = null;
