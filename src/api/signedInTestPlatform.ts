@@ -1,22 +1,7 @@
 // Test support: the whole fake platform, with control calls and sign-in tokens for its accounts.
+import { startFullTestPlatform, type LoggedRequest } from './fullTestPlatform';
 
-/** One request as the platform logged it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  body: string;
-}
-
-interface FakePlatform {
-  url: string;
-  state: { issueToken(userId: string): string };
-  close(): Promise<void>;
-}
-
-type Start = (options: { httpPort: number; socketPort: number }) => Promise<FakePlatform>;
-
-// Kept out of the app's type graph: the platform is a separate Node program.
-const serverPath = '../../fake-platform/server.ts';
+export type { LoggedRequest };
 
 /** A running platform. */
 export interface SignedInTestPlatform {
@@ -34,18 +19,8 @@ export interface SignedInTestPlatform {
 
 /** Starts the standard fake platform (every area, seeded) on free ports. */
 export async function startSignedInTestPlatform(): Promise<SignedInTestPlatform> {
-  const { startFakePlatform } = (await import(/* @vite-ignore */ serverPath)) as { startFakePlatform: Start };
-  const platform = await startFakePlatform({ httpPort: 0, socketPort: 0 });
-  const control = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${platform.url}/__control/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? null : JSON.stringify(body),
-    });
-    return ((await reply.json()) as { data: unknown }).data;
-  };
-  const log = async (path: string) =>
-    (await control('GET', `log?path=${encodeURIComponent(path)}`)) as LoggedRequest[];
+  const platform = await startFullTestPlatform();
+  const { control, log } = platform;
   return {
     url: platform.url,
     close: () => platform.close(),

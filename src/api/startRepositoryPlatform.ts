@@ -1,21 +1,5 @@
 // Test support: a full fake platform in this process, signed in as one of its seeded accounts.
-
-/** One request as the platform logged it. */
-export interface LoggedRequest {
-  path: string;
-  body: string;
-}
-
-interface FakePlatform {
-  url: string;
-  state: { issueToken(userId: string): string };
-  close(): Promise<void>;
-}
-
-type Start = (options: { httpPort: number; socketPort: number }) => Promise<FakePlatform>;
-
-// Kept out of the app's type graph: the platform is a separate Node program.
-const serverPath = '../../fake-platform/server.ts';
+import { startFullTestPlatform } from './fullTestPlatform';
 
 /** The first seeded account, which the tests act as. */
 export const ME = '1712034500000000001';
@@ -35,16 +19,8 @@ export interface RepositoryPlatform {
 
 /** Starts the whole fake platform on free ports. */
 export async function startRepositoryPlatform(): Promise<RepositoryPlatform> {
-  const { startFakePlatform } = (await import(/* @vite-ignore */ serverPath)) as { startFakePlatform: Start };
-  const platform = await startFakePlatform({ httpPort: 0, socketPort: 0 });
-  const control = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${platform.url}/__control/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? null : JSON.stringify(body),
-    });
-    return ((await reply.json()) as { data: unknown }).data;
-  };
+  const platform = await startFullTestPlatform();
+  const { control } = platform;
   return {
     url: platform.url,
     close: () => platform.close(),
@@ -57,7 +33,6 @@ export async function startRepositoryPlatform(): Promise<RepositoryPlatform> {
       await control('DELETE', 'fault');
     },
     fault: async (path, kind, message) => void (await control('POST', 'fault', { path, kind, message })),
-    bodies: async (path) =>
-      ((await control('GET', `log?path=${encodeURIComponent(path)}`)) as LoggedRequest[]).map((e) => e.body),
+    bodies: async (path) => (await platform.log(path)).map((entry) => entry.body),
   };
 }
