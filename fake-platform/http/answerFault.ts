@@ -6,12 +6,14 @@ import type { Fault } from './FaultTable.ts';
 /**
  * Answers a request as the fault says. Resolves true when the fault has answered (or dropped)
  * the request, false when the request should now be answered normally (after a delay).
+ * A "delayMs" on another kind holds its answer back as long.
  */
 export async function answerFault(
   fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<boolean> {
+  if (fault.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   switch (fault.kind) {
     case 'refuse':
       void reply.send(envelope(500, fault.message ?? '操作失败'));
@@ -33,7 +35,6 @@ export async function answerFault(
       void reply.type('application/json; charset=utf-8').send('{"code":200,"message":"成功","data":{"rec');
       return true;
     case 'delay':
-      await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 0));
       return false;
     case 'drop':
       reply.hijack();

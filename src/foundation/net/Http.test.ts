@@ -144,6 +144,20 @@ describe('sign-in expiry', () => {
     expect(hook).toHaveBeenCalledTimes(2);
   });
 
+  it('does not run the hook for a 401 to a token no longer held, and still fails the call', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2032-03-01T00:00:00Z'));
+    const hook = vi.fn();
+    setSignInExpiryHook(hook);
+    await platform.fault('/test/object', 'envelope401', { delayMs: 300 });
+    // Sent signed out; a sign-in stores a token before the refusal comes back.
+    const early = failureOf(Http.post('/test/object', {}));
+    await vi.waitFor(async () => expect(await platform.log('/test/object')).toHaveLength(1));
+    env.stored.set('userLoginToken', 'fresh-token');
+    expect((await early).error).toBe(UnAuthorizedException.instance);
+    expect(hook).not.toHaveBeenCalled();
+  });
+
   it('does not run the hook for an HTTP error whose body is no 401 envelope', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2031-02-01T00:00:00Z'));

@@ -7,7 +7,9 @@ import axios, {
 import { apiBaseUrl } from '@/foundation/BuildSettings';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import { StorageKeys } from '@/foundation/StorageKeys';
 import { isJsonMap } from '@/records/JsonReader';
+import { HeaderSources } from './HeaderSources';
 import { NotSuccessException } from './NotSuccessException';
 import { parseJson } from './parseJson';
 import { RequestFailure, type RequestFailureKind } from './RequestFailure';
@@ -26,6 +28,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Fires a time-out after 30 s without progress. */
     watchdog?: Watchdog;
+    /** The sign-in token the request carried ('' for none). */
+    sentToken?: string;
   }
 }
 
@@ -49,6 +53,18 @@ function isExpiryBody(body: unknown): boolean {
   return isJsonMap(body) && (body.code === 401 || body.code === '401');
 }
 
+function heldToken(): string {
+  return HeaderSources.readStored(StorageKeys.userLoginToken) ?? '';
+}
+
+/**
+ * A 401 counts as an expired sign-in only for the token still held: a request sent before a
+ * sign-in (or with a token since replaced) that is refused says nothing of the present one.
+ */
+function expiryFor(config: InternalAxiosRequestConfig | undefined): void {
+  if ((config?.sentToken ?? '') === heldToken()) reportSignInExpired();
+}
+
 async function toFailure(error: unknown): Promise<RequestFailure> {
   if (error instanceof RequestFailure) return error;
   if (!(error instanceof AxiosError)) return new RequestFailure('other', null, error);
@@ -68,7 +84,7 @@ async function toFailure(error: unknown): Promise<RequestFailure> {
 /** Every failure passes here once before the caller sees it. */
 function failed(failure: RequestFailure): RequestFailure {
   LoadingOverlay.dismiss();
-  if (failure.response !== null && isExpiryBody(failure.response.data)) reportSignInExpired();
+  if (failure.response !== null && isExpiryBody(failure.response.data)) expiryFor(failure.response.config);
   else LogUtils.i(failure);
   return failure;
 }
@@ -80,7 +96,7 @@ async function unwrap(response: AxiosResponse<unknown>): Promise<AxiosResponse<u
   LogUtils.i(`---api-response---> ${response.config.url ?? ''} code: ${String(envelope.code)}`);
   if (envelope.code === 200) return { ...response, data: envelope.data };
   if (envelope.code === 401) {
-    reportSignInExpired();
+    expiryFor(response.config);
     throw UnAuthorizedException.instance;
   }
   throw new NotSuccessException(envelope.message ?? '');
@@ -98,6 +114,7 @@ function create(): AxiosInstance {
   instance.interceptors.request.use((config) => {
     LogUtils.i(`---api-request--->url--> ${config.baseURL ?? ''}${config.url ?? ''}queryParameters: {}`);
     for (const [name, value] of requestHeaders()) config.headers.set(name, value);
+    config.sentToken = heldToken();
     return config;
   });
   instance.interceptors.response.use(
