@@ -9,8 +9,9 @@ import { chromiumPath } from './chromium.mjs';
 
 const RUNS = 5;
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
-/** The splash is up once its consent dialog shows (first start). */
-const SPLASH_READY = 'text=同意并继续';
+/** The splash page, and the consent dialog it opens on a first start. */
+const SPLASH = '[data-testid="splash"]';
+const CONSENT = 'text=同意并继续';
 /** The tab page is up once its bottom bar shows (later starts). */
 const TAB_READY = 'nav';
 
@@ -47,25 +48,45 @@ async function main(): Promise<void> {
   const bareUrl = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium' });
   try {
-    // Compressed JavaScript fetched before the splash shows, on a first start.
+    // Compressed JavaScript requested before the splash first paints, on a first start.
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await context.newPage();
-    let jsBytes = 0;
-    let ready = false;
+    // A string, not a function: tsx would wrap a function's inner helpers in its own name helper.
+    await page.addInitScript(`
+      const seen = () => {
+        if (document.querySelector(${JSON.stringify(SPLASH)}) === null) return false;
+        requestAnimationFrame(() => (window.splashPaintedAt ??= performance.now()));
+        return true;
+      };
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () => {
+        if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
+      });
+    `);
+    const gzipped = new Map<string, number>();
     page.on('response', (response) => {
-      if (ready || !response.url().endsWith('.js')) return;
+      if (!response.url().endsWith('.js')) return;
       void response
         .body()
-        .then((body) => {
-          jsBytes += gzipSync(body).length;
-        })
+        .then((body) => gzipped.set(response.url(), gzipSync(body).length))
         .catch(() => undefined);
     });
     await page.goto(`${platform.url}/`);
-    await page.waitForSelector(SPLASH_READY, { state: 'visible' });
-    ready = true;
+    await page.waitForSelector(CONSENT, { state: 'visible' });
+    const before = await page.evaluate(() => {
+      const painted = (window as unknown as { splashPaintedAt?: number }).splashPaintedAt ?? Infinity;
+      if (painted === Infinity) throw new Error('the splash never painted');
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < painted)
+        .map((entry) => entry.name);
+    });
+    if (process.argv.includes('--list')) for (const url of before) console.log(`  ${url}`);
+    const jsBytes = before.reduce((sum, url) => sum + (gzipped.get(url) ?? 0), 0);
     // Past consent and the first-start sign-in, later starts open the tab page directly.
-    await page.click(SPLASH_READY);
+    await page.click(CONSENT);
     await page.getByRole('button', { name: '返回' }).click();
     await page.waitForSelector(TAB_READY, { state: 'visible' });
 
@@ -87,7 +108,9 @@ async function main(): Promise<void> {
     await context.close();
     const app = median(appTimes);
     const plain = median(bareTimes);
-    console.log(`start-up JavaScript (gzip): ${(jsBytes / 1024).toFixed(1)} KB`);
+    console.log(
+      `JavaScript before the splash paints (gzip): ${(jsBytes / 1024).toFixed(1)} KB in ${before.length} files`,
+    );
     console.log(
       `tab page at 4x CPU slowdown: app ${app} ms, bare page ${plain} ms, ratio ${(app / plain).toFixed(2)}`,
     );

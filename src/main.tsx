@@ -1,11 +1,11 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+// The deep path keeps the rest of antd-mobile (and its animation code) out of the first load.
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import './foundation/canvas.css';
 import { App } from './foundation/app/App';
 import { Router } from './foundation/navigation/Router';
 import { StorageManager } from './foundation/StorageManager';
-import { MessageBanner } from './messaging/MessageBanner';
 import { installShell } from './shell/installShell';
 import { SplashPage } from './shell/splash/SplashPage';
 
@@ -25,12 +25,26 @@ unstableSetRender((node, container) => {
 async function main(): Promise<void> {
   await StorageManager.init();
   const router = new Router();
-  installShell(router);
+  const services = installShell(router);
+  // The banner shows messages that only the installed messaging services deliver.
+  const MessageBanner = lazy(async () => {
+    await services;
+    const { MessageBanner: Banner } = await import('./messaging/MessageBanner');
+    return { default: Banner };
+  });
   const container = document.getElementById('root');
   if (container === null) throw new Error('missing #root');
   createRoot(container).render(
     <StrictMode>
-      <App router={router} home={<SplashPage />} overlays={<MessageBanner />} />
+      <App
+        router={router}
+        home={<SplashPage />}
+        overlays={
+          <Suspense fallback={null}>
+            <MessageBanner />
+          </Suspense>
+        }
+      />
     </StrictMode>,
   );
 }

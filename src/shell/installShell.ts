@@ -1,38 +1,26 @@
 import type { Router } from '@/foundation/navigation/Router';
-import { ChannelInfo } from '@/calls/ChannelInfo';
-import { MarketSession } from '@/market/MarketSession';
-import { installMessagingServices, type MessagingServices } from '@/messaging/installMessagingServices';
-import { installSignInServices } from '@/shell/login/installSignInServices';
-import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
-import { SignInServices } from '@/shell/login/SignInServices';
-import { JPushUtil } from '@/shell/push/JPushUtil';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { MessagingServices } from '@/messaging/installMessagingServices';
 import { Routers } from '@/shell/routes/Routers';
-import { installTabServices } from '@/shell/tab/installTabServices';
-import { ClientSocket } from '@/shell/sockets/ClientSocket';
-import { installClientSocketLifecycle } from '@/shell/sockets/installClientSocketLifecycle';
-import { UserModel } from '@/shell/UserModel';
+
+/** Settles once the first frame is drawn; a page started hidden draws none, so a timer backs it. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 500);
+  });
+}
 
 /**
- * Fills the route table and the process-wide hooks of the shell; runs once the store is open.
- * Answers the messaging services the tab page drives.
+ * Fills the route table and installs the shell's process-wide hooks; runs once the store is open.
+ * The hooks (sign-in, socket, messaging, the tab page's services) load beside the splash rather
+ * than before it; every page but the splash opens only once they are in. Answers them, installed.
  */
-export function installShell(router: Router): MessagingServices {
-  Routers.configureRoutes(router);
-  const users = UserModel.getInstance();
-  installSignInServices();
-  installClientSocketLifecycle();
-  const messaging = installMessagingServices();
-  SignInServices.install(messaging.signIn);
-  installTabServices(messaging.tab);
-  ClientSocket.getInstance().setCallChannelSettings(ChannelInfo.getInstance());
-  // The market tab signs a visitor in and gates its actions without importing the shell.
-  MarketSession.install({
-    storedUserId: () => (users.hasUser ? users.userId : null),
-    subscribe: (listener) => users.subscribe(listener),
-    saveUser: (info) => users.saveUser(info),
-    startLogin: (context, route) => void LoginAuthUtils.getInstance().startLoginOperation(context, route),
-    connectSocket: (userId) => void ClientSocket.getInstance().initSocket(userId),
-    setAlias: (userId) => void JPushUtil.getInstance().setAlias(userId),
-  });
-  return messaging;
+export function installShell(router: Router): Promise<MessagingServices> {
+  const services = afterFirstPaint()
+    .then(() => import('./installShellServices'))
+    .then((m) => m.installShellServices());
+  Routers.configureRoutes(router, services);
+  services.catch((e: unknown) => LogUtils.i(e));
+  return services;
 }

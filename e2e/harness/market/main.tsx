@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   history.replaceState(null, '', '/');
   await StorageManager.init();
   const router = new Router();
-  installShell(router);
+  void installShell(router);
   createRoot(document.getElementById('root') as HTMLElement).render(
     <App router={router} home={<Opener />} />,
   );

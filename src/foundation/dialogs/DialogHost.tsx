@@ -1,9 +1,10 @@
-import { CenterPopup, Popup } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { DialogStore, type DialogEntry } from './DialogStore';
 import styles from './DialogHost.module.css';
+import { useDialogFrames } from './useDialogFrames';
 
 function DialogView({ entry }: { entry: DialogEntry }) {
+  const frames = useDialogFrames();
   const { kind, maskClosable, maskColor } = entry.options;
   const visible = !entry.closing;
   const dismiss = maskClosable ? () => entry.close(null) : undefined;
@@ -16,23 +17,19 @@ function DialogView({ entry }: { entry: DialogEntry }) {
       </div>
     ) : null;
   }
-  const Frame = kind === 'bottom' ? Popup : CenterPopup;
+  if (frames === null) return null;
+  const { PopupFrame } = frames;
   return (
-    <Frame
-      visible={visible}
-      onMaskClick={dismiss}
-      getContainer={null}
-      maskStyle={maskStyle}
-      bodyClassName={styles.transparentBody}
-      destroyOnClose
-    >
-      <div role="dialog">{content}</div>
-    </Frame>
+    <PopupFrame bottom={kind === 'bottom'} visible={visible} onMaskClick={dismiss} maskStyle={maskStyle}>
+      {content}
+    </PopupFrame>
   );
 }
 
 /** Draws every dialog and bottom sheet of the app; mounted once in the app frame. */
 export function DialogHost() {
+  // Starts loading the frames after the first paint, so the first dialog need not wait.
+  useDialogFrames();
   const entries = useSyncExternalStore(DialogStore.subscribe, DialogStore.getSnapshot);
   return (
     <>

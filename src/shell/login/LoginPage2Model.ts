@@ -8,7 +8,8 @@ import { HomeDialogHelp } from '@/dialogs/HomeDialogHelp';
 import { NewHomeDialogHelper } from '@/dialogs/NewHomeDialogHelper';
 import { LoginPage2Code } from './LoginPage2Code';
 import { OneTapTokenHolder } from './OneTapTokenHolder';
-import { completeSignIn, TAB_ROUTE, type ProfileForm, type SignInProof } from './SignInCompletion';
+import { TAB_ROUTE } from '@/shell/routes/routeText';
+import { completeSignIn, type ProfileForm, type SignInProof } from './SignInCompletion';
 
 /** The route parameters of the profile-completion page. */
 export interface LoginPage2Params {

@@ -7,10 +7,10 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { User } from '@/records/me/UserInfo';
 import { DialogHelper } from '@/dialogs/DialogHelper';
-import { routeText } from '@/shell/routes/routeText';
+import { routeText, TAB_ROUTE } from '@/shell/routes/routeText';
 import { LoginPage2Code } from './LoginPage2Code';
 import { ProfileCompletion } from './ProfileCompletion';
-import { completeSignIn, TAB_ROUTE } from './SignInCompletion';
+import { completeSignIn } from './SignInCompletion';
 
 /** The route parameters the SMS sign-in page acts on. */
 export interface LoginPageParams {

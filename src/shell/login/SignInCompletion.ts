@@ -6,6 +6,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { UserInfo } from '@/records/me/UserInfo';
+import { TAB_ROUTE } from '@/shell/routes/routeText';
 import { UserModel } from '@/shell/UserModel';
 import { OneTapLoginUtils } from './OneTapLoginUtils';
 import { SignInServices } from './SignInServices';
@@ -43,9 +44,6 @@ export interface SignInOptions {
   reconnect: boolean;
   exit: SignInExit;
 }
-
-/** The route of the tab page, opened with the stack cleared after a sign-in. */
-export const TAB_ROUTE = '/tabMainActivity';
 
 function logged(pending: Promise<unknown>): void {
   pending.catch((e: unknown) => LogUtils.i(e));

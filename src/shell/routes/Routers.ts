@@ -5,20 +5,27 @@ import { pagePropsOf } from './resolveRoute';
 import type { RouteSpec } from './RouteSpec';
 import { routeEntries } from './routeTable';
 
-function handlerOf(path: string, spec: RouteSpec): RouteHandler {
+function handlerOf(path: string, spec: RouteSpec, ready: Promise<unknown>): RouteHandler {
   // The root route is no page: the splash is the app's home view.
   if (path === '/') return (): ReactNode => createElement('span');
   const load = spec.load;
   if (load === null) return (): ReactNode => createElement(NotFoundPage);
-  const Page = lazy(() => load().then((component) => ({ default: component })));
+  const Page = lazy(async () => {
+    const [component] = await Promise.all([load(), ready]);
+    return { default: component };
+  });
   return (params) => createElement(Page, pagePropsOf(spec, params));
 }
 
 /** Fills the app's router. */
 export const Routers = {
-  /** Registers the not-found page and every route; called once, before the app runs. */
-  configureRoutes(router: Router): void {
+  /**
+   * Registers the not-found page and every route; called once, before the app runs. A page's code
+   * loads at once, but the page opens only once `ready` has settled.
+   */
+  configureRoutes(router: Router, ready: Promise<unknown> = Promise.resolve()): void {
     router.notFoundHandler = () => createElement(NotFoundPage);
-    for (const entry of routeEntries) router.define(entry.path, handlerOf(entry.path, entry));
+    const settled = ready.catch(() => undefined);
+    for (const entry of routeEntries) router.define(entry.path, handlerOf(entry.path, entry, settled));
   },
 };

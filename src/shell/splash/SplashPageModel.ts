@@ -1,4 +1,3 @@
-import { OtherRepository } from '@/api/OtherRepository';
 import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -8,14 +7,11 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { OneTapResultEvent } from '@/platform/onetap';
 import type { User } from '@/records/me/UserInfo';
-import { DialogHelper } from '@/dialogs/DialogHelper';
 import { OneTapLoginUtils } from '@/shell/login/OneTapLoginUtils';
 import { OneTapTokenHolder } from '@/shell/login/OneTapTokenHolder';
 import { OTHER_NUMBER_BUTTON_ID } from '@/shell/login/oneTapPageSettings';
 import { ProfileCompletion } from '@/shell/login/ProfileCompletion';
-import { completeSignIn, TAB_ROUTE } from '@/shell/login/SignInCompletion';
-import { routeText } from '@/shell/routes/routeText';
-import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
+import { routeText, TAB_ROUTE } from '@/shell/routes/routeText';
 
 /** The one-tap operations the splash uses. */
 export type SplashOneTap = Pick<
@@ -39,7 +35,11 @@ export const SPLASH_MS = 1000;
 const ONE_TAP_OK = 6000;
 const ONE_TAP_LEFT = 6002;
 
-function startSdks(): void {
+// The splash paints before the API client, the dialogs and the SDK hooks load: they come in
+// on first use.
+
+async function startSdks(): Promise<void> {
+  const { ThirdPartyUtils } = await import('@/shell/ThirdPartyUtils');
   const third = ThirdPartyUtils.getInstance();
   third.initThirdPart().catch((e: unknown) => LogUtils.i(e));
   try {
@@ -47,16 +47,25 @@ function startSdks(): void {
   } catch (e) {
     LogUtils.i(e);
   }
-  DeviceInfoPlugin.initBackServices().catch((e: unknown) => LogUtils.i(e));
-  // The map SDK is started by its own layer when a map page first needs it.
 }
 
 function defaultDeps(): SplashDeps {
   return {
     oneTap: OneTapLoginUtils.getInstance(),
-    verifyToken: (loginToken) => OtherRepository.loginTokenVerify({ loginToken }),
-    startSdks,
-    showPrivacyDialog: (context, answer) => DialogHelper.showPrivacyDialog(context, answer),
+    verifyToken: async (loginToken) => {
+      const { OtherRepository } = await import('@/api/OtherRepository');
+      return OtherRepository.loginTokenVerify({ loginToken });
+    },
+    startSdks: () => {
+      startSdks().catch((e: unknown) => LogUtils.i(e));
+      DeviceInfoPlugin.initBackServices().catch((e: unknown) => LogUtils.i(e));
+      // The map SDK is started by its own layer when a map page first needs it.
+    },
+    showPrivacyDialog: (context, answer) => {
+      import('@/dialogs/DialogHelper')
+        .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
+        .catch((e: unknown) => LogUtils.i(e));
+    },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
@@ -140,6 +149,7 @@ export class SplashPageModel extends ViewStateModel {
   async oauthLogin(phone: string, loginToken: string): Promise<void> {
     if (this.context === null) return;
     const context = this.context;
+    const { completeSignIn } = await import('@/shell/login/SignInCompletion');
     await completeSignIn({
       context,
       account: phone,
