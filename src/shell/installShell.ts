@@ -1,15 +1,8 @@
 import type { Router } from '@/foundation/navigation/Router';
+import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { MessagingServices } from '@/messaging/installMessagingServices';
 import { Routers } from '@/shell/routes/Routers';
-
-/** Settles once the first frame is drawn; a page started hidden draws none, so a timer backs it. */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 500);
-  });
-}
 
 /**
  * Fills the route table and installs the shell's process-wide hooks; runs once the store is open.

@@ -1,4 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
+import { LogUtils } from '@/foundation/LogUtils';
+import { loadDialogFrames } from './dialogFrames';
 import { DialogStore, type DialogEntry } from './DialogStore';
 import styles from './DialogHost.module.css';
 import { useDialogFrames } from './useDialogFrames';
@@ -28,8 +31,12 @@ function DialogView({ entry }: { entry: DialogEntry }) {
 
 /** Draws every dialog and bottom sheet of the app; mounted once in the app frame. */
 export function DialogHost() {
-  // Starts loading the frames after the first paint, so the first dialog need not wait.
-  useDialogFrames();
+  useEffect(() => {
+    // Loaded once the first frame is up, so the first dialog need not wait for them.
+    afterFirstPaint()
+      .then(loadDialogFrames)
+      .catch((e: unknown) => LogUtils.i(e));
+  }, []);
   const entries = useSyncExternalStore(DialogStore.subscribe, DialogStore.getSnapshot);
   return (
     <>

@@ -1,20 +1,51 @@
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { LogUtils } from '@/foundation/LogUtils';
 import { NotFoundPage } from '@/foundation/navigation/NotFoundPage';
 import type { RouteHandler, Router } from '@/foundation/navigation/Router';
 import { pagePropsOf } from './resolveRoute';
-import type { RouteSpec } from './RouteSpec';
-import { routeEntries } from './routeTable';
+import type { PageProps, RouteSpec } from './RouteSpec';
+import { routeEntries, type RoutePath } from './routeTable';
+
+/** A built page's code: loaded on demand, and kept once in. */
+class PageCode {
+  private component: ComponentType<PageProps> | null = null;
+  private loading: Promise<ComponentType<PageProps>> | null = null;
+  readonly Lazy = lazy(async () => ({ default: await this.load() }));
+
+  constructor(
+    private readonly importer: NonNullable<RouteSpec['load']>,
+    private readonly ready: Promise<unknown>,
+  ) {}
+
+  /** The component once loaded; a page opened then draws at once, without a suspended frame. */
+  get loaded(): ComponentType<PageProps> | null {
+    return this.component;
+  }
+
+  load(): Promise<ComponentType<PageProps>> {
+    this.loading ??= Promise.all([this.importer(), this.ready]).then(([component]) => {
+      this.component = component;
+      return component;
+    });
+    // A failed load (a dropped connection) is tried again on the next open.
+    this.loading.catch(() => {
+      this.loading = null;
+    });
+    return this.loading;
+  }
+}
+
+const pageCodes = new Map<string, PageCode>();
 
 function handlerOf(path: string, spec: RouteSpec, ready: Promise<unknown>): RouteHandler {
   // The root route is no page: the splash is the app's home view.
   if (path === '/') return (): ReactNode => createElement('span');
-  const load = spec.load;
-  if (load === null) return (): ReactNode => createElement(NotFoundPage);
-  const Page = lazy(async () => {
-    const [component] = await Promise.all([load(), ready]);
-    return { default: component };
-  });
-  return (params) => createElement(Page, pagePropsOf(spec, params));
+  const importer = spec.load;
+  if (importer === null) return (): ReactNode => createElement(NotFoundPage);
+  const code = new PageCode(importer, ready);
+  pageCodes.set(path, code);
+  // Each opened page builds its element once, so its component type never changes under it.
+  return (params) => createElement(code.loaded ?? code.Lazy, pagePropsOf(spec, params));
 }
 
 /** Fills the app's router. */
@@ -27,5 +58,13 @@ export const Routers = {
     router.notFoundHandler = () => createElement(NotFoundPage);
     const settled = ready.catch(() => undefined);
     for (const entry of routeEntries) router.define(entry.path, handlerOf(entry.path, entry, settled));
+  },
+
+  /** Loads a page's code ahead of its opening (nothing for a page not built yet). */
+  preload(path: RoutePath): void {
+    pageCodes
+      .get(path)
+      ?.load()
+      .catch((e: unknown) => LogUtils.i(e));
   },
 };

@@ -4,7 +4,14 @@ import { lazyPage, route } from './RouteSpec';
 export const shellMarketRoutes = {
   '/': route('shell', ''),
   '/tabMainActivity': route('shell', 'TabNavigator', ['index'], {
-    load: lazyPage(() => import('@/shell/tab/TabNavigator').then((m) => m.TabNavigator)),
+    // The market tab is the first one shown: its code loads beside the tab page's.
+    load: lazyPage(async () => {
+      const [page] = await Promise.all([
+        import('@/shell/tab/TabNavigator'),
+        import('@/market/GoodsMarketTab'),
+      ]);
+      return page.TabNavigator;
+    }),
   }),
   '/LoginPage': route(
     'shell',

@@ -33,6 +33,7 @@ function setUp(oneTapPossible = false) {
       consentAnswer = answer;
     }),
     wait: () => Promise.resolve(),
+    preloadPage: vi.fn(),
   } satisfies SplashDeps;
   const push = vi.fn(() => Promise.resolve(null));
   const model = new SplashPageModel(deps);
@@ -84,6 +85,8 @@ describe('consent and start', () => {
     const s = setUp(true);
     s.model.onReady();
     expect(s.deps.showPrivacyDialog).not.toHaveBeenCalled();
+    // The tab page's code loads during the pause.
+    expect(s.deps.preloadPage).toHaveBeenCalledWith('/tabMainActivity');
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
     expect(s.push).toHaveBeenCalledWith('/tabMainActivity', { clearStack: true });
     expect(s.deps.oneTap.loginAuthInit).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { OneTapLoginUtils } from '@/shell/login/OneTapLoginUtils';
 import { OneTapTokenHolder } from '@/shell/login/OneTapTokenHolder';
 import { OTHER_NUMBER_BUTTON_ID } from '@/shell/login/oneTapPageSettings';
 import { ProfileCompletion } from '@/shell/login/ProfileCompletion';
+import { Routers } from '@/shell/routes/Routers';
 import { routeText, TAB_ROUTE } from '@/shell/routes/routeText';
 
 /** The one-tap operations the splash uses. */
@@ -27,6 +28,8 @@ export interface SplashDeps {
   startSdks(): void;
   showPrivacyDialog(context: PageContext | null, answer: (code: number) => void): void;
   wait(ms: number): Promise<void>;
+  /** Loads the code of the page that follows the splash while the splash shows. */
+  preloadPage(path: '/tabMainActivity' | '/LoginPage'): void;
 }
 
 /** How long the splash shows before it moves on. */
@@ -67,6 +70,7 @@ function defaultDeps(): SplashDeps {
         .catch((e: unknown) => LogUtils.i(e));
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    preloadPage: (path) => Routers.preload(path),
   };
 }
 
@@ -110,6 +114,7 @@ export class SplashPageModel extends ViewStateModel {
   start(): void {
     try {
       this.deps.startSdks();
+      this.deps.preloadPage(filled(StorageKeys.welcomePageKey) ? TAB_ROUTE : '/LoginPage');
     } catch (e) {
       LogUtils.i(e);
     }
