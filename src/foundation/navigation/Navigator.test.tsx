@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '@/foundation/dialogs/DialogHost';
 import { DialogStore } from '@/foundation/dialogs/DialogStore';
@@ -22,8 +22,13 @@ function Home() {
   );
 }
 
+const mounts: string[] = [];
+
 function Detail({ releaseId }: { releaseId: string }) {
   const context = usePageContext();
+  useEffect(() => {
+    mounts.push(releaseId);
+  }, [releaseId]);
   const [dialogResult, setDialogResult] = useState('none');
   const ask = async () =>
     setDialogResult(
@@ -117,6 +122,19 @@ describe('Navigator', () => {
     expect(store.getSnapshot().entries.map((e) => e.routeText)).toEqual(['/Detail?releaseId=1']);
     await waitFor(() => expect(screen.queryByText('detail 5')).not.toBeInTheDocument());
     expect(screen.getByText('detail 1')).toBeInTheDocument();
+  });
+
+  it('keeps a leaving page mounted through its slide instead of building it again', async () => {
+    const { store } = setup();
+    mounts.length = 0;
+    act(() => void store.push('/Detail?releaseId=7'));
+    act(() => void store.push('/Detail?releaseId=8', { clearStack: true }));
+    act(() => store.top?.pop());
+    act(() => void store.push('/Detail?releaseId=9'));
+    act(() => store.top?.pop());
+    await waitFor(() => expect(screen.queryByText('detail 9')).not.toBeInTheDocument());
+    // StrictMode is off here: each page mounts exactly once.
+    expect(mounts).toEqual(['7', '8', '9']);
   });
 
   it.each(['/Nowhere', '/detail'])('opens the not-found page for %s', async (routeText) => {

@@ -63,42 +63,32 @@ export function Navigator({ router, home, store: given, systemBack = true }: Nav
     [styles.page, key === store.initialKey ? undefined : styles.enter, extra].filter(Boolean).join(' ');
   const common = { store, router, home };
   const topIndex = entries.length - 1;
+  // One keyed list: a page that starts to leave moves within it instead of mounting afresh.
+  const drawn = [
+    ...leaving
+      .filter((e) => e.mode === 'under')
+      .map((e) => ({ entry: e, extra: styles.under, covered: true })),
+    ...entries.map((e, i) => ({
+      entry: e,
+      extra: i < topIndex ? styles.below : undefined,
+      covered: i < topIndex,
+    })),
+    ...leaving
+      .filter((e) => e.mode === 'slide')
+      .map((e) => ({ entry: e, extra: styles.leaving, covered: true })),
+  ];
   return (
     <div className={styles.stack}>
-      {leaving
-        .filter((e) => e.mode === 'under')
-        .map((e) => (
-          <Page
-            key={e.key}
-            {...common}
-            pageKey={e.key}
-            routeText={e.routeText}
-            className={classOf(e.key, styles.under)}
-            covered
-          />
-        ))}
-      {entries.map((e, i) => (
+      {drawn.map(({ entry, extra, covered }) => (
         <Page
-          key={e.key}
+          key={entry.key}
           {...common}
-          pageKey={e.key}
-          routeText={e.routeText}
-          className={classOf(e.key, i < topIndex ? styles.below : undefined)}
-          covered={i < topIndex}
+          pageKey={entry.key}
+          routeText={entry.routeText}
+          className={classOf(entry.key, extra)}
+          covered={covered}
         />
       ))}
-      {leaving
-        .filter((e) => e.mode === 'slide')
-        .map((e) => (
-          <Page
-            key={e.key}
-            {...common}
-            pageKey={e.key}
-            routeText={e.routeText}
-            className={classOf(e.key, styles.leaving)}
-            covered
-          />
-        ))}
     </div>
   );
 }
