@@ -19,8 +19,21 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'fake-platform/**/*.test.ts', 'scripts/**/*.test.ts'],
+          exclude: ['src/api/**'],
           globals: true,
           // Some suites start a whole fake platform, which is slow on a loaded machine.
+          hookTimeout: 30_000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // The repository tests, against a running fake platform, with their module mocks.
+          name: 'api',
+          environment: 'node',
+          include: ['src/api/**/*.test.ts'],
+          setupFiles: ['./src/api/setupApiTests.ts'],
+          globals: true,
           hookTimeout: 30_000,
         },
       },

@@ -1,21 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiTestEnv as env } from './apiTestEnv';
 import { ME, startRepositoryPlatform, type RepositoryPlatform } from './startRepositoryPlatform';
-
-const env = vi.hoisted(() => ({ baseUrl: '', token: '' }));
-const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
-  apiBaseUrl: () => env.baseUrl,
-}));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
-vi.mock('@/foundation/StorageManager', () => ({
-  StorageManager: {
-    sharedPreferences: { getString: (key: string) => (key === 'userLoginToken' ? env.token : null) },
-  },
-}));
 
 const { GoodsRepository: Goods } = await import('./GoodsRepository');
 const { SearchReleaseStandardsInfo } = await import('@/records/goods/SearchReleaseStandardsInfo');
@@ -33,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.clear();
-  show.mockClear();
+  env.show.mockClear();
 });
 
 const lastBody = async (path: string): Promise<unknown> =>
@@ -127,6 +112,6 @@ describe('GoodsRepository', () => {
   ] as const)('%s answers %j on a refusal, without a toast', async (_name, call, path, value) => {
     await platform.fault(path, 'refuse', '系统繁忙');
     await expect(call()).resolves.toEqual(value);
-    expect(show).not.toHaveBeenCalled();
+    expect(env.show).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiTestEnv as env } from './apiTestEnv';
 import { ME, startRepositoryPlatform, type RepositoryPlatform } from './startRepositoryPlatform';
-
-const env = vi.hoisted(() => ({ baseUrl: '', token: '' }));
-const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
-  apiBaseUrl: () => env.baseUrl,
-}));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
-vi.mock('@/foundation/StorageManager', () => ({
-  StorageManager: {
-    sharedPreferences: { getString: (key: string) => (key === 'userLoginToken' ? env.token : null) },
-  },
-}));
 
 const { HomeRepository: Home } = await import('./HomeRepository');
 const { SearchWordGuideInfo } = await import('@/records/goods/SearchWordGuideInfo');
@@ -32,10 +17,10 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.clear();
-  show.mockClear();
+  env.show.mockClear();
 });
 
-const toasts = () => show.mock.calls.map(([p]) => (p as { content: string }).content);
+const toasts = () => env.show.mock.calls.map(([p]) => (p as { content: string }).content);
 
 describe('HomeRepository requests and answers', () => {
   it.each([

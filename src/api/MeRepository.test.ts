@@ -1,21 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiTestEnv as env } from './apiTestEnv';
 import { startSignedInTestPlatform, type SignedInTestPlatform } from './signedInTestPlatform';
-
-const env = vi.hoisted(() => ({ baseUrl: '', token: '' }));
-const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
-  apiBaseUrl: () => env.baseUrl,
-}));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
-vi.mock('@/foundation/StorageManager', () => ({
-  StorageManager: {
-    sharedPreferences: { getString: (key: string) => (key === 'userLoginToken' ? env.token : null) },
-  },
-}));
 
 const { MeRepository: R } = await import('./MeRepository');
 const { HomeListPageBeanRecords } = await import('@/records/goods/HomeListPageBean');
@@ -39,10 +24,10 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   env.token = platform.tokenOf(WANG);
-  show.mockClear();
+  env.show.mockClear();
 });
 
-const toasts = () => show.mock.calls.map(([p]) => (p as { content: string }).content);
+const toasts = () => env.show.mock.calls.map(([p]) => (p as { content: string }).content);
 type Row = InstanceType<typeof HomeListPageBeanRecords>;
 const rowsOf = (a: unknown) => (a as { records: Row[] }).records;
 

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiTestEnv as env } from './apiTestEnv';
 import { DisplayChatSourceReleaseInfo } from '@/records/message/DisplayChatSourceReleaseInfo';
 import { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyInfo';
 import { DisplayReminderMessageInfo } from '@/records/message/DisplayReminderMessageInfo';
@@ -11,22 +12,6 @@ import { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoticeIte
 import { MessageReportedInfo } from '@/records/message/MessageReportedInfo';
 import { SessionUserListBean } from '@/records/message/SessionUserListBean';
 import { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
-
-const env = vi.hoisted(() => ({ baseUrl: '', token: '' }));
-const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
-  apiBaseUrl: () => env.baseUrl,
-}));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
-vi.mock('@/foundation/StorageManager', () => ({
-  StorageManager: {
-    sharedPreferences: { getString: (key: string) => (key === 'userLoginToken' ? env.token : null) },
-  },
-}));
 
 const { MessageRepository: Repo } = await import('./MessageRepository');
 
@@ -66,7 +51,7 @@ beforeAll(async () => {
   env.baseUrl = platform.url;
 });
 afterAll(() => platform.close());
-beforeEach(() => show.mockClear());
+beforeEach(() => env.show.mockClear());
 
 async function freshPlatform(): Promise<void> {
   await control.reset();
@@ -74,7 +59,7 @@ async function freshPlatform(): Promise<void> {
 }
 
 function toasts(): unknown[] {
-  return show.mock.calls.map(([props]) => {
+  return env.show.mock.calls.map(([props]) => {
     const { content, duration } = props as { content: string; duration: number };
     return [content, duration];
   });

@@ -1,21 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiTestEnv as env } from './apiTestEnv';
 import { startSignedInTestPlatform, type SignedInTestPlatform } from './signedInTestPlatform';
-
-const env = vi.hoisted(() => ({ baseUrl: '', token: '' }));
-const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
-  apiBaseUrl: () => env.baseUrl,
-}));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
-vi.mock('@/foundation/StorageManager', () => ({
-  StorageManager: {
-    sharedPreferences: { getString: (key: string) => (key === 'userLoginToken' ? env.token : null) },
-  },
-}));
 
 const { NewHomeRepository: R } = await import('./NewHomeRepository');
 const { NewHomeRecommendTipInfo } = await import('@/records/home/NewHomeRecommendTipInfo');
@@ -37,11 +22,14 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   env.token = platform.tokenOf(WANG);
-  show.mockClear();
+  env.show.mockClear();
 });
 
 const toasts = () =>
-  show.mock.calls.map(([p]) => [(p as { content: string }).content, (p as { duration: number }).duration]);
+  env.show.mock.calls.map(([p]) => [
+    (p as { content: string }).content,
+    (p as { duration: number }).duration,
+  ]);
 
 describe('NewHomeRepository requests and answers', () => {
   // [call, path, exact body as sent (key order and value types), check of the answer]

@@ -1,20 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const env = vi.hoisted(() => ({ baseUrl: '', token: '' }));
-const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
-  apiBaseUrl: () => env.baseUrl,
-}));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
-vi.mock('@/foundation/StorageManager', () => ({
-  StorageManager: {
-    sharedPreferences: { getString: (key: string) => (key === 'userLoginToken' ? env.token : null) },
-  },
-}));
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiTestEnv as env } from './apiTestEnv';
 
 const { NewMeRepository: Repo } = await import('./NewMeRepository');
 const { PlatformUtils } = await import('@/foundation/channels/PlatformUtils');
@@ -53,7 +38,7 @@ async function bodies(path: string): Promise<string[]> {
 const fault = (path: string, kind: string, message?: string) => control('fault', { path, kind, message });
 const signIn = (userId: string) => (env.token = platform.state.issueToken(userId));
 const toasts = () =>
-  show.mock.calls.map(([props]) => [
+  env.show.mock.calls.map(([props]) => [
     (props as { content: string }).content,
     (props as { duration: number }).duration,
   ]);
@@ -66,7 +51,7 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   await control('reset');
   signIn(WANG);
-  show.mockClear();
+  env.show.mockClear();
 });
 
 const MONTH = `${new Date().getFullYear()}-${new Date().getMonth() + 1}`;

@@ -1,19 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiTestEnv as env } from './apiTestEnv';
 import type { FaultKind, LoggedRequest } from '@/foundation/net/startTestPlatform';
-
-const env = vi.hoisted(() => ({ baseUrl: '', stored: new Map<string, string>() }));
-const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
-  apiBaseUrl: () => env.baseUrl,
-}));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
-vi.mock('@/foundation/StorageManager', () => ({
-  StorageManager: { sharedPreferences: { getString: (key: string) => env.stored.get(key) ?? null } },
-}));
 
 const { OtherRepository } = await import('./OtherRepository');
 
@@ -58,11 +45,11 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   await control.clearFaults();
   env.stored.clear();
-  show.mockClear();
+  env.show.mockClear();
 });
 
 function toasts(): unknown[] {
-  return show.mock.calls.map(([props]) => {
+  return env.show.mock.calls.map(([props]) => {
     const { content, duration } = props as { content: string; duration: number };
     return [content, duration];
   });

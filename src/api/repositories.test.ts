@@ -1,20 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiTestEnv as env } from './apiTestEnv';
 import { startTestPlatform, type TestPlatform } from '@/foundation/net/startTestPlatform';
-
-const env = vi.hoisted(() => ({ baseUrl: '' }));
-
-const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
-vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
-  apiBaseUrl: () => env.baseUrl,
-}));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
-vi.mock('@/foundation/StorageManager', () => ({
-  StorageManager: { sharedPreferences: { getString: () => null } },
-}));
 
 const { OtherRepository } = await import('./OtherRepository');
 const { setSignInExpiryHook } = await import('@/foundation/net/Http');
@@ -29,11 +15,11 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
-  show.mockClear();
+  env.show.mockClear();
 });
 
 function toasts(): unknown[] {
-  return show.mock.calls.map(([props]) => {
+  return env.show.mock.calls.map(([props]) => {
     const { content, duration } = props as { content: string; duration: number };
     return [content, duration];
   });

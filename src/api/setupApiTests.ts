@@ -1,0 +1,26 @@
+// The module mocks every repository test needs: the platform's address, the stored token, toasts
+// recorded instead of drawn (antd-mobile's Node build loads style sheets) and no loading overlay.
+import { vi } from 'vitest';
+
+vi.mock('antd-mobile', async () => {
+  const { apiTestEnv } = await import('./apiTestEnv');
+  return { Toast: { show: apiTestEnv.show } };
+});
+vi.mock('@/foundation/BuildSettings', async (importOriginal) => {
+  const { apiTestEnv } = await import('./apiTestEnv');
+  return {
+    ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
+    apiBaseUrl: () => apiTestEnv.baseUrl,
+  };
+});
+vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+}));
+vi.mock('@/foundation/StorageManager', async () => {
+  const { apiTestEnv } = await import('./apiTestEnv');
+  const getString = (key: string): string | null =>
+    key === 'userLoginToken' && apiTestEnv.token !== ''
+      ? apiTestEnv.token
+      : (apiTestEnv.stored.get(key) ?? null);
+  return { StorageManager: { sharedPreferences: { getString } } };
+});
