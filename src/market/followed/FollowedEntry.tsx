@@ -2,8 +2,7 @@ import type { MouseEvent } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
-import { marketCardText } from '@/market/cards/marketCardText';
+import { ListingCardBody } from '@/market/cards/ListingCardBody';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './FollowedEntry.module.css';
 import { followedCardHeight } from './followedEntryHeight';
@@ -45,45 +44,14 @@ function Trend({ row }: { row: HomeListPageBeanRecords }) {
 
 /** The content card of a listing entry: the market's listing card, 582 wide, with the price trend. */
 function FollowedListingCard({ row }: { row: HomeListPageBeanRecords }) {
-  const sale = marketCardText.isSale(row);
   return (
     <div className={styles.card} style={{ height: rpx(followedCardHeight(row)) }}>
-      {sale && (
-        <div className={styles.picture}>
-          <GlideImageView url={row.firstPicUrl} width={582} height={327.38} />
-          {row.hasVideo && (
-            <img
-              className={styles.videoBadge}
-              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-              alt="视频"
-            />
-          )}
-        </div>
-      )}
-      <div className={sale ? styles.title : styles.purchaseTitle}>
-        {!sale && <span className={styles.labelSpace} />}
-        {row.releaseTitle ?? ''}
-      </div>
-      <div className={styles.quality}>{marketCardText.qualityLine(row)}</div>
-      <div className={styles.spacer} />
-      <div className={styles.price}>
-        <span className={styles.yuan}>¥</span>
-        <span className={styles.digits}>{row.unitPrice ?? ''}</span>
-        <span className={styles.unit}>{marketCardText.unitSuffix(row)}</span>
-        <Trend row={row} />
-      </div>
-      <div className={styles.amountRow}>
-        <span>{marketCardText.amount(row)}</span>
-        <span className={styles.spacer} />
-        <span className={styles.city}>{row.granaryCity ?? ''}</span>
-      </div>
-      {!sale && (
-        <img
-          className={styles.purchaseLabel}
-          src={ImageHelper.wrapAssets('purchase_title_label.png')}
-          alt="求购"
-        />
-      )}
+      <ListingCardBody
+        row={row}
+        styles={styles}
+        picture={{ width: 582, height: 327.38 }}
+        afterPrice={<Trend row={row} />}
+      />
     </div>
   );
 }
