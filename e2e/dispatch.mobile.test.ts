@@ -3,9 +3,9 @@ import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { NotFoundPage } from './pages/NotFoundPage.ts';
 import { PhoneClipboard } from './pages/PhoneClipboard.ts';
+import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 
-const COMPLETE_PHONE = '13838100001';
 const SHARE_TEXT = '￥SH000001￥ 出售玉米，复制这段话打开粟汇查看';
 const DECODE = '/melvora-system/copyCommand/decodeCommand';
 
@@ -46,5 +46,20 @@ test.describe('a share command copied before the tab page starts', () => {
     await expect(login.title).toBeHidden();
     await expect.poll(async () => (await control.log(DECODE)).length).toBe(1);
     await login.expectShown();
+  });
+});
+
+test.describe('a share link the app is opened at', () => {
+  test('opens its page for a signed-in user and takes the query off the address', async ({
+    page,
+    control,
+  }) => {
+    await signInBySms(page, control);
+    const app = new AppShell(page);
+    await app.startAt('page=sellDetailsPage&id=R202400001&userId=1712034600000000001');
+    await app.expectTabPage();
+    // The listing pages are not built yet: the share lands on the not-found page.
+    await new NotFoundPage(page).expectShown();
+    expect(new URL(page.url()).search).toBe('');
   });
 });

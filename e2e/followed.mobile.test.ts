@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
-import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
 import { NotFoundPage } from './pages/NotFoundPage.ts';
-import { SmsLoginPage } from './pages/SmsLoginPage.ts';
-import { TabPage } from './pages/TabPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
 
 /** Follows six firms. */
 const FOLLOWER = '13838100001';
@@ -17,7 +15,6 @@ const NEWCOMER = {
   nickName: '赵新',
   extra: { corporateName: '吉林新禾粮贸有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
 };
-const CODE = '246810';
 const ADD = '/melvora-user/focus/addFocus';
 const CANCEL = '/melvora-user/focus/cancelFocus';
 const FOCUS_ROWS = '/melvora-publish/release/getUserFocusRelease';
@@ -32,17 +29,7 @@ async function followedFeedOf(
   control: PlatformControl,
   phone: string,
 ): Promise<FollowedFeedPage> {
-  await new AppShell(page).start();
-  await new ConsentDialog(page).agree();
-  const login = new SmsLoginPage(page);
-  await login.expectShown();
-  await control.setSmsCode(phone, CODE);
-  await login.sendCode(phone);
-  await login.typeCode(CODE);
-  await login.tickAgreement();
-  await login.signIn();
-  const tab = new TabPage(page);
-  await tab.expectShown();
+  const tab = await signInBySms(page, control, phone);
   await tab.dismissGuide();
   const feed = new FollowedFeedPage(page);
   await feed.open();

@@ -1,33 +1,12 @@
 import { test, expect } from './fixtures.ts';
-import type { Page } from '@playwright/test';
-import type { PlatformControl } from '../fake-platform/control.ts';
 import { AppShell } from './pages/AppShell.ts';
-import { ConsentDialog } from './pages/ConsentDialog.ts';
+import { signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import { TabPage } from './pages/TabPage.ts';
 
-const PHONE = '13838100001';
-const CODE = '246810';
-
-/** A first start that signs in by SMS code and lands on the tab page. */
-async function signIn(page: Page, control: PlatformControl): Promise<TabPage> {
-  await new AppShell(page).start();
-  await new ConsentDialog(page).agree();
-  const login = new SmsLoginPage(page);
-  await login.expectShown();
-  await control.setSmsCode(PHONE, CODE);
-  await login.sendCode(PHONE);
-  await login.typeCode(CODE);
-  await login.tickAgreement();
-  await login.signIn();
-  const tab = new TabPage(page);
-  await tab.expectShown();
-  return tab;
-}
-
 test.describe('the tab page', () => {
   test('the bar switches tabs and each tab keeps its page', async ({ page, control }) => {
-    const tab = await signIn(page, control);
+    const tab = await signInBySms(page, control);
     await tab.dismissGuide();
     await tab.mark('市场');
     await tab.tapItem('消息');
@@ -47,7 +26,7 @@ test.describe('the tab page', () => {
     page,
     control,
   }) => {
-    await signIn(page, control);
+    await signInBySms(page, control);
     // Every request the tab page makes when it starts answers 401 after a restart.
     const startPaths = async () => {
       const log = await control.log();
@@ -75,7 +54,7 @@ test.describe('the tab page', () => {
     page,
     control,
   }) => {
-    const tab = await signIn(page, control);
+    const tab = await signInBySms(page, control);
     await expect.poll(async () => (await control.socketClients()).length).toBeGreaterThan(0);
     const prompt = {
       type: '5',
@@ -95,7 +74,7 @@ test.describe('the tab page', () => {
   });
 
   test('back once warns and stays; a second back within 2 s leaves the app', async ({ page, control }) => {
-    const tab = await signIn(page, control);
+    const tab = await signInBySms(page, control);
     const app = new AppShell(page);
     await app.systemBack();
     await app.expectToast('再按一次退出应用');

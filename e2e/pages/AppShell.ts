@@ -10,6 +10,11 @@ export class AppShell {
     await this.page.goto('./');
   }
 
+  /** Opens the app at a link with `query`, as a browser does with a shared address. */
+  async startAt(query: string): Promise<void> {
+    await this.page.goto(`./?${query}`);
+  }
+
   async expectTabPage(): Promise<void> {
     await new TabPage(this.page).expectShown();
   }

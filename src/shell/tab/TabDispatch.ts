@@ -78,10 +78,21 @@ export interface TabDispatchDeps {
   dismissLoading(): void;
 }
 
-/** Native shells hand app links through Capacitor's App plugin; a browser has none. */
-const capacitorAppLinks: AppLinkSource = {
+/**
+ * The address a browser opened the app at, when it carries a query: the web's form of a launching
+ * app link. The query is taken off the address, so a reload does not open the share again.
+ */
+function takeWebLaunchLink(): string | null {
+  if (typeof location === 'undefined' || location.search === '') return null;
+  const url = location.href;
+  history.replaceState(history.state, '', `${location.pathname}${location.hash}`);
+  return url;
+}
+
+/** Native shells hand app links through Capacitor's App plugin; a browser has only its address. */
+const platformAppLinks: AppLinkSource = {
   async getLaunchUrl() {
-    if (!Capacitor.isNativePlatform()) return null;
+    if (!Capacitor.isNativePlatform()) return takeWebLaunchLink();
     const launch = await App.getLaunchUrl();
     return launch?.url || null;
   },
@@ -109,7 +120,7 @@ function defaultDeps(): TabDispatchDeps {
     isForeground: () => AppUtils.getInstance().isForeground,
     requestNotificationPermission: () => AppUtils.getInstance().initCheckNotification(),
     sendSocketMessage: (map) => ClientSocket.getInstance().sendMessage(map),
-    appLinks: capacitorAppLinks,
+    appLinks: platformAppLinks,
     dismissLoading: () => LoadingOverlay.dismiss(),
   };
 }
