@@ -17,6 +17,7 @@ test.describe('first start', () => {
     const consent = new ConsentDialog(page);
     await app.start();
     await consent.expectShown();
+    await consent.expectCentred();
     await consent.refuse();
     await app.expectToast('你需要同意用户协议和隐私政策才能继续使用我们的产品及服务');
     await consent.expectShown();

@@ -1,6 +1,9 @@
 import { CenterPopup, Popup } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import styles from './DialogHost.module.css';
+import type { CSSProperties, ReactNode } from 'react';
+
+const TRANSPARENT = { background: 'transparent' } as const;
+/** Dialogs draw their own card at its own width; antd-mobile's bounds would push it off centre. */
+const OWN_WIDTH = { '--min-width': '0px', '--max-width': '100vw' } as CSSProperties;
 
 interface PopupFrameProps {
   bottom: boolean;
@@ -19,7 +22,10 @@ export function PopupFrame({ bottom, visible, onMaskClick, maskStyle, children }
       onMaskClick={onMaskClick}
       getContainer={null}
       maskStyle={maskStyle}
-      bodyClassName={styles.transparentBody}
+      // Inline: antd-mobile's sheet arrives with this chunk, after the app's style sheet, and
+      // would win a tie of class rules.
+      bodyStyle={TRANSPARENT}
+      style={bottom ? undefined : OWN_WIDTH}
       destroyOnClose
     >
       <div role="dialog">{children}</div>
