@@ -5,6 +5,7 @@ import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import './foundation/canvas.css';
 import { App } from './foundation/app/App';
 import { Router } from './foundation/navigation/Router';
+import { LogUtils } from './foundation/LogUtils';
 import { StorageManager } from './foundation/StorageManager';
 import { installShell } from './shell/installShell';
 import { SplashPage } from './shell/splash/SplashPage';
@@ -28,9 +29,15 @@ async function main(): Promise<void> {
   const services = installShell(router);
   // The banner shows messages that only the installed messaging services deliver.
   const MessageBanner = lazy(async () => {
-    await services;
-    const { MessageBanner: Banner } = await import('./messaging/MessageBanner');
-    return { default: Banner };
+    try {
+      await services;
+      const { MessageBanner: Banner } = await import('./messaging/MessageBanner');
+      return { default: Banner };
+    } catch (e) {
+      // A banner that cannot load must not take the app down with it.
+      LogUtils.i(e);
+      return { default: () => null };
+    }
   });
   const container = document.getElementById('root');
   if (container === null) throw new Error('missing #root');

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { lazy, useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '@/foundation/dialogs/DialogHost';
 import { DialogStore } from '@/foundation/dialogs/DialogStore';
 import { Navigator } from './Navigator';
@@ -135,6 +135,30 @@ describe('Navigator', () => {
     await waitFor(() => expect(screen.queryByText('detail 9')).not.toBeInTheDocument());
     // StrictMode is off here: each page mounts exactly once.
     expect(mounts).toEqual(['7', '8', '9']);
+  });
+
+  it('shows the failed-load placeholder for a page that fails to draw, and builds it anew on retry', async () => {
+    // React reports the caught failure on the console.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let loads = 0;
+    const router = new Router().define('/Flaky', () => {
+      loads += 1;
+      const Flaky = lazy(() =>
+        loads === 1
+          ? Promise.reject(new Error('chunk failed'))
+          : Promise.resolve({ default: () => <p>flaky page</p> }),
+      );
+      return <Flaky />;
+    });
+    const store = new NavigatorStore();
+    render(<Navigator router={router} home={<Home />} store={store} />);
+    act(() => void store.push('/Flaky'));
+    expect(await screen.findByText('网络异常，请刷新重试')).toBeInTheDocument();
+    expect(screen.getByText('home, result none')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('flaky page')).toBeInTheDocument();
+    expect(loads).toBe(2);
+    quiet.mockRestore();
   });
 
   it.each(['/Nowhere', '/detail'])('opens the not-found page for %s', async (routeText) => {

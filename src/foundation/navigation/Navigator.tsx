@@ -1,5 +1,6 @@
 import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { installSystemBack } from './installSystemBack';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { HOME_ROUTE, NavigatorStore } from './NavigatorStore';
 import type { Router } from './Router';
 import { PageContextScope } from './usePageContext';
@@ -26,17 +27,28 @@ interface PageProps {
   covered: boolean;
 }
 
-/** One page; its element is built once, so the page keeps its state while covered. */
-const Page = memo(function Page({ store, pageKey, routeText, router, home, className, covered }: PageProps) {
-  const [handle] = useState(() => store.handleOf(pageKey));
+/** A page's content, built once per mount. */
+function PageBody({ routeText, router, home }: Pick<PageProps, 'routeText' | 'router' | 'home'>) {
   const element = useMemo(
     () => (routeText === HOME_ROUTE ? home : router.generate(routeText)),
     [routeText, router, home],
   );
+  return <Suspense fallback={null}>{element}</Suspense>;
+}
+
+/**
+ * One page; its content is built once, so the page keeps its state while covered. After a
+ * failure its retry builds the content (and loads its code) anew.
+ */
+const Page = memo(function Page({ store, pageKey, routeText, router, home, className, covered }: PageProps) {
+  const [handle] = useState(() => store.handleOf(pageKey));
+  const [attempt, setAttempt] = useState(0);
   return (
     <div className={className} inert={covered} aria-hidden={covered} data-page={pageKey}>
       <PageContextScope value={handle}>
-        <Suspense fallback={null}>{element}</Suspense>
+        <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+          <PageBody routeText={routeText} router={router} home={home} />
+        </PageErrorBoundary>
       </PageContextScope>
     </div>
   );

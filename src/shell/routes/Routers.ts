@@ -10,7 +10,7 @@ import { routeEntries, type RoutePath } from './routeTable';
 class PageCode {
   private component: ComponentType<PageProps> | null = null;
   private loading: Promise<ComponentType<PageProps>> | null = null;
-  readonly Lazy = lazy(async () => ({ default: await this.load() }));
+  private lazyPage = this.makeLazy();
 
   constructor(
     private readonly importer: NonNullable<RouteSpec['load']>,
@@ -22,16 +22,26 @@ class PageCode {
     return this.component;
   }
 
+  /** The page while its code loads; a new one after a failed load, which React would keep failing. */
+  get Lazy(): ComponentType<PageProps> {
+    return this.lazyPage;
+  }
+
   load(): Promise<ComponentType<PageProps>> {
     this.loading ??= Promise.all([this.importer(), this.ready]).then(([component]) => {
       this.component = component;
       return component;
     });
-    // A failed load (a dropped connection) is tried again on the next open.
+    // A failed load (a dropped connection) is tried again on the next open or retry.
     this.loading.catch(() => {
       this.loading = null;
+      this.lazyPage = this.makeLazy();
     });
     return this.loading;
+  }
+
+  private makeLazy(): ComponentType<PageProps> {
+    return lazy(async () => ({ default: await this.load() }));
   }
 }
 
