@@ -3,6 +3,7 @@ import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { NotFoundPage } from './pages/NotFoundPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 
@@ -53,6 +54,15 @@ test.describe('the followed feed', () => {
     // The reload finds a followed publisher: its listings replace the recommendations.
     await expect(feed.emptyHint).toBeHidden();
     await expect(feed.entries.first().getByRole('button', { name: '更多' })).toBeVisible();
+  });
+
+  test('a visitor on a first start sees recommendations under the empty followed list', async ({ page }) => {
+    // The feed loads before the visitor sign-in stores a token, then again once it has.
+    await new MarketTabPage(page).open();
+    const feed = new FollowedFeedPage(page);
+    await feed.open();
+    await expect(feed.emptyHint).toBeVisible();
+    await expect(feed.entries.first()).toBeVisible();
   });
 
   test('unfollowing through the more-operations sheet', async ({ page, control }) => {

@@ -43,11 +43,12 @@ function makeModel(user: Record<string, unknown> | null = VERIFIED) {
     showPerfectInformation: vi.fn(),
     sheets: { showLinkSheet: vi.fn(), showPoster: vi.fn() },
   };
-  const model = new GoodsMainPage2Model(fakeUserModel(user), deps);
+  const users = fakeUserModel(user);
+  const model = new GoodsMainPage2Model(users, deps);
   model.newPageSize = 10;
   const push = vi.fn(() => Promise.resolve(null));
   model.setContext(fakeContext(push));
-  return { model, deps, push };
+  return { model, deps, push, users };
 }
 
 const rows = (n: number, extra: Record<string, unknown> = {}) =>
@@ -120,6 +121,27 @@ describe('loading the followed feed', () => {
     repo.getRecentlyUpdateList.mockClear();
     await makeModel(null).model.refresh();
     expect(repo.getRecentlyUpdateList).not.toHaveBeenCalled();
+  });
+
+  it('loads again once the visitor sign-in has stored someone, and only once', async () => {
+    // Signed out, the platform answers nothing useful.
+    repo.getUserFocusRelease.mockResolvedValue(page([]));
+    repo.getUserFocusRecommendRelease.mockResolvedValue(page([]));
+    const { model, users } = makeModel(null);
+    await model.initPageData();
+    expect(model.list).toHaveLength(0);
+
+    repo.getUserFocusRecommendRelease.mockResolvedValue(page(rows(3)));
+    users.user = fakeUserModel({ userType: -1, user: { userId: 'v1' } }).user;
+    users.notifyListeners();
+    await vi.waitFor(() => expect(model.list).toHaveLength(3));
+    expect(repo.getUserFocusRecommendRelease.mock.calls.at(-1)).toEqual(['v1', '1']);
+
+    const calls = repo.getUserFocusRelease.mock.calls.length;
+    users.notifyListeners();
+    await Promise.resolve();
+    expect(repo.getUserFocusRelease.mock.calls).toHaveLength(calls);
+    model.dispose();
   });
 
   it('turns a failing request into an empty page rather than a failed refresh', async () => {

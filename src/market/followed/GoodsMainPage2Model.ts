@@ -42,6 +42,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
   isShowBackTop = false;
   private readonly deps: FollowedDeps;
   private readonly sharing: FollowedShare;
+  private stopWaitingForUser: (() => void) | null = null;
 
   constructor(
     private readonly userModel: UserModel,
@@ -61,7 +62,28 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
   /** The first load, under the loading overlay after a short pause. */
   async initPageData(): Promise<void> {
     await this.deps.wait(200);
+    const signedOut = !this.userModel.hasUser;
     await this.underOverlay();
+    if (signedOut) this.reloadOnceSignedIn();
+  }
+
+  /**
+   * A first start loads this feed before the market's visitor sign-in has stored anyone, so its
+   * requests carried no token and came back empty: load again once somebody is stored.
+   */
+  private reloadOnceSignedIn(): void {
+    const reload = () => {
+      this.stopWaitingForUser?.();
+      this.stopWaitingForUser = null;
+      if (!this.disposed) this.refresh().catch((e: unknown) => LogUtils.i(e));
+    };
+    if (this.userModel.hasUser) {
+      reload();
+      return;
+    }
+    this.stopWaitingForUser = this.userModel.subscribe(() => {
+      if (this.userModel.hasUser) reload();
+    });
   }
 
   /** Reloads the whole feed under the loading overlay. */
@@ -243,6 +265,8 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
 
   override dispose(): void {
     this.sharing.cancel();
+    this.stopWaitingForUser?.();
+    this.stopWaitingForUser = null;
     super.dispose();
   }
 }

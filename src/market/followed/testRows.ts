@@ -17,7 +17,7 @@ export function fakeRow(json: Record<string, unknown> = {}): HomeListPageBeanRec
 
 /** A `UserModel` holding `info` without touching the store; null is nobody signed in. */
 export function fakeUserModel(info: Record<string, unknown> | null): UserModel {
-  const model = Object.create(UserModel.prototype) as UserModel;
+  const model = new UserModel();
   model.user = info === null ? null : UserInfo.fromJson(info);
   return model;
 }
