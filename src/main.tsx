@@ -1,8 +1,7 @@
 import { lazy, StrictMode, Suspense } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-// The deep path keeps the rest of antd-mobile (and its animation code) out of the first load.
-import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { createRoot } from 'react-dom/client';
 import './foundation/canvas.css';
+import { installPopupRender } from './foundation/app/installPopupRender';
 import { App } from './foundation/app/App';
 import { Router } from './foundation/navigation/Router';
 import { LogUtils } from './foundation/LogUtils';
@@ -10,18 +9,7 @@ import { StorageManager } from './foundation/StorageManager';
 import { installShell } from './shell/installShell';
 import { SplashPage } from './shell/splash/SplashPage';
 
-// antd-mobile renders its imperative popups (Toast, Dialog) through this hook under React 19.
-unstableSetRender((node, container) => {
-  const holder = container as Element & { _reactRoot?: Root };
-  holder._reactRoot ??= createRoot(holder);
-  const root = holder._reactRoot;
-  root.render(node);
-  return async () => {
-    await Promise.resolve();
-    root.unmount();
-    delete holder._reactRoot;
-  };
-});
+installPopupRender();
 
 async function main(): Promise<void> {
   await StorageManager.init();

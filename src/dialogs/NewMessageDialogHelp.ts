@@ -11,31 +11,25 @@ export type ListingPreviewView = HostedView<{ releaseId: string; row: HomeListPa
 /** The chat's listing picker: it answers the picked listing's release id. */
 export type ListingPickerView = HostedView<{ isAgent: string; partnerId: string }, string>;
 
+/** A listing's preview sheet, sale or purchase alike (the view tells them apart). */
+function showListingPreview(
+  context: PageContext | null,
+  releaseId: string,
+  row: HomeListPageBeanRecords,
+  callBack: TextCallBack,
+  View: ListingPreviewView,
+): Promise<void> {
+  if (context !== null) detach(hostView(context, View, { releaseId, row }, SHEET, callBack));
+  return Promise.resolve();
+}
+
 /** The chat's listing sheets. */
 export const NewMessageDialogHelp = {
   /** The preview of a purchase listing; answers its release id. */
-  showSendCommodityPurchaseDetailsDialog(
-    context: PageContext | null,
-    releaseId: string,
-    row: HomeListPageBeanRecords,
-    callBack: TextCallBack,
-    View: ListingPreviewView,
-  ): Promise<void> {
-    if (context !== null) detach(hostView(context, View, { releaseId, row }, SHEET, callBack));
-    return Promise.resolve();
-  },
+  showSendCommodityPurchaseDetailsDialog: showListingPreview,
 
   /** The preview of a sale listing; answers its release id. */
-  showSendCommoditySellDetailsDialog(
-    context: PageContext | null,
-    releaseId: string,
-    row: HomeListPageBeanRecords,
-    callBack: TextCallBack,
-    View: ListingPreviewView,
-  ): Promise<void> {
-    if (context !== null) detach(hostView(context, View, { releaseId, row }, SHEET, callBack));
-    return Promise.resolve();
-  },
+  showSendCommoditySellDetailsDialog: showListingPreview,
 
   /** The listing picker; `isAgent` is "1" when the partner is a broker. Answers the picked release id. */
   showSendCommodityDetailsDialog(

@@ -1,9 +1,9 @@
 // The app frame with its route table over a small opener page, so a browser test can open the
 // market's route-only pages and read what they hand back.
-import { unstableSetRender } from 'antd-mobile';
 import { useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import '@/foundation/canvas.css';
+import { installPopupRender } from '@/foundation/app/installPopupRender';
 import { App } from '@/foundation/app/App';
 import { Router } from '@/foundation/navigation/Router';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
@@ -11,17 +11,7 @@ import { StorageManager } from '@/foundation/StorageManager';
 import type { VarietyListItemBeanList } from '@/records/goods/VarietyListItemBean';
 import { installShell } from '@/shell/installShell';
 
-unstableSetRender((node, container) => {
-  const holder = container as Element & { _reactRoot?: Root };
-  holder._reactRoot ??= createRoot(holder);
-  const root = holder._reactRoot;
-  root.render(node);
-  return async () => {
-    await Promise.resolve();
-    root.unmount();
-    delete holder._reactRoot;
-  };
-});
+installPopupRender();
 
 function Opener() {
   const context = usePageContext();

@@ -1,23 +1,13 @@
 // Opens the listing poster over an empty page, so a browser test can save it and read it back.
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import '@/foundation/canvas.css';
+import { installPopupRender } from '@/foundation/app/installPopupRender';
 import { DialogHost } from '@/foundation/dialogs/DialogHost';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 
-unstableSetRender((node, container) => {
-  const holder = container as Element & { _reactRoot?: Root };
-  holder._reactRoot ??= createRoot(holder);
-  const root = holder._reactRoot;
-  root.render(node);
-  return async () => {
-    await Promise.resolve();
-    root.unmount();
-    delete holder._reactRoot;
-  };
-});
+installPopupRender();
 
 // The canvas root size as the app frame intends it (the style sheet's px-to-rem pass rewrites
 // the 480px cap of canvas.css into rem).

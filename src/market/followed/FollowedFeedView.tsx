@@ -7,6 +7,7 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { FollowedAdEntry } from './FollowedAdEntry';
 import { FollowedEntry } from './FollowedEntry';
 import { followedEntryHeight } from './followedEntryHeight';
+import { BackToTopButton } from '@/market/BackToTopButton';
 import styles from './FollowedListings.module.css';
 import type { GoodsMainPage2Model } from './GoodsMainPage2Model';
 import { RecentlyUpdatedStrip } from './RecentlyUpdatedStrip';
@@ -121,16 +122,7 @@ export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
           />
         </HomeRefreshHeader>
       </div>
-      {model.isShowBackTop && (
-        <button
-          type="button"
-          className={styles.backTop}
-          aria-label="回到顶部"
-          onClick={() => void backToTop()}
-        >
-          <img src={ImageHelper.wrapAssets('home_top_icon.png')} alt="" />
-        </button>
-      )}
+      {model.isShowBackTop && <BackToTopButton bottom={60} onTap={() => void backToTop()} />}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -8,6 +7,7 @@ import { canvasPx } from '../canvasPx';
 import { GoodsHorizontalSlidingWidget } from '../strip/GoodsHorizontalSlidingWidget';
 import { BannerCarousel } from './BannerCarousel';
 import { VirtualCardGrid } from './VirtualCardGrid';
+import { BackToTopButton } from '@/market/BackToTopButton';
 import styles from './GoodsMainPage1.module.css';
 import { BACK_TOP_OFFSET, GoodsMainPage1Model } from './GoodsMainPage1Model';
 
@@ -95,16 +95,7 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
           />
         </HomeRefreshHeader>
       </div>
-      {model.isShowBackTop && (
-        <button
-          type="button"
-          className={styles.backTop}
-          aria-label="回到顶部"
-          onClick={() => void backToTop()}
-        >
-          <img src={ImageHelper.wrapAssets('home_top_icon.png')} alt="" />
-        </button>
-      )}
+      {model.isShowBackTop && <BackToTopButton bottom={58} onTap={() => void backToTop()} />}
     </div>
   );
 }
