@@ -1,6 +1,7 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { LogUtils } from '@/foundation/LogUtils';
 import { NotFoundPage } from '@/foundation/navigation/NotFoundPage';
+import { retryableLazy } from '@/foundation/navigation/retryableLazy';
 import type { RouteHandler, Router } from '@/foundation/navigation/Router';
 import { pagePropsOf } from './resolveRoute';
 import type { PageProps, RouteSpec } from './RouteSpec';
@@ -10,7 +11,8 @@ import { routeEntries, type RoutePath } from './routeTable';
 class PageCode {
   private component: ComponentType<PageProps> | null = null;
   private loading: Promise<ComponentType<PageProps>> | null = null;
-  private lazyPage = this.makeLazy();
+  /** The page while its code loads. */
+  readonly Lazy: ComponentType<PageProps> = retryableLazy(() => this.load());
 
   constructor(
     private readonly importer: NonNullable<RouteSpec['load']>,
@@ -22,11 +24,6 @@ class PageCode {
     return this.component;
   }
 
-  /** The page while its code loads; a new one after a failed load, which React would keep failing. */
-  get Lazy(): ComponentType<PageProps> {
-    return this.lazyPage;
-  }
-
   load(): Promise<ComponentType<PageProps>> {
     this.loading ??= Promise.all([this.importer(), this.ready]).then(([component]) => {
       this.component = component;
@@ -35,13 +32,8 @@ class PageCode {
     // A failed load (a dropped connection) is tried again on the next open or retry.
     this.loading.catch(() => {
       this.loading = null;
-      this.lazyPage = this.makeLazy();
     });
     return this.loading;
-  }
-
-  private makeLazy(): ComponentType<PageProps> {
-    return lazy(async () => ({ default: await this.load() }));
   }
 }
 

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { retryableLazy } from '@/foundation/navigation/retryableLazy';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** One page of the tab pager. */
@@ -15,14 +16,15 @@ function placeholder(title: string): ComponentType {
   };
 }
 
-/** A tab's code loads with its first visit. */
-function lazyTab(importer: () => Promise<ComponentType>): ComponentType {
-  return lazy(async () => ({ default: await importer() }));
-}
-
-/** The four tab pages in pager order: market, home, messages, me. A built tab is one line here. */
+/**
+ * The four tab pages in pager order: market, home, messages, me. A built tab is one line here; its
+ * code loads with its first visit.
+ */
 export const TabPages: readonly TabPageSpec[] = [
-  { label: '市场', Page: lazyTab(() => import('@/market/GoodsMarketTab').then((m) => m.GoodsMarketTab)) },
+  {
+    label: '市场',
+    Page: retryableLazy(() => import('@/market/GoodsMarketTab').then((m) => m.GoodsMarketTab)),
+  },
   { label: '首页', Page: placeholder('首页') },
   { label: '消息', Page: placeholder('消息') },
   { label: '我的', Page: placeholder('我的') },
