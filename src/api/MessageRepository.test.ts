@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from './apiTestEnv';
+import { startFullTestPlatform, type FullTestPlatform } from './fullTestPlatform';
 import { DisplayChatSourceReleaseInfo } from '@/records/message/DisplayChatSourceReleaseInfo';
 import { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyInfo';
 import { DisplayReminderMessageInfo } from '@/records/message/DisplayReminderMessageInfo';
@@ -15,11 +16,6 @@ import { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
 
 const { MessageRepository: Repo } = await import('./MessageRepository');
 
-interface Platform {
-  url: string;
-  state: { issueToken(userId: string): string };
-  close(): Promise<void>;
-}
 interface Control {
   reset(): Promise<void>;
   seed(data: Record<string, unknown>): Promise<void>;
@@ -28,7 +24,6 @@ interface Control {
 }
 
 // Kept out of the app's type graph: the platform is a separate Node program.
-const serverPath = '../../fake-platform/server.ts';
 const controlPath = '../../fake-platform/control.ts';
 
 const WANG = '1712034500000000001';
@@ -36,17 +31,14 @@ const LI = '1712034500000000002';
 const ZHANG = '1712034500000000003';
 const WANG_ACCOUNT = '13838100001';
 
-let platform: Platform;
+let platform: FullTestPlatform;
 let control: Control;
 
 beforeAll(async () => {
-  const server = (await import(/* @vite-ignore */ serverPath)) as {
-    startFakePlatform(options: { httpPort: number; socketPort: number }): Promise<Platform>;
-  };
   const { PlatformControl } = (await import(/* @vite-ignore */ controlPath)) as {
     PlatformControl: new (url: string) => Control;
   };
-  platform = await server.startFakePlatform({ httpPort: 0, socketPort: 0 });
+  platform = await startFullTestPlatform();
   control = new PlatformControl(platform.url);
   env.baseUrl = platform.url;
 });

@@ -1,33 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from './apiTestEnv';
+import { startFullTestPlatform, type FullTestPlatform } from './fullTestPlatform';
 
 const { NewMeRepository: Repo } = await import('./NewMeRepository');
 const { PlatformUtils } = await import('@/foundation/channels/PlatformUtils');
 const { OCR_FAILED_TEXT } = await import('@/records/me/MemberOcrInfo');
 
-interface Platform {
-  url: string;
-  state: { issueToken(userId: string): string };
-  close(): Promise<void>;
-}
-// Kept out of the app's type graph: the platform is a separate Node program.
-const serverPath = '../../fake-platform/server.ts';
-const { startFakePlatform } = (await import(/* @vite-ignore */ serverPath)) as {
-  startFakePlatform: (options: { httpPort: number; socketPort: number }) => Promise<Platform>;
-};
-
 const WANG = '1712034500000000001';
 const ZHANG = '1712034500000000003';
-let platform: Platform;
+let platform: FullTestPlatform;
 
-async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const reply = await fetch(`${platform.url}/__control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? null : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: unknown }).data;
-}
+const control = (path: string, body?: unknown, method = 'POST') => platform.control(method, path, body);
 
 /** The raw bodies the platform received on a path, in order. */
 async function bodies(path: string): Promise<string[]> {
@@ -44,7 +27,7 @@ const toasts = () =>
   ]);
 
 beforeAll(async () => {
-  platform = await startFakePlatform({ httpPort: 0, socketPort: 0 });
+  platform = await startFullTestPlatform();
   env.baseUrl = platform.url;
 });
 afterAll(() => platform.close());

@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from './apiTestEnv';
+import { startFullTestPlatform, type FullTestPlatform } from './fullTestPlatform';
 import type { FaultKind, LoggedRequest } from '@/foundation/net/startTestPlatform';
 
 const { OtherRepository } = await import('./OtherRepository');
 
-interface Platform {
-  url: string;
-  close(): Promise<void>;
-}
 interface Control {
   reset(): Promise<void>;
   setSmsCode(phone: string, code: string): Promise<void>;
@@ -17,10 +14,9 @@ interface Control {
 }
 
 // The platform is a separate Node program, kept out of the app's type graph.
-const serverPath = '../../fake-platform/server.ts';
 const controlPath = '../../fake-platform/control.ts';
 
-let platform: Platform;
+let platform: FullTestPlatform;
 let control: Control;
 
 /** The seeded account 王建国 (complete profile, two storage places). */
@@ -28,13 +24,10 @@ const SEEDED_PHONE = '13838100001';
 const NEW_PHONE = '13600001234';
 
 beforeAll(async () => {
-  const server = (await import(/* @vite-ignore */ serverPath)) as {
-    startFakePlatform(options: { httpPort: number; socketPort: number }): Promise<Platform>;
-  };
   const controls = (await import(/* @vite-ignore */ controlPath)) as {
     PlatformControl: new (url: string) => Control;
   };
-  platform = await server.startFakePlatform({ httpPort: 0, socketPort: 0 });
+  platform = await startFullTestPlatform();
   control = new controls.PlatformControl(platform.url);
   env.baseUrl = platform.url;
   await control.reset();

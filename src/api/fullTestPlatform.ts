@@ -1,4 +1,5 @@
 // Test support: the whole fake platform (every area, seeded) in this process, and its control API.
+import { platformControlCall, type ControlCall } from '@/foundation/net/platformControlCall';
 
 /** One request as the platform logged it. */
 export interface LoggedRequest {
@@ -20,7 +21,7 @@ const serverPath = '../../fake-platform/server.ts';
 
 /** A running platform with one call into its control API (answers the envelope's data). */
 export interface FullTestPlatform extends FakePlatform {
-  control: (method: string, path: string, body?: unknown) => Promise<unknown>;
+  control: ControlCall;
   /** The requests to `path`, in order. */
   log: (path: string) => Promise<LoggedRequest[]>;
 }
@@ -29,14 +30,7 @@ export interface FullTestPlatform extends FakePlatform {
 export async function startFullTestPlatform(): Promise<FullTestPlatform> {
   const { startFakePlatform } = (await import(/* @vite-ignore */ serverPath)) as { startFakePlatform: Start };
   const platform = await startFakePlatform({ httpPort: 0, socketPort: 0 });
-  const control = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${platform.url}/__control/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? null : JSON.stringify(body),
-    });
-    return ((await reply.json()) as { data: unknown }).data;
-  };
+  const control = platformControlCall(platform.url);
   return {
     url: platform.url,
     state: platform.state,

@@ -1,4 +1,5 @@
 // Test support: a fake platform with a few extra endpoints, reached through its control API.
+import { platformControlCall } from './platformControlCall';
 
 /** One request as the platform logged it. */
 export interface LoggedRequest {
@@ -78,14 +79,7 @@ export async function startTestPlatform(): Promise<TestPlatform> {
   const system = services.serviceAreas.system;
   if (system !== undefined) areas.system = system;
   const platform = await server.startFakePlatform({ areas, seed: false });
-  const control = async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${platform.url}/__control/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? null : JSON.stringify(body),
-    });
-    return ((await reply.json()) as { data: unknown }).data;
-  };
+  const control = platformControlCall(platform.url);
   return {
     url: platform.url,
     close: () => platform.close(),
