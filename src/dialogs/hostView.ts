@@ -37,7 +37,8 @@ export function hostView<P extends object, A>(
 /**
  * Hangs `View` from `anchor` in a popup. An answer with `finished` closes the popup and then
  * reaches `answer`; one without it (an item tap) reaches `answer` with the popup left open.
- * A tap beside the popup closes it without an answer. No anchor (its view has gone), no popup.
+ * A tap beside the popup, or the anchor's page closing, closes it without an answer. No anchor
+ * (its view has gone), no popup.
  */
 export function hostPopup<P extends object, A>(
   anchor: HTMLElement | null,
@@ -47,17 +48,21 @@ export function hostPopup<P extends object, A>(
   finished: (result: A) => boolean = () => true,
 ): void {
   if (anchor === null) return;
-  PopupHelper.getInstance().showPopupWindow((close) =>
-    createElement(View, {
-      ...props,
-      onResult: (value: A) => {
-        if (!finished(value)) {
+  PopupHelper.getInstance().showPopupWindow(
+    (close) =>
+      createElement(View, {
+        ...props,
+        onResult: (value: A) => {
+          if (!finished(value)) {
+            answer?.(value);
+            return;
+          }
+          close();
           answer?.(value);
-          return;
-        }
-        close();
-        answer?.(value);
-      },
-    }),
+        },
+      }),
+    undefined,
+    // It closes with the anchor's page.
+    anchor,
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { NavigatorStore } from '@/foundation/navigation/NavigatorStore';
 import styles from './PopupHelper.module.css';
 
 /** Length of the opening and closing animation. */
@@ -42,8 +43,16 @@ export class PopupHelper {
     return PopupHelper.instance;
   }
 
-  /** Shows `view` over the app's page column (or `host` when given). */
-  showPopupWindow(view: ReactNode | ((close: () => void) => ReactNode), host?: HTMLElement): PopupHandle {
+  /**
+   * Shows `view` over the app's page column (or `host` when given). With `owner`, an element of a
+   * page, the popup closes when that page does: it is drawn in a root of its own, which the page
+   * does not take down.
+   */
+  showPopupWindow(
+    view: ReactNode | ((close: () => void) => ReactNode),
+    host?: HTMLElement,
+    owner?: Element,
+  ): PopupHandle {
     const parent = host ?? document.getElementById('root') ?? document.body;
     const container = document.createElement('div');
     parent.appendChild(container);
@@ -70,6 +79,12 @@ export class PopupHelper {
       return <PopupWindow view={content} onBarrier={close} closing={isClosing} />;
     }
     root.render(<Holder />);
+    const pageKey = owner?.closest('[data-page]')?.getAttribute('data-page') ?? null;
+    const store = NavigatorStore.current;
+    if (pageKey !== null && store !== null) {
+      const stop = store.onClosed(pageKey, close);
+      void closed.then(stop);
+    }
     return { close, closed };
   }
 }
