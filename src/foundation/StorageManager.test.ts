@@ -99,7 +99,11 @@ describe('StorageManager', () => {
     ],
     [
       'a blob with altered bytes',
-      (f: MemoryKeyValueFile) => `v1.${btoa(atob(f.sealed!.slice(3)).replace(/^./, 'x'))}`,
+      // One bit of the first byte flipped: a replaced character could equal the one it replaced.
+      (f: MemoryKeyValueFile) => {
+        const raw = atob(f.sealed!.slice(3));
+        return `v1.${btoa(String.fromCharCode(raw.charCodeAt(0) ^ 1) + raw.slice(1))}`;
+      },
     ],
   ])('starts empty and warns on %s', async (_name, spoil) => {
     const { file, secure, init } = setup();
