@@ -36,6 +36,22 @@ function searchFilterBody(searchWords: string, categoryId?: string, varietyId?: 
   return withoutEmpty({ categoryId, varietyId, searchWords });
 }
 
+/** A page of 24 users for a user search; both user-search endpoints take and answer the same. */
+function userSearchPage(
+  path: string,
+  userId: string,
+  pageNum: string,
+  search: string,
+): Promise<UserAllFocusPageGroupInfo2 | null> {
+  const body = { pageNum, pageSize: '24', userId, ...withoutEmpty({ search }) };
+  return callApi(
+    'logged',
+    () => Http.post(path, body),
+    ApiRead.record(UserAllFocusPageGroupInfo2.fromJson),
+    null,
+  );
+}
+
 /** Search words, likes, collections, follows, information items, banners and adverts. */
 export class HomeRepository {
   /** The words the market tab's search bar rolls through; null on failure. */
@@ -298,13 +314,7 @@ export class HomeRepository {
     pageNum: string,
     search: string,
   ): Promise<UserAllFocusPageGroupInfo2 | null> {
-    const body = { pageNum, pageSize: '24', userId, ...withoutEmpty({ search }) };
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-user/user/getSearchUserRecommend', body),
-      ApiRead.record(UserAllFocusPageGroupInfo2.fromJson),
-      null,
-    );
+    return userSearchPage('/melvora-user/user/getSearchUserRecommend', userId, pageNum, search);
   }
 
   /** A page of users matching the search; null on failure. */
@@ -313,13 +323,7 @@ export class HomeRepository {
     pageNum: string,
     search: string,
   ): Promise<UserAllFocusPageGroupInfo2 | null> {
-    const body = { pageNum, pageSize: '24', userId, ...withoutEmpty({ search }) };
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-user/user/getSearchUserPage', body),
-      ApiRead.record(UserAllFocusPageGroupInfo2.fromJson),
-      null,
-    );
+    return userSearchPage('/melvora-user/user/getSearchUserPage', userId, pageNum, search);
   }
 
   /** One information item; `isFromShare` goes as a number when it is an integer text. Null on failure. */
