@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/records/JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 
 /** One city of the province file: its name and its counties and districts. */
 export interface ProvinceCity {

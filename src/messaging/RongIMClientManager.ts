@@ -6,7 +6,7 @@ import { RxBusTags } from '@/foundation/RxBusTags';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { MessageRepository } from '@/api/MessageRepository';
-import { isJsonMap } from '@/records/JsonReader';
+import { isJsonMap } from '@/foundation/json/JsonReader';
 import { UserInfo } from '@/records/me/UserInfo';
 import {
   imClient,

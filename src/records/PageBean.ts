@@ -1,5 +1,5 @@
-import { JsonReader, RecordReadError, type JsonMap } from './JsonReader';
-import { JsonWriter, type JsonWritable } from './JsonWriter';
+import { JsonReader, RecordReadError, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter, type JsonWritable } from '@/foundation/json/JsonWriter';
 
 /**
  * Which keys a paged reply carries:

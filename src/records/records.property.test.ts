@@ -10,7 +10,7 @@ import { PreviewSaleCountInfo } from './goods/PreviewSaleCountInfo';
 import { PreviewSaleInfo } from './goods/PreviewSaleInfo';
 import { StandardWidgetBean } from './goods/StandardWidgetBean';
 import { UserStandardList } from './goods/UserStandardList';
-import { RecordReadError, type JsonMap } from './JsonReader';
+import { RecordReadError, type JsonMap } from '@/foundation/json/JsonReader';
 import { AccessRecordsDataGroupInfo } from './me/AccessRecordsDataGroupInfo';
 import { AdConsumeConversionRateInfo } from './me/AdConsumeConversionRateInfo';
 import { AdDetailsMessageInfo } from './me/AdDetailsMessageInfo';

@@ -3,7 +3,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { isJsonMap } from '@/records/JsonReader';
+import { isJsonMap } from '@/foundation/json/JsonReader';
 import { UserInfo } from '@/records/me/UserInfo';
 import { SignInServices } from './login/SignInServices';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/records/JsonReader';
+import { isJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
 
 /** Readers that turn an envelope's data into a repository answer; a wrong shape throws. */
 export const ApiRead = {

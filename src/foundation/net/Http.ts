@@ -8,7 +8,7 @@ import { apiBaseUrl } from '@/foundation/BuildSettings';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
-import { isJsonMap } from '@/records/JsonReader';
+import { isJsonMap } from '@/foundation/json/JsonReader';
 import { HeaderSources } from './HeaderSources';
 import { NotSuccessException } from './NotSuccessException';
 import { parseJson } from './parseJson';

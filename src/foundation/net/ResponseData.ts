@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/records/JsonReader';
+import { isJsonMap } from '@/foundation/json/JsonReader';
 
 /** The server's response envelope {"code", "message", "data"}. */
 export class ResponseData {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/records/JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 import { HomeDetailsBean } from './HomeDetailsBean';
 import { HomeListPageBean, HomeListPageBeanRecords } from './HomeListPageBean';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/records/JsonReader';
+import { RecordReadError } from '@/foundation/json/JsonReader';
 import { ImproveIndicatorsGroupInfo, ImproveIndicatorsInfo } from './ImproveIndicatorsGroupInfo';
 
 const row = {

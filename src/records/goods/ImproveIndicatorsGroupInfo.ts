@@ -1,6 +1,13 @@
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
-import { JsonReader, keyRecord, putKeys, readKeys, splitFilled, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import {
+  JsonReader,
+  keyRecord,
+  putKeys,
+  readKeys,
+  splitFilled,
+  type JsonMap,
+} from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean } from '@/records/PageBean';
 
 const BASE = {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** One national-standard grade of a variety. */
 export class LevelItemBean {

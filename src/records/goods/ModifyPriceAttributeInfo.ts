@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** A price unit of a variety, or the price bundle that the price page hands back ("jsonModifyPriceAttributeInfo"). */
 export class ModifyPriceAttributeInfo {

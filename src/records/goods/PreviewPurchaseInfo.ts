@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The city of a place that stands for the whole country. */
 const NATIONWIDE = '全国';

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** One quality standard the listing search can filter by; also sent back as "searchStandards". */
 export class SearchReleaseStandardsInfo {

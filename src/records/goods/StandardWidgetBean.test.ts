@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/records/JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 import { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import { JudgeReleasePriceInfo } from './JudgeReleasePriceInfo';
 import { ModifyPriceAttributeInfo } from './ModifyPriceAttributeInfo';

@@ -1,6 +1,13 @@
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import { isFilled, JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import {
+  isFilled,
+  JsonReader,
+  keyRecord,
+  putKeys,
+  readKeys,
+  type JsonMap,
+} from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean } from '@/records/PageBean';
 
 // The server sends its whole user entity. Another user's "idNo", "loginToken", "password",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError, type JsonMap } from '../JsonReader';
+import { RecordReadError, type JsonMap } from '@/foundation/json/JsonReader';
 import { ExpectedSourceReq } from './ExpectedSourceReq';
 import { LevelItemBean } from './LevelItemBean';
 import { LevelModelReq } from './LevelModelReq';

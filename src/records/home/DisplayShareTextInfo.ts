@@ -1,5 +1,5 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The keys of a prompt reply; all but the four the pages read describe the item concerned. */
 const KEYS = {

@@ -1,5 +1,12 @@
-import { filledOr, JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import {
+  filledOr,
+  JsonReader,
+  keyRecord,
+  putKeys,
+  readKeys,
+  type JsonMap,
+} from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean } from '@/records/PageBean';
 
 // The followed-accounts reply fills the media* keys, the all-accounts reply the plain ones.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/records/JsonReader';
+import { RecordReadError } from '@/foundation/json/JsonReader';
 import { HomeRealTimeInfoBean, HomeRealTimeInfoBeanRecords } from './HomeRealTimeInfoBean';
 
 const item = {

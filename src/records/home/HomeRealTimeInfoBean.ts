@@ -1,7 +1,14 @@
 import { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { HomeBannerBeanRecords } from '@/records/home/HomeBannerBean';
-import { JsonReader, keyRecord, putKeys, readKeys, splitFilled, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import {
+  JsonReader,
+  keyRecord,
+  putKeys,
+  readKeys,
+  splitFilled,
+  type JsonMap,
+} from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean } from '@/records/PageBean';
 
 const HEAD = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/records/JsonReader';
+import { RecordReadError } from '@/foundation/json/JsonReader';
 import { GroupInformationCollectionBean, InformationCollectionBean } from './GroupInformationCollectionBean';
 import { InformationReviewBean, InformationReviewGroupBean } from './InformationReviewGroupBean';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../JsonReader';
+import { RecordReadError } from '@/foundation/json/JsonReader';
 import { MediaNumberHomeUserInfo } from './MediaNumberHomeUserInfo';
 import { MyGroupUserVideoInfo, MyUserVideoInfo } from './MyGroupUserVideoInfo';
 import { NewHomeFollowUserInfo } from './NewHomeFollowUserInfo';

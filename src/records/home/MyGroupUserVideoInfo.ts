@@ -1,6 +1,6 @@
 import { AdDetailsMessageInfo } from '../me/AdDetailsMessageInfo';
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean } from '../PageBean';
 
 /** The plain keys of a video, in order; the advert follows them. */

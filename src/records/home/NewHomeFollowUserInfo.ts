@@ -1,5 +1,5 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The followed strip reads the "media…" and "focused…" keys; the recommended list the plain ones. */
 const KEYS = {

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The name of the made-up first channel. */
 export const ALL_CHANNELS = '全部';

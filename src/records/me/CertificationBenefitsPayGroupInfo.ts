@@ -1,6 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import { JsonReader, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** A payment switch that is open. */
 const ON = 'on';

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The picture code asked before a business licence is shown. */
 export class CreditVerifyCodeInfo {

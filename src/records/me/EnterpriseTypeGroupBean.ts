@@ -1,6 +1,6 @@
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
-import { JsonReader, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** One named group of enterprise types of the picker. */
 export class EnterpriseTypeGroupBean {

@@ -1,5 +1,5 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {

@@ -1,6 +1,6 @@
 import { indexLetterOf } from '../indexLetterOf';
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '@/records/JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 import { MeFollowItemBean } from './MeFollowItemBean';
 import { UserAllFocusPageGroupInfo } from './UserAllFocusPageGroupInfo';
 import { UserAllFocusPageGroupInfo2 } from '@/records/goods/UserAllFocusPageGroupInfo2';

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { MembershipRules } from './MembershipRules';
 
 /** A user's full profile, the signed-in user's or another's. Whoever it is, the record keeps no password and no ID number. */

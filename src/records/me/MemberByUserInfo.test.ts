@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '@/records/JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 import { AgentUserInfo } from './AgentUserInfo';
 import {
   CertificationBenefitsPayGroupInfo,

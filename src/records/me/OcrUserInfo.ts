@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The reading of the user's own identity card from its two pictures. */
 export class OcrUserInfo {

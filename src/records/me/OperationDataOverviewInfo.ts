@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 const KEYS = {
   /** Share of views that led to a contact, as the server writes it. */

@@ -1,4 +1,4 @@
-import { splitFilled } from '@/records/JsonReader';
+import { splitFilled } from '@/foundation/json/JsonReader';
 
 /** One further qualification file of the qualification page; never read or written as JSON. */
 export class OtherQualificationDetailsInfo {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RecordReadError, type JsonMap } from '@/records/JsonReader';
+import { RecordReadError, type JsonMap } from '@/foundation/json/JsonReader';
 import { AccessRecordsDataGroupInfo } from './AccessRecordsDataGroupInfo';
 import { ContactTheCustomerGroupInfo } from './ContactTheCustomerGroupInfo';
 import { ExpensesPageGroupInfo } from './ExpensesPageGroupInfo';

@@ -1,6 +1,13 @@
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import { filledOr, JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import {
+  filledOr,
+  JsonReader,
+  keyRecord,
+  putKeys,
+  readKeys,
+  type JsonMap,
+} from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 const KEYS = {
   agentId: 'text',

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../JsonReader';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
 
 /** How many of the user's listings wait for a price update. */
 export class UpdatePriceReleaseCountInfo {

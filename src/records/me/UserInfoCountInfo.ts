@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The "me" tab's counters: "收藏", "关注", "粉丝" and "历史浏览"; null counts as 0. */
 export class UserInfoCountInfo {

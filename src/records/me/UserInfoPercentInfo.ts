@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../JsonReader';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
 
 /** How complete the user's profile is, as a percentage text ("个人资料完成" precedes it). */
 export class UserInfoPercentInfo {

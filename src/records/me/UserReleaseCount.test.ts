@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 import { UpdatePriceReleaseCountInfo } from './UpdatePriceReleaseCountInfo';
 import { UserInfoCountInfo } from './UserInfoCountInfo';
 import { UserInfoPercentInfo } from './UserInfoPercentInfo';

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The user's listing counts; also the answer of the no-standard count, of which only "count" is read. */
 export class UserReleaseCount {

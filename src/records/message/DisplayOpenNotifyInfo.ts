@@ -1,5 +1,5 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The keys of the reply; besides the flag they describe the chat message or listing concerned. */
 const KEYS = {

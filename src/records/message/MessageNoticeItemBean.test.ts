@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '@/records/JsonReader';
+import { RecordReadError } from '@/foundation/json/JsonReader';
 import { ConversationItemTypeEnum, conversationItemTypeEnumText } from './ConversationItemTypeEnum';
 import { MessageNoticeItemBean, MessageNoticeItemBeanRecords } from './MessageNoticeItemBean';
 

@@ -1,5 +1,12 @@
-import { JsonReader, keyRecord, putKeys, readKeys, splitFilled, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import {
+  JsonReader,
+  keyRecord,
+  putKeys,
+  readKeys,
+  splitFilled,
+  type JsonMap,
+} from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 const KEYS = {
   account: 'text',

@@ -1,5 +1,5 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /**
  * A chat partner's keys. Another user's "password", "ryToken" and "idNo" are never kept, even

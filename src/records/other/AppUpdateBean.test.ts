@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DisplayPublishNoticeMessageInfo } from '@/records/goods/DisplayPublishNoticeMessageInfo';
 import { PreviewPurchaseInfo } from '@/records/goods/PreviewPurchaseInfo';
 import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
-import { RecordReadError, type JsonMap } from '@/records/JsonReader';
+import { RecordReadError, type JsonMap } from '@/foundation/json/JsonReader';
 import { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
 import { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyGuideInfo';
 import { AppUpdateBean } from './AppUpdateBean';

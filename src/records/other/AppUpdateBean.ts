@@ -5,8 +5,8 @@ import {
   readKeys,
   RecordReadError,
   type JsonMap,
-} from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+} from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 const HEAD = { appVersion: 'text', createTime: 'text', delSign: 'int', description: 'text' } as const;
 const TAIL = { updateType: 'int', url: 'text', versionId: 'text' } as const;

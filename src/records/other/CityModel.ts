@@ -1,5 +1,5 @@
 import { indexLetterOf } from '../indexLetterOf';
-import type { JsonMap } from '../JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 
 /** One row of an A-to-Z city or province list. */
 export class CityModel {

@@ -1,6 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import { JsonReader, type JsonMap } from '@/records/JsonReader';
-import { JsonWriter } from '@/records/JsonWriter';
+import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** One item of the picture-and-video gallery; travels between pages as JSON text. */
 export class ImageOrVideoSelectInfo {

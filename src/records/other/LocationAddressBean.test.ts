@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordReadError } from '../JsonReader';
+import { RecordReadError } from '@/foundation/json/JsonReader';
 import { indexLetterOf } from '../indexLetterOf';
 import { CityModel } from './CityModel';
 import { DetailsBannerBean } from './DetailsBannerBean';

@@ -3,7 +3,7 @@ import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
-import { isJsonMap } from '@/records/JsonReader';
+import { isJsonMap } from '@/foundation/json/JsonReader';
 import type { User } from '@/records/me/UserInfo';
 import type { OneTapResultEvent } from '@/platform/onetap';
 import { OneTapLoginUtils } from './OneTapLoginUtils';

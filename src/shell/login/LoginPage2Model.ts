@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { OtherRepository } from '@/api/OtherRepository';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
-import { isJsonMap } from '@/records/JsonReader';
+import { isJsonMap } from '@/foundation/json/JsonReader';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import { HomeDialogHelp } from '@/dialogs/HomeDialogHelp';
 import { NewHomeDialogHelper } from '@/dialogs/NewHomeDialogHelper';

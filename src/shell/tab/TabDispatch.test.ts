@@ -1,5 +1,5 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import type { JsonMap } from '@/records/JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 import type { LoginCallBack } from '@/shell/login/LoginAuthUtils';
 import type { UserModel } from '@/shell/UserModel';
 import { TabDispatch, type HomePrompt, type TabDispatchDeps } from './TabDispatch';

@@ -9,7 +9,7 @@ import { RouteMatcher, type RouteValue } from '@/foundation/navigation/RouteMatc
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ClipboardUtils } from '@/foundation/time/ClipboardUtils';
-import { isJsonMap, parseJsonMap, type JsonMap } from '@/records/JsonReader';
+import { isJsonMap, parseJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
 import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/shell/login/LoginAuthUtils';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import type { UserModel } from '@/shell/UserModel';

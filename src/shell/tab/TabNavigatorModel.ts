@@ -12,7 +12,7 @@ import { RxBusTags } from '@/foundation/RxBusTags';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyInfo';
-import { isJsonMap } from '@/records/JsonReader';
+import { isJsonMap } from '@/foundation/json/JsonReader';
 import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
 import { JPushUtil } from '@/shell/push/JPushUtil';
 import { routeText } from '@/shell/routes/routeText';

@@ -1,5 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import { isJsonMap } from '@/records/JsonReader';
+import { isJsonMap } from '@/foundation/json/JsonReader';
 import type { EventMap } from './TabServices';
 
 function jsonMap(text: string): EventMap {

@@ -1,4 +1,4 @@
-import type { JsonMap } from './JsonReader';
+import type { JsonMap } from '@/foundation/json/JsonReader';
 
 /** Anything with a writer. */
 export interface JsonWritable {

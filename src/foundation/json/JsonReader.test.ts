@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader, RecordReadError, parseJsonMap, type JsonMap } from './JsonReader';
-import { JsonWriter } from './JsonWriter';
-import { PageBean, type PageVariant } from './PageBean';
+import { JsonReader, RecordReadError, parseJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { PageBean, type PageVariant } from '@/records/PageBean';
 
 /** A small row with one key of every kind, two of them guarded. */
 class Row {
