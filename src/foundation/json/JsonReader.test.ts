@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader, RecordReadError, parseJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
+import {
+  JsonReader,
+  RecordReadError,
+  keyRecord,
+  keys,
+  parseJsonMap,
+  putKeys,
+  readKeys,
+  type JsonMap,
+} from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean, type PageVariant } from '@/records/PageBean';
 
@@ -65,6 +74,71 @@ describe('JsonReader', () => {
     const r = JsonReader.of({ rows: [{ count: 1 }, { count: 2 }, 3, { count: 4 }] }, 'Holder');
     expect(r.guardedList('rows', Row.fromJson)?.map((row) => row.count)).toEqual([1, 2]);
     expect(() => r.list('rows', Row.fromJson)).toThrow(RecordReadError);
+  });
+});
+
+const HOLDER_KEYS = {
+  title: 'text',
+  pages: keys.int(1),
+  open: keys.flag(false),
+  label: keys.text(''),
+  first: keys.record(Row.fromJson),
+  rows: keys.list(Row.fromJson),
+  kept: keys.guardedList(Row.fromJson),
+  tags: 'texts',
+} as const;
+
+/** A record over a key list of every spec. */
+class Holder extends keyRecord(HOLDER_KEYS) {
+  static fromJson(this: void, json: unknown): Holder {
+    const o = new Holder();
+    readKeys(JsonReader.of(json, 'Holder'), o, HOLDER_KEYS, { guarded: ['first'] });
+    return o;
+  }
+
+  toJson(): JsonMap {
+    const w = new JsonWriter();
+    putKeys(w, this, HOLDER_KEYS);
+    return w.map;
+  }
+}
+
+describe('key lists', () => {
+  it('start with the defaults and read null as them; nested keys start null', () => {
+    const fresh = {
+      title: null,
+      pages: 1,
+      open: false,
+      label: '',
+      first: null,
+      rows: null,
+      kept: null,
+      tags: null,
+    };
+    expect({ ...new Holder() }).toEqual(fresh);
+    expect({ ...Holder.fromJson({ pages: null, open: null, label: null }) }).toEqual(fresh);
+  });
+
+  it('read nested records and lists and write them back in key order, left out when null', () => {
+    const json = {
+      tags: ['粮'],
+      rows: [{ name: '玉米' }],
+      first: { count: 2 },
+      title: '东北',
+      kept: [{ count: 1 }, { count: 'x' }, { count: 3 }],
+    };
+    const holder = Holder.fromJson(json);
+    expect(holder.first?.count).toBe(2);
+    expect(holder.rows?.[0]?.name).toBe('玉米');
+    expect(holder.kept?.map((row) => row.count)).toEqual([1]);
+    expect(Object.keys(holder.toJson())).toEqual(Object.keys(HOLDER_KEYS));
+    expect(Object.keys(Holder.fromJson({}).toJson())).toEqual(['title', 'pages', 'open', 'label', 'tags']);
+  });
+
+  it('refuse a bad value unless the key is guarded', () => {
+    expect(() => Holder.fromJson({ pages: 1.5 })).toThrow(/Holder\.pages: expected integer/);
+    expect(() => Holder.fromJson({ rows: {} })).toThrow(/Holder\.rows: expected array/);
+    expect(Holder.fromJson({ first: [] }).first).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
+import type { JsonWritable, JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
@@ -177,11 +178,62 @@ interface KindValues {
   texts: string[] | null;
 }
 
-/** A record's plain keys in reading order, each with the kind it is read as. */
-export type KeyList = Readonly<Record<string, KeyKind>>;
+/** A plain key with a coded default: the field starts as the default and is never null after a read. */
+export interface DefaultKey<V extends string | number | boolean> {
+  readonly kind: 'text' | 'int' | 'flag';
+  readonly fallback: V;
+}
+
+/** A nested record (`record`), or a list of records (`list`, or `guardedList` whose failing element ends it). */
+export interface NestedKey<T, K extends 'record' | 'list' | 'guardedList'> {
+  readonly kind: K;
+  readonly fromJson: (json: JsonMap) => T;
+}
+
+/** How a key list names one key. */
+export type KeySpec =
+  KeyKind | DefaultKey<string | number | boolean> | NestedKey<unknown, 'record' | 'list' | 'guardedList'>;
+
+/** Builders of the key specs that are more than a plain kind. */
+export const keys = {
+  /** A text key that reads null as `fallback`. */
+  text: (fallback: string): DefaultKey<string> => ({ kind: 'text', fallback }),
+  /** An integer key that reads null as `fallback`. */
+  int: (fallback: number): DefaultKey<number> => ({ kind: 'int', fallback }),
+  /** A flag key that reads null as `fallback`. */
+  flag: (fallback: boolean): DefaultKey<boolean> => ({ kind: 'flag', fallback }),
+  /** A nested record; written only when it is not null. */
+  record: <T extends JsonWritable>(fromJson: (json: JsonMap) => T): NestedKey<T, 'record'> => ({
+    kind: 'record',
+    fromJson,
+  }),
+  /** A list of records; written only when it is not null. */
+  list: <T extends JsonWritable>(fromJson: (json: JsonMap) => T): NestedKey<T, 'list'> => ({
+    kind: 'list',
+    fromJson,
+  }),
+  /** A list of records whose failing element is logged and ends the list. */
+  guardedList: <T extends JsonWritable>(fromJson: (json: JsonMap) => T): NestedKey<T, 'guardedList'> => ({
+    kind: 'guardedList',
+    fromJson,
+  }),
+};
+
+/** A record's keys in reading and writing order, each with how it is read. */
+export type KeyList = Readonly<Record<string, KeySpec>>;
+
+type FieldOf<S> = S extends KeyKind
+  ? KindValues[S]
+  : S extends DefaultKey<infer V>
+    ? V
+    : S extends NestedKey<infer T, 'record'>
+      ? T | null
+      : S extends NestedKey<infer T, 'list' | 'guardedList'>
+        ? T[] | null
+        : never;
 
 /** The fields that a key list fills. */
-export type KeyFields<L extends KeyList> = { -readonly [K in keyof L]: KindValues[L[K]] };
+export type KeyFields<L extends KeyList> = { -readonly [K in keyof L]: FieldOf<L[K]> };
 
 /** How `readKeys` treats some keys: guarded ones log and keep the field; defaults replace null. */
 export interface KeyReadOptions {
@@ -189,11 +241,15 @@ export interface KeyReadOptions {
   defaults?: Readonly<Record<string, string | number | boolean>>;
 }
 
-/** A base class whose fields are the keys of `list`, each null until read. */
+function initial(spec: KeySpec): unknown {
+  return typeof spec === 'object' && 'fallback' in spec ? spec.fallback : null;
+}
+
+/** A base class whose fields are the keys of `list`: null until read, or the key's default. */
 export function keyRecord<L extends KeyList>(list: L): new () => KeyFields<L> {
   return class {
     constructor() {
-      for (const key of Object.keys(list)) (this as Record<string, unknown>)[key] = null;
+      for (const [key, spec] of Object.entries(list)) (this as Record<string, unknown>)[key] = initial(spec);
     }
   } as unknown as new () => KeyFields<L>;
 }
@@ -213,6 +269,20 @@ function readKind(r: JsonReader, key: string, kind: KeyKind, fallback: unknown):
   }
 }
 
+function readSpec(r: JsonReader, key: string, spec: KeySpec, fallback: unknown, previous: unknown): unknown {
+  if (typeof spec === 'string') return readKind(r, key, spec, fallback);
+  switch (spec.kind) {
+    case 'record':
+      return r.record(key, spec.fromJson);
+    case 'list':
+      return r.list(key, spec.fromJson);
+    case 'guardedList':
+      return r.guardedList(key, spec.fromJson, previous as unknown[] | null);
+    default:
+      return readKind(r, key, spec.kind, spec.fallback);
+  }
+}
+
 /** Reads every key of `list` into `target`, in order. */
 export function readKeys<L extends KeyList>(
   r: JsonReader,
@@ -221,20 +291,22 @@ export function readKeys<L extends KeyList>(
   options: KeyReadOptions = {},
 ): void {
   const fields = target as Record<string, unknown>;
-  for (const [key, kind] of Object.entries(list)) {
-    const read = () => readKind(r, key, kind, options.defaults?.[key]);
+  for (const [key, spec] of Object.entries(list)) {
+    const read = () => readSpec(r, key, spec, options.defaults?.[key], fields[key]);
     fields[key] = options.guarded?.includes(key) ? r.guard(fields[key], read) : read();
   }
 }
 
-/** Puts every key of `list` from `source`, in order, null included. */
-export function putKeys<L extends KeyList>(
-  writer: { put(key: string, value: unknown): unknown },
-  source: KeyFields<L>,
-  list: L,
-): void {
+/** Puts every key of `list` from `source`, in order: plain keys null included, nested ones only when set. */
+export function putKeys<L extends KeyList>(writer: JsonWriter, source: KeyFields<L>, list: L): void {
   const fields = source as Record<string, unknown>;
-  for (const key of Object.keys(list)) writer.put(key, fields[key]);
+  for (const [key, spec] of Object.entries(list)) {
+    const kind = typeof spec === 'string' ? spec : spec.kind;
+    if (kind === 'record') writer.putRecord(key, fields[key] as JsonWritable | null);
+    else if (kind === 'list' || kind === 'guardedList')
+      writer.putList(key, fields[key] as JsonWritable[] | null);
+    else writer.put(key, fields[key]);
+  }
 }
 
 /** True for a text that holds at least one character. */
