@@ -1,16 +1,19 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 const filled = (s: string | null): s is string => s !== null && s !== '';
 
+const KEYS = {
+  categoryId: 'text',
+  categoryName: 'text',
+  defaultUrl: 'text',
+  diamondIcon: 'text',
+  varietyId: 'text',
+  varietyName: 'text',
+} as const;
+
 /** One variety tile of the market page's shortcut strip. */
-export class GoodsHorizontalSlidingInfo {
-  categoryId: string | null = null;
-  categoryName: string | null = null;
-  defaultUrl: string | null = null;
-  diamondIcon: string | null = null;
-  varietyId: string | null = null;
-  varietyName: string | null = null;
+export class GoodsHorizontalSlidingInfo extends keyRecord(KEYS) {
   /** The tile's label: the variety's name, else the category's; derived, never written. */
   displayName: string | null = null;
   /** Marks the tile of the variety a category result page shows; never read or written. */
@@ -19,23 +22,14 @@ export class GoodsHorizontalSlidingInfo {
   static fromJson(this: void, json: unknown): GoodsHorizontalSlidingInfo {
     const r = JsonReader.of(json, 'GoodsHorizontalSlidingInfo');
     const o = new GoodsHorizontalSlidingInfo();
-    o.categoryId = r.text('categoryId');
-    o.categoryName = r.text('categoryName');
-    o.defaultUrl = r.text('defaultUrl');
-    o.diamondIcon = r.text('diamondIcon');
-    o.varietyId = r.text('varietyId');
-    o.varietyName = r.text('varietyName');
+    readKeys(r, o, KEYS);
     o.displayName = filled(o.varietyName) ? o.varietyName : filled(o.categoryName) ? o.categoryName : null;
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('categoryId', this.categoryId)
-      .put('categoryName', this.categoryName)
-      .put('defaultUrl', this.defaultUrl)
-      .put('diamondIcon', this.diamondIcon)
-      .put('varietyId', this.varietyId)
-      .put('varietyName', this.varietyName).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

@@ -1,3 +1,4 @@
+import { LISTING_HEAD_KEYS, LISTING_PRICE_KEYS } from '@/records/goods/HomeListPageBean';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import {
   JsonReader,
@@ -11,21 +12,7 @@ import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean } from '@/records/PageBean';
 
 const BASE = {
-  agentId: 'text',
-  /** 1 when a broker handles the listing. */
-  agentSign: 'int',
-  city: 'text',
-  county: 'text',
-  createTime: 'text',
-  currentLatitude: 'text',
-  currentLongitude: 'text',
-  delSign: 'int',
-  detail: 'text',
-  endDeliveryDate: 'text',
-  expireDate: 'text',
-  /** 0 on shelf, 1 off shelf. */
-  expireStatus: 'int',
-  firstMatch: 'int',
+  ...LISTING_HEAD_KEYS,
   granaryId: 'text',
   granaryCity: 'text',
   latitude: 'text',
@@ -34,15 +21,7 @@ const BASE = {
   note: 'text',
   /** Picture and video addresses joined by ",". */
   picUrl: 'text',
-  priceTypeId: 'text',
-  province: 'text',
-  releaseId: 'text',
-  /** 1 sale, 2 purchase. */
-  releaseType: 'int',
-  taxContains: 'int',
-  totalAmount: 'int',
-  unitPrice: 'int',
-  updateTime: 'text',
+  ...LISTING_PRICE_KEYS,
   userId: 'text',
   varietyId: 'text',
 } as const;

@@ -1,34 +1,29 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-/** One national-standard grade of a variety. */
-export class LevelItemBean {
-  createTime: string | null = null;
-  delSign: number | null = null;
-  levelId: string | null = null;
+const KEYS = {
+  createTime: 'text',
+  delSign: 'int',
+  levelId: 'text',
   /** Shown as the chosen grade ("请选择" stands in while none is chosen). */
-  levelName: string | null = null;
-  varietyId: string | null = null;
+  levelName: 'text',
+  varietyId: 'text',
+} as const;
+
+/** One national-standard grade of a variety. */
+export class LevelItemBean extends keyRecord(KEYS) {
   /** Selection in the grade list; never read or written. */
   isSelect = false;
 
   static fromJson(this: void, json: unknown): LevelItemBean {
-    const r = JsonReader.of(json, 'LevelItemBean');
     const o = new LevelItemBean();
-    o.createTime = r.text('createTime');
-    o.delSign = r.int('delSign');
-    o.levelId = r.text('levelId');
-    o.levelName = r.text('levelName');
-    o.varietyId = r.text('varietyId');
+    readKeys(JsonReader.of(json, 'LevelItemBean'), o, KEYS);
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('createTime', this.createTime)
-      .put('delSign', this.delSign)
-      .put('levelId', this.levelId)
-      .put('levelName', this.levelName)
-      .put('varietyId', this.varietyId).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

@@ -1,52 +1,52 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-/** One quality index of a grade. */
-export class LevelItemBeans {
-  standardName: string | null = null;
-  standardValue: string | null = null;
-  varietyId: string | null = null;
-  sortNo: number | null = null;
+const LEVEL_ITEM_BEANS_KEYS = {
+  standardName: 'text',
+  standardValue: 'text',
+  varietyId: 'text',
+  sortNo: 'int',
+} as const;
 
+/** One quality index of a grade. */
+export class LevelItemBeans extends keyRecord(LEVEL_ITEM_BEANS_KEYS) {
   static fromJson(this: void, json: unknown): LevelItemBeans {
-    const r = JsonReader.of(json, 'LevelItemBeans');
     const o = new LevelItemBeans();
-    o.standardName = r.text('standardName');
-    o.standardValue = r.text('standardValue');
-    o.varietyId = r.text('varietyId');
-    o.sortNo = r.int('sortNo');
+    readKeys(JsonReader.of(json, 'LevelItemBeans'), o, LEVEL_ITEM_BEANS_KEYS);
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('standardName', this.standardName)
-      .put('standardValue', this.standardValue)
-      .put('varietyId', this.varietyId)
-      .put('sortNo', this.sortNo).map;
+    const w = new JsonWriter();
+    putKeys(w, this, LEVEL_ITEM_BEANS_KEYS);
+    return w.map;
   }
 }
 
-/** One grade with its quality indices, handed to the grade page as JSON text. */
-export class LevelModelReq {
-  levelId: string | null = null;
-  levelName: string | null = null;
+const KEYS = {
+  levelId: 'text',
+  levelName: 'text',
   /** Never null after reading: the grade page always has a list to fill. */
-  levelList: LevelItemBeans[] | null = [];
+  levelList: keys.list(LevelItemBeans.fromJson),
+} as const;
+
+/** One grade with its quality indices, handed to the grade page as JSON text. */
+export class LevelModelReq extends keyRecord(KEYS) {
+  constructor() {
+    super();
+    this.levelList = [];
+  }
 
   static fromJson(this: void, json: unknown): LevelModelReq {
-    const r = JsonReader.of(json, 'LevelModelReq');
     const o = new LevelModelReq();
-    o.levelId = r.text('levelId');
-    o.levelName = r.text('levelName');
-    o.levelList = r.list('levelList', LevelItemBeans.fromJson) ?? [];
+    readKeys(JsonReader.of(json, 'LevelModelReq'), o, KEYS);
+    o.levelList ??= [];
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('levelId', this.levelId)
-      .put('levelName', this.levelName)
-      .putList('levelList', this.levelList).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

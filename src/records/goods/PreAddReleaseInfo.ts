@@ -1,34 +1,28 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-/** The pre-check of a listing before it is published. */
-export class PreAddReleaseInfo {
-  content: string | null = null;
+const KEYS = {
+  content: 'text',
   /** 1: the server objects and the form shows a dialog instead of publishing. */
-  isIllegal: number | null = null;
-  title: string | null = null;
+  isIllegal: 'int',
+  title: 'text',
   /** The dialog's second button: 1 edit again, 2 view the listing, 3 update; else no dialog and no publishing. */
-  type: number | null = null;
+  type: 'int',
   /** The existing listing the server refers to. */
-  commonReleaseId: string | null = null;
+  commonReleaseId: 'text',
+} as const;
 
+/** The pre-check of a listing before it is published. */
+export class PreAddReleaseInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): PreAddReleaseInfo {
-    const r = JsonReader.of(json, 'PreAddReleaseInfo');
     const o = new PreAddReleaseInfo();
-    o.content = r.text('content');
-    o.isIllegal = r.int('isIllegal');
-    o.title = r.text('title');
-    o.type = r.int('type');
-    o.commonReleaseId = r.guard(o.commonReleaseId, () => r.text('commonReleaseId'));
+    readKeys(JsonReader.of(json, 'PreAddReleaseInfo'), o, KEYS, { guarded: ['commonReleaseId'] });
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('content', this.content)
-      .put('isIllegal', this.isIllegal)
-      .put('title', this.title)
-      .put('type', this.type)
-      .put('commonReleaseId', this.commonReleaseId).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

@@ -1,21 +1,22 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-/** One quality standard the listing search can filter by; also sent back as "searchStandards". */
-export class SearchReleaseStandardsInfo {
-  standardName: string | null = null;
-  standardValues: string[] | null = null;
+const KEYS = {
+  standardName: 'text',
+  standardValues: 'texts',
+} as const;
 
+/** One quality standard the listing search can filter by; also sent back as "searchStandards". */
+export class SearchReleaseStandardsInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): SearchReleaseStandardsInfo {
-    const r = JsonReader.of(json, 'SearchReleaseStandardsInfo');
     const o = new SearchReleaseStandardsInfo();
-    o.standardName = r.text('standardName');
-    o.standardValues = r.guard(o.standardValues, () => r.texts('standardValues'));
+    readKeys(JsonReader.of(json, 'SearchReleaseStandardsInfo'), o, KEYS, { guarded: ['standardValues'] });
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter().put('standardName', this.standardName).put('standardValues', this.standardValues)
-      .map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }
