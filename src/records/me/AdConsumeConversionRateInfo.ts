@@ -1,23 +1,26 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
+const KEYS = {
+  totalReadCount: 'int',
+  date: 'text',
+} as const;
+
 /** One point of the advert spending trend. */
-export class AdConsumeConversionRateInfo {
-  totalReadCount: number | null = null;
-  date: string | null = null;
+export class AdConsumeConversionRateInfo extends keyRecord(KEYS) {
   /** Index of the point in its chart; never read or written. */
   position = 0;
 
   static fromJson(this: void, json: unknown): AdConsumeConversionRateInfo {
-    const r = JsonReader.of(json, 'AdConsumeConversionRateInfo');
     const o = new AdConsumeConversionRateInfo();
-    o.totalReadCount = r.int('totalReadCount');
-    o.date = r.text('date');
+    readKeys(JsonReader.of(json, 'AdConsumeConversionRateInfo'), o, KEYS);
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter().put('totalReadCount', this.totalReadCount).put('date', this.date).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 
   /** Copies of the points with their index as position and nulls as 0 and "". */

@@ -1,21 +1,23 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-/** One province of the visitor distribution. */
-export class AdGeographicalDistributionInfo {
+const KEYS = {
   /** Visits from the province. */
-  totalReadCount: number | null = null;
-  province: string | null = null;
+  totalReadCount: 'int',
+  province: 'text',
+} as const;
 
+/** One province of the visitor distribution. */
+export class AdGeographicalDistributionInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): AdGeographicalDistributionInfo {
-    const r = JsonReader.of(json, 'AdGeographicalDistributionInfo');
     const o = new AdGeographicalDistributionInfo();
-    o.totalReadCount = r.int('totalReadCount');
-    o.province = r.text('province');
+    readKeys(JsonReader.of(json, 'AdGeographicalDistributionInfo'), o, KEYS);
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter().put('totalReadCount', this.totalReadCount).put('province', this.province).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

@@ -1,21 +1,23 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-/** The picture code asked before a business licence is shown. */
-export class CreditVerifyCodeInfo {
-  verifyCode: string | null = null;
+const KEYS = {
+  verifyCode: 'text',
   /** Address of the code picture. */
-  verifyCodeUrl: string | null = null;
+  verifyCodeUrl: 'text',
+} as const;
 
+/** The picture code asked before a business licence is shown. */
+export class CreditVerifyCodeInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): CreditVerifyCodeInfo {
-    const r = JsonReader.of(json, 'CreditVerifyCodeInfo');
     const o = new CreditVerifyCodeInfo();
-    o.verifyCode = r.text('verifyCode');
-    o.verifyCodeUrl = r.text('verifyCodeUrl');
+    readKeys(JsonReader.of(json, 'CreditVerifyCodeInfo'), o, KEYS);
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter().put('verifyCode', this.verifyCode).put('verifyCodeUrl', this.verifyCodeUrl).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

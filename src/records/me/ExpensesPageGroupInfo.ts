@@ -1,19 +1,10 @@
 import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { LEDGER_KEYS } from '@/records/me/ExpenseInfoMessageInfo';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
-  createTime: 'text',
-  /** The customer of a contact entry: account (phone), avatar, firm, name and id. */
-  exAccount: 'text',
-  exAvatar: 'text',
-  exCorporateName: 'text',
-  exName: 'text',
-  exUserId: 'text',
-  /** Money, kept as it came (number or text). */
-  expenseAmount: 'untyped',
-  expenseId: 'text',
-  expenseTime: 'text',
+  ...LEDGER_KEYS,
   memberId: 'text',
   paymentContextId: 'text',
   relatedId: 'text',

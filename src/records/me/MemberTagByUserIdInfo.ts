@@ -1,22 +1,27 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { MembershipRules } from './MembershipRules';
 
+const KEYS = {
+  memberType: 'int',
+} as const;
+
 /** Any user's certification badge. */
-export class MemberTagByUserIdInfo {
-  memberType: number | null = null;
+export class MemberTagByUserIdInfo extends keyRecord(KEYS) {
   /** Badge picture of the certification kind. */
   memberTagImage: string | null = null;
 
   static fromJson(this: void, json: unknown): MemberTagByUserIdInfo {
     const r = JsonReader.of(json, 'MemberTagByUserIdInfo');
     const o = new MemberTagByUserIdInfo();
-    o.memberType = r.int('memberType');
+    readKeys(r, o, KEYS);
     o.memberTagImage = MembershipRules.tagImage(o.memberType);
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter().put('memberType', this.memberType).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

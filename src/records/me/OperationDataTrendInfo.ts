@@ -1,27 +1,25 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-/** One point of a visit trend. */
-export class OperationDataTrendInfo {
-  date: string | null = null;
+const KEYS = {
+  date: 'text',
   /** The count of that day. */
-  totalReadCount: number | null = null;
+  totalReadCount: 'int',
   /** A hint; the page shows the first point's. */
-  reminderText: string | null = null;
+  reminderText: 'text',
+} as const;
 
+/** One point of a visit trend. */
+export class OperationDataTrendInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): OperationDataTrendInfo {
-    const r = JsonReader.of(json, 'OperationDataTrendInfo');
     const o = new OperationDataTrendInfo();
-    o.date = r.text('date');
-    o.totalReadCount = r.int('totalReadCount');
-    o.reminderText = r.text('reminderText');
+    readKeys(JsonReader.of(json, 'OperationDataTrendInfo'), o, KEYS);
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('date', this.date)
-      .put('totalReadCount', this.totalReadCount)
-      .put('reminderText', this.reminderText).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

@@ -8,6 +8,7 @@ import {
   type JsonMap,
 } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { FOLLOW_KEYS } from '@/records/me/UserFocusHasUpdateInfo';
 
 const KEYS = {
   agentId: 'text',
@@ -21,12 +22,7 @@ const KEYS = {
   headUrl: 'text',
   /** 1: something new to see; the strip rings the avatar. */
   isRedDot: 'int',
-  name: 'text',
-  phone: 'text',
-  regionValue: 'text',
-  targetUserId: 'text',
-  typeName: 'text',
-  userId: 'text',
+  ...FOLLOW_KEYS,
   focusedBrief: 'text',
 } as const;
 

@@ -1,5 +1,6 @@
 import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { PROFILE_KEYS } from '@/records/me/MeUserInfo';
 
 /**
  * A chat partner's keys. Another user's "password", "ryToken" and "idNo" are never kept, even
@@ -9,25 +10,7 @@ const USER_KEYS = {
   account: 'text',
   brief: 'text',
   businessAddress: 'text',
-  chatOff: 'int',
-  code: 'text',
-  contactPhone: 'text',
-  contactor: 'text',
-  createTime: 'text',
-  creditCode: 'text',
-  delSign: 'int',
-  enterpriseTypeId: 'text',
-  enterpriseTypeName: 'text',
-  evaluationOff: 'int',
-  focusOff: 'int',
-  granaryAddr: 'text',
-  granaryCity: 'text',
-  granaryId: 'text',
-  granaryProvince: 'text',
-  handingCardUrl: 'text',
-  headUrl: 'text',
-  idCard1Url: 'text',
-  idCard2Url: 'text',
+  ...PROFILE_KEYS,
   licenseUrl: 'text',
   msgOff: 'int',
   name: 'text',
