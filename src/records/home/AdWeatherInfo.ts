@@ -1,4 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 const NOW_KEYS = {
@@ -80,28 +80,26 @@ export class Forecasts extends keyRecord(FORECAST_KEYS) {
   }
 }
 
+const KEYS = {
+  forecasts: keys.guardedList(Forecasts.fromJson),
+  location: keys.record(AdWeatherLocation.fromJson),
+  now: keys.record(AdWeatherNow.fromJson),
+} as const;
+
 /**
  * The weather page's reply. Each part is guarded on its own, so a bad value drops only that
  * part, and a null reply gives a record with all three parts absent.
  */
-export class AdWeatherInfo {
-  forecasts: Forecasts[] | null = null;
-  location: AdWeatherLocation | null = null;
-  now: AdWeatherNow | null = null;
-
+export class AdWeatherInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): AdWeatherInfo {
     const o = new AdWeatherInfo();
-    const r = JsonReader.of(json ?? {}, 'AdWeatherInfo');
-    o.forecasts = r.guardedList('forecasts', Forecasts.fromJson, o.forecasts);
-    o.location = r.guard(o.location, () => r.record('location', AdWeatherLocation.fromJson));
-    o.now = r.guard(o.now, () => r.record('now', AdWeatherNow.fromJson));
+    readKeys(JsonReader.of(json ?? {}, 'AdWeatherInfo'), o, KEYS, { guarded: ['location', 'now'] });
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .putList('forecasts', this.forecasts)
-      .putRecord('location', this.location)
-      .putRecord('now', this.now).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

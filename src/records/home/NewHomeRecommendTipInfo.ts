@@ -1,18 +1,21 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 /** The name of the made-up first channel. */
 export const ALL_CHANNELS = '全部';
 
-/** One channel of the recommended feed. */
-export class NewHomeRecommendTipInfo {
+const KEYS = {
   /** The "channelId" of the feed, banner and headline requests. */
-  channelId: string | null = null;
-  channelType: string | null = null;
+  channelId: 'text',
+  channelType: 'text',
   /** The chip's text. */
-  name: string | null = null;
-  userChannelId: string | null = null;
-  userId: string | null = null;
+  name: 'text',
+  userChannelId: 'text',
+  userId: 'text',
+} as const;
+
+/** One channel of the recommended feed. */
+export class NewHomeRecommendTipInfo extends keyRecord(KEYS) {
   private selected = false;
 
   /** The chip whose channel the feed shows; screens may set it untyped, so anything but a bool fails. */
@@ -26,13 +29,8 @@ export class NewHomeRecommendTipInfo {
   }
 
   static fromJson(this: void, json: unknown): NewHomeRecommendTipInfo {
-    const r = JsonReader.of(json, 'NewHomeRecommendTipInfo');
     const o = new NewHomeRecommendTipInfo();
-    o.channelId = r.text('channelId');
-    o.channelType = r.text('channelType');
-    o.name = r.text('name');
-    o.userChannelId = r.text('userChannelId');
-    o.userId = r.text('userId');
+    readKeys(JsonReader.of(json, 'NewHomeRecommendTipInfo'), o, KEYS);
     return o;
   }
 
@@ -52,11 +50,8 @@ export class NewHomeRecommendTipInfo {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('channelId', this.channelId)
-      .put('channelType', this.channelType)
-      .put('name', this.name)
-      .put('userChannelId', this.userChannelId)
-      .put('userId', this.userId).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

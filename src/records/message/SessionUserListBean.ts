@@ -1,4 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PROFILE_KEYS } from '@/records/me/MeUserInfo';
 
@@ -41,54 +41,37 @@ export class UserList extends keyRecord(USER_KEYS) {
   }
 }
 
-/** A broker among the looked-up messaging ids; its "idNo", "password" and "ryToken" are dropped. */
-export class AgentList {
-  agentId: string | null = null;
-  city: string | null = null;
-  cityCode: string | null = null;
-  createTime: string | null = null;
-  delSign: number | null = null;
-  name: string | null = null;
-  phone: string | null = null;
-  province: string | null = null;
-  provinceCode: string | null = null;
-  headUrl: string | null = null;
+const AGENT_LIST_KEYS = {
+  agentId: 'text',
+  city: 'text',
+  cityCode: 'text',
+  createTime: 'text',
+  delSign: 'int',
+  name: 'text',
+  phone: 'text',
+  province: 'text',
+  provinceCode: 'text',
+  headUrl: 'text',
   /** The broker's role title. */
-  regionValue: string | null = null;
-  corporateName: string | null = null;
+  regionValue: 'text',
+  corporateName: 'text',
+} as const;
 
+/** A broker among the looked-up messaging ids; its "idNo", "password" and "ryToken" are dropped. */
+export class AgentList extends keyRecord(AGENT_LIST_KEYS) {
   static fromJson(this: void, json: unknown): AgentList {
-    const r = JsonReader.of(json, 'AgentList');
     const o = new AgentList();
-    o.agentId = r.text('agentId');
-    o.city = r.text('city');
-    o.cityCode = r.text('cityCode');
-    o.createTime = r.text('createTime');
-    o.delSign = r.int('delSign');
-    o.name = r.text('name');
-    o.phone = r.text('phone');
-    o.province = r.text('province');
-    o.provinceCode = r.text('provinceCode');
-    o.headUrl = r.text('headUrl');
-    o.regionValue = r.text('regionValue', '业务经理');
-    o.corporateName = r.guard(o.corporateName, () => r.text('corporateName', ''));
+    readKeys(JsonReader.of(json, 'AgentList'), o, AGENT_LIST_KEYS, {
+      guarded: ['corporateName'],
+      defaults: { regionValue: '业务经理', corporateName: '' },
+    });
     return o;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('agentId', this.agentId)
-      .put('city', this.city)
-      .put('cityCode', this.cityCode)
-      .put('createTime', this.createTime)
-      .put('delSign', this.delSign)
-      .put('name', this.name)
-      .put('phone', this.phone)
-      .put('province', this.province)
-      .put('provinceCode', this.provinceCode)
-      .put('headUrl', this.headUrl)
-      .put('regionValue', this.regionValue)
-      .put('corporateName', this.corporateName).map;
+    const w = new JsonWriter();
+    putKeys(w, this, AGENT_LIST_KEYS);
+    return w.map;
   }
 }
 
@@ -101,16 +84,16 @@ export interface SessionPartner {
   userType: '1' | '2';
 }
 
-/** The display data of chat partners, looked up by messaging id. */
-export class SessionUserListBean {
-  agentList: AgentList[] | null = null;
-  userList: UserList[] | null = null;
+const KEYS = {
+  agentList: keys.list(AgentList.fromJson),
+  userList: keys.list(UserList.fromJson),
+} as const;
 
+/** The display data of chat partners, looked up by messaging id. */
+export class SessionUserListBean extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): SessionUserListBean {
-    const r = JsonReader.of(json, 'SessionUserListBean');
     const o = new SessionUserListBean();
-    o.agentList = r.list('agentList', AgentList.fromJson);
-    o.userList = r.list('userList', UserList.fromJson);
+    readKeys(JsonReader.of(json, 'SessionUserListBean'), o, KEYS);
     return o;
   }
 
@@ -131,6 +114,8 @@ export class SessionUserListBean {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter().putList('agentList', this.agentList).putList('userList', this.userList).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

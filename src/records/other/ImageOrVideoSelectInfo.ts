@@ -1,26 +1,23 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-/** One item of the picture-and-video gallery; travels between pages as JSON text. */
-export class ImageOrVideoSelectInfo {
+const KEYS = {
   /** The item is a file on the phone rather than an http(s) address. */
-  isFile = false;
-  imageUrlPath = '';
-  isVideo = false;
+  isFile: keys.flag(false),
+  imageUrlPath: keys.text(''),
+  isVideo: keys.flag(false),
   /** The local file the entry shows (advert forms). */
-  locationFile = '';
+  locationFile: keys.text(''),
   /** The file that was sent to the upload (advert forms). */
-  locationUploadFile = '';
+  locationUploadFile: keys.text(''),
+} as const;
 
+/** One item of the picture-and-video gallery; travels between pages as JSON text. */
+export class ImageOrVideoSelectInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): ImageOrVideoSelectInfo {
-    const r = JsonReader.of(json, 'ImageOrVideoSelectInfo');
     const o = new ImageOrVideoSelectInfo();
-    o.isFile = r.flag('isFile', false);
-    o.imageUrlPath = r.text('imageUrlPath', '');
-    o.isVideo = r.flag('isVideo', false);
-    o.locationFile = r.text('locationFile', '');
-    o.locationUploadFile = r.text('locationUploadFile', '');
+    readKeys(JsonReader.of(json, 'ImageOrVideoSelectInfo'), o, KEYS);
     return o;
   }
 
@@ -37,11 +34,8 @@ export class ImageOrVideoSelectInfo {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('isFile', this.isFile)
-      .put('imageUrlPath', this.imageUrlPath)
-      .put('isVideo', this.isVideo)
-      .put('locationFile', this.locationFile)
-      .put('locationUploadFile', this.locationUploadFile).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }

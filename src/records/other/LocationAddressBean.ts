@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
 const filled = (s: string | null): s is string => s !== null && s !== '';
@@ -22,40 +22,32 @@ function joinAddress(
   return out;
 }
 
-/** One storage address (granary) of a user. */
-export class LocationAddressBean {
-  address: string | null = null;
-  city: string | null = null;
-  county: string | null = null;
-  createTime: string | null = null;
+const KEYS = {
+  address: 'text',
+  city: 'text',
+  county: 'text',
+  createTime: 'text',
   /** 1 for the user's default address ("默认地址"). */
-  defaultSign: number | null = null;
-  delSign: number | null = null;
-  granaryId: string | null = null;
-  latitude: string | null = null;
-  longitude: string | null = null;
+  defaultSign: 'int',
+  delSign: 'int',
+  granaryId: 'text',
+  latitude: 'text',
+  longitude: 'text',
   /** The place's name, sent as "granaryName" when a listing is published. */
-  name: string | null = null;
-  province: string | null = null;
-  userId: string | null = null;
+  name: 'text',
+  province: 'text',
+  userId: 'text',
+} as const;
+
+/** One storage address (granary) of a user. */
+export class LocationAddressBean extends keyRecord(KEYS) {
   /** Derived on read, never written; null on records built from a picked row. */
   fullAddress: string | null = null;
 
   static fromJson(this: void, json: unknown): LocationAddressBean {
     const r = JsonReader.of(json, 'LocationAddressBean');
     const o = new LocationAddressBean();
-    o.address = r.text('address');
-    o.city = r.text('city');
-    o.county = r.text('county');
-    o.createTime = r.text('createTime');
-    o.defaultSign = r.int('defaultSign');
-    o.delSign = r.int('delSign');
-    o.granaryId = r.text('granaryId');
-    o.latitude = r.text('latitude');
-    o.longitude = r.text('longitude');
-    o.name = r.text('name');
-    o.province = r.text('province');
-    o.userId = r.text('userId');
+    readKeys(r, o, KEYS);
     o.fullAddress = r.guard(o.fullAddress, () => joinAddress(o.province, o.city, o.county, o.address));
     return o;
   }
@@ -80,18 +72,8 @@ export class LocationAddressBean {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put('address', this.address)
-      .put('city', this.city)
-      .put('county', this.county)
-      .put('createTime', this.createTime)
-      .put('defaultSign', this.defaultSign)
-      .put('delSign', this.delSign)
-      .put('granaryId', this.granaryId)
-      .put('latitude', this.latitude)
-      .put('longitude', this.longitude)
-      .put('name', this.name)
-      .put('province', this.province)
-      .put('userId', this.userId).map;
+    const w = new JsonWriter();
+    putKeys(w, this, KEYS);
+    return w.map;
   }
 }
