@@ -3,6 +3,7 @@ import {
   isFilled,
   JsonReader,
   keyRecord,
+  keys,
   putKeys,
   readKeys,
   type JsonMap,
@@ -12,7 +13,7 @@ import { PageBean } from '@/records/PageBean';
 
 // The server sends its whole user entity. Another user's "idNo", "loginToken", "password",
 // "ryToken" and "verificationCode" have no field here, so they are never kept or written.
-const HEAD = {
+const KEYS = {
   account: 'text',
   adCode: 'text',
   agentName: 'text',
@@ -63,31 +64,28 @@ const HEAD = {
   typeName: 'text',
   /** A tap opens this user's firm homepage. */
   userId: 'text',
+  userReleases: keys.list(HomeListPageBeanRecords.fromJson),
+  varietyName: 'text',
+  verifyResult: 'text',
+  visitorId: 'text',
 } as const;
 
-const TAIL = { varietyName: 'text', verifyResult: 'text', visitorId: 'text' } as const;
-
 /** One user found by the user search, with the user's recent listings. */
-export class UserAllFocusPageGroupInfo2Records extends keyRecord({ ...HEAD, ...TAIL }) {
-  userReleases: HomeListPageBeanRecords[] | null = null;
+export class UserAllFocusPageGroupInfo2Records extends keyRecord(KEYS) {
   /** The result shows the firm name as its title. */
   hasCorporateName = false;
 
   static fromJson(this: void, json: unknown): UserAllFocusPageGroupInfo2Records {
     const r = JsonReader.of(json, 'UserAllFocusPageGroupInfo2Records');
     const o = new UserAllFocusPageGroupInfo2Records();
-    readKeys(r, o, HEAD);
-    o.userReleases = r.list('userReleases', HomeListPageBeanRecords.fromJson);
-    readKeys(r, o, TAIL);
+    readKeys(r, o, KEYS);
     o.hasCorporateName = isFilled(o.corporateName);
     return o;
   }
 
   toJson(): JsonMap {
     const w = new JsonWriter();
-    putKeys(w, this, HEAD);
-    w.putList('userReleases', this.userReleases);
-    putKeys(w, this, TAIL);
+    putKeys(w, this, KEYS);
     return w.map;
   }
 }

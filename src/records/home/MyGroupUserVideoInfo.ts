@@ -1,9 +1,8 @@
 import { AdDetailsMessageInfo } from '../me/AdDetailsMessageInfo';
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean } from '../PageBean';
 
-/** The plain keys of a video, in order; the advert follows them. */
 const KEYS = {
   category: 'text',
   commentNum: 'int',
@@ -49,15 +48,15 @@ const KEYS = {
   mediaId: 'text',
   mediaName: 'text',
   isAd: 'int',
+  /** The advert of an advert entry (`isAd` 1). */
+  populariseObject: keys.record(AdDetailsMessageInfo.fromJson),
 } as const;
 
 /** The media keys may be missing from a video without a media account. */
-const GUARDED = ['mediaBrief', 'mediaHeadUrl', 'mediaId', 'mediaName', 'isAd'];
+const GUARDED = ['mediaBrief', 'mediaHeadUrl', 'mediaId', 'mediaName', 'isAd', 'populariseObject'];
 
 /** One video of the vertical video pager. */
 export class MyUserVideoInfo extends keyRecord(KEYS) {
-  /** The advert of an advert entry (`isAd` 1). */
-  populariseObject: AdDetailsMessageInfo | null = null;
   /** The follow state of the video's media account, 1 followed; the reply carries none. */
   focusState: number | null = null;
 
@@ -65,9 +64,6 @@ export class MyUserVideoInfo extends keyRecord(KEYS) {
     const r = JsonReader.of(json, 'MyUserVideoInfo');
     const o = new MyUserVideoInfo();
     readKeys(r, o, KEYS, { guarded: GUARDED });
-    o.populariseObject = r.guard(o.populariseObject, () =>
-      r.record('populariseObject', AdDetailsMessageInfo.fromJson),
-    );
     // An advert plays its own first video.
     const advertVideo = o.isAd === 1 ? o.populariseObject?.videoUrls?.[0] : undefined;
     if (advertVideo !== undefined) o.videoSource = advertVideo;
@@ -85,7 +81,7 @@ export class MyUserVideoInfo extends keyRecord(KEYS) {
   toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, KEYS);
-    return w.putRecord('populariseObject', this.populariseObject).map;
+    return w.map;
   }
 }
 

@@ -1,14 +1,12 @@
 import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
-const HEAD = {
+const KEYS = {
   /** Further qualification files, joined by ",". */
   certificateUrl: 'text',
   creditCode: 'text',
   creditCodeUrl: 'text',
-} as const;
-
-const TAIL = {
+  corporateName: 'text',
   idName: 'text',
   /** The applicant's own ID number, read from the card. */
   idNo: 'text',
@@ -25,16 +23,13 @@ const TAIL = {
 export const OCR_FAILED_TEXT = '证件识别错误,请重新上传';
 
 /** The server's reading of one uploaded certification document. */
-export class MemberOcrInfo extends keyRecord({ ...HEAD, corporateName: 'text', ...TAIL }) {
+export class MemberOcrInfo extends keyRecord(KEYS) {
   /** Non-empty when the reading was refused; never read or written. */
   errorText = '';
 
   static fromJson(this: void, json: unknown): MemberOcrInfo {
-    const r = JsonReader.of(json, 'MemberOcrInfo');
     const o = new MemberOcrInfo();
-    readKeys(r, o, HEAD);
-    o.corporateName = r.guard(o.corporateName, () => r.text('corporateName'));
-    readKeys(r, o, TAIL);
+    readKeys(JsonReader.of(json, 'MemberOcrInfo'), o, KEYS, { guarded: ['corporateName'] });
     return o;
   }
 
@@ -47,9 +42,7 @@ export class MemberOcrInfo extends keyRecord({ ...HEAD, corporateName: 'text', .
 
   toJson(): JsonMap {
     const w = new JsonWriter();
-    putKeys(w, this, HEAD);
-    w.put('corporateName', this.corporateName);
-    putKeys(w, this, TAIL);
+    putKeys(w, this, KEYS);
     return w.map;
   }
 }
