@@ -5,7 +5,6 @@ import {
   keyRecord,
   keys,
   parseJsonMap,
-  putKeys,
   readKeys,
   type JsonMap,
 } from '@/foundation/json/JsonReader';
@@ -88,18 +87,12 @@ const HOLDER_KEYS = {
   tags: 'texts',
 } as const;
 
-/** A record over a key list of every spec. */
+/** A record over a key list of every spec, written by the base class. */
 class Holder extends keyRecord(HOLDER_KEYS) {
   static fromJson(this: void, json: unknown): Holder {
     const o = new Holder();
     readKeys(JsonReader.of(json, 'Holder'), o, HOLDER_KEYS, { guarded: ['first'] });
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, HOLDER_KEYS);
-    return w.map;
   }
 }
 

@@ -1,5 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import type { JsonWritable, JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonWriter, type JsonWritable } from '@/foundation/json/JsonWriter';
 
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
@@ -245,13 +245,22 @@ function initial(spec: KeySpec): unknown {
   return typeof spec === 'object' && 'fallback' in spec ? spec.fallback : null;
 }
 
-/** A base class whose fields are the keys of `list`: null until read, or the key's default. */
-export function keyRecord<L extends KeyList>(list: L): new () => KeyFields<L> {
+/**
+ * A base class whose fields are the keys of `list` (null until read, or the key's default) and
+ * whose `toJson` writes them in order; a record that writes more overrides it.
+ */
+export function keyRecord<L extends KeyList>(list: L): new () => KeyFields<L> & JsonWritable {
   return class {
     constructor() {
       for (const [key, spec] of Object.entries(list)) (this as Record<string, unknown>)[key] = initial(spec);
     }
-  } as unknown as new () => KeyFields<L>;
+
+    toJson(): JsonMap {
+      const w = new JsonWriter();
+      putKeys(w, this as unknown as KeyFields<L>, list);
+      return w.map;
+    }
+  } as unknown as new () => KeyFields<L> & JsonWritable;
 }
 
 function readKind(r: JsonReader, key: string, kind: KeyKind, fallback: unknown): unknown {
@@ -283,18 +292,19 @@ function readSpec(r: JsonReader, key: string, spec: KeySpec, fallback: unknown, 
   }
 }
 
-/** Reads every key of `list` into `target`, in order. */
-export function readKeys<L extends KeyList>(
+/** Reads every key of `list` into `target`, in order, and answers `target`. */
+export function readKeys<L extends KeyList, T extends KeyFields<L>>(
   r: JsonReader,
-  target: KeyFields<L>,
+  target: T,
   list: L,
   options: KeyReadOptions = {},
-): void {
+): T {
   const fields = target as Record<string, unknown>;
   for (const [key, spec] of Object.entries(list)) {
     const read = () => readSpec(r, key, spec, options.defaults?.[key], fields[key]);
     fields[key] = options.guarded?.includes(key) ? r.guard(fields[key], read) : read();
   }
+  return target;
 }
 
 /** Puts every key of `list` from `source`, in order: plain keys null included, nested ones only when set. */

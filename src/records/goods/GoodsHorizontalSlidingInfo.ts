@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const filled = (s: string | null): s is string => s !== null && s !== '';
 
@@ -25,11 +24,5 @@ export class GoodsHorizontalSlidingInfo extends keyRecord(KEYS) {
     readKeys(r, o, KEYS);
     o.displayName = filled(o.varietyName) ? o.varietyName : filled(o.categoryName) ? o.categoryName : null;
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 import { HomeListPageBeanRecords, LISTING_HEAD_KEYS, LISTING_PRICE_KEYS } from './HomeListPageBean';
 import { ListingText } from './ListingText';
 import { UserStandardList } from './UserStandardList';
@@ -21,15 +20,7 @@ const AGENT_LIST_BEAN_KEYS = {
 /** One broker of a listing. The server's entry also holds the broker's ID number and credentials; none of them is kept. */
 export class AgentListBean extends keyRecord(AGENT_LIST_BEAN_KEYS) {
   static fromJson(this: void, json: unknown): AgentListBean {
-    const o = new AgentListBean();
-    readKeys(JsonReader.of(json, 'AgentListBean'), o, AGENT_LIST_BEAN_KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, AGENT_LIST_BEAN_KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'AgentListBean'), new AgentListBean(), AGENT_LIST_BEAN_KEYS);
   }
 }
 
@@ -142,11 +133,5 @@ export class HomeDetailsBean extends keyRecord(KEYS) {
     o.hopeAddrs = ListingText.split(o.hopeAddr);
     o.ownerUserId = o.agentSign === 1 ? o.agentId : o.userId;
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

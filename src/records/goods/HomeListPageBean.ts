@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 import { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { ListingText } from './ListingText';
@@ -135,12 +134,6 @@ export class HomeListPageBeanRecords extends keyRecord(KEYS) {
     o.hasCorporateName = o.corporateName !== null && o.corporateName !== '';
     o.newTotalAmount = o.totalAmount !== null && o.totalAmount > 0 ? o.totalAmount : 0;
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

@@ -84,7 +84,7 @@ export class ImproveIndicatorsInfo extends keyRecord({
     return o;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, BASE);
     w.put('year', this.year).put('distance', this.distance).put('varietyName', this.varietyName);

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   agentId: 'text',
@@ -83,15 +82,7 @@ const KEYS = {
 /** The answer of a price check; only `priceMsg` and `unitPrice` mean anything to the client, the rest is carried. */
 export class JudgeReleasePriceInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): JudgeReleasePriceInfo {
-    const o = new JudgeReleasePriceInfo();
-    readKeys(JsonReader.of(json, 'JudgeReleasePriceInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'JudgeReleasePriceInfo'), new JudgeReleasePriceInfo(), KEYS);
   }
 
   /**

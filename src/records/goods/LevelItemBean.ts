@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   createTime: 'text',
@@ -16,14 +15,6 @@ export class LevelItemBean extends keyRecord(KEYS) {
   isSelect = false;
 
   static fromJson(this: void, json: unknown): LevelItemBean {
-    const o = new LevelItemBean();
-    readKeys(JsonReader.of(json, 'LevelItemBean'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'LevelItemBean'), new LevelItemBean(), KEYS);
   }
 }

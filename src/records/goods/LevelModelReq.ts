@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 
 const LEVEL_ITEM_BEANS_KEYS = {
   standardName: 'text',
@@ -11,15 +10,7 @@ const LEVEL_ITEM_BEANS_KEYS = {
 /** One quality index of a grade. */
 export class LevelItemBeans extends keyRecord(LEVEL_ITEM_BEANS_KEYS) {
   static fromJson(this: void, json: unknown): LevelItemBeans {
-    const o = new LevelItemBeans();
-    readKeys(JsonReader.of(json, 'LevelItemBeans'), o, LEVEL_ITEM_BEANS_KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, LEVEL_ITEM_BEANS_KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'LevelItemBeans'), new LevelItemBeans(), LEVEL_ITEM_BEANS_KEYS);
   }
 }
 
@@ -42,11 +33,5 @@ export class LevelModelReq extends keyRecord(KEYS) {
     readKeys(JsonReader.of(json, 'LevelModelReq'), o, KEYS);
     o.levelList ??= [];
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

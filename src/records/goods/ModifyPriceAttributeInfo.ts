@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   /** Entered price in yuan, as typed ("0.0" counts as none). */
@@ -25,14 +24,6 @@ const KEYS = {
 /** A price unit of a variety, or the price bundle that the price page hands back ("jsonModifyPriceAttributeInfo"). */
 export class ModifyPriceAttributeInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): ModifyPriceAttributeInfo {
-    const o = new ModifyPriceAttributeInfo();
-    readKeys(JsonReader.of(json, 'ModifyPriceAttributeInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'ModifyPriceAttributeInfo'), new ModifyPriceAttributeInfo(), KEYS);
   }
 }

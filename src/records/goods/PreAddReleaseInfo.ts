@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   content: 'text',
@@ -15,14 +14,8 @@ const KEYS = {
 /** The pre-check of a listing before it is published. */
 export class PreAddReleaseInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): PreAddReleaseInfo {
-    const o = new PreAddReleaseInfo();
-    readKeys(JsonReader.of(json, 'PreAddReleaseInfo'), o, KEYS, { guarded: ['commonReleaseId'] });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'PreAddReleaseInfo'), new PreAddReleaseInfo(), KEYS, {
+      guarded: ['commonReleaseId'],
+    });
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 /** The city of a place that stands for the whole country. */
 const NATIONWIDE = '全国';
@@ -19,15 +18,7 @@ const KEYS = {
 /** Contents of the purchase form for its preview page (route parameter "previewPurchasePageJson"); every value is text. */
 export class PreviewPurchaseInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): PreviewPurchaseInfo {
-    const o = new PreviewPurchaseInfo();
-    readKeys(JsonReader.of(json, 'PreviewPurchaseInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'PreviewPurchaseInfo'), new PreviewPurchaseInfo(), KEYS);
   }
 
   /** Hoped-for source places as "province city" joined with ","; nationwide places are left out. */

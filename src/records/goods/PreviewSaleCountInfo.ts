@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   count: 'int',
@@ -10,14 +9,6 @@ const KEYS = {
 /** A user's listing counts: all, purchases and sales. */
 export class PreviewSaleCountInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): PreviewSaleCountInfo {
-    const o = new PreviewSaleCountInfo();
-    readKeys(JsonReader.of(json, 'PreviewSaleCountInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'PreviewSaleCountInfo'), new PreviewSaleCountInfo(), KEYS);
   }
 }

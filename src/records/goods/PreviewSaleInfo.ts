@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import type { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import type { StandardWidgetBean } from './StandardWidgetBean';
 
@@ -29,15 +28,7 @@ const KEYS = {
 /** Contents of the sale form for its preview page (route parameter "previewSalePageJson"); every value is text. */
 export class PreviewSaleInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): PreviewSaleInfo {
-    const o = new PreviewSaleInfo();
-    readKeys(JsonReader.of(json, 'PreviewSaleInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'PreviewSaleInfo'), new PreviewSaleInfo(), KEYS);
   }
 
   /** The JSON text of gallery items, or "" when there are none. */

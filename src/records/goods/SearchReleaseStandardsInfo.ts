@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   standardName: 'text',
@@ -9,14 +8,11 @@ const KEYS = {
 /** One quality standard the listing search can filter by; also sent back as "searchStandards". */
 export class SearchReleaseStandardsInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): SearchReleaseStandardsInfo {
-    const o = new SearchReleaseStandardsInfo();
-    readKeys(JsonReader.of(json, 'SearchReleaseStandardsInfo'), o, KEYS, { guarded: ['standardValues'] });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(
+      JsonReader.of(json, 'SearchReleaseStandardsInfo'),
+      new SearchReleaseStandardsInfo(),
+      KEYS,
+      { guarded: ['standardValues'] },
+    );
   }
 }

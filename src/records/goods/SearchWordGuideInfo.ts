@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 /** The keys of a guide answer; they mirror a listing and a listing-search request. */
 const KEYS = {
@@ -88,10 +87,9 @@ const KEYS = {
  */
 export class SearchWordGuideInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): SearchWordGuideInfo {
-    const r = JsonReader.of(json, 'SearchWordGuideInfo');
-    const o = new SearchWordGuideInfo();
-    readKeys(r, o, KEYS, { guarded: ['keys'] });
-    return o;
+    return readKeys(JsonReader.of(json, 'SearchWordGuideInfo'), new SearchWordGuideInfo(), KEYS, {
+      guarded: ['keys'],
+    });
   }
 
   /** The suggested words; null or missing counts as none. */
@@ -102,11 +100,5 @@ export class SearchWordGuideInfo extends keyRecord(KEYS) {
   /** Whether this answer was made for , by the echo the search kind carries. */
   answers(text: string, kind: 'listing' | 'information'): boolean {
     return (kind === 'listing' ? this.searchWords : this.title) === text;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   categoryId: 'text',
@@ -22,14 +21,8 @@ const KEYS = {
 /** One quality-index row of a variety; a JSON list of them travels as "standardWidgetBeansJson". */
 export class StandardWidgetBean extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): StandardWidgetBean {
-    const o = new StandardWidgetBean();
-    readKeys(JsonReader.of(json, 'StandardWidgetBean'), o, KEYS, { guarded: ['isDeleteWidget', 'isEdit'] });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'StandardWidgetBean'), new StandardWidgetBean(), KEYS, {
+      guarded: ['isDeleteWidget', 'isEdit'],
+    });
   }
 }

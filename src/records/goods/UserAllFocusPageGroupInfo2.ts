@@ -1,14 +1,5 @@
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import {
-  isFilled,
-  JsonReader,
-  keyRecord,
-  keys,
-  putKeys,
-  readKeys,
-  type JsonMap,
-} from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { isFilled, JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 // The server sends its whole user entity. Another user's "idNo", "loginToken", "password",
@@ -81,12 +72,6 @@ export class UserAllFocusPageGroupInfo2Records extends keyRecord(KEYS) {
     readKeys(r, o, KEYS);
     o.hasCorporateName = isFilled(o.corporateName);
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   categoryName: 'text',
@@ -19,14 +18,6 @@ const KEYS = {
 /** One quality index of a listing; cards show `standardName` followed by `standardValue`. */
 export class UserStandardList extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): UserStandardList {
-    const o = new UserStandardList();
-    readKeys(JsonReader.of(json, 'UserStandardList'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'UserStandardList'), new UserStandardList(), KEYS);
   }
 }

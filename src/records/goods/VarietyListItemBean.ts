@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 
 const VARIETY_LIST_ITEM_BEAN_LIST_KEYS = {
   categoryId: 'text',
@@ -18,15 +17,11 @@ export class VarietyListItemBeanList extends keyRecord(VARIETY_LIST_ITEM_BEAN_LI
   isSelect = false;
 
   static fromJson(this: void, json: unknown): VarietyListItemBeanList {
-    const o = new VarietyListItemBeanList();
-    readKeys(JsonReader.of(json, 'VarietyListItemBeanList'), o, VARIETY_LIST_ITEM_BEAN_LIST_KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, VARIETY_LIST_ITEM_BEAN_LIST_KEYS);
-    return w.map;
+    return readKeys(
+      JsonReader.of(json, 'VarietyListItemBeanList'),
+      new VarietyListItemBeanList(),
+      VARIETY_LIST_ITEM_BEAN_LIST_KEYS,
+    );
   }
 }
 
@@ -58,12 +53,6 @@ export class VarietyListItemBeanCategoryList extends keyRecord(VARIETY_LIST_ITEM
     );
     return o;
   }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, VARIETY_LIST_ITEM_BEAN_CATEGORY_LIST_KEYS);
-    return w.map;
-  }
 }
 
 const KEYS = {
@@ -73,14 +62,6 @@ const KEYS = {
 /** The variety tree: categories, each with its varieties. */
 export class VarietyListItemBean extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): VarietyListItemBean {
-    const o = new VarietyListItemBean();
-    readKeys(JsonReader.of(json, 'VarietyListItemBean'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'VarietyListItemBean'), new VarietyListItemBean(), KEYS);
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 
 const NOW_KEYS = {
   code: 'text',
@@ -38,45 +37,21 @@ const FORECAST_KEYS = {
 /** The current weather. */
 export class AdWeatherNow extends keyRecord(NOW_KEYS) {
   static fromJson(this: void, json: unknown): AdWeatherNow {
-    const o = new AdWeatherNow();
-    readKeys(JsonReader.of(json, 'AdWeatherNow'), o, NOW_KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, NOW_KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'AdWeatherNow'), new AdWeatherNow(), NOW_KEYS);
   }
 }
 
 /** The place the weather is for. */
 export class AdWeatherLocation extends keyRecord(LOCATION_KEYS) {
   static fromJson(this: void, json: unknown): AdWeatherLocation {
-    const o = new AdWeatherLocation();
-    readKeys(JsonReader.of(json, 'AdWeatherLocation'), o, LOCATION_KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, LOCATION_KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'AdWeatherLocation'), new AdWeatherLocation(), LOCATION_KEYS);
   }
 }
 
 /** One forecast day. */
 export class Forecasts extends keyRecord(FORECAST_KEYS) {
   static fromJson(this: void, json: unknown): Forecasts {
-    const o = new Forecasts();
-    readKeys(JsonReader.of(json, 'Forecasts'), o, FORECAST_KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, FORECAST_KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'Forecasts'), new Forecasts(), FORECAST_KEYS);
   }
 }
 
@@ -95,11 +70,5 @@ export class AdWeatherInfo extends keyRecord(KEYS) {
     const o = new AdWeatherInfo();
     readKeys(JsonReader.of(json ?? {}, 'AdWeatherInfo'), o, KEYS, { guarded: ['location', 'now'] });
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

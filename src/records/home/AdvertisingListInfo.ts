@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   advertisingId: 'text',
@@ -20,19 +19,13 @@ const GUARDED = ['releaseType', 'resource'];
 /** One slide of the market tab's carousel. */
 export class AdvertisingListInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): AdvertisingListInfo {
-    const o = new AdvertisingListInfo();
-    readKeys(JsonReader.of(json, 'AdvertisingListInfo'), o, KEYS, { guarded: GUARDED });
-    return o;
+    return readKeys(JsonReader.of(json, 'AdvertisingListInfo'), new AdvertisingListInfo(), KEYS, {
+      guarded: GUARDED,
+    });
   }
 
   /** A slide pointing to a listing opens the sale side unless it says purchase. */
   get opensSaleListing(): boolean {
     return this.releaseType === 1 || this.releaseType === null;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 /** The keys of a prompt reply; all but the four the pages read describe the item concerned. */
 const KEYS = {
@@ -48,10 +47,9 @@ const KEYS = {
 /** The reply of the share-prompt and price-prompt checks. */
 export class DisplayShareTextInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): DisplayShareTextInfo {
-    const r = JsonReader.of(json, 'DisplayShareTextInfo');
-    const o = new DisplayShareTextInfo();
-    readKeys(r, o, KEYS, { guarded: ['isDisplayFloat', 'detail'] });
-    return o;
+    return readKeys(JsonReader.of(json, 'DisplayShareTextInfo'), new DisplayShareTextInfo(), KEYS, {
+      guarded: ['isDisplayFloat', 'detail'],
+    });
   }
 
   /** How long a reply shows the share prompt, in seconds; null when it shows none. */
@@ -62,11 +60,5 @@ export class DisplayShareTextInfo extends keyRecord(KEYS) {
   /** The price-update bar's text, or null when the bar stays hidden. */
   static priceBarText(reply: DisplayShareTextInfo | null): string | null {
     return reply?.isDisplayFloat === 1 ? (reply.detail ?? '') : null;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
@@ -63,9 +62,9 @@ const GUARDED = ['isCollect', 'isLike'];
 /** One short news item of the daily short-news page. */
 export class BaseDailyExpressInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): BaseDailyExpressInfo {
-    const o = new BaseDailyExpressInfo();
-    readKeys(JsonReader.of(json, 'BaseDailyExpressInfo'), o, KEYS, { guarded: GUARDED });
-    return o;
+    return readKeys(JsonReader.of(json, 'BaseDailyExpressInfo'), new BaseDailyExpressInfo(), KEYS, {
+      guarded: GUARDED,
+    });
   }
 
   /** Applies an accepted like or unlike; the count never drops below 0. */
@@ -73,12 +72,6 @@ export class BaseDailyExpressInfo extends keyRecord(KEYS) {
     this.isLike = liked;
     const count = this.likeNum ?? 0;
     this.likeNum = liked ? count + 1 : Math.max(0, count - 1);
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

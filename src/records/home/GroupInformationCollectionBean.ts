@@ -1,12 +1,4 @@
-import {
-  JsonReader,
-  keyRecord,
-  putKeys,
-  readKeys,
-  splitFilled,
-  type JsonMap,
-} from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys, splitFilled } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
@@ -53,12 +45,6 @@ export class InformationCollectionBean extends keyRecord(KEYS) {
   /** The row's picture address, "" when the item has none. */
   get coverUrl(): string {
     return this.picUrls[0] ?? '';
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

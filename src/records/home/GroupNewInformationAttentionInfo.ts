@@ -1,12 +1,4 @@
-import {
-  filledOr,
-  JsonReader,
-  keyRecord,
-  putKeys,
-  readKeys,
-  type JsonMap,
-} from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { filledOr, JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 // The followed-accounts reply fills the media* keys, the all-accounts reply the plain ones.
@@ -50,12 +42,6 @@ export class NewInformationAttentionInfo extends keyRecord(KEYS) {
   /** The picker's button label. */
   get focusLabel(): string {
     return this.isFocus === 0 ? '关注' : '已关注';
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

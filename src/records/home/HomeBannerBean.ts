@@ -40,15 +40,9 @@ const ITEM_KEYS = {
 /** The information item behind a home banner. */
 export class RealTimeInfoBannerInfo extends keyRecord(ITEM_KEYS) {
   static fromJson(this: void, json: unknown): RealTimeInfoBannerInfo {
-    const o = new RealTimeInfoBannerInfo();
-    readKeys(JsonReader.of(json, 'RealTimeInfoBannerInfo'), o, ITEM_KEYS, { defaults: { isVideo: 0 } });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, ITEM_KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'RealTimeInfoBannerInfo'), new RealTimeInfoBannerInfo(), ITEM_KEYS, {
+      defaults: { isVideo: 0 },
+    });
   }
 }
 
@@ -95,7 +89,7 @@ export class HomeBannerBeanRecords extends keyRecord({ ...BANNER_KEYS, ...SLIDE_
     return isFilled(this.news?.newsId) ? this.news.newsId : null;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, BANNER_KEYS);
     // Unlike other nested records, the banner always carries its item key.

@@ -92,7 +92,7 @@ export class HomeRealTimeInfoBeanRecords extends keyRecord({ ...HEAD, ...MEDIA }
     return o;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, HEAD);
     w.put('commentNum', this.commentNum ?? 0).put('likeNum', this.likeNum ?? 0);

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   author: 'text',
@@ -30,15 +29,8 @@ const KEYS = {
 export class HomeRealTimeInfoHotBean extends keyRecord(KEYS) {
   /** Fills one entry from a map of the hot-list reply, each value type-tested. */
   static fromJson(this: void, json: unknown): HomeRealTimeInfoHotBean {
-    const r = JsonReader.of(json, 'HomeRealTimeInfoHotBean');
-    const o = new HomeRealTimeInfoHotBean();
-    readKeys(r, o, KEYS, { defaults: { isVideo: 0 } });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'HomeRealTimeInfoHotBean'), new HomeRealTimeInfoHotBean(), KEYS, {
+      defaults: { isVideo: 0 },
+    });
   }
 }

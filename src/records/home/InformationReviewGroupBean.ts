@@ -1,12 +1,4 @@
-import {
-  filledOr,
-  JsonReader,
-  keyRecord,
-  putKeys,
-  readKeys,
-  type JsonMap,
-} from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { filledOr, JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
@@ -53,12 +45,6 @@ export class InformationReviewBean extends keyRecord(KEYS) {
   /** The commenter's name as shown: the firm name when there is one. */
   get displayName(): string | null {
     return filledOr(this.corporateName, this.userName);
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

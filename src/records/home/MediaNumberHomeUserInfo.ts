@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   address: 'text',
@@ -19,14 +18,8 @@ const KEYS = {
 /** One media account's profile. */
 export class MediaNumberHomeUserInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): MediaNumberHomeUserInfo {
-    const o = new MediaNumberHomeUserInfo();
-    readKeys(JsonReader.of(json, 'MediaNumberHomeUserInfo'), o, KEYS, { defaults: { isFocus: 0 } });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'MediaNumberHomeUserInfo'), new MediaNumberHomeUserInfo(), KEYS, {
+      defaults: { isFocus: 0 },
+    });
   }
 }

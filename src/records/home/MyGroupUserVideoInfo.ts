@@ -1,6 +1,5 @@
 import { AdDetailsMessageInfo } from '../me/AdDetailsMessageInfo';
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '../PageBean';
 
 const KEYS = {
@@ -76,12 +75,6 @@ export class MyUserVideoInfo extends keyRecord(KEYS) {
     o.newsId = newsId;
     o.commentNum = commentNum;
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

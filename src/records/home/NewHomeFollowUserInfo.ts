@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 /** The followed strip reads the "media…" and "focused…" keys; the recommended list the plain ones. */
 const KEYS = {
@@ -39,20 +38,13 @@ export class NewHomeFollowUserInfo extends keyRecord(KEYS) {
   }
 
   static fromJson(this: void, json: unknown): NewHomeFollowUserInfo {
-    const r = JsonReader.of(json, 'NewHomeFollowUserInfo');
-    const o = new NewHomeFollowUserInfo();
-    readKeys(r, o, KEYS, { defaults: { isVideo: 0 } });
-    return o;
+    return readKeys(JsonReader.of(json, 'NewHomeFollowUserInfo'), new NewHomeFollowUserInfo(), KEYS, {
+      defaults: { isVideo: 0 },
+    });
   }
 
   /** The "mediaId" of every picked account, which "一键关注" follows in one request. */
   static pickedMediaIds(list: readonly NewHomeFollowUserInfo[]): string[] {
     return list.filter((e) => e.isSelect && e.mediaId !== null).map((e) => e.mediaId as string);
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

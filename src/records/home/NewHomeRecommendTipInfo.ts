@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 /** The name of the made-up first channel. */
 export const ALL_CHANNELS = '全部';
@@ -29,9 +28,7 @@ export class NewHomeRecommendTipInfo extends keyRecord(KEYS) {
   }
 
   static fromJson(this: void, json: unknown): NewHomeRecommendTipInfo {
-    const o = new NewHomeRecommendTipInfo();
-    readKeys(JsonReader.of(json, 'NewHomeRecommendTipInfo'), o, KEYS);
-    return o;
+    return readKeys(JsonReader.of(json, 'NewHomeRecommendTipInfo'), new NewHomeRecommendTipInfo(), KEYS);
   }
 
   /** The feed's chips: "全部" (selected) first, then the user's channels unselected. */
@@ -47,11 +44,5 @@ export class NewHomeRecommendTipInfo extends keyRecord(KEYS) {
   /** The channel the feed shows: the first selected one's id, "" when none is. */
   static selectedChannelId(channels: readonly NewHomeRecommendTipInfo[]): string {
     return channels.find((c) => c.isSelect)?.channelId ?? '';
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
@@ -14,15 +13,7 @@ const KEYS = {
 /** One visitor of the user's listings. */
 export class AccessRecordsDataInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): AccessRecordsDataInfo {
-    const o = new AccessRecordsDataInfo();
-    readKeys(JsonReader.of(json, 'AccessRecordsDataInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'AccessRecordsDataInfo'), new AccessRecordsDataInfo(), KEYS);
   }
 }
 

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   totalReadCount: 'int',
@@ -12,15 +11,11 @@ export class AdConsumeConversionRateInfo extends keyRecord(KEYS) {
   position = 0;
 
   static fromJson(this: void, json: unknown): AdConsumeConversionRateInfo {
-    const o = new AdConsumeConversionRateInfo();
-    readKeys(JsonReader.of(json, 'AdConsumeConversionRateInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(
+      JsonReader.of(json, 'AdConsumeConversionRateInfo'),
+      new AdConsumeConversionRateInfo(),
+      KEYS,
+    );
   }
 
   /** Copies of the points with their index as position and nulls as 0 and "". */

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const STATUS: Partial<Record<string, readonly [string, string]>> = {
   '0': ['审核中', '查看广告'],
@@ -56,12 +55,6 @@ export class AdDetailsMessageInfo extends keyRecord(KEYS) {
     o.videoUrls = splitOrNull(o.videoUrl);
     o.certificateUrls = splitOrNull(o.certificateUrl);
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 
   /** The state label of the user's advert list ("" for an unknown status). */

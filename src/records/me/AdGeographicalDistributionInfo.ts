@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   /** Visits from the province. */
@@ -10,14 +9,10 @@ const KEYS = {
 /** One province of the visitor distribution. */
 export class AdGeographicalDistributionInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): AdGeographicalDistributionInfo {
-    const o = new AdGeographicalDistributionInfo();
-    readKeys(JsonReader.of(json, 'AdGeographicalDistributionInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(
+      JsonReader.of(json, 'AdGeographicalDistributionInfo'),
+      new AdGeographicalDistributionInfo(),
+      KEYS,
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   agentId: 'text',
@@ -28,14 +27,6 @@ const KEYS = {
 /** A broker's profile. The server's reply also holds the broker's ID number and password; neither is kept. */
 export class AgentUserInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): AgentUserInfo {
-    const o = new AgentUserInfo();
-    readKeys(JsonReader.of(json, 'AgentUserInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'AgentUserInfo'), new AgentUserInfo(), KEYS);
   }
 }

@@ -1,6 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 
 /** A payment switch that is open. */
 const ON = 'on';
@@ -20,17 +19,14 @@ const CERTIFICATION_BENEFITS_PAY_INFO_KEYS = {
 /** One price package of a payment. */
 export class CertificationBenefitsPayInfo extends keyRecord(CERTIFICATION_BENEFITS_PAY_INFO_KEYS) {
   static fromJson(this: void, json: unknown): CertificationBenefitsPayInfo {
-    const o = new CertificationBenefitsPayInfo();
-    readKeys(JsonReader.of(json, 'CertificationBenefitsPayInfo'), o, CERTIFICATION_BENEFITS_PAY_INFO_KEYS, {
-      guarded: ['priceAmount'],
-    });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, CERTIFICATION_BENEFITS_PAY_INFO_KEYS);
-    return w.map;
+    return readKeys(
+      JsonReader.of(json, 'CertificationBenefitsPayInfo'),
+      new CertificationBenefitsPayInfo(),
+      CERTIFICATION_BENEFITS_PAY_INFO_KEYS,
+      {
+        guarded: ['priceAmount'],
+      },
+    );
   }
 
   /** A package handed over as JSON text; null when the text cannot be read. */
@@ -56,15 +52,11 @@ const KEYS = {
 /** The payment options and price packages of one pay type. */
 export class CertificationBenefitsPayGroupInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): CertificationBenefitsPayGroupInfo {
-    const o = new CertificationBenefitsPayGroupInfo();
-    readKeys(JsonReader.of(json, 'CertificationBenefitsPayGroupInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(
+      JsonReader.of(json, 'CertificationBenefitsPayGroupInfo'),
+      new CertificationBenefitsPayGroupInfo(),
+      KEYS,
+    );
   }
 
   /** Certification can be bought. */

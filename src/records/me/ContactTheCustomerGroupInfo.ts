@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
@@ -31,15 +30,7 @@ const KEYS = {
 /** One customer who made contact through an advert. */
 export class ContactTheCustomerInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): ContactTheCustomerInfo {
-    const o = new ContactTheCustomerInfo();
-    readKeys(JsonReader.of(json, 'ContactTheCustomerInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'ContactTheCustomerInfo'), new ContactTheCustomerInfo(), KEYS);
   }
 }
 

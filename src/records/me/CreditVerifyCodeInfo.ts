@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   verifyCode: 'text',
@@ -10,14 +9,6 @@ const KEYS = {
 /** The picture code asked before a business licence is shown. */
 export class CreditVerifyCodeInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): CreditVerifyCodeInfo {
-    const o = new CreditVerifyCodeInfo();
-    readKeys(JsonReader.of(json, 'CreditVerifyCodeInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'CreditVerifyCodeInfo'), new CreditVerifyCodeInfo(), KEYS);
   }
 }

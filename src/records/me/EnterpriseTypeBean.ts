@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   createTime: 'text',
@@ -17,15 +16,7 @@ export class EnterpriseTypeBean extends keyRecord(KEYS) {
   isSelect = false;
 
   static fromJson(this: void, json: unknown): EnterpriseTypeBean {
-    const o = new EnterpriseTypeBean();
-    readKeys(JsonReader.of(json, 'EnterpriseTypeBean'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'EnterpriseTypeBean'), new EnterpriseTypeBean(), KEYS);
   }
 
   /** Sets the selection from a value of unknown type; anything but a flag is ignored. */

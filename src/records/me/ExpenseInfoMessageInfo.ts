@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 /** The keys every ledger entry starts with: when, the charged customer, and the amount. */
 export const LEDGER_KEYS = {
@@ -38,16 +37,8 @@ const KEYS = {
 /** One record of the advert account's ledger. */
 export class ExpenseInfoMessageInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): ExpenseInfoMessageInfo {
-    const o = new ExpenseInfoMessageInfo();
-    readKeys(JsonReader.of(json, 'ExpenseInfoMessageInfo'), o, KEYS, {
+    return readKeys(JsonReader.of(json, 'ExpenseInfoMessageInfo'), new ExpenseInfoMessageInfo(), KEYS, {
       guarded: ['populariseId', 'displayTime'],
     });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { LEDGER_KEYS } from '@/records/me/ExpenseInfoMessageInfo';
 import { PageBean } from '@/records/PageBean';
 
@@ -19,20 +18,14 @@ const KEYS = {
 /** One entry of the advert account's ledger: a recharge or a charged customer contact. */
 export class AccountDetailsInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): AccountDetailsInfo {
-    const o = new AccountDetailsInfo();
-    readKeys(JsonReader.of(json, 'AccountDetailsInfo'), o, KEYS, { guarded: ['displayTime'] });
-    return o;
+    return readKeys(JsonReader.of(json, 'AccountDetailsInfo'), new AccountDetailsInfo(), KEYS, {
+      guarded: ['displayTime'],
+    });
   }
 
   /** A recharge adds to the balance; every other entry is a charge. */
   get isRecharge(): boolean {
     return this.type === 'RECHARGE';
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

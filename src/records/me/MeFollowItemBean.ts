@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
@@ -25,15 +24,7 @@ export class MeFollowItemBeanRecords extends keyRecord(KEYS) {
   tagIndex = '';
 
   static fromJson(this: void, json: unknown): MeFollowItemBeanRecords {
-    const o = new MeFollowItemBeanRecords();
-    readKeys(JsonReader.of(json, 'MeFollowItemBeanRecords'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'MeFollowItemBeanRecords'), new MeFollowItemBeanRecords(), KEYS);
   }
 
   /** The JSON text of the row. */

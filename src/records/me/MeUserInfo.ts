@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 import { MembershipRules } from './MembershipRules';
 
 const INTERESTING_LIST_BEAN_KEYS = {
@@ -10,15 +9,11 @@ const INTERESTING_LIST_BEAN_KEYS = {
 /** One variety the user follows with interest. */
 export class InterestingListBean extends keyRecord(INTERESTING_LIST_BEAN_KEYS) {
   static fromJson(this: void, json: unknown): InterestingListBean {
-    const o = new InterestingListBean();
-    readKeys(JsonReader.of(json, 'InterestingListBean'), o, INTERESTING_LIST_BEAN_KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, INTERESTING_LIST_BEAN_KEYS);
-    return w.map;
+    return readKeys(
+      JsonReader.of(json, 'InterestingListBean'),
+      new InterestingListBean(),
+      INTERESTING_LIST_BEAN_KEYS,
+    );
   }
 }
 
@@ -117,12 +112,6 @@ export class MeUserInfo extends keyRecord(KEYS) {
       o.disableTimeText = MembershipRules.endText(o.disableTime);
     o.isMembershipExpires = MembershipRules.inForce(o.disableTime, o.isMembershipExpires);
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { MembershipRules } from './MembershipRules';
 
 const NOT_UPLOADED = '未上传';
@@ -68,12 +67,6 @@ export class MemberByUserInfo extends keyRecord(KEYS) {
     o.initBusinessLicenseStatus();
     o.initQualificationStatus();
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 
   /** Sets `isMembershipExpires` from an end date-time (kept when there is none). */

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   certificateUrl: 'text',
@@ -24,14 +23,6 @@ const KEYS = {
 /** The membership record an accepted certification application creates. */
 export class MemberCreateInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): MemberCreateInfo {
-    const o = new MemberCreateInfo();
-    readKeys(JsonReader.of(json, 'MemberCreateInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'MemberCreateInfo'), new MemberCreateInfo(), KEYS);
   }
 }

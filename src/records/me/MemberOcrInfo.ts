@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   /** Further qualification files, joined by ",". */
@@ -28,9 +27,9 @@ export class MemberOcrInfo extends keyRecord(KEYS) {
   errorText = '';
 
   static fromJson(this: void, json: unknown): MemberOcrInfo {
-    const o = new MemberOcrInfo();
-    readKeys(JsonReader.of(json, 'MemberOcrInfo'), o, KEYS, { guarded: ['corporateName'] });
-    return o;
+    return readKeys(JsonReader.of(json, 'MemberOcrInfo'), new MemberOcrInfo(), KEYS, {
+      guarded: ['corporateName'],
+    });
   }
 
   /** The record a refused reading answers: every key null, the server's message or the stock one. */
@@ -38,11 +37,5 @@ export class MemberOcrInfo extends keyRecord(KEYS) {
     const o = new MemberOcrInfo();
     o.errorText = message ? message : OCR_FAILED_TEXT;
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { MembershipRules } from './MembershipRules';
 
 const KEYS = {
@@ -17,11 +16,5 @@ export class MemberTagByUserIdInfo extends keyRecord(KEYS) {
     readKeys(r, o, KEYS);
     o.memberTagImage = MembershipRules.tagImage(o.memberType);
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

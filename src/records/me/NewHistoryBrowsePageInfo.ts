@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { InformationCollectionBean } from '@/records/home/GroupInformationCollectionBean';
 import { PageBean } from '@/records/PageBean';
@@ -28,17 +27,9 @@ const KEYS = {
 /** One entry of the browsing history: a listing or an information item. */
 export class NewHistoryBrowseRecords extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): NewHistoryBrowseRecords {
-    const o = new NewHistoryBrowseRecords();
-    readKeys(JsonReader.of(json, 'NewHistoryBrowseRecords'), o, KEYS, {
+    return readKeys(JsonReader.of(json, 'NewHistoryBrowseRecords'), new NewHistoryBrowseRecords(), KEYS, {
       guarded: ['historyRelease', 'historyNews', 'limit'],
     });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   address: 'text',
@@ -23,14 +22,6 @@ const KEYS = {
 /** The reading of the user's own identity card from its two pictures. */
 export class OcrUserInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): OcrUserInfo {
-    const o = new OcrUserInfo();
-    readKeys(JsonReader.of(json, 'OcrUserInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'OcrUserInfo'), new OcrUserInfo(), KEYS);
   }
 }

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   /** Share of views that led to a contact, as the server writes it. */
@@ -23,11 +22,5 @@ export class OperationDataOverviewInfo extends keyRecord(KEYS) {
     readKeys(r, o, KEYS);
     o.asOfTime = r.guard(o.asOfTime, () => dayjs().format('MM月DD日 HH时mm分'));
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   date: 'text',
@@ -12,14 +11,6 @@ const KEYS = {
 /** One point of a visit trend. */
 export class OperationDataTrendInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): OperationDataTrendInfo {
-    const o = new OperationDataTrendInfo();
-    readKeys(JsonReader.of(json, 'OperationDataTrendInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'OperationDataTrendInfo'), new OperationDataTrendInfo(), KEYS);
   }
 }

@@ -60,7 +60,7 @@ export class PaymentParametersInfo extends keyRecord(WECHAT) {
     };
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter().put('tradeNoStr', this.tradeNoStr).put('tradeNoStr', this.prepayId);
     putKeys(w, this, WECHAT);
     return w.map;

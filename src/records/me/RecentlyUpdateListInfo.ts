@@ -41,7 +41,7 @@ export class RecentlyUpdateListInfo extends keyRecord(KEYS) {
     return o;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, KEYS);
     return w.putList('focusedReleases', this.focusedReleases).map;

@@ -1,13 +1,4 @@
-import {
-  isFilled,
-  JsonReader,
-  keyRecord,
-  keys,
-  putKeys,
-  readKeys,
-  type JsonMap,
-} from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { isFilled, JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 import { FOLLOW_KEYS } from '@/records/me/UserFocusHasUpdateInfo';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { PageBean } from '@/records/PageBean';
@@ -41,12 +32,6 @@ export class UserAllFocusPageRecords extends keyRecord(KEYS) {
     readKeys(r, o, KEYS);
     o.hasCorporateName = isFilled(o.focusedCorporateName);
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 /** The keys every follow record ends with: the followed party's name, contact and ids. */
 export const FOLLOW_KEYS = {
@@ -28,15 +27,7 @@ const KEYS = {
 /** Whether followed users have something new, with one follow record. */
 export class UserFocusHasUpdateInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): UserFocusHasUpdateInfo {
-    const o = new UserFocusHasUpdateInfo();
-    readKeys(JsonReader.of(json, 'UserFocusHasUpdateInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'UserFocusHasUpdateInfo'), new UserFocusHasUpdateInfo(), KEYS);
   }
 
   /** Whether the followed-listings page shows its update mark. */

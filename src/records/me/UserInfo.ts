@@ -47,7 +47,7 @@ export class User extends keyRecord(USER_KEYS) {
     return o;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, USER_KEYS);
     w.put('contactPhone', this.contactPhone ?? this.account);
@@ -96,15 +96,7 @@ const KEYS = {
 /** A sign-in and the stored form of the signed-in user ("kUserString"). */
 export class UserInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): UserInfo {
-    const o = new UserInfo();
-    readKeys(JsonReader.of(json, 'UserInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'UserInfo'), new UserInfo(), KEYS);
   }
 
   /** A visitor sign-in (or a reply that did not say). */

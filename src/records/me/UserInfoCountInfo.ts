@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   collectCount: 'int',
@@ -11,14 +10,6 @@ const KEYS = {
 /** The "me" tab's counters: "收藏", "关注", "粉丝" and "历史浏览"; null counts as 0. */
 export class UserInfoCountInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): UserInfoCountInfo {
-    const o = new UserInfoCountInfo();
-    readKeys(JsonReader.of(json, 'UserInfoCountInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'UserInfoCountInfo'), new UserInfoCountInfo(), KEYS);
   }
 }

@@ -1,12 +1,4 @@
-import {
-  isFilled,
-  JsonReader,
-  keyRecord,
-  putKeys,
-  readKeys,
-  type JsonMap,
-} from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { isFilled, JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   fromUserId: 'text',
@@ -20,19 +12,15 @@ const KEYS = {
 /** Which listing a chat started from, shown as a listing card (hint row of kind 8). */
 export class DisplayChatSourceReleaseInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): DisplayChatSourceReleaseInfo {
-    const o = new DisplayChatSourceReleaseInfo();
-    readKeys(JsonReader.of(json, 'DisplayChatSourceReleaseInfo'), o, KEYS);
-    return o;
+    return readKeys(
+      JsonReader.of(json, 'DisplayChatSourceReleaseInfo'),
+      new DisplayChatSourceReleaseInfo(),
+      KEYS,
+    );
   }
 
   /** The listing to fetch for the card, or null when there is none. */
   get cardReleaseId(): string | null {
     return isFilled(this.releaseId) ? this.releaseId : null;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

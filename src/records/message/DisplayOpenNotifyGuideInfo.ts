@@ -1,24 +1,19 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = { reminderOpr: 'text', reminderText: 'text', reminderType: 'text', source: 'text' } as const;
 
 /** Whether a chat shows the notification guide; `reminderOpr` is the help page it opens. */
 export class DisplayOpenNotifyGuideInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): DisplayOpenNotifyGuideInfo {
-    const o = new DisplayOpenNotifyGuideInfo();
-    readKeys(JsonReader.of(json, 'DisplayOpenNotifyGuideInfo'), o, KEYS);
-    return o;
+    return readKeys(
+      JsonReader.of(json, 'DisplayOpenNotifyGuideInfo'),
+      new DisplayOpenNotifyGuideInfo(),
+      KEYS,
+    );
   }
 
   /** The chat shows the guide banner only for the text "3". */
   get showsGuide(): boolean {
     return this.reminderType === '3';
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

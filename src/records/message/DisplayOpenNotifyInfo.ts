@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 /** The keys of the reply; besides the flag they describe the chat message or listing concerned. */
 const KEYS = {
@@ -40,20 +39,11 @@ const KEYS = {
 /** The reply of the turn-on-notifications checks. */
 export class DisplayOpenNotifyInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): DisplayOpenNotifyInfo {
-    const r = JsonReader.of(json, 'DisplayOpenNotifyInfo');
-    const o = new DisplayOpenNotifyInfo();
-    readKeys(r, o, KEYS);
-    return o;
+    return readKeys(JsonReader.of(json, 'DisplayOpenNotifyInfo'), new DisplayOpenNotifyInfo(), KEYS);
   }
 
   /** Whether a reply asks for the turn-on-notifications dialog; no reply asks for nothing. */
   static asksToOpen(reply: DisplayOpenNotifyInfo | null): boolean {
     return reply?.isDisplayOpenNotify === 1;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
 
 const KEYS = {
@@ -20,9 +19,11 @@ const ROWS: Partial<Record<string, readonly [number, boolean]>> = {
 /** One reminder note about the listing a chat is about. */
 export class DisplayReminderMessageInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): DisplayReminderMessageInfo {
-    const o = new DisplayReminderMessageInfo();
-    readKeys(JsonReader.of(json, 'DisplayReminderMessageInfo'), o, KEYS);
-    return o;
+    return readKeys(
+      JsonReader.of(json, 'DisplayReminderMessageInfo'),
+      new DisplayReminderMessageInfo(),
+      KEYS,
+    );
   }
 
   /** The hint row this note adds, or null for a type that adds none. */
@@ -30,11 +31,5 @@ export class DisplayReminderMessageInfo extends keyRecord(KEYS) {
     const row = this.reminderType === null ? undefined : ROWS[this.reminderType];
     if (!row) return null;
     return MessageDetailsItemBean.hint(row[0], this.reminderText, this.reminderOpr, row[1]);
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -33,7 +33,7 @@ export class DisplayReportMessageInfo extends keyRecord({ ...KEYS, ...REMINDER }
     return MessageDetailsItemBean.hint(REPORT_ROW_KIND, this.reminderText, this.reminderOpr, true);
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, KEYS);
     putKeys(w, this, REMINDER);

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   account: 'text',
@@ -24,19 +23,11 @@ const KEYS = {
 /** One suggestion with its handling. */
 export class FeedbackBeanInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): FeedbackBeanInfo {
-    const o = new FeedbackBeanInfo();
-    readKeys(JsonReader.of(json, 'FeedbackBeanInfo'), o, KEYS);
-    return o;
+    return readKeys(JsonReader.of(json, 'FeedbackBeanInfo'), new FeedbackBeanInfo(), KEYS);
   }
 
   /** Only 1 means handled; a missing value is still being handled. */
   get isHandled(): boolean {
     return this.isDeal === 1;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

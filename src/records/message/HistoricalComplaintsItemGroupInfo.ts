@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
@@ -48,12 +47,6 @@ export class HistoricalComplaintsItemInfo extends keyRecord(KEYS) {
   /** The row's status picture. */
   get statusIcon(): string {
     return this.isDeal === 1 ? 'complaint_ycl_icon.png' : 'complaint_dcl_icon.png';
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
 

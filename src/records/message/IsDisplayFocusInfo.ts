@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { CHAT_MESSAGE_HEAD, CHAT_MESSAGE_SENDER, CHAT_MESSAGE_TAIL } from '@/records/message/chatMessageKeys';
 
 const KEYS = {
@@ -13,19 +12,11 @@ const KEYS = {
 /** Whether a chat offers to follow the partner, with the chat message it concerns. */
 export class IsDisplayFocusInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): IsDisplayFocusInfo {
-    const o = new IsDisplayFocusInfo();
-    readKeys(JsonReader.of(json, 'IsDisplayFocusInfo'), o, KEYS);
-    return o;
+    return readKeys(JsonReader.of(json, 'IsDisplayFocusInfo'), new IsDisplayFocusInfo(), KEYS);
   }
 
   /** Only the integer 1 offers the follow prompt. */
   get offersFollow(): boolean {
     return this.isDisplayFocus === 1;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   /** The reason's title, sent as the complaint's "reason". */
@@ -18,14 +17,6 @@ const KEYS = {
 /** One preset complaint reason; travels to the add-complaint page as JSON text. */
 export class MessageDefaultReportInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): MessageDefaultReportInfo {
-    const o = new MessageDefaultReportInfo();
-    readKeys(JsonReader.of(json, 'MessageDefaultReportInfo'), o, KEYS);
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'MessageDefaultReportInfo'), new MessageDefaultReportInfo(), KEYS);
   }
 }

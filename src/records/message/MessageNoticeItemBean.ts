@@ -68,7 +68,7 @@ export class MessageNoticeItemBeanRecords extends keyRecord({ ...HEAD, ...USER, 
     return this.messageType !== null && this.messageType >= 1 && this.messageType <= LAST_HANDLED_TYPE;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, HEAD);
     // Written before the user keys, though read after them.

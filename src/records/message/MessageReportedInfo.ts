@@ -69,7 +69,7 @@ export class MessageReportedInfo extends keyRecord({ ...KEYS, ...GUARDED }) {
     return this.isDeal === 1;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, KEYS);
     putKeys(w, this, GUARDED);

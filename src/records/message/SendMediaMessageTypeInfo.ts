@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   /** The UID of the call-invitation message. */
@@ -11,19 +10,11 @@ const KEYS = {
 /** Whether a call invitation still carries its missed-call record. */
 export class SendMediaMessageTypeInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): SendMediaMessageTypeInfo {
-    const o = new SendMediaMessageTypeInfo();
-    readKeys(JsonReader.of(json, 'SendMediaMessageTypeInfo'), o, KEYS);
-    return o;
+    return readKeys(JsonReader.of(json, 'SendMediaMessageTypeInfo'), new SendMediaMessageTypeInfo(), KEYS);
   }
 
   /** The chat marks the call record as missed. */
   get isMissedCall(): boolean {
     return this.tilakStatus === 1;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

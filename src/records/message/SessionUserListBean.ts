@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 import { PROFILE_KEYS } from '@/records/me/MeUserInfo';
 
 /**
@@ -28,16 +27,9 @@ const USER_KEYS = {
 /** A firm user among the looked-up messaging ids. */
 export class UserList extends keyRecord(USER_KEYS) {
   static fromJson(this: void, json: unknown): UserList {
-    const r = JsonReader.of(json, 'UserList');
-    const o = new UserList();
-    readKeys(r, o, USER_KEYS, { guarded: ['corporateName'] });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, USER_KEYS);
-    return w.map;
+    return readKeys(JsonReader.of(json, 'UserList'), new UserList(), USER_KEYS, {
+      guarded: ['corporateName'],
+    });
   }
 }
 
@@ -60,18 +52,10 @@ const AGENT_LIST_KEYS = {
 /** A broker among the looked-up messaging ids; its "idNo", "password" and "ryToken" are dropped. */
 export class AgentList extends keyRecord(AGENT_LIST_KEYS) {
   static fromJson(this: void, json: unknown): AgentList {
-    const o = new AgentList();
-    readKeys(JsonReader.of(json, 'AgentList'), o, AGENT_LIST_KEYS, {
+    return readKeys(JsonReader.of(json, 'AgentList'), new AgentList(), AGENT_LIST_KEYS, {
       guarded: ['corporateName'],
       defaults: { regionValue: '业务经理', corporateName: '' },
     });
-    return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, AGENT_LIST_KEYS);
-    return w.map;
   }
 }
 
@@ -92,9 +76,7 @@ const KEYS = {
 /** The display data of chat partners, looked up by messaging id. */
 export class SessionUserListBean extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): SessionUserListBean {
-    const o = new SessionUserListBean();
-    readKeys(JsonReader.of(json, 'SessionUserListBean'), o, KEYS);
-    return o;
+    return readKeys(JsonReader.of(json, 'SessionUserListBean'), new SessionUserListBean(), KEYS);
   }
 
   /** The partner asked for as `targetId`: a user first, else a broker; null when neither came. */
@@ -111,11 +93,5 @@ export class SessionUserListBean extends keyRecord(KEYS) {
       return { name: named(agent.name), headUrl, typeName: '经纪人', corporateName, userType: '1' };
     }
     return null;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   content: 'text',
@@ -13,19 +12,11 @@ const KEYS = {
 /** One quick-reply phrase of the chat. */
 export class ShortcutListInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): ShortcutListInfo {
-    const o = new ShortcutListInfo();
-    readKeys(JsonReader.of(json, 'ShortcutListInfo'), o, KEYS);
-    return o;
+    return readKeys(JsonReader.of(json, 'ShortcutListInfo'), new ShortcutListInfo(), KEYS);
   }
 
   /** Only the user's own phrases show a delete button. */
   get canDelete(): boolean {
     return this.isDefault !== 1;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

@@ -27,7 +27,7 @@ export class AppUpdateBean extends keyRecord({ ...HEAD, ...TAIL }) {
     return o;
   }
 
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     const w = new JsonWriter();
     putKeys(w, this, HEAD);
     w.put('descriptionList', this.descriptionList);

@@ -1,6 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import { JsonReader, keyRecord, keys, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 
 const KEYS = {
   /** The item is a file on the phone rather than an http(s) address. */
@@ -16,9 +15,7 @@ const KEYS = {
 /** One item of the picture-and-video gallery; travels between pages as JSON text. */
 export class ImageOrVideoSelectInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): ImageOrVideoSelectInfo {
-    const o = new ImageOrVideoSelectInfo();
-    readKeys(JsonReader.of(json, 'ImageOrVideoSelectInfo'), o, KEYS);
-    return o;
+    return readKeys(JsonReader.of(json, 'ImageOrVideoSelectInfo'), new ImageOrVideoSelectInfo(), KEYS);
   }
 
   /** Reads a JSON list of items; an unreadable text is logged and gives no items. */
@@ -31,11 +28,5 @@ export class ImageOrVideoSelectInfo extends keyRecord(KEYS) {
       LogUtils.i(e);
       return [];
     }
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }

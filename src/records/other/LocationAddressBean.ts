@@ -1,5 +1,4 @@
-import { JsonReader, keyRecord, putKeys, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, readKeys, type JsonMap } from '@/foundation/json/JsonReader';
 
 const filled = (s: string | null): s is string => s !== null && s !== '';
 
@@ -69,11 +68,5 @@ export class LocationAddressBean extends keyRecord(KEYS) {
     o.name = r.text('title');
     if (keepGranaryId) o.granaryId = r.text('granaryId');
     return o;
-  }
-
-  toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, KEYS);
-    return w.map;
   }
 }
