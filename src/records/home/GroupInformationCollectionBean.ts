@@ -1,32 +1,8 @@
 import { JsonReader, keyRecord, readKeys, splitFilled } from '@/foundation/json/JsonReader';
+import { NEWS_ITEM_KEYS } from '@/records/home/newsItemKeys';
 import { PageBean } from '@/records/PageBean';
 
-const KEYS = {
-  author: 'text',
-  category: 'text',
-  content: 'text',
-  createTime: 'text',
-  delSign: 'int',
-  /** Picture addresses joined by "&&". */
-  headUrl: 'text',
-  isChoice: 'int',
-  newsId: 'text',
-  newsTypeId: 'text',
-  newsTypeName: 'text',
-  oprId: 'text',
-  oprName: 'text',
-  platForm: 'text',
-  resource: 'text',
-  scanCount: 'int',
-  shareUrl: 'text',
-  sortNo: 'int',
-  status: 'int',
-  title: 'text',
-  /** 1: a video item; the row shows a play mark. */
-  isVideo: 'int',
-  videoSource: 'text',
-  displayTime: 'text',
-} as const;
+const KEYS = { ...NEWS_ITEM_KEYS, displayTime: 'text' } as const;
 
 /** One collected or browsed information item. */
 export class InformationCollectionBean extends keyRecord(KEYS) {

@@ -7,29 +7,13 @@ import {
   type JsonMap,
 } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { NEWS_ITEM_BODY, NEWS_ITEM_HEAD } from '@/records/home/newsItemKeys';
 import { PageBean } from '@/records/PageBean';
 
+/** The item's `headUrl` is the picture the banner shows, its `title` the banner's caption. */
 const ITEM_KEYS = {
-  author: 'text',
-  category: 'text',
-  content: 'text',
-  createTime: 'text',
-  delSign: 'int',
-  /** The picture the banner shows. */
-  headUrl: 'text',
-  newsId: 'text',
-  newsTypeId: 'text',
-  newsTypeName: 'text',
-  oprId: 'text',
-  oprName: 'text',
-  platForm: 'text',
-  resource: 'text',
-  scanCount: 'int',
-  shareUrl: 'text',
-  sortNo: 'int',
-  status: 'int',
-  /** The banner's caption. */
-  title: 'text',
+  ...NEWS_ITEM_HEAD,
+  ...NEWS_ITEM_BODY,
   isChoice: 'int',
   /** 1: a video item, opened in the video page. */
   isVideo: 'int',
