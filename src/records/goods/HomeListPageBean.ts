@@ -37,6 +37,30 @@ export const LISTING_PRICE_KEYS = {
   updateTime: 'text',
 } as const;
 
+/** The names, amounts and publisher keys a listing row shares with the user's own listings. */
+export const LISTING_TAIL_KEYS = {
+  year: 'text',
+  distance: 'int',
+  /** Cut to its first five characters. */
+  varietyName: keys.text(''),
+  levelName: 'text',
+  priceTypeName: 'text',
+  releaseTitle: 'text',
+  /** The quantity in units of ten thousand, as text; "" when missing. */
+  tenThousandTotalAmount: keys.text(''),
+  sharePicUrl: 'text',
+  corporateName: 'text',
+  displayTime: 'text',
+  headerUrl: 'text',
+  trend: 'text',
+  /** "1" the price rose, else it fell. */
+  trendType: 'text',
+  userName: 'text',
+  shareUrl: 'text',
+  isFocus: 'int',
+  isNew: 'text',
+} as const;
+
 const KEYS = {
   ...LISTING_HEAD_KEYS,
   granaryId: 'text',
@@ -50,25 +74,7 @@ const KEYS = {
   ...LISTING_PRICE_KEYS,
   userId: 'text',
   varietyId: 'text',
-  year: 'text',
-  distance: 'int',
-  /** Cut to its first five characters. */
-  varietyName: keys.text(''),
-  levelName: 'text',
-  priceTypeName: 'text',
-  releaseTitle: 'text',
-  tenThousandTotalAmount: keys.text(''),
-  sharePicUrl: 'text',
-  corporateName: 'text',
-  displayTime: 'text',
-  headerUrl: 'text',
-  trend: 'text',
-  /** "1" the price rose, else it fell. */
-  trendType: 'text',
-  userName: 'text',
-  shareUrl: 'text',
-  isFocus: 'int',
-  isNew: 'text',
+  ...LISTING_TAIL_KEYS,
   updateTag: 'text',
   month: 'text',
   /** 1 on the first row of a search that found nothing. */

@@ -1,14 +1,6 @@
-import { LISTING_HEAD_KEYS, LISTING_PRICE_KEYS } from '@/records/goods/HomeListPageBean';
+import { LISTING_HEAD_KEYS, LISTING_PRICE_KEYS, LISTING_TAIL_KEYS } from '@/records/goods/HomeListPageBean';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
-import {
-  JsonReader,
-  keyRecord,
-  putKeys,
-  readKeys,
-  splitFilled,
-  type JsonMap,
-} from '@/foundation/json/JsonReader';
-import { JsonWriter } from '@/foundation/json/JsonWriter';
+import { JsonReader, keyRecord, keys, readKeys, splitFilled } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
 const BASE = {
@@ -26,39 +18,30 @@ const BASE = {
   varietyId: 'text',
 } as const;
 
-const DISTANCE = { distance: 'int', releaseTitle: 'text' } as const;
-
-const GUARDED = {
-  corporateName: 'text',
-  displayTime: 'text',
-  headerUrl: 'text',
-  trend: 'text',
-  trendType: 'text',
-  userName: 'text',
-  shareUrl: 'text',
-  isFocus: 'int',
-  isNew: 'text',
+const KEYS = {
+  ...BASE,
+  ...LISTING_TAIL_KEYS,
+  isEmpty: keys.int(0),
+  userStandardList: keys.guardedList(StandardWidgetBean.fromJson),
+  unitName: 'text',
 } as const;
 
-const NAMES = { levelName: 'text', priceTypeName: 'text' } as const;
-const LATE = { year: 'text', sharePicUrl: 'text' } as const;
+const GUARDED = [
+  'corporateName',
+  'displayTime',
+  'headerUrl',
+  'trend',
+  'trendType',
+  'userName',
+  'shareUrl',
+  'isFocus',
+  'isNew',
+  'unitName',
+];
 const VARIETY_NAME_LENGTH = 5;
 
 /** One of the user's own listings published without quality indices. */
-export class ImproveIndicatorsInfo extends keyRecord({
-  ...BASE,
-  ...DISTANCE,
-  ...GUARDED,
-  ...NAMES,
-  ...LATE,
-}) {
-  /** The quantity in units of ten thousand, as text; "" when missing. */
-  tenThousandTotalAmount = '';
-  isEmpty = 0;
-  /** Cut to its first five characters; "" when missing. */
-  varietyName = '';
-  userStandardList: StandardWidgetBean[] | null = null;
-  unitName: string | null = null;
+export class ImproveIndicatorsInfo extends keyRecord(KEYS) {
   /** `picUrl` split on ",", empty pieces kept. */
   picUrls: string[] = [];
   /** The list shows the quantity as `tenThousandTotalAmount` + " 万". */
@@ -68,35 +51,13 @@ export class ImproveIndicatorsInfo extends keyRecord({
   isVideoCover = false;
 
   static fromJson(this: void, json: unknown): ImproveIndicatorsInfo {
-    const r = JsonReader.of(json, 'ImproveIndicatorsInfo');
-    const o = new ImproveIndicatorsInfo();
-    readKeys(r, o, { ...BASE, ...DISTANCE });
-    readKeys(r, o, GUARDED, { guarded: Object.keys(GUARDED) });
-    o.tenThousandTotalAmount = r.text('tenThousandTotalAmount', '');
+    const o = readKeys(JsonReader.of(json, 'ImproveIndicatorsInfo'), new ImproveIndicatorsInfo(), KEYS, {
+      guarded: GUARDED,
+    });
     o.hasTenThousandTotalAmount = o.tenThousandTotalAmount !== '' && o.tenThousandTotalAmount !== 'null';
-    o.isEmpty = r.int('isEmpty', 0);
-    o.varietyName = Array.from(r.text('varietyName', '')).slice(0, VARIETY_NAME_LENGTH).join('');
-    readKeys(r, o, NAMES);
+    o.varietyName = Array.from(o.varietyName).slice(0, VARIETY_NAME_LENGTH).join('');
     o.picUrls = splitFilled(o.picUrl, ',');
-    readKeys(r, o, LATE);
-    o.userStandardList = r.guardedList('userStandardList', StandardWidgetBean.fromJson, o.userStandardList);
-    o.unitName = r.guard(o.unitName, () => r.text('unitName'));
     return o;
-  }
-
-  override toJson(): JsonMap {
-    const w = new JsonWriter();
-    putKeys(w, this, BASE);
-    w.put('year', this.year).put('distance', this.distance).put('varietyName', this.varietyName);
-    putKeys(w, this, NAMES);
-    w.put('releaseTitle', this.releaseTitle)
-      .put('tenThousandTotalAmount', this.tenThousandTotalAmount)
-      .put('sharePicUrl', this.sharePicUrl);
-    putKeys(w, this, GUARDED);
-    w.put('isEmpty', this.isEmpty)
-      .putList('userStandardList', this.userStandardList)
-      .put('unitName', this.unitName);
-    return w.map;
   }
 }
 
