@@ -1,8 +1,8 @@
 import { filledOr, JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
 
-// The followed-accounts reply fills the media* keys, the all-accounts reply the plain ones.
-const KEYS = {
+/** A media account's keys: the followed-accounts reply fills the media* ones, the all-accounts reply the plain ones. */
+export const MEDIA_ACCOUNT_KEYS = {
   createTime: 'text',
   focusedMediaId: 'text',
   isRedDot: 'int',
@@ -22,7 +22,7 @@ const KEYS = {
 } as const;
 
 /** One media account in the picker, followed or not. */
-export class NewInformationAttentionInfo extends keyRecord(KEYS) {
+export class NewInformationAttentionInfo extends keyRecord(MEDIA_ACCOUNT_KEYS) {
   displayHeadUrl: string | null = null;
   /** The id sent to follow or unfollow the account. */
   displayMediaId: string | null = null;
@@ -31,7 +31,9 @@ export class NewInformationAttentionInfo extends keyRecord(KEYS) {
 
   static fromJson(this: void, json: unknown): NewInformationAttentionInfo {
     const o = new NewInformationAttentionInfo();
-    readKeys(JsonReader.of(json, 'NewInformationAttentionInfo'), o, KEYS, { defaults: { isFocus: 0 } });
+    readKeys(JsonReader.of(json, 'NewInformationAttentionInfo'), o, MEDIA_ACCOUNT_KEYS, {
+      defaults: { isFocus: 0 },
+    });
     o.displayHeadUrl = filledOr(o.mediaHeadUrl, o.headUrl);
     o.displayMediaId = filledOr(o.focusedMediaId, o.mediaId);
     o.displayName = filledOr(o.mediaName, o.name);

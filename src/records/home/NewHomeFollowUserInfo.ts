@@ -1,22 +1,9 @@
 import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
+import { MEDIA_ACCOUNT_KEYS } from '@/records/home/GroupNewInformationAttentionInfo';
 
 /** The followed strip reads the "media…" and "focused…" keys; the recommended list the plain ones. */
 const KEYS = {
-  createTime: 'text',
-  focusedMediaId: 'text',
-  isRedDot: 'int',
-  mediaBrief: 'text',
-  mediaFocusId: 'text',
-  mediaHeadUrl: 'text',
-  headUrl: 'text',
-  mediaName: 'text',
-  updateTime: 'text',
-  userId: 'text',
-  brief: 'text',
-  mediaId: 'text',
-  name: 'text',
-  type: 'text',
-  isFocus: 'int',
+  ...MEDIA_ACCOUNT_KEYS,
   isVideo: 'int',
   videoSource: 'text',
   videoDuration: 'text',
