@@ -1,4 +1,5 @@
 import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
+import { FORM_KEYS } from './PreviewSaleInfo';
 
 /** The city of a place that stands for the whole country. */
 const NATIONWIDE = '全国';
@@ -6,13 +7,7 @@ const NATIONWIDE = '全国';
 const KEYS = {
   title: 'text',
   hopeAddr: 'text',
-  listWidgetsValues: 'text',
-  year: 'text',
-  unitPrice: 'text',
-  total: 'text',
-  taxContains: 'text',
-  detail: 'text',
-  unitName: 'text',
+  ...FORM_KEYS,
 } as const;
 
 /** Contents of the purchase form for its preview page (route parameter "previewPurchasePageJson"); every value is text. */

@@ -2,6 +2,19 @@ import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 import type { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import type { StandardWidgetBean } from './StandardWidgetBean';
 
+/** The quality, price and quantity keys the sale and purchase forms both preview; all text. */
+export const FORM_KEYS = {
+  /** Quality indices as "name:value" joined with ";". */
+  listWidgetsValues: 'text',
+  year: 'text',
+  unitPrice: 'text',
+  total: 'text',
+  /** The tax flag as decimal text. */
+  taxContains: 'text',
+  detail: 'text',
+  unitName: 'text',
+} as const;
+
 const KEYS = {
   title: 'text',
   /** JSON text of the pictures and videos, "" when none. */
@@ -12,15 +25,7 @@ const KEYS = {
   granaryCity: 'text',
   province: 'text',
   city: 'text',
-  /** Quality indices as "name:value" joined with ";". */
-  listWidgetsValues: 'text',
-  year: 'text',
-  unitPrice: 'text',
-  total: 'text',
-  /** The tax flag as decimal text. */
-  taxContains: 'text',
-  detail: 'text',
-  unitName: 'text',
+  ...FORM_KEYS,
   minimumAmount: 'text',
   spec: 'text',
 } as const;

@@ -1,6 +1,7 @@
 import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
 
-const KEYS = {
+/** The keys every broker record starts with: who the broker is and where. */
+export const BROKER_KEYS = {
   agentId: 'text',
   city: 'text',
   cityCode: 'text',
@@ -9,6 +10,10 @@ const KEYS = {
   name: 'text',
   phone: 'text',
   province: 'text',
+} as const;
+
+const KEYS = {
+  ...BROKER_KEYS,
   headUrl: 'text',
   /** 1 when the signed-in user follows the broker. */
   isFocus: 'int',

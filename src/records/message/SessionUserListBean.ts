@@ -1,4 +1,5 @@
 import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
+import { BROKER_KEYS } from '@/records/me/AgentUserInfo';
 import { PROFILE_KEYS } from '@/records/me/MeUserInfo';
 
 /**
@@ -34,14 +35,7 @@ export class UserList extends keyRecord(USER_KEYS) {
 }
 
 const AGENT_LIST_KEYS = {
-  agentId: 'text',
-  city: 'text',
-  cityCode: 'text',
-  createTime: 'text',
-  delSign: 'int',
-  name: 'text',
-  phone: 'text',
-  province: 'text',
+  ...BROKER_KEYS,
   provinceCode: 'text',
   headUrl: 'text',
   /** The broker's role title. */
