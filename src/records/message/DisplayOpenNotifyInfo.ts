@@ -1,39 +1,18 @@
 import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
+import {
+  CHAT_MESSAGE_BODY,
+  CHAT_MESSAGE_HEAD,
+  CHAT_MESSAGE_RECEIVER,
+  CHAT_MESSAGE_SENDER,
+} from '@/records/message/chatMessageKeys';
 
 /** The keys of the reply; besides the flag they describe the chat message or listing concerned. */
 const KEYS = {
-  callStatus: 'text',
-  callType: 'text',
-  categoryId: 'text',
-  channelType: 'text',
-  chatMessageId: 'text',
-  content: 'text',
-  fromUserAvatar: 'text',
-  fromUserCity: 'text',
-  fromUserId: 'text',
-  fromUserName: 'text',
-  fromUserProvince: 'text',
-  granaryProvince: 'text',
-  groupUserIds: 'text',
-  hasUnreadMessage: 'text',
+  ...CHAT_MESSAGE_HEAD,
+  ...CHAT_MESSAGE_SENDER,
   isDisplayOpenNotify: 'int',
-  lastMessageSendTime: 'text',
-  levelName: 'text',
-  msgContent: 'text',
-  msgTimestamp: 'text',
-  msgUid: 'text',
-  objectName: 'text',
-  releaseId: 'text',
-  releaseTitle: 'text',
-  sensitiveType: 'text',
-  source: 'text',
-  toUserAvatar: 'text',
-  toUserCity: 'text',
-  toUserId: 'text',
-  toUserName: 'text',
-  toUserProvince: 'text',
-  varietyName: 'text',
-  year: 'text',
+  ...CHAT_MESSAGE_BODY,
+  ...CHAT_MESSAGE_RECEIVER,
 } as const;
 
 /** The reply of the turn-on-notifications checks. */

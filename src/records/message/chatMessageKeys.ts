@@ -20,8 +20,8 @@ export const CHAT_MESSAGE_SENDER = {
   hasUnreadMessage: 'text',
 } as const;
 
-/** The keys after the answer flag. */
-export const CHAT_MESSAGE_TAIL = {
+/** The message and listing keys after the answer flag. */
+export const CHAT_MESSAGE_BODY = {
   lastMessageSendTime: 'text',
   levelName: 'text',
   msgContent: 'text',
@@ -30,7 +30,10 @@ export const CHAT_MESSAGE_TAIL = {
   objectName: 'text',
   releaseId: 'text',
   releaseTitle: 'text',
-  reportMessage: 'text',
+} as const;
+
+/** The receiver's keys and the listing's variety and year. */
+export const CHAT_MESSAGE_RECEIVER = {
   sensitiveType: 'text',
   source: 'text',
   toUserAvatar: 'text',
@@ -40,4 +43,11 @@ export const CHAT_MESSAGE_TAIL = {
   toUserProvince: 'text',
   varietyName: 'text',
   year: 'text',
+} as const;
+
+/** The keys after the answer flag. */
+export const CHAT_MESSAGE_TAIL = {
+  ...CHAT_MESSAGE_BODY,
+  reportMessage: 'text',
+  ...CHAT_MESSAGE_RECEIVER,
 } as const;
