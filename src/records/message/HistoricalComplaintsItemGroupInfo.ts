@@ -1,4 +1,5 @@
 import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
+import { COMPLAINT_KEYS } from '@/records/message/MessageReportedInfo';
 import { PageBean } from '@/records/PageBean';
 
 const KEYS = {
@@ -14,16 +15,7 @@ const KEYS = {
   reason: 'text',
   releaseId: 'text',
   releasePic: 'text',
-  releaseTitle: 'text',
-  reportedCorporateName: 'text',
-  reportedHeadUrl: 'text',
-  /** The complaint's id; a tap opens its details. */
-  reportedId: 'text',
-  reportedResultContent: 'text',
-  reportedUserId: 'text',
-  reportedUserName: 'text',
-  resultContent: 'text',
-  subReason: 'text',
+  ...COMPLAINT_KEYS,
   userId: 'text',
   userName: 'text',
   /** 1: handled. */

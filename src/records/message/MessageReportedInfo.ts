@@ -8,6 +8,22 @@ import {
 } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 
+/** The complaint's listing title, both parties and its results, as every complaint record carries them. */
+export const COMPLAINT_KEYS = {
+  releaseTitle: 'text',
+  reportedCorporateName: 'text',
+  reportedHeadUrl: 'text',
+  /** The complaint's id; a tap on a row opens its details. */
+  reportedId: 'text',
+  /** The result as the reported user reads it. */
+  reportedResultContent: 'text',
+  reportedUserId: 'text',
+  reportedUserName: 'text',
+  /** The result as the complainant reads it. */
+  resultContent: 'text',
+  subReason: 'text',
+} as const;
+
 const KEYS = {
   account: 'text',
   /** UIDs of the chat messages chosen as evidence, joined by ",". */
@@ -28,17 +44,7 @@ const KEYS = {
   releaseId: 'text',
   releasePic: 'text',
   releasePrice: 'int',
-  releaseTitle: 'text',
-  reportedCorporateName: 'text',
-  reportedHeadUrl: 'text',
-  reportedId: 'text',
-  /** The result as the reported user reads it. */
-  reportedResultContent: 'text',
-  reportedUserId: 'text',
-  reportedUserName: 'text',
-  /** The result as the complainant reads it. */
-  resultContent: 'text',
-  subReason: 'text',
+  ...COMPLAINT_KEYS,
   updateTime: 'text',
   userId: 'text',
   userName: 'text',
