@@ -6,6 +6,7 @@ import {
   keys,
   parseJsonMap,
   readKeys,
+  sortedKeys,
   type JsonMap,
 } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
@@ -132,6 +133,19 @@ describe('key lists', () => {
     expect(() => Holder.fromJson({ pages: 1.5 })).toThrow(/Holder\.pages: expected integer/);
     expect(() => Holder.fromJson({ rows: {} })).toThrow(/Holder\.rows: expected array/);
     expect(Holder.fromJson({ first: [] }).first).toBeNull();
+  });
+});
+
+describe('sortedKeys', () => {
+  it('orders keys by code unit, capitals before small letters, and keeps their specs', () => {
+    const list = sortedKeys({
+      headerUrl: 'text',
+      count: keys.int(0),
+      headUrlCompress: 'text',
+      agentId: 'text',
+    });
+    expect(Object.keys(list)).toEqual(['agentId', 'count', 'headUrlCompress', 'headerUrl']);
+    expect(list.count).toEqual(keys.int(0));
   });
 });
 

@@ -319,6 +319,11 @@ export function putKeys<L extends KeyList>(writer: JsonWriter, source: KeyFields
   }
 }
 
+/** `list` with its keys in the server's alphabetical order (by UTF-16 code units), as some replies write them. */
+export function sortedKeys<const L extends KeyList>(list: L): L {
+  return Object.fromEntries(Object.entries(list).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) as L;
+}
+
 /** True for a text that holds at least one character. */
 export function isFilled(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.length > 0;

@@ -1,7 +1,7 @@
-import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, readKeys, sortedKeys } from '@/foundation/json/JsonReader';
 
-/** The keys of a guide answer; they mirror a listing and a listing-search request. */
-const KEYS = {
+/** The keys a listing-search answer echoes: a listing's and a listing-search request's. */
+export const LISTING_SEARCH_KEYS = {
   agentId: 'text',
   allGranaryProvince: 'text',
   brief: 'text',
@@ -13,14 +13,12 @@ const KEYS = {
   clientPhone: 'text',
   compressUrl: 'text',
   copyCommand: 'text',
-  corporateName: 'text',
   count: 'int',
   countRate: 'text',
   county: 'text',
   currentLatitude: 'text',
   currentLongitude: 'text',
   detail: 'text',
-  displayTime: 'text',
   distance: 'int',
   enterpriseTypeName: 'text',
   exceptCategoryId: 'text',
@@ -35,7 +33,6 @@ const KEYS = {
   headUrlCompress: 'text',
   headerUrl: 'text',
   hopeAddr: 'text',
-  keys: 'texts',
   latitude: 'text',
   levelId: 'text',
   levelName: 'text',
@@ -46,13 +43,13 @@ const KEYS = {
   phone: 'text',
   picUrl: 'text',
   platForm: 'text',
+  /** The server's message about the checked price. */
   priceMsg: 'text',
   priceTypeId: 'text',
   priceTypeName: 'text',
   province: 'text',
   purchaseCount: 'int',
   purchaseCountRate: 'text',
-  qualityReportUrl: 'text',
   queryDate: 'text',
   rawDetail: 'text',
   rawTitle: 'text',
@@ -62,7 +59,6 @@ const KEYS = {
   requestId: 'text',
   saleCount: 'int',
   saleCountRate: 'text',
-  searchType: 'text',
   searchWords: 'text',
   sharePicUrl: 'text',
   shareUrl: 'text',
@@ -70,9 +66,6 @@ const KEYS = {
   tenThousandTotalAmount: 'text',
   thief: 'text',
   title: 'text',
-  totalCount: 'int',
-  trend: 'text',
-  trendType: 'text',
   userId: 'text',
   userName: 'text',
   userTypeName: 'text',
@@ -80,6 +73,19 @@ const KEYS = {
   varietyName: 'text',
   videoUrl: 'text',
 } as const;
+
+/** The keys of a guide answer. */
+const KEYS = sortedKeys({
+  ...LISTING_SEARCH_KEYS,
+  corporateName: 'text',
+  displayTime: 'text',
+  keys: 'texts',
+  qualityReportUrl: 'text',
+  searchType: 'text',
+  totalCount: 'int',
+  trend: 'text',
+  trendType: 'text',
+});
 
 /**
  * Suggested words for the text being typed into a search. A page uses an answer only while its
