@@ -36,3 +36,33 @@ export const NEWS_ITEM_KEYS = {
   isVideo: 'int',
   videoSource: 'text',
 } as const;
+
+/** The keys every news entity reply carries, in the server's alphabetical order. */
+export const NEWS_ENTITY_KEYS = {
+  category: 'text',
+  content: 'text',
+  cookies: 'text',
+  copyCommand: 'text',
+  displayTime: 'text',
+  headUrl: 'text',
+  headUrlCompress: 'text',
+  isShare: 'int',
+  /** Sent with likes, collections and comments. */
+  newsId: 'text',
+  newsTypeId: 'text',
+  newsTypeName: 'text',
+  oprId: 'text',
+  oprName: 'text',
+  platForm: 'text',
+  publishFlag: 'int',
+  publisher: 'text',
+  requestId: 'text',
+  resource: 'text',
+  shareText: 'text',
+  shareUrl: 'text',
+  thirdId: 'text',
+  title: 'text',
+  url: 'text',
+  videoDuration: 'text',
+  videoSource: 'text',
+} as const;
