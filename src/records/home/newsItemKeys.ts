@@ -1,3 +1,5 @@
+import { sortedKeys } from '@/foundation/json/JsonReader';
+
 /** The keys an information item starts with: who wrote it, what it says, and its pictures. */
 export const NEWS_ITEM_HEAD = {
   author: 'text',
@@ -10,8 +12,8 @@ export const NEWS_ITEM_HEAD = {
   headUrl: 'text',
 } as const;
 
-/** The keys that name an information item, its type, its editor and its standing. */
-export const NEWS_ITEM_BODY = {
+/** The keys that name an information item, its type and its editor. */
+const NEWS_IDS = {
   /** Sent with likes, collections and comments. */
   newsId: 'text',
   newsTypeId: 'text',
@@ -19,6 +21,11 @@ export const NEWS_ITEM_BODY = {
   oprId: 'text',
   oprName: 'text',
   platForm: 'text',
+} as const;
+
+/** The keys that name an information item and give its standing. */
+export const NEWS_ITEM_BODY = {
+  ...NEWS_IDS,
   resource: 'text',
   scanCount: 'int',
   shareUrl: 'text',
@@ -38,7 +45,7 @@ export const NEWS_ITEM_KEYS = {
 } as const;
 
 /** The keys every news entity reply carries, in the server's alphabetical order. */
-export const NEWS_ENTITY_KEYS = {
+export const NEWS_ENTITY_KEYS = sortedKeys({
   category: 'text',
   content: 'text',
   cookies: 'text',
@@ -47,13 +54,7 @@ export const NEWS_ENTITY_KEYS = {
   headUrl: 'text',
   headUrlCompress: 'text',
   isShare: 'int',
-  /** Sent with likes, collections and comments. */
-  newsId: 'text',
-  newsTypeId: 'text',
-  newsTypeName: 'text',
-  oprId: 'text',
-  oprName: 'text',
-  platForm: 'text',
+  ...NEWS_IDS,
   publishFlag: 'int',
   publisher: 'text',
   requestId: 'text',
@@ -65,4 +66,4 @@ export const NEWS_ENTITY_KEYS = {
   url: 'text',
   videoDuration: 'text',
   videoSource: 'text',
-} as const;
+});

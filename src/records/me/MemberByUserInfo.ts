@@ -1,4 +1,5 @@
 import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
+import { MEMBER_ID_KEYS } from './MemberCreateInfo';
 import { MembershipRules } from './MembershipRules';
 
 const NOT_UPLOADED = '未上传';
@@ -20,15 +21,7 @@ const KEYS = {
   creditCodeWatermarkUrl: 'text',
   disableTime: 'text',
   duration: 'int',
-  idName: 'text',
-  idNo: 'text',
-  idNoUrl1: 'text',
-  idNoUrl2: 'text',
-  /** Empty when the user has no membership. */
-  memberId: 'text',
-  /** Kind of certification membership: 1, 2 or 3. */
-  memberType: 'int',
-  ocrType: 'text',
+  ...MEMBER_ID_KEYS,
   paymentContextId: 'text',
   /** "PAID" when the membership is paid. */
   status: 'text',
