@@ -6,7 +6,7 @@ import { ConfirmDialogs, LOGIN_OUT_TEXT } from './ConfirmDialogs';
 import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from './testing/renderDialogs';
 
 const login = vi.hoisted(() => ({ routes: [] as string[], result: null as Record<string, unknown> | null }));
-vi.mock('@/shell/login/LoginAuthUtils', () => ({
+vi.mock('@/session/LoginAuthUtils', () => ({
   LoginAuthUtils: {
     getInstance: () => ({
       startLoginOperation: (

@@ -4,7 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { S } from '@/foundation/strings/S';
-import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
+import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { afterClose, detach } from './afterClose';
 import { AlertDialog } from './AlertDialog';
 import { DIALOG_BARRIER } from './barriers';

@@ -3,7 +3,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { EnterpriseTypeWidgetModel } from './EnterpriseTypeWidgetModel';
 import styles from './EnterpriseTypeWidget.module.css';
 

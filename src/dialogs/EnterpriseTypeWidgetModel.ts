@@ -4,7 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
-import type { UserModel } from '@/shell/UserModel';
+import type { UserModel } from '@/session/UserModel';
 
 /** What the picker works through; tests pass their own. */
 export interface EnterpriseTypeDeps {

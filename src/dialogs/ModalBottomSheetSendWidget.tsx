@@ -1,7 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { ModalBottomSheetSendWidgetModel } from './ModalBottomSheetSendWidgetModel';
 import styles from './ModalBottomSheetSendWidget.module.css';
 

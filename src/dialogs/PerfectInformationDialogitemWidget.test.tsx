@@ -5,7 +5,7 @@ import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
 import { User, UserInfo } from '@/records/me/UserInfo';
 import { PublishEntry, PublishRoutes } from '@/shell/tab/PublishEntry';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { NewDialogHelp } from './NewDialogHelp';
 import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from './testing/renderDialogs';
 

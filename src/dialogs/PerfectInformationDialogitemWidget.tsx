@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import type { UserModel } from '@/shell/UserModel';
+import type { UserModel } from '@/session/UserModel';
 import { NewHomeDialogHelper } from './NewHomeDialogHelper';
 import {
   PERFECT_INFO_MAX_LENGTH,

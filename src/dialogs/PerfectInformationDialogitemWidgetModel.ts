@@ -7,7 +7,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { User, UserInfo } from '@/records/me/UserInfo';
-import type { UserModel } from '@/shell/UserModel';
+import type { UserModel } from '@/session/UserModel';
 
 /** The longest name and firm name the dialog takes. */
 export const PERFECT_INFO_MAX_LENGTH = 10;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { PerfectInformationDialogitemWidget } from './PerfectInformationDialogitemWidget';
 
 /**

@@ -1,6 +1,6 @@
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserInfo } from '@/records/me/UserInfo';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 
 /** A listing row read from JSON, as the server would send it, with sensible defaults. */
 export function fakeRow(json: Record<string, unknown> = {}): HomeListPageBeanRecords {

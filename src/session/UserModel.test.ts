@@ -3,7 +3,7 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { User, UserInfo } from '@/records/me/UserInfo';
-import { SignInServices } from './login/SignInServices';
+import { SignInServices } from './SignInServices';
 import { UserModel } from './UserModel';
 
 const file = new MemoryKeyValueFile();

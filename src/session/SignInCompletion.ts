@@ -7,7 +7,7 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { UserInfo } from '@/records/me/UserInfo';
 import { TAB_ROUTE } from '@/shell/routes/routeText';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { OneTapLoginUtils } from './OneTapLoginUtils';
 import { SignInServices } from './SignInServices';
 

@@ -5,7 +5,7 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { UserInfo } from '@/records/me/UserInfo';
-import { SignInServices } from './login/SignInServices';
+import { SignInServices } from './SignInServices';
 
 function readStoredUser(): UserInfo | null {
   try {

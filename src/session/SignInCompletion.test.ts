@@ -6,7 +6,7 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { User, UserInfo } from '@/records/me/UserInfo';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { completeSignIn, type SignInOptions } from './SignInCompletion';
 import { SignInServices } from './SignInServices';
 

@@ -7,7 +7,7 @@ import { MemoryOneTapPlatform } from '@/platform/onetap/memory';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { User, UserInfo } from '@/records/me/UserInfo';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { LoginAuthUtils, type LoginCallBack } from './LoginAuthUtils';
 import { OneTapLoginUtils } from './OneTapLoginUtils';
 import { OTHER_NUMBER_BUTTON_ID } from './oneTapPageSettings';
