@@ -3,7 +3,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { DialogHelper } from '@/dialogs/DialogHelper';
-import type { PageProps } from '@/shell/routes/RouteSpec';
+import type { PageProps } from '@/foundation/navigation/PageProps';
 import { routeText } from '@/shell/routes/routeText';
 import { hideKeyboard, LoginPageModel } from './LoginPageModel';
 import { LoginPageSettings } from './LoginPageSettings';

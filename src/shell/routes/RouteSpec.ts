@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PageProps } from '@/foundation/navigation/PageProps';
 
 /** The folder a page lives in; the not-yet-built list is grouped by it. */
 export type Subsystem =
@@ -21,9 +22,6 @@ export type Subsystem =
   | 'profiles'
   | 'account'
   | 'places';
-
-/** What every page component gets: each key it reads, as text. */
-export type PageProps<K extends string = string> = Readonly<Record<K, string>>;
 
 /** Loads a page's code on first open. */
 export type PageLoader = () => Promise<ComponentType<PageProps>>;

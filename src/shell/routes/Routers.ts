@@ -4,7 +4,8 @@ import { NotFoundPage } from '@/foundation/navigation/NotFoundPage';
 import { retryableLazy } from '@/foundation/navigation/retryableLazy';
 import type { RouteHandler, Router } from '@/foundation/navigation/Router';
 import { pagePropsOf } from './resolveRoute';
-import type { PageProps, RouteSpec } from './RouteSpec';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import type { RouteSpec } from './RouteSpec';
 import { routeEntries, type RoutePath } from './routeTable';
 
 /** A built page's code: loaded on demand, and kept once in. */

@@ -1,6 +1,7 @@
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import type { RouteParams } from '@/foundation/navigation/RouteParams';
-import type { PageProps, RouteSpec } from './RouteSpec';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import type { RouteSpec } from './RouteSpec';
 import { routeTable, type RoutePath } from './routeTable';
 
 /** Reads a row's keys: the first value when present (maybe ""), else the row's default, else "". */

@@ -1,5 +1,5 @@
 import { Suspense, useState } from 'react';
-import type { PageProps } from '@/shell/routes/RouteSpec';
+import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
 import { CurrentBottomNavigationBarWidget } from './CurrentBottomNavigationBarWidget';
