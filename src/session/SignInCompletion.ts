@@ -6,7 +6,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { UserInfo } from '@/records/me/UserInfo';
-import { TAB_ROUTE } from '@/shell/routes/routeText';
+import { TAB_ROUTE } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
 import { OneTapLoginUtils } from './OneTapLoginUtils';
 import { SignInServices } from './SignInServices';

@@ -4,7 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { DialogHelper } from '@/dialogs/DialogHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
-import { routeText } from '@/shell/routes/routeText';
+import { routeText } from '@/routes/routeText';
 import { hideKeyboard, LoginPageModel } from './LoginPageModel';
 import { LoginPageSettings } from './LoginPageSettings';
 import styles from './LoginPage.module.css';

@@ -8,7 +8,7 @@ import { HomeDialogHelp } from '@/dialogs/HomeDialogHelp';
 import { NewHomeDialogHelper } from '@/dialogs/NewHomeDialogHelper';
 import { LoginPage2Code } from './LoginPage2Code';
 import { OneTapTokenHolder } from '../../session/OneTapTokenHolder';
-import { TAB_ROUTE } from '@/shell/routes/routeText';
+import { TAB_ROUTE } from '@/routes/routeText';
 import { completeSignIn, type ProfileForm, type SignInProof } from '../../session/SignInCompletion';
 
 /** The route parameters of the profile-completion page. */

@@ -7,7 +7,7 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { User } from '@/records/me/UserInfo';
 import { DialogHelper } from '@/dialogs/DialogHelper';
-import { routeText, TAB_ROUTE } from '@/shell/routes/routeText';
+import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { LoginPage2Code } from './LoginPage2Code';
 import { ProfileCompletion } from '../../session/ProfileCompletion';
 import { completeSignIn } from '../../session/SignInCompletion';

@@ -3,10 +3,10 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { NotFoundPage } from '@/foundation/navigation/NotFoundPage';
 import { retryableLazy } from '@/foundation/navigation/retryableLazy';
 import type { RouteHandler, Router } from '@/foundation/navigation/Router';
-import { pagePropsOf } from './resolveRoute';
+import { pagePropsOf } from '../../routes/resolveRoute';
 import type { PageProps } from '@/foundation/navigation/PageProps';
-import type { RouteSpec } from './RouteSpec';
-import { routeEntries, type RoutePath } from './routeTable';
+import type { RouteEntry } from '../../routes/RouteEntry';
+import { routeEntries, type RoutePath } from '../../routes/routeTable';
 
 /** A built page's code: loaded on demand, and kept once in. */
 class PageCode {
@@ -16,7 +16,7 @@ class PageCode {
   readonly Lazy: ComponentType<PageProps> = retryableLazy(() => this.load());
 
   constructor(
-    private readonly importer: NonNullable<RouteSpec['load']>,
+    private readonly importer: NonNullable<RouteEntry['load']>,
     private readonly ready: Promise<unknown>,
   ) {}
 
@@ -40,7 +40,7 @@ class PageCode {
 
 const pageCodes = new Map<string, PageCode>();
 
-function handlerOf(path: string, spec: RouteSpec, ready: Promise<unknown>): RouteHandler {
+function handlerOf(path: string, spec: RouteEntry, ready: Promise<unknown>): RouteHandler {
   // The root route is no page: the splash is the app's home view.
   if (path === '/') return (): ReactNode => createElement('span');
   const importer = spec.load;

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { Router } from '@/foundation/navigation/Router';
-import { certificationAdRoutes } from './certificationAdRoutes';
-import { infoChatRoutes } from './infoChatRoutes';
-import { profileAccountRoutes } from './profileAccountRoutes';
-import { resolveRoute } from './resolveRoute';
+import { certificationAdRoutes } from '../../routes/certificationAdRoutes';
+import { infoChatRoutes } from '../../routes/infoChatRoutes';
+import { profileAccountRoutes } from '../../routes/profileAccountRoutes';
+import { resolveRoute } from '../../routes/resolveRoute';
 import { Routers } from './Routers';
-import { handlerNameOf } from './RouteSpec';
-import { routeEntries, unbuiltRoutes } from './routeTable';
-import { routeText } from './routeText';
-import { shellMarketRoutes } from './shellMarketRoutes';
+import { handlerNameOf } from '../../routes/RouteEntry';
+import { routeEntries, unbuiltRoutes } from '../../routes/routeTable';
+import { routeText } from '../../routes/routeText';
+import { shellMarketRoutes } from '../../routes/shellMarketRoutes';
 import { unbuiltPagesLines } from './unbuiltPagesText';
 
 describe('the route table', () => {

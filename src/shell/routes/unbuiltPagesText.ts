@@ -1,5 +1,5 @@
-import type { Subsystem } from './RouteSpec';
-import { routeTable, unbuiltRoutes } from './routeTable';
+import type { Subsystem } from '../../routes/RouteEntry';
+import { routeTable, unbuiltRoutes } from '../../routes/routeTable';
 
 /** How the not-yet-built list names each subsystem. */
 export const SUBSYSTEM_TITLES: Readonly<Record<Subsystem, string>> = {

@@ -4,7 +4,7 @@ import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
-import { routeText } from '@/shell/routes/routeText';
+import { routeText } from '@/routes/routeText';
 
 /** How the consent dialog closes: agreed, or for a moment to show one of the documents. */
 export type PrivacyDialogClose = { kind: 'agreed' } | { kind: 'document'; routeText: string };

@@ -12,7 +12,7 @@ import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
 import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
 import { ProfileCompletion } from '@/session/ProfileCompletion';
 import { Routers } from '@/shell/routes/Routers';
-import { routeText, TAB_ROUTE } from '@/shell/routes/routeText';
+import { routeText, TAB_ROUTE } from '@/routes/routeText';
 
 /** The one-tap operations the splash uses. */
 export type SplashOneTap = Pick<

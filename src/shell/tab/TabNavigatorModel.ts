@@ -15,7 +15,7 @@ import type { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyI
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { JPushUtil } from '@/shell/push/JPushUtil';
-import { routeText } from '@/shell/routes/routeText';
+import { routeText } from '@/routes/routeText';
 import { ClientSocket, type SocketMessage } from '@/shell/sockets/ClientSocket';
 import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
 import type { UserModel } from '@/session/UserModel';

@@ -1,11 +1,11 @@
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import type { RouteParams } from '@/foundation/navigation/RouteParams';
 import type { PageProps } from '@/foundation/navigation/PageProps';
-import type { RouteSpec } from './RouteSpec';
+import type { RouteEntry } from './RouteEntry';
 import { routeTable, type RoutePath } from './routeTable';
 
 /** Reads a row's keys: the first value when present (maybe ""), else the row's default, else "". */
-export function pagePropsOf(spec: RouteSpec, params: RouteParams): PageProps {
+export function pagePropsOf(spec: RouteEntry, params: RouteParams): PageProps {
   const props: Record<string, string> = {};
   for (const key of spec.keys) props[key] = params.get(key, spec.defaults[key] ?? '');
   return props;
@@ -14,10 +14,10 @@ export function pagePropsOf(spec: RouteSpec, params: RouteParams): PageProps {
 /** The row a route text names and the props its page gets; null when it names no route. */
 export function resolveRoute(
   routeText: string,
-): { path: RoutePath; spec: RouteSpec; props: PageProps } | null {
+): { path: RoutePath; spec: RouteEntry; props: PageProps } | null {
   const { path, params } = RouteMatcher.parse(routeText);
   if (path === null || !Object.hasOwn(routeTable, path)) return null;
   const known = path as RoutePath;
-  const spec: RouteSpec = routeTable[known];
+  const spec: RouteEntry = routeTable[known];
   return { path: known, spec, props: pagePropsOf(spec, params) };
 }

@@ -1,7 +1,7 @@
 import { certificationAdRoutes } from './certificationAdRoutes';
 import { infoChatRoutes } from './infoChatRoutes';
 import { profileAccountRoutes } from './profileAccountRoutes';
-import type { KeysOf, RouteSpec } from './RouteSpec';
+import type { KeysOf, RouteEntry } from './RouteEntry';
 import { shellMarketRoutes } from './shellMarketRoutes';
 
 /** Every route of the app, by path. */
@@ -19,8 +19,8 @@ export type RoutePath = keyof typeof routeTable;
 export type RouteParamMap = { [P in RoutePath]: Readonly<Record<KeysOf<(typeof routeTable)[P]>, string>> };
 
 /** The rows in table order, each with its path. */
-export const routeEntries: readonly (RouteSpec & { path: RoutePath })[] = (
-  Object.entries(routeTable) as [RoutePath, RouteSpec][]
+export const routeEntries: readonly (RouteEntry & { path: RoutePath })[] = (
+  Object.entries(routeTable) as [RoutePath, RouteEntry][]
 ).map(([path, spec]) => ({ ...spec, path }));
 
 /** The paths whose pages are not built yet; they open the not-found page "暂无此页面". */

@@ -1,4 +1,4 @@
-import { lazyPage, route } from './RouteSpec';
+import { lazyPage, route } from './RouteEntry';
 
 /** Routes of the shell, market, listings, publishing, search, my listings and the gallery. */
 export const shellMarketRoutes = {

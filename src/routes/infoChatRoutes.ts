@@ -1,4 +1,4 @@
-import { route } from './RouteSpec';
+import { route } from './RouteEntry';
 
 /** Routes of information, feed, video, chat, messaging, calls and complaints. */
 export const infoChatRoutes = {

@@ -1,4 +1,4 @@
-import { route } from './RouteSpec';
+import { route } from './RouteEntry';
 
 /** Routes of profiles, account settings and places. */
 export const profileAccountRoutes = {

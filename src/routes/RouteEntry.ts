@@ -27,7 +27,7 @@ export type Subsystem =
 export type PageLoader = () => Promise<ComponentType<PageProps>>;
 
 /** One row of the route table. */
-export interface RouteSpec<K extends string = string> {
+export interface RouteEntry<K extends string = string> {
   readonly subsystem: Subsystem;
   /** The page component's name. */
   readonly page: string;
@@ -42,7 +42,7 @@ export interface RouteSpec<K extends string = string> {
 }
 
 /** The keys a route row reads. */
-export type KeysOf<S> = S extends RouteSpec<infer K> ? K : never;
+export type KeysOf<S> = S extends RouteEntry<infer K> ? K : never;
 
 /** Loads a named export of a page module; the handler hands it every key it reads. */
 export function lazyPage<K extends string>(importer: () => Promise<ComponentType<PageProps<K>>>): PageLoader {
@@ -56,7 +56,7 @@ export function route<const K extends string = never>(
   page: string,
   keys: readonly K[] = [],
   options: { defaults?: Partial<Record<K, string>>; result?: string; load?: PageLoader } = {},
-): RouteSpec<K> {
+): RouteEntry<K> {
   return {
     subsystem,
     page,

@@ -1,4 +1,4 @@
-import { route } from './RouteSpec';
+import { route } from './RouteEntry';
 
 const paid = 'true when paid';
 const finished = 'true when the flow finished';
