@@ -75,6 +75,7 @@ export const certificationAdRoutes = {
   '/AdPaymentSucceededPage': route('ads', 'AdPaymentSucceededPage'),
   '/SendAdvertisementPage': route('ads', 'SendAdvertisementPage', [], { result: 'true when submitted' }),
   '/EditSendAdvertisementPage': route('ads', 'EditSendAdvertisementPage', ['populariseId'], {
+    required: ['populariseId'],
     result: 'true when resubmitted',
   }),
   '/AdImageOrVideoSelectPage': route(
@@ -88,10 +89,14 @@ export const certificationAdRoutes = {
   ),
   '/PreViewAdDetailsPage': route('ads', 'PreViewAdDetailsPage', ['jsonAdDetailsMessageInfo']),
   '/AdPublishedSuccessfullyPage': route('ads', 'AdPublishedSuccessfullyPage', ['jsonAdDetailsMessageInfo']),
-  '/AdDetailsPage': route('ads', 'AdDetailsPage', ['populariseId', 'resource']),
+  '/AdDetailsPage': route('ads', 'AdDetailsPage', ['populariseId', 'resource'], {
+    required: ['populariseId'],
+  }),
   '/MyAdvertisingPage': route('ads', 'MyAdvertisingPage'),
   '/AccountDetailsPage': route('ads', 'AccountDetailsPage'),
-  '/AccountConsumptionDetailsPage': route('ads', 'AccountConsumptionDetailsPage', ['expenseId']),
+  '/AccountConsumptionDetailsPage': route('ads', 'AccountConsumptionDetailsPage', ['expenseId'], {
+    required: ['expenseId'],
+  }),
   '/AdOperationManagementPage': route('ads', 'AdOperationManagementPage', ['pageIndex'], {
     defaults: { pageIndex: '0' },
   }),

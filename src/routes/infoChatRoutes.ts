@@ -2,12 +2,17 @@ import { route } from './RouteEntry';
 
 /** Routes of information, feed, video, chat, messaging, calls and complaints. */
 export const infoChatRoutes = {
-  '/RealTimeInfoDetailsPage': route('info', 'RealTimeInfoDetailsPage', ['newsId', 'isUpdate', 'isFromShare']),
+  '/RealTimeInfoDetailsPage': route(
+    'info',
+    'RealTimeInfoDetailsPage',
+    ['newsId', 'isUpdate', 'isFromShare'],
+    { required: ['newsId'] },
+  ),
   '/RealTimeInfoSearchPage': route('info', 'RealTimeInfoSearchPage', ['searchContent']),
   '/RealTimeInfoSearchResultPage': route('info', 'RealTimeInfoSearchResultPage', ['searchContent'], {
     result: 'an integer, which the search page acts on',
   }),
-  '/MediaNumberHomePage': route('info', 'MediaNumberHomePage', ['mediaId']),
+  '/MediaNumberHomePage': route('info', 'MediaNumberHomePage', ['mediaId'], { required: ['mediaId'] }),
   '/DailyExpressPage': route('info', 'DailyExpressPage', ['channelId'], { defaults: { channelId: '0' } }),
   '/InformationCollectionPage': route('info', 'InformationCollectionPage'),
   '/GrainIndexPage': route('info', 'GrainIndexPage', ['varietyId', 'jsonData']),
@@ -15,9 +20,12 @@ export const infoChatRoutes = {
   '/InformationAttentionAddSelectPage': route('feed', 'InformationAttentionAddSelectPage', ['activityType'], {
     defaults: { activityType: '0' },
   }),
-  '/realTimeInfoVideoPage2': route('video', 'RealTimeInfoVideoPage2', ['newsId', 'isAd']),
-  '/VideoPlayPage': route('video', 'VideoPlayPage', ['videoUrl']),
+  '/realTimeInfoVideoPage2': route('video', 'RealTimeInfoVideoPage2', ['newsId', 'isAd'], {
+    required: ['newsId'],
+  }),
+  '/VideoPlayPage': route('video', 'VideoPlayPage', ['videoUrl'], { required: ['videoUrl'] }),
   '/MessageDetailsPage': route('chat', 'MessageDetailsPage', ['targetId', 'title', 'releaseId'], {
+    required: ['targetId'],
     result: 'none read; a map when given',
   }),
   '/AddCommonWordsPage': route('chat', 'AddCommonWordsPage'),
@@ -27,10 +35,18 @@ export const infoChatRoutes = {
   '/MessageSearchPage': route('messaging', 'MessageSearchPage'),
   '/MessageMailListPage': route('messaging', 'MessageMailListPage'),
   '/ListOfBrokersPage': route('messaging', 'ListOfBrokersPage'),
-  '/VoiceOrVideoPage': route('calls', 'VoiceOrVideoPage', ['jsonMessageData']),
-  '/VoiceMessagePage': route('calls', 'VoiceMessagePage', ['jsonMessageData']),
-  '/DialVoiceOrVideoPage': route('calls', 'DialVoiceOrVideoPage', ['jsonMessageData']),
-  '/AnswerVoiceOrVideoPage': route('calls', 'AnswerVoiceOrVideoPage', ['jsonMessageData']),
+  '/VoiceOrVideoPage': route('calls', 'VoiceOrVideoPage', ['jsonMessageData'], {
+    required: ['jsonMessageData'],
+  }),
+  '/VoiceMessagePage': route('calls', 'VoiceMessagePage', ['jsonMessageData'], {
+    required: ['jsonMessageData'],
+  }),
+  '/DialVoiceOrVideoPage': route('calls', 'DialVoiceOrVideoPage', ['jsonMessageData'], {
+    required: ['jsonMessageData'],
+  }),
+  '/AnswerVoiceOrVideoPage': route('calls', 'AnswerVoiceOrVideoPage', ['jsonMessageData'], {
+    required: ['jsonMessageData'],
+  }),
   '/ComplaintsReportPage': route('complaints', 'ComplaintsReportPage', ['privateUserId']),
   '/AddComplaintsReportPage': route('complaints', 'AddComplaintsReportPage', [
     'complaintsReportJson',
@@ -40,14 +56,18 @@ export const infoChatRoutes = {
     'complaints',
     'ComplaintChatRecordPage',
     ['targetId', 'title', 'chatRecords', 'defaultReportId'],
-    {
-      result: 'a map with "chatRecords" and "releaseId"',
-    },
+    { required: ['targetId'], result: 'a map with "chatRecords" and "releaseId"' },
   ),
   '/HistoricalComplaintsPage': route('complaints', 'HistoricalComplaintsPage'),
-  '/MyComplaintDetailsPage': route('complaints', 'MyComplaintDetailsPage', ['detailsId']),
-  '/OtherComplaintDetailsPage': route('complaints', 'OtherComplaintDetailsPage', ['detailsId']),
-  '/SuggestionFeedbackDetailsPage': route('complaints', 'SuggestionFeedbackDetailsPage', ['feedbackId']),
+  '/MyComplaintDetailsPage': route('complaints', 'MyComplaintDetailsPage', ['detailsId'], {
+    required: ['detailsId'],
+  }),
+  '/OtherComplaintDetailsPage': route('complaints', 'OtherComplaintDetailsPage', ['detailsId'], {
+    required: ['detailsId'],
+  }),
+  '/SuggestionFeedbackDetailsPage': route('complaints', 'SuggestionFeedbackDetailsPage', ['feedbackId'], {
+    required: ['feedbackId'],
+  }),
   '/FeedbackPage': route('complaints', 'FeedbackPage', ['reportedUserId']),
   '/FeedbackPage2': route('complaints', 'FeedbackPage2'),
 } as const;

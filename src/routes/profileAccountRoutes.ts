@@ -2,8 +2,10 @@ import { route } from './RouteEntry';
 
 /** Routes of profiles, account settings and places. */
 export const profileAccountRoutes = {
-  '/UserDetailsPage': route('profiles', 'UserDetailsPage', ['userId']),
-  '/EnterpriseDetailsPage': route('profiles', 'EnterpriseDetailsPage', ['userId', 'activityType']),
+  '/UserDetailsPage': route('profiles', 'UserDetailsPage', ['userId'], { required: ['userId'] }),
+  '/EnterpriseDetailsPage': route('profiles', 'EnterpriseDetailsPage', ['userId', 'activityType'], {
+    required: ['userId'],
+  }),
   '/MeFollowPage': route('profiles', 'MeFollowPage'),
   '/MeFansPage': route('profiles', 'MeFansPage'),
   '/HistoryBrowsingPage': route('profiles', 'HistoryBrowsingPage'),

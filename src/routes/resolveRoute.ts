@@ -5,19 +5,19 @@ import type { RouteEntry } from './RouteEntry';
 import { routeTable, type RoutePath } from './routeTable';
 
 /** Reads a row's keys: the first value when present (maybe ""), else the row's default, else "". */
-export function pagePropsOf(spec: RouteEntry, params: RouteParams): PageProps {
+export function pagePropsOf(entry: RouteEntry, params: RouteParams): PageProps {
   const props: Record<string, string> = {};
-  for (const key of spec.keys) props[key] = params.get(key, spec.defaults[key] ?? '');
+  for (const key of entry.keys) props[key] = params.get(key, entry.defaults[key] ?? '');
   return props;
 }
 
 /** The row a route text names and the props its page gets; null when it names no route. */
 export function resolveRoute(
   routeText: string,
-): { path: RoutePath; spec: RouteEntry; props: PageProps } | null {
+): { path: RoutePath; entry: RouteEntry; props: PageProps } | null {
   const { path, params } = RouteMatcher.parse(routeText);
   if (path === null || !Object.hasOwn(routeTable, path)) return null;
   const known = path as RoutePath;
-  const spec: RouteEntry = routeTable[known];
-  return { path: known, spec, props: pagePropsOf(spec, params) };
+  const entry: RouteEntry = routeTable[known];
+  return { path: known, entry, props: pagePropsOf(entry, params) };
 }

@@ -7,9 +7,9 @@ import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import { HomeDialogHelp } from '@/dialogs/HomeDialogHelp';
 import { NewHomeDialogHelper } from '@/dialogs/NewHomeDialogHelper';
 import { LoginPage2Code } from './LoginPage2Code';
-import { OneTapTokenHolder } from '../../session/OneTapTokenHolder';
+import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
 import { TAB_ROUTE } from '@/routes/routeText';
-import { completeSignIn, type ProfileForm, type SignInProof } from '../../session/SignInCompletion';
+import { completeSignIn, type ProfileForm, type SignInProof } from '@/session/SignInCompletion';
 
 /** The route parameters of the profile-completion page. */
 export interface LoginPage2Params {

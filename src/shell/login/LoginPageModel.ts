@@ -9,8 +9,8 @@ import type { User } from '@/records/me/UserInfo';
 import { DialogHelper } from '@/dialogs/DialogHelper';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { LoginPage2Code } from './LoginPage2Code';
-import { ProfileCompletion } from '../../session/ProfileCompletion';
-import { completeSignIn } from '../../session/SignInCompletion';
+import { ProfileCompletion } from '@/session/ProfileCompletion';
+import { completeSignIn } from '@/session/SignInCompletion';
 
 /** The route parameters the SMS sign-in page acts on. */
 export interface LoginPageParams {
