@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { ShowPrivacyDialogWidget, type PrivacyDialogClose } from '@/shell/splash/ShowPrivacyDialogWidget';
+import { ShowPrivacyDialogWidget, type PrivacyDialogClose } from '@/dialogs/confirm/ShowPrivacyDialogWidget';
 import { AlertDialog } from './AlertDialog';
 import { ConfirmDialogs } from './ConfirmDialogs';
 import { makePhoneCall } from './makePhoneCall';
