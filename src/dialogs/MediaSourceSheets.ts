@@ -3,7 +3,7 @@ import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { afterClose, detach } from './afterClose';
+import { afterClose, detach } from './helpers/afterClose';
 import { ConfirmDialogs } from './ConfirmDialogs';
 import { PhotoEnum } from './PhotoEnum';
 import { SourceActionSheet, type SourceAction } from './SourceActionSheet';

@@ -6,7 +6,7 @@ import { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
 import { User, UserInfo } from '@/records/me/UserInfo';
 import { PublishEntry, PublishRoutes } from '@/shell/tab/PublishEntry';
 import { UserModel } from '@/session/UserModel';
-import { NewDialogHelp } from './NewDialogHelp';
+import { NewDialogHelp } from './helpers/NewDialogHelp';
 import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from './testing/renderDialogs';
 
 const fake = vi.hoisted(() => ({

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import { afterClose, detach } from './afterClose';
+import { afterClose, detach } from './helpers/afterClose';
 import { AppDownloadNotice } from './AppDownloadNotice';
 import { AppUpdateOffer } from './AppUpdateOffer';
-import { DIALOG_BARRIER } from './barriers';
+import { DIALOG_BARRIER } from './helpers/barriers';
 import { ListingSendConfirm } from './ListingSendConfirm';
 
 /** How long the update offer waits before it shows. */

@@ -1,4 +1,4 @@
-import { NewDialogHelp } from '@/dialogs/NewDialogHelp';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { LogUtils } from '@/foundation/LogUtils';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { DialogHelper } from '@/dialogs/DialogHelper';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { routeText } from '@/routes/routeText';
 import { hideKeyboard, LoginPageModel } from './LoginPageModel';

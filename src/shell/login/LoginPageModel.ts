@@ -6,7 +6,7 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { User } from '@/records/me/UserInfo';
-import { DialogHelper } from '@/dialogs/DialogHelper';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { LoginPage2Code } from './LoginPage2Code';
 import { ProfileCompletion } from '@/session/ProfileCompletion';

@@ -65,7 +65,7 @@ function defaultDeps(): SplashDeps {
       // The map SDK is started by its own layer when a map page first needs it.
     },
     showPrivacyDialog: (context, answer) => {
-      import('@/dialogs/DialogHelper')
+      import('@/dialogs/helpers/DialogHelper')
         .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
         .catch((e: unknown) => LogUtils.i(e));
     },

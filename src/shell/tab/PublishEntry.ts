@@ -1,6 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
-import { NewDialogHelp } from '@/dialogs/NewDialogHelp';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { showModalBottomSheetSend } from '@/dialogs/showModalBottomSheetSend';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';

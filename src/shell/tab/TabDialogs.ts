@@ -1,6 +1,6 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ConfirmDialogs } from '@/dialogs/ConfirmDialogs';
-import { NewDialogHelp } from '@/dialogs/NewDialogHelp';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { UpdateDialogs } from '@/dialogs/UpdateDialogs';
 
 /** The tab page's dialogs (sign-in expiry, the notifications reminder, the update offer) as answers. */

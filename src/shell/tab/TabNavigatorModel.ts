@@ -20,7 +20,7 @@ import { ClientSocket, type SocketMessage } from '@/shell/sockets/ClientSocket';
 import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
 import type { UserModel } from '@/session/UserModel';
 import { WeChatThirdPartyUtils } from '@/dialogs/share/WeChatThirdPartyUtils';
-import { DialogHelper } from '@/dialogs/DialogHelper';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { BackPressGuard } from './BackPressGuard';
 import { tabServices } from './installTabServices';
 import { TAB_COUNT, TabIndex } from './TabIndex';

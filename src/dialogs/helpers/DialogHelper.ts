@@ -4,13 +4,13 @@ import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ShowPrivacyDialogWidget, type PrivacyDialogClose } from '@/dialogs/confirm/ShowPrivacyDialogWidget';
-import { AlertDialog } from './AlertDialog';
-import { ConfirmDialogs } from './ConfirmDialogs';
+import { AlertDialog } from '../AlertDialog';
+import { ConfirmDialogs } from '../ConfirmDialogs';
 import { makePhoneCall } from './makePhoneCall';
-import { MediaSourceSheets } from './MediaSourceSheets';
-import { showModalBottomSheetSend } from './showModalBottomSheetSend';
-import { UpdateDialogs } from './UpdateDialogs';
-import { WheelPickers } from './WheelPickers';
+import { MediaSourceSheets } from '../MediaSourceSheets';
+import { showModalBottomSheetSend } from '../showModalBottomSheetSend';
+import { UpdateDialogs } from '../UpdateDialogs';
+import { WheelPickers } from '../WheelPickers';
 
 /** How long the consent dialog waits before it shows. */
 export const PRIVACY_DIALOG_DELAY_MS = 1500;

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { LoginPerfectInformationReminder } from './LoginPerfectInformationReminder';
-import { showSelectCategoryWidgetDialog } from './showSelectCategoryWidgetDialog';
+import { LoginPerfectInformationReminder } from '../LoginPerfectInformationReminder';
+import { showSelectCategoryWidgetDialog } from '../showSelectCategoryWidgetDialog';
 
 /** Dialogs of the sign-in and home screens. */
 export const HomeDialogHelp = {

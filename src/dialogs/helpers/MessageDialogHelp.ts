@@ -2,10 +2,10 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
-import { AlertDialog } from './AlertDialog';
+import { AlertDialog } from '../AlertDialog';
 import { SHEET_BARRIER } from './barriers';
-import { TwoRowSheet } from './TwoRowSheet';
-import { VideoDownloadSheet } from './VideoDownloadSheet';
+import { TwoRowSheet } from '../TwoRowSheet';
+import { VideoDownloadSheet } from '../VideoDownloadSheet';
 
 type IntCallBack = ((code: number) => void) | null | undefined;
 

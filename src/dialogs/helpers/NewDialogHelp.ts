@@ -4,12 +4,12 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
 import { SHEET_BARRIER } from './barriers';
 import { FIXED_SHEET, hostPopup, hostView, SHEET, type HostedView } from './hostView';
-import { NoticeReminderFrame } from './NoticeReminderFrame';
-import { showPerfectInformation } from './showPerfectInformation';
+import { NoticeReminderFrame } from '../NoticeReminderFrame';
+import { showPerfectInformation } from '../showPerfectInformation';
 import {
   ShowModalBottomSheetSendSellWidget,
   type SellValuesCallBack,
-} from './ShowModalBottomSheetSendSellWidget';
+} from '../ShowModalBottomSheetSendSellWidget';
 
 type IntCallBack = ((code: number) => void) | null | undefined;
 type PairCallBack = ((kind: number, finished: boolean) => void) | null | undefined;
