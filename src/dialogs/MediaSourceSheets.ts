@@ -4,7 +4,7 @@ import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './helpers/afterClose';
-import { ConfirmDialogs } from './ConfirmDialogs';
+import { ConfirmDialogs } from './confirm/ConfirmDialogs';
 import { PhotoEnum } from './PhotoEnum';
 import { SourceActionSheet, type SourceAction } from './SourceActionSheet';
 import { TwoRowSheet } from './TwoRowSheet';

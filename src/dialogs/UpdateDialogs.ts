@@ -6,7 +6,7 @@ import { afterClose, detach } from './helpers/afterClose';
 import { AppDownloadNotice } from './AppDownloadNotice';
 import { AppUpdateOffer } from './AppUpdateOffer';
 import { DIALOG_BARRIER } from './helpers/barriers';
-import { ListingSendConfirm } from './ListingSendConfirm';
+import { ListingSendConfirm } from './confirm/ListingSendConfirm';
 
 /** How long the update offer waits before it shows. */
 export const APP_UPDATE_DELAY_MS = 2000;

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
-import { AlertDialog } from '../AlertDialog';
+import { AlertDialog } from '../confirm/AlertDialog';
 import { SHEET_BARRIER } from './barriers';
 import { TwoRowSheet } from '../TwoRowSheet';
 import { VideoDownloadSheet } from '../VideoDownloadSheet';

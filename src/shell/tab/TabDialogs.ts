@@ -1,5 +1,5 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { ConfirmDialogs } from '@/dialogs/ConfirmDialogs';
+import { ConfirmDialogs } from '@/dialogs/confirm/ConfirmDialogs';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { UpdateDialogs } from '@/dialogs/UpdateDialogs';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { rpx } from '@/foundation/rpx';
 import styles from './BatchOffShelfFrame.module.css';
-import { ScreenLayer } from './helpers/ScreenLayer';
+import { ScreenLayer } from '../helpers/ScreenLayer';
 
 /** The take-down answer: the reason's index and the note, or (-1, ""). */
 export type OffShelfAnswer = readonly [number, string];

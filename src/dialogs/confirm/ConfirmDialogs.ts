@@ -5,9 +5,9 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { S } from '@/foundation/strings/S';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
-import { afterClose, detach } from './helpers/afterClose';
+import { afterClose, detach } from '../helpers/afterClose';
 import { AlertDialog } from './AlertDialog';
-import { DIALOG_BARRIER } from './helpers/barriers';
+import { DIALOG_BARRIER } from '../helpers/barriers';
 import { CardConfirmDialog, type CardConfirmDialogProps } from './CardConfirmDialog';
 import { CertificationDialog } from './CertificationDialog';
 
