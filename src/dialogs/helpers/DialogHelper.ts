@@ -9,7 +9,7 @@ import { ConfirmDialogs } from '../confirm/ConfirmDialogs';
 import { makePhoneCall } from './makePhoneCall';
 import { MediaSourceSheets } from '../MediaSourceSheets';
 import { showModalBottomSheetSend } from '../showModalBottomSheetSend';
-import { UpdateDialogs } from '../UpdateDialogs';
+import { UpdateDialogs } from '../update/UpdateDialogs';
 import { WheelPickers } from '../WheelPickers';
 
 /** How long the consent dialog waits before it shows. */

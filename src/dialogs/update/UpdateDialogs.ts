@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import { afterClose, detach } from './helpers/afterClose';
+import { afterClose, detach } from '../helpers/afterClose';
 import { AppDownloadNotice } from './AppDownloadNotice';
 import { AppUpdateOffer } from './AppUpdateOffer';
-import { DIALOG_BARRIER } from './helpers/barriers';
-import { ListingSendConfirm } from './confirm/ListingSendConfirm';
+import { DIALOG_BARRIER } from '../helpers/barriers';
+import { ListingSendConfirm } from '../confirm/ListingSendConfirm';
 
 /** How long the update offer waits before it shows. */
 export const APP_UPDATE_DELAY_MS = 2000;
