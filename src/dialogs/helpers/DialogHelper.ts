@@ -10,7 +10,7 @@ import { makePhoneCall } from './makePhoneCall';
 import { MediaSourceSheets } from '../MediaSourceSheets';
 import { showModalBottomSheetSend } from '../showModalBottomSheetSend';
 import { UpdateDialogs } from '../update/UpdateDialogs';
-import { WheelPickers } from '../WheelPickers';
+import { WheelPickers } from '../pickers/WheelPickers';
 
 /** How long the consent dialog waits before it shows. */
 export const PRIVACY_DIALOG_DELAY_MS = 1500;

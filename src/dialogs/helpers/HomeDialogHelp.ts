@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { LoginPerfectInformationReminder } from '../LoginPerfectInformationReminder';
-import { showSelectCategoryWidgetDialog } from '../showSelectCategoryWidgetDialog';
+import { showSelectCategoryWidgetDialog } from '../pickers/showSelectCategoryWidgetDialog';
 
 /** Dialogs of the sign-in and home screens. */
 export const HomeDialogHelp = {

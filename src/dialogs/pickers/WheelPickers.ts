@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { afterClose, detach } from './helpers/afterClose';
+import { afterClose, detach } from '../helpers/afterClose';
 import { MonthPicker } from './MonthPicker';
 import { loadProvinces, type ProvinceEntry } from './provinceFile';
 import { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { rpx } from '@/foundation/rpx';
 import type { VarietyListItemBeanCategoryList } from '@/records/goods/VarietyListItemBean';
 import styles from './SelectCategoryFrame.module.css';
-import { ScreenLayer } from './helpers/ScreenLayer';
+import { ScreenLayer } from '../helpers/ScreenLayer';
 
 /** The category and variety picker: it answers (category index, variety index). */
 export type SelectCategoryView = ComponentType<{

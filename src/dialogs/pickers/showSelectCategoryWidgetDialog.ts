@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { VarietyListItemBeanCategoryList } from '@/records/goods/VarietyListItemBean';
-import { afterClose, detach } from './helpers/afterClose';
+import { afterClose, detach } from '../helpers/afterClose';
 import { SelectCategoryFrame, type SelectCategoryView } from './SelectCategoryFrame';
 
 /** The category picker of the publishing forms; answers (category index, variety index). Returns at once. */
