@@ -7,7 +7,7 @@ import { ShowPrivacyDialogWidget, type PrivacyDialogClose } from '@/dialogs/conf
 import { AlertDialog } from '../confirm/AlertDialog';
 import { ConfirmDialogs } from '../confirm/ConfirmDialogs';
 import { makePhoneCall } from './makePhoneCall';
-import { MediaSourceSheets } from '../MediaSourceSheets';
+import { MediaSourceSheets } from '../sheets/MediaSourceSheets';
 import { showModalBottomSheetSend } from '../showModalBottomSheetSend';
 import { UpdateDialogs } from '../update/UpdateDialogs';
 import { WheelPickers } from '../pickers/WheelPickers';

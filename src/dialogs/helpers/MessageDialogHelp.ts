@@ -4,8 +4,8 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
 import { AlertDialog } from '../confirm/AlertDialog';
 import { SHEET_BARRIER } from './barriers';
-import { TwoRowSheet } from '../TwoRowSheet';
-import { VideoDownloadSheet } from '../VideoDownloadSheet';
+import { TwoRowSheet } from '../sheets/TwoRowSheet';
+import { VideoDownloadSheet } from '../sheets/VideoDownloadSheet';
 
 type IntCallBack = ((code: number) => void) | null | undefined;
 

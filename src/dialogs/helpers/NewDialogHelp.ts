@@ -9,7 +9,7 @@ import { showPerfectInformation } from '../showPerfectInformation';
 import {
   ShowModalBottomSheetSendSellWidget,
   type SellValuesCallBack,
-} from '../ShowModalBottomSheetSendSellWidget';
+} from '../sheets/ShowModalBottomSheetSendSellWidget';
 
 type IntCallBack = ((code: number) => void) | null | undefined;
 type PairCallBack = ((kind: number, finished: boolean) => void) | null | undefined;
