@@ -8,7 +8,7 @@ import { AlertDialog } from '../confirm/AlertDialog';
 import { ConfirmDialogs } from '../confirm/ConfirmDialogs';
 import { makePhoneCall } from './makePhoneCall';
 import { MediaSourceSheets } from '../sheets/MediaSourceSheets';
-import { showModalBottomSheetSend } from '../showModalBottomSheetSend';
+import { showModalBottomSheetSend } from '../publish/showModalBottomSheetSend';
 import { UpdateDialogs } from '../update/UpdateDialogs';
 import { WheelPickers } from '../pickers/WheelPickers';
 

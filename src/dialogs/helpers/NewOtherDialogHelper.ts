@@ -1,5 +1,5 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { showNoticeOfReleaseDialog } from '../showNoticeOfReleaseDialog';
+import { showNoticeOfReleaseDialog } from '../publish/showNoticeOfReleaseDialog';
 
 /** The publishing notice, for the screens that open it by name. */
 export const NewOtherDialogHelper = {

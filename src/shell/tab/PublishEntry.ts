@@ -1,7 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
-import { showModalBottomSheetSend } from '@/dialogs/showModalBottomSheetSend';
+import { showModalBottomSheetSend } from '@/dialogs/publish/showModalBottomSheetSend';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
