@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { LoginPerfectInformationReminder } from '../LoginPerfectInformationReminder';
+import { LoginPerfectInformationReminder } from '../profile/LoginPerfectInformationReminder';
 import { showSelectCategoryWidgetDialog } from '../pickers/showSelectCategoryWidgetDialog';
 
 /** Dialogs of the sign-in and home screens. */

@@ -5,7 +5,7 @@ import { afterClose, detach } from './afterClose';
 import { SHEET_BARRIER } from './barriers';
 import { FIXED_SHEET, hostPopup, hostView, SHEET, type HostedView } from './hostView';
 import { NoticeReminderFrame } from '../NoticeReminderFrame';
-import { showPerfectInformation } from '../showPerfectInformation';
+import { showPerfectInformation } from '../profile/showPerfectInformation';
 import {
   ShowModalBottomSheetSendSellWidget,
   type SellValuesCallBack,

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
-import { EnterpriseTypeWidget } from '../EnterpriseTypeWidget';
+import { EnterpriseTypeWidget } from '../profile/EnterpriseTypeWidget';
 import { showRealTimeInfoDetailsSendCommentsDialog } from './showRealTimeInfoDetailsSendCommentsDialog';
 
 /** Dialogs of the home and profile screens. */

@@ -3,12 +3,12 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { UserModel } from '@/session/UserModel';
-import { NewHomeDialogHelper } from './helpers/NewHomeDialogHelper';
+import { NewHomeDialogHelper } from '../helpers/NewHomeDialogHelper';
 import {
   PERFECT_INFO_MAX_LENGTH,
   PerfectInformationDialogitemWidgetModel,
 } from './PerfectInformationDialogitemWidgetModel';
-import { ScreenLayer } from './helpers/ScreenLayer';
+import { ScreenLayer } from '../helpers/ScreenLayer';
 import styles from './PerfectInformationDialogitemWidget.module.css';
 
 /** Props of `PerfectInformationDialogitemWidget`. */
