@@ -4,7 +4,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
 import { SHEET_BARRIER } from './barriers';
 import { FIXED_SHEET, hostPopup, hostView, SHEET, type HostedView } from './hostView';
-import { NoticeReminderFrame } from '../NoticeReminderFrame';
+import { NoticeReminderFrame } from '../reminders/NoticeReminderFrame';
 import { showPerfectInformation } from '../profile/showPerfectInformation';
 import {
   ShowModalBottomSheetSendSellWidget,

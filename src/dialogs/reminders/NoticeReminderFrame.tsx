@@ -1,5 +1,5 @@
-import { NoticeDialogWidget } from './reminders/NoticeDialogWidget';
-import { ScreenLayer } from './helpers/ScreenLayer';
+import { NoticeDialogWidget } from './NoticeDialogWidget';
+import { ScreenLayer } from '../helpers/ScreenLayer';
 
 /** The full-screen notification reminder: only the answers 1 and -1 reach `close`. */
 export function NoticeReminderFrame({ close }: { close: (code: 1 | -1) => void }) {
