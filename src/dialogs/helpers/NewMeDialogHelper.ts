@@ -2,7 +2,11 @@ import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
-import { BatchOffShelfFrame, type BatchOffShelfView, type OffShelfAnswer } from '../confirm/BatchOffShelfFrame';
+import {
+  BatchOffShelfFrame,
+  type BatchOffShelfView,
+  type OffShelfAnswer,
+} from '../confirm/BatchOffShelfFrame';
 
 /** Dialogs of the own-listings screens. */
 export const NewMeDialogHelper = {
