@@ -3,7 +3,7 @@ import { DialogStore } from '@/foundation/dialogs/DialogStore';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { S, SZhCN } from '@/foundation/strings/S';
 import { ConfirmDialogs, LOGIN_OUT_TEXT } from './ConfirmDialogs';
-import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '../testing/renderDialogs';
+import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '@/test/renderDialogs';
 
 const login = vi.hoisted(() => ({ routes: [] as string[], result: null as Record<string, unknown> | null }));
 vi.mock('@/session/LoginAuthUtils', () => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DialogStore } from '@/foundation/dialogs/DialogStore';
 import { MessageDialogHelp } from './MessageDialogHelp';
-import { closeAllDialogs, pressBack, renderDialogs } from '../testing/renderDialogs';
+import { closeAllDialogs, pressBack, renderDialogs } from '@/test/renderDialogs';
 
 afterEach(closeAllDialogs);
 

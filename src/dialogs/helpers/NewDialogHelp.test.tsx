@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DialogStore } from '@/foundation/dialogs/DialogStore';
 import { NewDialogHelp } from './NewDialogHelp';
-import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '../testing/renderDialogs';
+import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '@/test/renderDialogs';
 
 const settings = vi.hoisted(() => ({ opened: 0 }));
 vi.mock('@/foundation/channels/AppUtils', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { DialogStore } from '@/foundation/dialogs/DialogStore';
 import { HomeDialogHelp } from './HomeDialogHelp';
 import { NewMeDialogHelper } from './NewMeDialogHelper';
-import { closeAllDialogs, pressBack, renderDialogs } from '../testing/renderDialogs';
+import { closeAllDialogs, pressBack, renderDialogs } from '@/test/renderDialogs';
 
 afterEach(closeAllDialogs);
 

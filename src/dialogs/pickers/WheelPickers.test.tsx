@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DialogStore } from '@/foundation/dialogs/DialogStore';
 import { S, SZhCN } from '@/foundation/strings/S';
-import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '../testing/renderDialogs';
+import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '@/test/renderDialogs';
 import { WheelPickers } from './WheelPickers';
 
 const PROVINCES = [

@@ -7,7 +7,7 @@ import { User, UserInfo } from '@/records/me/UserInfo';
 import { PublishEntry, PublishRoutes } from '@/shell/tab/PublishEntry';
 import { UserModel } from '@/session/UserModel';
 import { NewDialogHelp } from '../helpers/NewDialogHelp';
-import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '../testing/renderDialogs';
+import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '@/test/renderDialogs';
 
 const fake = vi.hoisted(() => ({
   toast: vi.fn<(text: string) => void>(),

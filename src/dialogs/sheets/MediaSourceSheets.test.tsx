@@ -4,7 +4,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { S, SZhCN } from '@/foundation/strings/S';
 import { MediaSourceSheets } from './MediaSourceSheets';
 import { PhotoEnum } from './PhotoEnum';
-import { closeAllDialogs, renderDialogs, tapBarrier } from '../testing/renderDialogs';
+import { closeAllDialogs, renderDialogs, tapBarrier } from '@/test/renderDialogs';
 
 const permissions = vi.hoisted(() => ({ granted: null as string[] | null, asked: [] as string[][] }));
 vi.mock('@/foundation/channels/PermissionUtil', () => ({

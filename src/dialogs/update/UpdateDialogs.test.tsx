@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { DialogStore } from '@/foundation/dialogs/DialogStore';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserStandardList } from '@/records/goods/UserStandardList';
-import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '../testing/renderDialogs';
+import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '@/test/renderDialogs';
 import { APP_UPDATE_DELAY_MS, UpdateDialogs } from './UpdateDialogs';
 
 afterEach(closeAllDialogs);

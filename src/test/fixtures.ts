@@ -24,3 +24,10 @@ export function fakeUserModel(info: Record<string, unknown> | null): UserModel {
 
 /** A signed-in user whose profile passes the follow gate. */
 export const VERIFIED = { userType: 1, user: { userId: 'me', verifyStatus: 1 } };
+
+/** The first three seeded accounts of the fake platform; the first, 王建国, has a complete profile and two storage places. */
+export const WANG = '1712034500000000001';
+export const LI = '1712034500000000002';
+export const ZHANG = '1712034500000000003';
+/** 王建国's phone number, his account. */
+export const WANG_PHONE = '13838100001';
