@@ -33,6 +33,37 @@ import { UserAllFocusPageGroupInfo2 } from './goods/UserAllFocusPageGroupInfo2';
 import { UserFocusHasUpdateInfo } from './me/UserFocusHasUpdateInfo';
 import { User, UserInfo } from './me/UserInfo';
 
+import { GoodsHorizontalSlidingInfo } from './goods/GoodsHorizontalSlidingInfo';
+import { LevelItemBean } from './goods/LevelItemBean';
+import { LevelModelReq } from './goods/LevelModelReq';
+import { SearchReleaseStandardsInfo } from './goods/SearchReleaseStandardsInfo';
+import { VarietyListItemBean } from './goods/VarietyListItemBean';
+import { SearchWordGuideInfo } from './goods/SearchWordGuideInfo';
+import { ImproveIndicatorsGroupInfo } from './goods/ImproveIndicatorsGroupInfo';
+import { EnterpriseTypeGroupBean } from './me/EnterpriseTypeGroupBean';
+import { UserInfoCountInfo } from './me/UserInfoCountInfo';
+import { UserReleaseCount } from './me/UserReleaseCount';
+import { MemberCreateInfo } from './me/MemberCreateInfo';
+import { MemberOcrInfo } from './me/MemberOcrInfo';
+import { ExpensesPageGroupInfo } from './me/ExpensesPageGroupInfo';
+import { RecentlyUpdateListInfo } from './me/RecentlyUpdateListInfo';
+import { LocationAddressBean } from './other/LocationAddressBean';
+import { ImageOrVideoSelectInfo } from './other/ImageOrVideoSelectInfo';
+import { AdWeatherInfo } from './home/AdWeatherInfo';
+import { MediaNumberHomeUserInfo } from './home/MediaNumberHomeUserInfo';
+import { NewHomeRecommendTipInfo } from './home/NewHomeRecommendTipInfo';
+import { NewHomeFollowUserInfo } from './home/NewHomeFollowUserInfo';
+import { GroupBaseDailyExpressInfo } from './home/GroupBaseDailyExpressInfo';
+import { MyGroupUserVideoInfo } from './home/MyGroupUserVideoInfo';
+import { DisplayShareTextInfo } from './home/DisplayShareTextInfo';
+import { HomeBannerBean } from './home/HomeBannerBean';
+import { GroupInformationCollectionBean } from './home/GroupInformationCollectionBean';
+import { MessageNoticeCountBean } from './message/MessageNoticeCountBean';
+import { SessionUserListBean } from './message/SessionUserListBean';
+import { DisplayOpenNotifyInfo } from './message/DisplayOpenNotifyInfo';
+import { HistoricalComplaintsItemGroupInfo } from './message/HistoricalComplaintsItemGroupInfo';
+import { MessageReportedInfo } from './message/MessageReportedInfo';
+
 type Reader = (json: unknown) => { toJson(): JsonMap };
 
 /** The readers under test; append a `[name, fromJson]` pair to cover another record. */
@@ -70,6 +101,36 @@ export const READERS: [string, Reader][] = [
   ['PreviewPurchaseInfo', PreviewPurchaseInfo.fromJson],
   ['PreviewSaleCountInfo', PreviewSaleCountInfo.fromJson],
   ['StandardWidgetBean', StandardWidgetBean.fromJson],
+  ['GoodsHorizontalSlidingInfo', GoodsHorizontalSlidingInfo.fromJson],
+  ['LevelItemBean', LevelItemBean.fromJson],
+  ['LevelModelReq', LevelModelReq.fromJson],
+  ['SearchReleaseStandardsInfo', SearchReleaseStandardsInfo.fromJson],
+  ['VarietyListItemBean', VarietyListItemBean.fromJson],
+  ['SearchWordGuideInfo', SearchWordGuideInfo.fromJson],
+  ['ImproveIndicatorsGroupInfo', ImproveIndicatorsGroupInfo.fromJson],
+  ['EnterpriseTypeGroupBean', EnterpriseTypeGroupBean.fromJson],
+  ['UserInfoCountInfo', UserInfoCountInfo.fromJson],
+  ['UserReleaseCount', UserReleaseCount.fromJson],
+  ['MemberCreateInfo', MemberCreateInfo.fromJson],
+  ['MemberOcrInfo', MemberOcrInfo.fromJson],
+  ['ExpensesPageGroupInfo', ExpensesPageGroupInfo.fromJson],
+  ['RecentlyUpdateListInfo', RecentlyUpdateListInfo.fromJson],
+  ['LocationAddressBean', LocationAddressBean.fromJson],
+  ['ImageOrVideoSelectInfo', ImageOrVideoSelectInfo.fromJson],
+  ['AdWeatherInfo', AdWeatherInfo.fromJson],
+  ['MediaNumberHomeUserInfo', MediaNumberHomeUserInfo.fromJson],
+  ['NewHomeRecommendTipInfo', NewHomeRecommendTipInfo.fromJson],
+  ['NewHomeFollowUserInfo', NewHomeFollowUserInfo.fromJson],
+  ['GroupBaseDailyExpressInfo', GroupBaseDailyExpressInfo.fromJson],
+  ['MyGroupUserVideoInfo', MyGroupUserVideoInfo.fromJson],
+  ['DisplayShareTextInfo', DisplayShareTextInfo.fromJson],
+  ['HomeBannerBean', HomeBannerBean.fromJson],
+  ['GroupInformationCollectionBean', GroupInformationCollectionBean.fromJson],
+  ['MessageNoticeCountBean', MessageNoticeCountBean.fromJson],
+  ['SessionUserListBean', SessionUserListBean.fromJson],
+  ['DisplayOpenNotifyInfo', DisplayOpenNotifyInfo.fromJson],
+  ['HistoricalComplaintsItemGroupInfo', HistoricalComplaintsItemGroupInfo.fromJson],
+  ['MessageReportedInfo', MessageReportedInfo.fromJson],
 ];
 
 /** The keys a reader looks up, learnt by reading an empty object that notes every lookup. */
