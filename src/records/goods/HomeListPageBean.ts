@@ -61,6 +61,19 @@ export const LISTING_TAIL_KEYS = {
   isNew: 'text',
 } as const;
 
+/** The publisher and trend keys of `LISTING_TAIL_KEYS`, which some replies leave out: read guarded. */
+export const PUBLISHER_GUARDED = [
+  'corporateName',
+  'displayTime',
+  'headerUrl',
+  'trend',
+  'trendType',
+  'userName',
+  'shareUrl',
+  'isFocus',
+  'isNew',
+];
+
 const KEYS = {
   ...LISTING_HEAD_KEYS,
   granaryId: 'text',
@@ -115,15 +128,7 @@ export class HomeListPageBeanRecords extends keyRecord(KEYS) {
         'expireStatus',
         'videoUrl',
         'picUrl',
-        'corporateName',
-        'displayTime',
-        'headerUrl',
-        'trend',
-        'trendType',
-        'userName',
-        'shareUrl',
-        'isFocus',
-        'isNew',
+        ...PUBLISHER_GUARDED,
         'updateTag',
         'month',
         'unitName',

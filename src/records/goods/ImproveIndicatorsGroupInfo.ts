@@ -1,4 +1,9 @@
-import { LISTING_HEAD_KEYS, LISTING_PRICE_KEYS, LISTING_TAIL_KEYS } from '@/records/goods/HomeListPageBean';
+import {
+  LISTING_HEAD_KEYS,
+  LISTING_PRICE_KEYS,
+  LISTING_TAIL_KEYS,
+  PUBLISHER_GUARDED,
+} from '@/records/goods/HomeListPageBean';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { JsonReader, keyRecord, keys, readKeys, splitFilled } from '@/foundation/json/JsonReader';
 import { PageBean } from '@/records/PageBean';
@@ -26,18 +31,6 @@ const KEYS = {
   unitName: 'text',
 } as const;
 
-const GUARDED = [
-  'corporateName',
-  'displayTime',
-  'headerUrl',
-  'trend',
-  'trendType',
-  'userName',
-  'shareUrl',
-  'isFocus',
-  'isNew',
-  'unitName',
-];
 const VARIETY_NAME_LENGTH = 5;
 
 /** One of the user's own listings published without quality indices. */
@@ -52,7 +45,7 @@ export class ImproveIndicatorsInfo extends keyRecord(KEYS) {
 
   static fromJson(this: void, json: unknown): ImproveIndicatorsInfo {
     const o = readKeys(JsonReader.of(json, 'ImproveIndicatorsInfo'), new ImproveIndicatorsInfo(), KEYS, {
-      guarded: GUARDED,
+      guarded: [...PUBLISHER_GUARDED, 'unitName'],
     });
     o.hasTenThousandTotalAmount = o.tenThousandTotalAmount !== '' && o.tenThousandTotalAmount !== 'null';
     o.varietyName = Array.from(o.varietyName).slice(0, VARIETY_NAME_LENGTH).join('');

@@ -1,5 +1,5 @@
 import { isFilled, JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
-import { FOLLOW_KEYS } from '@/records/me/UserFocusHasUpdateInfo';
+import { FOLLOW_KEYS, FOLLOWED_KEYS } from '@/records/me/UserFocusHasUpdateInfo';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { PageBean } from '@/records/PageBean';
 
@@ -7,11 +7,7 @@ const KEYS = {
   agentId: 'text',
   createTime: 'text',
   focusId: 'text',
-  focusedBrief: 'text',
-  focusedCorporateName: 'text',
-  focusedHeadUrl: 'text',
-  focusedId: 'text',
-  focusedName: 'text',
+  ...FOLLOWED_KEYS,
   /** The user's recent listings. */
   focusedReleases: keys.guardedList(HomeListPageBeanRecords.fromJson),
   hasUpdate: 'text',

@@ -10,14 +10,19 @@ export const FOLLOW_KEYS = {
   userId: 'text',
 } as const;
 
-const KEYS = {
-  agentId: 'text',
-  focusId: 'text',
+/** The followed party as a follow record names it. */
+export const FOLLOWED_KEYS = {
   focusedBrief: 'text',
   focusedCorporateName: 'text',
   focusedHeadUrl: 'text',
   focusedId: 'text',
   focusedName: 'text',
+} as const;
+
+const KEYS = {
+  agentId: 'text',
+  focusId: 'text',
+  ...FOLLOWED_KEYS,
   /** "1" when a followed user has something new. */
   hasUpdate: 'text',
   headUrl: 'text',
