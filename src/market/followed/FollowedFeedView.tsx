@@ -9,7 +9,7 @@ import { FollowedEntry } from './FollowedEntry';
 import { followedEntryHeight } from './followedEntryHeight';
 import { rpx } from '@/foundation/rpx';
 import { BackToTopButton } from '@/market/BackToTopButton';
-import styles from './FollowedListings.module.css';
+import styles from './FollowedFeedView.module.css';
 import type { GoodsMainPage2Model } from './GoodsMainPage2Model';
 import { RecentlyUpdatedStrip } from './RecentlyUpdatedStrip';
 

@@ -4,7 +4,7 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { rpx } from '@/foundation/rpx';
 import { MarketCard } from '../cards/MarketCard';
 import { marketCardText } from '../cards/marketCardText';
-import styles from './GoodsMainPage1.module.css';
+import styles from './VirtualCardGrid.module.css';
 
 /** Props of `VirtualCardGrid`. */
 export interface VirtualCardGridProps {
