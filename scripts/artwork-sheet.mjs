@@ -1,0 +1,58 @@
+#!/usr/bin/env node
+// Renders every named picture onto contact sheets (PNG), each picture on a checked ground with its
+// name, so the artwork can be looked over at a glance: npm run artwork:sheet
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { PICTURE_NAMES } from './make-artwork.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const IMAGES = join(ROOT, 'public', 'images');
+const OUT = join(ROOT, 'test-results', 'artwork');
+const PER_SHEET = 60;
+const BROWSER = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+function sizeOf(name) {
+  const head = readFileSync(join(IMAGES, `${name}.svg`), 'utf8').slice(0, 300);
+  const m = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(head);
+  return m ? [Number(m[1]), Number(m[2])] : [48, 48];
+}
+
+function page(names) {
+  const cells = names
+    .map((name) => {
+      const [w, h] = sizeOf(name);
+      // Small pictures are enlarged and large ones shrunk, so each fills its cell.
+      const scale = Math.min(200 / w, 150 / h, 3);
+      const src = pathToFileURL(join(IMAGES, `${name}.svg`)).href;
+      return `<figure><div class="ground"><img src="${src}" width="${Math.round(w * scale)}" height="${Math.round(h * scale)}"></div><figcaption>${name}<br><small>${w}×${h}</small></figcaption></figure>`;
+    })
+    .join('');
+  return `<!doctype html><meta charset="utf-8"><style>
+body{margin:12px;font:12px "Noto Sans CJK SC",sans-serif;background:#fff;display:grid;grid-template-columns:repeat(6,236px);gap:10px}
+figure{margin:0}
+.ground{height:170px;display:flex;align-items:center;justify-content:center;
+background:repeating-conic-gradient(#d9d9d9 0 25%,#f4f4f4 0 50%) 0 0/16px 16px;border:1px solid #ccc}
+figcaption{word-break:break-all;color:#222;margin-top:2px}
+small{color:#666}
+</style>${cells}`;
+}
+
+mkdirSync(OUT, { recursive: true });
+const browser = await chromium.launch({ executablePath: BROWSER });
+try {
+  const tab = await browser.newPage({ viewport: { width: 1520, height: 800 } });
+  for (let i = 0; i * PER_SHEET < PICTURE_NAMES.length; i++) {
+    const names = PICTURE_NAMES.slice(i * PER_SHEET, (i + 1) * PER_SHEET);
+    const html = join(OUT, `sheet-${i + 1}.html`);
+    writeFileSync(html, page(names));
+    await tab.goto(pathToFileURL(html).href);
+    await tab.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const file = join(OUT, `sheet-${i + 1}.png`);
+    await tab.screenshot({ path: file, fullPage: true });
+    console.log(`${file}: ${names[0]} … ${names[names.length - 1]}`);
+  }
+} finally {
+  await browser.close();
+}
