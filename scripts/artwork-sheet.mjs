@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Renders every named picture onto contact sheets (PNG), each picture on a checked ground with its
+// Renders every named picture onto a contact sheet (PNG, also cut in parts), each picture on a checked ground with its
 // name, so the artwork can be looked over at a glance: npm run artwork:sheet
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -33,7 +33,7 @@ function page(names) {
 body{margin:12px;font:12px "Noto Sans CJK SC",sans-serif;background:#fff;display:grid;grid-template-columns:repeat(6,236px);gap:10px}
 figure{margin:0}
 .ground{height:170px;display:flex;align-items:center;justify-content:center;
-background:repeating-conic-gradient(#d9d9d9 0 25%,#f4f4f4 0 50%) 0 0/16px 16px;border:1px solid #ccc}
+background:repeating-conic-gradient(#c4c4c4 0 25%,#e8e8e8 0 50%) 0 0/16px 16px;border:1px solid #ccc}
 figcaption{word-break:break-all;color:#222;margin-top:2px}
 small{color:#666}
 </style>${cells}`;
@@ -43,16 +43,19 @@ mkdirSync(OUT, { recursive: true });
 const browser = await chromium.launch({ executablePath: BROWSER });
 try {
   const tab = await browser.newPage({ viewport: { width: 1520, height: 800 } });
-  for (let i = 0; i * PER_SHEET < PICTURE_NAMES.length; i++) {
-    const names = PICTURE_NAMES.slice(i * PER_SHEET, (i + 1) * PER_SHEET);
-    const html = join(OUT, `sheet-${i + 1}.html`);
+  const render = async (base, names) => {
+    const html = join(OUT, `${base}.html`);
     writeFileSync(html, page(names));
     await tab.goto(pathToFileURL(html).href);
     await tab.waitForFunction(() => [...document.images].every((img) => img.complete));
-    const file = join(OUT, `sheet-${i + 1}.png`);
+    const file = join(OUT, `${base}.png`);
     await tab.screenshot({ path: file, fullPage: true });
-    console.log(`${file}: ${names[0]} … ${names[names.length - 1]}`);
-  }
+    console.log(`${file}: ${names.length} pictures, ${names[0]} … ${names[names.length - 1]}`);
+  };
+  // One sheet of everything, and the same in parts small enough to look at closely.
+  await render('contact-sheet', PICTURE_NAMES);
+  for (let i = 0; i * PER_SHEET < PICTURE_NAMES.length; i++)
+    await render(`part-${i + 1}`, PICTURE_NAMES.slice(i * PER_SHEET, (i + 1) * PER_SHEET));
 } finally {
   await browser.close();
 }

@@ -93,7 +93,7 @@ home_new_dialog_close circle-x W
 home_top_icon arrow-bar-to-up O disc:W
 home_video_back chevron-left W
 hot_search_icon flame R fill
-jgqy_user_icon building-factory O
+jgqy_user_icon building-factory-2 O
 left_white chevron-left W
 licon_back_light chevron-left D
 licon_back_light3 chevron-left D

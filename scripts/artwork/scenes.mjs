@@ -141,14 +141,13 @@ function voiceFrame(frame, side) {
 }
 
 /** A corner mark over a chosen option: a triangle in the corner holding a tick. */
-function cornerCheck(w, h, fill) {
-  return svg(
-    w,
-    h,
-    `<path d="M${w} 0V${h}H${w * 0.1}Q0 ${h} 0 ${h * 0.9}Z" fill="none"/>` +
-      `<path d="M${w} 0V${h - 10}Q${w} ${h} ${w - 10} ${h}H0Z" fill="${fill}"/>` +
-      icon('check', w * 0.5, h * 0.48, w * 0.42, '#FFFFFF', { strokeWidth: 3 }),
-  );
+function cornerCheck(w, h, fill, corner) {
+  const triangle =
+    corner === 'top'
+      ? `<path d="M0 0H${w - 10}Q${w} 0 ${w} 10V${h}Z" fill="${fill}"/>`
+      : `<path d="M${w} 0V${h - 10}Q${w} ${h} ${w - 10} ${h}H0Z" fill="${fill}"/>`;
+  const y = corner === 'top' ? h * 0.1 : h * 0.48;
+  return svg(w, h, triangle + icon('check', w * 0.5, y, w * 0.42, '#FFFFFF', { strokeWidth: 3 }));
 }
 
 /** The app's mark: a white ear of grain on the brand orange. */
@@ -316,8 +315,8 @@ export const SCENES = new Map([
         { stretch: true },
       ),
   ],
-  ['batch_off_shelf_select_icon', () => cornerCheck(61, 60, ORANGE)],
-  ['payment_options_select_item_icon', () => cornerCheck(48, 48, '#212734')],
+  ['batch_off_shelf_select_icon', () => cornerCheck(61, 60, ORANGE, 'top')],
+  ['payment_options_select_item_icon', () => cornerCheck(48, 48, '#212734', 'bottom')],
   [
     'popup_search_check_bg_icon',
     () =>

@@ -39,7 +39,7 @@ function tabItem(iconName, label, selected) {
 }
 
 const TABS = [
-  ['chart-candle', '市场'],
+  ['chart-area-line', '市场'],
   ['home', '首页'],
   ['message-circle', '消息'],
   ['user', '我的'],
@@ -242,9 +242,10 @@ function emptyChart(w, h) {
 function homeGuide() {
   const w = 690;
   const h = 324;
-  // The picture starts 24 from the screen's left edge, so the screen's centre is at 351.
-  const cx = 351;
-  const cy = 256;
+  // The picture is centred on the screen and stands 3 above the bar's foot, where the centre
+  // button's middle is 66 up.
+  const cx = 345;
+  const cy = 261;
   return svg(
     w,
     h,
