@@ -4,8 +4,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 export const ORANGE = '#FF6E00';
-/** The brand orange darkened until small text on white (and white text on it) reaches 4.5:1. */
-export const ORANGE_TEXT = '#C84C00';
+/** The brand orange darkened until small text on white or on the soft tint reaches 4.5:1. */
+export const ORANGE_TEXT = '#BF4800';
 export const ORANGE_SOFT = '#FFF1E3';
 export const ORANGE_PALE = '#FFF8F0';
 export const GOLD = '#DBB56A';

@@ -14,9 +14,9 @@ import {
 } from './kit.mjs';
 
 /** Orange of a filled button: deep enough that its white label stays readable. */
-export const BUTTON = ['#F06A00', '#C84C00'];
+export const BUTTON = ['#E05A00', '#B84300'];
 /** Deep orange of header bands that carry white text. */
-export const DEEP = ['#E35F00', '#A93A00'];
+export const DEEP = ['#CC5000', '#A93A00'];
 
 export function buttonBody(x, y, w, h, label, { style = 'fill', size, id = 'btn' } = {}) {
   const r = h / 2;
@@ -85,7 +85,7 @@ export function iconLabel(w, h, iconName, label, colour, { filled = false, label
 /**
  * A hint bubble with a pointer. `pointer` is 'up' or 'down'; `at` is the pointer's x.
  */
-export function bubble(w, h, lines, { pointer = 'down', at = w - 70, fill = '#C84C00' } = {}) {
+export function bubble(w, h, lines, { pointer = 'down', at = w - 70, fill = ORANGE_TEXT } = {}) {
   const tip = 16;
   const top = pointer === 'up' ? tip : 0;
   const bodyH = h - tip;

@@ -185,7 +185,7 @@ function loginBackground() {
     1334,
     rect(0, 0, 750, 1334, 0, '#FFFFFF') +
       rect(0, 0, 750, 330, 0, 'url(#w)') +
-      `<g opacity="0.14">${icon('wheat', 540, 40, 190, ORANGE, { strokeWidth: 1.2 })}</g>` +
+      `<g opacity="0.14">${icon('wheat', 540, 110, 190, ORANGE, { strokeWidth: 1.2 })}</g>` +
       field,
     {
       defs: `<linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE8D1"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient>`,

@@ -9,7 +9,6 @@ import {
   ORANGE_PALE,
   ORANGE_SOFT,
   ORANGE_TEXT,
-  RED,
   SLATE,
   circle,
   gradient,
@@ -21,7 +20,9 @@ import {
 import { BUTTON, DEEP, bubble, button, buttonBody, dialogCard, iconLabel, tag } from './parts.mjs';
 
 const BLUE_TEXT = '#1460D9';
-const GREEN_TEXT = '#16833F';
+const GREEN_TEXT = '#127535';
+/** A red that white words on it stay readable on (4.6:1). */
+const RED_DEEP = '#DC2B20';
 
 /** A tab bar item: its icon above the tab's name, in 60 by 53 canvas units. */
 function tabItem(iconName, label, selected) {
@@ -29,9 +30,9 @@ function tabItem(iconName, label, selected) {
   return svg(
     60,
     53,
-    icon(iconName, 15, 0, 30, colour, { filled: selected, strokeWidth: 1.8 }) +
-      text(30, 44, label, {
-        size: 16,
+    icon(iconName, 16, 0, 28, colour, { filled: selected, strokeWidth: 1.8 }) +
+      text(30, 42, label, {
+        size: 20,
         color: selected ? ORANGE_TEXT : GREY_TEXT,
         weight: selected ? 600 : 400,
       }),
@@ -733,15 +734,15 @@ export const WORDED = new Map([
           icon(arrow, 56, 8, 22, ORANGE_TEXT, { strokeWidth: 2.4 }),
       ),
   ]),
-  ['follow_updates_item_icon', () => tag(68, 34, '有更新', RED)],
-  ['goods_there_are_updates', () => tag(68, 38, '有更新', RED, { radius: 19 })],
+  ['follow_updates_item_icon', () => tag(68, 34, '有更新', RED_DEEP)],
+  ['goods_there_are_updates', () => tag(68, 38, '有更新', RED_DEEP, { radius: 19 })],
   [
     'goods_follow_new_icon',
     () =>
       svg(
         30,
         30,
-        circle(15, 15, 14, RED, ' stroke="#FFFFFF" stroke-width="2"') +
+        circle(15, 15, 14, RED_DEEP, ' stroke="#FFFFFF" stroke-width="2"') +
           text(15, 16, '新', { size: 16, color: '#FFFFFF', weight: 700 }),
       ),
   ],
