@@ -266,9 +266,14 @@ function homeGuide() {
 function profileReminder() {
   const w = 630;
   const h = 735;
-  const ticks = ['企业名称', '企业类型', '主营品种']
+  // The fields of the page the reminder stands over, centred as one row.
+  const labels = ['姓名', '企业类型', '企业名称'];
+  const widths = labels.map((label) => 38 + label.length * 25);
+  let next = (w - widths.reduce((a, b) => a + b, 0) - 40 * (labels.length - 1)) / 2;
+  const ticks = labels
     .map((label, i) => {
-      const x = 95 + i * 160;
+      const x = next;
+      next += (widths[i] ?? 0) + 40;
       return (
         icon('circle-check', x, 492, 30, ORANGE, { filled: true }) +
         text(x + 38, 507, label, { size: 25, color: DARK, weight: 500, anchor: 'start' })
@@ -283,9 +288,9 @@ function profileReminder() {
       `<g clip-path="url(#c)">${rect(0, 0, w, 270, 0, 'url(#b)')}${circle(540, 40, 120, '#FFFFFF', ' fill-opacity="0.16"')}${circle(60, 260, 90, '#FFFFFF', ' fill-opacity="0.12"')}</g>` +
       circle(w / 2, 140, 80, '#FFFFFF', ' fill-opacity="0.22"') +
       icon('user-edit', w / 2 - 50, 90, 100, '#FFFFFF', { strokeWidth: 1.5 }) +
-      text(w / 2, 340, '完善资料，开启生意', { size: 40, color: DARK, weight: 700 }) +
-      text(w / 2, 400, '补全资料后即可发布商品、联系商家', { size: 27, color: GREY_TEXT, weight: 400 }) +
-      text(w / 2, 442, '让更多买家和卖家找到你', { size: 27, color: GREY_TEXT, weight: 400 }) +
+      text(w / 2, 340, '信息还没填完哦', { size: 40, color: DARK, weight: 700 }) +
+      text(w / 2, 400, '填好以下信息即可开始使用', { size: 27, color: GREY_TEXT, weight: 400 }) +
+      text(w / 2, 442, '提升信用可靠度，促进交易达成', { size: 27, color: GREY_TEXT, weight: 400 }) +
       ticks,
     { defs: gradient('b', DEEP[0], '#FF9A3D', 'down'), stretch: true },
   );
@@ -434,7 +439,7 @@ export const WORDED = new Map([
   ['notice_of_release_dialog_bg', releaseNotice],
   ['update_app_bg', updateBox],
   ['login_perfect_information_reminder_bg_icon', profileReminder],
-  ['login_perfect_information_reminder_btn_icon', () => button(542, 92, '立即完善资料', { size: 36 })],
+  ['login_perfect_information_reminder_btn_icon', () => button(542, 92, '继续完善', { size: 36 })],
   [
     'home_notice_dialog_bg',
     () =>
