@@ -68,7 +68,7 @@ delete_standard_widget_icon circle-minus R
 details_call_message message-circle D
 details_call_phone phone D
 details_shared_icon share D
-details_shared_icon2 share W
+details_shared_icon2 share D
 dialog_audio_icon phone D
 dialog_video_icon video D
 download_image_video_icon download W
@@ -130,7 +130,7 @@ message_reminder_right_close_icon x G
 message_send_card_icon package D tile:W
 message_text_icon keyboard D
 message_video_left_hint_icon video D
-message_video_left_hint_icon2 video W
+message_video_left_hint_icon2 video D
 message_voice_call_icon phone-call D tile:W
 message_voice_icon microphone D
 message_voice_left_hint_icon phone D

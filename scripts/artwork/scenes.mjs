@@ -126,17 +126,16 @@ function documentCard(w, h, kind, { sample = false } = {}) {
   );
 }
 
-/** The voice-message animation: more arcs in each frame. */
+/** The voice-message animation: more arcs in each frame; both bubbles are light, so the arcs are dark. */
 function voiceFrame(frame, side) {
   const arcs = ['M16 24h.01', 'M22 18C25 21 25 27 22 30', 'M28 13C33 18 33 30 28 35']
     .slice(0, frame + 1)
     .join('');
   const flip = side === 'right' ? ' transform="translate(48 0) scale(-1 1)"' : '';
-  const colour = side === 'right' ? '#FFFFFF' : DARK;
   return svg(
     48,
     48,
-    `<g${flip}><path d="${arcs}" fill="none" stroke="${colour}" stroke-width="3" stroke-linecap="round"/></g>`,
+    `<g${flip}><path d="${arcs}" fill="none" stroke="${DARK}" stroke-width="3" stroke-linecap="round"/></g>`,
   );
 }
 
