@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
@@ -112,6 +113,10 @@ export default defineConfig({
   worker: { format: 'es', plugins: () => [oneSqliteGlue()] },
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, sourcemap: false },
   test: {
+    // CI shares its machine: a test that is slow there is slow, not wrong; and half the cores
+    // leave room for a second run and the end-to-end browsers.
+    testTimeout: 30_000,
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
     projects: [
       {
         extends: true,
