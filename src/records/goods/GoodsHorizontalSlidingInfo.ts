@@ -19,9 +19,11 @@ export class GoodsHorizontalSlidingInfo extends keyRecord(KEYS) {
   isSelect = false;
 
   static fromJson(this: void, json: unknown): GoodsHorizontalSlidingInfo {
-    const r = JsonReader.of(json, 'GoodsHorizontalSlidingInfo');
-    const o = new GoodsHorizontalSlidingInfo();
-    readKeys(r, o, KEYS);
+    const o = readKeys(
+      JsonReader.of(json, 'GoodsHorizontalSlidingInfo'),
+      new GoodsHorizontalSlidingInfo(),
+      KEYS,
+    );
     o.displayName = filled(o.varietyName) ? o.varietyName : filled(o.categoryName) ? o.categoryName : null;
     return o;
   }

@@ -106,9 +106,7 @@ export class HomeDetailsBean extends keyRecord(KEYS) {
   }
 
   static fromJson(this: void, json: unknown): HomeDetailsBean {
-    const r = JsonReader.of(json, 'HomeDetailsBean');
-    const o = new HomeDetailsBean();
-    readKeys(r, o, KEYS, {
+    const o = readKeys(JsonReader.of(json, 'HomeDetailsBean'), new HomeDetailsBean(), KEYS, {
       guarded: [
         'reportMessage',
         'corporateName',

@@ -121,9 +121,7 @@ export class HomeListPageBeanRecords extends keyRecord(KEYS) {
   isSelect = false;
 
   static fromJson(this: void, json: unknown): HomeListPageBeanRecords {
-    const r = JsonReader.of(json, 'HomeListPageBeanRecords');
-    const o = new HomeListPageBeanRecords();
-    readKeys(r, o, KEYS, {
+    const o = readKeys(JsonReader.of(json, 'HomeListPageBeanRecords'), new HomeListPageBeanRecords(), KEYS, {
       guarded: [
         'expireStatus',
         'videoUrl',

@@ -67,9 +67,11 @@ export class UserAllFocusPageGroupInfo2Records extends keyRecord(KEYS) {
   hasCorporateName = false;
 
   static fromJson(this: void, json: unknown): UserAllFocusPageGroupInfo2Records {
-    const r = JsonReader.of(json, 'UserAllFocusPageGroupInfo2Records');
-    const o = new UserAllFocusPageGroupInfo2Records();
-    readKeys(r, o, KEYS);
+    const o = readKeys(
+      JsonReader.of(json, 'UserAllFocusPageGroupInfo2Records'),
+      new UserAllFocusPageGroupInfo2Records(),
+      KEYS,
+    );
     o.hasCorporateName = isFilled(o.corporateName);
     return o;
   }

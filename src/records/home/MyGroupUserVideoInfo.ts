@@ -39,9 +39,9 @@ export class MyUserVideoInfo extends keyRecord(KEYS) {
   focusState: number | null = null;
 
   static fromJson(this: void, json: unknown): MyUserVideoInfo {
-    const r = JsonReader.of(json, 'MyUserVideoInfo');
-    const o = new MyUserVideoInfo();
-    readKeys(r, o, KEYS, { guarded: GUARDED });
+    const o = readKeys(JsonReader.of(json, 'MyUserVideoInfo'), new MyUserVideoInfo(), KEYS, {
+      guarded: GUARDED,
+    });
     // An advert plays its own first video.
     const advertVideo = o.isAd === 1 ? o.populariseObject?.videoUrls?.[0] : undefined;
     if (advertVideo !== undefined) o.videoSource = advertVideo;

@@ -48,9 +48,9 @@ export class AdDetailsMessageInfo extends keyRecord(KEYS) {
   certificateUrls: string[] | null = null;
 
   static fromJson(this: void, json: unknown): AdDetailsMessageInfo {
-    const r = JsonReader.of(json, 'AdDetailsMessageInfo');
-    const o = new AdDetailsMessageInfo();
-    readKeys(r, o, KEYS, { guarded: ['avatar', 'expenseAmount', 'rejectReason', 'resource', 'displayTime'] });
+    const o = readKeys(JsonReader.of(json, 'AdDetailsMessageInfo'), new AdDetailsMessageInfo(), KEYS, {
+      guarded: ['avatar', 'expenseAmount', 'rejectReason', 'resource', 'displayTime'],
+    });
     o.picUrls = splitOrNull(o.picUrl);
     o.videoUrls = splitOrNull(o.videoUrl);
     o.certificateUrls = splitOrNull(o.certificateUrl);

@@ -103,9 +103,7 @@ export class MeUserInfo extends keyRecord(KEYS) {
   isMembershipExpires = false;
 
   static fromJson(this: void, json: unknown): MeUserInfo {
-    const r = JsonReader.of(json, 'MeUserInfo');
-    const o = new MeUserInfo();
-    readKeys(r, o, KEYS, {
+    const o = readKeys(JsonReader.of(json, 'MeUserInfo'), new MeUserInfo(), KEYS, {
       guarded: [...Object.keys(MEMBERSHIP_KEYS), 'shareTitle', 'shareDetail'],
     });
     if (o.disableTime !== null && o.disableTime !== '')

@@ -49,9 +49,9 @@ export class MemberByUserInfo extends keyRecord(KEYS) {
   qualificationStatusText = NOT_UPLOADED;
 
   static fromJson(this: void, json: unknown): MemberByUserInfo {
-    const r = JsonReader.of(json, 'MemberByUserInfo');
-    const o = new MemberByUserInfo();
-    readKeys(r, o, KEYS, { guarded: ['rechargeTotal'] });
+    const o = readKeys(JsonReader.of(json, 'MemberByUserInfo'), new MemberByUserInfo(), KEYS, {
+      guarded: ['rechargeTotal'],
+    });
     o.memberTagImage = MembershipRules.tagImage(o.memberType);
     o.isMembershipExpires = MembershipRules.inForce(o.disableTime, o.isMembershipExpires);
     o.certificateUrls =

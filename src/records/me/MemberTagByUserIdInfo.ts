@@ -11,9 +11,7 @@ export class MemberTagByUserIdInfo extends keyRecord(KEYS) {
   memberTagImage: string | null = null;
 
   static fromJson(this: void, json: unknown): MemberTagByUserIdInfo {
-    const r = JsonReader.of(json, 'MemberTagByUserIdInfo');
-    const o = new MemberTagByUserIdInfo();
-    readKeys(r, o, KEYS);
+    const o = readKeys(JsonReader.of(json, 'MemberTagByUserIdInfo'), new MemberTagByUserIdInfo(), KEYS);
     o.memberTagImage = MembershipRules.tagImage(o.memberType);
     return o;
   }

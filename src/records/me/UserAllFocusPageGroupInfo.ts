@@ -23,9 +23,7 @@ export class UserAllFocusPageRecords extends keyRecord(KEYS) {
   displayReleases: HomeListPageBeanRecords[] = [];
 
   static fromJson(this: void, json: unknown): UserAllFocusPageRecords {
-    const r = JsonReader.of(json, 'UserAllFocusPageRecords');
-    const o = new UserAllFocusPageRecords();
-    readKeys(r, o, KEYS);
+    const o = readKeys(JsonReader.of(json, 'UserAllFocusPageRecords'), new UserAllFocusPageRecords(), KEYS);
     o.hasCorporateName = isFilled(o.focusedCorporateName);
     return o;
   }

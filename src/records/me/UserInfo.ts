@@ -36,9 +36,7 @@ export class User extends keyRecord(USER_KEYS) {
   isMembershipExpires = false;
 
   static fromJson(this: void, json: unknown): User {
-    const r = JsonReader.of(json, 'User');
-    const o = new User();
-    readKeys(r, o, USER_KEYS, {
+    const o = readKeys(JsonReader.of(json, 'User'), new User(), USER_KEYS, {
       guarded: ['corporateName', 'corporateText', ...Object.keys(MEMBERSHIP_KEYS)],
     });
     // A reply without a contact phone means the account's own number.
