@@ -251,3 +251,18 @@ describe('faults', () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe('the publishing notice', () => {
+  it('is shown to each user once, and again after a reset', async () => {
+    const path = '/melvora-publish/release/isDisplayPublishNoticeMessage';
+    const ask = async (phone: string) => {
+      const me = seededUser(phone);
+      const headers = { Authorization: platform.state.issueToken(me.id) };
+      const { json } = await postJson(path, { userId: me.id }, headers);
+      return (json.data as { isDisplayFloat: number }).isDisplayFloat;
+    };
+    expect([await ask('13838100001'), await ask('13838100001'), await ask('15953100002')]).toEqual([1, 0, 1]);
+    await control.reset();
+    expect(await ask('13838100001')).toBe(1);
+  });
+});
