@@ -1,4 +1,4 @@
-import type { StoredValue } from '@/platform/securestore/SealedStore';
+import type { StoredValue } from '@/platform/securestore';
 
 /** One key's new value, or null when it was removed. */
 export interface StoreChange {

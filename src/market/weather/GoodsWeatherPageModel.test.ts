@@ -5,7 +5,7 @@ import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { AdWeatherInfo } from '@/records/home/AdWeatherInfo';
 import { readFileSync } from 'node:fs';
-import { readProvinces } from '@/dialogs/provinceFile';
+import { readProvinces } from '@/dialogs/pickers/provinceFile';
 import { areaCodeOf } from './areaCodes';
 
 const provinces = readProvinces(JSON.parse(readFileSync('public/json/province.json', 'utf8')));

@@ -6,7 +6,7 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { AdWeatherInfo, Forecasts } from '@/records/home/AdWeatherInfo';
-import { loadProvinces, type ProvinceEntry } from '@/dialogs/provinceFile';
+import { loadProvinces, type ProvinceEntry } from '@/dialogs/pickers/provinceFile';
 import { areaCodeOf } from './areaCodes';
 import { pickArea, type PickedArea } from './pickArea';
 

@@ -1,4 +1,4 @@
-import type { ProvinceEntry } from '@/dialogs/provinceFile';
+import type { ProvinceEntry } from '@/dialogs/pickers/provinceFile';
 import type { PickedArea } from './pickArea';
 
 /** "河南省" and "河南" name the same province; the area data sets differ in the suffix. */
