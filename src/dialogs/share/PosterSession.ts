@@ -8,6 +8,7 @@ import type { WeChatScene } from '@/platform/share';
 import { capturePoster } from './capturePoster';
 import { TencentThirdPartyUtils } from './TencentThirdPartyUtils';
 import { WeChatThirdPartyUtils } from './WeChatThirdPartyUtils';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** What a poster works through; tests pass their own. */
 export interface PosterDeps {
@@ -37,7 +38,7 @@ async function toJpeg(png: Uint8Array): Promise<Blob> {
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('no 2d canvas');
   // JPEG has no transparency: what the card leaves clear becomes white, not black.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = paletteColor('#FFFFFF');
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.drawImage(bitmap, 0, 0);
   bitmap.close();

@@ -27,7 +27,7 @@ export function PopupFrame({ bottom, visible, onMaskClick, maskStyle, layer, chi
       // Inline: antd-mobile's sheet arrives with this chunk, after the app's style sheet, and
       // would win a tie of class rules.
       bodyStyle={TRANSPARENT}
-      style={{ ...(bottom ? undefined : OWN_WIDTH), '--z-index': String(layer) } as CSSProperties}
+      style={{ ...(bottom ? undefined : OWN_WIDTH), '--z-index': String(layer) }}
       destroyOnClose
     >
       <div role="dialog">{children}</div>
