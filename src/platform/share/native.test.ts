@@ -37,12 +37,12 @@ function pluginOver(sdk: MemorySharePlatform): ShareSdkPlugin {
     qqIsInstalled: async () => ({ value: await sdk.qq.isInstalled() }),
     qqShareWebPage: (page) => sdk.qq.shareWebPage(page),
     qqShareImage: ({ imageUri, appName }) => sdk.qq.shareImage(imageUri, appName),
-    addListener: ((event: string, listener: (response: never) => void) =>
+    addListener: (event: string, listener: (response: never) => void) =>
       handle(
         event === 'weChatResponse'
           ? sdk.weChat.onResponse(listener as (response: WeChatResponse) => void)
           : sdk.qq.onResponse(listener as (response: QqResponse) => void),
-      )),
+      ),
   };
 }
 
