@@ -1,5 +1,5 @@
 import type { infoChatRoutes } from '@/routes/infoChatRoutes';
-import type { PageLoader } from './lazyPage';
+import { lazyPage, type PageLoader } from './lazyPage';
 
 /** The page code of the information, feed, video, chat, messaging, calls and complaints routes; null: not built yet. */
 export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | null> = {
@@ -14,7 +14,7 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/InformationAttentionAddSelectPage': null,
   '/realTimeInfoVideoPage2': null,
   '/VideoPlayPage': null,
-  '/MessageDetailsPage': null,
+  '/MessageDetailsPage': lazyPage(() => import('@/chat/MessageDetailsPage').then((m) => m.MessageDetailsPage)),
   '/AddCommonWordsPage': null,
   '/MyCardPage': null,
   '/GoodsOffTheShelfPage': null,
