@@ -26,6 +26,7 @@ export interface CurrentVoiceWidgetProps {
  */
 export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps) {
   const [text, setText] = useState(IDLE);
+  const [seconds, setSeconds] = useState(0);
   const press = useRef({ lastAccepted: 0, startY: 0, seconds: 0, moved: false, held: false });
   const counter = useRef<ReturnType<typeof setInterval> | null>(null);
   const callbacks = useRef({ onPrompt, onHeld });
@@ -70,10 +71,12 @@ export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps
       return;
     }
     Object.assign(state, { startY: y, seconds: 0, moved: false, held: true });
+    setSeconds(0);
     show(HELD);
     callbacks.current.onHeld(true);
     counter.current = setInterval(() => {
       state.seconds += 1;
+      setSeconds(state.seconds);
       if (state.seconds === WARN_AT) showToast('10"后将停止录音');
       if (state.seconds >= LIMIT) release();
     }, 1000);
@@ -97,6 +100,7 @@ export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps
     <button
       type="button"
       className={`${styles.button} ${text !== IDLE ? styles.held : ''}`}
+      data-seconds={seconds}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture(e.pointerId);
         void start(e.clientY);

@@ -237,12 +237,16 @@ export function MessageRow({
   const own = model.isOwn(row);
   const margin = (row.timeText ?? '') !== '' ? styles.nearLabel : styles.farLabel;
   if (message.objectName === ImObjectName.risk) {
-    return <div className={`${styles.risk} ${margin}`}>{RISK_TEXT}</div>;
+    return (
+      <div className={`${styles.risk} ${margin}`} data-testid="message-row">
+        {RISK_TEXT}
+      </div>
+    );
   }
   if (message.objectName === ImObjectName.recallNotice || message.objectName === ImObjectName.recallCommand) {
     const who = own || message.messageDirection === 1;
     return (
-      <div className={`${styles.recall} ${margin}`}>
+      <div className={`${styles.recall} ${margin}`} data-testid="message-row">
         {who ? '你撤回了一条消息' : `'${row.userName ?? ''}' 撤回了一条消息`}
       </div>
     );
@@ -251,7 +255,7 @@ export function MessageRow({
     const listing = CustomMessages.promptListingOf(message);
     if (listing === undefined) return null;
     return (
-      <div className={`${styles.prompt} ${margin}`}>
+      <div className={`${styles.prompt} ${margin}`} data-testid="message-row">
         {own
           ? (listing?.reportMessage ?? '商品信息不真实？')
           : '请确保商品信息及价格的真实性，如果被投诉将会下架，情节严重将面临封号处理！'}
