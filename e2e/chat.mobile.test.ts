@@ -33,7 +33,7 @@ async function phoneOf(browser: Browser, control: PlatformControl, baseURL: stri
     isMobile: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    permissions: ['microphone'],
+    permissions: ['microphone', 'notifications'],
   });
   const page = await context.newPage();
   const tab = await signInBySms(page, control, user.phone);
@@ -162,7 +162,12 @@ test('the inbox lists conversations with their digests and unread counts', async
   for (const text of ['一', '二', '三']) await control.imPush(LI.id, WANG.id, { content: text });
   await wang.inbox.expectUnread(LI.name, 3);
   await expect(wang.inbox.conversation(LI.name)).toContainText('三');
-  await control.imPush(LI.id, WANG.id, { transaction: '{"releaseId":"x"}', extra: null }, 'RCD:TransactionMessage');
+  await control.imPush(
+    LI.id,
+    WANG.id,
+    { transaction: '{"releaseId":"x"}', extra: null },
+    'RCD:TransactionMessage',
+  );
   await expect(wang.inbox.conversation(LI.name)).toContainText('【商品消息】');
   await wang.inbox.expectUnread(LI.name, 4);
   await expect(wang.inbox.region.getByRole('button', { name: /通知消息/ })).toBeVisible();
