@@ -23,7 +23,7 @@ test.describe('market tab', () => {
     await page.reload();
     await market.open();
     const first = await market.shownHintWord.textContent();
-    await expect(market.shownHintWord).not.toHaveText(first ?? '', { timeout: 8_000 });
+    await expect(market.shownHintWord).not.toHaveText(first ?? '');
     await market.tab('关注').click();
     await market.tab('推荐').click();
     await expect(market.tab('推荐')).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import styles from './ImageOrVideoSelectPage.module.css';
+import styles from './GalleryVideo.module.css';
 
 /** A looping video that starts when ready and toggles play and pause on a tap. */
 export function GalleryVideo({ src }: { src: string }) {

@@ -2,7 +2,6 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
-import { canvasPx } from '../canvasPx';
 import styles from './GoodsHorizontalSlidingWidget.module.css';
 import { GoodsHorizontalSlidingWidgetModel, THUMB_WIDTH } from './GoodsHorizontalSlidingWidgetModel';
 
@@ -29,7 +28,7 @@ export function GoodsHorizontalSlidingWidget({
         <div className={styles.strip} data-testid="variety-strip">
           <div
             className={styles.row}
-            onScroll={(e) => model.onScroll(canvasPx.toUnits(e.currentTarget.scrollLeft))}
+            onScroll={(e) => model.onScroll(rpx.toUnits(e.currentTarget.scrollLeft))}
           >
             {model.goodsHorizontalSlidingList.map((tile, index) => (
               <button
