@@ -14,17 +14,11 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
 import type { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
 import type { UserModel } from '@/session/UserModel';
-import { VoiceRecordUtils } from '@/calls';
-import {
-  chatNoticesOn,
-  CustomMessages,
-  listenOn,
-  MessageSendUtils,
-  PartnerCache,
-  RongIMClientManager,
-  VoiceOrVideoInfo,
-  type ChatRow,
-} from '@/messaging';
+import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { ChatMessageKinds } from './ChatMessageKinds';
+import { ChatServices, type ChatRow } from './ChatServices';
 import { ChatDrafts } from './ChatDrafts';
 import { Emojis } from './Emojis';
 import { HintKind, MessageUtils, RECALLABLE_KINDS } from './MessageUtils';
@@ -32,6 +26,11 @@ import { HintKind, MessageUtils, RECALLABLE_KINDS } from './MessageUtils';
 const PAGE = 10;
 const HISTORY_BATCH = 200;
 const RECALL_MS = 120_000;
+
+/** Whether the user's in-app message switch is on. */
+function chatNoticesOn(): boolean {
+  return StorageManager.sharedPreferences.getString(StorageKeys.rongMessageNotices) === '1';
+}
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -77,7 +76,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
   playVoiceIndex = -1;
   private voiceTimer: ReturnType<typeof setInterval> | null = null;
   private lastReceivedMessage: ImMessage | null = null;
-  readonly messageSendUtils = new MessageSendUtils();
+  readonly messageSendUtils = ChatServices.current.newSender();
   /** Bumped when the list should move to its newest row. */
   scrollToBottomVersion = 0;
   /** Focus requests for the composer's input. */
@@ -176,7 +175,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
         if (this.homeDetailsBean !== null) void this.communicationAddChat(this.releaseId);
       }
       const history =
-        (await RongIMClientManager.getInstance().getHistoryMessages(this.targetId, -1, HISTORY_BATCH)) ?? [];
+        (await ChatServices.current.client.getHistoryMessages(this.targetId, -1, HISTORY_BATCH)) ?? [];
       this.historyMessages = history;
       this.hasOlderHistory = history.length === HISTORY_BATCH;
       if (history.length > 0) void this.openingHint();
@@ -185,7 +184,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
     }
     this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
     await this.initMessageList().catch((e: unknown) => LogUtils.i(e));
-    void RongIMClientManager.getInstance().clearMessagesUnreadStatus(this.targetId);
+    void ChatServices.current.client.clearMessagesUnreadStatus(this.targetId);
   }
 
   /** Shows history page `currentPage` above the rows; false when there was nothing to show. */
@@ -205,7 +204,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
       for (const message of page) {
         const row = await this.structureSelectMessage(message);
         if (message.senderUserId !== this.ownUserId && message.messageDirection !== 1) {
-          RongIMClientManager.getInstance().sendReadReceiptMessage(message.senderUserId, message.sentTime);
+          ChatServices.current.client.sendReadReceiptMessage(message.senderUserId, message.sentTime);
         }
         const last = this.messageList.at(-1);
         try {
@@ -239,7 +238,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
     const oldest = this.historyMessages.at(-1);
     if (!this.hasOlderHistory || oldest === undefined || oldest.messageId < 0) return false;
     const older =
-      (await RongIMClientManager.getInstance().getHistoryMessages(
+      (await ChatServices.current.client.getHistoryMessages(
         this.targetId,
         oldest.messageId,
         HISTORY_BATCH,
@@ -261,14 +260,16 @@ export class MessageDetailsPageModel extends ViewStateModel {
       row.userPortrait = this.userModel.headUrl;
       row.userType = this.userModel.user?.userType === 1 ? '2' : '1';
     } else {
-      const partner = await PartnerCache.of(message.senderUserId, message.sentTime).catch(() => null);
+      const partner = await ChatServices.current
+        .partnerOf(message.senderUserId, message.sentTime)
+        .catch(() => null);
       row.userId = message.senderUserId;
       row.userName = partner?.userName ?? '';
       row.userPortrait = partner?.userPortrait ?? '';
       row.userType = partner?.userType ?? '';
     }
     if (message.objectName === ImObjectName.voiceOrVideo && !own) {
-      const info = CustomMessages.callRecordOf(message);
+      const info = ChatMessageKinds.callRecordOf(message);
       row.isMissedCall =
         info.status === '1' && info.messageUid !== '' && (await this.updateMessageRead(info));
     }
@@ -287,22 +288,22 @@ export class MessageDetailsPageModel extends ViewStateModel {
   // --- live events -------------------------------------------------------------------------
 
   initEventBus(): void {
-    listenOn(this, RxBusTags.RongMessageDetailsSuccessTag, (message) => {
+    this.listen(RxBusTags.RongMessageDetailsSuccessTag, (message) => {
       if (isImMessage(message)) void this.onMessageReceived(message);
     });
-    listenOn(this, RxBusTags.RongMessageWithdrawSuccessTag, (message) => {
+    this.listen(RxBusTags.RongMessageWithdrawSuccessTag, (message) => {
       if (isImMessage(message)) void this.onMessageRecalled(message);
     });
-    listenOn(this, RxBusTags.VoiceOrVideoInfoCallRxCode, (info) => {
+    this.listen(RxBusTags.VoiceOrVideoInfoCallRxCode, (info) => {
       if (info instanceof VoiceOrVideoInfo) this.onCallEnded(info);
     });
   }
 
   initListener(): void {
-    const manager = RongIMClientManager.getInstance();
+    const manager = ChatServices.current.client;
     manager.onMessageSend(this, (id, status, code) => void this.onMessageSent(id, status, code));
     manager.onReadReceiptReceived(this, (data) => this.onReadReceipt(data));
-    VoiceRecordUtils.getInstance().createListener(
+    ChatServices.current.recorder().createListener(
       () => undefined,
       (path, seconds) => this.onVoiceStopped(path, seconds),
       (level) => this.onAmplitude(level),
@@ -310,7 +311,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
   }
 
   initRecord(): void {
-    const recorder = VoiceRecordUtils.getInstance();
+    const recorder = ChatServices.current.recorder();
     recorder.initRecord();
     recorder.setPlayStateCallBack((state) => this.onPlayState(state));
   }
@@ -327,7 +328,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
       return;
     }
     if (status !== ImSentStatus.sent || code !== 0) return;
-    const stored = await RongIMClientManager.getInstance().getMessage(messageId);
+    const stored = await ChatServices.current.client.getMessage(messageId);
     const row = find();
     if (row === undefined || stored === null || this.disposed) return;
     if (stored.objectName === ImObjectName.text && this.homeDetailsBean !== null) {
@@ -358,14 +359,14 @@ export class MessageDetailsPageModel extends ViewStateModel {
     if (!chatNoticesOn() || message.senderUserId !== this.targetId) return;
     if (this.lastReceivedMessage?.messageId === message.messageId) return;
     this.lastReceivedMessage = message;
-    const manager = RongIMClientManager.getInstance();
+    const manager = ChatServices.current.client;
     manager.sendReadReceiptMessage(message.senderUserId, message.sentTime);
     await manager.clearMessagesUnreadStatus(this.targetId);
     const row = await this.structureSelectMessage(message);
     if (this.disposed) return;
     if (message.objectName === ImObjectName.text) this.sendItIllegal(ImContents.textOf(message));
     if (message.objectName === ImObjectName.voiceOrVideo) {
-      const info = CustomMessages.callRecordOf(message);
+      const info = ChatMessageKinds.callRecordOf(message);
       if (info.messageUid !== '') void MessageRepository.delTilakRecord(info.messageUid);
       row.isMissedCall = info.status === '1';
     }
@@ -378,7 +379,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
 
   async onMessageRecalled(message: ImMessage): Promise<void> {
     if (!chatNoticesOn() || this.messageList.length === 0) return;
-    const stored = await RongIMClientManager.getInstance().getMessage(message.messageId);
+    const stored = await ChatServices.current.client.getMessage(message.messageId);
     const row = this.messageList.find((r) => r.message?.messageId === message.messageId);
     if (row === undefined || stored === null) return;
     row.message = { ...stored, objectName: ImObjectName.recallCommand };
@@ -556,7 +557,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
     const fields = message.content?.fields ?? {};
     const local = typeof fields.localPath === 'string' ? fields.localPath : '';
     const remote = typeof fields.remoteUrl === 'string' ? fields.remoteUrl : '';
-    const recorder = VoiceRecordUtils.getInstance();
+    const recorder = ChatServices.current.recorder();
     const { isMediaFileId, mediaFiles } = await import('@/platform/files');
     if (isMediaFileId(local) && (await mediaFiles.stat(local)) !== null) await recorder.playFile(local);
     else if (/^https?:\/\//.test(remote)) await recorder.playUrl(remote);
@@ -625,7 +626,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
   /** Sends a failed message again. */
   resend(row: ChatRow): void {
     const message = row.message;
-    if (message === null || !RongIMClientManager.getInstance().resendMessage(message.messageId)) return;
+    if (message === null || !ChatServices.current.client.resendMessage(message.messageId)) return;
     row.message = { ...message, sentStatus: ImSentStatus.sending };
     this.notifyListeners();
   }
@@ -645,7 +646,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
     if (this.messageList.length === 0 || message === null) return;
     let notice;
     try {
-      notice = await RongIMClientManager.getInstance().recallMessage(message);
+      notice = await ChatServices.current.client.recallMessage(message);
     } catch (e) {
       LogUtils.i(e);
       return;
@@ -784,7 +785,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
         const sent = this.messageList.some(
           (r) =>
             r.message?.objectName === ImObjectName.transaction &&
-            CustomMessages.listingOf(r.message)?.releaseId === listing.releaseId,
+            ChatMessageKinds.listingOf(r.message)?.releaseId === listing.releaseId,
         );
         if (sent) {
           const reminders = await MessageRepository.isDisplayReminderMessage(
@@ -905,10 +906,10 @@ export class MessageDetailsPageModel extends ViewStateModel {
 
   override dispose(): void {
     AppUtils.getInstance().isMessageBannerEnabled = true;
-    const manager = RongIMClientManager.getInstance();
+    const manager = ChatServices.current.client;
     manager.onMessageSend(this, null);
     manager.onReadReceiptReceived(this, null);
-    VoiceRecordUtils.getInstance().dispose();
+    ChatServices.current.recorder().dispose();
     if (this.releaseId !== '') this.communicationCloseChat(this.releaseId);
     void manager.clearMessagesUnreadStatus(this.targetId);
     if (this.voiceTimer !== null) clearInterval(this.voiceTimer);
@@ -947,5 +948,14 @@ export class MessageDetailsPageModel extends ViewStateModel {
   scrollToBottom(): void {
     this.scrollToBottomVersion += 1;
     this.notifyListeners();
+  }
+
+  /** Hears `tag` until this page closes; a failing handler is logged and the stream goes on. */
+  private listen(tag: string, onEvent: (payload: unknown) => void): void {
+    RxBus.register(tag, this).subscribe((payload) => {
+      Promise.resolve()
+        .then(() => onEvent(payload))
+        .catch((e: unknown) => LogUtils.i(e));
+    });
   }
 }

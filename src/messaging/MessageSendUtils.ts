@@ -14,7 +14,7 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
 import type { UserModel } from '@/session/UserModel';
 import { CustomMessages } from './messages/CustomMessages';
-import type { VoiceOrVideoInfo } from './messages/VoiceOrVideoInfo';
+import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import { messageTimeLabel } from './messageTimeLabel';
 import { RongIMClientManager } from './RongIMClientManager';
 

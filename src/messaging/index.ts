@@ -1,8 +1,6 @@
-export { CustomMessages, BASIC_MESSAGE, PHONE_MESSAGE } from './messages/CustomMessages';
-export { VoiceOrVideoInfo } from './messages/VoiceOrVideoInfo';
+export { CustomMessages, PHONE_MESSAGE } from './messages/CustomMessages';
 export { MessageSendUtils, type ChatRow, type PlaceMap } from './MessageSendUtils';
 export { PartnerCache } from './PartnerCache';
 export { RongIMClientManager } from './RongIMClientManager';
 export { chatNoticesOn } from './inbox/NewMessagePageModel';
-export { openChatGate } from './inbox/openChatGate';
 export { listenOn } from './listenOn';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { CurrentVoiceWidget } from '@/calls';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { ChatServices } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import styles from './MessageDetailsPage.module.css';
 import type { MoreTile } from './moreTiles';
@@ -80,6 +80,7 @@ export function Composer({
   onTile: (tile: MoreTile) => void;
 }) {
   const input = useRef<HTMLTextAreaElement | null>(null);
+  const VoiceButton = ChatServices.current.VoiceButton;
   const focusVersion = model.focusVersion;
   useEffect(() => {
     if (focusVersion > 0) input.current?.focus();
@@ -117,7 +118,7 @@ export function Composer({
           />
         </button>
         {model.isShowVoice ? (
-          <CurrentVoiceWidget
+          <VoiceButton
             onPrompt={(text) => model.updateHintContentValue(text)}
             onHeld={(held) => model.updateIsClick(held)}
           />

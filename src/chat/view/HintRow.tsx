@@ -1,5 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import type { ChatRow } from '@/messaging';
+import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { HintKind } from '../MessageUtils';
 import { ListingSummary } from './ListingCardBubble';

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
-import type { ChatRow } from '@/messaging';
+import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { HintRow } from './HintRow';
 import styles from './MessageDetailsPage.module.css';

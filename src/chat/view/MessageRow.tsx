@@ -3,7 +3,8 @@ import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { ImContents, ImObjectName, ImSentStatus, type ImMessage } from '@/platform/im';
-import { BASIC_MESSAGE, CustomMessages, type ChatRow } from '@/messaging';
+import { BASIC_MESSAGE, ChatMessageKinds } from '../ChatMessageKinds';
+import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { RECALLABLE_KINDS } from '../MessageUtils';
 import { ListingCardBubble } from './ListingCardBubble';
@@ -60,7 +61,7 @@ function Voice({ model, row, index }: { model: MessageDetailsPageModel; row: Cha
 }
 
 function CallRecord({ model, row }: { model: MessageDetailsPageModel; row: ChatRow }) {
-  const info = CustomMessages.callRecordOf(row.message as ImMessage);
+  const info = ChatMessageKinds.callRecordOf(row.message as ImMessage);
   const own = model.isOwn(row);
   const outcome =
     { '1': '已取消', '2': `通话时长 ${info.timeData ?? ''}`, '3': '已拒绝' }[info.status ?? ''] ?? '';
@@ -198,7 +199,7 @@ function Bubble({ model, row, index }: { model: MessageDetailsPageModel; row: Ch
     case ImObjectName.location:
       return <Place message={message} model={model} />;
     case ImObjectName.transaction:
-      return <ListingCardBubble model={model} listing={CustomMessages.listingOf(message)} own={own} />;
+      return <ListingCardBubble model={model} listing={ChatMessageKinds.listingOf(message)} own={own} />;
     case ImObjectName.voice:
       return <Voice model={model} row={row} index={index} />;
     default:
@@ -252,7 +253,7 @@ export function MessageRow({
     );
   }
   if (message.objectName === BASIC_MESSAGE) {
-    const listing = CustomMessages.promptListingOf(message);
+    const listing = ChatMessageKinds.promptListingOf(message);
     if (listing === undefined) return null;
     return (
       <div className={`${styles.prompt} ${margin}`} data-testid="message-row">

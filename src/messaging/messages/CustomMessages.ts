@@ -1,21 +1,9 @@
-import { LogUtils } from '@/foundation/LogUtils';
-import { ImContents, ImObjectName, type ImContent, type ImMessage } from '@/platform/im';
-import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
-import { VoiceOrVideoInfo } from './VoiceOrVideoInfo';
+import { ImContents, ImObjectName, type ImContent } from '@/platform/im';
+import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 
-/** Received-only kinds: the contact-exchange notice and the platform's prompt. */
+/** A received-only kind: the contact-exchange notice. */
 export const PHONE_MESSAGE = 'RCD:LaunchPhoneMessage';
-export const BASIC_MESSAGE = 'RCD:BasicMessageBodyMessage';
-
-function decode(text: unknown): unknown {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch (e) {
-    LogUtils.i(e instanceof Error ? e.message : 'undecodable message content');
-    return null;
-  }
-}
 
 /** The app's own message kinds: the listing card, the call record and the safety notice. */
 export const CustomMessages = {
@@ -32,27 +20,6 @@ export const CustomMessages = {
 
   risk(): ImContent {
     return ImContents.of(ImObjectName.risk, {});
-  },
-
-  /** The listing of a listing card; null when it cannot be read. */
-  listingOf(message: Pick<ImMessage, 'originContentMap'>): HomeDetailsBean | null {
-    const json = decode(message.originContentMap?.transaction);
-    return json === null ? null : HomeDetailsBean.fromJson(json);
-  },
-
-  /** The record of a call-record message. */
-  callRecordOf(message: Pick<ImMessage, 'originContentMap'>): VoiceOrVideoInfo {
-    return VoiceOrVideoInfo.fromJson(decode(message.originContentMap?.content ?? ''));
-  },
-
-  /** The listing of a platform prompt of type 1; undefined for any other prompt (drawn as nothing). */
-  promptListingOf(message: Pick<ImMessage, 'originContentMap'>): HomeDetailsBean | null | undefined {
-    const body = decode(message.originContentMap?.content ?? '');
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-    const map = body as Record<string, unknown>;
-    if (Object.keys(map).length === 0 || map.messageType !== 1) return undefined;
-    const listing = decode(map.messageContent);
-    return listing === null ? null : HomeDetailsBean.fromJson(listing);
   },
 
   /** The one-line digest title of a kind; "RC:TxtMsg" for a text, whose own text the caller takes. */

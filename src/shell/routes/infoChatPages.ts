@@ -1,5 +1,6 @@
 import type { infoChatRoutes } from '@/routes/infoChatRoutes';
 import { lazyPage, type PageLoader } from './lazyPage';
+import { loadChatPage } from './loadChatPage';
 
 /** The page code of the information, feed, video, chat, messaging, calls and complaints routes; null: not built yet. */
 export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | null> = {
@@ -14,7 +15,7 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/InformationAttentionAddSelectPage': null,
   '/realTimeInfoVideoPage2': null,
   '/VideoPlayPage': null,
-  '/MessageDetailsPage': lazyPage(() => import('@/chat/MessageDetailsPage').then((m) => m.MessageDetailsPage)),
+  '/MessageDetailsPage': lazyPage(loadChatPage),
   '/AddCommonWordsPage': null,
   '/MyCardPage': null,
   '/GoodsOffTheShelfPage': null,
