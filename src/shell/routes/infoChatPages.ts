@@ -19,10 +19,16 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/AddCommonWordsPage': null,
   '/MyCardPage': null,
   '/GoodsOffTheShelfPage': null,
-  '/SystemMessagePage': null,
+  '/SystemMessagePage': lazyPage(() =>
+    import('@/messaging/notices/SystemMessagePage').then((m) => m.SystemMessagePage),
+  ),
   '/MessageSearchPage': null,
-  '/MessageMailListPage': null,
-  '/ListOfBrokersPage': null,
+  '/MessageMailListPage': lazyPage(() =>
+    import('@/messaging/contacts/MessageMailListPage').then((m) => m.MessageMailListPage),
+  ),
+  '/ListOfBrokersPage': lazyPage(() =>
+    import('@/messaging/contacts/ListOfBrokersPage').then((m) => m.ListOfBrokersPage),
+  ),
   '/VoiceOrVideoPage': null,
   '/VoiceMessagePage': null,
   '/DialVoiceOrVideoPage': null,
