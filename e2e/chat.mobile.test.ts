@@ -175,4 +175,20 @@ test('the inbox lists conversations with their digests and unread counts', async
   await openChat(wang, LI.name);
   await wang.chat.back();
   await wang.inbox.expectUnread(LI.name, 0);
+
+  // The contact search finds the partner by company and opens the chat.
+  await wang.inbox.region.getByRole('button', { name: '请输入姓名或公司名称' }).click();
+  await wang.page.getByPlaceholder('请输入姓名或公司名称').fill('齐鲁');
+  await wang.page.getByRole('button', { name: new RegExp(LI.name) }).click();
+  await wang.chat.expectShown(LI.name);
+  await wang.chat.back();
+  await wang.page.getByRole('button', { name: '取消' }).click();
+
+  // A header card opens its list, whose action marks every notice read.
+  await wang.inbox.region.getByRole('button', { name: /通知消息/ }).click();
+  const ignore = wang.page.getByRole('button', { name: /^全部忽略/ });
+  await expect(ignore).toHaveText(/^全部忽略\(\d+\)$/);
+  await expect(wang.page.getByTestId('notice-card').first()).toBeVisible();
+  await ignore.click();
+  await expect(ignore).toHaveText('全部忽略');
 });

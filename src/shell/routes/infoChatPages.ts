@@ -22,7 +22,9 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/SystemMessagePage': lazyPage(() =>
     import('@/messaging/notices/SystemMessagePage').then((m) => m.SystemMessagePage),
   ),
-  '/MessageSearchPage': null,
+  '/MessageSearchPage': lazyPage(() =>
+    import('@/messaging/search/MessageSearchPage').then((m) => m.MessageSearchPage),
+  ),
   '/MessageMailListPage': lazyPage(() =>
     import('@/messaging/contacts/MessageMailListPage').then((m) => m.MessageMailListPage),
   ),
