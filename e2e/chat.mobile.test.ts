@@ -192,3 +192,28 @@ test('the inbox lists conversations with their digests and unread counts', async
   await ignore.click();
   await expect(ignore).toHaveText('全部忽略');
 });
+
+test('a quick phrase is written, offered in the panel and sent with a tap; emoji go into the text', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['你好']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await openChat(wang, LI.name);
+  await wang.page.getByRole('button', { name: '常用语', exact: true }).click();
+  await wang.page.getByRole('button', { name: '添加常用语' }).click();
+  await wang.page.getByPlaceholder('请在此处输入常用语').fill('可以送货到库吗？');
+  await expect(wang.page.getByText('(8/200)')).toBeVisible();
+  await wang.page.getByRole('button', { name: '保存' }).click();
+  await wang.chat.expectShown(LI.name);
+  await wang.page.getByRole('button', { name: '可以送货到库吗？' }).click();
+  await expect(wang.chat.row('可以送货到库吗？')).toBeVisible();
+
+  await wang.page.getByRole('button', { name: '表情' }).click();
+  const panel = wang.page.getByTestId('emoji-panel');
+  await panel.getByRole('button', { name: '😀' }).click();
+  await expect(wang.chat.input).toHaveValue('😀');
+  await panel.getByRole('button', { name: '发送' }).click();
+  await expect(wang.chat.row('😀')).toBeVisible();
+});

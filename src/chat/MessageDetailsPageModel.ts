@@ -17,6 +17,7 @@ import type { UserModel } from '@/session/UserModel';
 import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
+import { routeText } from '@/routes/routeText';
 import { ChatMessageKinds } from './ChatMessageKinds';
 import { ChatServices, type ChatRow } from './ChatServices';
 import { ChatDrafts } from './ChatDrafts';
@@ -512,7 +513,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
   async startAddCommonWords(): Promise<void> {
     const context = this.context;
     if (context === null) return;
-    await context.push('/AddCommonWordsPage');
+    await context.push(routeText('/AddCommonWordsPage'));
     LoadingOverlay.show();
     await this.getShortcutList();
     LoadingOverlay.dismiss();

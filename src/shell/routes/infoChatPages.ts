@@ -16,9 +16,13 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/realTimeInfoVideoPage2': null,
   '/VideoPlayPage': null,
   '/MessageDetailsPage': lazyPage(loadChatPage),
-  '/AddCommonWordsPage': null,
+  '/AddCommonWordsPage': lazyPage(() =>
+    import('@/chat/pages/AddCommonWordsPage').then((m) => m.AddCommonWordsPage),
+  ),
   '/MyCardPage': null,
-  '/GoodsOffTheShelfPage': null,
+  '/GoodsOffTheShelfPage': lazyPage(() =>
+    import('@/chat/pages/GoodsOffTheShelfPage').then((m) => m.GoodsOffTheShelfPage),
+  ),
   '/SystemMessagePage': lazyPage(() =>
     import('@/messaging/notices/SystemMessagePage').then((m) => m.SystemMessagePage),
   ),
