@@ -19,7 +19,7 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/AddCommonWordsPage': lazyPage(() =>
     import('@/chat/pages/AddCommonWordsPage').then((m) => m.AddCommonWordsPage),
   ),
-  '/MyCardPage': null,
+  '/MyCardPage': lazyPage(() => import('@/chat/pages/MyCardPage').then((m) => m.MyCardPage)),
   '/GoodsOffTheShelfPage': lazyPage(() =>
     import('@/chat/pages/GoodsOffTheShelfPage').then((m) => m.GoodsOffTheShelfPage),
   ),
