@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
 import { MessageDetailsPageModel } from './MessageDetailsPageModel';
 import { runMoreTile, startMyCardPage } from './MorePanelActions';
+import { BackBar } from './view/BackBar';
 import { Composer } from './view/Composer';
 import styles from './view/MessageDetailsPage.module.css';
 import { MessageList } from './view/MessageList';
@@ -42,20 +42,12 @@ function ChatView({ model }: { model: MessageDetailsPageModel }) {
   }, [model]);
   return (
     <section className={styles.page}>
-      <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => model.clickBackFinish()}
-        >
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
+      <BackBar onBack={() => model.clickBackFinish()}>
         <div className={styles.titleBox}>
           <h1 className={styles.title}>{model.title}</h1>
           {model.corporateName !== '' && <span className={styles.company}>{model.corporateName}</span>}
         </div>
-      </header>
+      </BackBar>
       {model.isShowTemporaryFollow && (
         <div className={styles.follow}>
           <span>关注对方，方便下次联系</span>

@@ -1,4 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { BackBar } from '../view/BackBar';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
 import { AddCommonWordsPageModel } from './AddCommonWordsPageModel';
@@ -11,15 +12,7 @@ export function AddCommonWordsPage() {
       create={() => new AddCommonWordsPageModel(UserModel.getInstance())}
       builder={(model) => (
         <section className={styles.page}>
-          <header className={styles.bar}>
-            <button
-              type="button"
-              className={styles.back}
-              aria-label="返回"
-              onClick={() => model.context?.pop()}
-            >
-              <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-            </button>
+          <BackBar onBack={() => model.context?.pop()}>
             <h1 className={styles.title}>添加常用语</h1>
             <button
               type="button"
@@ -29,7 +22,7 @@ export function AddCommonWordsPage() {
             >
               <img src={ImageHelper.wrapAssets('common_words_save_icon.png')} alt="" />
             </button>
-          </header>
+          </BackBar>
           <div className={styles.editor}>
             <textarea
               className={styles.words}

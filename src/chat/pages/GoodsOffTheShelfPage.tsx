@@ -1,4 +1,4 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
+import { BackBar } from '../view/BackBar';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import styles from './ChatSmallPages.module.css';
@@ -8,12 +8,9 @@ export function GoodsOffTheShelfPage() {
   const context = usePageContext();
   return (
     <section className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => context?.pop()}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
+      <BackBar onBack={() => context?.pop()}>
         <h1 className={styles.title}>商品已下架</h1>
-      </header>
+      </BackBar>
       <EmptyWidget
         imageName="empty_merchant_homepage_bg3.png"
         imageWidth={381}

@@ -1,4 +1,4 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
+import { BackBar } from '../view/BackBar';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
@@ -25,15 +25,7 @@ export function MyCardPage({ userType, userId }: MyCardPageProps) {
       onModelReady={(model) => model.initView(userType, userId)}
       builder={(model) => (
         <section className={styles.page}>
-          <header className={styles.bar}>
-            <button
-              type="button"
-              className={styles.back}
-              aria-label="返回"
-              onClick={() => model.context?.pop()}
-            >
-              <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-            </button>
+          <BackBar onBack={() => model.context?.pop()}>
             {TOPS.map((label, index) => (
               <button
                 key={label}
@@ -44,7 +36,7 @@ export function MyCardPage({ userType, userId }: MyCardPageProps) {
                 {label}
               </button>
             ))}
-          </header>
+          </BackBar>
           <div className={styles.kinds}>
             {KINDS.map((label, index) => (
               <button
