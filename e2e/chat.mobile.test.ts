@@ -214,6 +214,7 @@ test('a quick phrase is written, offered in the panel and sent with a tap; emoji
   const panel = wang.page.getByTestId('emoji-panel');
   await panel.getByRole('button', { name: '😀' }).click();
   await expect(wang.chat.input).toHaveValue('😀');
+  await wang.page.screenshot({ path: test.info().outputPath('emoji.png') });
   await panel.getByRole('button', { name: '发送' }).click();
   await expect(wang.chat.row('😀')).toBeVisible();
 });
