@@ -281,3 +281,18 @@ describe('a fixed SMS code (npm start)', () => {
     expect(platform.state.smsCodeFor('13838100001')).toBeUndefined();
   });
 });
+
+describe('the publishing notice', () => {
+  it('is shown to each user once, and again after a reset', async () => {
+    const path = '/melvora-publish/release/isDisplayPublishNoticeMessage';
+    const ask = async (phone: string) => {
+      const me = seededUser(phone);
+      const headers = { Authorization: platform.state.issueToken(me.id) };
+      const { json } = await postJson(path, { userId: me.id }, headers);
+      return (json.data as { isDisplayFloat: number }).isDisplayFloat;
+    };
+    expect([await ask('13838100001'), await ask('13838100001'), await ask('15953100002')]).toEqual([1, 0, 1]);
+    await control.reset();
+    expect(await ask('13838100001')).toBe(1);
+  });
+});

@@ -5,10 +5,12 @@ import { installSignInServices } from '@/shell/login/installSignInServices';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { SignInServices } from '@/session/SignInServices';
 import { JPushUtil } from '@/shell/push/JPushUtil';
+import { installPushServices } from '@/shell/push/installPushServices';
 import { installTabServices } from '@/shell/tab/installTabServices';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import { installClientSocketLifecycle } from '@/shell/sockets/installClientSocketLifecycle';
 import { UserModel } from '@/session/UserModel';
+import { followOtherTabsSignOut } from './followOtherTabsSignOut';
 
 /**
  * Installs the process-wide hooks of the shell; runs once the store is open.
@@ -16,8 +18,10 @@ import { UserModel } from '@/session/UserModel';
  */
 export function installShellServices(): MessagingServices {
   const users = UserModel.getInstance();
+  followOtherTabsSignOut();
   installSignInServices();
   installClientSocketLifecycle();
+  installPushServices();
   const messaging = installMessagingServices();
   SignInServices.install(messaging.signIn);
   installTabServices(messaging.tab);

@@ -1,12 +1,39 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-import { RxBus } from '@/foundation/RxBus';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
-import { AppUtils, NATIVE_PUSH_TAP_TAG } from './AppUtils';
+import { AppUtils, BROWSER_NOTIFICATION_SETTINGS } from './AppUtils';
+
+const native = vi.hoisted(() => ({ on: false, rom: '', opened: [] as unknown[], toasts: [] as string[] }));
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => native.on } };
+});
+vi.mock('capacitor-native-settings', () => ({
+  AndroidSettings: { AppNotification: 'app_notification' },
+  IOSSettings: { AppNotification: 'appNotification' },
+  NativeSettings: { open: (options: unknown) => Promise.resolve(void native.opened.push(options)) },
+}));
+vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => native.toasts.push(text) }));
+vi.mock('./DeviceInfoPlugin', () => ({
+  DeviceInfoPlugin: {
+    getDeviceRomName: () => Promise.resolve(native.rom),
+    openNotification: () => Promise.resolve(void native.opened.push('EMUI')),
+  },
+}));
 
 describe('AppUtils', () => {
+  it.each([
+    [false, '', [], [BROWSER_NOTIFICATION_SETTINGS]],
+    [true, 'EMUI', ['EMUI'], []],
+    [true, '', [{ optionAndroid: 'app_notification', optionIOS: 'appNotification' }], []],
+  ])('notification settings (native %s, rom "%s")', async (on, rom, opened, toasts) => {
+    Object.assign(native, { on, rom, opened: [], toasts: [] });
+    await AppUtils.getInstance().openSettingsForNotification();
+    expect(native.opened).toEqual(opened);
+    expect(native.toasts).toEqual(toasts);
+  });
+
   it('starts with its five flags', () => {
     const app = AppUtils.getInstance();
     expect(app).toBe(AppUtils.getInstance());
@@ -62,12 +89,20 @@ describe('AppUtils', () => {
       expect(StorageManager.sharedPreferences.getKeys()).toEqual([key]);
     });
 
-    it('hands a click to the push-tap dispatch', async () => {
-      const taps = firstValueFrom(RxBus.register<unknown>(NATIVE_PUSH_TAP_TAG).pipe(take(2), toArray()));
+    it('hands a click to the installed push-tap dispatch, and drops it before one is installed', async () => {
+      const taps: unknown[] = [];
+      await AppUtils.analysisNativeMessage('{"targetId":"early"}');
+      AppUtils.setPushTapHandler((tap) => Promise.resolve(void taps.push(tap)));
       await AppUtils.analysisNativeMessage('{"targetId":"u9","MsgType":"1"}');
       await AppUtils.analysisNativeMessage('{"MsgType":"3","isNativeAppExit":"0"}');
-      expect(await taps).toEqual([{ targetId: 'u9' }, { msgType: '3', newsId: '' }]);
-      RxBus.destroy(NATIVE_PUSH_TAP_TAG);
+      await AppUtils.analysisNativeMessage('{"MsgType":4,"NewsId":77}');
+      AppUtils.setPushTapHandler(null);
+      expect(taps).toEqual([
+        { targetId: 'u9' },
+        { msgType: '3', newsId: '' },
+        { msgType: '4', newsId: '77' },
+      ]);
+      expect(StorageManager.sharedPreferences.getKeys()).toEqual([]);
     });
 
     it.each(['', 'not json', '[]', '{}', 'null'])('ignores %j', async (text) => {

@@ -1,14 +1,15 @@
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { LogUtils } from '@/foundation/LogUtils';
-import { RxBus } from '@/foundation/RxBus';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
+import { showToast } from '@/foundation/media/showToast';
 import { DeviceInfoPlugin } from './DeviceInfoPlugin';
 import { PermissionUtil } from './PermissionUtil';
 
-/** The bus tag on which a tapped native push notification reaches the shell's push-tap dispatch. */
-export const NATIVE_PUSH_TAP_TAG = 'NativePushTapCode';
+/** Hands a push tap ({"targetId"} or {"msgType", "newsId"}) on to the tab page's dispatch. */
+export type PushTapHandler = (tap: Record<string, string>) => Promise<unknown>;
 
 /** The vendor token keys of the native push channel and where each is stored, first match wins. */
 const VENDOR_TOKENS: readonly (readonly [string, string])[] = [
@@ -27,6 +28,9 @@ function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
+/** Where a browser keeps the site's notification permission. */
+export const BROWSER_NOTIFICATION_SETTINGS = '通知权限在浏览器的网站设置中，请在那里允许本站发送通知';
+
 /** The app-wide utility singleton: flags other subsystems share, and small device helpers. */
 export class AppUtils {
   private static instance: AppUtils | null = null;
@@ -42,6 +46,9 @@ export class AppUtils {
   /** The short-video page pauses its video when another route covers it. */
   pauseVideoWhenCovered = true;
 
+  /** The shell's push-tap dispatch, installed at start; until then a running tap is dropped. */
+  private static pushTapHandler: PushTapHandler | null = null;
+
   /** The one instance, created on first use. */
   static getInstance(): AppUtils {
     AppUtils.instance ??= new AppUtils();
@@ -54,13 +61,25 @@ export class AppUtils {
   }
 
   /**
-   * Opens the notification settings: on EMUI through the device channel. Other systems need an
-   * app-settings plugin in the native shell; until it exists (and always in a browser) nothing opens.
+   * Opens the notification settings: on EMUI through the device channel, elsewhere in the native
+   * shell the app's own notification page. A browser keeps them in its site settings, which no
+   * page can open, so the user is told where they are.
    */
   async openSettingsForNotification(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      showToast(BROWSER_NOTIFICATION_SETTINGS);
+      return;
+    }
     const rom = await DeviceInfoPlugin.getDeviceRomName();
-    if (rom === 'EMUI') await DeviceInfoPlugin.openNotification();
-    else LogUtils.i('No app-settings page on this host');
+    if (rom === 'EMUI') {
+      await DeviceInfoPlugin.openNotification();
+      return;
+    }
+    const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.AppNotification,
+      optionIOS: IOSSettings.AppNotification,
+    });
   }
 
   /** Light status-bar icons, 300 ms later (the short-video page is dark). */
@@ -118,6 +137,11 @@ export class AppUtils {
     }
   }
 
+  /** Installs the push-tap dispatch (the foundation never imports the shell that owns it). */
+  static setPushTapHandler(handler: PushTapHandler | null): void {
+    AppUtils.pushTapHandler = handler;
+  }
+
   /**
    * Handles one text of the native push event channel: stores a vendor token, keeps a click that
    * launched the app for the tab page, or hands a click to the push-tap dispatch.
@@ -140,11 +164,11 @@ export class AppUtils {
         await prefs.setString(StorageKeys.nativePushMessageCode, text);
         return;
       }
-      const tap =
+      const tap: Record<string, string> =
         'targetId' in map
           ? { targetId: textOf(map.targetId) }
           : { msgType: textOf(map.MsgType), newsId: textOf(map.NewsId) };
-      RxBus.post(NATIVE_PUSH_TAP_TAG, tap);
+      await AppUtils.pushTapHandler?.(tap);
     } catch (error) {
       LogUtils.i(error);
     }

@@ -4,6 +4,7 @@ import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
 import styles from './GoodsHorizontalSlidingWidget.module.css';
 import { GoodsHorizontalSlidingWidgetModel, THUMB_WIDTH } from './GoodsHorizontalSlidingWidgetModel';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** Props of `GoodsHorizontalSlidingWidget`. */
 export interface GoodsHorizontalSlidingWidgetProps {
@@ -46,7 +47,7 @@ export function GoodsHorizontalSlidingWidget({
             className={styles.track}
             style={{
               width: rpx(model.listens ? THUMB_WIDTH * 2 : THUMB_WIDTH),
-              background: model.listens ? '#e5e5e5' : '#2bbd6e',
+              background: paletteColor(model.listens ? '#E5E5E5' : '#00C46C'),
             }}
           >
             <span className={styles.thumb} style={{ left: rpx(model.thumbOffset) }} />
