@@ -127,6 +127,17 @@ describe('recall', () => {
   });
 });
 
+describe('a send that failed', () => {
+  it('shows its resend mark and goes back to sending when resent', async () => {
+    model.messageList = [ownRow('断网', -3)];
+    await model.onMessageSent(-3, 20, 30001);
+    const row = model.messageList[0] as ChatRow;
+    expect(row.message?.sentStatus).toBe(20);
+    model.resend(row);
+    expect(row.message?.sentStatus).toBe(10);
+  });
+});
+
 describe('quick phrases', () => {
   const phrase = (id: string) => ShortcutListInfo.fromJson({ shortcutId: id, content: id, isDefault: 0 });
 

@@ -177,6 +177,18 @@ describe('WebImClient against the relay', () => {
     expect(b.received).toHaveLength(1);
   });
 
+  it('keeps a send the relay refused as failed, to be sent again', async () => {
+    const a = await signedIn(A);
+    const kept = await a.client.sendMessage('no-such-user', ImContents.text('发不出去'));
+    await until(() => a.reports.length === 1);
+    expect(a.reports[0]).toEqual([kept?.messageId, 20, ImConnectCode.badRequest]);
+    const [failed] = (await a.client.getHistoryMessages('no-such-user', -1, 200)) ?? [];
+    expect(failed?.sentStatus).toBe(20);
+    expect(a.client.resendMessage(kept?.messageId ?? 0)).toBe(true);
+    await until(() => a.reports.length === 2);
+    expect(a.client.resendMessage(12345)).toBe(false);
+  });
+
   it('uploads a picture before sending it and the partner sees its address', async () => {
     const a = await signedIn(A);
     const b = await signedIn(B);
