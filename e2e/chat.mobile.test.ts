@@ -91,7 +91,11 @@ test('two users chat: text, picture, voice, listing card, recall, read state and
   await wang.chat.tile('发商品');
   const sheet = wang.page.getByRole('dialog', { name: '选择商品' });
   await sheet.getByRole('button', { name: '我的商品' }).click();
-  await sheet.getByRole('button', { name: '发送' }).first().click();
+  // A row opens the listing in full; its send button sends the card.
+  await sheet.getByTestId('picker-row').first().getByRole('button').first().click();
+  const details = wang.page.getByLabel('商品详情');
+  await expect(details.getByRole('heading')).toBeVisible();
+  await details.getByRole('button', { name: '发送' }).click();
   await expect(wang.chat.rows.filter({ hasText: /出售信息|采购信息/ })).toBeVisible();
 
   // Li reads everything: every kind arrives, and Wang's rows turn read.

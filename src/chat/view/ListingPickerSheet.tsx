@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { MeRepository } from '@/api/MeRepository';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { ListingDetailsSheet } from './ListingDetailsSheet';
 import styles from './MessageDetailsPage.module.css';
 
 const TABS = ['他的商品', '我的商品'] as const;
@@ -34,6 +35,7 @@ function loadTab(
 export function ListingPickerSheet(props: ListingPickerSheetProps) {
   const [tab, setTab] = useState(0);
   const [rows, setRows] = useState<HomeListPageBeanRecords[] | null>(null);
+  const [opened, setOpened] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
     setRows(null);
@@ -46,6 +48,9 @@ export function ListingPickerSheet(props: ListingPickerSheetProps) {
     // The partner stays the same while the sheet is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab]);
+  if (opened !== null) {
+    return <ListingDetailsSheet releaseId={opened} onBack={() => setOpened(null)} onSend={props.onSend} />;
+  }
   return (
     <div className={styles.picker} role="dialog" aria-label="选择商品">
       <div className={styles.pickerTabs}>
@@ -64,9 +69,15 @@ export function ListingPickerSheet(props: ListingPickerSheetProps) {
         {rows === null && <p className={styles.pickerEmpty}>加载中</p>}
         {rows?.length === 0 && <p className={styles.pickerEmpty}>暂无商品</p>}
         {rows?.map((row) => (
-          <div key={row.releaseId} className={styles.pickerRow}>
-            <GlideImageView url={row.picUrls[0] ?? ''} width={120} height={120} />
-            <span className={styles.pickerTitle}>{row.releaseTitle}</span>
+          <div key={row.releaseId} className={styles.pickerRow} data-testid="picker-row">
+            <button
+              type="button"
+              className={styles.pickerOpen}
+              onClick={() => setOpened(row.releaseId ?? '')}
+            >
+              <GlideImageView url={row.picUrls[0] ?? ''} width={120} height={120} />
+              <span className={styles.pickerTitle}>{row.releaseTitle}</span>
+            </button>
             <button
               type="button"
               className={styles.pickerSend}
