@@ -67,6 +67,30 @@ export class PlatformControl {
     return ((await this.call('POST', '/socket/drop')) as { dropped: number }).dropped;
   }
 
+  /** Sends an instant message from one account to another as the platform; answers the sender's message id. */
+  async imPush(
+    fromUserId: string,
+    toUserId: string,
+    content: Record<string, unknown>,
+    objectName = 'RC:TxtMsg',
+  ): Promise<number> {
+    const data = await this.call('POST', '/im/push', { fromUserId, toUserId, objectName, content });
+    return (data as { messageId: number }).messageId;
+  }
+
+  /** Stores a past conversation of texts (alternating sides, `fromUserId` first) without delivering it. */
+  async imSeed(fromUserId: string, toUserId: string, texts: string[]): Promise<void> {
+    await this.call('POST', '/im/seed', { fromUserId, toUserId, texts });
+  }
+
+  /**
+   * Hangs up every messaging relay connection; `down` true keeps the relay refusing new ones until
+   * called with false; `afterNextSend` instead drops the connection of the next send once it is stored.
+   */
+  async dropIm(options: { down?: boolean; afterNextSend?: boolean } = {}): Promise<number> {
+    return ((await this.call('POST', '/im/drop', options)) as { dropped: number }).dropped;
+  }
+
   /** Sets the code the next SMS to `phone` carries. */
   async setSmsCode(phone: string, code: string): Promise<void> {
     await this.call('POST', '/sms-code', { phone, code });

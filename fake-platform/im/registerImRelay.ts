@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RawData } from 'ws';
 import { isLoopback } from '../control/isLoopback.ts';
 import { envelope } from '../http/envelope.ts';
@@ -12,10 +12,33 @@ function textOf(data: RawData): string {
 
 /** The control path that sends a message from one account to another. */
 export const IM_PUSH_PATH = '/__control/im/push';
+/** The control path that stores a past conversation of texts without delivering it. */
+export const IM_SEED_PATH = '/__control/im/seed';
+/** The control path that hangs up every relay connection; {"down": true} keeps it down, false lets it up. */
+export const IM_DROP_PATH = '/__control/im/drop';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Body {
+  return (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Body;
+}
+
+/** Loopback-only control routes answer 403 to anyone else; a bad body is the test's mistake. */
+function control(handler: (body: Body) => unknown) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    if (!isLoopback(request.socket.remoteAddress)) return reply.code(403).send(envelope(403, 'Forbidden'));
+    try {
+      return envelope(200, 'ok', handler(bodyOf(request)));
+    } catch (error) {
+      return reply.code(400).send(envelope(400, error instanceof Error ? error.message : String(error)));
+    }
+  };
+}
 
 /**
- * The messaging relay at "/__im" (JSON frames over a WebSocket) and its control route,
- * `POST /__control/im/push` {fromUserId, toUserId, objectName?, content}, loopback only.
+ * The messaging relay at "/__im" (JSON frames over a WebSocket) and its loopback-only control
+ * routes: push {fromUserId, toUserId, objectName?, content}; seed {fromUserId, toUserId, texts};
+ * drop {down?, afterNextSend?}.
  */
 export function registerImRelay(app: FastifyInstance, state: PlatformState): ImRelay {
   const relay = new ImRelay(state);
@@ -26,36 +49,55 @@ export function registerImRelay(app: FastifyInstance, state: PlatformState): ImR
       },
       close: (code, reason) => socket.close(code, reason),
     });
+    if (connection === null) return;
     socket.on('message', (data) => relay.receive(connection, textOf(data)));
     socket.on('close', () => relay.detach(connection));
     socket.on('error', () => socket.terminate());
   });
-  app.post(IM_PUSH_PATH, (request, reply) => {
-    if (!isLoopback(request.socket.remoteAddress)) return reply.code(403).send(envelope(403, 'Forbidden'));
-    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-      string,
-      unknown
-    >;
-    const { fromUserId, toUserId, content } = body;
-    const objectName = body.objectName ?? 'RC:TxtMsg';
-    if (
-      typeof fromUserId !== 'string' ||
-      typeof toUserId !== 'string' ||
-      typeof objectName !== 'string' ||
-      typeof content !== 'object' ||
-      content === null ||
-      Array.isArray(content)
-    ) {
-      return reply
-        .code(400)
-        .send(envelope(400, '"fromUserId", "toUserId" and a "content" object are needed'));
-    }
-    try {
+  app.post(
+    IM_PUSH_PATH,
+    control((body) => {
+      const { fromUserId, toUserId, content } = body;
+      const objectName = body.objectName ?? 'RC:TxtMsg';
+      if (
+        typeof fromUserId !== 'string' ||
+        typeof toUserId !== 'string' ||
+        typeof objectName !== 'string' ||
+        typeof content !== 'object' ||
+        content === null ||
+        Array.isArray(content)
+      ) {
+        throw new Error('"fromUserId", "toUserId" and a "content" object are needed');
+      }
       const message = relay.push(fromUserId, toUserId, objectName, content as Record<string, unknown>);
-      return envelope(200, 'ok', { messageId: message.messageId, delivered: relay.connectionsOf(toUserId) });
-    } catch {
-      return reply.code(400).send(envelope(400, 'unknown account'));
-    }
-  });
+      return { messageId: message.messageId, delivered: relay.connectionsOf(toUserId) };
+    }),
+  );
+  app.post(
+    IM_SEED_PATH,
+    control(({ fromUserId, toUserId, texts }) => {
+      if (
+        typeof fromUserId !== 'string' ||
+        typeof toUserId !== 'string' ||
+        !Array.isArray(texts) ||
+        !texts.every((t) => typeof t === 'string')
+      ) {
+        throw new Error('"fromUserId", "toUserId" and a list of "texts" are needed');
+      }
+      return { stored: relay.seedHistory(fromUserId, toUserId, texts) };
+    }),
+  );
+  app.post(
+    IM_DROP_PATH,
+    control(({ down, afterNextSend }) => {
+      if (afterNextSend === true) {
+        relay.dropAfterNextSendOnce();
+        return { dropped: 0 };
+      }
+      const dropped = relay.dropAll();
+      if (typeof down === 'boolean') relay.setDown(down);
+      return { dropped };
+    }),
+  );
   return relay;
 }

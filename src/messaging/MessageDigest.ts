@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import { MessageRepository } from '@/api/MessageRepository';
-import { DBProvider } from '@/foundation/db/DBProvider';
-import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
-import { LogUtils } from '@/foundation/LogUtils';
 import { ImContents, ImObjectName, type ImMessage } from '@/platform/im';
+import { PartnerCache } from './PartnerCache';
 
 /** What a notification and a banner show of a message. */
 export interface MessageDigestText {
@@ -27,33 +23,10 @@ function digestOf(message: ImMessage): string {
   }
 }
 
-/** The sender's cached row; fetched and cached when missing. Null when found nowhere. */
-async function senderOf(message: ImMessage): Promise<UserDBInfoTable | null> {
-  const db = DBProvider.getInstance();
-  const cached = await db.getUserDBInfoTable(message.targetId);
-  if (cached !== null) return cached;
-  LogUtils.i('本地未查到用户数据');
-  const reply = await MessageRepository.getUserSort([message.targetId]).catch(() => null);
-  const partner = reply?.partner(message.targetId) ?? null;
-  if (partner === null) return null;
-  LogUtils.i(partner.userType === '2' ? '企业用户' : '经纪人');
-  const row = new UserDBInfoTable();
-  row.targetId = message.targetId;
-  row.userName = partner.name;
-  row.userPortrait = partner.headUrl;
-  row.updateTime = dayjs(message.sentTime).format('HH:mm');
-  row.userType = partner.userType;
-  row.typeName = partner.typeName ?? '';
-  row.isTop = '0';
-  row.corporateName = partner.corporateName ?? '';
-  await db.addUserDBInfoTable(row).catch((e: unknown) => LogUtils.i(e));
-  return row;
-}
-
 /** The sender's name as title and a one-line digest of the message. */
 export async function messageDigest(message: ImMessage): Promise<MessageDigestText> {
   let digest = digestOf(message);
-  const sender = await senderOf(message).catch(() => null);
+  const sender = await PartnerCache.of(message.targetId, message.sentTime).catch(() => null);
   const name = sender?.userName ?? '';
   if (name === '') return { title: UNKNOWN_SENDER_TITLE, digest };
   if (message.objectName === ImObjectName.recallNotice || message.objectName === ImObjectName.recallCommand) {

@@ -162,3 +162,23 @@ describe('RongIMClientManager handlers', () => {
     expect(calls).toEqual(['top']);
   });
 });
+
+describe('the chats’ sent and read-receipt handlers', () => {
+  it('keep a chat open beneath hearing when the chat above it closes', () => {
+    const below = { sent: [] as number[], receipts: [] as string[] };
+    const above = { sent: [] as number[], receipts: [] as string[] };
+    for (const chat of [below, above]) {
+      manager.onMessageSend(chat, (id) => chat.sent.push(id));
+      manager.onReadReceiptReceived(chat, (data) => chat.receipts.push(data.tId));
+    }
+    client.handlers.messageSent?.(1, 30, 0);
+    manager.onMessageSend(above, null);
+    manager.onReadReceiptReceived(above, null);
+    client.handlers.messageSent?.(2, 30, 0);
+    client.handlers.readReceiptReceived?.({ tId: 'p', sentTime: 1 });
+    expect(below).toEqual({ sent: [1, 2], receipts: ['p'] });
+    expect(above).toEqual({ sent: [1], receipts: [] });
+    manager.onMessageSend(below, null);
+    expect(client.handlers.messageSent).toBeUndefined();
+  });
+});

@@ -46,9 +46,15 @@ function storedUser(): UserInfo | null {
  * the client's events into bus posts, notifications and the banner, and works out the app-wide
  * unread total (chat messages plus the server's notices).
  */
+type SentCallBack = (messageId: number, sentStatus: number, code: number) => void;
+type ReadReceiptCallBack = (data: { tId: string; sentTime: number }) => void;
+
 export class RongIMClientManager {
   private static instance: RongIMClientManager | null = null;
   private initialised = false;
+  /** Every open chat's sent and read-receipt callbacks: a chat open beneath the top one keeps hearing. */
+  private readonly sentCallBacks = new Map<object, SentCallBack>();
+  private readonly receiptCallBacks = new Map<object, ReadReceiptCallBack>();
 
   constructor(private readonly client: ImClient = imClient) {}
 
@@ -150,14 +156,45 @@ export class RongIMClientManager {
     if ((await this.client.setConversationToTop(targetId, isTop).catch(() => -1)) === 0) callBack();
   }
 
-  /** The chat page's sent handler: every report goes to `callBack`. */
-  onMessageSend(callBack: ((messageId: number, sentStatus: number, code: number) => void) | null): void {
-    this.client.setHandler('messageSent', callBack);
+  /** Sends a message that failed for good again; false when the client holds no such message. */
+  resendMessage(messageId: number): boolean {
+    try {
+      return this.client.resendMessage(messageId);
+    } catch (e) {
+      LogUtils.i(e);
+      return false;
+    }
   }
 
-  /** The chat page's read-receipt handler. */
-  onReadReceiptReceived(callBack: ((data: { tId: string; sentTime: number }) => void) | null): void {
-    this.client.setHandler('readReceiptReceived', callBack);
+  /**
+   * Installs `owner`'s sent handler (null removes only that one): every report goes to each open
+   * chat, so closing one chat leaves the chats beneath it hearing.
+   */
+  onMessageSend(owner: object, callBack: SentCallBack | null): void {
+    if (callBack === null) this.sentCallBacks.delete(owner);
+    else this.sentCallBacks.set(owner, callBack);
+    this.client.setHandler(
+      'messageSent',
+      this.sentCallBacks.size === 0
+        ? null
+        : (id, status, code) => {
+            for (const each of [...this.sentCallBacks.values()]) each(id, status, code);
+          },
+    );
+  }
+
+  /** Installs `owner`'s read-receipt handler; null removes only that one. */
+  onReadReceiptReceived(owner: object, callBack: ReadReceiptCallBack | null): void {
+    if (callBack === null) this.receiptCallBacks.delete(owner);
+    else this.receiptCallBacks.set(owner, callBack);
+    this.client.setHandler(
+      'readReceiptReceived',
+      this.receiptCallBacks.size === 0
+        ? null
+        : (data) => {
+            for (const each of [...this.receiptCallBacks.values()]) each(data);
+          },
+    );
   }
 
   onMessageReceivedWrapper(): void {

@@ -37,6 +37,14 @@ export interface PlatformControl {
   socketClients(): Promise<SocketClientInfo[]>;
   dropSockets(): Promise<number>;
   setSmsCode(phone: string, code: string): Promise<void>;
+  imPush(
+    fromUserId: string,
+    toUserId: string,
+    content: Record<string, unknown>,
+    objectName?: string,
+  ): Promise<number>;
+  imSeed(fromUserId: string, toUserId: string, texts: string[]): Promise<void>;
+  dropIm(options?: { down?: boolean; afterNextSend?: boolean }): Promise<number>;
 }
 
 /** Which service areas run: all of them seeded, the system area with a few test endpoints, or none (the core and the socket). */

@@ -17,7 +17,12 @@ export const ImObjectName = {
 export const PRIVATE_CONVERSATION = 1;
 
 /** Connect answers: 0 connected, 31004 the token was refused; anything else is a failure. */
-export const ImConnectCode = { success: 0, tokenIncorrect: 31004, networkUnavailable: 30001 } as const;
+export const ImConnectCode = {
+  success: 0,
+  tokenIncorrect: 31004,
+  networkUnavailable: 30001,
+  badRequest: 30002,
+} as const;
 
 /** Connection statuses the handler hears: 0 connected; 2, 4 and 5 mean the sign-in was lost. */
 export const ImConnectionStatus = {
@@ -37,6 +42,11 @@ export const ImSentStatus = { sending: 10, failed: 20, sent: 30, read: 50 } as c
 export interface ImContent {
   readonly objectName: string;
   readonly fields: Readonly<Record<string, unknown>>;
+  /**
+   * The picture, voice or video of a media kind, uploaded by the client before the message goes
+   * out; its address lands under the kind's remote key ("imageUri", "remoteUrl", "sightUrl").
+   */
+  readonly media?: Blob;
 }
 
 /** One stored message as the signed-in user sees it. */
@@ -55,6 +65,8 @@ export interface ImMessage {
   /** Milliseconds since the epoch. */
   sentTime: number;
   objectName: string;
+  /** The id the sending client gave it; a resend under the same id is stored once. */
+  clientId?: string;
   /** Decoded content of the built-in kinds; null for the app's own kinds. */
   content: ImContent | null;
   /** The raw content JSON of a kind without a decoder (the app's own kinds). */
@@ -105,13 +117,19 @@ export interface ImClient {
   /** Up to `count` messages older than `oldestMessageId` (-1: the newest), newest first. */
   getHistoryMessages(targetId: string, oldestMessageId: number, count: number): Promise<ImMessage[] | null>;
   getMessage(messageId: number): Promise<ImMessage | null>;
-  /** Stores and sends; the outcome comes later through the sent handler. */
+  /**
+   * Keeps the message and sends it as soon as the service is reachable; answers the kept message
+   * at once (sent status 10, a provisional negative id until sent). The outcome comes later
+   * through the sent handler: 30 sent, 20 failed for good (the app may `resendMessage`).
+   */
   sendMessage(
     targetId: string,
     content: ImContent,
     pushContent?: string,
     pushData?: string,
   ): Promise<ImMessage | null>;
+  /** Sends a failed message again under its client id; false when there is no such message. */
+  resendMessage(messageId: number): boolean;
   /** Recalls one of the user's own messages; answers the recall notice content. */
   recallMessage(message: ImMessage): Promise<ImContent | null>;
   clearMessagesUnreadStatus(targetId: string): Promise<boolean>;

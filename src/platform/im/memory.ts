@@ -82,6 +82,14 @@ export class MemoryImClient implements ImClient {
     return Promise.resolve(message);
   }
 
+  /** Ids `resendMessage` was asked for. */
+  readonly resent: number[] = [];
+
+  resendMessage(messageId: number): boolean {
+    this.resent.push(messageId);
+    return this.sent.some((m) => m.messageId === messageId);
+  }
+
   recallMessage(message: ImMessage): Promise<ImContent | null> {
     return Promise.resolve(
       ImContents.of(ImObjectName.recallNotice, { originalObjectName: message.objectName }),

@@ -39,12 +39,14 @@ async function signedIn(user: { token: string }) {
   const recalled: ImMessage[] = [];
   const statuses: number[] = [];
   const receipts: string[] = [];
+  const reports: [number, number, number][] = [];
+  client.setHandler('messageSent', (id, status, code) => reports.push([id, status, code]));
   client.setHandler('messageReceived', (m) => received.push(m));
   client.setHandler('recallMessageReceived', (m) => recalled.push(m));
   client.setHandler('connectionStatus', (s) => statuses.push(s));
   client.setHandler('readReceiptReceived', (r) => receipts.push(r.tId));
   const code = await client.connect(user.token);
-  return { client, code, received, recalled, statuses, receipts };
+  return { client, code, received, recalled, statuses, receipts, reports };
 }
 
 function nth<T>(list: readonly T[] | null, index: number): T {
@@ -75,8 +77,13 @@ describe('WebImClient against the relay', () => {
       B.id,
       ImContents.of(ImObjectName.transaction, { transaction: '{"releaseId":"r1"}', extra: null }),
     );
-    expect(text).toMatchObject({ senderUserId: A.id, targetId: B.id, messageDirection: 1, sentStatus: 30 });
-    await until(() => b.received.length === 2);
+    // Kept at once, sent a moment later.
+    expect(text).toMatchObject({ senderUserId: A.id, targetId: B.id, messageDirection: 1, sentStatus: 10 });
+    await until(() => b.received.length === 2 && a.reports.length === 2);
+    expect(a.reports).toEqual([
+      [text?.messageId, 30, 0],
+      [card?.messageId, 30, 0],
+    ]);
 
     const [gotText, gotCard] = [nth(b.received, 0), nth(b.received, 1)];
     expect(gotText).toMatchObject({ senderUserId: A.id, targetId: A.id, messageDirection: 2 });
@@ -87,7 +94,8 @@ describe('WebImClient against the relay', () => {
       content: null,
       originContentMap: { transaction: '{"releaseId":"r1"}', extra: null },
     });
-    expect(card?.messageId).toBe(gotCard.messageId);
+    // The sender reads its stored copy by the id it was given.
+    expect(await a.client.getMessage(card?.messageId ?? 0)).toMatchObject({ messageUId: gotCard.messageUId });
 
     expect(await b.client.getTotalUnreadCount()).toBe(2);
     const [row] = (await b.client.getConversationList([1, 3])) ?? [];
@@ -108,7 +116,7 @@ describe('WebImClient against the relay', () => {
     const a = await signedIn(A);
     const b = await signedIn(B);
     const sent = await a.client.sendMessage(B.id, ImContents.text('发错了'));
-    await until(() => b.received.length === 1);
+    await until(() => b.received.length === 1 && a.reports.length === 1);
     expect(sent).not.toBeNull();
     if (sent === null) return;
 
@@ -117,7 +125,7 @@ describe('WebImClient against the relay', () => {
     expect(notice).toMatchObject({ objectName: ImObjectName.recallNotice, fields: { operatorId: A.id } });
     await until(() => b.recalled.length === 1);
     expect(nth(b.recalled, 0)).toMatchObject({
-      messageId: sent.messageId,
+      messageId: nth(b.received, 0).messageId,
       objectName: ImObjectName.recallNotice,
     });
     expect(await b.client.getTotalUnreadCount()).toBe(0);
@@ -127,7 +135,7 @@ describe('WebImClient against the relay', () => {
     const a = await signedIn(A);
     const b = await signedIn(B);
     const sent = await a.client.sendMessage(B.id, ImContents.text('价格多少'));
-    await until(() => b.received.length === 1);
+    await until(() => b.received.length === 1 && a.reports.length === 1);
     await b.client.sendReadReceiptMessage(A.id, nth(b.received, 0).sentTime);
     await until(() => a.receipts.length === 1);
     expect(a.receipts).toEqual([B.id]);
@@ -137,6 +145,62 @@ describe('WebImClient against the relay', () => {
     expect(nth(await b.client.getConversationList([1]), 0).isTop).toBe(true);
     expect(await b.client.removeConversation(A.id)).toBe(true);
     expect(await b.client.getConversationList([1])).toEqual([]);
+  });
+
+  it('keeps what is sent while the relay is down and sends it once when it is back', async () => {
+    const a = await signedIn(A);
+    const b = await signedIn(B);
+    await control.dropIm({ down: true });
+    await until(() => a.statuses.includes(2));
+    const waiting = await a.client.sendMessage(B.id, ImContents.text('断线时发的'));
+    expect(waiting?.sentStatus).toBe(10);
+    expect((await a.client.getHistoryMessages(B.id, -1, 200))?.map((m) => ImContents.textOf(m))).toEqual([
+      '断线时发的',
+    ]);
+    await control.dropIm({ down: false });
+    await until(() => a.reports.length === 1);
+    expect(a.reports[0]).toEqual([waiting?.messageId, 30, 0]);
+    await until(() => b.received.length === 1);
+    expect(ImContents.textOf(nth(b.received, 0))).toBe('断线时发的');
+  });
+
+  it('sends again under the same client id when the answer was lost, and the partner gets it once', async () => {
+    const a = await signedIn(A);
+    const b = await signedIn(B);
+    await control.dropIm({ afterNextSend: true });
+    await a.client.sendMessage(B.id, ImContents.text('只收一次'));
+    await until(() => a.reports.length === 1);
+    expect(nth(a.reports, 0)[1]).toBe(30);
+    expect((await a.client.getHistoryMessages(B.id, -1, 200))?.length).toBe(1);
+    await until(() => b.received.length >= 1);
+    expect((await b.client.getHistoryMessages(A.id, -1, 200))?.length).toBe(1);
+    expect(b.received).toHaveLength(1);
+  });
+
+  it('keeps a send the relay refused as failed, to be sent again', async () => {
+    const a = await signedIn(A);
+    const kept = await a.client.sendMessage('no-such-user', ImContents.text('发不出去'));
+    await until(() => a.reports.length === 1);
+    expect(a.reports[0]).toEqual([kept?.messageId, 20, ImConnectCode.badRequest]);
+    const [failed] = (await a.client.getHistoryMessages('no-such-user', -1, 200)) ?? [];
+    expect(failed?.sentStatus).toBe(20);
+    expect(a.client.resendMessage(kept?.messageId ?? 0)).toBe(true);
+    await until(() => a.reports.length === 2);
+    expect(a.client.resendMessage(12345)).toBe(false);
+  });
+
+  it('uploads a picture before sending it and the partner sees its address', async () => {
+    const a = await signedIn(A);
+    const b = await signedIn(B);
+    const media = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
+    await a.client.sendMessage(B.id, {
+      ...ImContents.of(ImObjectName.image, { localPath: 'mf-x.jpg' }),
+      media,
+    });
+    await until(() => b.received.length === 1);
+    const fields = nth(b.received, 0).content?.fields ?? {};
+    expect(fields.imageUri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__files\//);
+    expect(fields.localPath).toBeUndefined();
   });
 
   it('reports a lost sign-in once the token is no longer the account’s', async () => {

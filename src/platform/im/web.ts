@@ -2,24 +2,48 @@ import { imRelayUrl } from '@/foundation/BuildSettings';
 import {
   ImConnectCode,
   ImConnectionStatus,
+  ImObjectName,
   ImSentStatus,
+  PRIVATE_CONVERSATION,
   type ImClient,
   type ImContent,
   type ImConversation,
   type ImHandlers,
   type ImMessage,
 } from './definitions';
+import { ImContents } from './ImContents';
 import { readWireMessage, toImConversation, toImMessage } from './wire';
 
 type Reply = { ok: true; data: unknown } | { ok: false; code: number };
 
 interface Session {
   readonly ws: WebSocket;
-  readonly userId: string;
   readonly pending: Map<number, (reply: Reply) => void>;
-  /** Set when the app itself closed the connection: no lost-sign-in status then. */
-  closing: boolean;
+  signedIn: boolean;
 }
+
+/** One message waiting to go out, or that failed for good. */
+interface Outgoing {
+  readonly message: ImMessage;
+  readonly content: ImContent;
+  /** When it was (re)queued; it fails for good after `OUTBOX_LIMIT_MS` without getting out. */
+  queuedAt: number;
+  state: 'waiting' | 'sending' | 'failed';
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+/** Where a media kind's uploaded address goes. */
+const REMOTE_KEY: Record<string, string> = {
+  [ImObjectName.image]: 'imageUri',
+  [ImObjectName.voice]: 'remoteUrl',
+  [ImObjectName.sight]: 'sightUrl',
+};
+
+/** A message that could not get out for this long fails; the user may send it again. */
+export const OUTBOX_LIMIT_MS = 2 * 60 * 1000;
+const RECONNECT_DELAYS_MS = [500, 1000, 2000, 4000];
+/** A request without an answer for this long counts as lost with its connection. */
+const REQUEST_TIMEOUT_MS = 15_000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,16 +59,44 @@ function parse(data: unknown): Record<string, unknown> | null {
   }
 }
 
+async function base64Of(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function newClientId(): string {
+  return typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function'
+    ? crypto.randomUUID()
+    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
 /**
  * The messaging client of the browser: JSON requests and events over a WebSocket to the
  * platform's relay. The token travels in the first frame, never in the address, and the relay
- * takes the sender of every message from the signed-in connection.
+ * takes the sender of every message from the signed-in connection. A lost connection is made
+ * again on its own; messages sent meanwhile wait in an outbox and go out, under their client
+ * ids, once it is back.
  */
 export class WebImClient implements ImClient {
   private appKey = '';
+  private token: string | null = null;
+  private userId = '';
   private session: Session | null = null;
   private nextRequest = 1;
+  private nextLocalId = -1;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private reconnectAttempt = 0;
   private readonly handlers: Partial<ImHandlers> = {};
+  private readonly outbox: Outgoing[] = [];
+  /** Provisional ids of messages that went out, to the ids the service stored them under. */
+  private readonly storedIds = new Map<number, number>();
+  /** The newest history of each conversation, for when the relay cannot be reached. */
+  private readonly lastHistory = new Map<string, ImMessage[]>();
+  private pumping = false;
 
   constructor(private readonly relayUrl: () => string = imRelayUrl) {}
 
@@ -59,40 +111,23 @@ export class WebImClient implements ImClient {
 
   async connect(token: string): Promise<number> {
     await this.disconnect();
-    if (typeof WebSocket === 'undefined') return ImConnectCode.networkUnavailable;
-    let ws: WebSocket;
-    try {
-      ws = new WebSocket(this.relayUrl());
-    } catch {
-      return ImConnectCode.networkUnavailable;
-    }
-    const opened = await new Promise<boolean>((resolve) => {
-      ws.onopen = () => resolve(true);
-      ws.onerror = () => resolve(false);
-      ws.onclose = () => resolve(false);
-    });
-    if (!opened) return ImConnectCode.networkUnavailable;
-    const pending = new Map<number, (reply: Reply) => void>();
-    ws.onmessage = (event: MessageEvent<unknown>) => this.onFrame(ws, pending, event.data);
-    ws.onclose = () => this.onClosed(ws, pending);
-    ws.onerror = () => undefined;
-    const reply = await this.request(ws, pending, { op: 'auth', token, appKey: this.appKey });
-    if (!reply.ok || !isRecord(reply.data) || typeof reply.data.userId !== 'string') {
-      ws.close();
-      return reply.ok ? ImConnectCode.networkUnavailable : reply.code;
-    }
-    this.session = { ws, userId: reply.data.userId, pending, closing: false };
-    this.handlers.connectionStatus?.(ImConnectionStatus.connected);
-    return ImConnectCode.success;
+    this.token = token;
+    const code = await this.open(token);
+    if (code !== ImConnectCode.success && code !== ImConnectCode.tokenIncorrect) this.scheduleReconnect();
+    return code;
   }
 
   disconnect(): Promise<void> {
+    this.token = null;
+    this.userId = '';
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
     const session = this.session;
     this.session = null;
-    if (session !== null) {
-      session.closing = true;
-      session.ws.close();
-    }
+    session?.ws.close();
+    for (const item of this.outbox.splice(0)) if (item.timer !== null) clearTimeout(item.timer);
+    this.storedIds.clear();
+    this.lastHistory.clear();
     return Promise.resolve();
   }
 
@@ -102,10 +137,9 @@ export class WebImClient implements ImClient {
   }
 
   async getConversationList(types: readonly number[]): Promise<ImConversation[] | null> {
-    const me = this.session?.userId;
     const data = await this.call({ op: 'conversations', types });
-    if (me === undefined || !Array.isArray(data)) return null;
-    return data.flatMap((row) => toImConversation(row, me) ?? []);
+    if (!Array.isArray(data)) return null;
+    return data.flatMap((row) => toImConversation(row, this.userId) ?? []);
   }
 
   async getHistoryMessages(
@@ -113,33 +147,65 @@ export class WebImClient implements ImClient {
     oldestMessageId: number,
     count: number,
   ): Promise<ImMessage[] | null> {
-    return this.messages(await this.call({ op: 'history', targetId, oldestMessageId, count }));
+    const data = await this.call({ op: 'history', targetId, oldestMessageId, count });
+    let stored = this.messages(data);
+    if (oldestMessageId >= 0) return stored;
+    if (stored === null) stored = this.lastHistory.get(targetId) ?? null;
+    else this.lastHistory.set(targetId, stored);
+    // What waits in the outbox is the newest part of the conversation.
+    const waiting = this.outbox
+      .filter((o) => o.message.targetId === targetId)
+      .map((o) => o.message)
+      .reverse();
+    if (stored === null && waiting.length === 0) return null;
+    return [...waiting, ...(stored ?? [])].slice(0, Math.max(count, waiting.length));
   }
 
   async getMessage(messageId: number): Promise<ImMessage | null> {
-    return this.message(await this.call({ op: 'getMessage', messageId }));
+    const kept = this.outbox.find((o) => o.message.messageId === messageId);
+    if (kept !== undefined) return kept.message;
+    const id = this.storedIds.get(messageId) ?? messageId;
+    return this.message(await this.call({ op: 'getMessage', messageId: id }));
   }
 
-  async sendMessage(targetId: string, content: ImContent): Promise<ImMessage | null> {
-    const session = this.session;
-    if (session === null) return null;
-    const reply = await this.request(session.ws, session.pending, {
-      op: 'send',
+  sendMessage(targetId: string, content: ImContent): Promise<ImMessage | null> {
+    if (this.token === null) return Promise.resolve(null);
+    const message: ImMessage = {
+      conversationType: PRIVATE_CONVERSATION,
       targetId,
+      messageId: this.nextLocalId--,
+      messageUId: '',
+      senderUserId: this.userId,
+      messageDirection: 1,
+      sentStatus: ImSentStatus.sending,
+      receivedStatus: null,
+      sentTime: Date.now(),
       objectName: content.objectName,
-      content: content.fields,
-    });
-    const stored = reply.ok ? this.message(reply.data) : null;
-    if (stored !== null) {
-      // The report comes after the caller has its row, as the service's callback does.
-      queueMicrotask(() => this.handlers.messageSent?.(stored.messageId, ImSentStatus.sent, 0));
-    }
-    return stored;
+      content: ImContents.isDecoded(content.objectName)
+        ? ImContents.of(content.objectName, content.fields)
+        : null,
+      originContentMap: ImContents.isDecoded(content.objectName) ? null : { ...content.fields },
+      clientId: newClientId(),
+    };
+    this.queue({ message, content, queuedAt: Date.now(), state: 'waiting', timer: null });
+    return Promise.resolve({ ...message });
+  }
+
+  resendMessage(messageId: number): boolean {
+    const item = this.outbox.find((o) => o.message.messageId === messageId && o.state === 'failed');
+    if (item === undefined) return false;
+    item.state = 'waiting';
+    item.queuedAt = Date.now();
+    item.message.sentStatus = ImSentStatus.sending;
+    this.arm(item);
+    void this.pump();
+    return true;
   }
 
   async recallMessage(message: ImMessage): Promise<ImContent | null> {
-    const data = await this.call({ op: 'recall', messageId: message.messageId });
-    const recalled = this.message(data);
+    const id = this.storedIds.get(message.messageId) ?? message.messageId;
+    if (id < 0) return null;
+    const recalled = this.message(await this.call({ op: 'recall', messageId: id }));
     return recalled?.content ?? null;
   }
 
@@ -160,55 +226,201 @@ export class WebImClient implements ImClient {
     return data === true ? 0 : -1;
   }
 
+  private queue(item: Outgoing): void {
+    this.outbox.push(item);
+    this.arm(item);
+    void this.pump();
+  }
+
+  /** Starts the item's deadline: still not out by then, it fails for good. */
+  private arm(item: Outgoing): void {
+    if (item.timer !== null) clearTimeout(item.timer);
+    item.timer = setTimeout(() => {
+      item.timer = null;
+      if (item.state === 'waiting') this.fail(item, ImConnectCode.networkUnavailable);
+    }, OUTBOX_LIMIT_MS);
+  }
+
+  private fail(item: Outgoing, code: number): void {
+    item.state = 'failed';
+    item.message.sentStatus = ImSentStatus.failed;
+    this.handlers.messageSent?.(item.message.messageId, ImSentStatus.failed, code);
+  }
+
+  /** Sends what waits, one at a time and in order, while signed in. */
+  private async pump(): Promise<void> {
+    if (this.pumping) return;
+    this.pumping = true;
+    try {
+      for (;;) {
+        const session = this.session;
+        const item = this.outbox.find((o) => o.state === 'waiting');
+        if (session === null || !session.signedIn || item === undefined) return;
+        item.state = 'sending';
+        const reply = await this.deliver(session, item);
+        if (reply.ok) {
+          const stored = this.message(reply.data);
+          this.outbox.splice(this.outbox.indexOf(item), 1);
+          if (item.timer !== null) clearTimeout(item.timer);
+          if (stored !== null) this.storedIds.set(item.message.messageId, stored.messageId);
+          this.handlers.messageSent?.(item.message.messageId, ImSentStatus.sent, 0);
+        } else if (reply.code === ImConnectCode.networkUnavailable) {
+          // The connection went; the item goes out again after the reconnect.
+          item.state = 'waiting';
+        } else {
+          this.fail(item, reply.code);
+        }
+      }
+    } finally {
+      this.pumping = false;
+    }
+  }
+
+  private async deliver(session: Session, item: Outgoing): Promise<Reply> {
+    const fields: Record<string, unknown> = { ...item.content.fields };
+    const remoteKey = REMOTE_KEY[item.content.objectName];
+    if (item.content.media !== undefined && remoteKey !== undefined && !fields[remoteKey]) {
+      let data: string;
+      try {
+        data = await base64Of(item.content.media);
+      } catch {
+        return { ok: false, code: ImConnectCode.badRequest };
+      }
+      // The relay wants the bare type; the name's extension decides how the copy is served.
+      const mimetype = (item.content.media.type || 'application/octet-stream').split(';')[0]?.trim() ?? '';
+      const upload = await this.request(session, {
+        op: 'upload',
+        mimetype,
+        name: `media.${mimetype.slice(mimetype.indexOf('/') + 1).replace('jpeg', 'jpg')}`,
+        data,
+      });
+      if (!upload.ok) return upload;
+      const url = isRecord(upload.data) && typeof upload.data.url === 'string' ? upload.data.url : '';
+      if (url === '') return { ok: false, code: ImConnectCode.badRequest };
+      fields[remoteKey] = url;
+    }
+    return this.request(session, {
+      op: 'send',
+      targetId: item.message.targetId,
+      objectName: item.content.objectName,
+      content: fields,
+      clientId: item.message.clientId,
+    });
+  }
+
+  /** Opens a connection and signs in; answers the connect code. */
+  private async open(token: string): Promise<number> {
+    if (typeof WebSocket === 'undefined') return ImConnectCode.networkUnavailable;
+    let ws: WebSocket;
+    try {
+      ws = new WebSocket(this.relayUrl());
+    } catch {
+      return ImConnectCode.networkUnavailable;
+    }
+    const opened = await new Promise<boolean>((resolve) => {
+      ws.onopen = () => resolve(true);
+      ws.onerror = () => resolve(false);
+      ws.onclose = () => resolve(false);
+    });
+    if (!opened || this.token !== token) {
+      ws.close();
+      return ImConnectCode.networkUnavailable;
+    }
+    const session: Session = { ws, pending: new Map(), signedIn: false };
+    this.session = session;
+    ws.onmessage = (event: MessageEvent<unknown>) => this.onFrame(session, event.data);
+    ws.onclose = () => this.onClosed(session);
+    ws.onerror = () => undefined;
+    const reply = await this.request(session, { op: 'auth', token, appKey: this.appKey });
+    if (!reply.ok || !isRecord(reply.data) || typeof reply.data.userId !== 'string') {
+      if (this.session === session) this.session = null;
+      ws.close();
+      if (!reply.ok && reply.code === ImConnectCode.tokenIncorrect) {
+        this.token = null;
+        return ImConnectCode.tokenIncorrect;
+      }
+      return ImConnectCode.networkUnavailable;
+    }
+    if (this.session !== session) return ImConnectCode.networkUnavailable;
+    this.userId = reply.data.userId;
+    for (const item of this.outbox)
+      if (item.message.senderUserId === '') item.message.senderUserId = this.userId;
+    session.signedIn = true;
+    this.reconnectAttempt = 0;
+    this.handlers.connectionStatus?.(ImConnectionStatus.connected);
+    void this.pump();
+    return ImConnectCode.success;
+  }
+
+  private scheduleReconnect(): void {
+    if (this.token === null || this.reconnectTimer !== null) return;
+    const delay =
+      RECONNECT_DELAYS_MS[Math.min(this.reconnectAttempt, RECONNECT_DELAYS_MS.length - 1)] ?? 4000;
+    this.reconnectAttempt += 1;
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      const token = this.token;
+      if (token === null || this.session !== null) return;
+      void this.open(token).then((code) => {
+        if (code === ImConnectCode.tokenIncorrect) {
+          this.handlers.connectionStatus?.(ImConnectionStatus.tokenIncorrect);
+        } else if (code !== ImConnectCode.success) {
+          this.scheduleReconnect();
+        }
+      });
+    }, delay);
+  }
+
   private messages(data: unknown): ImMessage[] | null {
     if (!Array.isArray(data)) return null;
     return data.flatMap((row) => this.message(row) ?? []);
   }
 
   private message(data: unknown): ImMessage | null {
-    const me = this.session?.userId;
     const wire = readWireMessage(data);
-    return wire === null || me === undefined ? null : toImMessage(wire, me);
+    return wire === null || this.userId === '' ? null : toImMessage(wire, this.userId);
   }
 
   /** Runs one request on the signed-in connection; null when there is none or it failed. */
   private async call(body: Record<string, unknown>): Promise<unknown> {
     const session = this.session;
-    if (session === null) return null;
-    const reply = await this.request(session.ws, session.pending, body);
+    if (session === null || !session.signedIn) return null;
+    const reply = await this.request(session, body);
     return reply.ok ? reply.data : null;
   }
 
-  private request(
-    ws: WebSocket,
-    pending: Map<number, (reply: Reply) => void>,
-    body: Record<string, unknown>,
-  ): Promise<Reply> {
-    if (ws.readyState !== WebSocket.OPEN)
+  private request(session: Session, body: Record<string, unknown>): Promise<Reply> {
+    if (session.ws.readyState !== WebSocket.OPEN)
       return Promise.resolve({ ok: false, code: ImConnectCode.networkUnavailable });
     const id = this.nextRequest++;
     return new Promise((resolve) => {
-      pending.set(id, resolve);
-      ws.send(JSON.stringify({ ...body, id }));
+      const timer = setTimeout(() => {
+        session.pending.delete(id);
+        resolve({ ok: false, code: ImConnectCode.networkUnavailable });
+      }, REQUEST_TIMEOUT_MS);
+      session.pending.set(id, (reply) => {
+        clearTimeout(timer);
+        resolve(reply);
+      });
+      session.ws.send(JSON.stringify({ ...body, id }));
     });
   }
 
-  private onFrame(ws: WebSocket, pending: Map<number, (reply: Reply) => void>, data: unknown): void {
+  private onFrame(session: Session, data: unknown): void {
     const frame = parse(data);
     if (frame === null) return;
     if (typeof frame.id === 'number') {
-      const settle = pending.get(frame.id);
-      pending.delete(frame.id);
+      const settle = session.pending.get(frame.id);
+      session.pending.delete(frame.id);
       const code = typeof frame.code === 'number' ? frame.code : ImConnectCode.networkUnavailable;
       settle?.(frame.ok === true ? { ok: true, data: frame.data } : { ok: false, code });
       return;
     }
     // Events count only on the current signed-in connection.
-    if (this.session?.ws !== ws) return;
-    const me = this.session.userId;
+    if (this.session !== session) return;
     if (frame.event === 'status' && typeof frame.status === 'number') {
-      // The relay hangs up after a lost sign-in; that close is no second report.
-      if (frame.status !== ImConnectionStatus.connected) this.session.closing = true;
+      // The relay hangs up after a lost sign-in; no reconnect with that token.
+      if (frame.status !== ImConnectionStatus.connected) this.token = null;
       this.handlers.connectionStatus?.(frame.status);
       return;
     }
@@ -217,18 +429,20 @@ export class WebImClient implements ImClient {
       this.handlers.readReceiptReceived?.({ tId: frame.tId, sentTime });
       return;
     }
-    const wire = readWireMessage(frame.message);
-    if (wire === null) return;
-    if (frame.event === 'message') this.handlers.messageReceived?.(toImMessage(wire, me));
-    else if (frame.event === 'recall') this.handlers.recallMessageReceived?.(toImMessage(wire, me));
+    const message = this.message(frame.message);
+    if (message === null) return;
+    if (frame.event === 'message') this.handlers.messageReceived?.(message);
+    else if (frame.event === 'recall') this.handlers.recallMessageReceived?.(message);
   }
 
-  private onClosed(ws: WebSocket, pending: Map<number, (reply: Reply) => void>): void {
-    for (const settle of pending.values()) settle({ ok: false, code: ImConnectCode.networkUnavailable });
-    pending.clear();
-    const session = this.session;
-    if (session?.ws !== ws) return;
+  private onClosed(session: Session): void {
+    for (const settle of session.pending.values())
+      settle({ ok: false, code: ImConnectCode.networkUnavailable });
+    session.pending.clear();
+    if (this.session !== session) return;
     this.session = null;
-    if (!session.closing) this.handlers.connectionStatus?.(ImConnectionStatus.networkUnavailable);
+    if (this.token === null) return;
+    if (session.signedIn) this.handlers.connectionStatus?.(ImConnectionStatus.networkUnavailable);
+    this.scheduleReconnect();
   }
 }

@@ -1,5 +1,6 @@
 import type { infoChatRoutes } from '@/routes/infoChatRoutes';
-import type { PageLoader } from './lazyPage';
+import { lazyPage, type PageLoader } from './lazyPage';
+import { loadChatPage } from './loadChatPage';
 
 /** The page code of the information, feed, video, chat, messaging, calls and complaints routes; null: not built yet. */
 export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | null> = {
@@ -14,14 +15,26 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/InformationAttentionAddSelectPage': null,
   '/realTimeInfoVideoPage2': null,
   '/VideoPlayPage': null,
-  '/MessageDetailsPage': null,
-  '/AddCommonWordsPage': null,
-  '/MyCardPage': null,
-  '/GoodsOffTheShelfPage': null,
-  '/SystemMessagePage': null,
-  '/MessageSearchPage': null,
-  '/MessageMailListPage': null,
-  '/ListOfBrokersPage': null,
+  '/MessageDetailsPage': lazyPage(loadChatPage),
+  '/AddCommonWordsPage': lazyPage(() =>
+    import('@/chat/pages/AddCommonWordsPage').then((m) => m.AddCommonWordsPage),
+  ),
+  '/MyCardPage': lazyPage(() => import('@/chat/pages/MyCardPage').then((m) => m.MyCardPage)),
+  '/GoodsOffTheShelfPage': lazyPage(() =>
+    import('@/chat/pages/GoodsOffTheShelfPage').then((m) => m.GoodsOffTheShelfPage),
+  ),
+  '/SystemMessagePage': lazyPage(() =>
+    import('@/messaging/notices/SystemMessagePage').then((m) => m.SystemMessagePage),
+  ),
+  '/MessageSearchPage': lazyPage(() =>
+    import('@/messaging/search/MessageSearchPage').then((m) => m.MessageSearchPage),
+  ),
+  '/MessageMailListPage': lazyPage(() =>
+    import('@/messaging/contacts/MessageMailListPage').then((m) => m.MessageMailListPage),
+  ),
+  '/ListOfBrokersPage': lazyPage(() =>
+    import('@/messaging/contacts/ListOfBrokersPage').then((m) => m.ListOfBrokersPage),
+  ),
   '/VoiceOrVideoPage': null,
   '/VoiceMessagePage': null,
   '/DialVoiceOrVideoPage': null,

@@ -26,6 +26,9 @@ export const TabPages: readonly TabPageSpec[] = [
     Page: retryableLazy(() => import('@/market/GoodsMarketTab').then((m) => m.GoodsMarketTab)),
   },
   { label: '首页', Page: placeholder('首页') },
-  { label: '消息', Page: placeholder('消息') },
+  {
+    label: '消息',
+    Page: retryableLazy(() => import('@/messaging/inbox/NewMessagePage').then((m) => m.NewMessagePage)),
+  },
   { label: '我的', Page: placeholder('我的') },
 ];

@@ -1,0 +1,224 @@
+import type { Browser, Page } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { expect, test } from './fixtures.ts';
+import { ChatPage } from './pages/ChatPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import type { PlatformControl } from '../fake-platform/control.ts';
+
+const WANG = { id: '1712034500000000001', phone: '13838100001', name: '王建国' };
+const LI = { id: '1712034500000000002', phone: '15953100002', name: '李秀梅' };
+
+// Chromium's fake microphone and camera, granted without asking.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath() ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+/** A phone of its own, signed in as `user`, on its messages tab. */
+async function phoneOf(browser: Browser, control: PlatformControl, baseURL: string, user: typeof WANG) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    permissions: ['microphone', 'notifications'],
+  });
+  const page = await context.newPage();
+  const tab = await signInBySms(page, control, user.phone);
+  await tab.dismissGuide();
+  await tab.tapItem('消息');
+  return { page, tab, inbox: new MessagesTab(page), chat: new ChatPage(page) };
+}
+
+async function openChat(phone: { inbox: MessagesTab; chat: ChatPage }, partner: string): Promise<void> {
+  await phone.inbox.conversation(partner).click();
+  await phone.chat.expectShown(partner);
+}
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFElEQVR4nGP8z8Dwn4GBgYmBgQEAHBQCAgN8DlcAAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function pickPicture(page: Page, chat: ChatPage): Promise<void> {
+  await chat.openMore();
+  const chooser = page.waitForEvent('filechooser');
+  await chat.tile('照片');
+  await (await chooser).setFiles({ name: 'wheat.png', mimeType: 'image/png', buffer: png });
+}
+
+test('two users chat: text, picture, voice, listing card, recall, read state and the badge', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  test.setTimeout(120_000);
+  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？', '有的，二等玉米']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  const li = await phoneOf(browser, control, `${platform.url}/`, LI);
+
+  // Li waits on the tab page: the badge counts what Wang sends.
+  await expect(li.inbox.conversation(WANG.name)).toBeVisible();
+  await openChat(wang, LI.name);
+  await expect(wang.chat.row('二等玉米')).toBeVisible();
+
+  await wang.chat.sendText('今天报价多少？');
+  await expect(li.inbox.conversation(WANG.name)).toContainText('今天报价多少？');
+  await li.inbox.expectUnread(WANG.name, 1);
+  await expect(li.inbox.barBadge()).toContainText(/\d/);
+
+  await pickPicture(wang.page, wang.chat);
+  await expect(wang.chat.rows.getByRole('img', { name: '图片' })).toBeVisible();
+
+  await wang.chat.holdToTalk(() =>
+    expect(wang.page.getByRole('button', { name: '松开结束' })).toHaveAttribute('data-seconds', /^[2-9]/),
+  );
+  await expect(wang.chat.rows.getByRole('button', { name: /^语音 \d+秒$/ })).toBeVisible();
+
+  await wang.chat.openMore();
+  await wang.chat.tile('发商品');
+  const sheet = wang.page.getByRole('dialog', { name: '选择商品' });
+  await sheet.getByRole('button', { name: '我的商品' }).click();
+  // A row opens the listing in full; its send button sends the card.
+  await sheet.getByTestId('picker-row').first().getByRole('button').first().click();
+  const details = wang.page.getByLabel('商品详情');
+  await expect(details.getByRole('heading')).toBeVisible();
+  await details.getByRole('button', { name: '发送' }).click();
+  await expect(wang.chat.rows.filter({ hasText: /出售信息|采购信息/ })).toBeVisible();
+
+  // Li reads everything: every kind arrives, and Wang's rows turn read.
+  await openChat(li, WANG.name);
+  await expect(li.chat.row('今天报价多少？')).toBeVisible();
+  await expect(li.chat.rows.getByRole('img', { name: '图片' })).toBeVisible();
+  await expect(li.chat.rows.getByRole('button', { name: /^语音 \d+秒$/ })).toBeVisible();
+  await expect(li.chat.rows.filter({ hasText: /出售信息|采购信息/ })).toBeVisible();
+  await expect(wang.chat.row('今天报价多少？')).toContainText('已读');
+
+  // A recall reaches the partner as its notice.
+  await wang.chat.sendText('发错了');
+  await expect(li.chat.row('发错了')).toBeVisible();
+  await wang.chat.recall(wang.chat.row('发错了'));
+  await expect(wang.chat.rows.filter({ hasText: '你撤回了一条消息' })).toBeVisible();
+  await expect(li.chat.rows.filter({ hasText: `'${WANG.name}' 撤回了一条消息` })).toBeVisible();
+  await expect(li.chat.row('发错了')).toHaveCount(0);
+
+  await wang.page.screenshot({ path: test.info().outputPath('chat.png') });
+});
+
+test('a relay that drops mid-conversation loses nothing and doubles nothing', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  test.setTimeout(90_000);
+  await control.imSeed(LI.id, WANG.id, ['在吗']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  const li = await phoneOf(browser, control, `${platform.url}/`, LI);
+  await openChat(wang, LI.name);
+  await openChat(li, WANG.name);
+
+  await control.dropIm({ down: true });
+  await wang.chat.input.fill('断线时的报价');
+  await wang.chat.sendText('断线时的报价');
+  await expect(wang.chat.row('断线时的报价')).toContainText('发送中');
+  await control.dropIm({ down: false });
+  await expect(wang.chat.row('断线时的报价')).not.toContainText('发送中');
+  await expect(li.chat.row('断线时的报价')).toHaveCount(1);
+
+  // The answer to a stored send is lost with its connection: the resend is not stored twice.
+  await control.dropIm({ afterNextSend: true });
+  await wang.chat.sendText('只应出现一次');
+  await expect(li.chat.row('只应出现一次')).toHaveCount(1);
+  await expect(wang.chat.row('只应出现一次')).not.toContainText('发送中');
+  await li.chat.sendText('收到');
+  await expect(wang.chat.row('收到')).toBeVisible();
+  await expect(li.chat.row('只应出现一次')).toHaveCount(1);
+  await expect(wang.chat.row('只应出现一次')).toHaveCount(1);
+
+  // The draft stays with the chat.
+  await wang.chat.input.fill('还没发的话');
+  await wang.chat.back();
+  await openChat(wang, LI.name);
+  await expect(wang.chat.input).toHaveValue('还没发的话');
+});
+
+test('the inbox lists conversations with their digests and unread counts', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['第一句']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await expect(wang.inbox.conversation(LI.name)).toContainText('第一句');
+  await wang.inbox.expectUnread(LI.name, 0);
+  for (const text of ['一', '二', '三']) await control.imPush(LI.id, WANG.id, { content: text });
+  await wang.inbox.expectUnread(LI.name, 3);
+  await expect(wang.inbox.conversation(LI.name)).toContainText('三');
+  await control.imPush(
+    LI.id,
+    WANG.id,
+    { transaction: '{"releaseId":"x"}', extra: null },
+    'RCD:TransactionMessage',
+  );
+  await expect(wang.inbox.conversation(LI.name)).toContainText('【商品消息】');
+  await wang.inbox.expectUnread(LI.name, 4);
+  await expect(wang.inbox.region.getByRole('button', { name: /通知消息/ })).toBeVisible();
+  await wang.page.screenshot({ path: test.info().outputPath('inbox.png') });
+  await openChat(wang, LI.name);
+  await wang.chat.back();
+  await wang.inbox.expectUnread(LI.name, 0);
+
+  // The contact search finds the partner by company and opens the chat.
+  await wang.inbox.region.getByRole('button', { name: '请输入姓名或公司名称' }).click();
+  await wang.page.getByPlaceholder('请输入姓名或公司名称').fill('齐鲁');
+  await wang.page.getByRole('button', { name: new RegExp(LI.name) }).click();
+  await wang.chat.expectShown(LI.name);
+  await wang.chat.back();
+  await wang.page.getByRole('button', { name: '取消' }).click();
+
+  // A header card opens its list, whose action marks every notice read.
+  await wang.inbox.region.getByRole('button', { name: /通知消息/ }).click();
+  const ignore = wang.page.getByRole('button', { name: /^全部忽略/ });
+  await expect(ignore).toHaveText(/^全部忽略\(\d+\)$/);
+  await expect(wang.page.getByTestId('notice-card').first()).toBeVisible();
+  await ignore.click();
+  await expect(ignore).toHaveText('全部忽略');
+});
+
+test('a quick phrase is written, offered in the panel and sent with a tap; emoji go into the text', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['你好']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await openChat(wang, LI.name);
+  await wang.page.getByRole('button', { name: '常用语', exact: true }).click();
+  await wang.page.getByRole('button', { name: '添加常用语' }).click();
+  await wang.page.getByPlaceholder('请在此处输入常用语').fill('可以送货到库吗？');
+  await expect(wang.page.getByText('(8/200)')).toBeVisible();
+  await wang.page.getByRole('button', { name: '保存' }).click();
+  await wang.chat.expectShown(LI.name);
+  await wang.page.getByRole('button', { name: '可以送货到库吗？' }).click();
+  await expect(wang.chat.row('可以送货到库吗？')).toBeVisible();
+
+  await wang.page.getByRole('button', { name: '表情' }).click();
+  const panel = wang.page.getByTestId('emoji-panel');
+  await panel.getByRole('button', { name: '😀' }).click();
+  await expect(wang.chat.input).toHaveValue('😀');
+  await wang.page.screenshot({ path: test.info().outputPath('emoji.png') });
+  await panel.getByRole('button', { name: '发送' }).click();
+  await expect(wang.chat.row('😀')).toBeVisible();
+});

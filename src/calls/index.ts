@@ -1,0 +1,2 @@
+export { CurrentVoiceWidget } from './CurrentVoiceWidget';
+export { VoiceRecordUtils } from './VoiceRecordUtils';

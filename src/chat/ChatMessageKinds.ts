@@ -1,0 +1,41 @@
+import { LogUtils } from '@/foundation/LogUtils';
+import type { ImMessage } from '@/platform/im';
+import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
+
+/** The platform's prompt, a received-only kind. */
+export const BASIC_MESSAGE = 'RCD:BasicMessageBodyMessage';
+
+function decode(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (e) {
+    LogUtils.i(e instanceof Error ? e.message : 'undecodable message content');
+    return null;
+  }
+}
+
+/** Readers of the app's own kinds, which arrive raw in `originContentMap`. */
+export const ChatMessageKinds = {
+  /** The listing of a listing card; null when it cannot be read. */
+  listingOf(message: Pick<ImMessage, 'originContentMap'>): HomeDetailsBean | null {
+    const json = decode(message.originContentMap?.transaction);
+    return json === null ? null : HomeDetailsBean.fromJson(json);
+  },
+
+  /** The record of a call-record message. */
+  callRecordOf(message: Pick<ImMessage, 'originContentMap'>): VoiceOrVideoInfo {
+    return VoiceOrVideoInfo.fromJson(decode(message.originContentMap?.content ?? ''));
+  },
+
+  /** The listing of a platform prompt of type 1; undefined for any other prompt (drawn as nothing). */
+  promptListingOf(message: Pick<ImMessage, 'originContentMap'>): HomeDetailsBean | null | undefined {
+    const body = decode(message.originContentMap?.content ?? '');
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+    const map = body as Record<string, unknown>;
+    if (Object.keys(map).length === 0 || map.messageType !== 1) return undefined;
+    const listing = decode(map.messageContent);
+    return listing === null ? null : HomeDetailsBean.fromJson(listing);
+  },
+};

@@ -1,0 +1,92 @@
+import { createElement } from 'react';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
+import { showDialog } from '@/foundation/dialogs/showDialog';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
+import { isJsonMap } from '@/foundation/json/JsonReader';
+import { GridBottomEnum } from '@/records/message/GridBottomEnum';
+import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
+import { ListingPickerSheet } from './view/ListingPickerSheet';
+
+/** Opens the listing picker and sends the listing picked. */
+export async function startMyCardPage(model: MessageDetailsPageModel): Promise<void> {
+  const context = model.context;
+  if (context === null) return;
+  const releaseId = await showDialog<string>(
+    context,
+    (close) =>
+      createElement(ListingPickerSheet, {
+        userType: model.isAgent ? '1' : '0',
+        userId: model.targetId,
+        onSend: (id: string) => close(id),
+      }),
+    { kind: 'bottom' },
+  );
+  if (typeof releaseId === 'string' && releaseId !== '') await model.sendListingById(releaseId);
+}
+
+/** What a tile of the more panel starts. */
+export async function runMoreTile(model: MessageDetailsPageModel, kind: GridBottomEnum): Promise<void> {
+  const context = model.context;
+  if (context === null) return;
+  const picker = ImagesPickerUtil.getInstance();
+  try {
+    switch (kind) {
+      case GridBottomEnum.Photo: {
+        const files = await picker.openPhoto({ count: 9 });
+        if (files !== null) await model.sendPictures(files.map((f) => f.id));
+        break;
+      }
+      case GridBottomEnum.Camera:
+        await MessageDialogHelp.showModalBottomSheetVoiceVideo(context, (choice) => {
+          void (async () => {
+            if (choice === 0) {
+              const files = await picker.openCamera();
+              if (files !== null) await model.sendPictures(files.map((f) => f.id));
+            } else if (choice === 1) {
+              const [video] = (await picker.openVideoCamera(15)) ?? [];
+              if (video !== undefined) await model.sendVideo(video.id);
+            }
+          })().catch((e: unknown) => LogUtils.i(e));
+        });
+        break;
+      case GridBottomEnum.Card:
+        await startMyCardPage(model);
+        break;
+      case GridBottomEnum.Voice:
+        await DialogHelper.showModalBottomSheetVoiceVideo(context, (choice) => {
+          const type = choice === 0 ? '3' : '2';
+          const jsonMessageData = JSON.stringify({
+            targetUserId: model.targetId,
+            type,
+            avatar: model.userInfoTable?.userPortrait ?? '',
+            userName: model.title,
+            isAgent: model.isAgent ? 1 : 0,
+          });
+          context
+            .push(`/DialVoiceOrVideoPage?jsonMessageData=${encodeURIComponent(jsonMessageData)}`)
+            .catch((e: unknown) => LogUtils.i(e));
+        });
+        break;
+      case GridBottomEnum.Location: {
+        const place = await context.push('/SelectAMapLocationsManagerPage?activityType=1&mLat=&mLng=');
+        if (isJsonMap(place)) {
+          const number = (v: unknown) => (typeof v === 'number' ? v : 0);
+          const text = (v: unknown) => (typeof v === 'string' ? v : '');
+          await model.sendLocation({
+            latitude: number(place.latitude),
+            longitude: number(place.longitude),
+            title: text(place.title),
+            address: text(place.address),
+          });
+        }
+        break;
+      }
+      default:
+        break;
+    }
+  } catch (e) {
+    LogUtils.i(e);
+  }
+}

@@ -1,0 +1,42 @@
+import { MessageRepository } from '@/api/MessageRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { UserModel } from '@/session/UserModel';
+
+/** The editor of one new quick phrase. */
+export class AddCommonWordsPageModel extends ViewStateModel {
+  words = '';
+  /** The typed length in UTF-16 code units. */
+  numberOfWords = 0;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  setNumberOfWords(text: string): void {
+    this.words = text;
+    this.numberOfWords = text.length;
+    this.notifyListeners();
+  }
+
+  /** Saves the phrase exactly as typed and closes the page once the server took it. */
+  async addShortcut(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    if (this.words === '') {
+      showToast('请输入常用语');
+      return;
+    }
+    if (!this.userModel.hasUser) return;
+    LoadingOverlay.show();
+    try {
+      if (await MessageRepository.addShortcut(this.userModel.userId, this.words)) {
+        showToast('添加成功');
+        context.pop();
+      }
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { BackBar } from '../view/BackBar';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { UserModel } from '@/session/UserModel';
+import styles from './MyCard.module.css';
+import { cardSpecLine, MyCardPageModel } from './MyCardPageModel';
+
+/** Route parameters of "/MyCardPage". */
+export interface MyCardPageProps {
+  userType: string;
+  userId: string;
+}
+
+const TOPS = ['我的货品', '他的货品'];
+const KINDS = ['出售', '采购'];
+
+/** Chooses a listing to send as a card: the user's or the partner's, sale or purchase, in two columns. */
+export function MyCardPage({ userType, userId }: MyCardPageProps) {
+  return (
+    <ProviderWidget
+      create={() => new MyCardPageModel(UserModel.getInstance())}
+      onModelReady={(model) => model.initView(userType, userId)}
+      builder={(model) => (
+        <section className={styles.page}>
+          <BackBar onBack={() => model.context?.pop()}>
+            {TOPS.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                className={index === model.topIndex ? styles.topOn : styles.top}
+                onClick={() => void model.updateTopIndexCheck(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </BackBar>
+          <div className={styles.kinds}>
+            {KINDS.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                className={index === model.checkIndex ? styles.kindOn : styles.kind}
+                onClick={() => void model.updateCheckIndex(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div className={styles.body}>
+            {model.list.length === 0 ? (
+              <EmptyWidget
+                imageName="empty_merchant_homepage_bg.png"
+                onTap={() => void model.initGetData()}
+              />
+            ) : (
+              <HomeRefreshHeader onRefresh={() => model.refresh()}>
+                <div className={styles.grid}>
+                  {model.list.map((row) => (
+                    <button
+                      key={row.releaseId}
+                      type="button"
+                      className={styles.card}
+                      onClick={() => void model.startDetails(row)}
+                    >
+                      <GlideImageView url={row.picUrls[0] ?? ''} width={335} height={335} />
+                      <span className={styles.title}>{row.releaseTitle}</span>
+                      <span className={styles.spec}>{cardSpecLine(row)}</span>
+                      <span className={styles.price}>
+                        {row.unitPrice ?? 0}
+                        {row.unitName ?? ''}
+                      </span>
+                    </button>
+                  ))}
+                </div>
+                <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} enabled />
+              </HomeRefreshHeader>
+            )}
+          </div>
+        </section>
+      )}
+    />
+  );
+}

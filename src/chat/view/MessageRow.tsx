@@ -1,0 +1,309 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { AvatarEnum } from '@/foundation/AvatarEnum';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import { ImContents, ImObjectName, ImSentStatus, type ImMessage } from '@/platform/im';
+import { BASIC_MESSAGE, ChatMessageKinds } from '../ChatMessageKinds';
+import type { ChatRow } from '../ChatServices';
+import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import { RECALLABLE_KINDS } from '../MessageUtils';
+import { ListingCardBubble } from './ListingCardBubble';
+import styles from './MessageRow.module.css';
+import { useMediaUrl } from './useMediaUrl';
+
+const RISK_TEXT =
+  '温馨提示：平台不会以官方客服身份发送不明跳转链接，二维码支付及其他联系方式，遇到问题建议在线举报，如果遇到钱财损失，建议你立即报警';
+
+const field = (message: ImMessage, key: string): unknown => message.content?.fields[key];
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function Picture({ message }: { message: ImMessage }) {
+  const url = useMediaUrl(field(message, 'localPath'), field(message, 'imageUri'));
+  return url === '' ? (
+    <span className={styles.pictureBox} />
+  ) : (
+    <img className={styles.picture} src={url} alt="图片" />
+  );
+}
+
+function Video({ message }: { message: ImMessage }) {
+  // The thumbnail is the video's own first frame, from its address or the sender's own file.
+  const url = useMediaUrl(field(message, 'localPath'), field(message, 'sightUrl'));
+  return (
+    <span className={styles.video}>
+      {url !== '' && <video src={`${url}#t=0.1`} preload="metadata" muted playsInline aria-label="视频" />}
+      <img className={styles.play} src={ImageHelper.wrapAssets('home_item_video_icon.png')} alt="" />
+    </span>
+  );
+}
+
+function Voice({ model, row, index }: { model: MessageDetailsPageModel; row: ChatRow; index: number }) {
+  const message = row.message as ImMessage;
+  const own = model.isOwn(row);
+  const duration = Number(field(message, 'duration')) || 0;
+  const width = duration <= 5 ? 135 : 135 + (duration * 32) / 11;
+  const icon = ImageHelper.wrapAssets(
+    `message_content_voice_icon_${own ? 'right' : 'left'}_${row.voiceFrame}.png`,
+  );
+  return (
+    <button
+      type="button"
+      className={`${styles.bubble} ${own ? styles.own : styles.theirs} ${styles.voice}`}
+      style={{ width: `${width / 100}rem`, justifyContent: own ? 'flex-end' : 'flex-start' }}
+      onClick={() => void model.playVoice(index, message)}
+      aria-label={`语音 ${duration}秒`}
+    >
+      {!own && <img src={icon} alt="" />}
+      <span>{`${duration}"`}</span>
+      {own && <img src={icon} alt="" />}
+    </button>
+  );
+}
+
+function CallRecord({ model, row }: { model: MessageDetailsPageModel; row: ChatRow }) {
+  const info = ChatMessageKinds.callRecordOf(row.message as ImMessage);
+  const own = model.isOwn(row);
+  const outcome =
+    { '1': '已取消', '2': `通话时长 ${info.timeData ?? ''}`, '3': '已拒绝' }[info.status ?? ''] ?? '';
+  const icon = ImageHelper.wrapAssets(
+    info.type === '2' ? 'message_voice_left_hint_icon.png' : 'message_video_left_hint_icon.png',
+  );
+  return (
+    <span className={`${styles.bubble} ${own ? styles.own : styles.theirs} ${styles.call}`}>
+      {!own && <img src={icon} alt="" />}
+      {outcome}
+      {own && <img src={icon} alt="" />}
+    </span>
+  );
+}
+
+function Place({ message, model }: { message: ImMessage; model: MessageDetailsPageModel }) {
+  const [name = '', address = ''] = text(field(message, 'poi')).split(';');
+  const degrees = (value: unknown) => (typeof value === 'number' ? String(value) : '0.0');
+  const lat = degrees(field(message, 'latitude'));
+  const lng = degrees(field(message, 'longitude'));
+  return (
+    <button
+      type="button"
+      className={styles.place}
+      onClick={() =>
+        model.context
+          ?.push(
+            `/SelectAMapLocationsManagerPage?activityType=5&mLat=${encodeURIComponent(lat)}&mLng=${encodeURIComponent(lng)}`,
+          )
+          .catch(() => undefined)
+      }
+    >
+      <span className={styles.placeName}>{name}</span>
+      <span className={styles.placeAddress}>{address}</span>
+      <span className={styles.placeMap} />
+    </button>
+  );
+}
+
+/** The long-press menu of an own bubble young enough to recall. */
+function RecallMenu({
+  model,
+  row,
+  children,
+}: {
+  model: MessageDetailsPageModel;
+  row: ChatRow;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  if (!model.canRecall(row)) return <>{children}</>;
+  return (
+    <span
+      className={styles.menuAnchor}
+      onPointerDown={() => {
+        cancel();
+        timer.current = setTimeout(() => setOpen(true), 500);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        setOpen(true);
+      }}
+    >
+      {children}
+      {open && (
+        <>
+          <span className={styles.menuMask} onClick={() => setOpen(false)} />
+          <span className={styles.menu} role="menu">
+            <button
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setOpen(false);
+                void model.withdrawMessage(row);
+              }}
+            >
+              撤回
+            </button>
+          </span>
+        </>
+      )}
+    </span>
+  );
+}
+
+function Bubble({ model, row, index }: { model: MessageDetailsPageModel; row: ChatRow; index: number }) {
+  const message = row.message as ImMessage;
+  const own = model.isOwn(row);
+  switch (message.objectName) {
+    case ImObjectName.text:
+      return (
+        <span className={`${styles.bubble} ${own ? styles.own : styles.theirs} ${styles.text}`}>
+          {ImContents.textOf(message)}
+        </span>
+      );
+    case ImObjectName.image:
+      return (
+        <button
+          type="button"
+          className={styles.bare}
+          onClick={() => {
+            const uri = text(field(message, 'imageUri'));
+            if (uri !== '')
+              model.context
+                ?.push(`/PhotoViewPage?imageUrlPath=${encodeURIComponent(uri)}&isFile=0`)
+                .catch(() => undefined);
+          }}
+        >
+          <Picture message={message} />
+        </button>
+      );
+    case ImObjectName.sight:
+      return (
+        <button
+          type="button"
+          className={styles.bare}
+          onClick={() => {
+            const url = text(field(message, 'sightUrl'));
+            if (url !== '')
+              model.context
+                ?.push(`/VideoPlayPage?videoUrl=${encodeURIComponent(url)}`)
+                .catch(() => undefined);
+          }}
+        >
+          <Video message={message} />
+        </button>
+      );
+    case ImObjectName.location:
+      return <Place message={message} model={model} />;
+    case ImObjectName.transaction:
+      return <ListingCardBubble model={model} listing={ChatMessageKinds.listingOf(message)} own={own} />;
+    case ImObjectName.voice:
+      return <Voice model={model} row={row} index={index} />;
+    default:
+      return <CallRecord model={model} row={row} />;
+  }
+}
+
+const BUBBLE_KINDS = new Set<string>([...RECALLABLE_KINDS, ImObjectName.voiceOrVideo]);
+
+function ReadMark({ model, row }: { model: MessageDetailsPageModel; row: ChatRow }) {
+  const status = row.message?.sentStatus;
+  if (status === ImSentStatus.failed) {
+    return (
+      <button type="button" className={styles.resend} aria-label="重新发送" onClick={() => model.resend(row)}>
+        !
+      </button>
+    );
+  }
+  if (status === ImSentStatus.sending) return <span className={styles.sending}>发送中</span>;
+  const read = status === ImSentStatus.read;
+  return <span className={read ? styles.read : styles.unread}>{read ? '已读' : '未读'}</span>;
+}
+
+/** One message row of the chat: a bubble beside the sender's avatar, or a line across. */
+export function MessageRow({
+  model,
+  row,
+  index,
+}: {
+  model: MessageDetailsPageModel;
+  row: ChatRow;
+  index: number;
+}) {
+  const message = row.message;
+  if (message === null) return null;
+  const own = model.isOwn(row);
+  const margin = (row.timeText ?? '') !== '' ? styles.nearLabel : styles.farLabel;
+  if (message.objectName === ImObjectName.risk) {
+    return (
+      <div className={`${styles.risk} ${margin}`} data-testid="message-row">
+        {RISK_TEXT}
+      </div>
+    );
+  }
+  if (message.objectName === ImObjectName.recallNotice || message.objectName === ImObjectName.recallCommand) {
+    const who = own || message.messageDirection === 1;
+    return (
+      <div className={`${styles.recall} ${margin}`} data-testid="message-row">
+        {who ? '你撤回了一条消息' : `'${row.userName ?? ''}' 撤回了一条消息`}
+      </div>
+    );
+  }
+  if (message.objectName === BASIC_MESSAGE) {
+    const listing = ChatMessageKinds.promptListingOf(message);
+    if (listing === undefined) return null;
+    return (
+      <div className={`${styles.prompt} ${margin}`} data-testid="message-row">
+        {own
+          ? (listing?.reportMessage ?? '商品信息不真实？')
+          : '请确保商品信息及价格的真实性，如果被投诉将会下架，情节严重将面临封号处理！'}
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() =>
+            model.context
+              ?.push(
+                own
+                  ? `/ComplaintsReportPage?privateUserId=${encodeURIComponent(model.targetId)}`
+                  : '/MeReleasePage',
+              )
+              .catch(() => undefined)
+          }
+        >
+          {own ? '点击投诉' : '去更新'}
+        </button>
+      </div>
+    );
+  }
+  if (!BUBBLE_KINDS.has(message.objectName)) return null;
+  const avatar = (
+    <GlideRImageView
+      url={row.userPortrait ?? ''}
+      width={80}
+      height={80}
+      radius={40}
+      avatarEnum={row.userType === '1' ? AvatarEnum.AvatarUser : AvatarEnum.AvatarEnterprise}
+    />
+  );
+  const isCall = message.objectName === ImObjectName.voiceOrVideo;
+  return (
+    <div
+      className={`${styles.row} ${own ? styles.rowOwn : ''} ${margin}`}
+      data-testid="message-row"
+      data-own={own}
+    >
+      {!own && avatar}
+      <div className={styles.body}>
+        {own && !isCall && <ReadMark model={model} row={row} />}
+        <RecallMenu model={model} row={row}>
+          <Bubble model={model} row={row} index={index} />
+        </RecallMenu>
+        {isCall && !own && row.isMissedCall && <span className={styles.missed} aria-label="未接" />}
+      </div>
+      {own && avatar}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { HomeRepository } from '@/api/HomeRepository';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
+import { routeText } from '@/routes/routeText';
+
+/** The brokers the user follows, ten a page. */
+export class ListOfBrokersPageModel extends ViewStateRefreshListModel<MeFollowItemBeanRecords> {
+  initView(): void {
+    void this.updateData();
+  }
+
+  async updateData(): Promise<void> {
+    LoadingOverlay.show();
+    await this.refresh().catch((e: unknown) => LogUtils.i(e));
+    LoadingOverlay.dismiss();
+  }
+
+  async loadData(pageNum: number): Promise<MeFollowItemBeanRecords[]> {
+    const page = await HomeRepository.getAgentFocuses(String(pageNum));
+    return page?.records ?? [];
+  }
+
+  startUserDetailsPage(row: MeFollowItemBeanRecords): void {
+    this.context
+      ?.push(routeText('/UserDetailsPage', { userId: row.agentId ?? '' }))
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+
+  startMessageDetailsPage(row: MeFollowItemBeanRecords): void {
+    this.context
+      ?.push(routeText('/MessageDetailsPage', { targetId: row.agentId ?? '', title: row.name ?? '' }))
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+
+  call(row: MeFollowItemBeanRecords): void {
+    void DialogHelper.showCallPhoneDialog(this.context, row.phone ?? '');
+  }
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ImContents } from '@/platform/im';
+import { MemoryImClient } from '@/platform/im/memory';
+import { ConversationItemBean } from '@/records/message/ConversationItemBean';
+import type { UserModel } from '@/session/UserModel';
+import { NewMessagePageModel } from './NewMessagePageModel';
+
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('@/dialogs/helpers/NewDialogHelp', () => ({ NewDialogHelp: {} }));
+vi.mock('@/session/LoginAuthUtils', () => ({ LoginAuthUtils: {} }));
+
+function row(targetId: string, isTop: boolean): ConversationItemBean {
+  return Object.assign(new ConversationItemBean(), {
+    targetId,
+    isTop,
+    unreadMessageCount: '0',
+    updateTime: '昨天 10:00',
+  });
+}
+
+describe('a message for a conversation row', () => {
+  it('sets its count, digest and time and moves it behind the pinned rows', () => {
+    const model = new NewMessagePageModel({} as UserModel);
+    const [pinned, first, target] = [row('p', true), row('a', false), row('b', false)];
+    model.conversationList = [pinned, first, target];
+    const sentTime = new Date('2026-05-10T09:05:00').getTime();
+    vi.setSystemTime(new Date('2026-05-10T15:00:00'));
+    const message = MemoryImClient.message({ targetId: 'b', sentTime, content: ImContents.text('到货了') });
+    model.updateIndexItemData(2, target, 3, message);
+    vi.useRealTimers();
+    expect(model.conversationList.map((r) => r.targetId)).toEqual(['p', 'b', 'a']);
+    expect(target).toMatchObject({ unreadMessageCount: '3', content: '到货了', updateTime: '09:05' });
+  });
+
+  it.each([
+    ['RC:ImgMsg', '【图片】'],
+    ['RCD:TransactionMessage', '【商品消息】'],
+    ['RCD:LaunchVoiceOrVideoMessage', '新消息'],
+    ['RC:SightMsg', '新消息'],
+    ['RC:HQVCMsg', '【语音消息】'],
+  ])('digests %s as %s', (objectName, digest) => {
+    expect(NewMessagePageModel.getMessageTypeTitle(objectName)).toBe(digest);
+  });
+});

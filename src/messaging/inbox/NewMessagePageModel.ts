@@ -1,0 +1,282 @@
+import { MessageRepository } from '@/api/MessageRepository';
+import { DBProvider } from '@/foundation/db/DBProvider';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { RxBusTags } from '@/foundation/RxBusTags';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { CurrentTimeUtils } from '@/foundation/time/CurrentTimeUtils';
+import { ImObjectName, type ImConversation, type ImMessage } from '@/platform/im';
+import { ConversationItemBean } from '@/records/message/ConversationItemBean';
+import { ConversationItemTypeEnum } from '@/records/message/ConversationItemTypeEnum';
+import type { UserModel } from '@/session/UserModel';
+import { routeText } from '@/routes/routeText';
+import { CustomMessages } from '../messages/CustomMessages';
+import { PartnerCache } from '../PartnerCache';
+import { listenOn } from '../listenOn';
+import { RongIMClientManager } from '../RongIMClientManager';
+import { openChatGate } from './openChatGate';
+
+function isImMessage(value: unknown): value is ImMessage {
+  if (typeof value !== 'object' || value === null) return false;
+  const { targetId, objectName } = value as Record<string, unknown>;
+  return typeof targetId === 'string' && typeof objectName === 'string';
+}
+
+/** Whether the user's in-app message switch is on. */
+export function chatNoticesOn(): boolean {
+  return StorageManager.sharedPreferences.getString(StorageKeys.rongMessageNotices) === '1';
+}
+
+/**
+ * The messages tab: the notice and system headers with their counts and the conversation list,
+ * kept current by the messaging client's events.
+ */
+export class NewMessagePageModel extends ViewStateModel {
+  readonly conversationTypes = [1, 3];
+  conversationList: ConversationItemBean[] = [];
+  headerList: ConversationItemBean[] = [];
+  /** True until the first rebuild ends; a message received meanwhile is ignored. */
+  isLoading = false;
+  /** One rebuild at a time; a request during one runs once more after it. */
+  private rebuilding: Promise<boolean> | null = null;
+  private rebuildAgain = false;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(): void {
+    this.initRxBus();
+    this.initPageData();
+    this.isLoading = true;
+    if (chatNoticesOn()) {
+      void this.updateConversationList();
+      void RongIMClientManager.getInstance().getTotalUnreadCount();
+    }
+    void this.getReadCount2();
+  }
+
+  initPageData(): void {
+    this.headerList = [
+      ConversationItemBean.header(ConversationItemTypeEnum.HeaderNotify),
+      ConversationItemBean.header(ConversationItemTypeEnum.HeaderSystem),
+    ];
+    this.notifyListeners();
+  }
+
+  async getReadCount2(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const counts = await MessageRepository.getReadCount(this.userModel.userId).catch(() => null);
+    const [notices, system] = this.headerList;
+    if (counts === null || notices === undefined || system === undefined) return;
+    notices.setCounter(counts.noticeCount, counts.latestNoticeMsg, counts.latestNoticeMsgTime);
+    system.setCounter(counts.msgCount, counts.latestSystemMsg, counts.latestSystemMsgTime);
+    this.notifyListeners();
+  }
+
+  emptyGetData(): void {
+    if (!chatNoticesOn()) return;
+    void this.updateConversationList();
+    void RongIMClientManager.getInstance().getTotalUnreadCount();
+  }
+
+  /** Rebuilds the conversation rows; the rows shown stay until the new ones are complete. */
+  updateConversationList(): Promise<boolean> {
+    if (this.rebuilding !== null) {
+      this.rebuildAgain = true;
+      return this.rebuilding;
+    }
+    this.rebuilding = (async () => {
+      do {
+        this.rebuildAgain = false;
+        const rows = chatNoticesOn() ? await this.buildRows() : [];
+        if (this.disposed) break;
+        this.conversationList = rows;
+      } while (this.rebuildAgain);
+      this.rebuilding = null;
+      this.isLoading = false;
+      this.notifyListeners();
+      return true;
+    })();
+    return this.rebuilding;
+  }
+
+  static getMessageTypeTitle(objectName: string | null | undefined): string {
+    return CustomMessages.messageTypeTitle(objectName);
+  }
+
+  static isAddConListData(list: readonly ConversationItemBean[], targetId: string, name: string): boolean {
+    return !list.some((row) => row.targetId === targetId && row.userName === name);
+  }
+
+  /** A message for the row at `index`: its count, digest and time, and its place behind the pinned rows. */
+  updateIndexItemData(index: number, row: ConversationItemBean, count: number, message: ImMessage): void {
+    if (this.conversationList.length === 0) return;
+    row.unreadMessageCount = String(count);
+    row.content = CustomMessages.digestOf(message.objectName, message.content);
+    // The row's time follows its newest message.
+    row.updateTime = CurrentTimeUtils.getInstance().getMessageTimeStr(message.sentTime);
+    const list = this.conversationList.filter((r) => r !== row);
+    const firstUnpinned = list.findIndex((r) => !r.isTop);
+    list.splice(row.isTop ? 0 : firstUnpinned < 0 ? list.length : firstUnpinned, 0, row);
+    this.conversationList = list;
+    this.notifyListeners();
+  }
+
+  onMessageReceived(message: ImMessage): void {
+    if (!chatNoticesOn() || this.isLoading) return;
+    const manager = RongIMClientManager.getInstance();
+    const index = this.conversationList.findIndex((r) => r.targetId === message.targetId);
+    const row = this.conversationList[index];
+    if (row === undefined) {
+      void this.updateConversationList().then(() => manager.getTotalUnreadCount());
+      return;
+    }
+    const own = message.messageDirection === 1;
+    this.updateIndexItemData(index, row, row.unreadMessageCountInt + (own ? 0 : 1), message);
+    void manager.getTotalUnreadCount();
+  }
+
+  /** 1 pins or unpins the row, 2 deletes its conversation; each only once the service agreed. */
+  async messageOperation(row: ConversationItemBean | null, operation: number): Promise<void> {
+    if (this.context === null || row === null || (row.targetId ?? '') === '') return;
+    const targetId = row.targetId ?? '';
+    const manager = RongIMClientManager.getInstance();
+    if (operation === 1) {
+      const isTop = !row.isTop;
+      await manager.setConversationToTop(targetId, isTop, () => {
+        LoadingOverlay.show();
+        void this.pinned(row, isTop).finally(() => LoadingOverlay.dismiss());
+      });
+    } else if (operation === 2) {
+      await manager.removeConversation(targetId, () => {
+        this.conversationList = this.conversationList.filter((r) => r !== row);
+        void manager.getTotalUnreadCount();
+        this.notifyListeners();
+      });
+    }
+  }
+
+  async startMessageDetailsPage(row: ConversationItemBean): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    await openChatGate(context, this.userModel, () => this.startMessageDetails(row));
+  }
+
+  async startMessageDetails(row: ConversationItemBean): Promise<void> {
+    const context = this.context;
+    const targetId = row.targetId ?? '';
+    if (context === null || targetId === '') return;
+    await context.push(routeText('/MessageDetailsPage', { targetId, title: row.userName ?? '' }));
+    void this.updateConversationList();
+  }
+
+  async systemMessagePage(kind: ConversationItemTypeEnum): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    const [type, title] =
+      kind === ConversationItemTypeEnum.HeaderNotify
+        ? ['1', '通知消息']
+        : kind === ConversationItemTypeEnum.HeaderSystem
+          ? ['2', '系统消息']
+          : ['', ''];
+    if (type === '') return;
+    await context.push(routeText('/SystemMessagePage', { type, title }));
+    await this.getReadCount2();
+    void RongIMClientManager.getInstance().getTotalUnreadCount();
+  }
+
+  startMessageSearchPage(): void {
+    this.context?.push(routeText('/MessageSearchPage')).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  initRxBus(): void {
+    listenOn(this, RxBusTags.RongMessageGroupTotalUnreadCountTag, () => this.notifyListeners());
+    listenOn(this, RxBusTags.RongMessageSuccessTag, (message) => {
+      if (isImMessage(message)) this.onMessageReceived(message);
+    });
+    listenOn(this, RxBusTags.RongOnReceiveReadReceiptConversationDetailsNumberTag, () => {
+      if (chatNoticesOn()) void RongIMClientManager.getInstance().getTotalUnreadCount();
+    });
+    listenOn(this, RxBusTags.RongMessageListUpdateTag, () => this.emptyGetData());
+    listenOn(this, RxBusTags.MessageListDataUpdateTag, (on) => {
+      if (on !== true) return;
+      this.emptyGetData();
+      void this.getReadCount2();
+    });
+  }
+
+  override dispose(): void {
+    this.isLoading = false;
+    DBProvider.getInstance()
+      .close()
+      .catch((e: unknown) => LogUtils.i(e));
+    super.dispose();
+  }
+
+  private async pinned(row: ConversationItemBean, isTop: boolean): Promise<void> {
+    row.isTop = isTop;
+    const cached = await PartnerCache.cached(row.targetId ?? '');
+    if (cached !== null) {
+      cached.isTop = isTop ? '1' : '0';
+      await DBProvider.getInstance()
+        .addUserDBInfoTable(cached)
+        .catch((e: unknown) => LogUtils.i(e));
+    }
+    const list = this.conversationList.filter((r) => r !== row);
+    if (isTop) list.unshift(row);
+    else list.push(row);
+    this.conversationList = list;
+    this.notifyListeners();
+  }
+
+  private async buildRows(): Promise<ConversationItemBean[]> {
+    const rows: ConversationItemBean[] = [];
+    try {
+      const conversations = (await RongIMClientManager.getInstance().getConversationList()) ?? [];
+      for (const conversation of conversations) {
+        const row = await this.rowOf(conversation, rows);
+        if (row !== null) rows.push(row);
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    return [...rows.filter((r) => r.isTop), ...rows.filter((r) => !r.isTop)];
+  }
+
+  private async rowOf(
+    conversation: ImConversation,
+    built: readonly ConversationItemBean[],
+  ): Promise<ConversationItemBean | null> {
+    const time = CurrentTimeUtils.getInstance().getMessageTimeStr(conversation.sentTime);
+    let partner = await PartnerCache.cached(conversation.targetId);
+    if (partner !== null && conversation.isTop && partner.isTop !== '1') {
+      partner.isTop = '1';
+      await DBProvider.getInstance()
+        .addUserDBInfoTable(partner)
+        .catch((e: unknown) => LogUtils.i(e));
+    }
+    partner ??= await PartnerCache.fetch(conversation.targetId, time, conversation.isTop ? '1' : '0');
+    if (partner === null) return null;
+    const name = (partner.userName ?? '') === '' ? conversation.targetId : (partner.userName ?? '');
+    if (!NewMessagePageModel.isAddConListData(built, conversation.targetId, name)) return null;
+    const row = new ConversationItemBean();
+    row.itemType = ConversationItemTypeEnum.Content;
+    row.targetId = conversation.targetId;
+    row.unreadMessageCount = String(conversation.unreadMessageCount);
+    row.content =
+      conversation.objectName === ImObjectName.text
+        ? CustomMessages.digestOf(conversation.objectName, conversation.latestMessage)
+        : CustomMessages.messageTypeTitle(conversation.objectName);
+    row.userName = name;
+    row.userPortrait = partner.userPortrait ?? '';
+    row.userType = partner.userType ?? '';
+    // The row's time follows its newest message, also for a partner cached long ago.
+    row.updateTime = time;
+    row.isTop = conversation.isTop;
+    row.corporateName = partner.corporateName ?? '';
+    return row;
+  }
+}

@@ -1,0 +1,75 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { UserModel } from '@/session/UserModel';
+import { SimpleTitleBar } from '../SimpleTitleBar';
+import styles from './SystemMessagePage.module.css';
+import { SystemMessagePageModel } from './SystemMessagePageModel';
+
+/** Route parameters of "/SystemMessagePage". */
+export interface SystemMessagePageProps {
+  title: string;
+  type: string;
+}
+
+/** The notices ("1") or system messages ("2"), marked read one by one or all at once. */
+export function SystemMessagePage({ title, type }: SystemMessagePageProps) {
+  return (
+    <ProviderWidget
+      create={() => new SystemMessagePageModel(UserModel.getInstance())}
+      onModelReady={(model) => model.initView(type)}
+      builder={(model) => (
+        <section className={styles.page}>
+          <SimpleTitleBar
+            title={title}
+            onBack={() => model.context?.pop()}
+            action={model.unreadCount < 1 ? '全部忽略' : `全部忽略(${model.unreadCount})`}
+            onAction={() => void model.updateAllMessageList()}
+          />
+          <div className={styles.body}>
+            {model.list.length === 0 ? (
+              <EmptyWidget
+                imageName="empty_merchant_homepage_bg.png"
+                text="你还没有任何消息"
+                showText
+                onTap={() => void model.initPageData()}
+              />
+            ) : (
+              <HomeRefreshHeader onRefresh={() => model.refresh()}>
+                {model.list.map((record) => (
+                  <button
+                    key={record.messageId}
+                    type="button"
+                    className={styles.card}
+                    data-testid="notice-card"
+                    onClick={() => void model.openNotice(record)}
+                  >
+                    <img
+                      src={ImageHelper.wrapAssets(
+                        type === '1' ? 'system_qiye_icon.png' : 'system_qiye_icon2.png',
+                      )}
+                      alt=""
+                    />
+                    <span className={styles.text}>
+                      <span className={styles.line}>
+                        <span className={styles.title}>{record.title}</span>
+                        <span className={styles.time}>{record.displayTime}</span>
+                      </span>
+                      <span className={styles.line}>
+                        <span className={styles.content}>{record.content}</span>
+                        {record.isUnread && <span className={styles.dot} aria-label="未读" />}
+                      </span>
+                    </span>
+                  </button>
+                ))}
+                <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} enabled />
+              </HomeRefreshHeader>
+            )}
+          </div>
+        </section>
+      )}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { MessageRepository } from '@/api/MessageRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoticeItemBean';
+import type { UserModel } from '@/session/UserModel';
+import { noticeTarget } from './noticeTarget';
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One notice list: "1" the platform's notices, "2" system messages. */
+export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNoticeItemBeanRecords> {
+  type = '';
+  unreadCount = 0;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+    this.newPageSize = 10;
+  }
+
+  initView(type: string): void {
+    this.type = type;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    LoadingOverlay.show();
+    await wait(200);
+    await this.refresh().catch((e: unknown) => LogUtils.i(e));
+    LoadingOverlay.dismiss();
+  }
+
+  async loadData(pageNum: number): Promise<MessageNoticeItemBeanRecords[] | null> {
+    const page = await MessageRepository.getMessageList(String(pageNum), this.type);
+    if (pageNum === 1) void this.getReadCount();
+    return page === null ? null : (page.records ?? []);
+  }
+
+  async getReadCount(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const counts = await MessageRepository.getReadCount(this.userModel.userId);
+    if (counts === null) return;
+    if (this.type === '1') this.unreadCount = counts.noticeCount ?? 0;
+    else if (this.type === '2') this.unreadCount = counts.msgCount ?? 0;
+    else return;
+    this.notifyListeners();
+  }
+
+  /** Marks one notice read; the count drops once for a notice that was unread. */
+  async updateMessage(
+    record: MessageNoticeItemBeanRecords,
+    wasUnread: boolean,
+    indicator: boolean,
+  ): Promise<void> {
+    if (indicator) LoadingOverlay.show();
+    const ok = await MessageRepository.updateMessage(record.messageId ?? '');
+    if (indicator) LoadingOverlay.dismiss();
+    if (!ok) return;
+    if (wasUnread) this.unreadCount = Math.max(0, this.unreadCount - 1);
+    record.isRead = 1;
+    this.notifyListeners();
+  }
+
+  async updateAllMessageList(): Promise<void> {
+    LoadingOverlay.show();
+    const ok = await MessageRepository.updateAllMessageList(this.type);
+    if (ok && this.list.length > 0) {
+      for (const record of this.list) record.isRead = 1;
+      this.unreadCount = 0;
+      this.notifyListeners();
+    }
+    LoadingOverlay.dismiss();
+  }
+
+  /** A tap on a notice: it is marked read and opens what it is about. */
+  async openNotice(record: MessageNoticeItemBeanRecords): Promise<void> {
+    const context = this.context;
+    const type = record.messageType ?? 0;
+    if (context === null || type < 1 || type > 14) return;
+    const wasUnread = record.isUnread;
+    if (type === 5 || type === 6) {
+      await this.updateMessage(record, wasUnread, true);
+      return;
+    }
+    void this.updateMessage(record, wasUnread, false);
+    const target = noticeTarget(record);
+    if (target.setReadAtOnce) {
+      record.isRead = 1;
+      this.notifyListeners();
+    }
+    await target.open(context);
+  }
+}

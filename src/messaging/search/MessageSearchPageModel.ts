@@ -1,0 +1,151 @@
+import { DBProvider } from '@/foundation/db/DBProvider';
+import { SearchUserMessageTable } from '@/foundation/db/SearchUserMessageTable';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { CurrentTimeUtils } from '@/foundation/time/CurrentTimeUtils';
+import { ConversationItemBean } from '@/records/message/ConversationItemBean';
+import { ConversationItemTypeEnum } from '@/records/message/ConversationItemTypeEnum';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from '@/session/UserModel';
+import { openChatGate } from '../inbox/openChatGate';
+import { CustomMessages } from '../messages/CustomMessages';
+import { PartnerCache } from '../PartnerCache';
+import { RongIMClientManager } from '../RongIMClientManager';
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The contact search: the partners of the user's conversations, by name or company. */
+export class MessageSearchPageModel extends ViewStateModel {
+  text = '';
+  sectionTitle = '历史';
+  conversationList: ConversationItemBean[] = [];
+  searchList: ConversationItemBean[] = [];
+  historyList: ConversationItemBean[] = [];
+  isHistory = true;
+  focusVersion = 0;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  get rows(): ConversationItemBean[] {
+    return this.isHistory ? this.historyList : this.searchList;
+  }
+
+  initView(): void {
+    this.isHistory = true;
+    void this.initPageData();
+    void wait(500).then(() => {
+      this.focusVersion += 1;
+      this.notifyListeners();
+    });
+  }
+
+  async initPageData(): Promise<void> {
+    this.sectionTitle = '历史';
+    LoadingOverlay.show();
+    await wait(200);
+    try {
+      const history = await DBProvider.getInstance().getAllSearchUserMessageTable();
+      if (history.length > 0) {
+        this.historyList = history.map((entry) =>
+          Object.assign(new ConversationItemBean(), {
+            targetId: entry.targetId,
+            userName: entry.userName,
+            userPortrait: entry.userPortrait,
+            corporateName: entry.corporateName ?? '',
+            itemType: ConversationItemTypeEnum.Content,
+            isTop: false,
+          }),
+        );
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    await this.updateConversationList();
+    // Text typed while the partners were loading is matched against all of them.
+    if (this.text !== '') this.nameChanged(this.text);
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  /** Every conversation's partner, asked of the server afresh (which refreshes the cache). */
+  async updateConversationList(): Promise<boolean> {
+    this.conversationList = [];
+    try {
+      const conversations = (await RongIMClientManager.getInstance().getConversationList()) ?? [];
+      for (const conversation of conversations) {
+        const time = CurrentTimeUtils.getInstance().getMessageTimeStr(conversation.sentTime);
+        const partner = await PartnerCache.fetch(conversation.targetId, time, conversation.isTop ? '1' : '0');
+        if (partner === null) continue;
+        const name = partner.userName ?? conversation.targetId;
+        if (this.conversationList.some((r) => r.targetId === conversation.targetId && r.userName === name))
+          continue;
+        this.conversationList.push(
+          Object.assign(new ConversationItemBean(), {
+            targetId: conversation.targetId,
+            unreadMessageCount: String(conversation.unreadMessageCount),
+            content: CustomMessages.digestOf(conversation.objectName, conversation.latestMessage),
+            userName: name,
+            userPortrait: partner.userPortrait ?? '',
+            userType: partner.userType ?? '',
+            updateTime: time,
+            isTop: conversation.isTop,
+            corporateName: partner.corporateName ?? '',
+            itemType: ConversationItemTypeEnum.Content,
+          }),
+        );
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Filters by a plain, case-sensitive part of the name, else of the company. */
+  nameChanged(text: string): void {
+    this.text = text;
+    this.isHistory = text === '';
+    this.sectionTitle = this.isHistory ? '历史' : '联系人';
+    this.searchList = this.isHistory
+      ? []
+      : this.conversationList.filter(
+          (row) => (row.userName ?? '').includes(text) || (row.corporateName ?? '').includes(text),
+        );
+    this.notifyListeners();
+  }
+
+  deleteSearchUserMessageTable(row: ConversationItemBean): void {
+    const targetId = row.targetId ?? '';
+    if (!this.isHistory || targetId === '') return;
+    DBProvider.getInstance()
+      .deleteSearchUserMessageTable(targetId)
+      .catch((e: unknown) => LogUtils.i(e));
+    this.historyList = this.historyList.filter((r) => r !== row);
+    this.notifyListeners();
+  }
+
+  async startMessageDetailsPage(row: ConversationItemBean): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    await openChatGate(context, this.userModel, () => this.startMessageDetails(row));
+  }
+
+  async startMessageDetails(row: ConversationItemBean): Promise<void> {
+    const targetId = row.targetId ?? '';
+    if (targetId === '' || this.context === null) return;
+    const entry = Object.assign(new SearchUserMessageTable(), {
+      targetId,
+      userName: row.userName ?? '',
+      userPortrait: row.userPortrait ?? '',
+      corporateName: row.corporateName ?? '',
+      value: this.text,
+    });
+    DBProvider.getInstance()
+      .addSearchUserMessageTable(entry)
+      .catch((e: unknown) => LogUtils.i(e));
+    await this.context.push(routeText('/MessageDetailsPage', { targetId, title: row.userName ?? '' }));
+  }
+}
