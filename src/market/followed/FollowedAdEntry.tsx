@@ -4,6 +4,7 @@ import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { marketCardText } from '@/market/cards/marketCardText';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import faces from '../cards/cardFaces.module.css';
 import styles from './followedEntries.module.css';
 
 /** Props of `FollowedAdEntry`. */
@@ -29,7 +30,7 @@ export function FollowedAdEntry({ row, onOpen, onPublisher }: FollowedAdEntryPro
         <div className={styles.names}>
           <span className={styles.name}>{marketCardText.advertiser(row)}</span>
         </div>
-        <span className={styles.adBadge}>广告</span>
+        <span className={faces.adBadge}>广告</span>
       </div>
       <div className={styles.card} style={{ height: rpx(450) }}>
         <div className={styles.picture}>

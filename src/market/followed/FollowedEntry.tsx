@@ -4,8 +4,16 @@ import { rpx } from '@/foundation/rpx';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { ListingCardBody } from '@/market/cards/ListingCardBody';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import faces from '../cards/cardFaces.module.css';
 import styles from './followedEntries.module.css';
 import { followedCardHeight } from './followedEntryHeight';
+
+/**
+ * The card faces the market cards share, with this feed's own classes over them. Joined here
+ * rather than by a cross-file `composes`, which would pull the faces in a second time without
+ * their size conversion.
+ */
+const CARD_STYLES: Readonly<Record<string, string>> = { ...faces, ...styles };
 
 /** Props of `FollowedEntry`. */
 export interface FollowedEntryProps {
@@ -48,7 +56,7 @@ function FollowedListingCard({ row }: { row: HomeListPageBeanRecords }) {
     <div className={styles.card} style={{ height: rpx(followedCardHeight(row)) }}>
       <ListingCardBody
         row={row}
-        styles={styles}
+        styles={CARD_STYLES}
         picture={{ width: 582, height: 327.38 }}
         afterPrice={<Trend row={row} />}
       />
