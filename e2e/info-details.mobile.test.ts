@@ -45,9 +45,12 @@ test.describe('information detail', () => {
     // The reader's font size reaches the body.
     const before = await details.body.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     await page.getByRole('button', { name: '字体大小' }).click();
-    const slider = page.getByRole('dialog', { name: '字体大小' }).getByRole('slider');
-    await slider.focus();
-    await page.keyboard.press('End');
+    // A tap on the track under "特大" moves the slider to its last step.
+    const sheet = page.getByRole('dialog', { name: '字体大小' });
+    const thumb = await sheet.getByRole('slider').boundingBox();
+    const mark = await sheet.getByText('特大', { exact: true }).boundingBox();
+    if (thumb === null || mark === null) throw new Error('the font sheet is not on screen');
+    await page.mouse.click(mark.x + mark.width / 2, thumb.y + thumb.height / 2);
     await expect
       .poll(() => details.body.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))
       .toBeGreaterThan(before);

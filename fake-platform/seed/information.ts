@@ -200,7 +200,7 @@ function create(state: PlatformState): void {
       scanCount: random.int(120, 18000),
       shareCount: random.int(0, 300),
       createTime: recentTime(minutesAgo),
-      resource: '1',
+      resource: account.name,
     });
   }
   const users = [...state.users.values()].filter((u) => u.userType === 1);

@@ -1,9 +1,11 @@
 import type { infoChatRoutes } from '@/routes/infoChatRoutes';
-import type { PageLoader } from './lazyPage';
+import { lazyPage, type PageLoader } from './lazyPage';
 
 /** The page code of the information, feed, video, chat, messaging, calls and complaints routes; null: not built yet. */
 export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | null> = {
-  '/RealTimeInfoDetailsPage': null,
+  '/RealTimeInfoDetailsPage': lazyPage(() =>
+    import('@/info/detail/RealTimeInfoDetailsPage').then((m) => m.RealTimeInfoDetailsPage),
+  ),
   '/RealTimeInfoSearchPage': null,
   '/RealTimeInfoSearchResultPage': null,
   '/MediaNumberHomePage': null,

@@ -31,8 +31,10 @@ export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader
   '/PreviewSalePage': null,
   '/PreviewPurchasePage': null,
   '/PublishedSuccessfullyPage': null,
-  '/HomeSearchPage': null,
-  '/HomeSearchResultPage': null,
+  '/HomeSearchPage': lazyPage(() => import('@/search/HomeSearchPage').then((m) => m.HomeSearchPage)),
+  '/HomeSearchResultPage': lazyPage(() =>
+    import('@/search/HomeSearchResultPage2').then((m) => m.HomeSearchResultPage2),
+  ),
   '/HomeSearchResultPage3': null,
   '/MeReleasePage': null,
   '/ReleaseSellDetailsPage': null,
