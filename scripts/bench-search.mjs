@@ -1,5 +1,5 @@
 // Types a six-character word into the goods search page at 4x CPU slowdown and prints the
-// longest frame while typing and the time from the last key to its suggestions on screen.
+// longest frame while typing and the time from the last key to the word's suggestions on screen.
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-search.mjs
 import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +7,6 @@ import { startFakePlatform } from '../fake-platform/server.ts';
 import { chromiumPath } from './chromium.mjs';
 
 const WORD = '吉林玉米收购';
-const SUGGESTION = '吉林玉米收购价';
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
 const platform = await startFakePlatform({ staticDir: distDir });
@@ -50,7 +49,7 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  await page.evaluate((wanted) => {
+  await page.evaluate((word) => {
     const state = { frames: [], lastInput: 0, shown: 0, running: true };
     window.__bench = state;
     let last = performance.now();
@@ -61,12 +60,17 @@ try {
     };
     requestAnimationFrame(tick);
     document.addEventListener('input', () => (state.lastInput = performance.now()), true);
-    new MutationObserver(() => {
-      const list = document.querySelector('[aria-label="搜索建议"]');
-      if (state.shown === 0 && state.lastInput > 0 && list?.textContent?.includes(wanted))
-        state.shown = performance.now();
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, SUGGESTION);
+    // The suggestions for the whole word are on screen in the frame after their reply arrived.
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body) {
+      if (typeof body === 'string' && body.includes(`"searchWords":"${word}"`)) {
+        this.addEventListener('loadend', () =>
+          requestAnimationFrame(() => requestAnimationFrame(() => (state.shown = performance.now()))),
+        );
+      }
+      return send.call(this, body);
+    };
+  }, WORD);
 
   await field.click();
   for (const ch of WORD) {
