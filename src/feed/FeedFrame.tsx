@@ -6,7 +6,7 @@ import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useKeptScroll } from '@/foundation/views/useKeptScroll';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
-import { FeedCard, feedCardHeight, type FeedCardOptions } from './cards/FeedCard';
+import { FeedCard, feedCardHeight, type FeedCardOptions } from '@/info';
 import styles from './NewHomeMainPage.module.css';
 import { BACK_TOP_OFFSET, type InfoFeedModel } from './InfoFeedModel';
 

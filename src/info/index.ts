@@ -1,2 +1,3 @@
-/** What the other features use of market information: the gates of following and collecting. */
+/** What the other features use of market information: the information card and the follow gates. */
+export { FeedCard, feedCardHeight, type FeedCardOptions } from './rows/FeedCard';
 export { isAutoLogins, signInFirst } from './profileGate';

@@ -2,7 +2,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
-import cardStyles from '../cards/FeedCard.module.css';
+import cardStyles from './FollowCardHeader.module.css';
 import { FeedFrame } from '../FeedFrame';
 import styles from './NewHomeFollowPage.module.css';
 import { FollowState, NewHomeFollowPageModel } from './NewHomeFollowPageModel';

@@ -6,8 +6,12 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/RealTimeInfoDetailsPage': lazyPage(() =>
     import('@/info/detail/RealTimeInfoDetailsPage').then((m) => m.RealTimeInfoDetailsPage),
   ),
-  '/RealTimeInfoSearchPage': null,
-  '/RealTimeInfoSearchResultPage': null,
+  '/RealTimeInfoSearchPage': lazyPage(() =>
+    import('@/info/search/RealTimeInfoSearchPage').then((m) => m.RealTimeInfoSearchPage),
+  ),
+  '/RealTimeInfoSearchResultPage': lazyPage(() =>
+    import('@/info/search/RealTimeInfoSearchResultPage').then((m) => m.RealTimeInfoSearchResultPage),
+  ),
   '/MediaNumberHomePage': null,
   '/DailyExpressPage': null,
   '/InformationCollectionPage': null,

@@ -12,6 +12,10 @@ export interface FeedCardOptions {
   timeOnly?: boolean;
   /** The video feed: every item as a large cover (its `coverUrl`). */
   alwaysLarge?: boolean;
+  /** The lists of information: the first of the item's pictures instead of its whole `headUrl`. */
+  firstPicture?: boolean;
+  /** The media-account lists: the account's name as the source. */
+  mediaSource?: boolean;
 }
 
 /** Props of `FeedCard`. */
@@ -77,12 +81,21 @@ function AdCard({ row, onTap, alwaysLarge }: FeedCardProps) {
 }
 
 /**
- * One card of a home feed. An information item by its `displayType`: 1 text with a picture at the
+ * One information card of a feed or list. An information item by its `displayType`: 1 text with a picture at the
  * right, 2 a large picture, 3 three pictures, any other text only; an advert (`isAd` 1) as the
  * advert card, large when it carries a video. An advert row without its advert takes no space.
  */
 export function FeedCard(props: FeedCardProps) {
-  const { row, onTap, header, timeOnly = false, alwaysLarge = false } = props;
+  const {
+    row,
+    onTap,
+    header,
+    timeOnly = false,
+    alwaysLarge = false,
+    firstPicture = false,
+    mediaSource = false,
+  } = props;
+  const picture = firstPicture ? (row.picUrls[0] ?? '') : row.headUrl;
   if (row.isAd === 1) return <AdCard {...props} />;
   const line = timeOnly ? (
     <div className={styles.source}>
@@ -90,7 +103,7 @@ export function FeedCard(props: FeedCardProps) {
     </div>
   ) : (
     <div className={styles.source}>
-      <span>{row.resource ?? ''}</span>
+      <span>{(mediaSource ? row.mediaName : row.resource) ?? ''}</span>
       <span>{row.displayTime ?? ''}</span>
     </div>
   );
@@ -105,7 +118,7 @@ export function FeedCard(props: FeedCardProps) {
           {line}
         </div>
         <div className={styles.sidePicture}>
-          <GlideImageView url={row.headUrl} width={230} height={172.5} />
+          <GlideImageView url={picture} width={230} height={172.5} />
         </div>
       </div>
     );
@@ -113,7 +126,7 @@ export function FeedCard(props: FeedCardProps) {
     content = (
       <>
         {title}
-        <LargePicture url={alwaysLarge ? row.coverUrl : row.headUrl} video={row.isVideo === 1} />
+        <LargePicture url={alwaysLarge ? row.coverUrl : picture} video={row.isVideo === 1} />
         {line}
       </>
     );
