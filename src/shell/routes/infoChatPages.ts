@@ -14,7 +14,9 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   ),
   '/MediaNumberHomePage': null,
   '/DailyExpressPage': null,
-  '/InformationCollectionPage': null,
+  '/InformationCollectionPage': lazyPage(() =>
+    import('@/info/collections/InformationCollectionPage').then((m) => m.InformationCollectionPage),
+  ),
   '/GrainIndexPage': null,
   '/InterestGatheringPage': null,
   '/InformationAttentionAddSelectPage': null,
