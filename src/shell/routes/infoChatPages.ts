@@ -17,7 +17,7 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/InformationCollectionPage': lazyPage(() =>
     import('@/info/collections/InformationCollectionPage').then((m) => m.InformationCollectionPage),
   ),
-  '/GrainIndexPage': null,
+  '/GrainIndexPage': lazyPage(() => import('@/info/grade/GrainIndexPage').then((m) => m.GrainIndexPage)),
   '/InterestGatheringPage': null,
   '/InformationAttentionAddSelectPage': null,
   '/realTimeInfoVideoPage2': null,
