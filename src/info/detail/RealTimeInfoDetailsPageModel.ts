@@ -315,7 +315,10 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     const head = item.picUrls[0] ?? '';
     const url = head.startsWith('http')
       ? head
-      : new URL(ImageHelper.wrapAssets('app_logo.png'), location.href).href;
+      : new URL(
+          ImageHelper.wrapAssets('app_logo.png'),
+          typeof location === 'undefined' ? 'http://localhost/' : location.href,
+        ).href;
     const thumbnail = { kind: 'network' as const, url, suffix: url.split('.').pop() ?? 'png' };
     void DialogSharedHelpers.getInstance().showModalBottomSheetCardShared(
       this.context,
