@@ -1,5 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { BackToTopButton, canvasPx } from '@/market';
+import { rpx } from '@/foundation/rpx';
+import { BackToTopButton } from '@/market';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
@@ -45,7 +46,7 @@ export function FeedFrame({ model, label, header, cardOptions = none }: FeedFram
         ref={scrollRef}
         className={styles.feedScroll}
         data-testid={`feed-${label}`}
-        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, canvasPx.heightToPx(BACK_TOP_OFFSET))}
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
       >
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {header}
@@ -55,7 +56,7 @@ export function FeedFrame({ model, label, header, cardOptions = none }: FeedFram
             rowKey={(i) => `${rows[i]?.newsId ?? ''}-${i}`}
             estimateSize={(i) => {
               const row = rows[i];
-              return row === undefined ? 0 : canvasPx.toPx(feedCardHeight(row, cardOptions(row)));
+              return row === undefined ? 0 : rpx.toPx(feedCardHeight(row, cardOptions(row)));
             }}
             scrollRef={scrollRef}
             version={model.getVersion()}

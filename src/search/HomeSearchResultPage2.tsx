@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { hostPopup } from '@/dialogs/helpers/hostView';
-import { BackToTopButton, canvasPx, VirtualCardGrid } from '@/market';
+import { BackToTopButton, VirtualCardGrid } from '@/market';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -39,7 +39,7 @@ function Results({
         label="商家"
         count={firms.length}
         rowKey={(i) => `${firms[i]?.userId ?? ''}-${i}`}
-        estimateSize={() => canvasPx.toPx(420)}
+        estimateSize={() => rpx.toPx(420)}
         scrollRef={scrollRef}
         version={model.getVersion()}
         renderRow={(i) => {
@@ -62,7 +62,7 @@ function Results({
         label="商品"
         count={rows.length}
         rowKey={(i) => `${rows[i]?.releaseId ?? ''}-${i}`}
-        estimateSize={(i) => canvasPx.toPx(rows[i]?.releaseType === 1 ? 290 : 240)}
+        estimateSize={(i) => rpx.toPx(rows[i]?.releaseType === 1 ? 290 : 240)}
         scrollRef={scrollRef}
         version={model.getVersion()}
         renderRow={(i) => {
@@ -174,7 +174,7 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
         ref={scrollRef}
         className={styles.scroll}
         data-testid="search-results"
-        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, canvasPx.heightToPx(BACK_TOP_OFFSET))}
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
       >
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {listing && model.searchDataState === SearchDataState.noMatch && (

@@ -1,3 +1,4 @@
+import { rpx } from '@/foundation/rpx';
 import {
   closestCenter,
   DndContext,
@@ -16,7 +17,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { canvasPx } from '@/market';
+
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
 import styles from './NewHomeRecommendPageOtherWidget.module.css';
@@ -102,7 +103,7 @@ function ManagerView({ model }: { model: NewHomeRecommendPageOtherWidgetModel })
       className={styles.sheet}
       role="dialog"
       aria-label="全部频道"
-      style={{ height: canvasPx.heightToPx(1158) }}
+      style={{ height: rpx.heightToPx(1158) }}
     >
       <div className={styles.titleRow}>
         <h2 className={styles.title}>全部频道</h2>

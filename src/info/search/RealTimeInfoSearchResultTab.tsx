@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { canvasPx } from '@/market';
+import { rpx } from '@/foundation/rpx';
+
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
@@ -52,7 +53,7 @@ function TabView({ model, shown }: { model: RealTimeInfoSearchResultTabModel; sh
             label={model.tab.title}
             count={rows.length}
             rowKey={(i) => `${rows[i]?.newsId ?? rows[i]?.mediaId ?? ''}-${i}`}
-            estimateSize={(i) => canvasPx.toPx(media ? 140 : feedCardHeight(rows[i]!))}
+            estimateSize={(i) => rpx.toPx(media ? 140 : feedCardHeight(rows[i]!))}
             scrollRef={scrollRef}
             version={model.getVersion()}
             renderRow={(i) => {
