@@ -47,6 +47,12 @@ describe('sanitizeInfoHtml', () => {
     expect(parsed('<iframe srcdoc="<script>1</script>"></iframe>').querySelector('iframe')).toBeNull();
   });
 
+  it('keeps text that looks like a handler outside a tag', () => {
+    expect(parsed('<p>价格 one=2840 元</p><img src="/a.png" onload = x onerror=\'y\'>').innerHTML).toBe(
+      '<p>价格 one=2840 元</p><img src="/a.png">',
+    );
+  });
+
   it('tells web addresses from others', () => {
     expect([isWebAddress('https://a.b/'), isWebAddress('tel:10086'), isWebAddress('::')]).toEqual([
       true,

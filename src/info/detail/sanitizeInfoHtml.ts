@@ -32,6 +32,13 @@ function allowedFrame(src: string): boolean {
   }
 }
 
+/**
+ * Event-handler attributes, dropped before parsing: the parser's own document would otherwise
+ * try them (a picture's error handler) and report a policy violation. DOMPurify still removes
+ * whatever this misses.
+ */
+const HANDLER = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+
 let hooked = false;
 
 function installHooks(): void {
@@ -64,7 +71,8 @@ function installHooks(): void {
  */
 export function sanitizeInfoHtml(html: string | null | undefined): string {
   installHooks();
-  return DOMPurify.sanitize(html ?? '', {
+  const unhandled = (html ?? '').replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(HANDLER, ''));
+  return DOMPurify.sanitize(unhandled, {
     ADD_TAGS: ['iframe'],
     ADD_ATTR: ['allowfullscreen', 'frameborder'],
     FORBID_TAGS: [
