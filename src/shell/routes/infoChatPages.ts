@@ -12,7 +12,9 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/RealTimeInfoSearchResultPage': lazyPage(() =>
     import('@/info/search/RealTimeInfoSearchResultPage').then((m) => m.RealTimeInfoSearchResultPage),
   ),
-  '/MediaNumberHomePage': null,
+  '/MediaNumberHomePage': lazyPage(() =>
+    import('@/info/media/MediaNumberHomePage').then((m) => m.MediaNumberHomePage),
+  ),
   '/DailyExpressPage': null,
   '/InformationCollectionPage': lazyPage(() =>
     import('@/info/collections/InformationCollectionPage').then((m) => m.InformationCollectionPage),
