@@ -24,6 +24,11 @@ export class GoodsSearchPages {
     return this.page.getByRole('list', { name: '搜索历史' }).getByRole('button');
   }
 
+  /** The searched word in the result page's bar. */
+  get word(): Locator {
+    return this.page.getByTestId('search-word');
+  }
+
   get results(): Locator {
     return this.page.getByTestId('search-results');
   }
