@@ -24,7 +24,7 @@ function MediaTab({
   );
 }
 
-function MediaView({ model }: { model: MediaNumberHomePageModel }) {
+function MediaView({ model, mediaId }: { model: MediaNumberHomePageModel; mediaId: string }) {
   const info = model.mediaInfo;
   const followed = info?.isFocus === 1;
   return (
@@ -68,7 +68,7 @@ function MediaView({ model }: { model: MediaNumberHomePageModel }) {
       <div className={styles.panes}>
         {MEDIA_TABS.map((tab, k) =>
           model.opened.has(k) ? (
-            <MediaTab key={tab.searchType} tab={tab} mediaId={model.mediaId} shown={k === model.currentTab} />
+            <MediaTab key={tab.searchType} tab={tab} mediaId={mediaId} shown={k === model.currentTab} />
           ) : null,
         )}
       </div>
@@ -82,7 +82,7 @@ export function MediaNumberHomePage({ mediaId }: { mediaId: string }) {
     <ProviderWidget
       create={() => new MediaNumberHomePageModel()}
       onModelReady={(model) => model.initView(mediaId)}
-      builder={(model) => <MediaView model={model} />}
+      builder={(model) => <MediaView model={model} mediaId={mediaId} />}
     />
   );
 }
