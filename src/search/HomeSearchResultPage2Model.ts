@@ -76,7 +76,12 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   }
 
   async initSelectIndexScreenDatas(): Promise<void> {
-    this.filters.initGroups(await HomeRepository.getSearchReleaseYear(this.searchContent));
+    this.filters.initGroups(await HomeRepository.getSearchReleaseYear(...this.filterScope()));
+  }
+
+  /** What the filter options are asked for: the word, and on the category page its category and variety. */
+  protected filterScope(): [string, string?, string?] {
+    return [this.searchContent];
   }
 
   /** The listing rows (kind 0). */
@@ -220,7 +225,7 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     if (this.context === null) return;
     if (this.filters.provinceDataInfos.length === 0) {
       LoadingOverlay.show('加载中');
-      this.filters.setProvinces(await HomeRepository.getSearchReleaseProvince(this.searchContent));
+      this.filters.setProvinces(await HomeRepository.getSearchReleaseProvince(...this.filterScope()));
     }
     LoadingOverlay.dismiss();
     if (this.filters.provinceDataInfos.length === 0) {
@@ -241,7 +246,7 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     if (this.context === null) return;
     if (this.filters.searchStandardsInfos.length === 0) {
       LoadingOverlay.show('加载中');
-      this.filters.addStandards(await HomeRepository.getSearchReleaseStandards(this.searchContent));
+      this.filters.addStandards(await HomeRepository.getSearchReleaseStandards(...this.filterScope()));
       LoadingOverlay.dismiss();
     }
     this.filters.quality.arrow = 1;

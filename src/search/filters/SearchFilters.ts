@@ -125,6 +125,14 @@ export class SearchFilters {
     return reload;
   }
 
+  /** Another variety: its standards are asked again, the report and year choices go, the region stays. */
+  clearQuality(): void {
+    for (const g of this.groupInfos) g.clear();
+    this.groupInfos = this.groupInfos.filter((g) => g.type !== ScreenGroupType.standard);
+    this.searchStandardsInfos = [];
+    this.quality.reset();
+  }
+
   /** Clears every choice and label; the options stay. */
   reset(): void {
     for (const o of this.provinceDataInfos) {

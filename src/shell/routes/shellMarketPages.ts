@@ -35,7 +35,9 @@ export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader
   '/HomeSearchResultPage': lazyPage(() =>
     import('@/search/HomeSearchResultPage2').then((m) => m.HomeSearchResultPage2),
   ),
-  '/HomeSearchResultPage3': null,
+  '/HomeSearchResultPage3': lazyPage(() =>
+    import('@/search/HomeSearchResultPage3').then((m) => m.HomeSearchResultPage3),
+  ),
   '/MeReleasePage': null,
   '/ReleaseSellDetailsPage': null,
   '/ReleasePurchaseDetailsPage': null,
