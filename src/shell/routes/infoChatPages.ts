@@ -15,7 +15,9 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/MediaNumberHomePage': lazyPage(() =>
     import('@/info/media/MediaNumberHomePage').then((m) => m.MediaNumberHomePage),
   ),
-  '/DailyExpressPage': null,
+  '/DailyExpressPage': lazyPage(() =>
+    import('@/info/daily/DailyExpressPage').then((m) => m.DailyExpressPage),
+  ),
   '/InformationCollectionPage': lazyPage(() =>
     import('@/info/collections/InformationCollectionPage').then((m) => m.InformationCollectionPage),
   ),
