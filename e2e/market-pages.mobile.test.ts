@@ -1,8 +1,8 @@
 import { test, expect, harnessDir } from './fixtures.ts';
 import { DescriptionOfGoodsPage } from './pages/DescriptionOfGoodsPage.ts';
+import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
 import { GoodsWeatherPage } from './pages/GoodsWeatherPage.ts';
 import { MarketPagesHarness } from './pages/MarketPagesHarness.ts';
-import { NotFoundPage } from './pages/NotFoundPage.ts';
 
 // The weather page and the goods-name picker are reached only by route: a test page opens them.
 test.use({ appDir: harnessDir });
@@ -61,9 +61,12 @@ test.describe('the goods-name picker', () => {
     await harness.openGoodsName('search');
     const picker = new DescriptionOfGoodsPage(page);
     await picker.expectShown();
-    await page.locator('section').first().getByRole('button').first().click();
-    // The result page is not built yet: the not-found page stands in for it.
-    await new NotFoundPage(page).expectShown();
+    const variety = page.locator('section').first().getByRole('button').first();
+    const name = (await variety.textContent()) ?? '';
+    await variety.click();
+    const results = new GoodsSearchPages(page);
+    await expect(results.results).toBeVisible();
+    await expect(results.word).toHaveText(name);
     await page.goBack();
     await picker.expectShown();
     await expect(harness.picked).toHaveText('');

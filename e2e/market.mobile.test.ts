@@ -53,8 +53,11 @@ test.describe('market tab', () => {
       .poll(async () => (await control.log('/melvora-publish/variety/getDiamondFields')).length)
       .toBe(1);
     await market.tiles.nth(1).click();
-    // The variety result page is not built yet: the not-found page stands in for it.
-    await expect(page.getByText('暂无此页面')).toBeVisible();
+    // The category result page opens with the tapped variety chosen.
+    await expect(page.getByTestId('category-results')).toBeVisible();
+    await expect(
+      page.getByRole('toolbar', { name: '品种' }).getByRole('button', { pressed: true }),
+    ).toBeVisible();
   });
 
   test('loads more to the end of the list', async ({ page, control }) => {

@@ -120,6 +120,44 @@ const COMMENTS_TEXT = [
   '今年行情比去年好多了。',
 ];
 
+const POLICY_NOTES = [
+  '国家发展改革委等部门公布本年度最低收购价政策，执行区域与去年保持一致。',
+  '中储粮表示将根据市场情况适时启动托市收购，保障农民“有地方卖粮”。',
+  '多地出台烘干仓储补贴，鼓励新型经营主体建设产地粮食烘干中心。',
+  '海关数据显示，上月进口量同比回落，国内供需格局趋于平衡。',
+];
+const PRICE_REGIONS = ['吉林长春', '黑龙江哈尔滨', '辽宁锦州港', '山东潍坊', '河南郑州', '河北石家庄'];
+
+/** An article body as the platform's editors write it: the lead, a price table by region, a policy note, a picture. */
+function marketBody(
+  random: SeedRandom,
+  title: string,
+  mediaName: string,
+  province: string,
+  variety: string,
+  picture: string,
+): string {
+  const base = random.int(22, 30) * 100;
+  const rows = PRICE_REGIONS.slice(0, random.int(3, 5))
+    .map((region) => {
+      const change = random.int(-4, 6) * 10;
+      const sign = change > 0 ? '+' : '';
+      return `<tr><td>${region}</td><td>${base + random.int(-3, 5) * 20}</td><td>${sign}${change}</td></tr>`;
+    })
+    .join('');
+  const trend = random.chance(0.5) ? '上涨' : '下跌';
+  return (
+    `<p>${title}。</p>` +
+    `<p>据${mediaName}了解，${province}一带${variety}主流收购价在每吨${base}元左右，较上周${trend}` +
+    `${random.int(1, 6) * 10}元，贸易商按质论价，水分、容重不达标的粮源折价明显。</p>` +
+    `<h3>主要地区${variety}价格（元/吨）</h3>` +
+    `<table><thead><tr><th>地区</th><th>价格</th><th>周涨跌</th></tr></thead><tbody>${rows}</tbody></table>` +
+    (picture === '' ? '' : `<p><img src="${picture}" alt="${variety}收购现场"></p>`) +
+    `<h3>政策提示</h3><p>${random.pick(POLICY_NOTES)}</p>` +
+    '<p>业内人士建议，农户根据自身资金与仓储条件分批销售，关注天气与物流变化。</p>'
+  );
+}
+
 function create(state: PlatformState): void {
   const random = new SeedRandom(20240603);
   // Each account's logo carries the initials of its first two characters.
@@ -161,10 +199,7 @@ function create(state: PlatformState): void {
     news.push({
       newsId: `N${String(300001 + i)}`,
       title,
-      content:
-        `<p>${title}。</p><p>据${account.name}了解，${place.province}${place.city}一带${variety}` +
-        `主流收购价在每吨${random.int(22, 30) * 100}元左右，较上周${random.chance(0.5) ? '上涨' : '下跌'}` +
-        `${random.int(1, 6) * 10}元。</p><p>业内人士建议，农户根据自身资金与仓储条件分批销售。</p>`,
+      content: marketBody(random, title, account.name, place.province, variety, pictures[0] ?? ''),
       author: account.name,
       category: newsTypeName,
       newsTypeId,
@@ -180,7 +215,7 @@ function create(state: PlatformState): void {
       scanCount: random.int(120, 18000),
       shareCount: random.int(0, 300),
       createTime: recentTime(minutesAgo),
-      resource: '1',
+      resource: account.name,
     });
   }
   const users = [...state.users.values()].filter((u) => u.userType === 1);
@@ -286,4 +321,15 @@ export function unfollowMedia(state: PlatformState, userId: string, mediaId: str
   const list = mediaFocuses(state);
   const at = list.findIndex((f) => f.userId === userId && f.mediaId === mediaId);
   if (at >= 0) list.splice(at, 1);
+}
+
+/** A test's own item, put first; unnamed fields take the first seeded item's values. */
+export function addNews(state: PlatformState, item: Partial<SeedNews> & { newsId: string }): SeedNews {
+  const list = newsItems(state);
+  const template = list[0]!;
+  const added: SeedNews = { ...template, scanCount: 0, shareCount: 0, isShortNews: 0, isVideo: 0, ...item };
+  const at = list.findIndex((n) => n.newsId === item.newsId);
+  if (at >= 0) list.splice(at, 1);
+  list.unshift(added);
+  return added;
 }

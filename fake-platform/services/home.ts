@@ -1,7 +1,7 @@
 import type { EndpointRegistry } from '../EndpointRegistry.ts';
 import { ensureCollects } from '../seed/collects.ts';
 import { ensureFollows, follow } from '../seed/follows.ts';
-import { ensureInformation } from '../seed/information.ts';
+import { addNews, ensureInformation, type SeedNews } from '../seed/information.ts';
 import { ensureListings } from '../seed/listings.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { registerFollowed } from './home/followed.ts';
@@ -19,12 +19,13 @@ export function register(api: EndpointRegistry): void {
   registerMarket(api);
 }
 
-/** A test's extra data: follows to add. */
+/** A test's extra data: follows to add, and information items to put first. */
 interface HomeSeed {
   follows?: { userId: string; focusedId: string; focusedUserType?: string }[];
+  news?: (Partial<SeedNews> & { newsId: string })[];
 }
 
-/** The shared market data this area reads, and a test's extra follows. */
+/** The shared market data this area reads, and a test's extra follows and items. */
 export function seed(state: PlatformState, data?: unknown): void {
   ensureListings(state);
   ensureInformation(state);
@@ -32,4 +33,5 @@ export function seed(state: PlatformState, data?: unknown): void {
   ensureFollows(state);
   const extra = (data ?? {}) as HomeSeed;
   for (const f of extra.follows ?? []) follow(state, f.userId, f.focusedId, f.focusedUserType ?? '1');
+  for (const item of [...(extra.news ?? [])].reverse()) addNews(state, item);
 }

@@ -14,6 +14,7 @@ import { isLiked, likeCount } from '../../seed/likes.ts';
 import { pageOf } from '../../seed/paging.ts';
 import { nowText } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
+import { allowScanOf } from '../newHome/feed.ts';
 import { requiredText, viewerOf } from './common.ts';
 
 /** The item keys every information record shares (texts and integers as the records read them). */
@@ -76,6 +77,14 @@ export function originOf(ctx: EndpointContext): string {
 
 const encodePlace = (text: string): string => encodeURIComponent(text);
 
+/** Up to three more articles of the item's channel, as the detail page lists them. */
+function related(ctx: EndpointContext, item: SeedNews, viewerId: string | null): Record<string, unknown>[] {
+  return newsItems(ctx.state)
+    .filter((n) => n.newsId !== item.newsId && n.newsTypeId === item.newsTypeId && n.isShortNews === 0)
+    .slice(0, 3)
+    .map((n) => ({ ...newsBase(originOf(ctx), n), ...newsForViewer(ctx.state, n, viewerId) }));
+}
+
 /** Information items, comments, shares, videos and home banners. */
 export function registerNews(api: EndpointRegistry): void {
   api.post('/melvora-system/news/getNews', (ctx) => {
@@ -86,8 +95,9 @@ export function registerNews(api: EndpointRegistry): void {
     return {
       ...newsBase(originOf(ctx), item),
       ...newsForViewer(ctx.state, item, viewer?.id ?? null),
-      allowScan: 1,
+      allowScan: allowScanOf(item),
       displayType: item.headUrl === '' ? 0 : 1,
+      newsList: related(ctx, item, viewer?.id ?? null),
     };
   });
 

@@ -33,6 +33,16 @@ export function searchedListings(ctx: EndpointContext): SeedListing[] {
   );
 }
 
+/** Longer phrases people search, offered as suggestions while they type. */
+const GUIDE_PHRASES = [
+  '吉林玉米收购价',
+  '吉林玉米深加工',
+  '河南小麦最低收购价',
+  '黑龙江大豆补贴',
+  '东北玉米烘干塔',
+  '山东花生油厂收购',
+];
+
 const distinct = (values: string[]): string[] => [...new Set(values)];
 
 /** Search words, guides and the listing search's filter values. */
@@ -54,10 +64,11 @@ export function registerSearch(api: EndpointRegistry): void {
     const keys =
       searchWords === ''
         ? HOT_WORDS.slice(0, 6)
-        : distinct([...names, ...HOT_WORDS, ...ROLLING_WORDS].filter((w) => w.includes(searchWords))).slice(
-            0,
-            10,
-          );
+        : distinct(
+            [...names, ...HOT_WORDS, ...ROLLING_WORDS, ...GUIDE_PHRASES].filter((w) =>
+              w.includes(searchWords),
+            ),
+          ).slice(0, 10);
     return { searchWords, searchType: ctx.text('searchType'), userId: ctx.text('userId'), keys };
   });
 

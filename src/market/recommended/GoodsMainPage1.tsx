@@ -1,32 +1,15 @@
 import { useLayoutEffect, useRef } from 'react';
-import { LogUtils } from '@/foundation/LogUtils';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
+import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { GoodsHorizontalSlidingWidget } from '../strip/GoodsHorizontalSlidingWidget';
 import { BannerCarousel } from './BannerCarousel';
 import { VirtualCardGrid } from './VirtualCardGrid';
 import { BackToTopButton } from '@/market/BackToTopButton';
 import styles from './GoodsMainPage1.module.css';
 import { BACK_TOP_OFFSET, GoodsMainPage1Model } from './GoodsMainPage1Model';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Scrolls to the top linearly in `ms`, then settles. */
-async function scrollToTop(el: HTMLElement, ms: number): Promise<void> {
-  const from = el.scrollTop;
-  const start = performance.now();
-  await new Promise<void>((resolve) => {
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / ms);
-      el.scrollTop = from * (1 - t);
-      if (t < 1) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
-  });
-}
 
 function FeedView({ model }: { model: GoodsMainPage1Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -42,17 +25,10 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
     return () => observer.disconnect();
   }, [model]);
 
-  const backToTop = async () => {
-    const el = scrollRef.current;
-    if (el === null || !model.isShowBackTop) return;
-    try {
-      await scrollToTop(el, 500);
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    await wait(200);
-    await model.forceRefresh();
-  };
+  const backToTop = () =>
+    model.isShowBackTop
+      ? backToTopThenReload(scrollRef.current, 200, () => model.forceRefresh())
+      : Promise.resolve();
 
   const tiles = model.goodsHorizontalSlidingList;
   const slides = model.advertisingList;

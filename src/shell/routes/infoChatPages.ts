@@ -4,13 +4,25 @@ import { loadChatPage } from './loadChatPage';
 
 /** The page code of the information, feed, video, chat, messaging, calls and complaints routes; null: not built yet. */
 export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | null> = {
-  '/RealTimeInfoDetailsPage': null,
-  '/RealTimeInfoSearchPage': null,
-  '/RealTimeInfoSearchResultPage': null,
-  '/MediaNumberHomePage': null,
-  '/DailyExpressPage': null,
-  '/InformationCollectionPage': null,
-  '/GrainIndexPage': null,
+  '/RealTimeInfoDetailsPage': lazyPage(() =>
+    import('@/info/detail/RealTimeInfoDetailsPage').then((m) => m.RealTimeInfoDetailsPage),
+  ),
+  '/RealTimeInfoSearchPage': lazyPage(() =>
+    import('@/info/search/RealTimeInfoSearchPage').then((m) => m.RealTimeInfoSearchPage),
+  ),
+  '/RealTimeInfoSearchResultPage': lazyPage(() =>
+    import('@/info/search/RealTimeInfoSearchResultPage').then((m) => m.RealTimeInfoSearchResultPage),
+  ),
+  '/MediaNumberHomePage': lazyPage(() =>
+    import('@/info/media/MediaNumberHomePage').then((m) => m.MediaNumberHomePage),
+  ),
+  '/DailyExpressPage': lazyPage(() =>
+    import('@/info/daily/DailyExpressPage').then((m) => m.DailyExpressPage),
+  ),
+  '/InformationCollectionPage': lazyPage(() =>
+    import('@/info/collections/InformationCollectionPage').then((m) => m.InformationCollectionPage),
+  ),
+  '/GrainIndexPage': lazyPage(() => import('@/info/grade/GrainIndexPage').then((m) => m.GrainIndexPage)),
   '/InterestGatheringPage': null,
   '/InformationAttentionAddSelectPage': null,
   '/realTimeInfoVideoPage2': null,

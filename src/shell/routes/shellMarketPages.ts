@@ -31,9 +31,13 @@ export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader
   '/PreviewSalePage': null,
   '/PreviewPurchasePage': null,
   '/PublishedSuccessfullyPage': null,
-  '/HomeSearchPage': null,
-  '/HomeSearchResultPage': null,
-  '/HomeSearchResultPage3': null,
+  '/HomeSearchPage': lazyPage(() => import('@/search/HomeSearchPage').then((m) => m.HomeSearchPage)),
+  '/HomeSearchResultPage': lazyPage(() =>
+    import('@/search/HomeSearchResultPage2').then((m) => m.HomeSearchResultPage2),
+  ),
+  '/HomeSearchResultPage3': lazyPage(() =>
+    import('@/search/HomeSearchResultPage3').then((m) => m.HomeSearchResultPage3),
+  ),
   '/MeReleasePage': null,
   '/ReleaseSellDetailsPage': null,
   '/ReleasePurchaseDetailsPage': null,

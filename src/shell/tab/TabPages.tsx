@@ -25,7 +25,7 @@ export const TabPages: readonly TabPageSpec[] = [
     label: '市场',
     Page: retryableLazy(() => import('@/market/GoodsMarketTab').then((m) => m.GoodsMarketTab)),
   },
-  { label: '首页', Page: placeholder('首页') },
+  { label: '首页', Page: retryableLazy(() => import('@/feed').then((m) => m.NewHomeMainPage)) },
   {
     label: '消息',
     Page: retryableLazy(() => import('@/messaging/inbox/NewMessagePage').then((m) => m.NewMessagePage)),

@@ -1,0 +1,72 @@
+import { test, expect } from './fixtures.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
+import { TabPage } from './pages/TabPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+
+const NEWS_PAGE = '/melvora-system/news/getNewsPage';
+const FOLLOW_PAGE = '/melvora-system/news/getMediaFocusNewsPage';
+const VIDEO_PAGE = '/melvora-system/news/getVideoNewsPage';
+const SAVE = '/melvora-system/userChannel/updateUserChannels';
+
+test.describe('home tab', () => {
+  test('the three feeds keep their rows and places across tab switches', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await expect(home.cards('推荐资讯').first()).toBeVisible();
+    await home.feed('推荐资讯').evaluate((el) => el.scrollTo(0, 400));
+    await home.tab('关注').click();
+    await expect(home.cards('关注资讯').first()).toBeVisible();
+    await home.feed('关注资讯').evaluate((el) => el.scrollTo(0, 300));
+    await home.tab('视频').click();
+    await expect(home.feed('视频资讯').getByRole('button').first()).toBeVisible();
+    await home.feed('视频资讯').evaluate((el) => el.scrollTo(0, 200));
+    const loads = async () => [
+      (await control.log(NEWS_PAGE)).length,
+      (await control.log(FOLLOW_PAGE)).length,
+      (await control.log(VIDEO_PAGE)).length,
+    ];
+    const before = await loads();
+
+    await new TabPage(page).tapItem('市场');
+    await new TabPage(page).tapItem('首页');
+    for (const [label, name, offset] of [
+      ['视频资讯', '视频', 200],
+      ['关注资讯', '关注', 300],
+      ['推荐资讯', '推荐', 400],
+    ] as const) {
+      await home.tab(name).click();
+      await expect(home.feed(label)).toBeVisible();
+      await expect.poll(() => home.feed(label).evaluate((el) => Math.round(el.scrollTop))).toBe(offset);
+    }
+    expect(await loads()).toEqual(before);
+  });
+
+  test('the channel manager saves a new order, and the chips keep it after a restart', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await expect(home.chips).toHaveText(['全部', '市场行情', '政策解读', '种植技术']);
+    const sheet = await home.openChannelManager();
+    const mine = home.myChannels(sheet);
+    await expect(mine).toHaveCount(3);
+    await home.moveChannel(mine.first(), 2);
+    await expect.poll(async () => (await control.log(SAVE)).length).toBe(1);
+    const [saved] = await control.log(SAVE);
+    expect(JSON.parse(saved!.body)).toMatchObject({ channelIds: ['T02', 'T03', 'T01'] });
+    // The feed reloads its chips while the sheet stays open.
+    await expect(home.chips).toHaveText(['全部', '政策解读', '种植技术', '市场行情']);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.reload();
+    await new TabPage(page).expectShown();
+    await home.open();
+    await expect(home.chips).toHaveText(['全部', '政策解读', '种植技术', '市场行情']);
+  });
+});

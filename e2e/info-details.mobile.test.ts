@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import { test, expect } from './fixtures.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
+import { InfoDetailsPage } from './pages/InfoDetailsPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+
+const TITLE = '东北玉米收购价企稳回升';
+const BODY =
+  '<p id="lead">据报道，吉林长春玉米收购价每吨2840元。</p>' +
+  '<script>window.__ran = "script"</script>' +
+  '<img id="scene" src="/images/app_logo.svg" alt="收购现场" onerror="window.__ran = \'onerror\'">' +
+  '<p><a href="javascript:window.__ran=\'link\'">详情</a></p>';
+
+/** Seeds one item first in the feed, signs in and opens it from the recommended feed. */
+async function openSeededItem(page: Page, control: PlatformControl): Promise<InfoDetailsPage> {
+  await control.seed({
+    home: { news: [{ newsId: 'N900001', title: TITLE, content: BODY, headUrl: '', mediaId: 'M1001' }] },
+  });
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const home = new HomeFeedPage(page);
+  await home.open();
+  await home.cards('推荐资讯').filter({ hasText: TITLE }).click();
+  const details = new InfoDetailsPage(page);
+  await details.expectShown(TITLE);
+  return details;
+}
+
+test.describe('information detail', () => {
+  test('a body with a script and an onerror picture: nothing runs, the picture shows', async ({
+    page,
+    control,
+  }) => {
+    const details = await openSeededItem(page, control);
+    await expect(details.body.locator('#lead')).toContainText('2840元');
+    const picture = details.body.locator('#scene');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect(await details.body.locator('script, [onerror]').count()).toBe(0);
+    await details.body.getByText('详情').click();
+    expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+    // The reader's font size reaches the body.
+    const before = await details.body.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    await page.getByRole('button', { name: '字体大小' }).click();
+    // A tap on the track under "特大" moves the slider to its last step.
+    const sheet = page.getByRole('dialog', { name: '字体大小' });
+    const thumb = await sheet.getByRole('slider').boundingBox();
+    const mark = await sheet.getByText('特大', { exact: true }).boundingBox();
+    if (thumb === null || mark === null) throw new Error('the font sheet is not on screen');
+    await page.mouse.click(mark.x + mark.width / 2, thumb.y + thumb.height / 2);
+    await expect
+      .poll(() => details.body.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))
+      .toBeGreaterThan(before);
+  });
+
+  test('a comment the server refuses is withdrawn and the count goes back', async ({ page, control }) => {
+    const details = await openSeededItem(page, control);
+    await expect(page.getByText('暂无评论，')).toBeVisible();
+    await control.fault('/melvora-user/comment/addComment', {
+      kind: 'refuse',
+      message: '评论含有敏感词',
+      times: 1,
+    });
+    await details.comment('这价格靠谱吗');
+    await expect(details.toast('评论发送失败，请稍后重试')).toBeVisible();
+    await expect(details.comments.filter({ hasText: '这价格靠谱吗' })).toHaveCount(0);
+    await expect(details.count).toHaveCount(0);
+    // Sent again, it stays, and the server's list replaces the local row.
+    await details.comment('这价格靠谱吗');
+    await expect(details.comments.filter({ hasText: '这价格靠谱吗' })).toHaveCount(1);
+    await expect(details.count).toHaveText('1');
+  });
+});

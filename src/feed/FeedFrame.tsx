@@ -1,0 +1,80 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { rpx } from '@/foundation/rpx';
+import { BackToTopButton } from '@/market';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { backToTopThenReload } from '@/foundation/views/scrollToTop';
+import { useKeptScroll } from '@/foundation/views/useKeptScroll';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
+import { FeedCard, feedCardHeight, type FeedCardOptions } from '@/info';
+import styles from './NewHomeMainPage.module.css';
+import { BACK_TOP_OFFSET, type InfoFeedModel } from './InfoFeedModel';
+
+/** Props of `FeedFrame`. */
+export interface FeedFrameProps {
+  model: InfoFeedModel;
+  /** The feed's name, for the list and tests. */
+  label: string;
+  /** Drawn above the cards inside the same scroll box. */
+  header?: ReactNode;
+  /** How each card is drawn. */
+  cardOptions?: (row: HomeRealTimeInfoBeanRecords) => FeedCardOptions;
+}
+
+const none = (): FeedCardOptions => ({});
+
+/**
+ * A home feed's scroll box: pull-to-refresh around a header and the cards (only those near the
+ * screen are in the page), load-more while there are rows, and the back-to-top button. It keeps
+ * its offset while hidden.
+ */
+export function FeedFrame({ model, label, header, cardOptions = none }: FeedFrameProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const kept = useCallback(() => model.scrollTop, [model]);
+  useKeptScroll(scrollRef, kept);
+  const rows = model.list;
+
+  const backToTop = () =>
+    model.isShowTop
+      ? backToTopThenReload(scrollRef.current, 300, () => model.forceRefresh())
+      : Promise.resolve();
+
+  return (
+    <div className={styles.feed}>
+      <div
+        ref={scrollRef}
+        className={styles.feedScroll}
+        data-testid={`feed-${label}`}
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
+      >
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          {header}
+          <VirtualList
+            label={label}
+            count={rows.length}
+            rowKey={(i) => `${rows[i]?.newsId ?? ''}-${i}`}
+            estimateSize={(i) => {
+              const row = rows[i];
+              return row === undefined ? 0 : rpx.toPx(feedCardHeight(row, cardOptions(row)));
+            }}
+            scrollRef={scrollRef}
+            version={model.getVersion()}
+            renderRow={(i) => {
+              const row = rows[i];
+              return row === undefined ? null : (
+                <FeedCard row={row} onTap={(r) => model.openRow(r)} {...cardOptions(row)} />
+              );
+            }}
+          />
+          <RefresherFooter
+            loadMore={() => model.loadMore()}
+            hasMore={model.hasMore}
+            enabled={rows.length > 0}
+          />
+        </HomeRefreshHeader>
+      </div>
+      {model.isShowTop && <BackToTopButton bottom={58} onTap={() => void backToTop()} />}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+/** The home tab, for the tab page. */
+export { NewHomeMainPage } from './NewHomeMainPage';

@@ -1,0 +1,108 @@
+import { Swiper } from 'antd-mobile';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { rpx } from '@/foundation/rpx';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { FeedFrame } from '../FeedFrame';
+import styles from '../NewHomeMainPage.module.css';
+import { NewHomeRecommendPageModel } from './NewHomeRecommendPageModel';
+
+function Banner({ model }: { model: NewHomeRecommendPageModel }) {
+  const banners = model.bannerList;
+  if (banners.length === 0) return null;
+  return (
+    <div className={styles.banner} data-testid="home-banner">
+      <Swiper key={model.bannerVersion} autoplay autoplayInterval={3000} loop={banners.length > 1}>
+        {banners.map((banner, k) => (
+          <Swiper.Item key={`${banner.bannerId ?? ''}-${k}`} onClick={() => model.startBanner(banner)}>
+            <div className={styles.bannerItem}>
+              <GlideImageView url={banner.news?.headUrl ?? ''} width={690} height={388} />
+              <div className={styles.bannerTitle}>{banner.news?.title ?? ''}</div>
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+function Ticker({ model }: { model: NewHomeRecommendPageModel }) {
+  if (model.titleList.length === 0) return null;
+  return (
+    <button
+      type="button"
+      className={styles.ticker}
+      aria-label="今日快讯"
+      onClick={() => model.startDailyExpressPage()}
+    >
+      <img src={ImageHelper.wrapAssets('todays_news_icon.png')} alt="" />
+      <span className={styles.tickerWindow}>
+        <span
+          style={{
+            display: 'block',
+            transform: `translateY(-${rpx(model.titleIndex * 80)})`,
+            transition: model.titleAnimates ? 'transform 1s ease' : 'none',
+          }}
+        >
+          {model.titleList.map((title, k) => (
+            <span key={k} className={styles.headline} aria-hidden={k !== model.titleIndex}>
+              {title}
+            </span>
+          ))}
+        </span>
+      </span>
+      <img src={ImageHelper.wrapAssets('todays_news_right_icon.png')} alt="" />
+    </button>
+  );
+}
+
+function RecommendView({ model }: { model: NewHomeRecommendPageModel }) {
+  return (
+    <>
+      <div className={styles.chipBar}>
+        <div className={styles.chips} role="toolbar" aria-label="频道">
+          {model.channelList.map((channel, k) => (
+            <button
+              key={`${channel.channelId ?? ''}-${k}`}
+              type="button"
+              className={styles.chip}
+              aria-pressed={channel.isSelect}
+              onClick={() => void model.clickItemTipWidget(k)}
+            >
+              {channel.name ?? ''}
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className={styles.manager}
+          aria-label="频道管理"
+          onClick={() => model.showNewHomeRecommendPageOtherDialog()}
+        >
+          <img src={ImageHelper.wrapAssets('new_home_recommend_other_icon.png')} alt="" />
+        </button>
+      </div>
+      <FeedFrame
+        model={model}
+        label="推荐资讯"
+        header={
+          <>
+            <Banner model={model} />
+            <Ticker model={model} />
+          </>
+        }
+      />
+    </>
+  );
+}
+
+/** The recommended feed of the home tab: chips, banners, headlines and the channel's items. */
+export function NewHomeRecommendPage() {
+  return (
+    <ProviderWidget
+      create={() => new NewHomeRecommendPageModel()}
+      onModelReady={(model) => model.initView()}
+      builder={(model) => <RecommendView model={model} />}
+    />
+  );
+}

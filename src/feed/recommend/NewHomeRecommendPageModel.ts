@@ -1,0 +1,169 @@
+import { createElement } from 'react';
+import { HomeRepository } from '@/api/HomeRepository';
+import { NewHomeRepository } from '@/api/NewHomeRepository';
+import { FIXED_SHEET } from '@/dialogs/helpers/hostView';
+import { LatestOnly } from '@/foundation/async/LatestOnly';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { routeText } from '@/routes/routeText';
+import type { HomeBannerBeanRecords } from '@/records/home/HomeBannerBean';
+import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
+import { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
+import { NewHomeRecommendPageOtherWidget } from '../channels/NewHomeRecommendPageOtherWidget';
+import { InfoFeedModel } from '../InfoFeedModel';
+
+/** How often the headline ticker moves on. */
+export const TICKER_MS = 3000;
+
+/**
+ * The recommended feed: the channel chips with the selected channel, the channel's headlines and
+ * their ticker, its banners and its pages of items. A chip tapped while an older one still loads
+ * wins: the older channel's headlines, banners and rows are dropped when they come late.
+ */
+export class NewHomeRecommendPageModel extends InfoFeedModel {
+  channelList: NewHomeRecommendTipInfo[] = [];
+  titleList: string[] = [];
+  bannerList: HomeBannerBeanRecords[] = [];
+  /** Bumped with every banner load, so the carousel starts again at its first banner. */
+  bannerVersion = 0;
+  titleIndex = 0;
+  /** False when the ticker jumps back to the first headline instead of sliding. */
+  titleAnimates = true;
+  private titleTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly headlines = new LatestOnly();
+  private readonly banners = new LatestOnly();
+
+  override async initPageData(): Promise<void> {
+    await new Promise<void>((resolve) => setTimeout(resolve, 200));
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    await this.getUserChannels();
+    try {
+      await this.refresh({ restart: true });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    LoadingOverlay.dismiss();
+  }
+
+  /** The channels ("全部" first and selected), then their headlines. */
+  async getUserChannels(): Promise<void> {
+    if (this.hasUser) {
+      const channels = await NewHomeRepository.getUserChannels(this.userModel.userId);
+      if (this.disposed) return;
+      this.channelList = NewHomeRecommendTipInfo.feedChannels(channels);
+      this.notifyListeners();
+    }
+    await this.getShortNewsTitles();
+  }
+
+  getCurrentSelectChannelId(): string {
+    try {
+      return NewHomeRecommendTipInfo.selectedChannelId(this.channelList) ?? '';
+    } catch (e) {
+      LogUtils.i(e);
+      return '';
+    }
+  }
+
+  async getShortNewsTitles(): Promise<void> {
+    if (!this.hasUser) return;
+    const answer = await this.headlines.run(() =>
+      NewHomeRepository.getShortNewsTitles(this.userModel.userId, this.getCurrentSelectChannelId()),
+    );
+    if (!answer.current || this.disposed) return;
+    this.titleList = answer.value;
+    if (this.titleTimer !== null) clearInterval(this.titleTimer);
+    this.titleTimer = setInterval(() => this.onTimer(), TICKER_MS);
+    this.notifyListeners();
+  }
+
+  /** One step of the ticker: on to the next headline, or back to the first without sliding. */
+  onTimer(): void {
+    if (this.titleList.length === 0) return;
+    this.titleIndex += 1;
+    if (this.titleIndex >= this.titleList.length) this.titleIndex = 0;
+    this.titleAnimates = this.titleIndex !== 0;
+    this.notifyListeners();
+  }
+
+  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[]> {
+    const channelId = this.getCurrentSelectChannelId();
+    if (pageNum === 1) {
+      const answer = await this.banners.run(() => HomeRepository.getBannerList(channelId));
+      if (answer.current && !this.disposed) {
+        this.bannerList = answer.value?.records ?? [];
+        this.bannerVersion += 1;
+        this.notifyListeners();
+      }
+    }
+    if (!this.hasUser) return [];
+    const page = await NewHomeRepository.getNewsPage(this.userModel.userId, channelId, String(pageNum));
+    return page?.records ?? [];
+  }
+
+  /** A chip's tap: that channel, its headlines and its first page under "加载中". */
+  async clickItemTipWidget(index: number): Promise<void> {
+    if (this.context === null || this.channelList.length === 0 || index < 0) return;
+    this.channelList.forEach((c, k) => (c.isSelect = k === index));
+    this.notifyListeners();
+    LoadingOverlay.show('加载中');
+    await this.getShortNewsTitles();
+    try {
+      await this.refresh({ restart: true });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    LoadingOverlay.dismiss();
+  }
+
+  /** The channel manager; each save reloads the chips ("全部" again) and the feed. */
+  showNewHomeRecommendPageOtherDialog(): void {
+    // Its own dialog: a save answers 1 with the sheet left open, which a hosted view cannot.
+    this.context
+      ?.showDialog<null>(
+        (close) =>
+          createElement(NewHomeRecommendPageOtherWidget, {
+            close: () => close(),
+            resultCallback: (answer) => {
+              if (answer === 1) void this.afterChannelsSaved();
+            },
+          }),
+        FIXED_SHEET,
+      )
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+
+  private async afterChannelsSaved(): Promise<void> {
+    await this.getUserChannels();
+    try {
+      await this.refresh({ restart: true });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  startBanner(banner: HomeBannerBeanRecords): void {
+    const news = banner.news;
+    const newsId = news?.newsId ?? '';
+    if (this.context === null || newsId === '') return;
+    this.open(
+      news?.isVideo === 1
+        ? routeText('/realTimeInfoVideoPage2', { newsId })
+        : routeText('/RealTimeInfoDetailsPage', { newsId }),
+    );
+  }
+
+  startDailyExpressPage(): void {
+    if (this.context === null) return;
+    this.open(routeText('/DailyExpressPage', { channelId: this.getCurrentSelectChannelId() }));
+  }
+
+  override dispose(): void {
+    if (this.titleTimer !== null) clearInterval(this.titleTimer);
+    this.titleTimer = null;
+    this.headlines.cancel();
+    this.banners.cancel();
+    super.dispose();
+  }
+}

@@ -1,0 +1,221 @@
+import { SwipeAction } from 'antd-mobile';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type { InformationCollectionBean } from '@/records/home/GroupInformationCollectionBean';
+import styles from './InformationCollectionPage.module.css';
+import { InformationCollectionModel, type CollectionRow } from './InformationCollectionModel';
+
+const TABS = ['商品收藏', '资讯收藏'];
+
+function SelectMark({ model, row }: { model: InformationCollectionModel; row: CollectionRow }) {
+  if (!model.isEdit) return null;
+  return (
+    <button
+      type="button"
+      className={styles.mark}
+      aria-label={row.isSelect ? '取消选择' : '选择'}
+      aria-pressed={row.isSelect}
+      onClick={(e) => {
+        e.stopPropagation();
+        model.oneSelectClick(row);
+      }}
+    >
+      <img
+        src={ImageHelper.wrapAssets(row.isSelect ? 'edit_item_select_icon.png' : 'edit_item_none_icon.png')}
+        alt=""
+      />
+    </button>
+  );
+}
+
+function ItemRow({ model, item }: { model: InformationCollectionModel; item: InformationCollectionBean }) {
+  const picture = item.picUrls[0];
+  return (
+    <SwipeAction
+      rightActions={[
+        {
+          key: 'delete',
+          text: '删除',
+          color: 'danger',
+          onClick: () => void model.delCollect(item.newsId ?? ''),
+        },
+      ]}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.row}
+        data-testid="collected-item"
+        onClick={() => void model.startRealTimeInfoDetailsPage(item)}
+      >
+        <SelectMark model={model} row={item} />
+        <div className={styles.text}>
+          <div className={styles.title}>{item.title ?? ''}</div>
+          <div className={styles.meta}>{`${item.resource ?? ''}  ${item.displayTime ?? ''}`}</div>
+        </div>
+        {picture !== undefined && (
+          <div className={styles.picture}>
+            <GlideImageView url={picture} width={236} height={170} />
+            {item.isVideo === 1 && (
+              <img
+                className={styles.badge}
+                src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+                alt="视频"
+              />
+            )}
+          </div>
+        )}
+      </div>
+    </SwipeAction>
+  );
+}
+
+function ListingRow({ model, row }: { model: InformationCollectionModel; row: HomeListPageBeanRecords }) {
+  const down = row.expireStatus === 1;
+  const sale = row.releaseType === 1;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.row}
+      data-testid="collected-listing"
+      onClick={() => model.startDetails(row)}
+    >
+      <SelectMark model={model} row={row} />
+      {sale && (
+        <div className={down ? `${styles.picture} ${styles.down}` : styles.picture}>
+          <GlideImageView url={row.firstPicUrl} width={160} height={160} />
+          {row.hasVideo && (
+            <img
+              className={styles.badge}
+              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+              alt="视频"
+            />
+          )}
+          {down && <span className={styles.badge}>已下架</span>}
+        </div>
+      )}
+      <div className={styles.text} style={down ? { opacity: 0.6 } : undefined}>
+        <div className={styles.title}>
+          {!sale && (
+            <img
+              src={ImageHelper.wrapAssets(down ? 'purchase_title_label3.png' : 'purchase_title_label2.png')}
+              alt="求购"
+              style={{ width: '0.86rem', height: '0.39rem', verticalAlign: 'middle', marginRight: '0.1rem' }}
+            />
+          )}
+          {row.releaseTitle ?? ''}
+        </div>
+        <div className={styles.price}>
+          <span>{`¥${row.unitPrice ?? ''}/${row.unitName ?? ''}`}</span>
+          <span className={styles.city}>{row.granaryCity ?? ''}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CollectionView({ model }: { model: InformationCollectionModel }) {
+  const empty = model.list.length === 0;
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
+          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+        </button>
+        <div className={styles.tabs} role="tablist" aria-label="收藏">
+          {TABS.map((title, k) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={k === model.currentTabIndex}
+              className={styles.tab}
+              onClick={() => void model.selectCurrentTabIndex(k)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <button type="button" className={styles.manage} onClick={() => model.updateIsEdit(!model.isEdit)}>
+          {model.isEdit ? '取消管理' : '管理'}
+        </button>
+      </div>
+      {empty ? (
+        model.currentTabIndex === 0 ? (
+          <EmptyWidget
+            imageName="commodity_empty_icon_bg.png"
+            imageWidth={320}
+            imageHeight={327}
+            topPadding={384}
+            text="你还没有收藏商品"
+            showText
+            onTap={() => void model.forceRefresh()}
+          />
+        ) : (
+          <EmptyWidget
+            imageName="information_browsing_empty_icon_bg.png"
+            imageWidth={300}
+            imageHeight={321}
+            topPadding={384}
+            text="你还没有收藏资讯"
+            showText
+            onTap={() => void model.forceRefresh()}
+          />
+        )
+      ) : (
+        <>
+          <div className={styles.scroll}>
+            <HomeRefreshHeader onRefresh={() => model.refresh()}>
+              {model.currentTabIndex === 0
+                ? model.listings.map((row, k) => (
+                    <ListingRow key={`${row.releaseId ?? ''}-${k}`} model={model} row={row} />
+                  ))
+                : model.items.map((item, k) => (
+                    <ItemRow key={`${item.newsId ?? ''}-${k}`} model={model} item={item} />
+                  ))}
+              <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} />
+            </HomeRefreshHeader>
+          </div>
+          {model.isEdit && (
+            <div className={styles.editBar}>
+              <button
+                type="button"
+                className={styles.all}
+                aria-pressed={model.isAllSelect}
+                onClick={() => model.allSelectClick()}
+              >
+                <img
+                  src={ImageHelper.wrapAssets(
+                    model.isAllSelect ? 'edit_item_select_icon.png' : 'edit_item_none_icon.png',
+                  )}
+                  alt=""
+                />
+                全选
+              </button>
+              <button type="button" className={styles.remove} onClick={() => void model.batchDeleteCollect()}>
+                取消收藏
+              </button>
+            </div>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The collections page ("/InformationCollectionPage"). */
+export function InformationCollectionPage() {
+  return (
+    <ProviderWidget
+      create={() => new InformationCollectionModel()}
+      onModelReady={(model) => model.initView()}
+      builder={(model) => <CollectionView model={model} />}
+    />
+  );
+}

@@ -1,0 +1,144 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { rpx } from '@/foundation/rpx';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
+import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
+import { sanitizeInfoHtml } from '../detail/sanitizeInfoHtml';
+import styles from './DailyExpressPage.module.css';
+import { DailyExpressPageModel } from './DailyExpressPageModel';
+
+const TABS = ['今日', '往期'];
+const FOLDED = ImageHelper.wrapAssets('text_fold_expand_select_icon2.png');
+const UNFOLDED = ImageHelper.wrapAssets('text_fold_expand_icon2.png');
+
+/** A short news body as plain text. */
+function textOf(html: string | null): string {
+  if (typeof DOMParser === 'undefined') return html ?? '';
+  return new DOMParser().parseFromString(sanitizeInfoHtml(html), 'text/html').body.textContent ?? '';
+}
+
+function Item({ model, item }: { model: DailyExpressPageModel; item: BaseDailyExpressInfo }) {
+  const collected = item.isCollect === true;
+  const liked = item.isLike === true;
+  const comments = item.commentNum ?? 0;
+  return (
+    <li className={styles.item} data-testid="daily-item">
+      <button type="button" className={styles.source} onClick={() => model.startMediaNumberHomePage(item)}>
+        <span className={styles.avatar}>
+          <GlideImageView url={item.mediaHeadUrl} width={56} height={56} />
+        </span>
+        {item.resource ?? ''}
+        <span className={styles.time}>{`· ${item.displayTime ?? ''}`}</span>
+      </button>
+      <div className={styles.itemTitle}>{item.title ?? ''}</div>
+      <div className={styles.text}>
+        <TextLimitDisplay
+          text={textOf(item.content)}
+          minLines={3}
+          maxLines={15}
+          style={{ fontSize: rpx(28), color: '#666666', lineHeight: 1.2 }}
+          alwaysShowButton
+          shrinkLabel="展开"
+          expandLabel="收起"
+          buttonWidth={83}
+          collapsedIcon={<img src={FOLDED} alt="" style={{ width: rpx(83), height: rpx(37) }} />}
+          expandedIcon={<img src={UNFOLDED} alt="" style={{ width: rpx(83), height: rpx(37) }} />}
+        />
+      </div>
+      <div className={styles.ops}>
+        <button type="button" className={styles.op} onClick={() => model.sharedContent(item)}>
+          <img src={ImageHelper.wrapAssets('new_real_time_info_shared_icon.png')} alt="" />
+          分享
+        </button>
+        <button
+          type="button"
+          className={collected ? `${styles.op} ${styles.on}` : styles.op}
+          onClick={() => void model.collectMethod(item)}
+        >
+          <img
+            src={ImageHelper.wrapAssets(
+              collected
+                ? 'new_real_time_info_collect_select_icon.png'
+                : 'new_real_time_info_collect_none_icon.png',
+            )}
+            alt=""
+          />
+          {collected ? '已收藏' : '收藏'}
+        </button>
+        <button type="button" className={styles.op} onClick={() => model.onComment(item)}>
+          <img src={ImageHelper.wrapAssets('new_real_time_info_comment_icon.png')} alt="" />
+          {comments >= 1 ? String(comments) : '评论'}
+        </button>
+        <button
+          type="button"
+          className={liked ? `${styles.op} ${styles.on}` : styles.op}
+          onClick={() => void model.operationFabulous(item)}
+        >
+          <img
+            src={ImageHelper.wrapAssets(
+              liked ? 'new_real_time_info_like_select_icon.png' : 'new_real_time_info_like_none_icon.png',
+            )}
+            alt=""
+          />
+          {liked ? String(item.likeNum ?? 0) : '点赞'}
+        </button>
+      </div>
+    </li>
+  );
+}
+
+function DailyView({ model }: { model: DailyExpressPageModel }) {
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
+          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+        </button>
+        <h1 className={styles.title}>今日快讯</h1>
+        <span className={styles.side} />
+      </div>
+      <div className={styles.tabs} role="tablist" aria-label="快讯">
+        {TABS.map((title, k) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={k === model.currentTabIndex}
+            className={styles.tab}
+            onClick={() => void model.checkTabPage(k)}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className={styles.scroll}>
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+            {model.list.map((item, k) => (
+              <Item key={`${item.newsId ?? ''}-${k}`} model={model} item={item} />
+            ))}
+          </ul>
+          <RefresherFooter
+            loadMore={() => model.loadMore()}
+            hasMore={model.hasMore}
+            enabled={model.list.length > 0}
+          />
+        </HomeRefreshHeader>
+      </div>
+    </div>
+  );
+}
+
+/** The daily short news of a channel ("/DailyExpressPage"). */
+export function DailyExpressPage({ channelId }: { channelId: string }) {
+  return (
+    <ProviderWidget
+      create={() => new DailyExpressPageModel()}
+      onModelReady={(model) => model.initView(channelId)}
+      builder={(model) => <DailyView model={model} />}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+import { GoodsRepository } from '@/api/GoodsRepository';
+import { HomeRepository } from '@/api/HomeRepository';
+import { hostView, SHEET } from '@/dialogs/helpers/hostView';
+import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
+import { routeText } from '@/routes/routeText';
+import { UserModel } from '@/session/UserModel';
+import { RealTimeInfoDetailsSendCommentsWidget } from '../detail/RealTimeInfoDetailsSendCommentsWidget';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The daily short news of one channel, today's or earlier ones, with share, collect, comment and
+ * like on each item. A tab switched while the other still loads shows only its own items.
+ */
+export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyExpressInfo> {
+  currentTabIndex = 0;
+  channelId = '';
+
+  constructor(private readonly userModel: UserModel = UserModel.getInstance()) {
+    super();
+  }
+
+  initView(channelId: string): void {
+    this.channelId = channelId;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    await this.reload();
+    LoadingOverlay.dismiss();
+  }
+
+  private async reload(): Promise<void> {
+    try {
+      await this.refresh({ restart: true });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  override async loadData(pageNum: number): Promise<BaseDailyExpressInfo[]> {
+    if (!this.userModel.hasUser) return [];
+    const map = {
+      userId: this.userModel.userId,
+      channelId: this.channelId,
+      isToday: this.currentTabIndex === 0 ? '1' : '0',
+    };
+    const page = await GoodsRepository.getShortNewsPage(map, String(pageNum));
+    return page?.records ?? [];
+  }
+
+  async checkTabPage(index: number): Promise<void> {
+    this.currentTabIndex = index;
+    this.notifyListeners();
+    LoadingOverlay.show('加载中');
+    await this.reload();
+    LoadingOverlay.dismiss();
+  }
+
+  sharedContent(item: BaseDailyExpressInfo): void {
+    const context = this.context;
+    if (context === null) return;
+    void DialogSharedHelpers.getInstance().showModalBottomMediaNumberShared(
+      context,
+      item.shareUrl ?? '',
+      item.title ?? '',
+      item.shareText ?? '',
+      { kind: 'network', url: item.mediaHeadUrl ?? '', suffix: 'png' },
+    );
+  }
+
+  async collectMethod(item: BaseDailyExpressInfo): Promise<void> {
+    const collect = item.isCollect !== true;
+    LoadingOverlay.show('加载中');
+    const done = collect
+      ? await HomeRepository.addCollect(this.userModel.userId, item.newsId ?? '', 1)
+      : await HomeRepository.delCollect(item.newsId ?? '');
+    LoadingOverlay.dismiss();
+    if (!done) return;
+    item.isCollect = collect;
+    this.notifyListeners();
+  }
+
+  /** The comment input; an accepted comment raises the item's count. */
+  onComment(item: BaseDailyExpressInfo): void {
+    const user = this.userModel.user?.user ?? null;
+    if (this.context === null || user === null) return;
+    void hostView(this.context, RealTimeInfoDetailsSendCommentsWidget, {}, SHEET, (text) => {
+      void (async () => {
+        const sent = await HomeRepository.addComment(
+          user.userId ?? '',
+          user.headUrl ?? '',
+          user.name ?? '',
+          item.newsId ?? '',
+          text,
+        );
+        if (!sent) return;
+        item.commentNum = (item.commentNum ?? 0) + 1;
+        this.notifyListeners();
+      })();
+    });
+  }
+
+  async operationFabulous(item: BaseDailyExpressInfo): Promise<void> {
+    const like = item.isLike !== true;
+    LoadingOverlay.show('加载中');
+    const done = like
+      ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
+      : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
+    LoadingOverlay.dismiss();
+    if (!done) return;
+    item.applyLike(like);
+    this.notifyListeners();
+  }
+
+  startMediaNumberHomePage(item: BaseDailyExpressInfo): void {
+    const mediaId = item.mediaId ?? '';
+    if (this.context === null || mediaId === '') return;
+    this.context.push(routeText('/MediaNumberHomePage', { mediaId })).catch((e: unknown) => LogUtils.i(e));
+  }
+}

@@ -1,0 +1,310 @@
+import { useEffect, useRef } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
+import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
+import { LogUtils } from '@/foundation/LogUtils';
+import { InfoBody } from './InfoBody';
+import styles from './RealTimeInfoDetailsPage.module.css';
+import { RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
+
+function Author({
+  model,
+  item,
+}: {
+  model: RealTimeInfoDetailsPageModel;
+  item: HomeRealTimeInfoBeanRecords | null;
+}) {
+  if (item === null) return <div className={styles.sourceRow} />;
+  const mediaId = item.mediaId ?? '';
+  if (mediaId === '') {
+    return (
+      <div className={styles.sourceRow}>
+        <span>{item.resource ?? ''}</span>
+        <span>{item.displayTime ?? ''}</span>
+      </div>
+    );
+  }
+  const followed = item.isFocus === 1;
+  return (
+    <div className={styles.author}>
+      <button type="button" className={styles.media} onClick={() => model.startMediaNumberHomePage(mediaId)}>
+        <span className={styles.mediaAvatar}>
+          <GlideImageView url={item.mediaHeadUrl} width={62} height={62} />
+        </span>
+        <span className={styles.mediaText}>
+          <span className={styles.mediaName}>{item.mediaName ?? ''}</span>
+          <span className={styles.time}>{item.displayTime ?? ''}</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={followed ? `${styles.follow} ${styles.followed}` : styles.follow}
+        onClick={() => model.triggerFocusClick()}
+      >
+        {followed ? '已关注' : '关注'}
+      </button>
+    </div>
+  );
+}
+
+function Related({
+  model,
+  items,
+}: {
+  model: RealTimeInfoDetailsPageModel;
+  items: HomeRealTimeInfoBeanRecords[];
+}) {
+  if (items.length === 0) return null;
+  return (
+    <section aria-label="相关推荐">
+      <div className={styles.band} />
+      <img
+        className={styles.sectionHead}
+        src={ImageHelper.wrapAssets('real_time_info_details_tuijian.png')}
+        alt="推荐"
+      />
+      {items.map((item, k) => (
+        <button
+          key={`${item.newsId ?? ''}-${k}`}
+          type="button"
+          className={styles.related}
+          onClick={() => model.startRealTimeInfoDetailsPage(item)}
+        >
+          <span className={styles.relatedText}>
+            <span className={styles.relatedTitle}>{item.title ?? ''}</span>
+            <span className={styles.relatedSource}>
+              <span>{item.resource ?? ''}</span>
+              <span>{item.displayTime ?? ''}</span>
+            </span>
+          </span>
+          {(item.headUrl ?? '') !== '' && (
+            <span className={styles.relatedPicture}>
+              <GlideImageView url={item.headUrl} width={230} height={172.5} />
+              {item.isVideo === 1 && (
+                <img
+                  className={styles.badge60}
+                  src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+                  alt="视频"
+                />
+              )}
+            </span>
+          )}
+        </button>
+      ))}
+    </section>
+  );
+}
+
+function Comment({ row }: { row: InformationReviewBean }) {
+  const firm = (row.corporateName ?? '') !== '';
+  return (
+    <li className={styles.comment} data-testid="info-comment">
+      <div className={styles.commentHead}>
+        <span className={styles.commentAvatar}>
+          <GlideImageView url={row.headUrl} width={80} height={80} />
+        </span>
+        <div className={styles.commentWho}>
+          <div className={styles.commentName}>
+            <span>{row.displayName ?? ''}</span>
+            <span className={styles.commentWhen}>{`${row.displayTime ?? ''} ${row.city ?? ''}`}</span>
+          </div>
+          {firm && <div className={styles.commentUser}>{row.userName ?? ''}</div>}
+        </div>
+      </div>
+      <div className={styles.commentText}>{row.content ?? ''}</div>
+    </li>
+  );
+}
+
+function countText(total: number): string {
+  return total > 99 ? '99+' : String(total);
+}
+
+function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const item = model.newsDetails;
+  const request = model.scrollToEndRequest;
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (request > 0 && el !== null) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  }, [request]);
+  const total = model.commentTotal;
+  const shareApp = model.isShareAppInstalled;
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <button type="button" className={styles.icon} aria-label="返回" onClick={() => model.context?.pop()}>
+          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+        </button>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="字体大小"
+          onClick={() => model.showFontSelectionDialog()}
+        >
+          <img src={ImageHelper.wrapAssets('new_real_time_info_details_top_icon.png')} alt="" />
+        </button>
+      </div>
+      <div ref={scrollRef} className={styles.scroll} data-testid="info-details">
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <article className={styles.content}>
+            <h1 className={styles.title}>{item?.title ?? ''}</h1>
+            <Author model={model} item={item} />
+            {item !== null && (
+              <InfoBody
+                html={item.content}
+                fontSize={model.fontSize}
+                letterSpacing={model.letterSpacing}
+                lineHeight={model.lineHeight}
+                onPicture={(src) => model.startPhotoViewPage(src)}
+                onLink={(href) => model.startBaseWebViewPage(href)}
+              />
+            )}
+            <div className={styles.disclaimer}>
+              <div className={styles.disclaimerHead}>声明</div>
+              文中观点不代表本客户端立场，相关建议仅供参考
+            </div>
+          </article>
+          <Related model={model} items={item?.newsList ?? []} />
+          <section aria-label="评论">
+            <div className={styles.band} />
+            <img
+              className={styles.sectionHead}
+              src={ImageHelper.wrapAssets('real_time_info_details_comments_icon.png')}
+              alt="评论"
+            />
+            {model.list.length === 0 ? (
+              <div className={styles.noComment}>
+                暂无评论，
+                <button
+                  type="button"
+                  className={styles.sofa}
+                  onClick={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
+                >
+                  抢沙发
+                </button>
+              </div>
+            ) : (
+              <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+                {model.list.map((row, k) => (
+                  <Comment key={`${row.commentId ?? ''}-${k}`} row={row} />
+                ))}
+              </ul>
+            )}
+          </section>
+          <RefresherFooter
+            loadMore={() => model.loadMore()}
+            hasMore={model.hasMore}
+            enabled={model.list.length > 0}
+          />
+        </HomeRefreshHeader>
+      </div>
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.entry}
+          onClick={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
+        >
+          <img src={ImageHelper.wrapAssets('write_pl_icon.png')} alt="" />
+          <span className={styles.entryText}>写评论</span>
+          <span className={styles.entryDivider} />
+          <span className={styles.countWrap}>
+            <img src={ImageHelper.wrapAssets('bottom_comments_icon.png')} alt="" />
+            {total >= 1 && (
+              <span
+                className={styles.count}
+                data-testid="comment-count"
+                style={{ minWidth: total > 9 ? '0.48rem' : '0.24rem' }}
+              >
+                {countText(total)}
+              </span>
+            )}
+          </span>
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={item?.isLike === true ? '取消点赞' : '点赞'}
+          onClick={() => void model.operationFabulous()}
+        >
+          <img
+            src={ImageHelper.wrapAssets(
+              item?.isLike === true
+                ? 'real_time_info_details_zan_select.png'
+                : 'real_time_info_details_zan_none.png',
+            )}
+            alt=""
+          />
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          aria-label={item?.isCollect === true ? '取消收藏' : '收藏'}
+          onClick={() => model.collectMethod()}
+        >
+          <img
+            src={ImageHelper.wrapAssets(
+              item?.isCollect === true ? 'collection_select_icon.png' : 'collection_none_icon.png',
+            )}
+            alt=""
+          />
+        </button>
+        {shareApp && (
+          <button
+            type="button"
+            className={styles.action}
+            aria-label="分享"
+            onClick={() => model.onShareIcon()}
+          >
+            <img src={ImageHelper.wrapAssets('details_shared_icon.png')} alt="" />
+          </button>
+        )}
+      </div>
+      {model.isLocked && (
+        <div className={styles.lock} role="presentation" data-testid="share-lock">
+          <div className={styles.lockFade} />
+          <div
+            className={styles.lockCard}
+            style={{ backgroundImage: `url(${ImageHelper.wrapAssets('shared_locking.png')})` }}
+          >
+            <div className={styles.lockTitle}>分享看资讯</div>
+            <div className={styles.lockText}>和好友一起阅读精选资讯</div>
+          </div>
+        </div>
+      )}
+      {model.showShareHint && (
+        <img
+          className={styles.hint}
+          src={ImageHelper.wrapAssets('real_time_info_shared_hint_bottom_bg.png')}
+          alt="分享提示"
+        />
+      )}
+    </div>
+  );
+}
+
+/** The information detail page ("/RealTimeInfoDetailsPage"). */
+export function RealTimeInfoDetailsPage({
+  newsId,
+  isUpdate,
+  isFromShare,
+}: {
+  newsId: string;
+  isUpdate: string;
+  isFromShare: string;
+}) {
+  return (
+    <ProviderWidget
+      create={() => new RealTimeInfoDetailsPageModel()}
+      onModelReady={(model) => {
+        model.checkShareApps().catch((e: unknown) => LogUtils.i(e));
+        model.initView(newsId, isUpdate, isFromShare);
+      }}
+      builder={(model) => <DetailsView model={model} />}
+    />
+  );
+}

@@ -1,0 +1,397 @@
+import { Toast } from 'antd-mobile';
+import { createElement } from 'react';
+import { GoodsRepository } from '@/api/GoodsRepository';
+import { HomeRepository } from '@/api/HomeRepository';
+import { NewHomeRepository } from '@/api/NewHomeRepository';
+import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { hostView, SHEET } from '@/dialogs/helpers/hostView';
+import { AppUtils } from '@/foundation/channels/AppUtils';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { routeText } from '@/routes/routeText';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import { RxBus } from '@/foundation/RxBus';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { DisplayShareTextInfo } from '@/records/home/DisplayShareTextInfo';
+import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
+import {
+  InformationReviewBean,
+  type InformationReviewGroupBean,
+} from '@/records/home/InformationReviewGroupBean';
+import { sharePlatform } from '@/platform/share';
+import { UserModel } from '@/session/UserModel';
+import { isAutoLogins, signInFirst } from '../profileGate';
+import { FontSelectionWidget } from './FontSelectionWidget';
+import { InfoPosterCard } from './InfoPosterCard';
+import { RealTimeInfoDetailsSendCommentsWidget } from './RealTimeInfoDetailsSendCommentsWidget';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The body's text values at a font-sheet level (0, 3, 6 or 9). */
+export function bodyTextOf(level: number): { fontSize: number; letterSpacing: number; lineHeight: number } {
+  const k = Math.trunc(level / 3);
+  return { fontSize: 32 + 2 * k, letterSpacing: 1.45 + 0.1 * k, lineHeight: 1.55 + 0.05 * k };
+}
+
+/** Collecting (1) and following (2) resume after the profile is completed. */
+const Action = { collect: 1, follow: 2 } as const;
+
+/**
+ * The information detail page: the item with its body at the reader's size, its comments (pages
+ * of ten), following its media account, liking, collecting, commenting and sharing, and the
+ * share-to-read lock. A share counts once, when the share app reports it done.
+ */
+export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<InformationReviewBean> {
+  newsId = '';
+  isFromShare = '';
+  fontSize = 32;
+  letterSpacing = 1.45;
+  lineHeight = 1.55;
+  fontLevel = 0;
+  newsDetails: HomeRealTimeInfoBeanRecords | null = null;
+  commentPage: InformationReviewGroupBean | null = null;
+  isForcedShare = false;
+  showShareHint = false;
+  /** Bumped to ask the view to scroll the body to its end. */
+  scrollToEndRequest = 0;
+  private localComments = 0;
+  /** WeChat or QQ is installed, as the check at opening found. */
+  private shareAppInstalled = false;
+
+  constructor(private readonly userModel: UserModel = UserModel.getInstance()) {
+    super();
+  }
+
+  /** WeChat or QQ is installed: the lock and the share icon exist only then. */
+  get isShareAppInstalled(): boolean {
+    return this.shareAppInstalled;
+  }
+
+  /** Asks both share apps whether they are installed; the lock and the share icon follow. */
+  async checkShareApps(): Promise<void> {
+    const ask = (check: () => Promise<boolean>) => check().catch(() => false);
+    const [weChat, qq] = await Promise.all([
+      ask(() => sharePlatform.weChat.isInstalled()),
+      ask(() => sharePlatform.qq.isInstalled()),
+    ]);
+    this.shareAppInstalled = weChat || qq;
+    this.notifyListeners();
+  }
+
+  get isLocked(): boolean {
+    return this.newsDetails?.allowScan === 0 && this.isShareAppInstalled;
+  }
+
+  /** The comment count shown on the badge. */
+  get commentTotal(): number {
+    return this.commentPage?.total ?? 0;
+  }
+
+  initView(newsId: string, _isUpdate: string, isFromShare: string): void {
+    this.isForcedShare = false;
+    this.newsId = newsId;
+    this.isFromShare = isFromShare;
+    RxBus.register<boolean>('WeChatSharedSuccessCode', this).subscribe((done) => {
+      if (done) this.onShared();
+    });
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    await this.reload();
+    LoadingOverlay.dismiss();
+  }
+
+  private async reload(): Promise<void> {
+    try {
+      await this.refresh({ restart: true });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  override async loadData(pageNum: number): Promise<InformationReviewBean[]> {
+    if (pageNum === 1) await this.getNewsDetails();
+    const page = await HomeRepository.getCommentList(this.newsId, String(pageNum));
+    this.commentPage = page;
+    return page?.records ?? [];
+  }
+
+  async getNewsDetails(): Promise<void> {
+    if (this.userModel.hasUser) {
+      const item = await HomeRepository.getNews(this.userModel.userId, this.newsId, this.isFromShare);
+      if (this.disposed) return;
+      if (item !== null) this.newsDetails = item;
+    }
+    if (this.newsDetails !== null && this.isLocked) {
+      this.isForcedShare = true;
+      this.sharedContent();
+    }
+    this.notifyListeners();
+    void this.isDisplayShareText();
+  }
+
+  /** The share prompt bubble, for as many seconds as the server asks. */
+  async isDisplayShareText(): Promise<void> {
+    if (!this.userModel.hasUser || this.newsDetails === null) return;
+    const reply = await NewHomeRepository.isDisplayShareText(
+      this.userModel.userId,
+      this.newsDetails.newsId ?? '',
+    );
+    const seconds = DisplayShareTextInfo.sharePromptSeconds(reply);
+    this.showShareHint = seconds !== null;
+    if (seconds !== null) {
+      setTimeout(() => {
+        this.showShareHint = false;
+        this.notifyListeners();
+      }, seconds * 1000);
+    }
+    this.notifyListeners();
+  }
+
+  /** Follows or unfollows the item's media account, behind the profile gate and the sign-in. */
+  triggerFocusClick(): void {
+    if (this.context === null) return;
+    if (!isAutoLogins(this.context, this.userModel, () => this.resume(Action.follow))) return;
+    if (signInFirst(this.context, this.userModel)) return;
+    this.toggleFocus();
+  }
+
+  private toggleFocus(): void {
+    const item = this.newsDetails;
+    if (item === null) return;
+    void this.setFocus(item, item.isFocus !== 1);
+  }
+
+  private async setFocus(item: HomeRealTimeInfoBeanRecords, follow: boolean): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    LoadingOverlay.show('加载中');
+    const userId = this.userModel.userId;
+    const done = follow
+      ? await GoodsRepository.addMediaFocus(userId, item.mediaId ?? '')
+      : await GoodsRepository.cancelMediaFocus(userId, item.mediaId ?? '');
+    LoadingOverlay.dismiss();
+    if (!done) return;
+    item.isFocus = follow ? 1 : 0;
+    Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+    this.notifyListeners();
+  }
+
+  private resume(action: number): void {
+    void wait(200).then(() => {
+      if (this.disposed) return;
+      if (action === Action.collect) this.collectMethod();
+      else this.toggleFocus();
+    });
+  }
+
+  collectMethod(): void {
+    if (this.context === null) return;
+    if (!isAutoLogins(this.context, this.userModel, () => this.resume(Action.collect))) return;
+    if (signInFirst(this.context, this.userModel)) return;
+    const item = this.newsDetails;
+    if (item === null) return;
+    void this.setCollect(item, item.isCollect !== true);
+  }
+
+  private async setCollect(item: HomeRealTimeInfoBeanRecords, collect: boolean): Promise<void> {
+    LoadingOverlay.show('加载中');
+    const done = collect
+      ? await HomeRepository.addCollect(this.userModel.userId, this.newsId, 1)
+      : await HomeRepository.delCollect(this.newsId);
+    LoadingOverlay.dismiss();
+    if (!done) return;
+    item.isCollect = collect;
+    this.notifyListeners();
+  }
+
+  /** The like icon; the repository toasts a refusal. */
+  async operationFabulous(): Promise<void> {
+    const item = this.newsDetails;
+    if (item === null || this.context === null) return;
+    const like = item.isLike !== true;
+    LoadingOverlay.show('加载中');
+    const done = like
+      ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
+      : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
+    if (done) {
+      item.isLike = like;
+      this.notifyListeners();
+    }
+    LoadingOverlay.dismiss();
+  }
+
+  showRealTimeInfoDetailsSendCommentsDialog(): void {
+    if (this.context === null) return;
+    void hostView(this.context, RealTimeInfoDetailsSendCommentsWidget, {}, SHEET, (text) => {
+      if (text !== '') void this.sendTextMessage(text);
+    });
+  }
+
+  /**
+   * Shows the comment at once as a local row and sends it. A refused comment is withdrawn (by
+   * its own row, wherever the list moved meanwhile) with a toast, and the count goes back.
+   */
+  async sendTextMessage(text: string): Promise<void> {
+    const user = this.userModel.user?.user ?? null;
+    if (user === null || text === '') return;
+    const prefs = StorageManager.sharedPreferences;
+    const row = new InformationReviewBean();
+    this.localComments += 1;
+    row.commentId = `local-${this.localComments}`;
+    row.city = prefs.getString(StorageKeys.cityKey) ?? '';
+    row.province = prefs.getString(StorageKeys.provinceKey) ?? '';
+    row.content = text;
+    row.createTime = '刚刚';
+    row.displayTime = '刚刚';
+    row.headUrl = user.headUrl ?? '';
+    row.userId = user.userId ?? '';
+    row.userName = user.name ?? '';
+    row.userType = 1;
+    row.newsId = this.newsId;
+    row.corporateName = user.corporateName ?? '';
+    this.list.push(row);
+    const counted = this.commentPage;
+    if (counted !== null) counted.total = (counted.total ?? 0) + 1;
+    this.notifyListeners();
+    LoadingOverlay.show('加载中');
+    const sent = await HomeRepository.addComment(
+      user.userId ?? '',
+      user.headUrl ?? '',
+      user.name ?? '',
+      this.newsId,
+      text,
+    );
+    if (sent) {
+      await this.reload();
+    } else if (!this.disposed) {
+      const at = this.list.indexOf(row);
+      if (at >= 0) this.list.splice(at, 1);
+      if (counted !== null && this.commentPage === counted)
+        counted.total = Math.max(0, (counted.total ?? 1) - 1);
+      Toast.show({ content: '评论发送失败，请稍后重试' });
+      this.notifyListeners();
+    }
+    await wait(200);
+    this.scrollToEndRequest += 1;
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  showFontSelectionDialog(): void {
+    if (this.context === null) return;
+    void this.context.showDialog<null>(
+      (close) =>
+        createElement(FontSelectionWidget, {
+          level: this.fontLevel,
+          onLevel: (level: number) => this.setFontLevel(level),
+          close: () => close(),
+        }),
+      SHEET,
+    );
+  }
+
+  setFontLevel(level: number): void {
+    this.fontLevel = level;
+    Object.assign(this, bodyTextOf(level));
+    this.notifyListeners();
+  }
+
+  /** The share icon: a share the user starts can be dismissed, and its cancel keeps the page. */
+  onShareIcon(): void {
+    this.isForcedShare = false;
+    this.sharedContent();
+  }
+
+  sharedContent(): void {
+    const item = this.newsDetails;
+    if (item === null || this.context === null) return;
+    // A picture of the item's own, else the app's icon.
+    const head = item.picUrls[0] ?? '';
+    const url = head.startsWith('http')
+      ? head
+      : new URL(
+          ImageHelper.wrapAssets('app_logo.png'),
+          typeof location === 'undefined' ? 'http://localhost/' : location.href,
+        ).href;
+    const thumbnail = { kind: 'network' as const, url, suffix: url.split('.').pop() ?? 'png' };
+    void DialogSharedHelpers.getInstance().showModalBottomSheetCardShared(
+      this.context,
+      item.shareUrl ?? '',
+      item.title ?? '',
+      item.shareText ?? '',
+      thumbnail,
+      (code) => this.onShareChoice(code),
+      { isDismissible: !this.isForcedShare, isShadow: item.allowScan === 1 },
+    );
+  }
+
+  /**
+   * The sheet's choice. The share itself is counted (and the lock lifted) only when the share
+   * app reports it done, so a missing app neither unlocks nor counts, and a share counts once.
+   */
+  private onShareChoice(code: number): void {
+    if (code === 3) {
+      void DialogSharedHelpers.getInstance().showModalBottomSheetCardResultShared(
+        this.newsDetails,
+        this.context,
+        (answer) => {
+          if (answer === -1) this.closeIfForced();
+        },
+        !this.isForcedShare,
+        (item) => createElement(InfoPosterCard, { item }),
+      );
+    } else if (code === -1) {
+      this.closeIfForced();
+    }
+  }
+
+  private closeIfForced(): void {
+    if (!this.isForcedShare) return;
+    void wait(300).then(() => this.context?.pop());
+  }
+
+  /** A finished share: the item opens and the share is counted, once. */
+  private onShared(): void {
+    const item = this.newsDetails;
+    if (item === null) return;
+    item.allowScan = 1;
+    if (this.userModel.hasUser) void HomeRepository.addShareNews(this.newsId);
+    this.notifyListeners();
+  }
+
+  startRealTimeInfoDetailsPage(item: HomeRealTimeInfoBeanRecords): void {
+    const context = this.context;
+    if (context === null) return;
+    if (!this.userModel.hasUser) {
+      signInFirst(context, this.userModel);
+      return;
+    }
+    const newsId = item.newsId ?? '';
+    const route =
+      item.isVideo === 1
+        ? routeText('/realTimeInfoVideoPage2', { newsId })
+        : routeText('/RealTimeInfoDetailsPage', { newsId });
+    context.push(route).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  /** A link in the body: only http(s) addresses, in the browser. */
+  startBaseWebViewPage(address: string): void {
+    AppUtils.openWebUrl(address).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  startPhotoViewPage(address: string): void {
+    this.context
+      ?.push(routeText('/PhotoViewPage', { imageUrlPath: address, isFile: '0' }))
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+
+  startMediaNumberHomePage(mediaId: string): void {
+    this.context?.push(routeText('/MediaNumberHomePage', { mediaId })).catch((e: unknown) => LogUtils.i(e));
+  }
+}

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { isWebAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
+
+function parsed(html: string): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = sanitizeInfoHtml(html);
+  return box;
+}
+
+describe('sanitizeInfoHtml', () => {
+  it.each([
+    ['a script', '<p>行情</p><script>window.hit = 1</script>', 'script'],
+    ['a handler', '<img src="/a.png" onerror="window.hit = 1">', '[onerror]'],
+    ['a style sheet', '<style>p{display:none}</style><p>x</p>', 'style'],
+    ['an inline style', '<p style="position:fixed;inset:0">x</p>', '[style]'],
+    ['a form', '<form action="/x"><input name="a"></form>', 'form, input'],
+    ['an object', '<object data="/x.swf"></object>', 'object'],
+  ])('drops %s', (_name, html, selector) => {
+    expect(parsed(html).querySelector(selector)).toBeNull();
+  });
+
+  it('keeps the text, tables and pictures of a market report', () => {
+    const box = parsed(
+      '<h3>价格</h3><table><tr><td>吉林长春</td><td>2840</td></tr></table><img src="http://x.test/a.png" alt="现场" onerror="1">',
+    );
+    expect(box.querySelector('td')?.textContent).toBe('吉林长春');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe('http://x.test/a.png');
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['JaVaScRiPt:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['https://example.com/a', true],
+    ['http://example.com/a', true],
+  ])('a link to %s keeps its address: %s', (href, kept) => {
+    const a = parsed(`<a href="${href}" target="_blank">链接</a>`).querySelector('a');
+    expect(a?.hasAttribute('href')).toBe(kept);
+    expect(a?.hasAttribute('target')).toBe(false);
+  });
+
+  it('keeps a frame of the platform, sandboxed, and drops one from elsewhere', () => {
+    const own = parsed(`<iframe src="${location.origin}/__pages/x.html"></iframe>`).querySelector('iframe');
+    expect(own?.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+    expect(parsed('<iframe src="https://evil.example/x"></iframe>').querySelector('iframe')).toBeNull();
+    expect(parsed('<iframe srcdoc="<script>1</script>"></iframe>').querySelector('iframe')).toBeNull();
+  });
+
+  it('keeps text that looks like a handler outside a tag', () => {
+    expect(parsed('<p>价格 one=2840 元</p><img src="/a.png" onload = x onerror=\'y\'>').innerHTML).toBe(
+      '<p>价格 one=2840 元</p><img src="/a.png">',
+    );
+  });
+
+  it('tells web addresses from others', () => {
+    expect([isWebAddress('https://a.b/'), isWebAddress('tel:10086'), isWebAddress('::')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});

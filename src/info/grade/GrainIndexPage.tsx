@@ -1,0 +1,64 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { rpx } from '@/foundation/rpx';
+import styles from './GrainIndexPage.module.css';
+import { GrainIndexPageModel } from './GrainIndexPageModel';
+
+function GradeView({ model }: { model: GrainIndexPageModel }) {
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
+          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+        </button>
+        <h1 className={styles.title}>质量指标</h1>
+        <button type="button" className={styles.confirm} onClick={() => model.confirm()}>
+          确认
+        </button>
+      </header>
+      <div className={styles.panel}>
+        <button type="button" className={styles.grade} onClick={() => model.startSwitch()}>
+          <span>请选择国标等级</span>
+          <span className={styles.gradeName}>
+            {model.selectedLevel?.levelName ?? '请选择'}
+            <img
+              src={ImageHelper.wrapAssets('gengduo_me.png')}
+              alt=""
+              style={{ width: rpx(20), height: rpx(20) }}
+            />
+          </span>
+        </button>
+        {model.standards.map((standard, k) => (
+          <label key={`${standard.standardName ?? ''}-${k}`} className={styles.row}>
+            <span>{standard.standardName ?? ''}</span>
+            <input
+              className={styles.value}
+              aria-label={standard.standardName ?? ''}
+              value={model.values[k] ?? ''}
+              onChange={(e) => model.setValue(k, e.currentTarget.value)}
+            />
+            <button
+              type="button"
+              className={styles.clear}
+              aria-label="清除"
+              onClick={() => model.setValue(k, '')}
+            >
+              <img src={ImageHelper.wrapAssets('delete_photo_icon.png')} alt="" />
+            </button>
+          </label>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The grade and standard picker ("/GrainIndexPage"); it hands back the chosen grade request. */
+export function GrainIndexPage({ varietyId, jsonData }: { varietyId: string; jsonData: string }) {
+  return (
+    <ProviderWidget
+      create={() => new GrainIndexPageModel()}
+      onModelReady={(model) => model.initView(varietyId, jsonData)}
+      builder={(model) => <GradeView model={model} />}
+    />
+  );
+}

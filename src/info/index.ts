@@ -1,0 +1,3 @@
+/** What the other features use of market information: the information card and the follow gates. */
+export { FeedCard, feedCardHeight, type FeedCardOptions } from './rows/FeedCard';
+export { isAutoLogins, signInFirst } from './profileGate';

@@ -1,0 +1,74 @@
+import { Toast } from 'antd-mobile';
+import { GoodsRepository } from '@/api/GoodsRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { MediaNumberHomeUserInfo } from '@/records/home/MediaNumberHomeUserInfo';
+import { UserModel } from '@/session/UserModel';
+import { isAutoLogins, signInFirst } from '../profileGate';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A media account's home page: its profile, the follow button and the tab shown. */
+export class MediaNumberHomePageModel extends ViewStateModel {
+  mediaId = '';
+  mediaInfo: MediaNumberHomeUserInfo | null = null;
+  currentTab = 0;
+  opened = new Set<number>([0]);
+
+  constructor(private readonly userModel: UserModel = UserModel.getInstance()) {
+    super();
+  }
+
+  initView(mediaId: string): void {
+    this.mediaId = mediaId;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    await this.getMedia();
+    LoadingOverlay.dismiss();
+  }
+
+  async getMedia(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    this.mediaInfo = await GoodsRepository.getMedia(this.userModel.userId, this.mediaId);
+    this.notifyListeners();
+  }
+
+  checkTabPage(index: number): void {
+    this.currentTab = index;
+    this.opened.add(index);
+    this.notifyListeners();
+  }
+
+  triggerFocusClick(): void {
+    if (this.context === null) return;
+    const resume = () => void wait(200).then(() => this.toggle());
+    if (!isAutoLogins(this.context, this.userModel, resume)) return;
+    if (signInFirst(this.context, this.userModel)) return;
+    this.toggle();
+  }
+
+  private toggle(): void {
+    const info = this.mediaInfo;
+    if (info === null || this.disposed) return;
+    void this.setFocus(info, info.isFocus !== 1);
+  }
+
+  private async setFocus(info: MediaNumberHomeUserInfo, follow: boolean): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    LoadingOverlay.show('加载中');
+    const userId = this.userModel.userId;
+    const done = follow
+      ? await GoodsRepository.addMediaFocus(userId, this.mediaId)
+      : await GoodsRepository.cancelMediaFocus(userId, this.mediaId);
+    LoadingOverlay.dismiss();
+    if (!done) return;
+    info.isFocus = follow ? 1 : 0;
+    Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+    this.notifyListeners();
+  }
+}

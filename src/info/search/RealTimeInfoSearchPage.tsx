@@ -1,0 +1,78 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { SearchTopBar, SectionHeading, SuggestionList, WordChips } from '@/search';
+import styles from './RealTimeInfoSearchPage.module.css';
+import { RealTimeInfoSearchPageModel } from './RealTimeInfoSearchPageModel';
+
+function InfoSearchView({ model }: { model: RealTimeInfoSearchPageModel }) {
+  const pick = (word: string) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    void model.sendSearch(word);
+  };
+  return (
+    <div className={styles.page}>
+      <SearchTopBar
+        hint={model.hint}
+        value={model.searchText}
+        showClear={model.showSuffixIcon}
+        focusRequest={model.focusRequest}
+        onChange={(text) => void model.searchOnChanged(text)}
+        onSubmit={() => void model.sendSearch()}
+        onClear={() => model.clearField()}
+        onBack={() => model.context?.pop()}
+      />
+      {model.showPageViewType === 1 ? (
+        <SuggestionList words={model.guideWords} typed={model.searchText} onTap={pick} />
+      ) : (
+        <div className={styles.body}>
+          {model.historyList.length > 0 && (
+            <>
+              <SectionHeading
+                title="搜索历史"
+                action={{
+                  label: '删除搜索历史',
+                  icon: 'search_delete_icon.png',
+                  onTap: () => void model.deleteAllDB(),
+                }}
+              />
+              <WordChips words={model.historyList} onTap={pick} label="搜索历史" />
+            </>
+          )}
+          {model.hotList.length > 0 && (
+            <>
+              <SectionHeading title="资讯热搜" icon="hot_search_icon.png" />
+              <ol className={styles.hotList} aria-label="资讯热搜">
+                {model.hotList.map((item, k) => (
+                  <li key={`${item.newsId ?? ''}-${k}`}>
+                    <button type="button" className={styles.hot} onClick={() => pick(item.title ?? '')}>
+                      <span
+                        className={styles.rank}
+                        style={{
+                          backgroundImage: `url(${ImageHelper.wrapAssets(`hot_item_${Math.min(k + 1, 4)}.png`)})`,
+                        }}
+                      >
+                        {k + 1}
+                      </span>
+                      <span className={styles.hotTitle}>{item.title ?? ''}</span>
+                    </button>
+                  </li>
+                ))}
+              </ol>
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The information search page ("/RealTimeInfoSearchPage"). */
+export function RealTimeInfoSearchPage({ searchContent }: { searchContent: string }) {
+  return (
+    <ProviderWidget
+      create={() => new RealTimeInfoSearchPageModel()}
+      onModelReady={(model) => model.initView(searchContent)}
+      builder={(model) => <InfoSearchView model={model} />}
+    />
+  );
+}

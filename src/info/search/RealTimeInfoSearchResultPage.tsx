@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import styles from './RealTimeInfoSearchResultPage.module.css';
+import { InfoSearchAnswer } from './RealTimeInfoSearchPageModel';
+import { RealTimeInfoSearchResultTab } from './RealTimeInfoSearchResultTab';
+import { INFO_RESULT_TABS } from './RealTimeInfoSearchResultTabModel';
+import { usePageContext } from '@/foundation/navigation/usePageContext';
+
+/**
+ * The information search result page ("/RealTimeInfoSearchResultPage"): the word in a read-only
+ * bar and four tabs, each built when first shown and kept. It hands back 1 (edit the word), 0
+ * (clear it) or nothing (back).
+ */
+export function RealTimeInfoSearchResultPage({ searchContent }: { searchContent: string }) {
+  const context = usePageContext();
+  const [shown, setShown] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const close = (answer?: number) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    context?.pop(answer);
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => close()}>
+          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+        </button>
+        <div className={styles.box}>
+          <button
+            type="button"
+            className={styles.word}
+            aria-label="修改搜索词"
+            onClick={() => close(InfoSearchAnswer.edit)}
+          >
+            {searchContent}
+          </button>
+          {searchContent !== '' && (
+            <button
+              type="button"
+              className={styles.clear}
+              aria-label="清除搜索词"
+              onClick={() => close(InfoSearchAnswer.clear)}
+            >
+              <img src={ImageHelper.wrapAssets('search_delete_content.png')} alt="" />
+            </button>
+          )}
+        </div>
+      </div>
+      <div className={styles.tabs} role="tablist" aria-label="搜索结果">
+        {INFO_RESULT_TABS.map((tab, k) => (
+          <button
+            key={tab.searchType}
+            type="button"
+            role="tab"
+            aria-selected={k === shown}
+            className={styles.tab}
+            onClick={() => {
+              setShown(k);
+              setOpened((set) => new Set([...set, k]));
+            }}
+          >
+            {tab.title}
+          </button>
+        ))}
+      </div>
+      <div className={styles.panes}>
+        {INFO_RESULT_TABS.map((tab, k) =>
+          opened.has(k) ? (
+            <RealTimeInfoSearchResultTab
+              key={tab.searchType}
+              tab={tab}
+              searchContent={searchContent}
+              shown={k === shown}
+            />
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}

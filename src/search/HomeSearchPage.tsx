@@ -1,0 +1,95 @@
+import { useRef } from 'react';
+import { hostPopup } from '@/dialogs/helpers/hostView';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import styles from './HomeSearchPage.module.css';
+import { HomeSearchPageModel, SearchViewType } from './HomeSearchPageModel';
+import { PopupSearchCheckWidget } from './PopupSearchCheckWidget';
+import { searchKindName } from './SearchKind';
+import { SearchTopBar } from './SearchTopBar';
+import { SectionHeading } from './SectionHeading';
+import { SuggestionList } from './SuggestionList';
+import { WordChips } from './WordChips';
+
+function SearchView({ model }: { model: HomeSearchPageModel }) {
+  const kind = useRef<HTMLButtonElement | null>(null);
+  const search = (word: string) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    void model.sendSearch(word);
+  };
+  const history = model.listSearchTime.map((h) => h.value ?? '');
+  const typed = model.searchText === '' ? model.hint : model.searchText;
+  const showSuggestions = model.showPageViewType === SearchViewType.suggestions && model.inputContent !== '';
+
+  return (
+    <div className={styles.page}>
+      <SearchTopBar
+        hint={model.hint}
+        value={model.searchText}
+        showClear={model.isShowSuffixIcon}
+        focusRequest={model.focusRequest}
+        onChange={(text) => void model.searchOnChanged(text)}
+        onSubmit={() => void model.submit()}
+        onClear={() => model.clearField()}
+        onBack={() => model.context?.pop()}
+        leading={
+          <button
+            ref={kind}
+            type="button"
+            className={styles.kind}
+            aria-label={`搜索类型：${searchKindName(model.currentSearchType)}`}
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              hostPopup(
+                kind.current,
+                PopupSearchCheckWidget,
+                { currentSearchType: model.currentSearchType },
+                (answer) => void model.checkSearchType(answer),
+              );
+            }}
+          >
+            {searchKindName(model.currentSearchType)}
+            <img src={ImageHelper.wrapAssets('filter_drop_down_icon.png')} alt="" />
+          </button>
+        }
+      />
+      {showSuggestions ? (
+        <SuggestionList words={model.searchGuideKeys} typed={typed} onTap={search} />
+      ) : (
+        <div className={styles.body}>
+          {history.length > 0 && (
+            <>
+              <SectionHeading
+                title="搜索历史"
+                action={{
+                  label: '删除搜索历史',
+                  icon: 'search_delete_icon.png',
+                  onTap: () => void model.deleteAllDB(),
+                }}
+              />
+              <WordChips words={history} onTap={search} label="搜索历史" />
+              <div className={styles.gap} />
+            </>
+          )}
+          {model.hotSearchWords.length > 0 && (
+            <>
+              <SectionHeading title="热门搜索" icon="hot_search_icon.png" />
+              <WordChips words={model.hotSearchWords} onTap={search} label="热门搜索" />
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The listing and firm search page ("/HomeSearchPage"). */
+export function HomeSearchPage({ searchContent }: { searchContent: string }) {
+  return (
+    <ProviderWidget
+      create={() => new HomeSearchPageModel()}
+      onModelReady={(model) => model.initView(searchContent)}
+      builder={(model) => <SearchView model={model} />}
+    />
+  );
+}

@@ -1,0 +1,219 @@
+import { Toast } from 'antd-mobile';
+import { HomeRepository } from '@/api/HomeRepository';
+import { LatestOnly } from '@/foundation/async/LatestOnly';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { DBProvider } from '@/foundation/db/DBProvider';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { routeText } from '@/routes/routeText';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { NewSearchTableInfo } from '@/records/goods/NewSearchTableInfo';
+import { UserModel } from '@/session/UserModel';
+import { guideSearchType, historyDataType, SearchKind } from './SearchKind';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What the result page hands back: 0 edit the word again, 1 clear it; null closes the search too. */
+export const SearchResultAnswer = { edit: 0, clear: 1 } as const;
+
+/** The view type: 0 history and hot words, 1 suggestions. */
+export const SearchViewType = { history: 0, suggestions: 1 } as const;
+
+/**
+ * The listing and firm search page: the field, the kind, the local history of the kind, the hot
+ * words and the suggestions for the text typed. Only the newest suggestion request counts.
+ */
+export class HomeSearchPageModel extends ViewStateModel {
+  /** The route word: the field's hint, and what "搜索" searches while the field is empty. */
+  hint = '';
+  /** The field's text. */
+  searchText = '';
+  listSearchTime: NewSearchTableInfo[] = [];
+  isShowSuffixIcon = false;
+  currentSearchType: number = SearchKind.listing;
+  showPageViewType: number = SearchViewType.history;
+  hotSearchWords: string[] = [];
+  searchGuideKeys: string[] = [];
+  /** The text last typed or searched. */
+  inputContent = '';
+  /** Bumped to ask the view to focus the field. */
+  focusRequest = 0;
+  private readonly guides = new LatestOnly();
+
+  constructor(private readonly userModel: UserModel = UserModel.getInstance()) {
+    super();
+  }
+
+  initView(searchContent: string): void {
+    this.hint = searchContent;
+    this.inputContent = searchContent;
+    void this.openKeyFocusNode(true);
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(0);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    await this.initSearchTimeData();
+    await this.getHotSearchWordByUser();
+    LoadingOverlay.dismiss();
+  }
+
+  async initSearchTimeData(): Promise<void> {
+    try {
+      this.listSearchTime = await DBProvider.getInstance().getAllSearchTables(
+        historyDataType(this.currentSearchType),
+      );
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    this.notifyListeners();
+  }
+
+  async getHotSearchWordByUser(): Promise<void> {
+    if (this.userModel.user === null) return;
+    const words = await HomeRepository.getHotSearchWordByUser(this.userModel.userId);
+    this.hotSearchWords = words ?? [];
+    this.notifyListeners();
+  }
+
+  /** Focuses the field after 500 ms; with `isSearch`, asks for suggestions for the text in it. */
+  async openKeyFocusNode(isSearch = false): Promise<void> {
+    await wait(500);
+    if (this.disposed) return;
+    this.focusRequest += 1;
+    this.notifyListeners();
+    if (isSearch && this.searchText !== '' && this.userModel.user !== null)
+      await this.askGuide(this.searchText);
+  }
+
+  /** The field's change handler. */
+  async searchOnChanged(text: string): Promise<void> {
+    this.searchText = text;
+    this.inputContent = text;
+    if (text === '') {
+      // A reply still on its way for an older text must not bring the suggestions back.
+      this.guides.cancel();
+      this.isShowSuffixIcon = false;
+      this.updateShowPageViewType(SearchViewType.history);
+      return;
+    }
+    if (!this.isShowSuffixIcon) this.isShowSuffixIcon = true;
+    this.notifyListeners();
+    if (this.userModel.user === null) return;
+    await this.askGuide(text);
+  }
+
+  private async askGuide(text: string): Promise<void> {
+    const answer = await this.guides.run(() =>
+      HomeRepository.getSearchWordGuide(this.userModel.userId, text, guideSearchType(this.currentSearchType)),
+    );
+    if (!answer.current || this.disposed) return;
+    const reply = answer.value;
+    if (reply === null || (reply.searchWords ?? '') === '' || !reply.answers(text, 'listing')) return;
+    this.searchGuideKeys = reply.suggestions;
+    this.updateShowPageViewType(
+      this.searchGuideKeys.length > 0 ? SearchViewType.suggestions : SearchViewType.history,
+    );
+  }
+
+  /** "搜索" and the keyboard's search key: the field's text, or the hint while the field is empty. */
+  submit(): Promise<void> {
+    return this.sendSearch(this.searchText === '' ? this.hint : this.searchText);
+  }
+
+  /** Stores the word, opens the result page and acts on what it hands back. */
+  async sendSearch(word: string): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    const fromField = word === '' && this.searchText !== '';
+    const searched = fromField ? this.searchText : word;
+    if (searched === '') {
+      Toast.show({ content: '请输入搜索内容!' });
+      return;
+    }
+    void this.addSearchTimeData(searched);
+    if (!fromField) void this.searchOnChanged(searched);
+    const route = routeText('/HomeSearchResultPage', {
+      searchContent: searched,
+      currentShowViewTypeString: String(this.currentSearchType),
+    });
+    let answer: unknown = null;
+    try {
+      answer = await context.push<number>(route);
+    } catch (e) {
+      LogUtils.i(e);
+      return;
+    }
+    if (this.disposed) return;
+    if (answer === null || answer === undefined) {
+      context.pop();
+    } else if (answer === SearchResultAnswer.edit) {
+      this.showPageViewType = SearchViewType.suggestions;
+      if (!fromField) {
+        this.searchText = searched;
+        void this.openKeyFocusNode();
+      }
+      this.notifyListeners();
+    } else if (answer === SearchResultAnswer.clear) {
+      this.guides.cancel();
+      this.showPageViewType = SearchViewType.history;
+      this.searchText = '';
+      this.isShowSuffixIcon = false;
+      this.notifyListeners();
+    }
+  }
+
+  async addSearchTimeData(word: string): Promise<void> {
+    try {
+      await DBProvider.getInstance().newSearchTable(word, historyDataType(this.currentSearchType));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** The clear icon: empties the field and shows the history again. */
+  clearField(): void {
+    this.guides.cancel();
+    this.searchText = '';
+    this.isShowSuffixIcon = false;
+    this.updateShowPageViewType(SearchViewType.history);
+  }
+
+  updateShowPageViewType(type: number): void {
+    this.showPageViewType = type;
+    this.notifyListeners();
+  }
+
+  /** The kind popup's answer: the history of that kind, reloaded even when it is unchanged. */
+  async checkSearchType(kind: number): Promise<void> {
+    this.currentSearchType = kind;
+    LoadingOverlay.show('加载中');
+    await this.initSearchTimeData();
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  /** Asks, then clears the history of both kinds. */
+  deleteAllDB(): Promise<void> {
+    return DialogHelper.showDeleteDBData(this.context, () => void this.clearHistory());
+  }
+
+  private async clearHistory(): Promise<void> {
+    try {
+      const deleted = await DBProvider.getInstance().deleteAll();
+      if (deleted >= 0) {
+        this.listSearchTime = [];
+        this.notifyListeners();
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  override dispose(): void {
+    this.guides.cancel();
+    super.dispose();
+  }
+}

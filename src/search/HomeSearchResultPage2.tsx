@@ -1,0 +1,218 @@
+import { useRef, type RefObject } from 'react';
+import { hostPopup } from '@/dialogs/helpers/hostView';
+import { BackToTopButton, VirtualCardGrid } from '@/market';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { rpx } from '@/foundation/rpx';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { backToTopThenReload } from '@/foundation/views/scrollToTop';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import { SearchFilterBar } from './filters/SearchFilterBar';
+import styles from './HomeSearchResultPage2.module.css';
+import { SearchResultAnswer } from './HomeSearchPageModel';
+import { HomeSearchResultPage2Model, SearchDataState } from './HomeSearchResultPage2Model';
+import { PopupSearchCheckWidget } from './PopupSearchCheckWidget';
+import { FirmRow } from './rows/FirmRow';
+import { FirmNoMatchHeader, ListingNoMatchView } from './rows/NoMatchViews';
+import { SearchListCard } from './rows/SearchListCard';
+import { SearchKind, searchKindName } from './SearchKind';
+
+/** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
+const BACK_TOP_OFFSET = 1440;
+
+function Results({
+  model,
+  scrollRef,
+}: {
+  model: HomeSearchResultPage2Model;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  if (model.searchDataState === SearchDataState.offline) {
+    return <EmptyNetWidget topMargin={300} onTap={() => void model.forceRefresh()} />;
+  }
+  if (model.currentShowViewType === SearchKind.firm) {
+    const firms = model.firms;
+    return (
+      <VirtualList
+        label="商家"
+        count={firms.length}
+        rowKey={(i) => `${firms[i]?.userId ?? ''}-${i}`}
+        estimateSize={() => rpx.toPx(420)}
+        scrollRef={scrollRef}
+        version={model.getVersion()}
+        renderRow={(i) => {
+          const firm = firms[i];
+          return firm === undefined ? null : (
+            <FirmRow
+              firm={firm}
+              onFirmTap={(f) => model.startEnterpriseDetailsPage(f)}
+              onListingTap={(row) => void model.startDetails(row)}
+            />
+          );
+        }}
+      />
+    );
+  }
+  const rows = model.listings;
+  if (model.layoutStyle === 1) {
+    return (
+      <VirtualList
+        label="商品"
+        count={rows.length}
+        rowKey={(i) => `${rows[i]?.releaseId ?? ''}-${i}`}
+        estimateSize={(i) => rpx.toPx(rows[i]?.releaseType === 1 ? 290 : 240)}
+        scrollRef={scrollRef}
+        version={model.getVersion()}
+        renderRow={(i) => {
+          const row = rows[i];
+          return row === undefined ? null : (
+            <SearchListCard
+              row={row}
+              onListingTap={(r) => void model.startDetails(r)}
+              onAdTap={(id, resource) => model.startAdDetailsPage(id, resource)}
+            />
+          );
+        }}
+      />
+    );
+  }
+  return (
+    <VirtualCardGrid
+      rows={rows}
+      version={model.getVersion()}
+      scrollRef={scrollRef}
+      onListingTap={(row) => void model.startDetails(row)}
+      onAdTap={(id, resource) => model.startAdDetailsPage(id, resource)}
+    />
+  );
+}
+
+function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const kindRef = useRef<HTMLButtonElement | null>(null);
+  const listing = model.currentShowViewType === SearchKind.listing;
+  const close = (answer?: number) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    model.context?.pop(answer);
+  };
+  const backToTop = () =>
+    model.isShowBackTop
+      ? backToTopThenReload(scrollRef.current, 200, () => model.forceRefresh())
+      : Promise.resolve();
+  const f = model.filters;
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => close()}>
+          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+        </button>
+        <div className={styles.field}>
+          <button
+            ref={kindRef}
+            type="button"
+            className={styles.kind}
+            aria-label={`搜索类型：${searchKindName(model.currentShowViewType)}`}
+            onClick={() =>
+              hostPopup(
+                model.context === null ? null : kindRef.current,
+                PopupSearchCheckWidget,
+                { currentSearchType: model.currentShowViewType },
+                (kind) => model.checkKind(kind),
+              )
+            }
+          >
+            {searchKindName(model.currentShowViewType)}
+            <img src={ImageHelper.wrapAssets('filter_drop_down_icon.png')} alt="" />
+          </button>
+          <span className={styles.word}>
+            <span className={styles.wordText} data-testid="search-word">
+              {model.searchContent}
+            </span>
+            <button
+              type="button"
+              className={styles.wordClear}
+              aria-label="清除搜索词"
+              onClick={() => close(SearchResultAnswer.clear)}
+            >
+              <img src={ImageHelper.wrapAssets('search_tips_delete_icon.png')} alt="" />
+            </button>
+          </span>
+          <button
+            type="button"
+            className={styles.rest}
+            aria-label="修改搜索词"
+            onClick={() => close(SearchResultAnswer.edit)}
+          />
+        </div>
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-label={model.layoutStyle === 0 ? '列表显示' : '宫格显示'}
+          style={{ width: listing ? rpx(63) : 0 }}
+          tabIndex={listing ? 0 : -1}
+          onClick={() => model.updateLayoutStyle(model.layoutStyle === 0 ? 1 : 0)}
+        >
+          <img
+            src={ImageHelper.wrapAssets(model.layoutStyle === 0 ? 'list_icon.png' : 'grid_icon.png')}
+            alt=""
+          />
+        </button>
+      </div>
+      {listing && (
+        <SearchFilterBar
+          location={f.location}
+          quality={f.quality}
+          releaseType={f.releaseTypeLabel}
+          onLocation={(el) => void model.showLocationShowWidget(el)}
+          onQuality={(el) => void model.showQualityIndexShowWidget(el)}
+          onReleaseType={(el) => model.showReleaseTypeShowWidget(el)}
+        />
+      )}
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        data-testid="search-results"
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
+      >
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          {listing && model.searchDataState === SearchDataState.noMatch && (
+            <ListingNoMatchView
+              recommendWords={model.recommendWords}
+              isScreenSelect={model.isScreenSelect}
+              onWord={(word) => model.resetLabelData(word)}
+              onClearFilters={() => model.resetLabelData(model.searchContent)}
+            />
+          )}
+          {!listing && model.isLessBusinessData && <FirmNoMatchHeader searchContent={model.searchContent} />}
+          <div className={styles.top} />
+          <Results model={model} scrollRef={scrollRef} />
+          <RefresherFooter
+            loadMore={() => model.loadMore()}
+            hasMore={model.hasMore}
+            enabled={model.canLoadMore}
+          />
+        </HomeRefreshHeader>
+      </div>
+      {model.isShowBackTop && <BackToTopButton bottom={168} onTap={() => void backToTop()} />}
+    </div>
+  );
+}
+
+/** The result page of a listing or firm search ("/HomeSearchResultPage"). */
+export function HomeSearchResultPage2({
+  searchContent,
+  currentShowViewTypeString,
+}: {
+  searchContent: string;
+  currentShowViewTypeString: string;
+}) {
+  return (
+    <ProviderWidget
+      create={() => new HomeSearchResultPage2Model()}
+      onModelReady={(model) => model.initView(searchContent, currentShowViewTypeString)}
+      builder={(model) => <ResultView model={model} />}
+    />
+  );
+}

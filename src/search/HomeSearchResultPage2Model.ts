@@ -1,0 +1,303 @@
+import { Toast } from 'antd-mobile';
+import { GoodsRepository } from '@/api/GoodsRepository';
+import { HomeRepository } from '@/api/HomeRepository';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
+import { AppUtils } from '@/foundation/channels/AppUtils';
+import { LatestOnly } from '@/foundation/async/LatestOnly';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { routeText } from '@/routes/routeText';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { HomeListPageBean, HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type {
+  UserAllFocusPageGroupInfo2,
+  UserAllFocusPageGroupInfo2Records,
+} from '@/records/goods/UserAllFocusPageGroupInfo2';
+import { marketCardActions, withCover } from '@/market';
+import { UserModel } from '@/session/UserModel';
+import { LocationShowWidget } from './filters/LocationShowWidget';
+import { QualityIndexShowWidget } from './filters/QualityIndexShowWidget';
+import { ReleaseTypeShowWidget } from './filters/ReleaseTypeShowWidget';
+import { SearchFilters } from './filters/SearchFilters';
+import { kindOfRouteText, SearchKind } from './SearchKind';
+
+/** Rows per page of a search result. */
+export const RESULT_PAGE_SIZE = 24;
+/** Listings can be pulled up for more once the list holds this many rows. */
+export const MIN_ROWS_FOR_MORE = 9;
+
+/** A result row: a listing (or advert) for kind 0, a firm for kind 1. */
+export type SearchResultRow = HomeListPageBeanRecords | UserAllFocusPageGroupInfo2Records;
+
+/** `searchDataState`: 1 results, 0 the listing search matched nothing, -1 no network. */
+export const SearchDataState = { results: 1, noMatch: 0, offline: -1 } as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The result page of a listing or firm search: the word, the kind, the layout, the three listing
+ * filters, the paging and the no-match fallbacks. A filter change reloads page 1 and supersedes
+ * the load it interrupts, so only the last filter's rows show.
+ */
+export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<SearchResultRow> {
+  searchContent = '';
+  /** 0 two-column grid, 1 one-column list. */
+  layoutStyle = 0;
+  currentShowViewType: number = SearchKind.listing;
+  searchDataState: number = SearchDataState.results;
+  isLessBusinessData = false;
+  recommendWords: string[] = [];
+  isScreenSelect = false;
+  isShowBackTop = false;
+  readonly filters = new SearchFilters();
+  /** First-page loads: a superseded one leaves the no-match state and words alone. */
+  protected readonly firstPages = new LatestOnly();
+
+  constructor(protected readonly userModel: UserModel = UserModel.getInstance()) {
+    super();
+  }
+
+  initView(searchContent: string, kindText: string): void {
+    this.searchContent = searchContent;
+    this.newPageSize = RESULT_PAGE_SIZE;
+    this.currentShowViewType = kindOfRouteText(kindText);
+    this.notifyListeners();
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    await this.initSelectIndexScreenDatas();
+    await this.reload();
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  async initSelectIndexScreenDatas(): Promise<void> {
+    this.filters.initGroups(await HomeRepository.getSearchReleaseYear(...this.filterScope()));
+  }
+
+  /** What the filter options are asked for: the word, and on the category page its category and variety. */
+  protected filterScope(): [string, string?, string?] {
+    return [this.searchContent];
+  }
+
+  /** The listing rows (kind 0). */
+  get listings(): HomeListPageBeanRecords[] {
+    return this.currentShowViewType === SearchKind.listing ? (this.list as HomeListPageBeanRecords[]) : [];
+  }
+
+  /** The firm rows (kind 1). */
+  get firms(): UserAllFocusPageGroupInfo2Records[] {
+    return this.currentShowViewType === SearchKind.firm
+      ? (this.list as UserAllFocusPageGroupInfo2Records[])
+      : [];
+  }
+
+  /** Whether pulling up may load more. */
+  get canLoadMore(): boolean {
+    return this.currentShowViewType === SearchKind.listing
+      ? this.list.length >= MIN_ROWS_FOR_MORE
+      : this.list.length > 0;
+  }
+
+  override async loadData(pageNum: number): Promise<SearchResultRow[]> {
+    this.isScreenSelect = this.filters.isAnySelected;
+    if (!(await AppUtils.checkConnectivity())) {
+      this.searchDataState = SearchDataState.offline;
+      return [];
+    }
+    if (this.currentShowViewType === SearchKind.listing) {
+      this.isLessBusinessData = false;
+      const page = await this.getReleaseData(String(pageNum));
+      return page?.records ?? [];
+    }
+    if (this.currentShowViewType === SearchKind.firm) {
+      this.searchDataState = SearchDataState.results;
+      if (!this.userModel.hasUser) return [];
+      const page = await this.getSearchUserPage(pageNum);
+      return page?.records ?? [];
+    }
+    return [];
+  }
+
+  /** The listing request: the filter keys after the word, "releaseType" at the head. */
+  protected requestMap(pageNum: string): Record<string, unknown> {
+    const map: Record<string, unknown> = {
+      ...this.filters.releaseTypeKey(),
+      pageNum,
+      pageSize: String(RESULT_PAGE_SIZE),
+      isAll: 1,
+      sortType: '1',
+      expireStatus: '0',
+    };
+    if (this.searchContent !== '') map.searchWords = this.searchContent;
+    try {
+      Object.assign(map, this.filters.filterKeys());
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    return map;
+  }
+
+  async getReleaseData(pageNum: string): Promise<HomeListPageBean | null> {
+    const turn = pageNum === '1' ? this.firstPages.begin() : null;
+    const map = this.requestMap(pageNum);
+    const reply = await GoodsRepository.releaseGetReleases(map);
+    if (turn !== null && !this.firstPages.isCurrent(turn)) return reply;
+    for (const row of reply?.records ?? []) withCover(row);
+    const records = reply?.records ?? [];
+    this.searchDataState =
+      pageNum !== '1' || (records.length > 0 && records[0]?.isEmpty !== 1)
+        ? SearchDataState.results
+        : SearchDataState.noMatch;
+    if (pageNum === '1' && this.searchDataState === SearchDataState.noMatch) {
+      const words = await HomeRepository.getSearchReleaseRecommendWords(map);
+      if (turn !== null && !this.firstPages.isCurrent(turn)) return reply;
+      this.recommendWords = words;
+      this.notifyListeners();
+    }
+    return reply;
+  }
+
+  async getSearchUserPage(pageNum: number): Promise<UserAllFocusPageGroupInfo2 | null> {
+    const userId = this.userModel.userId;
+    let reply: UserAllFocusPageGroupInfo2 | null;
+    if (pageNum === 1) {
+      const turn = this.firstPages.begin();
+      reply = await HomeRepository.getSearchUserPage(userId, '1', this.searchContent);
+      const none = (reply?.records ?? []).length === 0;
+      if (none) reply = await HomeRepository.getSearchUserRecommend(userId, '1', this.searchContent);
+      if (this.firstPages.isCurrent(turn)) this.isLessBusinessData = none;
+    } else {
+      this.isLessBusinessData = false;
+      reply = await HomeRepository.getSearchUserPage(userId, String(pageNum), this.searchContent);
+    }
+    for (const firm of reply?.records ?? []) for (const row of firm.userReleases ?? []) withCover(row);
+    return reply;
+  }
+
+  /** Page 1 again; a newer reload supersedes this one. */
+  private async reload(): Promise<void> {
+    try {
+      await this.refresh({ restart: true });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  async forceRefresh(): Promise<void> {
+    LoadingOverlay.show('加载中');
+    await this.reload();
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  updateCurrentShowViewType(kind: number): void {
+    this.currentShowViewType = kind;
+    this.list.splice(0, this.list.length);
+    this.hasMore = false;
+    this.notifyListeners();
+  }
+
+  /** The kind popup's answer. */
+  checkKind(kind: number): void {
+    this.updateCurrentShowViewType(kind);
+    void this.forceRefresh();
+  }
+
+  updateLayoutStyle(layout: number): void {
+    this.layoutStyle = layout;
+    this.notifyListeners();
+  }
+
+  /** Clears every filter and searches `word`. */
+  resetLabelData(word: string): void {
+    this.filters.reset();
+    this.searchContent = word;
+    this.notifyListeners();
+    void this.forceRefresh();
+  }
+
+  async showLocationShowWidget(anchor: HTMLElement | null): Promise<void> {
+    if (this.context === null) return;
+    if (this.filters.provinceDataInfos.length === 0) {
+      LoadingOverlay.show('加载中');
+      this.filters.setProvinces(await HomeRepository.getSearchReleaseProvince(...this.filterScope()));
+    }
+    LoadingOverlay.dismiss();
+    if (this.filters.provinceDataInfos.length === 0) {
+      Toast.show({ content: '暂无更多地区' });
+      return;
+    }
+    this.filters.location.arrow = 1;
+    this.notifyListeners();
+    NewDialogHelp.showLocationShowWidgetDialog(
+      anchor,
+      (kind, closed) => this.afterAnswer(this.filters.onLocationAnswer(kind, closed)),
+      this.filters.provinceDataInfos,
+      LocationShowWidget,
+    );
+  }
+
+  async showQualityIndexShowWidget(anchor: HTMLElement | null): Promise<void> {
+    if (this.context === null) return;
+    if (this.filters.searchStandardsInfos.length === 0) {
+      LoadingOverlay.show('加载中');
+      this.filters.addStandards(await HomeRepository.getSearchReleaseStandards(...this.filterScope()));
+      LoadingOverlay.dismiss();
+    }
+    this.filters.quality.arrow = 1;
+    this.notifyListeners();
+    NewDialogHelp.showQualityIndexShowWidgetDialog(
+      anchor,
+      (kind, closed) => this.afterAnswer(this.filters.onQualityAnswer(kind, closed)),
+      this.filters.groupInfos,
+      QualityIndexShowWidget,
+    );
+  }
+
+  showReleaseTypeShowWidget(anchor: HTMLElement | null): void {
+    if (this.context === null) return;
+    this.filters.releaseTypeLabel.arrow = 1;
+    this.notifyListeners();
+    NewDialogHelp.showReleaseTypeShowWidgetDialog(
+      anchor,
+      (answer) => this.afterAnswer(this.filters.onReleaseTypeAnswer(answer)),
+      this.filters.releaseType,
+      ReleaseTypeShowWidget,
+    );
+  }
+
+  private afterAnswer(reload: boolean): void {
+    this.notifyListeners();
+    if (reload) void this.forceRefresh();
+  }
+
+  /** The grid scrolled to `offset` CSS px; `threshold` is the back-to-top offset in CSS px. */
+  onScroll(offset: number, threshold: number): void {
+    if (!Number.isFinite(offset) || offset < 0) return;
+    const show = offset >= threshold;
+    if (show === this.isShowBackTop) return;
+    this.isShowBackTop = show;
+    this.notifyListeners();
+  }
+
+  startDetails(row: HomeListPageBeanRecords): Promise<void> {
+    return marketCardActions.startDetails(this.context, row);
+  }
+
+  startEnterpriseDetailsPage(firm: UserAllFocusPageGroupInfo2Records): void {
+    const context = this.context;
+    if (context === null) return;
+    context
+      .push(routeText('/EnterpriseDetailsPage', { userId: firm.userId ?? '' }))
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+
+  startAdDetailsPage(populariseId: string, resource: string): void {
+    marketCardActions.startAdDetailsPage(this.context, populariseId, resource);
+  }
+}

@@ -1,0 +1,146 @@
+import { useRef } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { rpx } from '@/foundation/rpx';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { backToTopThenReload } from '@/foundation/views/scrollToTop';
+import { BackToTopButton, VirtualCardGrid } from '@/market';
+import { SearchFilterBar } from './filters/SearchFilterBar';
+import pageStyles from './HomeSearchResultPage2.module.css';
+import styles from './HomeSearchResultPage3.module.css';
+import { HomeSearchResultPage3Model } from './HomeSearchResultPage3Model';
+
+/** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
+const BACK_TOP_OFFSET = 1440;
+
+function Strip({ model }: { model: HomeSearchResultPage3Model }) {
+  if (model.varietyList.length === 0) return null;
+  return (
+    <div className={styles.strip} role="toolbar" aria-label="品种">
+      {model.varietyList.map((tile, k) => {
+        const label = (tile.varietyName ?? '') !== '' ? tile.varietyName : (tile.categoryName ?? '');
+        return (
+          <button
+            key={`${tile.varietyId ?? ''}-${k}`}
+            type="button"
+            className={styles.tile}
+            aria-pressed={k === model.selectedVarietyIndex}
+            onClick={() => model.checkItemGridClick(k)}
+          >
+            <span className={styles.ring}>
+              <GlideImageView url={tile.diamondIcon} width={90} height={90} />
+            </span>
+            <span className={styles.label}>{label}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const f = model.filters;
+  const rows = model.listings;
+  return (
+    <div className={pageStyles.page}>
+      <div className={pageStyles.bar}>
+        <button
+          type="button"
+          className={pageStyles.back}
+          aria-label="返回"
+          onClick={() => model.context?.pop(0)}
+        >
+          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+        </button>
+        <button
+          type="button"
+          className={styles.searchBox}
+          aria-label="搜索"
+          onClick={() => model.startSearch()}
+        >
+          <img src={ImageHelper.wrapAssets('search_icon.png')} alt="" />
+          请输入
+        </button>
+      </div>
+      <Strip model={model} />
+      {model.hasVariety && (
+        <SearchFilterBar
+          location={f.location}
+          quality={f.quality}
+          releaseType={f.releaseTypeLabel}
+          onLocation={(el) => void model.showLocationShowWidget(el)}
+          onQuality={(el) => void model.showQualityIndexShowWidget(el)}
+          onReleaseType={(el) => model.showReleaseTypeShowWidget(el)}
+        />
+      )}
+      <div
+        ref={scrollRef}
+        className={pageStyles.scroll}
+        data-testid="category-results"
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
+      >
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <div style={{ height: rpx(model.hasVariety ? 5 : 25) }} />
+          {model.isOffline ? (
+            <EmptyNetWidget topMargin={300} onTap={() => void model.forceRefresh()} />
+          ) : rows.length === 0 ? (
+            model.loaded && (
+              <div className={styles.empty}>
+                <img src={ImageHelper.wrapAssets('search_commodity_empty_icon3.png')} alt="暂无商品" />
+                <button
+                  type="button"
+                  className={styles.reset}
+                  aria-label="重置筛选"
+                  style={{ backgroundImage: `url(${ImageHelper.wrapAssets('reset_filter_icon_1.png')})` }}
+                  onClick={() => model.resetFilters()}
+                />
+              </div>
+            )
+          ) : (
+            <VirtualCardGrid
+              rows={rows}
+              version={model.getVersion()}
+              scrollRef={scrollRef}
+              onListingTap={(row) => void model.startDetails(row)}
+              onAdTap={(id, resource) => model.startAdDetailsPage(id, resource)}
+            />
+          )}
+          <RefresherFooter
+            loadMore={() => model.loadMore()}
+            hasMore={model.hasMore}
+            enabled={rows.length > 0}
+          />
+        </HomeRefreshHeader>
+      </div>
+      {model.isShowBackTop && (
+        <BackToTopButton
+          bottom={168}
+          onTap={() => void backToTopThenReload(scrollRef.current, 200, () => model.forceRefresh())}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The category result page ("/HomeSearchResultPage3"). */
+export function HomeSearchResultPage3({
+  categoryId,
+  varietyId,
+  categoryName,
+}: {
+  categoryId: string;
+  varietyId: string;
+  categoryName: string;
+}) {
+  return (
+    <ProviderWidget
+      create={() => new HomeSearchResultPage3Model()}
+      onModelReady={(model) => model.initCategory(categoryId, varietyId, categoryName)}
+      builder={(model) => <CategoryView model={model} />}
+    />
+  );
+}

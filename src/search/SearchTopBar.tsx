@@ -1,0 +1,76 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import styles from './HomeSearchPage.module.css';
+
+/** Props of `SearchTopBar`. */
+export interface SearchTopBarProps {
+  /** The field's hint. */
+  hint: string;
+  value: string;
+  showClear: boolean;
+  /** Bumped to focus the field. */
+  focusRequest: number;
+  onChange: (text: string) => void;
+  /** "搜索" or the keyboard's search key. */
+  onSubmit: () => void;
+  onClear: () => void;
+  onBack: () => void;
+  /** Drawn before the field (the goods search's kind selector). */
+  leading?: ReactNode;
+}
+
+/** The top bar of a search page: back arrow, the field in its pill with the clear icon, "搜索". */
+export function SearchTopBar(props: SearchTopBarProps) {
+  const { hint, value, showClear, focusRequest, onChange, onSubmit, onClear, onBack, leading } = props;
+  const input = useRef<HTMLInputElement | null>(null);
+  useEffect(() => {
+    if (focusRequest > 0) input.current?.focus();
+  }, [focusRequest]);
+  const submit = () => {
+    input.current?.blur();
+    onSubmit();
+  };
+  return (
+    <div className={styles.bar}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="返回"
+        onClick={() => {
+          input.current?.blur();
+          onBack();
+        }}
+      >
+        <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+      </button>
+      <form
+        className={styles.box}
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        {leading}
+        <input
+          ref={input}
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          aria-label="搜索内容"
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.currentTarget.value)}
+        />
+        {showClear && (
+          <button type="button" className={styles.clear} aria-label="清除" onClick={onClear}>
+            <img src={ImageHelper.wrapAssets('search_delete_content.png')} alt="" />
+          </button>
+        )}
+      </form>
+      <button type="button" className={styles.go} onClick={submit}>
+        搜索
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { rpx } from '@/foundation/rpx';
+import styles from './FilterSheet.module.css';
+
+/** Props of `FilterSheetFrame`. */
+export interface FilterSheetFrameProps {
+  label: string;
+  /** The panel's height on the design canvas. */
+  height: number;
+  /** A tap beside the panel's rows and buttons. */
+  onBeside: () => void;
+  children: ReactNode;
+}
+
+/** The frame the three filter sheets share: a white panel under the filter bar over a dimmed area. */
+export function FilterSheetFrame({ label, height, onBeside, children }: FilterSheetFrameProps) {
+  return (
+    <div className={styles.layer} role="dialog" aria-label={label} onClick={onBeside}>
+      <div className={styles.panel} style={{ height: rpx(height) }}>
+        {children}
+      </div>
+      <div className={styles.dim} data-testid="filter-sheet-dim" />
+    </div>
+  );
+}
+
+/** Stops a tap on a row, an option or a button from counting as one beside them. */
+export function only(run: () => void): (e: { stopPropagation: () => void }) => void {
+  return (e) => {
+    e.stopPropagation();
+    run();
+  };
+}
