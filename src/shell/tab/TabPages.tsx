@@ -27,5 +27,5 @@ export const TabPages: readonly TabPageSpec[] = [
   },
   { label: '首页', Page: placeholder('首页') },
   { label: '消息', Page: placeholder('消息') },
-  { label: '我的', Page: placeholder('我的') },
+  { label: '我的', Page: retryableLazy(() => import('@/account/me/MePage').then((m) => m.MePage)) },
 ];
