@@ -12,6 +12,11 @@ export class EnterpriseHomePage {
     await expect(this.profile).toBeVisible();
   }
 
+  /** The firm's name, the page's first heading. */
+  get corporateName(): Locator {
+    return this.page.getByRole('heading', { level: 2 }).first();
+  }
+
   followButton(label: '关注' | '已关注'): Locator {
     return this.profile.getByRole('button', { name: label, exact: true });
   }

@@ -1,3 +1,2 @@
-/** What other features use of the market: the compact listing card and its texts. */
-export { MarketListingCard, type MarketListingCardProps } from './cards/MarketListingCard';
+/** What other features use of the market: the texts of a listing card. */
 export { marketCardText } from './cards/marketCardText';

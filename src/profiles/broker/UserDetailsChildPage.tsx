@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { MarketListingCard } from '@/market';
+import { ListingCard } from '../common/ListingCard';
 import { UserModel } from '@/session/UserModel';
 import { StaggeredGrid } from '../common/StaggeredGrid';
 import { PurchaseListRow } from './PurchaseListRow';
@@ -37,7 +37,7 @@ export function UserDetailsChildPage({
           items={model.list}
           heightOf={(row) => (row.releaseType === 1 ? 618 : 292)}
           keyOf={(row, k) => `${row.releaseId ?? ''}-${k}`}
-          render={(row) => <MarketListingCard row={row} onTap={open} />}
+          render={(row) => <ListingCard row={row} onTap={open} />}
         />
       ) : (
         model.list.map((row, k) => (

@@ -9,7 +9,7 @@ import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
-import { MarketListingCard } from '@/market';
+import { ListingCard } from '../common/ListingCard';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserModel } from '@/session/UserModel';
 import { StaggeredGrid } from '../common/StaggeredGrid';
@@ -106,7 +106,7 @@ function Content({ model }: { model: EnterpriseDetailsPageModel }) {
             <GlideImageView url={cell} width={335} height={188.44} />
           </button>
         ) : (
-          <MarketListingCard
+          <ListingCard
             row={cell}
             onTap={(row: HomeListPageBeanRecords) => context !== null && model.startDetails(context, row)}
           />

@@ -32,7 +32,9 @@ export function FocusRow({
     <article className={styles.row} data-testid="focus-row" onClick={onRow}>
       <div className={styles.band} />
       <div className={styles.head}>
-        <GlideImageAvatarView url={row.focusedHeadUrl ?? ''} width={88} height={88} />
+        <span className={styles.avatar}>
+          <GlideImageAvatarView url={row.focusedHeadUrl ?? ''} width={88} height={88} />
+        </span>
         <div className={styles.lines}>
           <span className={styles.name}>{name}</span>
           <span className={styles.intro}>{intro}</span>
