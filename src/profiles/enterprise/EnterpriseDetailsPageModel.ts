@@ -12,7 +12,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import type { WeChatImage } from '@/platform/share/definitions';
+import type { WeChatImage } from '@/platform/share';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { PreviewSaleCountInfo } from '@/records/goods/PreviewSaleCountInfo';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
