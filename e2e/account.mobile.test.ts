@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import jpeg from 'jpeg-js';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect, harnessDir } from './fixtures.ts';
 import { AccountCodePage } from './pages/AccountCodePage.ts';
@@ -144,5 +145,51 @@ test.describe('the contact phone', () => {
     });
     expect(platform.state.users.get(LI.id)?.extra.contactPhone).toBe(newPhone);
     expect(platform.state.users.get(LI.id)?.phone).toBe(LI.phone);
+  });
+});
+
+test.describe('the avatar', () => {
+  test('is cropped, compressed and uploaded with its progress, then shown on the profile', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    await settingsOf(page, control);
+    await page.getByRole('button', { name: new RegExp(WANG.firm) }).click();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    // The avatar row acts once the profile has loaded.
+    await expect(page.getByRole('button', { name: new RegExp(`^企业名称 ${WANG.firm}`) })).toBeVisible();
+    await page.getByRole('button', { name: /^我的头像/ }).click();
+    await expect(page.getByRole('heading', { name: '修改头像' })).toBeVisible();
+    // A wide picture: the upload must come out square.
+    const wide = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 300;
+      canvas.height = 120;
+      const context = canvas.getContext('2d');
+      if (context !== null) {
+        context.fillStyle = '#3a7';
+        context.fillRect(0, 0, 300, 120);
+      }
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    });
+    await page.getByRole('button', { name: '修改头像', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选择' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(wide, 'base64') });
+    await expect(page.getByText('保存成功!', { exact: true })).toBeVisible();
+    const [upload] = await control.log('/melvora-file/file/uploadImg');
+    expect(upload?.body).toMatch(/image\/jpeg/);
+    const [save] = await control.log('/melvora-user/user/updateUser');
+    const { headUrl } = JSON.parse(save?.body ?? '{}') as { headUrl?: string };
+    expect(headUrl).toMatch(/^http/);
+    const stored = jpeg.decode(await (await page.request.get(headUrl ?? '')).body());
+    expect([stored.width, stored.height]).toEqual([120, 120]);
+    expect(platform.state.users.get(WANG.id)?.headImg).toBe(headUrl);
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    await expect(page.locator(`img[src="${headUrl ?? ''}"]`).first()).toBeAttached();
   });
 });
