@@ -94,9 +94,10 @@ export class UploadAvatarPageModel extends ViewStateModel {
     });
     if (!saved) return;
     showToast('保存成功!');
-    await this.updateOwnChatRow(this.userModel.userId, address);
+    // The result first: leaving at once must still hand back the saved address.
     this.uploadedHeadUrl = address;
     this.notifyListeners();
+    await this.updateOwnChatRow(this.userModel.userId, address);
   }
 
   /** The chat-partner row of the user's own id shows the new avatar; none is created. */
