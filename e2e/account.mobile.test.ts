@@ -110,6 +110,18 @@ test.describe('account cancellation', () => {
   });
 });
 
+/** Opens the account harness and signs Li in by SMS code through it. */
+async function harnessSignIn(page: Page, control: PlatformControl): Promise<void> {
+  await page.goto('./account/');
+  await control.setSmsCode(LI.phone, '111111');
+  await page.getByLabel('账号').fill(LI.phone);
+  await page.getByRole('button', { name: '发送登录验证码' }).click();
+  await expect.poll(async () => (await control.log('/melvora-user/user/sendCode')).length).toBe(1);
+  await page.getByLabel('登录验证码').fill('111111');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByTestId('result')).toHaveText(`signed in ${LI.id}`);
+}
+
 test.describe('the contact phone', () => {
   test.use({ appDir: harnessDir });
 
@@ -191,5 +203,41 @@ test.describe('the avatar', () => {
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
     await expect(page.locator(`img[src="${headUrl ?? ''}"]`).first()).toBeAttached();
+  });
+});
+
+test.describe("a broker's homepage", () => {
+  test.use({ appDir: harnessDir });
+
+  test('likes and follows the broker by what the server accepted, and lists the broker listings', async ({
+    page,
+    control,
+  }) => {
+    await harnessSignIn(page, control);
+    await page.getByRole('button', { name: '经纪人主页' }).click();
+    const card = page.getByRole('region', { name: '经纪人名片' });
+    await expect(card.getByRole('heading', { level: 2 })).not.toHaveText('');
+    const like = card.getByRole('button', { name: /^点赞/ });
+    const count = Number((await like.textContent())?.replace(/\D/g, ''));
+    await like.click();
+    await expect(like).toHaveText(`点赞 ${count + 1}`);
+    const [liked] = await control.log('/melvora-user//like/addLike');
+    expect(JSON.parse(liked?.body ?? '{}')).toEqual({ userId: LI.id, likedId: 'A20240001', likedType: 3 });
+    await page.getByRole('button', { name: '关注', exact: true }).click();
+    await expect(page.getByRole('button', { name: '已关注', exact: true })).toBeVisible();
+    const [followed] = await control.log('/melvora-user/focus/addFocus');
+    expect(JSON.parse(followed?.body ?? '{}')).toEqual({ focusedId: 'A20240001', focusedUserType: '2' });
+    await control.fault('/melvora-user/focus/cancelFocus', { kind: 'refuse', message: '操作太频繁' });
+    await page.getByRole('button', { name: '已关注', exact: true }).click();
+    await expect(page.getByText('操作太频繁')).toBeVisible();
+    await expect(page.getByRole('button', { name: '已关注', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('tabpanel', { name: '出售' }).getByTestId('listing-card').first(),
+    ).toBeVisible();
+    const pages = await control.log('/melvora-publish/release/getReleases');
+    expect(pages.map((r) => JSON.parse(r.body) as Record<string, unknown>)).toContainEqual(
+      expect.objectContaining({ releaseType: '1', agentId: 'A20240001', isAll: 1, expireStatus: '0' }),
+    );
+    await page.screenshot({ path: test.info().outputPath('broker.png') });
   });
 });

@@ -1,5 +1,5 @@
 // The app frame with its route table over a small opener page: signs an account in by SMS code
-// and opens the route-only contact-phone page, showing what it hands back.
+// and opens the route-only contact-phone page, showing what it hands back, and a broker's homepage.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/foundation/canvas.css';
@@ -43,6 +43,9 @@ function Opener() {
       </button>
       <button type="button" onClick={() => void open()}>
         修改联系方式
+      </button>
+      <button type="button" onClick={() => void context?.push('/UserDetailsPage?userId=A20240001')}>
+        经纪人主页
       </button>
       <output data-testid="result">{result}</output>
     </main>

@@ -62,7 +62,7 @@ function Card({ model }: { model: UserDetailsPageModel }) {
             src={ImageHelper.wrapAssets(
               liked ? 'agent_user_fabulous_select.png' : 'agent_user_fabulous_none.png',
             )}
-            alt={liked ? '已点赞' : ''}
+            alt=""
           />
           {`点赞 ${agent?.fabulousNum ?? 0}`}
         </button>
