@@ -27,11 +27,11 @@ const { MeModel } = await import('./MeModel');
 
 function model(info: Record<string, unknown> | null) {
   const users = fakeUserModel(info);
-  vi.spyOn(users, 'saveUser').mockResolvedValue(true);
+  const saveUser = vi.spyOn(users, 'saveUser').mockResolvedValue(true);
   const me = new MeModel(users);
   const push = vi.fn(() => Promise.resolve(null));
   me.setContext({ isOpen: () => true, push } as unknown as PageContext);
-  return { me, push, users };
+  return { me, push, saveUser };
 }
 
 const MEMBER = {
@@ -78,12 +78,12 @@ describe('MeModel', () => {
     other.getUserInfo.mockResolvedValue(
       MeUserInfo.fromJson({ userId: 'me', corporateName: '', name: '', memberType: 2 }),
     );
-    const { me, users } = model(MEMBER);
+    const { me, saveUser } = model(MEMBER);
     await me.updateUser();
     expect(me.corporateName).toBe('未填写企业名称');
     expect(me.userName).toBe('13800000000');
     expect(me.authenticationIcon).toBe('user_authentication_type_3.png');
-    expect(users.saveUser).toHaveBeenCalled();
+    expect(saveUser).toHaveBeenCalled();
   });
 
   it('opens the certification offer for the statistics while the membership is not in force', async () => {
