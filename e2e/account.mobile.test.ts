@@ -130,15 +130,7 @@ test.describe('the contact phone', () => {
     control,
     platform,
   }) => {
-    await page.goto('./account/');
-    await control.setSmsCode(LI.phone, '111111');
-    await page.getByLabel('账号').fill(LI.phone);
-    await page.getByRole('button', { name: '发送登录验证码' }).click();
-    await expect.poll(async () => (await control.log('/melvora-user/user/sendCode')).length).toBe(1);
-    await page.getByLabel('登录验证码').fill('111111');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await expect(page.getByTestId('result')).toHaveText(`signed in ${LI.id}`);
-
+    await harnessSignIn(page, control);
     const newPhone = '13711112222';
     await control.setSmsCode(newPhone, '246802');
     await page.getByRole('button', { name: '修改联系方式' }).click();
