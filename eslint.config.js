@@ -16,6 +16,7 @@ const secretLogRule = {
 // and another feature through its index.ts; test files (*.test.ts, *.test.tsx) may import anything.
 const layers = {
   shell: ['feature', 'dialogs', 'session', 'api', 'records', 'routes', 'foundation', 'platform'],
+  // Another feature only through its index.ts (the rule after the table).
   feature: ['feature', 'dialogs', 'session', 'api', 'records', 'routes', 'foundation', 'platform'],
   dialogs: ['session', 'api', 'records', 'routes', 'foundation', 'platform'],
   session: ['api', 'records', 'routes', 'foundation', 'platform'],

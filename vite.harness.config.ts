@@ -18,6 +18,7 @@ export default mergeConfig(
           persistence: harness('persistence/index.html'),
           poster: harness('poster/index.html'),
           market: harness('market/index.html'),
+          account: harness('account/index.html'),
         },
       },
     },

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
+import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
-import { NotFoundPage } from './pages/NotFoundPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 
 /** Follows six firms. */
@@ -96,8 +96,7 @@ test.describe('the followed feed', () => {
     await expect(fresh).toBeVisible();
     await control.clearLog();
     await fresh.click();
-    // The firm's homepage is not built yet: the not-found page stands in for it.
-    await new NotFoundPage(page).expectShown();
+    await new EnterpriseHomePage(page).expectShown();
     await new AppShell(page).systemBack();
     await expect.poll(async () => (await control.log(BADGE)).length).toBeGreaterThan(0);
     await expect.poll(async () => (await control.log(FOCUS_ROWS)).length).toBeGreaterThan(0);

@@ -3,11 +3,22 @@ import { Refusal } from '../Refusal.ts';
 import type { FakeUser } from '../state/FakeUser.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { findShareCommand, seedShareCommands } from './system/shareCommands.ts';
+import { homeProfileExtras } from './user/homeProfile.ts';
 
 /** Never sent to anyone: credentials and the server's own tokens. */
 const NEVER_SENT = ['password', 'loginToken', 'token', 'ryToken', 'rtcToken', 'verificationCode'];
 /** Sent only to the account's owner. */
-const OWNER_ONLY = ['idNo', 'realName', 'idCard1Url', 'idCard2Url', 'handingCardUrl', 'licenseUrl'];
+const OWNER_ONLY = [
+  'idNo',
+  'realName',
+  'idCard1Url',
+  'idCard2Url',
+  'handingCardUrl',
+  'licenseUrl',
+  'account',
+  'balance',
+  'rechargeTotal',
+];
 
 /** A user's profile as "/melvora-user/user/getUserInfo" answers it, for its owner or for others. */
 export function profileOf(user: FakeUser, forOwner: boolean): Record<string, unknown> {
@@ -34,10 +45,11 @@ export function register(api: EndpointRegistry): void {
     const me = ctx.requireUser();
     // Homepages ask for other users too; they get the profile without private parts.
     const userId = ctx.text('userId');
-    if (userId === '' || userId === me.id) return profileOf(me, true);
+    if (userId === '' || userId === me.id)
+      return { ...profileOf(me, true), ...homeProfileExtras(ctx.state, me, me) };
     const other = ctx.state.users.get(userId);
     if (other === undefined) throw new Refusal('用户不存在');
-    return profileOf(other, false);
+    return { ...profileOf(other, false), ...homeProfileExtras(ctx.state, me, other) };
   });
 
   api.post('/melvora-system/copyCommand/decodeCommand', (ctx) => {

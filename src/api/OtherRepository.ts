@@ -1,6 +1,6 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
 import { callApi } from '@/foundation/net/callApi';
-import { Http } from '@/foundation/net/Http';
+import { Http, type UploadProgress } from '@/foundation/net/Http';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { DisplayPublishNoticeMessageInfo } from '@/records/goods/DisplayPublishNoticeMessageInfo';
@@ -42,10 +42,13 @@ export interface InterestItem {
   name: string;
 }
 
-function upload(endpoint: string, file: UploadFile): Promise<string> {
+function upload(endpoint: string, file: UploadFile, onProgress?: UploadProgress): Promise<string> {
   const name = file.path.slice(file.path.lastIndexOf('/') + 1);
   LogUtils.i(name);
-  const progress = (sent: number, total: number) => LogUtils.i(`当前进度是 ${sent} 总进度是 ${total}`);
+  const progress = (sent: number, total: number) => {
+    LogUtils.i(`当前进度是 ${sent} 总进度是 ${total}`);
+    onProgress?.(sent, total);
+  };
   return callApi('refusal3s', () => Http.upload(endpoint, file.blob, name, progress), ApiRead.text, '');
 }
 
@@ -333,9 +336,13 @@ export class OtherRepository {
     );
   }
 
-  /** Uploads a picture, or a video with `isVideo`; answers the stored file's address, "" on failure. */
-  static uploadFile(file: UploadFile, isVideo = false): Promise<string> {
-    return upload(isVideo ? '/melvora-file/file/uploadVideo' : '/melvora-file/file/uploadImg', file);
+  /** Uploads a picture, or a video with `isVideo`; answers the stored file's address, "" on failure; `onProgress` hears the bytes sent. */
+  static uploadFile(file: UploadFile, isVideo = false, onProgress?: UploadProgress): Promise<string> {
+    return upload(
+      isVideo ? '/melvora-file/file/uploadVideo' : '/melvora-file/file/uploadImg',
+      file,
+      onProgress,
+    );
   }
 
   /** Uploads an advert's video; answers the stored file's address, "" on failure. */

@@ -1,4 +1,4 @@
-/** What the other features use of the market: its listing grid, card taps and back-to-top button. */
+/** What the other features use of the market: its listing grid and card, card taps and texts, back-to-top. */
 export { BackToTopButton } from './BackToTopButton';
 export { marketCardActions } from './cards/marketCardActions';
 export { withCover } from './recommended/GoodsMainPage1Model';

@@ -12,6 +12,10 @@ export interface SignInServiceHooks {
   disconnectMessaging(): Promise<void>;
   /** Opens a new live-notice connection at once for the user. */
   reconnectSocket(userId: string): void;
+  /** Closes the live-notice connection of the account signing out. */
+  closeSocket(): void;
+  /** Removes what the account left on the device beside the store: its local database rows and cookies. */
+  clearLocalData(): Promise<void>;
 }
 
 const none: SignInServiceHooks = {
@@ -20,6 +24,8 @@ const none: SignInServiceHooks = {
   connectMessaging: () => Promise.resolve(null),
   disconnectMessaging: () => Promise.resolve(),
   reconnectSocket: () => undefined,
+  closeSocket: () => undefined,
+  clearLocalData: () => Promise.resolve(),
 };
 
 let hooks: SignInServiceHooks = { ...none };

@@ -124,4 +124,20 @@ describe('UserModel.clearUser', () => {
       expect(prefs.getString(StorageKeys.TOURISTTYPEIDKEY)).toBe('visitor-7');
     },
   );
+
+  it('removes the tokens before anyone hears of the sign-out, then closes the socket and clears local data', async () => {
+    const model = await signedIn();
+    const order: string[] = [];
+    SignInServices.install({
+      closeSocket: () => void order.push('socket'),
+      disconnectMessaging: () => Promise.resolve(void order.push('messaging')),
+      clearLocalData: () => Promise.resolve(void order.push('local data')),
+    });
+    model.subscribe(() => {
+      const prefs = StorageManager.sharedPreferences;
+      order.push(`heard, tokens left: ${keys.filter((key) => prefs.containsKey(key)).length}`);
+    });
+    model.clearUser();
+    expect(order).toEqual(['heard, tokens left: 0', 'socket', 'messaging', 'local data']);
+  });
 });

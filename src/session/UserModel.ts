@@ -89,17 +89,20 @@ export class UserModel extends ChangeNotifier {
   }
 
   /**
-   * Signs out locally: drops the user, disconnects messaging, removes the user and both tokens
-   * and deletes the push alias. Each step runs even when one before it failed, so a failing
-   * messaging client cannot leave a token behind. The visitor id stays; nothing navigates.
+   * Signs out locally. The tokens and the stored user go first, so no request sent after this
+   * call carries them, not even one a listener starts; then the user is dropped, the socket and
+   * messaging close, the account's local rows and cookies go and the push alias is deleted. Each
+   * step runs even when one before it failed. The visitor id stays; nothing navigates.
    */
   clearUser(): void {
-    this.user = null;
-    step(() => this.notifyListeners());
-    step(() => SignInServices.current.disconnectMessaging());
-    step(() => StorageManager.sharedPreferences.remove(StorageKeys.kUserString));
     step(() => StorageManager.sharedPreferences.remove(StorageKeys.userLoginToken));
     step(() => StorageManager.sharedPreferences.remove(StorageKeys.rongAppTokenKey));
+    step(() => StorageManager.sharedPreferences.remove(StorageKeys.kUserString));
+    this.user = null;
+    step(() => this.notifyListeners());
+    step(() => SignInServices.current.closeSocket());
+    step(() => SignInServices.current.disconnectMessaging());
+    step(() => SignInServices.current.clearLocalData());
     step(() => SignInServices.current.deleteAlias());
   }
 }

@@ -109,7 +109,7 @@ function changeAccount(ctx: EndpointContext): null {
   if (target === me.phone) throw new Refusal('新手机号不能与原手机号相同');
   const holder = ctx.state.userByPhone(target);
   if (holder !== null && holder.id !== me.id) throw new Refusal('该手机号已被其他账号使用');
-  consumeCode(ctx.state, target, ctx.text('code'));
+  consumeCode(ctx.state, target, ctx.text('code'), { purpose: 'replace', userId: me.id });
   me.phone = target;
   if ('contactPhone' in me.extra) me.extra.contactPhone = target;
   if ('account' in me.extra) me.extra.account = target;

@@ -21,7 +21,8 @@ function memberView(
   forOwner: boolean,
 ): Record<string, unknown> {
   if (member === undefined) {
-    return { userId: user.id, memberId: '', avatar: user.headImg, balance: 0, rechargeTotal: 0 };
+    const bare: Record<string, unknown> = { userId: user.id, memberId: '', avatar: user.headImg };
+    return forOwner ? { ...bare, balance: 0, rechargeTotal: 0 } : bare;
   }
   const brief = user.extra.brief;
   const view: Record<string, unknown> = {
@@ -51,7 +52,7 @@ function memberView(
     rechargeTotal: member.rechargeTotal,
   };
   if (!forOwner) {
-    for (const key of ['idNo', 'idNoUrl1', 'idNoUrl2', 'creditCodeUrl', 'balance', 'rechargeTotal'])
+    for (const key of ['idName', 'idNo', 'idNoUrl1', 'idNoUrl2', 'creditCodeUrl', 'balance', 'rechargeTotal'])
       delete view[key];
   }
   return view;

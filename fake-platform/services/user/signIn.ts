@@ -11,7 +11,7 @@ import {
   signInReply,
   textOf,
 } from './accounts.ts';
-import { consumeCode, dropCode, issueCode } from './smsCodes.ts';
+import { consumeCode, dropCode, issueCode, type CodePurpose } from './smsCodes.ts';
 
 /**
  * The one-tap sandbox mints "onetap-" plus the number; the platform's control API has no hook
@@ -45,11 +45,18 @@ export function registerSignIn(api: EndpointRegistry): void {
   api.post('/melvora-user/user/sendCode', (ctx) => {
     const phone = phoneOf(ctx);
     const user = ctx.state.userByPhone(phone);
-    if (textOf(bodyOf(ctx), 'isLogout') === '1') {
+    const body = bodyOf(ctx);
+    let purpose: CodePurpose = 'plain';
+    if (textOf(body, 'isLogout') === '1') {
       // A cancellation code goes only to the signed-in account's own number.
       if (ctx.requireUser().phone !== phone) throw new Refusal('请使用本账号绑定的手机号');
+      purpose = 'cancel';
+    } else if (textOf(body, 'smsCodeType') === '3') {
+      ctx.requireUser();
+      purpose = 'replace';
     }
-    issueCode(ctx.state, phone);
+    // Bound to the asking account, so another account's token cannot spend it.
+    issueCode(ctx.state, phone, purpose, ctx.user?.id ?? null);
     return accountPreview(user, phone);
   });
 
@@ -85,7 +92,7 @@ export function registerSignIn(api: EndpointRegistry): void {
     const me = ctx.assertSelf(body.userId);
     const contactPhone = textOf(body, 'contactPhone');
     if (!isMobile(contactPhone)) throw new Refusal('请输入正确的手机号');
-    consumeCode(ctx.state, contactPhone, textOf(body, 'code'));
+    consumeCode(ctx.state, contactPhone, textOf(body, 'code'), { userId: me.id });
     me.extra.contactPhone = contactPhone;
     return null;
   });
@@ -93,7 +100,7 @@ export function registerSignIn(api: EndpointRegistry): void {
   api.post('/melvora-user/user/logout', (ctx) => {
     const body = bodyOf(ctx);
     const me = ctx.assertSelf(body.userId);
-    consumeCode(ctx.state, me.phone, textOf(body, 'code'));
+    consumeCode(ctx.state, me.phone, textOf(body, 'code'), { purpose: 'cancel', userId: me.id });
     ctx.state.revokeTokensOf(me.id);
     ctx.state.users.delete(me.id);
     return null;

@@ -24,6 +24,16 @@ async function defaultDriver(): Promise<SqlDriver> {
  * The one local database: chat-partner display data, contact-search entries and the search,
  * city and place histories. Operations run one at a time, in call order.
  */
+/** The tables a signed-out account leaves behind (fixed names, never input). */
+const ACCOUNT_TABLES = [
+  'UserDBInfoTable',
+  'SearchUserMessageTable',
+  'SearchTable',
+  'RealTimeInfoSearchTable',
+  'CityTable',
+  'AMapTable',
+] as const;
+
 export class DBProvider {
   private static instance: DBProvider | null = null;
   /** Makes the driver of a new provider; tests point it at their own file. */
@@ -173,6 +183,13 @@ export class DBProvider {
   newSearchTable(value: string | null, kind: number): Promise<number> {
     if (!value || value.includes(' ')) return Promise.resolve(-1);
     return this.run((db) => this.addWord(db, 'SearchTable', value, 40, String(kind)));
+  }
+
+  /** Deletes every row of every table: a sign-out leaves nothing of the account's chats and searches. */
+  deleteAccountData(): Promise<void> {
+    return this.run(async (db) => {
+      for (const table of ACCOUNT_TABLES) await db.exec(`DELETE FROM ${table}`);
+    });
   }
 
   /** Deletes the goods-search words of both kinds; the number deleted. */

@@ -1,6 +1,8 @@
+import { DBProvider } from '@/foundation/db/DBProvider';
 import { JPushUtil } from '@/shell/push/JPushUtil';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import { SignInServices } from '@/session/SignInServices';
+import { clearCookies } from './clearCookies';
 
 /**
  * Wires the push alias and the live-notice socket into sign-in and sign-out. Messaging fills its
@@ -11,5 +13,10 @@ export function installSignInServices(): void {
     setAlias: (userId) => JPushUtil.getInstance().setAlias(userId),
     deleteAlias: () => JPushUtil.getInstance().deleteAlias(),
     reconnectSocket: (userId) => ClientSocket.getInstance().reconnectSocket({ isImmediately: true, userId }),
+    closeSocket: () => ClientSocket.getInstance().mainDisposeSocket(),
+    clearLocalData: async () => {
+      clearCookies();
+      await DBProvider.getInstance().deleteAccountData();
+    },
   });
 }

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { retryableLazy } from '@/foundation/navigation/retryableLazy';
-import { TabPlaceholder } from './TabPlaceholder';
 
 /** One page of the tab pager. */
 export interface TabPageSpec {
@@ -8,12 +7,6 @@ export interface TabPageSpec {
   readonly label: string;
   /** The tab's page, created without arguments. */
   readonly Page: ComponentType;
-}
-
-function placeholder(title: string): ComponentType {
-  return function PlaceholderTab() {
-    return <TabPlaceholder title={title} />;
-  };
 }
 
 /**
@@ -30,5 +23,5 @@ export const TabPages: readonly TabPageSpec[] = [
     label: '消息',
     Page: retryableLazy(() => import('@/messaging/inbox/NewMessagePage').then((m) => m.NewMessagePage)),
   },
-  { label: '我的', Page: placeholder('我的') },
+  { label: '我的', Page: retryableLazy(() => import('@/account/me/MePage').then((m) => m.MePage)) },
 ];

@@ -1,0 +1,65 @@
+// The app frame with its route table over a small opener page: signs an account in by SMS code
+// and opens the route-only contact-phone page, showing what it hands back, and a broker's homepage.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@/foundation/canvas.css';
+import { OtherRepository } from '@/api/OtherRepository';
+import { installPopupRender } from '@/foundation/app/installPopupRender';
+import { App } from '@/foundation/app/App';
+import { Router } from '@/foundation/navigation/Router';
+import { usePageContext } from '@/foundation/navigation/usePageContext';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { UserModel } from '@/session/UserModel';
+import { installShell } from '@/shell/installShell';
+
+installPopupRender();
+
+function Opener() {
+  const context = usePageContext();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [result, setResult] = useState('');
+  const signIn = async () => {
+    const info = await OtherRepository.login({ account: phone, code });
+    if (info === null) return;
+    await StorageManager.sharedPreferences.setString(StorageKeys.userLoginToken, info.token ?? '');
+    await UserModel.getInstance().saveUser(info);
+    setResult(`signed in ${info.user?.userId ?? ''}`);
+  };
+  const open = async () => {
+    const answer = await context?.push<string>('/UpdatePhonePage');
+    setResult(answer ?? 'null');
+  };
+  return (
+    <main>
+      <input aria-label="账号" value={phone} onChange={(e) => setPhone(e.target.value)} />
+      <input aria-label="登录验证码" value={code} onChange={(e) => setCode(e.target.value)} />
+      <button type="button" onClick={() => void OtherRepository.sendCodeLogin(phone)}>
+        发送登录验证码
+      </button>
+      <button type="button" onClick={() => void signIn()}>
+        登录
+      </button>
+      <button type="button" onClick={() => void open()}>
+        修改联系方式
+      </button>
+      <button type="button" onClick={() => void context?.push('/UserDetailsPage?userId=A20240001')}>
+        经纪人主页
+      </button>
+      <output data-testid="result">{result}</output>
+    </main>
+  );
+}
+
+async function main(): Promise<void> {
+  history.replaceState(null, '', '/');
+  await StorageManager.init();
+  const router = new Router();
+  void installShell(router);
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <App router={router} home={<Opener />} />,
+  );
+}
+
+void main();

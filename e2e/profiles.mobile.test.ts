@@ -1,0 +1,84 @@
+import { test, expect } from './fixtures.ts';
+import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
+import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+
+/** A verified trader who follows nobody. */
+const NEWCOMER = {
+  id: '1712034500000000099',
+  phone: '13900000099',
+  nickName: '赵新',
+  extra: { corporateName: '吉林新禾粮贸有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
+};
+const TREND = '/melvora-user/userProfile/getOperationDataTrend';
+
+test.describe('homepages and follows', () => {
+  test('a firm followed from its homepage is in the followed list', async ({ page, control }) => {
+    await control.seed({ users: [NEWCOMER] });
+    const tab = await signInBySms(page, control, NEWCOMER.phone);
+    await tab.dismissGuide();
+    const feed = new FollowedFeedPage(page);
+    await feed.open();
+    const entry = feed.entries.first();
+    // The publisher's header opens the homepage.
+    await entry
+      .locator('[class*="header"]')
+      .first()
+      .click({ position: { x: 10, y: 10 } });
+    const home = new EnterpriseHomePage(page);
+    await home.expectShown();
+    const firm = (await home.corporateName.textContent()) ?? '';
+    expect(firm).not.toBe('');
+    await home.followButton('关注').click();
+    await expect(page.getByText('关注成功', { exact: true })).toBeVisible();
+    await expect(home.followButton('已关注')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('homepage.png') });
+    const [follow] = await control.log('/melvora-user/focus/addFocus');
+    expect(JSON.parse(follow?.body ?? '{}')).toMatchObject({ focusedUserType: '1' });
+
+    await home.back();
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.counter('关注')).toContainText('1');
+    await me.counter('关注').click();
+    await expect(page.getByRole('heading', { name: '我的关注' })).toBeVisible();
+    const rows = page.getByTestId('focus-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText(firm);
+    await page.screenshot({ path: test.info().outputPath('followed.png') });
+  });
+});
+
+test.describe('operations statistics', () => {
+  test('draws the exposure trend of the last seven days and by month', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await control.clearLog();
+    await me.entry('运营管理').click();
+    await expect(page.getByRole('heading', { name: '商品运营' })).toBeVisible();
+    const chart = page.getByTestId('trend-chart');
+    await expect(chart.locator('canvas')).toBeVisible();
+    await expect(page.getByTestId('visit-ring').locator('canvas')).toBeVisible();
+    await expect(page.getByRole('region', { name: '数据概览' })).not.toContainText('-');
+    await page.screenshot({ path: test.info().outputPath('week.png') });
+    const week = await control.log(TREND);
+    expect(week.map((r) => JSON.parse(r.body) as { interval: string }).map((b) => b.interval)).toEqual([
+      'week',
+    ]);
+
+    await page.getByRole('tab', { name: '月' }).click();
+    await expect(page.getByRole('tab', { name: '月' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await control.log(TREND)).length).toBe(2);
+    const month = await control.log(TREND);
+    expect(JSON.parse(month[1]?.body ?? '{}')).toMatchObject({
+      interval: 'month',
+      profile: 'click_release',
+      subProfile: 'click',
+    });
+    await expect(chart.locator('canvas')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('month.png') });
+  });
+});

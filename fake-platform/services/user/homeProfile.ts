@@ -1,0 +1,44 @@
+import type { PlatformState } from '../../state/PlatformState.ts';
+import type { FakeUser } from '../../state/FakeUser.ts';
+import { isFollowing } from '../../seed/follows.ts';
+import { NewMeStore } from '../newMe/NewMeStore.ts';
+
+/** A homepage's share card: the address the QR code and the link card carry. */
+function shareOf(user: FakeUser): Record<string, unknown> {
+  const name =
+    typeof user.extra.corporateName === 'string' && user.extra.corporateName !== ''
+      ? user.extra.corporateName
+      : user.nickName;
+  return {
+    shareUrl: `https://share.suhui.example/home/${user.id}`,
+    shareTitle: `${name}的粟汇主页`,
+    shareDetail: '粮源信息、收购需求一手掌握，快来看看吧',
+  };
+}
+
+/**
+ * What "/melvora-user/user/getUserInfo" adds to the bare profile: the viewer's follow flag and the
+ * share card; the owner also gets the membership's state and advert account.
+ */
+export function homeProfileExtras(
+  state: PlatformState,
+  viewer: FakeUser,
+  user: FakeUser,
+): Record<string, unknown> {
+  const extras: Record<string, unknown> = {
+    ...shareOf(user),
+    isFocus: viewer.id !== user.id && isFollowing(state, viewer.id, user.id) ? 1 : 0,
+  };
+  const member = NewMeStore.memberOf(state, user.id);
+  if (viewer.id === user.id && member !== undefined) {
+    Object.assign(extras, {
+      memberId: member.memberId,
+      memberType: member.memberType,
+      memberStatus: member.status,
+      disableTime: member.disableTime,
+      balance: member.balance,
+      rechargeTotal: member.rechargeTotal,
+    });
+  }
+  return extras;
+}

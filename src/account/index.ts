@@ -1,0 +1,2 @@
+/** What the shell uses of the account: the "me" tab. */
+export { MePage } from './me/MePage';

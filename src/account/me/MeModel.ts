@@ -1,0 +1,337 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { OtherRepository } from '@/api/OtherRepository';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation';
+import { BuildSettings } from '@/foundation/BuildSettings';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { RxBus } from '@/foundation/RxBus';
+import { RxBusTags } from '@/foundation/RxBusTags';
+import type { MeUserInfo } from '@/records/me/MeUserInfo';
+import type { UserInfoCountInfo } from '@/records/me/UserInfoCountInfo';
+import type { UserInfoPercentInfo } from '@/records/me/UserInfoPercentInfo';
+import type { UserReleaseCount } from '@/records/me/UserReleaseCount';
+import { routeText } from '@/routes/routeText';
+import { LoginAuthUtils } from '@/session/LoginAuthUtils';
+import type { UserModel } from '@/session/UserModel';
+import { isSignedIn, passesProfileGate, wait } from '@/profiles';
+
+const AUTHENTICATION_ICONS: Record<number, string> = {
+  1: 'user_authentication_type_1.png',
+  2: 'user_authentication_type_3.png',
+  3: 'user_authentication_type_2.png',
+};
+
+/** The gated entries, by the code the complete-your-information dialog resumes them with. */
+type GateCode = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14;
+
+/**
+ * The "me" tab: the header, the four counters, listing and advert counts, the profile-completion
+ * percentage, the server's switches, and every entry of the tab behind its sign-in gates.
+ */
+export class MeModel extends ViewStateModel {
+  headUrl: string | null = null;
+  userName: string | null = null;
+  userType = -1;
+  corporateName = '未填写企业名称';
+  isTourist = true;
+  userReleaseCount: UserReleaseCount | null = null;
+  noStandardReleaseCount: UserReleaseCount | null = null;
+  userInfoPercentInfo: UserInfoPercentInfo | null = null;
+  userInfoCountInfo: UserInfoCountInfo | null = null;
+  authenticationIcon: string | null = null;
+  showAdvertBlock = false;
+  showCertification = false;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(): void {
+    void this.initPageData();
+    this.initRxBus();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (!this.disposed) await this.forceRefresh();
+  }
+
+  initRxBus(): void {
+    try {
+      RxBus.register<boolean>(RxBusTags.MeListDataUpdateTag, this).subscribe((value) => {
+        if (value) void this.forceRefresh();
+      });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  async forceRefresh(): Promise<void> {
+    LoadingOverlay.show('加载中');
+    try {
+      void this.paySwitch();
+      await this.updateUser();
+      await this.getUserInfoCount();
+      void this.getUserReleaseCount();
+      void this.getNoStandardReleaseCount();
+      void this.getUserInfoPercent();
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  private get userId(): string {
+    return this.userModel.user?.user?.userId ?? '';
+  }
+
+  async paySwitch(): Promise<void> {
+    const user = this.userModel.user?.user ?? null;
+    try {
+      if (user === null) {
+        this.showAdvertBlock = false;
+        this.showCertification = false;
+      } else {
+        const memberType = user.memberType === null ? '' : String(user.memberType);
+        const answer = await NewMeRepository.paySwitch('AUTHENTICATION', memberType);
+        this.showAdvertBlock = answer?.rechargeSwitch === 'on';
+        this.showCertification = answer?.authenticationSwitch === 'on';
+      }
+    } catch (e) {
+      LogUtils.i(e);
+      this.showAdvertBlock = false;
+      this.showCertification = false;
+    }
+    this.notifyListeners();
+  }
+
+  async updateUser({ isShowLoading = false } = {}): Promise<MeUserInfo | null> {
+    const info = this.userModel.user;
+    const user = info?.user ?? null;
+    if (info === null || user === null) {
+      this.isTourist = true;
+      this.notifyListeners();
+      return null;
+    }
+    if (isShowLoading) LoadingOverlay.show('加载中');
+    const profile = await OtherRepository.getUserInfo(user.userId ?? '');
+    if (isShowLoading) LoadingOverlay.dismiss();
+    // The account may have signed out meanwhile: nothing of it is written back then.
+    if (this.userModel.user !== info) return null;
+    if (profile !== null) {
+      user.applyProfile(profile, true);
+      const icon = AUTHENTICATION_ICONS[profile.memberType ?? -1];
+      if (icon !== undefined) this.authenticationIcon = icon;
+      void this.userModel.saveUser(info);
+      const corporateName = profile.corporateName ?? '';
+      this.corporateName = corporateName !== '' ? corporateName : '未填写企业名称';
+    }
+    this.headUrl = user.headUrl;
+    this.userName = (user.name ?? '') !== '' ? user.name : user.account;
+    this.userType = info.userType;
+    this.isTourist = this.userType === -1;
+    this.notifyListeners();
+    return profile;
+  }
+
+  async getUserInfoCount(): Promise<void> {
+    if (this.userModel.hasUser) this.userInfoCountInfo = await NewMeRepository.getUserInfoCount(this.userId);
+    this.notifyListeners();
+  }
+
+  async getUserReleaseCount(): Promise<void> {
+    if (this.userModel.hasUser)
+      this.userReleaseCount = await NewMeRepository.getUserReleaseCount(this.userId);
+    this.notifyListeners();
+  }
+
+  async getNoStandardReleaseCount(): Promise<void> {
+    if (this.userModel.hasUser)
+      this.noStandardReleaseCount = await NewMeRepository.getNoStandardReleaseCount(this.userId);
+    this.notifyListeners();
+  }
+
+  async getUserInfoPercent(): Promise<void> {
+    if (this.userModel.hasUser)
+      this.userInfoPercentInfo = await NewMeRepository.getUserInfoPercent(this.userId);
+    this.notifyListeners();
+  }
+
+  /** Wait, overlay, then the profile and the completion percentage again. */
+  private async refreshAfterReturn(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    try {
+      await this.updateUser();
+      await this.getUserInfoPercent();
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  /** The completion gate; a false answer has opened the dialog, which resumes `code` after saving. */
+  isAutoLogins(code: GateCode): boolean {
+    if (passesProfileGate(this.userModel)) return true;
+    void showPerfectInformation(this.context, () => void this.resume(code));
+    return false;
+  }
+
+  private async resume(code: GateCode): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    switch (code) {
+      case 1:
+        void context.push('/MeLocationsManagerPage');
+        return;
+      case 2:
+        void context.push('/MeFollowPage');
+        return;
+      case 3:
+        void context.push('/MeReleasePage');
+        return;
+      case 4:
+        return this.startEnterpriseDetailsPage();
+      case 5:
+        await context.push('/ImproveIndicatorsPage');
+        void this.getNoStandardReleaseCount();
+        return;
+      case 6:
+        void context.push('/HistoryBrowsingPage');
+        return;
+      case 7:
+        void context.push('/MeFansPage');
+        return;
+      case 8:
+        await context.push(routeText('/UserEnterpriseInformationPage', { userId: this.userId }));
+        return this.refreshAfterReturn();
+      case 9:
+      case 10:
+        void this.updateUser({ isShowLoading: true });
+        return;
+      case 14:
+        await context.push('/InformationCollectionPage');
+        return this.getUserInfoCount();
+      default:
+        return;
+    }
+  }
+
+  /** Runs a gated entry: the completion gate, then `action` when signed in, else sign-in. */
+  private async gated(code: GateCode, action: () => Promise<void> | void, visitorToo = false): Promise<void> {
+    const context = this.context;
+    if (context === null || !this.isAutoLogins(code)) return;
+    if (visitorToo ? this.userModel.hasUser : isSignedIn(this.userModel)) await action();
+    else void LoginAuthUtils.getInstance().startLoginOperation(context, '/LoginPage');
+  }
+
+  private async open(route: string, after?: () => Promise<void>): Promise<void> {
+    await this.context?.push(route);
+    if (after !== undefined && !this.disposed) await after();
+  }
+
+  startUserDetails = () => this.gated(4, () => this.startEnterpriseDetailsPage());
+
+  async startEnterpriseDetailsPage(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    await this.open(routeText('/EnterpriseDetailsPage', { userId: this.userId }));
+    void this.updateUser({ isShowLoading: true });
+  }
+
+  startInformationCollectionPage = () =>
+    this.gated(14, () => this.open('/InformationCollectionPage', () => this.getUserInfoCount()));
+
+  startHistoryBrowsingPage = () =>
+    this.gated(6, () => this.open('/HistoryBrowsingPage', () => this.getUserInfoCount()), true);
+
+  startMeFollowPage = () => this.gated(2, () => this.open('/MeFollowPage', () => this.getUserInfoCount()));
+
+  startMeFansPage = () => this.gated(7, () => this.open('/MeFansPage', () => this.getUserInfoCount()));
+
+  startCertificationBenefitsPage = () => this.gated(9, () => this.certificationBenefits());
+
+  private async certificationBenefits(): Promise<void> {
+    const user = this.userModel.user?.user ?? null;
+    const route =
+      (user?.memberStatus ?? '') !== ''
+        ? routeText('/CertificationBenefitsPayPage', {
+            operationDataType: '1',
+            certificationType: user?.memberType === null || user === null ? '' : String(user.memberType),
+          })
+        : '/CertificationBenefitsPage';
+    const result = await this.context?.push(route);
+    if (result === true) await this.refreshAfterReturn();
+  }
+
+  startCertificationBenefitsRenewPage = () =>
+    this.gated(10, () =>
+      this.open('/CertificationBenefitsRenewPage', async () => {
+        await wait(200);
+        LoadingOverlay.show('加载中');
+        try {
+          await this.updateUser();
+        } finally {
+          LoadingOverlay.dismiss();
+        }
+      }),
+    );
+
+  startImproveIndicatorsPage = () =>
+    this.gated(5, () =>
+      this.open('/ImproveIndicatorsPage', () => {
+        void this.getNoStandardReleaseCount();
+        return Promise.resolve();
+      }),
+    );
+
+  startMeReleasePage = () =>
+    this.gated(3, () => {
+      void this.context?.push('/MeReleasePage');
+    });
+
+  startOperationManagementPage = () =>
+    this.gated(11, () => {
+      if (this.showCertification && this.userModel.user?.user?.isMembershipExpires !== true) {
+        return this.certificationBenefits();
+      }
+      void this.context?.push('/OperationManagementPage');
+      return undefined;
+    });
+
+  startMyAdvertisingPage = () =>
+    this.gated(12, async () => {
+      const member = (this.userModel.user?.user?.memberStatus ?? '') !== '';
+      const result = await this.context?.push(member ? '/MyAdvertisingPage' : '/AdvertisementBenefitsPage');
+      if (member || result === true) await this.refreshAfterReturn();
+    });
+
+  startAdOperationManagementPage = () =>
+    this.gated(13, () => {
+      void this.context?.push('/AdOperationManagementPage');
+    });
+
+  startUserDetails2 = () =>
+    this.gated(8, () =>
+      this.open(routeText('/UserEnterpriseInformationPage', { userId: this.userId }), () =>
+        this.refreshAfterReturn(),
+      ),
+    );
+
+  startMeLocationsManagerPage = () =>
+    this.gated(1, () => {
+      void this.context?.push('/MeLocationsManagerPage');
+    });
+
+  startFeedbackPage2(): void {
+    void this.context?.push('/FeedbackPage2');
+  }
+
+  startSettingPage(): void {
+    void this.context?.push('/SettingPage');
+  }
+
+  callCustomerService(): void {
+    void DialogHelper.showCallPhoneDialog(this.context, BuildSettings.servicePhone, { title: '客服电话' });
+  }
+}

@@ -1,0 +1,38 @@
+import { saveProfile } from './saveProfile';
+import { showToast } from '@/foundation/media/showToast';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { UserModel } from '@/session/UserModel';
+
+/** Replaces the business introduction with a new text of up to 200 characters. */
+export class BusinessIntroductionPageModel extends ViewStateModel {
+  brief = '';
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  get hint(): string {
+    const stored = this.userModel.user?.user?.brief ?? '';
+    return stored !== '' ? stored : '请输入经营简介（最多200字）';
+  }
+
+  setBrief(text: string): void {
+    this.brief = text;
+    this.notifyListeners();
+  }
+
+  async sendUpdateUser(context: PageContext | null): Promise<void> {
+    if (this.brief === '') {
+      showToast('经营简介不能为空!');
+      return;
+    }
+    const brief = this.brief;
+    const saved = await saveProfile(this.userModel, { brief }, (user) => {
+      user.brief = brief;
+    });
+    if (!saved) return;
+    showToast('保存成功!');
+    context?.pop();
+  }
+}

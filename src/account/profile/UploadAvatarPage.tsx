@@ -1,0 +1,81 @@
+import { ProgressBar } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { AvatarEnum } from '@/foundation/AvatarEnum';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import { ScaleAnimatedSwitcher } from '@/foundation/views/ScaleAnimatedSwitcher';
+import { mediaFiles } from '@/platform/files';
+import { TitleBar } from '@/profiles';
+import { UserModel } from '@/session/UserModel';
+import styles from './UploadAvatarPage.module.css';
+import { UploadAvatarPageModel } from './UploadAvatarPageModel';
+
+function Picked({ id }: { id: string }) {
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void mediaFiles.objectUrl(id).then((url) => live && setSrc(url));
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  return src === null ? null : <img className={styles.preview} src={src} alt="新头像" />;
+}
+
+function Body({ model, imagePathUrl }: { model: UploadAvatarPageModel; imagePathUrl: string }) {
+  const hasAvatar = imagePathUrl !== '';
+  useEffect(() => {
+    // Only the arrow leaves, handing back the saved address.
+    model.context?.setBeforePop(() => false);
+  }, [model]);
+  return (
+    <div className={styles.page}>
+      <TitleBar
+        title={hasAvatar ? '修改头像' : '上传头像'}
+        onBack={() => model.context?.pop(model.uploadedHeadUrl)}
+      />
+      <div className={styles.square}>
+        <ScaleAnimatedSwitcher>
+          {model.imageFile === null ? (
+            <div key="current" className={styles.current}>
+              <GlideRImageView
+                url={imagePathUrl}
+                width={750}
+                height={750}
+                radius={0}
+                avatarEnum={AvatarEnum.AvatarEnterprise}
+              />
+            </div>
+          ) : (
+            <Picked key={model.imageFile.id} id={model.imageFile.id} />
+          )}
+        </ScaleAnimatedSwitcher>
+      </div>
+      {model.progress !== null && (
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-valuenow={model.progress}
+          aria-label="上传进度"
+        >
+          <ProgressBar percent={model.progress} style={{ '--fill-color': '#ff6e00' }} />
+          <span>{`上传中 ${model.progress}%`}</span>
+        </div>
+      )}
+      <button type="button" className={styles.button} onClick={() => model.uploadPhoto()}>
+        {hasAvatar ? '修改头像' : '点击上传'}
+      </button>
+    </div>
+  );
+}
+
+/** The avatar upload ("/UploadAvatarPage"); hands back the saved address, "" when none was saved. */
+export function UploadAvatarPage({ imagePathUrl }: PageProps<'imagePathUrl'>) {
+  return (
+    <ProviderWidget
+      create={() => new UploadAvatarPageModel(UserModel.getInstance())}
+      builder={(model) => <Body model={model} imagePathUrl={imagePathUrl} />}
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mediaFiles } from '@/platform/files';
+import { UserInfo } from '@/records/me/UserInfo';
+import { UserModel } from '@/session/UserModel';
+
+const repo = vi.hoisted(() => ({ uploadFile: vi.fn(), updateUser: vi.fn() }));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('antd-mobile');
+vi.mock('@/api/OtherRepository', () => ({ OtherRepository: repo }));
+vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
+vi.mock('./cropSquare', () => ({ cropSquare: (blob: Blob) => Promise.resolve(blob) }));
+vi.mock('@/foundation/media/CompressUtils', () => ({
+  CompressUtils: {
+    getInstance: () => ({
+      compressImageToFile: async (file: { id: string }) =>
+        mediaFiles.put((await mediaFiles.read(file.id)) ?? new Blob(), 'c.jpg'),
+    }),
+  },
+}));
+
+const { UploadAvatarPageModel } = await import('./UploadAvatarPageModel');
+
+async function pickedModel() {
+  const users = new UserModel();
+  users.user = UserInfo.fromJson({ userType: 1, user: { userId: 'me', headUrl: 'http://old/a.png' } });
+  vi.spyOn(users, 'saveUser').mockResolvedValue(true);
+  const model = new UploadAvatarPageModel(users);
+  model.imageFile = await mediaFiles.put(new Blob(['jpeg'], { type: 'image/jpeg' }), 'a.jpg');
+  return { model, users };
+}
+
+beforeEach(() => {
+  repo.uploadFile.mockReset();
+  repo.updateUser.mockReset();
+  toast.mockReset();
+});
+
+describe('UploadAvatarPageModel', () => {
+  it('reports an upload without an address as a failure and keeps the old avatar', async () => {
+    repo.uploadFile.mockResolvedValue('');
+    const { model, users } = await pickedModel();
+    await model.uploadFile();
+    expect(repo.updateUser).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('头像上传失败，请重试');
+    expect(users.user?.user?.headUrl).toBe('http://old/a.png');
+    expect(model.uploadedHeadUrl).toBe('');
+  });
+
+  it('saves the uploaded address, reporting the upload progress meanwhile', async () => {
+    const { model, users } = await pickedModel();
+    let during: number | null = null;
+    repo.uploadFile.mockImplementation(
+      (_file: unknown, _video: boolean, progress: (s: number, t: number) => void) => {
+        progress(50, 100);
+        during = model.progress;
+        return Promise.resolve('http://files/new.jpg');
+      },
+    );
+    repo.updateUser.mockResolvedValue(true);
+    await model.uploadFile();
+    expect(during).toBe(50);
+    expect(model.progress).toBeNull();
+    expect(repo.updateUser).toHaveBeenCalledWith({ headUrl: 'http://files/new.jpg', userId: 'me' });
+    expect([users.user?.user?.headUrl, model.uploadedHeadUrl]).toEqual([
+      'http://files/new.jpg',
+      'http://files/new.jpg',
+    ]);
+  });
+});

@@ -1,0 +1,121 @@
+import { saveProfile } from './saveProfile';
+import { OtherRepository } from '@/api/OtherRepository';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
+import { DBProvider } from '@/foundation/db/DBProvider';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { CompressUtils } from '@/foundation/media/CompressUtils';
+import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { mediaFiles, type MediaFile } from '@/platform/files';
+import type { UserModel } from '@/session/UserModel';
+import { cropSquare } from './cropSquare';
+
+/**
+ * The avatar upload: a picture from the camera or the gallery, cropped square and compressed,
+ * uploaded with its progress shown, then saved as the profile's avatar on the server and here.
+ */
+export class UploadAvatarPageModel extends ViewStateModel {
+  imageFile: MediaFile | null = null;
+  /** The address the last successful save stored; the page's result. */
+  uploadedHeadUrl = '';
+  /** Percent of the running upload, null while none runs. */
+  progress: number | null = null;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  uploadPhoto(): void {
+    void DialogHelper.showPhotoDialog(this.context, (source) => {
+      if (source === PhotoEnum.CAMEAR) void this.getImage(true);
+      else if (source === PhotoEnum.ALBUM) void this.getImage(false);
+    });
+  }
+
+  async getImage(camera: boolean): Promise<void> {
+    const picker = ImagesPickerUtil.getInstance();
+    const picked = camera ? await picker.openCamera() : await picker.openPhoto({ count: 1 });
+    const file = picked?.[0] ?? null;
+    if (file === null || this.disposed) return;
+    const previous = this.imageFile;
+    this.imageFile = file;
+    this.notifyListeners();
+    if (previous !== null) void mediaFiles.remove(previous.id).catch((e: unknown) => LogUtils.i(e));
+    if (this.context !== null) await this.uploadFile();
+  }
+
+  private setProgress(value: number | null): void {
+    this.progress = value;
+    this.notifyListeners();
+  }
+
+  async uploadFile(): Promise<void> {
+    const picked = this.imageFile;
+    const source = picked === null ? null : await mediaFiles.read(picked.id);
+    if (source === null) {
+      showToast('请选择需要上传的头像');
+      return;
+    }
+    LoadingOverlay.show('加载中');
+    let address = '';
+    try {
+      const square = await mediaFiles.put(await cropSquare(source), 'avatar.jpg');
+      const compressed = await CompressUtils.getInstance().compressImageToFile(square);
+      if (compressed?.id !== square.id)
+        void mediaFiles.remove(square.id).catch((e: unknown) => LogUtils.i(e));
+      const blob = compressed === null ? null : await mediaFiles.read(compressed.id);
+      if (compressed !== null && blob !== null) {
+        LoadingOverlay.dismiss();
+        this.setProgress(0);
+        address = await OtherRepository.uploadFile({ path: compressed.id, blob }, false, (sent, total) => {
+          if (total > 0) this.setProgress(Math.min(100, Math.round((sent / total) * 100)));
+        });
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
+      this.setProgress(null);
+    }
+    // Without an address nothing is saved: the old avatar stays.
+    if (address === '') {
+      showToast('头像上传失败，请重试');
+      return;
+    }
+    await this.sendUpdateUser(address);
+  }
+
+  async sendUpdateUser(address: string): Promise<void> {
+    const saved = await saveProfile(this.userModel, { headUrl: address }, (user) => {
+      user.headUrl = address;
+    });
+    if (!saved) return;
+    showToast('保存成功!');
+    // The result first: leaving at once must still hand back the saved address.
+    this.uploadedHeadUrl = address;
+    this.notifyListeners();
+    await this.updateOwnChatRow(this.userModel.userId, address);
+  }
+
+  /** The chat-partner row of the user's own id shows the new avatar; none is created. */
+  private async updateOwnChatRow(userId: string, address: string): Promise<void> {
+    try {
+      const db = DBProvider.getInstance();
+      const row = await db.getUserDBInfoTable(userId);
+      if (row === null) return;
+      row.userPortrait = address;
+      await db.addUserDBInfoTable(row);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  override dispose(): void {
+    const picked = this.imageFile;
+    if (picked !== null) void mediaFiles.remove(picked.id).catch((e: unknown) => LogUtils.i(e));
+    super.dispose();
+  }
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { AvatarEnum } from '@/foundation/AvatarEnum';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import { TitleBar } from '@/profiles';
+import { UserModel } from '@/session/UserModel';
+import { blurActive } from '../phone/CodeFormLayout';
+import styles from './UserEnterpriseInformationPage.module.css';
+import { UserEnterpriseInformationPageModel } from './UserEnterpriseInformationPageModel';
+
+function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      onClick={(event) => {
+        event.stopPropagation();
+        blurActive();
+        onTap();
+      }}
+    >
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
+      <img className={styles.arrow} src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
+    </button>
+  );
+}
+
+function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
+  const profile = model.userInfo;
+  const member = model.memberInfo;
+  const granaryName = profile?.granaryName ?? '';
+  return (
+    <div className={styles.page} onClick={blurActive}>
+      <TitleBar title="个人资料" onBack={() => model.context?.pop()} />
+      <div className={styles.scroll}>
+        <Row label="我的头像" onTap={() => void model.uploadHeaderPhoto()}>
+          <GlideRImageView
+            url={profile?.headUrl}
+            width={80}
+            height={80}
+            radius={40}
+            avatarEnum={AvatarEnum.AvatarEnterprise}
+          />
+        </Row>
+        <h2 className={styles.section}>基本信息</h2>
+        <Row label="姓名" onTap={() => model.isEditName && void model.startEditorsNamePage('')}>
+          {profile?.name ?? profile?.contactor ?? ''}
+        </Row>
+        {model.isShowAuthentication && (
+          <>
+            <Row label="身份证信息" onTap={() => void model.startCertification('identity')}>
+              {member?.idCardStatusText ?? '未上传'}
+            </Row>
+            <Row label="营业执照" onTap={() => void model.startCertification('license')}>
+              {member?.businessLicenseStatusText ?? '未上传'}
+            </Row>
+            <Row label="其他资质" onTap={() => void model.startCertification('other')}>
+              {member?.qualificationStatusText ?? '未上传'}
+            </Row>
+          </>
+        )}
+        <h2 className={styles.section}>企业信息</h2>
+        <Row label="企业类型" onTap={() => model.showTypesOfEnterprisesModal()}>
+          {model.enterpriseType === '' ? <span className={styles.hint}>请选择</span> : model.enterpriseType}
+        </Row>
+        <Row label="企业名称" onTap={() => void model.startEditorsNamePage('1')}>
+          {model.corporateName === '' ? <span className={styles.hint}>请输入</span> : model.corporateName}
+        </Row>
+        <Row label="经营地址" onTap={() => void model.getLocationAddress()}>
+          {granaryName === '' ? <span className={styles.hint}>请选择</span> : granaryName}
+        </Row>
+        <div className={styles.briefBlock} onClick={(event) => event.stopPropagation()}>
+          <label className={styles.label} htmlFor="profile-brief">
+            企业简介
+          </label>
+          <textarea
+            id="profile-brief"
+            className={styles.brief}
+            rows={6}
+            maxLength={Math.max(100, model.brief.length)}
+            placeholder="填写公司经营范围、品类等，不能少于10个"
+            value={model.brief}
+            onChange={(event) => model.setNumberOfWords(event.target.value)}
+          />
+          <span className={styles.counter}>{`${model.numberOfWords}/100`}</span>
+        </div>
+        <button
+          type="button"
+          className={styles.done}
+          onClick={() => void model.sendUpdateUser({ isFinish: true })}
+        >
+          完成
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The own profile page ("/UserEnterpriseInformationPage"); hands back true after "完成" saved. */
+export function UserEnterpriseInformationPage({ userId }: PageProps<'userId'>) {
+  return (
+    <ProviderWidget
+      create={() => new UserEnterpriseInformationPageModel(UserModel.getInstance())}
+      onModelReady={(model) => model.initView(userId)}
+      builder={(model) => <Body model={model} />}
+    />
+  );
+}

@@ -1,0 +1,226 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { OtherRepository } from '@/api/OtherRepository';
+import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
+import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
+import type { MeUserInfo } from '@/records/me/MeUserInfo';
+import { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from '@/session/UserModel';
+import { wait } from '@/profiles';
+
+/** A value of the picked place's map as text: numbers written out, anything else "". */
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The own profile: avatar, name, firm type, firm name, business address, introduction and certification rows. */
+export class UserEnterpriseInformationPageModel extends ViewStateModel {
+  userId = '';
+  userInfo: MeUserInfo | null = null;
+  memberInfo: MemberByUserInfo | null = null;
+  enterpriseType = '';
+  corporateName = '';
+  brief = '';
+  numberOfWords = 0;
+  selectLocationAddressBean: LocationAddressBean | null = null;
+  enterpriseTypeBean: EnterpriseTypeBean | null = null;
+  isEditName = false;
+  isShowAuthentication = false;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(userId: string): void {
+    this.userId = userId;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    void this.paySwitch();
+    LoadingOverlay.show('加载中');
+    try {
+      await this.getUserById();
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  async paySwitch(): Promise<void> {
+    const user = this.userModel.user?.user ?? null;
+    if (user === null) this.isShowAuthentication = false;
+    else {
+      const memberType = user.memberType === null ? '' : String(user.memberType);
+      const answer = await NewMeRepository.paySwitch('AUTHENTICATION', memberType);
+      this.isShowAuthentication = answer?.authenticationSwitch === 'on';
+    }
+    this.notifyListeners();
+  }
+
+  async getUserById({ isShowLoading = false } = {}): Promise<void> {
+    if (isShowLoading) LoadingOverlay.show('加载中');
+    this.userInfo = await OtherRepository.getUserInfo(this.userId);
+    this.saveMyUserInfo(this.userInfo);
+    this.memberInfo = await NewMeRepository.getMemberByUserId(this.userId);
+    this.isEditName = (this.memberInfo?.idCardStatus ?? -1) === -1;
+    if (isShowLoading) LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  private saveMyUserInfo(profile: MeUserInfo | null): void {
+    if (profile === null) return;
+    const info = this.userModel.user;
+    const user = info?.user ?? null;
+    if (info !== null && user !== null) {
+      user.applyProfile(profile);
+      void this.userModel.saveUser(info);
+      this.setNumberOfWords(user.brief ?? '');
+    }
+    this.enterpriseType = profile.enterpriseTypeName ?? '';
+    this.corporateName = profile.corporateName ?? '';
+  }
+
+  setNumberOfWords(value: string | null): void {
+    this.brief = value ?? '';
+    this.numberOfWords = this.brief.length;
+    this.notifyListeners();
+  }
+
+  /** Saves the picked place and type and the non-empty firm name and introduction. */
+  async sendUpdateUser({ isFinish = false } = {}): Promise<void> {
+    const info = this.userModel.user;
+    const user = info?.user ?? null;
+    if (info === null || user === null) {
+      showToast('登录信息丢失;请重新登录!');
+      return;
+    }
+    const place = this.selectLocationAddressBean;
+    const type = this.enterpriseTypeBean;
+    const map: Record<string, unknown> = {
+      ...(place === null
+        ? {}
+        : {
+            granaryId: place.granaryId,
+            granaryAddr: place.address,
+            granaryCity: place.city,
+            granaryProvince: place.province,
+            granaryName: place.name,
+          }),
+      userId: user.userId,
+      ...(type === null
+        ? {}
+        : { enterpriseTypeId: type.enterpriseTypeId ?? '', enterpriseTypeName: type.typeName ?? '' }),
+      ...(this.corporateName === '' ? {} : { corporateName: this.corporateName }),
+      ...(this.brief === '' ? {} : { brief: this.brief }),
+    };
+    LoadingOverlay.show('加载中');
+    const ok = await OtherRepository.updateUser(map);
+    LoadingOverlay.dismiss();
+    if (!ok || this.userModel.user !== info) return;
+    if (place !== null) {
+      user.granaryId = place.granaryId ?? '';
+      user.granaryAddr = place.address ?? '';
+      user.granaryCity = place.city ?? '';
+      user.granaryProvince = place.province ?? '';
+      user.granaryName = place.name ?? '';
+      if (this.userInfo !== null) this.userInfo.granaryName = place.name ?? '';
+    }
+    if (type !== null) {
+      user.enterpriseTypeId = type.enterpriseTypeId ?? '';
+      user.enterpriseTypeName = type.typeName ?? '';
+    }
+    if (this.corporateName !== '') {
+      user.corporateName = this.corporateName;
+      if (this.userInfo !== null) this.userInfo.corporateName = this.corporateName;
+    }
+    if (this.brief !== '') {
+      user.brief = this.brief;
+      if (this.userInfo !== null) this.userInfo.brief = this.brief;
+    }
+    void this.userModel.saveUser(info);
+    this.notifyListeners();
+    if (isFinish) this.context?.pop(true);
+  }
+
+  async getLocationAddress(): Promise<void> {
+    try {
+      const map = await this.context?.push<Record<string, unknown>>(
+        routeText('/MeLocationsManagerPage', { isSelectAddress: '1' }),
+      );
+      if (map == null || Object.keys(map).length === 0) return;
+      const place = new LocationAddressBean();
+      place.defaultSign = typeof map.defaultSign === 'number' ? map.defaultSign : 0;
+      place.address = text(map.address);
+      place.latitude = text(map.latitude);
+      place.longitude = text(map.longitude);
+      place.province = text(map.province);
+      place.city = text(map.city);
+      place.name = text(map.title);
+      place.granaryId = text(map.granaryId);
+      this.selectLocationAddressBean = place;
+      await this.sendUpdateUser();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  showTypesOfEnterprisesModal(): void {
+    void NewHomeDialogHelper.showEnterpriseTypeDialog(
+      this.context,
+      (type) => {
+        this.enterpriseTypeBean = type;
+        this.enterpriseType = type.typeName ?? '';
+        this.notifyListeners();
+        void this.sendUpdateUser();
+      },
+      this.enterpriseTypeBean,
+    );
+  }
+
+  async startEditorsNamePage(kind: '' | '1'): Promise<void> {
+    await this.context?.push(routeText('/EditorsNamePage', { editUserDateType: kind }));
+    if (!this.disposed) void this.getUserById();
+  }
+
+  /** A certification row: the offer without membership, the upload for a missing document, else its details. */
+  async startCertification(row: 'identity' | 'license' | 'other'): Promise<void> {
+    const member = this.memberInfo;
+    let route: string;
+    let always = false;
+    if ((member?.memberId ?? '') === '') route = '/CertificationBenefitsPage';
+    else if (row === 'other') {
+      route = '/OtherQualificationDetailsPage';
+      always = true;
+    } else {
+      const missing = (row === 'identity' ? member?.idCardStatus : member?.businessLicenseStatus) === -1;
+      always = !missing;
+      if (row === 'identity')
+        route = missing ? '/UpdatePersonalAuthenticationPage' : '/IdentityInformationPage';
+      else route = missing ? '/UpdatePersonalShopAuthenticationPage' : '/DetailsOfBusinessLicensePage';
+    }
+    const result = await this.context?.push(route);
+    if (!always && result !== true) return;
+    await wait(200);
+    if (!this.disposed) await this.getUserById({ isShowLoading: true });
+  }
+
+  async uploadHeaderPhoto(): Promise<void> {
+    const profile = this.userInfo;
+    if (profile === null) return;
+    const url = await this.context?.push<string>(
+      routeText('/UploadAvatarPage', { imagePathUrl: profile.headUrl ?? '' }),
+    );
+    if (typeof url === 'string' && url !== '') this.updateHeadUrl(url);
+  }
+
+  updateHeadUrl(url: string): void {
+    if (this.userInfo !== null) this.userInfo.headUrl = url;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,34 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/media/showToast';
+import type { User } from '@/records/me/UserInfo';
+import type { UserModel } from '@/session/UserModel';
+
+/**
+ * Sends changed profile fields with the user's id and, once the server accepted them, applies
+ * them to the stored user through `apply` and stores it. Answers whether it was saved; nothing is
+ * written back when the account signed out meanwhile.
+ */
+export async function saveProfile(
+  userModel: UserModel,
+  fields: Record<string, unknown>,
+  apply: (user: User) => void,
+  { log = true }: { log?: boolean } = {},
+): Promise<boolean> {
+  const info = userModel.user;
+  const user = info?.user ?? null;
+  if (info === null || user === null) {
+    showToast('登录信息丢失;请重新登录!');
+    return false;
+  }
+  const map = { ...fields, userId: user.userId };
+  if (log) LogUtils.i(map);
+  LoadingOverlay.show('加载中');
+  const ok = await OtherRepository.updateUser(map);
+  LoadingOverlay.dismiss();
+  if (!ok || userModel.user !== info) return false;
+  apply(user);
+  void userModel.saveUser(info);
+  return true;
+}

@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
+import { UserInfo } from '@/records/me/UserInfo';
+import { UserModel } from '@/session/UserModel';
+
+const repo = vi.hoisted(() => ({ updateUser: vi.fn() }));
+const permission = vi.hoisted(() => ({ granted: true }));
+vi.mock('@/api/OtherRepository', () => ({ OtherRepository: repo }));
+vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/channels/AppUtils', () => ({
+  AppUtils: {
+    getInstance: () => ({
+      initCheckNotification: () => Promise.resolve(permission.granted),
+      openSettingsForNotification: () => Promise.resolve(),
+    }),
+  },
+}));
+
+const { NoticesAndRemindersPageModel } = await import('./NoticesAndRemindersPageModel');
+
+function users(flags: Record<string, unknown>): UserModel {
+  const model = new UserModel();
+  model.user = UserInfo.fromJson({ userType: 1, user: { userId: 'me', ...flags } });
+  vi.spyOn(model, 'saveUser').mockResolvedValue(true);
+  return model;
+}
+
+beforeEach(async () => {
+  await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+  repo.updateUser.mockReset();
+  permission.granted = true;
+});
+
+describe('NoticesAndRemindersPageModel', () => {
+  it('reads the switches from the stored flags and keeps the chat switch on the phone', () => {
+    const model = new NoticesAndRemindersPageModel(
+      users({ focusOff: 1, chatOff: 0, evaluationOff: null, sysOff: 0 }),
+    );
+    model.initData();
+    expect([model.followSwitch, model.message, model.evaluationSwitch, model.systemSwitch]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.rongMessageNotices)).toBe('1');
+  });
+
+  it('sends all five flags, with the permission, and stores them once the server accepted', async () => {
+    permission.granted = false;
+    repo.updateUser.mockResolvedValue(true);
+    const userModel = users({ focusOff: 0, chatOff: 0, evaluationOff: 0, sysOff: 0 });
+    const model = new NoticesAndRemindersPageModel(userModel);
+    model.initData();
+    await model.initCheckNotification();
+    await model.changeSwitch('message', false);
+    expect(repo.updateUser).toHaveBeenCalledWith({
+      msgOff: 1,
+      focusOff: 0,
+      chatOff: 1,
+      evaluationOff: 0,
+      sysOff: 0,
+      userId: 'me',
+    });
+    expect(userModel.user?.user?.chatOff).toBe(1);
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.rongMessageNotices)).toBe('0');
+  });
+
+  it('moves a switch the server refused back, and keeps the stored flags', async () => {
+    repo.updateUser.mockResolvedValue(false);
+    const userModel = users({ focusOff: 0, chatOff: 0, evaluationOff: 0, sysOff: 0 });
+    const model = new NoticesAndRemindersPageModel(userModel);
+    model.initData();
+    await model.changeSwitch('message', false);
+    expect(model.message).toBe(true);
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.rongMessageNotices)).toBe('1');
+    await model.changeSwitch('systemSwitch', false);
+    expect(model.systemSwitch).toBe(true);
+    expect(userModel.user?.user?.sysOff).toBe(0);
+  });
+});

@@ -1,0 +1,165 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { CacheManager } from '@/foundation/media/CacheManager';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { RxBus } from '@/foundation/RxBus';
+import { RxBusTags } from '@/foundation/RxBusTags';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import type { MeUserInfo } from '@/records/me/MeUserInfo';
+import { routeText, TAB_ROUTE } from '@/routes/routeText';
+import { LoginAuthUtils } from '@/session/LoginAuthUtils';
+import type { UserModel } from '@/session/UserModel';
+import { isSignedIn, passesProfileGate, wait } from '@/profiles';
+
+/** The settings: header, bound phone, notices, cache, recommendation switch, cancellation, about, sign-out. */
+export class SettingPageModel extends ViewStateModel {
+  cacheSize = '0KB';
+  showCancellation = false;
+  meUserInfo: MeUserInfo | null = null;
+  corporateName = '未填写企业名称';
+  isTourist = true;
+  userType = -1;
+  recommendSwitch = false;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(): void {
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    void this.initCacheCount();
+    this.initShowCancellation();
+    void this.getUserInfo();
+    await this.initRecommendedSwitch();
+  }
+
+  /** Measures the app's own media copies. */
+  async initCacheCount(): Promise<void> {
+    this.cacheSize = await CacheManager.getInstance().loadCache();
+    this.notifyListeners();
+  }
+
+  initShowCancellation(): void {
+    this.showCancellation = isSignedIn(this.userModel);
+    this.notifyListeners();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const info = this.userModel.user;
+    if (info?.user == null) {
+      this.isTourist = true;
+      this.notifyListeners();
+      return;
+    }
+    LoadingOverlay.show('加载中');
+    this.meUserInfo = await OtherRepository.getUserInfo(info.user.userId ?? '');
+    LoadingOverlay.dismiss();
+    if (this.meUserInfo !== null) {
+      const corporateName = this.meUserInfo.corporateName ?? '';
+      this.corporateName = corporateName !== '' ? corporateName : '未填写企业名称';
+      this.userType = info.userType;
+      this.isTourist = this.userType === -1;
+    }
+    this.notifyListeners();
+  }
+
+  async initRecommendedSwitch(): Promise<void> {
+    let value = '';
+    try {
+      value = StorageManager.sharedPreferences.getString(StorageKeys.RecommendedSwitchCode) ?? '';
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    this.recommendSwitch = value !== '0';
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  async updateCheckRecommended(): Promise<void> {
+    this.recommendSwitch = !this.recommendSwitch;
+    this.notifyListeners();
+    try {
+      await StorageManager.sharedPreferences.setString(
+        StorageKeys.RecommendedSwitchCode,
+        this.recommendSwitch ? '1' : '0',
+      );
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    RxBus.post(RxBusTags.UpdateHomeMainPageTabCode, this.recommendSwitch);
+    RxBus.post(RxBusTags.UpdateRealTimeInfoMainPageTabCode, this.recommendSwitch);
+  }
+
+  /** Asks, then clears the app's own media copies and shows the size measured afterwards. */
+  async askCleanCache(): Promise<void> {
+    await DialogHelper.showNewBaseDialog(
+      this.context,
+      (position) => {
+        if (position === 1) void this.cleanCache();
+      },
+      '取消',
+      '确认',
+      '确认清除缓存？',
+    );
+  }
+
+  async cleanCache(): Promise<void> {
+    const cache = CacheManager.getInstance();
+    if (await cache.clearCache()) {
+      // Measured again: a file that could not be removed still counts.
+      this.cacheSize = await cache.loadCache();
+      this.notifyListeners();
+    }
+  }
+
+  /** Asks, then signs out on this device and starts again at the main tabs, signed out. */
+  async exitLogin(): Promise<void> {
+    await DialogHelper.showNewBaseDialog(
+      this.context,
+      (position) => {
+        if (position === 0) void this.signOut();
+      },
+      '确认',
+      '取消',
+      '确认退出当前账号?',
+    );
+  }
+
+  private async signOut(): Promise<void> {
+    const context = this.context;
+    this.userModel.clearUser();
+    this.meUserInfo = null;
+    this.notifyListeners();
+    LoadingOverlay.show('加载中');
+    await wait(1000);
+    LoadingOverlay.dismiss();
+    void context?.push(TAB_ROUTE, { clearStack: true, rootNavigator: true });
+  }
+
+  private async gatedOpen(route: string): Promise<void> {
+    const context = this.context;
+    if (context === null || !passesProfileGate(this.userModel)) return;
+    if (!isSignedIn(this.userModel)) {
+      void LoginAuthUtils.getInstance().startLoginOperation(context, '/LoginPage');
+      return;
+    }
+    await context.push(route);
+    await wait(200);
+    if (!this.disposed) await this.getUserInfo();
+  }
+
+  startUserDetails = () =>
+    this.gatedOpen(routeText('/UserEnterpriseInformationPage', { userId: this.userModel.userId }));
+
+  startChangeBindingOnePage = () => this.gatedOpen('/ChangeBindingOnePage');
+
+  startCancellation(): void {
+    void this.context?.push('/CancellationOnePage');
+  }
+}

@@ -1,0 +1,243 @@
+import { useRef } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { rpx } from '@/foundation/rpx';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
+import { ListingCard } from '../common/ListingCard';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { UserModel } from '@/session/UserModel';
+import { StaggeredGrid } from '../common/StaggeredGrid';
+import { UnderlineTabs } from '../common/UnderlineTabs';
+import { CompanyPagesSharedWidget } from '../poster/CompanyPagesSharedWidget';
+import styles from './EnterpriseDetailsPage.module.css';
+import { EnterpriseDetailsPageModel, type EnterpriseCell } from './EnterpriseDetailsPageModel';
+
+const NO_BRIEF = '该企业尚未填写简介。';
+
+function heightOf(cell: EnterpriseCell): number {
+  if (typeof cell === 'string') return 188.44;
+  return cell.releaseType === 1 ? 618 : 292;
+}
+
+function TabRow({ model }: { model: EnterpriseDetailsPageModel }) {
+  return (
+    <div className={styles.tabRow}>
+      <UnderlineTabs
+        label="主页分类"
+        titles={model.tabTitles}
+        selected={model.checkIndex}
+        packed={model.isMe}
+        onSelect={(index) => void model.updateCheckIndex(index)}
+      />
+      {model.isMe && (
+        <button type="button" className={styles.manage} onClick={() => void model.startMeReleasePage()}>
+          管理发布
+          <img src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Actions({ model }: { model: EnterpriseDetailsPageModel }) {
+  const context = model.context;
+  if (!model.isUserLoaded || context === null) return null;
+  if (model.isMe) {
+    return (
+      <button type="button" className={styles.edit} onClick={() => void model.startUserDetails()}>
+        编辑
+      </button>
+    );
+  }
+  const focusedId = model.userInfo?.userId ?? '';
+  return (
+    <div className={styles.actions}>
+      <button
+        type="button"
+        className={model.isFollow ? styles.followed : styles.follow}
+        onClick={() =>
+          void (model.isFollow ? model.cancelFocus(context, focusedId) : model.addFocus(context, focusedId))
+        }
+      >
+        {!model.isFollow && <img src={ImageHelper.wrapAssets('user_details_add_follow_icon.png')} alt="" />}
+        {model.isFollow ? '已关注' : '关注'}
+      </button>
+      <button type="button" className={styles.contact} onClick={() => model.startMessageDetails(context)}>
+        联系商家
+      </button>
+    </div>
+  );
+}
+
+function Content({ model }: { model: EnterpriseDetailsPageModel }) {
+  const context = model.context;
+  if (model.list.length === 0) {
+    return (
+      <EmptyWidget
+        showText
+        text={model.emptyText}
+        imageName="empty_merchant_homepage_bg.png"
+        imageWidth={300}
+        imageHeight={300}
+        topPadding={141}
+        backgroundColor="transparent"
+      />
+    );
+  }
+  return (
+    <StaggeredGrid
+      items={model.list}
+      heightOf={heightOf}
+      keyOf={(cell, index) => (typeof cell === 'string' ? `q${index}` : `${cell.releaseId ?? ''}-${index}`)}
+      render={(cell, index) =>
+        typeof cell === 'string' ? (
+          <button
+            type="button"
+            className={styles.qualification}
+            aria-label="资质图片"
+            onClick={() => model.startImageOrVideo(index)}
+          >
+            <GlideImageView url={cell} width={335} height={188.44} />
+          </button>
+        ) : (
+          <ListingCard
+            row={cell}
+            onTap={(row: HomeListPageBeanRecords) => context !== null && model.startDetails(context, row)}
+          />
+        )
+      }
+    />
+  );
+}
+
+function Body({ model }: { model: EnterpriseDetailsPageModel }) {
+  const tabRowRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLElement>(null);
+  const profile = model.userInfo;
+  const corporateName = profile?.corporateName ?? '';
+  const brief = (profile?.brief ?? '') === '' ? NO_BRIEF : (profile?.brief ?? '');
+  const measure = () => {
+    const row = tabRowRef.current;
+    const scroller = scrollRef.current;
+    if (row === null || scroller === null) return 0;
+    const barHeight = barRef.current?.getBoundingClientRect().height ?? 0;
+    return (
+      row.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - barHeight
+    );
+  };
+  return (
+    <div className={styles.page}>
+      <img className={styles.background} src={ImageHelper.wrapAssets('user_homepage_top_bg.png')} alt="" />
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        onScroll={(event) => model.onScroll(event.currentTarget.scrollTop, measure)}
+      >
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <div className={styles.barSpace} />
+          <section className={styles.profile} aria-label="主页资料">
+            <GlideImageAvatarView url={profile?.headUrl} width={150} height={150} />
+            <Actions model={model} />
+          </section>
+          <section className={styles.firm}>
+            <div className={styles.names}>
+              {corporateName !== '' && <h2 className={styles.corporateName}>{corporateName}</h2>}
+              <div className={styles.nameLine}>
+                <span className={styles.name}>{profile?.name ?? ''}</span>
+                {model.memberInfo?.isMembershipExpires === true &&
+                  model.memberInfo.memberTagImage !== null && (
+                    <img
+                      className={styles.badge}
+                      src={ImageHelper.wrapAssets(model.memberInfo.memberTagImage)}
+                      alt="认证"
+                    />
+                  )}
+              </div>
+            </div>
+            {(model.memberInfo?.creditCodeWatermarkUrl ?? '') !== '' && (
+              <button
+                type="button"
+                className={styles.license}
+                aria-label="营业执照"
+                onClick={() => model.startSelectBusinessLicensePage()}
+              >
+                <img src={ImageHelper.wrapAssets('business_license_icon.png')} alt="" />
+              </button>
+            )}
+          </section>
+          <div className={styles.brief}>
+            <TextLimitDisplay
+              text={brief}
+              minLines={1}
+              maxLines={10}
+              style={{ fontSize: rpx(26), lineHeight: 1.2 }}
+              collapsedIcon={
+                <img src={ImageHelper.wrapAssets('text_fold_expand_select_icon.png')} alt="展开" />
+              }
+              expandedIcon={<img src={ImageHelper.wrapAssets('text_fold_expand_icon.png')} alt="收起" />}
+              buttonWidth={30}
+            />
+          </div>
+          <div ref={tabRowRef}>
+            <TabRow model={model} />
+          </div>
+          <Content model={model} />
+          <RefresherFooter
+            loadMore={() => model.loadMore()}
+            hasMore={model.hasMore}
+            enabled={model.list.length > 0}
+          />
+        </HomeRefreshHeader>
+      </div>
+      <header ref={barRef} className={model.isAppBarPinned ? `${styles.bar} ${styles.pinned}` : styles.bar}>
+        <div className={styles.barRow}>
+          <button
+            type="button"
+            className={styles.barIcon}
+            aria-label="返回"
+            onClick={() => model.context?.pop()}
+          >
+            <img src={ImageHelper.wrapAssets('user_homepage_finish_back.png')} alt="" />
+          </button>
+          <span className={styles.barTitle}>{model.isAppBarPinned ? corporateName : ''}</span>
+          <button
+            type="button"
+            className={styles.barIcon}
+            aria-label="分享"
+            onClick={() =>
+              model.sharedContent((user, userId) => <CompanyPagesSharedWidget user={user} userId={userId} />)
+            }
+          >
+            <img src={ImageHelper.wrapAssets('user_homepage_shared.png')} alt="" />
+          </button>
+        </div>
+        {model.isAppBarPinned && <TabRow model={model} />}
+      </header>
+      {model.isShowSharedView && (
+        <img
+          className={styles.hint}
+          src={ImageHelper.wrapAssets('company_pages_hint_top_bg.png')}
+          alt="分享提示"
+        />
+      )}
+    </div>
+  );
+}
+
+/** The homepage of a user or firm ("/EnterpriseDetailsPage"). */
+export function EnterpriseDetailsPage({ userId }: PageProps<'userId' | 'activityType'>) {
+  return (
+    <ProviderWidget
+      create={() => new EnterpriseDetailsPageModel(UserModel.getInstance())}
+      onModelReady={(model) => model.initView(userId)}
+      builder={(model) => <Body model={model} />}
+    />
+  );
+}

@@ -1,0 +1,346 @@
+import type { ReactNode } from 'react';
+import { HomeRepository } from '@/api/HomeRepository';
+import { MeRepository } from '@/api/MeRepository';
+import { NewHomeRepository } from '@/api/NewHomeRepository';
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { OtherRepository } from '@/api/OtherRepository';
+import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation';
+import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import type { WeChatImage } from '@/platform/share';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type { PreviewSaleCountInfo } from '@/records/goods/PreviewSaleCountInfo';
+import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
+import type { MeUserInfo } from '@/records/me/MeUserInfo';
+import { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
+import { routeText } from '@/routes/routeText';
+import { LoginAuthUtils } from '@/session/LoginAuthUtils';
+import type { UserModel } from '@/session/UserModel';
+import { listingPath, withCover } from '../common/listingRows';
+import { isSignedIn, passesProfileGate } from '../common/profileGate';
+import { underOverlay, wait } from '../common/underOverlay';
+
+/** One cell of the homepage's grid: a listing on the sale and purchase tabs, a picture address on the third. */
+export type EnterpriseCell = HomeListPageBeanRecords | string;
+
+const EMPTY_TEXTS = ['暂无发布出售信息', '暂无发布采购信息', '该商家暂未上传资质'] as const;
+/** The sign-in of an action that resumes through its callback. */
+const RESUMING_LOGIN = '/LoginPage?cleanPage=1';
+
+/** What a gated action does once the complete-your-information dialog has saved the profile. */
+type GateCode = 1 | 2 | 3 | 4 | 5;
+
+/**
+ * The homepage of one user or firm: profile, listing counts, membership and three tabs (sale
+ * listings, purchase listings, qualification pictures); follow and chat for another user's page,
+ * the profile editor and listing management for one's own; sharing as a link or a poster.
+ */
+export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<EnterpriseCell> {
+  userId = '';
+  checkIndex = 0;
+  isMe = false;
+  isFollow = false;
+  tabTitles: [string, string, string] = ['出售 0', '采购 0', '资质'];
+  userInfo: MeUserInfo | null = null;
+  memberInfo: MemberByUserInfo | null = null;
+  countInfo: PreviewSaleCountInfo | null = null;
+  isShowSharedView = false;
+  isUserLoaded = false;
+  isAppBarPinned = false;
+  appBarPinOffset = 0;
+  emptyText: string = EMPTY_TEXTS[0];
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(userId: string): void {
+    this.userId = userId;
+    this.notifyListeners();
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    this.updateIsMe(this.userModel.hasUser && this.userModel.userId === this.userId);
+    await wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    try {
+      void this.getMemberByUserId();
+      await this.getReleaseCountByUserId();
+      await this.getUserById(this.userId, { isShowLoading: false });
+      this.isUserLoaded = true;
+      void this.isDisplayShareTextShared();
+      await this.refresh();
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  async getUserById(userId: string, { isShowLoading = true } = {}): Promise<void> {
+    if (isShowLoading) LoadingOverlay.show('加载中');
+    this.userInfo = await OtherRepository.getUserInfo(userId);
+    if (this.userInfo !== null) this.updateFollow(this.userInfo.isFocus === 1);
+    if (isShowLoading) LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  async getReleaseCountByUserId(): Promise<void> {
+    this.countInfo = await OtherRepository.getReleaseCountByUserId({ userId: this.userId });
+    if (this.countInfo !== null) {
+      this.tabTitles = [
+        `出售 ${this.countInfo.saleCount ?? 0}`,
+        `采购 ${this.countInfo.purchaseCount ?? 0}`,
+        '资质',
+      ];
+      this.notifyListeners();
+    }
+  }
+
+  async getMemberByUserId(): Promise<void> {
+    this.memberInfo = await NewMeRepository.getMemberByUserId(this.userId);
+    this.notifyListeners();
+  }
+
+  override async loadData(pageNum: number): Promise<EnterpriseCell[]> {
+    if (this.checkIndex !== 2) return this.getListData(String(pageNum), this.userId);
+    // The qualification pictures come whole with the first page.
+    if (pageNum !== 1) return [];
+    this.memberInfo = await NewMeRepository.getMemberByUserId(this.userId);
+    return [...(this.memberInfo?.certificateUrls ?? [])];
+  }
+
+  async getListData(pageNum: string, userId: string): Promise<HomeListPageBeanRecords[]> {
+    const me = this.userModel.user?.user ?? null;
+    if (me === null) return [];
+    const releaseType = this.checkIndex === 0 ? '1' : '2';
+    const page =
+      me.userId === userId
+        ? await MeRepository.releaseMeGetReleases(releaseType, pageNum, undefined, 0)
+        : await MeRepository.releaseMeGetReleases(releaseType, pageNum, undefined, 1, userId);
+    return (page?.records ?? []).map(withCover);
+  }
+
+  async updateCheckIndex(index: number): Promise<void> {
+    this.checkIndex = index;
+    this.emptyText = EMPTY_TEXTS[index] ?? EMPTY_TEXTS[0];
+    this.list.splice(0, this.list.length);
+    this.notifyListeners();
+    // A restart drops the answers still coming for the tab left.
+    await underOverlay(() => this.refresh({ restart: true }));
+  }
+
+  updateIsMe(value: boolean): void {
+    this.isMe = value;
+    this.notifyListeners();
+  }
+
+  updateFollow(value: boolean): void {
+    this.isFollow = value;
+    this.notifyListeners();
+  }
+
+  /** The completion gate: true when the action may go on now; otherwise the dialog resumes it by `code`. */
+  isAutoLogins(context: PageContext, code: GateCode, focusedId = ''): boolean {
+    if (passesProfileGate(this.userModel)) return true;
+    void showPerfectInformation(context, () => void this.resume(context, code, focusedId));
+    return false;
+  }
+
+  private async resume(context: PageContext, code: GateCode, focusedId: string): Promise<void> {
+    if (code === 1 || code === 2) await this.follow(code === 1, focusedId);
+    else if (code === 3) this.openChat(context);
+    else if (code === 5) await this.openMeRelease(context);
+  }
+
+  /** Follow (`follow` true) or unfollow; the flag takes what the server accepted. */
+  private async follow(follow: boolean, focusedId: string): Promise<void> {
+    LoadingOverlay.show('加载中');
+    const ok = follow
+      ? await HomeRepository.addFocus(focusedId, '1')
+      : await HomeRepository.cancelFocus(focusedId, '1');
+    if (ok && this.userInfo !== null) {
+      showToast(follow ? '关注成功' : '取消关注成功');
+      this.userInfo.isFocus = follow ? 1 : 0;
+      this.updateFollow(follow);
+    }
+    LoadingOverlay.dismiss();
+  }
+
+  private signInThenReload(context: PageContext): void {
+    void LoginAuthUtils.getInstance().startLoginOperation(context, RESUMING_LOGIN, {
+      loginCallBack: () => {
+        void wait(1).then(() => {
+          if (this.userId !== '') return this.getUserById(this.userId);
+          return undefined;
+        });
+      },
+    });
+  }
+
+  async addFocus(context: PageContext, focusedId: string): Promise<void> {
+    if (!this.isAutoLogins(context, 1, focusedId)) return;
+    if (!isSignedIn(this.userModel)) return this.signInThenReload(context);
+    await this.follow(true, focusedId);
+  }
+
+  async cancelFocus(context: PageContext, focusedId: string): Promise<void> {
+    if (!this.isAutoLogins(context, 2, focusedId)) return;
+    if (!isSignedIn(this.userModel)) return this.signInThenReload(context);
+    await this.follow(false, focusedId);
+  }
+
+  startMessageDetails(context: PageContext): void {
+    if (!this.isAutoLogins(context, 3)) return;
+    if (!isSignedIn(this.userModel)) {
+      void LoginAuthUtils.getInstance().startLoginOperation(context, RESUMING_LOGIN, {
+        loginCallBack: () => undefined,
+      });
+      return;
+    }
+    this.openChat(context);
+  }
+
+  private openChat(context: PageContext): void {
+    const params = { targetId: this.userInfo?.userId ?? '', title: this.userInfo?.name ?? '' };
+    void context.push(routeText('/MessageDetailsPage', params));
+  }
+
+  async startUserDetails(): Promise<void> {
+    const context = this.context;
+    if (context === null || !this.isAutoLogins(context, 4)) return;
+    if (!isSignedIn(this.userModel)) {
+      void LoginAuthUtils.getInstance().startLoginOperation(context, '/LoginPage');
+      return;
+    }
+    await context.push(routeText('/UserEnterpriseInformationPage', { userId: this.userModel.userId }));
+    await wait(300);
+    if (!this.disposed) await this.getUserById(this.userId);
+  }
+
+  async startMeReleasePage(): Promise<void> {
+    const context = this.context;
+    if (context === null || !this.isAutoLogins(context, 5)) return;
+    if (!isSignedIn(this.userModel)) {
+      void LoginAuthUtils.getInstance().startLoginOperation(context, '/LoginPage');
+      return;
+    }
+    await this.openMeRelease(context);
+  }
+
+  private async openMeRelease(context: PageContext): Promise<void> {
+    await context.push('/MeReleasePage');
+    await wait(300);
+    if (this.disposed) return;
+    await underOverlay(() => this.refresh());
+  }
+
+  startDetails(context: PageContext, row: HomeListPageBeanRecords): void {
+    if (this.checkIndex === 2 || !this.userModel.hasUser) return;
+    const path = listingPath(row, this.userModel.userId, this.checkIndex === 0, true);
+    void context.push(routeText(path, { releaseId: row.releaseId ?? '' }));
+  }
+
+  startImageOrVideo(index: number): void {
+    const pictures = this.memberInfo?.certificateUrls ?? [];
+    if (this.context === null || index < 0 || pictures.length === 0) return;
+    try {
+      const infos = pictures.map((url) => {
+        const info = new ImageOrVideoSelectInfo();
+        info.isFile = false;
+        info.imageUrlPath = url;
+        info.isVideo = false;
+        return info.toJson();
+      });
+      void this.context.push(
+        routeText('/ImageOrVideoSelectPage', {
+          imageOrVideoSelectInfos: JSON.stringify(infos),
+          currentIndex: String(index),
+        }),
+      );
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  startSelectBusinessLicensePage(): void {
+    if (this.context === null || this.memberInfo === null) return;
+    const creditCodeWatermarkUrl = this.memberInfo.creditCodeWatermarkUrl ?? '';
+    void this.context.push(routeText('/SelectBusinessLicensePage', { creditCodeWatermarkUrl }));
+  }
+
+  /** The scroll position moved; the bar pins once the tab row reaches it. */
+  onScroll(offset: number, measurePinOffset: () => number): void {
+    if (offset < 0) return;
+    if (this.appBarPinOffset <= 0) this.appBarPinOffset = measurePinOffset();
+    const pinned = this.appBarPinOffset > 0 && offset >= this.appBarPinOffset;
+    if (pinned === this.isAppBarPinned) return;
+    this.isAppBarPinned = pinned;
+    this.notifyListeners();
+  }
+
+  updateIsShowSharedView(): void {
+    this.isShowSharedView = false;
+    this.notifyListeners();
+  }
+
+  async isDisplayShareTextShared(): Promise<void> {
+    const me = this.userModel.user?.user ?? null;
+    if (me === null || this.userId === '') return;
+    const info = await NewHomeRepository.isDisplayShareTextShared(me.userId ?? '', this.userId, '', 2);
+    this.isShowSharedView = (info?.isShare ?? 0) === 1;
+    if (this.isShowSharedView) {
+      setTimeout(
+        () => {
+          this.isShowSharedView = false;
+          this.notifyListeners();
+        },
+        (info?.shareGap ?? 0) * 1000,
+      );
+    }
+    this.notifyListeners();
+  }
+
+  /** The share icon: the link sheet; its poster choice opens the homepage poster. */
+  sharedContent(poster: (user: MeUserInfo | null, userId: string) => ReactNode): void {
+    const context = this.context;
+    const profile = this.userInfo;
+    if (context === null || profile === null) return;
+    this.updateIsShowSharedView();
+    const headUrl = profile.headUrl ?? '';
+    const thumbnail: WeChatImage = headUrl.startsWith('http')
+      ? { kind: 'network', url: headUrl, suffix: headUrl.slice(headUrl.lastIndexOf('.')) }
+      : { kind: 'network', url: ImageHelper.wrapAssets('app_logo.png'), suffix: '.png' };
+    void DialogSharedHelpers.getInstance().showModalBottomSheetCardShared(
+      context,
+      profile.shareUrl ?? '',
+      profile.shareTitle ?? '',
+      profile.shareDetail ?? '',
+      thumbnail,
+      (code) => {
+        if (code >= 0) this.shareReleaseAdd();
+        if (code === 3) {
+          void DialogSharedHelpers.getInstance().showModalBottomSheetCompanyPagesShared(
+            this.userId,
+            this.userInfo,
+            context,
+            poster,
+          );
+        }
+      },
+    );
+  }
+
+  shareReleaseAdd(): void {
+    const me = this.userModel.user?.user ?? null;
+    if (me === null || this.userId === '') return;
+    void NewHomeRepository.shareReleaseAdd(me.userId ?? '', '', 2, this.userId);
+  }
+}

@@ -1,0 +1,57 @@
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import type { UserAllFocusPageRecords } from '@/records/me/UserAllFocusPageGroupInfo';
+import { TitleBar } from '../common/TitleBar';
+import { FocusRow } from './FocusRow';
+import styles from './FocusListPage.module.css';
+import type { FocusRowsModel } from './FocusRowsModel';
+
+/** The frame of both follow lists: title, the empty placeholder or the rows with pull and load-more. */
+export function FocusListPage({
+  model,
+  title,
+  emptyImage,
+  emptyText,
+  showNews,
+  onRow,
+}: {
+  model: FocusRowsModel;
+  title: string;
+  emptyImage: string;
+  emptyText: string;
+  showNews: boolean;
+  onRow: (row: UserAllFocusPageRecords) => void;
+}) {
+  return (
+    <div className={styles.page}>
+      <TitleBar title={title} onBack={() => model.context?.pop()} />
+      <div className={styles.scroll}>
+        {model.list.length === 0 ? (
+          <EmptyWidget
+            showText
+            text={emptyText}
+            imageName={emptyImage}
+            imageWidth={300}
+            imageHeight={300}
+            topPadding={384}
+            onTap={() => void model.forceRefresh()}
+          />
+        ) : (
+          <HomeRefreshHeader onRefresh={() => model.refresh()}>
+            {model.list.map((row, k) => (
+              <FocusRow
+                key={`${row.focusId ?? ''}-${k}`}
+                row={row}
+                showNews={showNews}
+                onRow={() => onRow(row)}
+                onTile={(listing) => void model.startDetails(listing)}
+              />
+            ))}
+            <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} />
+          </HomeRefreshHeader>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type { UserAllFocusPageRecords } from '@/records/me/UserAllFocusPageGroupInfo';
+import styles from './FocusRow.module.css';
+
+const NO_BRIEF = '该企业尚未填写简介。';
+
+/** The name line and the introduction line of a relation. */
+export function focusLines(row: UserAllFocusPageRecords): [string, string] {
+  const brief = (row.focusedBrief ?? '') === '' ? NO_BRIEF : (row.focusedBrief ?? '');
+  if (row.hasCorporateName) return [row.focusedCorporateName ?? '', `${row.focusedName ?? ''} · ${brief}`];
+  return [row.focusedName ?? '', brief];
+}
+
+/** One followed user or follower with its sale listings as picture tiles. */
+export function FocusRow({
+  row,
+  showNews,
+  onRow,
+  onTile,
+}: {
+  row: UserAllFocusPageRecords;
+  /** Marks a new listing with the update badge (the followers list). */
+  showNews: boolean;
+  onRow: () => void;
+  onTile: (listing: HomeListPageBeanRecords) => void;
+}) {
+  const [name, intro] = focusLines(row);
+  return (
+    <article className={styles.row} data-testid="focus-row" onClick={onRow}>
+      <div className={styles.band} />
+      <div className={styles.head}>
+        <span className={styles.avatar}>
+          <GlideImageAvatarView url={row.focusedHeadUrl ?? ''} width={88} height={88} />
+        </span>
+        <div className={styles.lines}>
+          <span className={styles.name}>{name}</span>
+          <span className={styles.intro}>{intro}</span>
+        </div>
+      </div>
+      {row.displayReleases.length > 0 && (
+        <div className={styles.tiles}>
+          {row.displayReleases.map((listing, k) => (
+            <button
+              key={`${listing.releaseId ?? ''}-${k}`}
+              type="button"
+              className={styles.tile}
+              aria-label={listing.releaseTitle ?? '商品'}
+              onClick={(event) => {
+                event.stopPropagation();
+                onTile(listing);
+              }}
+            >
+              <GlideRImageView url={listing.firstPicUrl} width={216} height={216} radius={10} />
+              {listing.hasVideo && (
+                <img
+                  className={styles.play}
+                  src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+                  alt="视频"
+                />
+              )}
+              {showNews && listing.isNew === '1' && (
+                <img
+                  className={styles.news}
+                  src={ImageHelper.wrapAssets('follow_updates_item_icon.png')}
+                  alt="有更新"
+                />
+              )}
+              <span className={styles.priceBand}>
+                <span className={styles.yuan}>¥</span>
+                <span className={styles.price}>{listing.unitPrice ?? ''}</span>
+                <span className={styles.unit}>{`/${listing.unitName ?? ''}`}</span>
+              </span>
+            </button>
+          ))}
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,60 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import { UserModel } from '@/session/UserModel';
+import { HistoryBrowsingOnePageModel } from './HistoryBrowsingOnePageModel';
+import styles from './HistoryRows.module.css';
+import { HistoryTabView, useTabModel } from './HistoryTabView';
+
+/** The listing history tab. */
+export function HistoryBrowsingOnePage() {
+  const model = useTabModel(() => new HistoryBrowsingOnePageModel(UserModel.getInstance()));
+  return (
+    <HistoryTabView
+      model={model}
+      label="商品历史"
+      empty={{
+        imageName: 'commodity_empty_icon_bg.png',
+        imageWidth: 320,
+        imageHeight: 327,
+        text: '暂无历史浏览商品记录',
+      }}
+      row={(listing) => {
+        const sale = listing.releaseType === 1;
+        return (
+          <button type="button" className={styles.open} onClick={() => void model.startDetails(listing)}>
+            {sale && (
+              <span className={styles.cover}>
+                <GlideRImageView url={listing.firstPicUrl} width={160} height={160} radius={10} />
+                {listing.hasVideo && (
+                  <img
+                    className={styles.play}
+                    src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+                    alt="视频"
+                  />
+                )}
+              </span>
+            )}
+            <span className={styles.text}>
+              <span className={styles.title}>
+                {!sale && (
+                  <img
+                    className={styles.label}
+                    src={ImageHelper.wrapAssets('purchase_title_label2.png')}
+                    alt="采购"
+                  />
+                )}
+                {listing.releaseTitle ?? ''}
+              </span>
+              <span className={styles.priceLine}>
+                <span className={styles.yuan}>¥</span>
+                <span className={styles.price}>{listing.unitPrice ?? ''}</span>
+                <span className={styles.unit}>{`/${listing.unitName ?? ''}`}</span>
+                <span className={styles.city}>{listing.granaryCity ?? ''}</span>
+              </span>
+            </span>
+          </button>
+        );
+      }}
+    />
+  );
+}

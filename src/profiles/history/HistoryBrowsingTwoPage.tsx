@@ -1,0 +1,47 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import { UserModel } from '@/session/UserModel';
+import { HistoryBrowsingTwoPageModel } from './HistoryBrowsingTwoPageModel';
+import styles from './HistoryRows.module.css';
+import { HistoryTabView, useTabModel } from './HistoryTabView';
+
+/** The information history tab. */
+export function HistoryBrowsingTwoPage() {
+  const model = useTabModel(() => new HistoryBrowsingTwoPageModel(UserModel.getInstance()));
+  return (
+    <HistoryTabView
+      model={model}
+      label="资讯历史"
+      empty={{
+        imageName: 'information_browsing_empty_icon_bg.png',
+        imageWidth: 300,
+        imageHeight: 321,
+        text: '暂无历史浏览资讯记录',
+      }}
+      row={(item) => (
+        <button
+          type="button"
+          className={styles.open}
+          onClick={() => void model.startRealTimeInfoDetailsPage(item)}
+        >
+          <span className={`${styles.text} ${styles.news}`}>
+            <span className={styles.newsTitle}>{item.title ?? ''}</span>
+            <span className={styles.source}>{`${item.resource ?? ''}  ${item.displayTime ?? ''}`}</span>
+          </span>
+          {item.picUrls.length > 0 && (
+            <span className={styles.newsPicture}>
+              <GlideRImageView url={item.picUrls[0]} width={236} height={170} radius={6} />
+              {item.isVideo === 1 && (
+                <img
+                  className={styles.play}
+                  src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+                  alt="视频"
+                />
+              )}
+            </span>
+          )}
+        </button>
+      )}
+    />
+  );
+}

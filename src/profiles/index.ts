@@ -1,0 +1,9 @@
+/**
+ * What other features use of the profiles: opening a firm's or a broker's homepage, the firm
+ * poster and its listing title line, the light app bar and the sign-in and completion checks.
+ */
+export { openEnterpriseDetailsPage, openUserDetailsPage } from './common/openHomepage';
+export { isSignedIn, passesProfileGate } from './common/profileGate';
+export { TitleBar, type TitleBarProps } from './common/TitleBar';
+export { CompanyPagesSharedWidget, titleItemWidget } from './poster/CompanyPagesSharedWidget';
+export { underOverlay, wait } from './common/underOverlay';

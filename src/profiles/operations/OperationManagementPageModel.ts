@@ -1,0 +1,156 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { AccessRecordsDataInfo } from '@/records/me/AccessRecordsDataGroupInfo';
+import { ExposureSeriesInfo } from '@/records/me/ExposureSeriesInfo';
+import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
+import type { OperationDataStatisticsInfo } from '@/records/me/OperationDataStatisticsInfo';
+import type { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from '@/session/UserModel';
+import { underOverlay, wait } from '../common/underOverlay';
+
+/** The slice colours, in order; the sixth slice takes the first again. */
+export const PIE_COLORS = ['#FF801F', '#FFC81F', '#4ACE8B', '#21D2D7', '#589DD2'] as const;
+
+/** The exposure line: its points and colour. */
+export interface ExposureSeries {
+  id: 'ExposureSeriesCharts';
+  color: '#FFC859';
+  points: ExposureSeriesInfo[];
+}
+
+/** One slice of the visits ring. */
+export interface PieSlice {
+  title: string;
+  value: number;
+  color: string;
+}
+
+/**
+ * The statistics of the user's own listings: overview figures, the exposure trend by week or
+ * month, the visits by kind and the visitors, paged. The first page reloads all four.
+ */
+export class OperationManagementPageModel extends ViewStateRefreshListModel<AccessRecordsDataInfo> {
+  overview: OperationDataOverviewInfo | null = null;
+  trendList: OperationDataTrendInfo[] = [];
+  exposureTrendTabIndex = 0;
+  seriesList: ExposureSeries[] = [];
+  pieList: PieSlice[] = [];
+  pieColors: readonly string[] = PIE_COLORS;
+  isSelectAll = false;
+  trendReminderText = '';
+  /** Counts the trend requests: an answer to an older one is dropped. */
+  private trendRequests = 0;
+  /** Counts the first-page loads: an overview or statistics answer of an older one is dropped. */
+  private firstPages = 0;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  private get userId(): string {
+    return this.userModel.user?.user?.userId ?? '';
+  }
+
+  initView(): void {
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    await this.refreshUnderOverlay();
+  }
+
+  private async refreshUnderOverlay(): Promise<void> {
+    await underOverlay(() => this.refresh());
+    this.notifyListeners();
+  }
+
+  override async loadData(pageNum: number): Promise<AccessRecordsDataInfo[]> {
+    if (pageNum === 1) {
+      const load = ++this.firstPages;
+      await this.getOperationDataOverview(load);
+      await this.getOperationDataTrend();
+      await this.getOperationDataStatistics(load);
+    }
+    if (!this.userModel.hasUser) return [];
+    const page = await NewMeRepository.getOperationDataVisitorPage(this.userId, String(pageNum));
+    const rows = page?.records ?? [];
+    if (pageNum === 1 && !this.isSelectAll && rows.length >= 3) return rows.slice(0, 3);
+    return rows;
+  }
+
+  async getOperationDataOverview(load = this.firstPages): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const overview = await NewMeRepository.getOperationDataOverview(this.userId, 'click_release');
+    if (load === this.firstPages) this.overview = overview;
+  }
+
+  async getOperationDataTrend({ isShowLoading = false } = {}): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const request = ++this.trendRequests;
+    if (isShowLoading) LoadingOverlay.show('加载中');
+    try {
+      const interval = this.exposureTrendTabIndex === 0 ? 'week' : 'month';
+      const trend = await NewMeRepository.getOperationDataTrend(
+        this.userId,
+        interval,
+        'click_release',
+        'click',
+      );
+      // A later tap asked for another period: this answer is no longer wanted.
+      if (request !== this.trendRequests) return;
+      this.trendList = trend;
+      this.trendReminderText = trend.length === 0 ? '' : (trend[0]?.reminderText ?? '');
+      this.initSeriesList(trend);
+    } finally {
+      if (isShowLoading) LoadingOverlay.dismiss();
+    }
+  }
+
+  async getOperationDataStatistics(load = this.firstPages): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const rows = await NewMeRepository.getOperationDataStatistics(this.userId);
+    if (load === this.firstPages && rows !== null && rows.length > 0) this.initPieList(rows);
+  }
+
+  initSeriesList(trend: readonly OperationDataTrendInfo[]): void {
+    if (trend.length === 0) return;
+    this.seriesList = [
+      { id: 'ExposureSeriesCharts', color: '#FFC859', points: ExposureSeriesInfo.series(trend) },
+    ];
+  }
+
+  initPieList(rows: readonly OperationDataStatisticsInfo[]): void {
+    if (rows.length === 0) return;
+    this.pieColors = PIE_COLORS;
+    this.pieList = rows.map((row, k) => ({
+      title: row.typeName ?? '',
+      value: row.count ?? 0,
+      color: PIE_COLORS[k % PIE_COLORS.length] ?? PIE_COLORS[0],
+    }));
+  }
+
+  async updateExposureTrendTabIndex(index: number): Promise<void> {
+    this.exposureTrendTabIndex = index;
+    this.notifyListeners();
+    await this.getOperationDataTrend({ isShowLoading: true });
+    this.notifyListeners();
+  }
+
+  async updateIsSelectAll(): Promise<void> {
+    this.isSelectAll = true;
+    await this.refreshUnderOverlay();
+  }
+
+  startEnterpriseDetailsPage(): void {
+    if (this.context === null || !this.userModel.hasUser) return;
+    void this.context.push(routeText('/EnterpriseDetailsPage', { userId: this.userId }));
+  }
+
+  startMeReleasePage(): void {
+    void this.context?.push('/MeReleasePage');
+  }
+}

@@ -1,0 +1,73 @@
+import { MeRepository } from '@/api/MeRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type { MeUserInfo } from '@/records/me/MeUserInfo';
+import type { UserModel } from '@/session/UserModel';
+import { withCover } from '../common/listingRows';
+import { wait } from '../common/underOverlay';
+
+/** Loads the listings the homepage poster shows and picks its layout. */
+export class CompanyPagesSharedWidgetModel extends ViewStateModel {
+  profile: MeUserInfo | null = null;
+  userId = '';
+  displayName = '';
+  saleList: HomeListPageBeanRecords[] = [];
+  purchaseList: HomeListPageBeanRecords[] = [];
+  /** -1 no listings, 0 one sale, 1 one purchase, 2 two sales, 3 two purchases. */
+  layoutKind = -1;
+  qrCaption = '';
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(profile: MeUserInfo | null, userId: string): void {
+    this.profile = profile;
+    this.userId = userId;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    if (this.profile !== null) {
+      const corporateName = this.profile.corporateName ?? '';
+      this.displayName = corporateName !== '' ? corporateName : (this.profile.name ?? '');
+      this.notifyListeners();
+    }
+    LoadingOverlay.show('加载中');
+    this.saleList = await this.getListData(this.userId, '1');
+    this.purchaseList = await this.getListData(this.userId, '2');
+    this.layoutKind = layoutOf(this.saleList.length, this.purchaseList.length);
+    this.qrCaption =
+      this.layoutKind === 2 || this.layoutKind === 3
+        ? '长按识别二维码\n查看该商家更多商品'
+        : '长按识别二维码\n联系商家';
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  async getListData(userId: string, releaseType: string): Promise<HomeListPageBeanRecords[]> {
+    try {
+      const own = this.userModel.hasUser && this.userModel.userId === userId;
+      const page = own
+        ? await MeRepository.releaseMeGetReleases(releaseType, '1', undefined, 0)
+        : await MeRepository.releaseMeGetReleases(releaseType, '1', undefined, 1, userId);
+      return (page?.records ?? []).map(withCover);
+    } catch (e) {
+      LogUtils.i(e);
+      return [];
+    }
+  }
+}
+
+/** Sales come first: with any sale open, no purchase is shown. */
+export function layoutOf(sales: number, purchases: number): number {
+  if (sales > 1) return 2;
+  if (sales === 1) return 0;
+  if (purchases > 1) return 3;
+  if (purchases === 1) return 1;
+  return -1;
+}
