@@ -32,7 +32,7 @@ export default defineConfig({
           name: 'api',
           environment: 'node',
           include: ['src/api/**/*.test.ts'],
-          setupFiles: ['./src/api/setupApiTests.ts'],
+          setupFiles: ['./src/test/setupApiTests.ts'],
           globals: true,
           hookTimeout: 30_000,
         },

@@ -1,19 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiTestEnv as env } from './apiTestEnv';
-import { ME, startRepositoryPlatform, type RepositoryPlatform } from './startRepositoryPlatform';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { WANG as ME } from '@/test/fixtures';
+import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const { GoodsRepository: Goods } = await import('./GoodsRepository');
 const { SearchReleaseStandardsInfo } = await import('@/records/goods/SearchReleaseStandardsInfo');
 
-let platform: RepositoryPlatform;
+let platform: TestPlatform;
 const MEDIA = 'M1002';
 const RELEASES = '/melvora-publish/release/getReleases';
 const market = () => ({ pageNum: '1', pageSize: '24', isAll: 1, sortType: '1', expireStatus: '0' });
 
 beforeAll(async () => {
-  platform = await startRepositoryPlatform();
+  platform = await startTestPlatform();
   env.baseUrl = platform.url;
-  env.token = await platform.reset();
+  await platform.reset();
+  env.token = platform.tokenOf(ME);
 }, 60_000);
 afterAll(() => platform.close());
 beforeEach(async () => {
@@ -110,7 +112,7 @@ describe('GoodsRepository', () => {
     ['getAdWeather', () => Goods.getAdWeather({ Ad: '' }), '/melvora-user/weather/getAdWeather', null],
     ['releaseGetReleases', () => Goods.releaseGetReleases(market()), RELEASES, null],
   ] as const)('%s answers %j on a refusal, without a toast', async (_name, call, path, value) => {
-    await platform.fault(path, 'refuse', '系统繁忙');
+    await platform.fault(path, 'refuse', { message: '系统繁忙' });
     await expect(call()).resolves.toEqual(value);
     expect(env.show).not.toHaveBeenCalled();
   });

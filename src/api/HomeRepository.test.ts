@@ -1,18 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiTestEnv as env } from './apiTestEnv';
-import { ME, startRepositoryPlatform, type RepositoryPlatform } from './startRepositoryPlatform';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { WANG as ME } from '@/test/fixtures';
+import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const { HomeRepository: Home } = await import('./HomeRepository');
 const { SearchWordGuideInfo } = await import('@/records/goods/SearchWordGuideInfo');
 const { HomeDetailsBean } = await import('@/records/goods/HomeDetailsBean');
 
-let platform: RepositoryPlatform;
+let platform: TestPlatform;
 const FIRM = '1712034600000000010';
 
 beforeAll(async () => {
-  platform = await startRepositoryPlatform();
+  platform = await startTestPlatform();
   env.baseUrl = platform.url;
-  env.token = await platform.reset();
+  await platform.reset();
+  env.token = platform.tokenOf(ME);
 }, 60_000);
 afterAll(() => platform.close());
 beforeEach(async () => {
@@ -233,7 +235,8 @@ describe('HomeRepository requests and answers', () => {
 
 describe('HomeRepository state changes', () => {
   beforeEach(async () => {
-    env.token = await platform.reset();
+    await platform.reset();
+    env.token = platform.tokenOf(ME);
   }, 30_000);
 
   it('a like, a collection and a comment show on the item', async () => {
@@ -315,7 +318,7 @@ describe('HomeRepository failures', () => {
       [],
     ],
   ] as const)('%s answers its failure value', async (_name, call, path, kind, value, expected) => {
-    await platform.fault(path, kind, '关注失败');
+    await platform.fault(path, kind, { message: '关注失败' });
     await expect(call()).resolves.toEqual(value);
     expect(toasts()).toEqual(expected);
   });

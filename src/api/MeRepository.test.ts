@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiTestEnv as env } from './apiTestEnv';
-import { startSignedInTestPlatform, type SignedInTestPlatform } from './signedInTestPlatform';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { WANG } from '@/test/fixtures';
+import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const { MeRepository: R } = await import('./MeRepository');
 const { HomeListPageBeanRecords } = await import('@/records/goods/HomeListPageBean');
@@ -9,15 +10,14 @@ const { InformationCollectionBean } = await import('@/records/home/GroupInformat
 const { LocationAddressBean } = await import('@/records/other/LocationAddressBean');
 const { AgentUserInfo } = await import('@/records/me/AgentUserInfo');
 
-const WANG = '1712034500000000001';
 const FIRM = '1712034600000000001';
 /** The first core account's first listing, on shelf. */
 const OWN = 'R202400001';
 
-let platform: SignedInTestPlatform;
+let platform: TestPlatform;
 
 beforeAll(async () => {
-  platform = await startSignedInTestPlatform();
+  platform = await startTestPlatform();
   env.baseUrl = platform.url;
 });
 afterAll(() => platform.close());
@@ -179,7 +179,7 @@ describe('MeRepository state and failures', () => {
     const [first] = (await R.getGranaries(WANG)) ?? [];
     expect(await R.delGranary(first?.granaryId ?? '')).toBe(true);
     expect((await R.getGranaries(WANG))?.map((g) => g.granaryId)).not.toContain(first?.granaryId);
-    await platform.fault('/melvora-user/granary/delGranary', 'refuse', '地址不存在');
+    await platform.fault('/melvora-user/granary/delGranary', 'refuse', { message: '地址不存在', times: 1 });
     expect(await R.delGranary('G1')).toBe(false);
     expect(toasts()).toEqual(['删除地址失败!']);
   });
@@ -202,7 +202,7 @@ describe('MeRepository state and failures', () => {
   });
 
   it('a listing page on a refusal answers null without a toast', async () => {
-    await platform.fault('/melvora-publish/release/getReleases', 'refuse');
+    await platform.fault('/melvora-publish/release/getReleases', 'refuse', { times: 1 });
     await expect(R.releaseGetReleases('1', '', '', '1')).resolves.toBeNull();
     expect(toasts()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiTestEnv as env } from './apiTestEnv';
-import { startFullTestPlatform, type FullTestPlatform } from './fullTestPlatform';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { LI, WANG, WANG_PHONE, ZHANG } from '@/test/fixtures';
+import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
 import { DisplayChatSourceReleaseInfo } from '@/records/message/DisplayChatSourceReleaseInfo';
 import { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyInfo';
 import { DisplayReminderMessageInfo } from '@/records/message/DisplayReminderMessageInfo';
@@ -16,30 +17,12 @@ import { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
 
 const { MessageRepository: Repo } = await import('./MessageRepository');
 
-interface Control {
-  reset(): Promise<void>;
-  seed(data: Record<string, unknown>): Promise<void>;
-  fault(path: string, fault: { kind: string; message?: string }): Promise<void>;
-  log(path?: string): Promise<{ path: string; body: string }[]>;
-}
-
-// Kept out of the app's type graph: the platform is a separate Node program.
-const controlPath = '../../fake-platform/control.ts';
-
-const WANG = '1712034500000000001';
-const LI = '1712034500000000002';
-const ZHANG = '1712034500000000003';
-const WANG_ACCOUNT = '13838100001';
-
-let platform: FullTestPlatform;
-let control: Control;
+let platform: TestPlatform;
+let control: PlatformControl;
 
 beforeAll(async () => {
-  const { PlatformControl } = (await import(/* @vite-ignore */ controlPath)) as {
-    PlatformControl: new (url: string) => Control;
-  };
-  platform = await startFullTestPlatform();
-  control = new PlatformControl(platform.url);
+  platform = await startTestPlatform();
+  control = platform.control;
   env.baseUrl = platform.url;
 });
 afterAll(() => platform.close());
@@ -202,9 +185,9 @@ describe('requests and answers', () => {
     ],
     [
       'getReportedList posts pageNum as a number and pageSize as text',
-      () => Repo.getReportedList({ pageNum: 1, pageSize: '10', account: WANG_ACCOUNT }),
+      () => Repo.getReportedList({ pageNum: 1, pageSize: '10', account: WANG_PHONE }),
       '/melvora-user/reported/getReportedList',
-      `{"pageNum":1,"pageSize":"10","account":"${WANG_ACCOUNT}"}`,
+      `{"pageNum":1,"pageSize":"10","account":"${WANG_PHONE}"}`,
       (a) => expect((a as { records: unknown[] }).records[0]).toBeInstanceOf(HistoricalComplaintsItemInfo),
     ],
     [

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiTestEnv as env } from './apiTestEnv';
-import { startSignedInTestPlatform, type SignedInTestPlatform } from './signedInTestPlatform';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { LI, WANG } from '@/test/fixtures';
+import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const { NewHomeRepository: R } = await import('./NewHomeRepository');
 const { NewHomeRecommendTipInfo } = await import('@/records/home/NewHomeRecommendTipInfo');
@@ -8,14 +9,12 @@ const { HomeRealTimeInfoBeanRecords } = await import('@/records/home/HomeRealTim
 const { NewInformationAttentionInfo } = await import('@/records/home/GroupNewInformationAttentionInfo');
 const { AdDetailsMessageInfo } = await import('@/records/me/AdDetailsMessageInfo');
 
-const WANG = '1712034500000000001';
-const LI = '1712034500000000002';
 const FIRM = '1712034600000000001';
 
-let platform: SignedInTestPlatform;
+let platform: TestPlatform;
 
 beforeAll(async () => {
-  platform = await startSignedInTestPlatform();
+  platform = await startTestPlatform();
   env.baseUrl = platform.url;
 });
 afterAll(() => platform.close());
@@ -201,7 +200,7 @@ describe('NewHomeRepository state and failures', () => {
     expect((await R.populariseGet('P60001', WANG))?.status).toBe(2);
     expect(await R.populariseCancel('P60001')).toBe(false);
     expect(toasts()).toEqual([['只有投放中的广告可以取消投放', 2300]]);
-    await platform.fault('/melvora-publish/popularise/cancel', 'http500');
+    await platform.fault('/melvora-publish/popularise/cancel', 'http500', { times: 1 });
     expect(await R.populariseCancel('P60001')).toBe(false);
     expect(toasts()).toHaveLength(1);
   });
@@ -229,13 +228,13 @@ describe('NewHomeRepository state and failures', () => {
   });
 
   it('contactAdd on an unreachable server shows the connection toast', async () => {
-    await platform.fault('/melvora-user/contact/add', 'http500');
+    await platform.fault('/melvora-user/contact/add', 'http500', { times: 1 });
     expect(await R.contactAdd(WANG, 'P60001', 2, LI, '1', '李', '粮贸', '')).toBe(false);
     expect(toasts()).toEqual([['服务器连接异常!', 2300]]);
   });
 
   it('a channel list that is not an array answers the empty list', async () => {
-    await platform.fault('/melvora-system/userChannel/getUserChannels', 'malformed');
+    await platform.fault('/melvora-system/userChannel/getUserChannels', 'malformed', { times: 1 });
     await expect(R.getUserChannels(WANG)).resolves.toEqual([]);
   });
 });

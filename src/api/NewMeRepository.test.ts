@@ -1,25 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiTestEnv as env } from './apiTestEnv';
-import { startFullTestPlatform, type FullTestPlatform } from './fullTestPlatform';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { WANG, ZHANG } from '@/test/fixtures';
+import { startTestPlatform, type FaultKind, type TestPlatform } from '@/test/testPlatform';
 
 const { NewMeRepository: Repo } = await import('./NewMeRepository');
 const { PlatformUtils } = await import('@/foundation/channels/PlatformUtils');
 const { OCR_FAILED_TEXT } = await import('@/records/me/MemberOcrInfo');
 
-const WANG = '1712034500000000001';
-const ZHANG = '1712034500000000003';
-let platform: FullTestPlatform;
-
-const control = (path: string, body?: unknown, method = 'POST') => platform.control(method, path, body);
+let platform: TestPlatform;
 
 /** The raw bodies the platform received on a path, in order. */
-async function bodies(path: string): Promise<string[]> {
-  const log = (await control(`log?path=${encodeURIComponent(path)}`, undefined, 'GET')) as { body: string }[];
-  return log.map((entry) => entry.body);
-}
+const bodies = (path: string): Promise<string[]> => platform.bodies(path);
 
-const fault = (path: string, kind: string, message?: string) => control('fault', { path, kind, message });
-const signIn = (userId: string) => (env.token = platform.state.issueToken(userId));
+const fault = (path: string, kind: FaultKind, message?: string) => platform.fault(path, kind, { message });
+const signIn = (userId: string) => (env.token = platform.tokenOf(userId));
 const toasts = () =>
   env.show.mock.calls.map(([props]) => [
     (props as { content: string }).content,
@@ -27,12 +21,12 @@ const toasts = () =>
   ]);
 
 beforeAll(async () => {
-  platform = await startFullTestPlatform();
+  platform = await startTestPlatform();
   env.baseUrl = platform.url;
 });
 afterAll(() => platform.close());
 beforeEach(async () => {
-  await control('reset');
+  await platform.reset();
   signIn(WANG);
   env.show.mockClear();
 });
@@ -193,7 +187,7 @@ describe('NewMeRepository requests', () => {
     const outTradeNo = order?.outTradeNo ?? '';
     await expect(Repo.paymentQuery('alipay', outTradeNo)).resolves.toBe(false);
     expect(toasts()).toEqual([['订单尚未支付', 2300]]);
-    await control('seed', { newMe: { paidOrders: [outTradeNo] } });
+    await platform.control.seed({ newMe: { paidOrders: [outTradeNo] } });
     await expect(Repo.paymentQuery('alipay', outTradeNo)).resolves.toBe(true);
     expect((await Repo.getMemberByUserId(WANG))?.balance).toBe(2280);
   });
@@ -244,7 +238,7 @@ describe('NewMeRepository requests', () => {
   });
 
   it('changeUserAccount moves the account only with the code sent to the new number', async () => {
-    await control('sms-code', { phone: '13700001111', code: '2468' });
+    await platform.control.setSmsCode('13700001111', '2468');
     await expect(Repo.sendReplacePhone('13700001111')).resolves.toBe(true);
     expect(await bodies('/melvora-user/user/sendCode')).toEqual([
       '{"account":"13700001111","smsCodeType":"3"}',

@@ -1,34 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiTestEnv as env } from './apiTestEnv';
-import { startFullTestPlatform, type FullTestPlatform } from './fullTestPlatform';
-import type { FaultKind, LoggedRequest } from '@/foundation/net/startTestPlatform';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { WANG_PHONE } from '@/test/fixtures';
+import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
 
 const { OtherRepository } = await import('./OtherRepository');
 
-interface Control {
-  reset(): Promise<void>;
-  setSmsCode(phone: string, code: string): Promise<void>;
-  fault(path: string, fault: { kind: FaultKind; message?: string }): Promise<void>;
-  clearFaults(): Promise<void>;
-  log(path?: string): Promise<LoggedRequest[]>;
-}
+let platform: TestPlatform;
+let control: PlatformControl;
 
-// The platform is a separate Node program, kept out of the app's type graph.
-const controlPath = '../../fake-platform/control.ts';
-
-let platform: FullTestPlatform;
-let control: Control;
-
-/** The seeded account 王建国 (complete profile, two storage places). */
-const SEEDED_PHONE = '13838100001';
 const NEW_PHONE = '13600001234';
 
 beforeAll(async () => {
-  const controls = (await import(/* @vite-ignore */ controlPath)) as {
-    PlatformControl: new (url: string) => Control;
-  };
-  platform = await startFullTestPlatform();
-  control = new controls.PlatformControl(platform.url);
+  platform = await startTestPlatform();
+  control = platform.control;
   env.baseUrl = platform.url;
   await control.reset();
   // Starting and seeding every area can take a while on a busy machine.
@@ -53,7 +37,7 @@ async function lastBody(path: string): Promise<string | undefined> {
 }
 
 /** Signs in by SMS code and keeps the token as the app does. */
-async function signIn(phone = SEEDED_PHONE): Promise<string> {
+async function signIn(phone = WANG_PHONE): Promise<string> {
   await control.setSmsCode(phone, '246810');
   await OtherRepository.sendCodeLogin(phone);
   const info = await OtherRepository.login({ account: phone, code: '246810', isPerfectInfo: 1 });
@@ -106,24 +90,24 @@ describe('sign-in roads', () => {
   it('a code works once', async () => {
     await signIn();
     await expect(
-      OtherRepository.login({ account: SEEDED_PHONE, code: '246810', isPerfectInfo: 1 }),
+      OtherRepository.login({ account: WANG_PHONE, code: '246810', isPerfectInfo: 1 }),
     ).resolves.toBeNull();
   });
 
   it('one-tap: verify previews the account, sign-in needs the sandbox token', async () => {
-    const loginToken = `onetap-${SEEDED_PHONE}`;
+    const loginToken = `onetap-${WANG_PHONE}`;
     expect(await OtherRepository.loginTokenVerify({ loginToken })).toMatchObject({
-      account: SEEDED_PHONE,
+      account: WANG_PHONE,
       isPerfectInfo: 1,
       corporateName: '河南中原粮油贸易有限公司',
       idNo: null,
     });
-    const info = await OtherRepository.oauthLogin({ account: SEEDED_PHONE, loginToken, isPerfectInfo: 1 });
-    expect(info).toMatchObject({ userType: 1, user: { account: SEEDED_PHONE, idNo: '410105197806152314' } });
+    const info = await OtherRepository.oauthLogin({ account: WANG_PHONE, loginToken, isPerfectInfo: 1 });
+    expect(info).toMatchObject({ userType: 1, user: { account: WANG_PHONE, idNo: '410105197806152314' } });
 
-    const forged = { account: SEEDED_PHONE, loginToken: 'onetap-13900000000', isPerfectInfo: 1 };
+    const forged = { account: WANG_PHONE, loginToken: 'onetap-13900000000', isPerfectInfo: 1 };
     await expect(OtherRepository.oauthLogin(forged)).resolves.toBeNull();
-    await expect(OtherRepository.oauthLogin({ account: SEEDED_PHONE, loginToken: '' })).resolves.toBeNull();
+    await expect(OtherRepository.oauthLogin({ account: WANG_PHONE, loginToken: '' })).resolves.toBeNull();
     expect(toasts()).toEqual([
       ['手机号与本机号码不一致', 2300],
       ['一键登录校验失败，请使用验证码登录', 2300],
@@ -142,10 +126,10 @@ describe('requests and answers', () => {
   const cases: [string, () => Promise<unknown>, string, string, (answer: unknown) => void][] = [
     [
       'sendCodeLogin for cancellation',
-      () => OtherRepository.sendCodeLogin(SEEDED_PHONE, true),
+      () => OtherRepository.sendCodeLogin(WANG_PHONE, true),
       '/melvora-user/user/sendCode',
-      `{"account":"${SEEDED_PHONE}","isLogout":"1"}`,
-      (a) => expect(a).toMatchObject({ account: SEEDED_PHONE }),
+      `{"account":"${WANG_PHONE}","isLogout":"1"}`,
+      (a) => expect(a).toMatchObject({ account: WANG_PHONE }),
     ],
     [
       'addInterestList with nothing ticked',

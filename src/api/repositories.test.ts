@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiTestEnv as env } from './apiTestEnv';
-import { startTestPlatform, type TestPlatform } from '@/foundation/net/startTestPlatform';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const { OtherRepository } = await import('./OtherRepository');
 const { setSignInExpiryHook } = await import('@/foundation/net/Http');
@@ -9,7 +9,7 @@ const { HomeRepository } = await import('./HomeRepository');
 let platform: TestPlatform;
 
 beforeAll(async () => {
-  platform = await startTestPlatform();
+  platform = await startTestPlatform({ areas: 'system' });
   env.baseUrl = platform.url;
 });
 afterAll(() => platform.close());

@@ -1,9 +1,13 @@
 import { boolStorageKeys, intStorageKeys } from '@/foundation/StorageKeys';
-import { secureStore } from '@/platform/securestore';
-import { PreferencesKeyValueFile } from '@/platform/securestore/PreferencesKeyValueFile';
-import { SealedStore, type SealedStoreDeps, type StoredValue } from '@/platform/securestore/SealedStore';
+import {
+  PreferencesKeyValueFile,
+  SealedStore,
+  secureStore,
+  type SealedStoreDeps,
+  type StoredValue,
+} from '@/platform/securestore';
 
-export type { StoredValue } from '@/platform/securestore/SealedStore';
+export type { StoredValue } from '@/platform/securestore';
 
 /** What the store is built on; tests pass a memory file and a memory key. */
 export type StorageDeps = Omit<SealedStoreDeps, 'legacyValue'> & {

@@ -7,7 +7,7 @@ import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { UserFocusHasUpdateInfo } from '@/records/me/UserFocusHasUpdateInfo';
 import { GoodsMarketTabModel } from './GoodsMarketTabModel';
-import { MarketSession } from './MarketSession';
+import { MarketSession } from '@/session/MarketSession';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 

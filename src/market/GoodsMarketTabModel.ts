@@ -6,7 +6,7 @@ import { RxBus } from '@/foundation/RxBus';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { LOGIN_ROUTE } from './cards/marketCardActions';
-import { MarketSession } from './MarketSession';
+import { MarketSession } from '@/session/MarketSession';
 
 /** Seconds between two hint words, and the hint's slide time. */
 export const HINT_INTERVAL_MS = 3000;

@@ -2,7 +2,6 @@ import { setLifecycleServices } from '@/foundation/app/AppLifecycle';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { ImMessage } from '@/platform/im';
-import { CallDispatcher, type CallMessage, type CallUser } from '@/calls/CallDispatcher';
 import { AppOverlayEntry } from './AppOverlayEntry';
 import { LocalNotificationUtil, setLocalNotificationUtilCallBack } from './LocalNotificationUtil';
 import { RongIMClientManager } from './RongIMClientManager';
@@ -19,7 +18,7 @@ export interface MessagingSignInHooks {
   disconnectMessaging(): Promise<void>;
 }
 
-/** What the tab page drives of messaging and calls (the shell's `TabServices` takes it). */
+/** What the tab page drives of messaging (the shell's `TabServices` takes it, and adds the calls). */
 export interface MessagingTabServices {
   connectMessaging(token: string, answer: (code: number | null) => void): void;
   disconnectMessaging(): void;
@@ -27,7 +26,6 @@ export interface MessagingTabServices {
   ensureMessageBanner(): void;
   showMessageBanner(context: PageContext, message: unknown): void;
   setNotificationTapCallBack(callBack: ((map: Record<string, unknown>) => void) | null): void;
-  callVoiceOrVideo(user: CallUser, message: CallMessage, context: PageContext | null): void;
 }
 
 /** Both sets of hooks. */
@@ -79,8 +77,6 @@ export function installMessagingServices(): MessagingServices {
           .catch((e: unknown) => LogUtils.i(e));
       },
       setNotificationTapCallBack: setLocalNotificationUtilCallBack,
-      callVoiceOrVideo: (user, message, context) =>
-        void CallDispatcher.getInstance().callVoiceOrVideo(user, message, context),
     },
   };
 }

@@ -1,14 +1,14 @@
 import { ChannelInfo } from '@/calls/ChannelInfo';
-import { MarketSession } from '@/market/MarketSession';
+import { MarketSession } from '@/session/MarketSession';
 import { installMessagingServices, type MessagingServices } from '@/messaging/installMessagingServices';
 import { installSignInServices } from '@/shell/login/installSignInServices';
-import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
-import { SignInServices } from '@/shell/login/SignInServices';
+import { LoginAuthUtils } from '@/session/LoginAuthUtils';
+import { SignInServices } from '@/session/SignInServices';
 import { JPushUtil } from '@/shell/push/JPushUtil';
 import { installTabServices } from '@/shell/tab/installTabServices';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import { installClientSocketLifecycle } from '@/shell/sockets/installClientSocketLifecycle';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 
 /**
  * Installs the process-wide hooks of the shell; runs once the store is open.

@@ -1,7 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import type { PageProps } from '@/shell/routes/RouteSpec';
+import type { PageProps } from '@/foundation/navigation/PageProps';
 import { GalleryVideo } from './GalleryVideo';
 import { ImageOrVideoSelectPageModel } from './ImageOrVideoSelectPageModel';
 import styles from './ImageOrVideoSelectPage.module.css';

@@ -1,5 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import { NewSearchTableInfo } from '@/records/goods/NewSearchTableInfo';
+import { SearchTable } from './SearchTable';
 import { SearchUserMessageTable } from './SearchUserMessageTable';
 import type { SqlDriver, SqlValue } from './SqlDriver';
 import { UserDBInfoTable } from './UserDBInfoTable';
@@ -160,12 +160,12 @@ export class DBProvider {
   }
 
   /** The goods-search words of a kind (1 listings, 2 firms), newest first. */
-  getAllSearchTables(kind: number): Promise<NewSearchTableInfo[]> {
+  getAllSearchTables(kind: number): Promise<SearchTable[]> {
     return this.run(async (db) => {
       const rows = await db.select('SELECT * FROM SearchTable WHERE dataType = ? ORDER BY id DESC', [
         String(kind),
       ]);
-      return rows.map((r) => NewSearchTableInfo.fromRow(r));
+      return rows.map((r) => SearchTable.fromRow(r));
     });
   }
 

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestPlatform, type TestPlatform } from './startTestPlatform';
+import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const env = vi.hoisted(() => ({
   baseUrl: '',
@@ -23,7 +23,7 @@ const dismiss = vi.spyOn(LoadingOverlay, 'dismiss');
 let platform: TestPlatform;
 
 beforeAll(async () => {
-  platform = await startTestPlatform();
+  platform = await startTestPlatform({ areas: 'system' });
   env.baseUrl = platform.url;
 });
 afterAll(() => platform.close());

@@ -1,6 +1,6 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import { MarketSession } from '../MarketSession';
+import { MarketSession } from '@/session/MarketSession';
 import { marketCardActions } from './marketCardActions';
 
 function context() {

@@ -2,7 +2,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import { MarketSession } from '../MarketSession';
+import { MarketSession } from '@/session/MarketSession';
 import { marketCardText } from './marketCardText';
 
 /** The sign-in route the market's account-only taps open. */

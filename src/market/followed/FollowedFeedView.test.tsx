@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
 import { FollowedFeedView } from './FollowedFeedView';
 import { GoodsMainPage2Model } from './GoodsMainPage2Model';
-import { fakeRow, fakeUserModel, VERIFIED } from './testRows';
+import { fakeRow, fakeUserModel, VERIFIED } from '@/test/fixtures';
 
 vi.mock('./followedSheets', () => ({ followedSheets: {} }));
 

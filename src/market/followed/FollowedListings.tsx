@@ -1,5 +1,5 @@
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { FollowedFeedView } from './FollowedFeedView';
 import { GoodsMainPage2Model } from './GoodsMainPage2Model';
 

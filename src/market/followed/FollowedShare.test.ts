@@ -4,7 +4,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { MediaFile } from '@/platform/files';
 import { FollowedShare } from './FollowedShare';
 import { shareTexts } from './shareTexts';
-import { fakeRow } from './testRows';
+import { fakeRow } from '@/test/fixtures';
 
 vi.mock('@/platform/files', () => ({ mediaFiles: { remove: vi.fn(() => Promise.resolve()) } }));
 

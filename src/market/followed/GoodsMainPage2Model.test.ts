@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
-import { fakeRow, fakeUserModel, VERIFIED } from './testRows';
+import { fakeRow, fakeUserModel, VERIFIED } from '@/test/fixtures';
 
 const repo = vi.hoisted(() => ({
   getRecentlyUpdateList: vi.fn(),

@@ -10,7 +10,7 @@ import { marketCardActions } from '@/market/cards/marketCardActions';
 import { MoreOperationsSheet } from '@/market/MoreOperationsSheet';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
-import type { UserModel } from '@/shell/UserModel';
+import type { UserModel } from '@/session/UserModel';
 import { focusTarget } from './focusTarget';
 import { FollowedShare, type ShareSheets } from './FollowedShare';
 import { followedSheets } from './followedSheets';

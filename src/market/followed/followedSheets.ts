@@ -1,7 +1,7 @@
-import { NewDialogHelp } from '@/dialogs/NewDialogHelp';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { LogUtils } from '@/foundation/LogUtils';
-import { LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
+import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { FollowedDeps } from './GoodsMainPage2Model';
 
 const logged = (pending: Promise<unknown>) => void pending.catch((e: unknown) => LogUtils.i(e));

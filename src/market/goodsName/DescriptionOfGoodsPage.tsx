@@ -1,6 +1,6 @@
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import type { PageProps } from '@/shell/routes/RouteSpec';
+import type { PageProps } from '@/foundation/navigation/PageProps';
 import { TitleBar } from '@/market/weather/TitleBar';
 import styles from './DescriptionOfGoodsPage.module.css';
 import { DescriptionOfGoodsModel } from './DescriptionOfGoodsModel';

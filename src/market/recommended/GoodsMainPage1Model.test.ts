@@ -11,7 +11,7 @@ import { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidi
 import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
 import { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { User, UserInfo } from '@/records/me/UserInfo';
-import { MarketSession } from '../MarketSession';
+import { MarketSession } from '@/session/MarketSession';
 import { GoodsMainPage1Model } from './GoodsMainPage1Model';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));

@@ -11,7 +11,7 @@ import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontal
 import type { HomeListPageBean, HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { marketCardActions } from '../cards/marketCardActions';
-import { MarketSession } from '../MarketSession';
+import { MarketSession } from '@/session/MarketSession';
 
 /** Rows per page of the recommended feed. */
 export const PAGE_SIZE = 24;

@@ -1,4 +1,4 @@
-import { WheelPickers } from '@/dialogs/WheelPickers';
+import { WheelPickers } from '@/dialogs/pickers/WheelPickers';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 
 /** A province, city and county as the area picker names them. */

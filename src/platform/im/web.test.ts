@@ -1,39 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { ImConnectCode, ImObjectName, type ImMessage } from './definitions';
 import { ImContents } from './ImContents';
 import { WebImClient } from './web';
 
-interface Platform {
-  url: string;
-  close(): Promise<void>;
-}
-interface Control {
-  reset(): Promise<void>;
-  seed(data: Record<string, unknown>): Promise<void>;
-}
-// The platform is a separate Node program, kept out of the app's type graph.
-const serverPath = '../../../fake-platform/server.ts';
-const controlPath = '../../../fake-platform/control.ts';
-
 const A = { id: 'im-user-a', token: 'ry-token-a' };
 const B = { id: 'im-user-b', token: 'ry-token-b' };
 
-let platform: Platform;
-let control: Control;
+let platform: TestPlatform;
+let control: PlatformControl;
 const clients: WebImClient[] = [];
 
 beforeAll(async () => {
   // Node 20 has no WebSocket of its own; `ws` speaks the browser's interface.
   vi.stubGlobal('WebSocket', NodeWebSocket);
-  const server = (await import(/* @vite-ignore */ serverPath)) as {
-    startFakePlatform(options: { areas: object }): Promise<Platform>;
-  };
-  const { PlatformControl } = (await import(/* @vite-ignore */ controlPath)) as {
-    PlatformControl: new (url: string) => Control;
-  };
-  platform = await server.startFakePlatform({ areas: {} });
-  control = new PlatformControl(platform.url);
+  platform = await startTestPlatform({ areas: 'none' });
+  control = platform.control;
 }, 60_000);
 afterAll(async () => {
   vi.unstubAllGlobals();

@@ -1,35 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
 import { WebSocket as NodeWebSocket } from 'ws';
 import type { LineHandlers } from './definitions';
 import { WebLineTransport } from './web';
 
-interface Platform {
-  url: string;
-  state: { userByPhone(phone: string): { id: string } | null; issueToken(userId: string): string };
-  close(): Promise<void>;
-}
-interface Control {
-  pushSocketLine(line: string, userId?: string): Promise<number>;
-  dropSockets(): Promise<number>;
-}
-// The platform is a separate Node program, kept out of the app's type graph.
-const serverPath = '../../../fake-platform/server.ts';
-const controlPath = '../../../fake-platform/control.ts';
-
-let platform: Platform;
-let control: Control;
+let platform: TestPlatform;
+let control: PlatformControl;
 
 beforeAll(async () => {
   // Node 20 has no WebSocket of its own; `ws` speaks the browser's interface.
   vi.stubGlobal('WebSocket', NodeWebSocket);
-  const server = (await import(/* @vite-ignore */ serverPath)) as {
-    startFakePlatform(options: { areas: object }): Promise<Platform>;
-  };
-  const { PlatformControl } = (await import(/* @vite-ignore */ controlPath)) as {
-    PlatformControl: new (url: string) => Control;
-  };
-  platform = await server.startFakePlatform({ areas: {} });
-  control = new PlatformControl(platform.url);
+  platform = await startTestPlatform({ areas: 'none' });
+  control = platform.control;
 }, 60_000);
 afterAll(async () => {
   vi.unstubAllGlobals();

@@ -1,8 +1,8 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { DialogHelper } from '@/dialogs/DialogHelper';
-import type { PageProps } from '@/shell/routes/RouteSpec';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import type { PageProps } from '@/foundation/navigation/PageProps';
 import { BRIEF_MAX, LoginPage2Model } from './LoginPage2Model';
 import { hideKeyboard } from './LoginPageModel';
 import { LoginPageSettings } from './LoginPageSettings';

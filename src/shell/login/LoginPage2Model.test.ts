@@ -4,7 +4,7 @@ import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { OtherRepository } from '@/api/OtherRepository';
 import { LoginPage2Model, type LoginPage2Params } from './LoginPage2Model';
-import * as SignInCompletion from './SignInCompletion';
+import * as SignInCompletion from '@/session/SignInCompletion';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));

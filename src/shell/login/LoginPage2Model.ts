@@ -4,12 +4,12 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
-import { HomeDialogHelp } from '@/dialogs/HomeDialogHelp';
-import { NewHomeDialogHelper } from '@/dialogs/NewHomeDialogHelper';
+import { HomeDialogHelp } from '@/dialogs/helpers/HomeDialogHelp';
+import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
 import { LoginPage2Code } from './LoginPage2Code';
-import { OneTapTokenHolder } from './OneTapTokenHolder';
-import { TAB_ROUTE } from '@/shell/routes/routeText';
-import { completeSignIn, type ProfileForm, type SignInProof } from './SignInCompletion';
+import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
+import { TAB_ROUTE } from '@/routes/routeText';
+import { completeSignIn, type ProfileForm, type SignInProof } from '@/session/SignInCompletion';
 
 /** The route parameters of the profile-completion page. */
 export interface LoginPage2Params {

@@ -7,7 +7,7 @@ import { MemorySecureStore } from '@/platform/securestore/memory';
 import { User } from '@/records/me/UserInfo';
 import { LoginPage2Code } from './LoginPage2Code';
 import { LoginPageModel, type LoginPageParams } from './LoginPageModel';
-import * as SignInCompletion from './SignInCompletion';
+import * as SignInCompletion from '@/session/SignInCompletion';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));

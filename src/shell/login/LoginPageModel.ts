@@ -6,11 +6,11 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { User } from '@/records/me/UserInfo';
-import { DialogHelper } from '@/dialogs/DialogHelper';
-import { routeText, TAB_ROUTE } from '@/shell/routes/routeText';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { LoginPage2Code } from './LoginPage2Code';
-import { ProfileCompletion } from './ProfileCompletion';
-import { completeSignIn } from './SignInCompletion';
+import { ProfileCompletion } from '@/session/ProfileCompletion';
+import { completeSignIn } from '@/session/SignInCompletion';
 
 /** The route parameters the SMS sign-in page acts on. */
 export interface LoginPageParams {

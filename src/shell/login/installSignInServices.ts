@@ -1,6 +1,6 @@
 import { JPushUtil } from '@/shell/push/JPushUtil';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
-import { SignInServices } from './SignInServices';
+import { SignInServices } from '@/session/SignInServices';
 
 /**
  * Wires the push alias and the live-notice socket into sign-in and sign-out. Messaging fills its

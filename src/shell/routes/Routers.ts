@@ -3,9 +3,12 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { NotFoundPage } from '@/foundation/navigation/NotFoundPage';
 import { retryableLazy } from '@/foundation/navigation/retryableLazy';
 import type { RouteHandler, Router } from '@/foundation/navigation/Router';
-import { pagePropsOf } from './resolveRoute';
-import type { PageProps, RouteSpec } from './RouteSpec';
-import { routeEntries, type RoutePath } from './routeTable';
+import { pagePropsOf } from '@/routes/resolveRoute';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import type { RouteEntry } from '@/routes/RouteEntry';
+import { routeEntries, type RoutePath } from '@/routes/routeTable';
+import type { PageLoader } from './lazyPage';
+import { pageLoaders } from './pageLoaders';
 
 /** A built page's code: loaded on demand, and kept once in. */
 class PageCode {
@@ -15,7 +18,7 @@ class PageCode {
   readonly Lazy: ComponentType<PageProps> = retryableLazy(() => this.load());
 
   constructor(
-    private readonly importer: NonNullable<RouteSpec['load']>,
+    private readonly importer: PageLoader,
     private readonly ready: Promise<unknown>,
   ) {}
 
@@ -39,15 +42,15 @@ class PageCode {
 
 const pageCodes = new Map<string, PageCode>();
 
-function handlerOf(path: string, spec: RouteSpec, ready: Promise<unknown>): RouteHandler {
+function handlerOf(path: RoutePath, entry: RouteEntry, ready: Promise<unknown>): RouteHandler {
   // The root route is no page: the splash is the app's home view.
   if (path === '/') return (): ReactNode => createElement('span');
-  const importer = spec.load;
+  const importer = pageLoaders[path];
   if (importer === null) return (): ReactNode => createElement(NotFoundPage);
   const code = new PageCode(importer, ready);
   pageCodes.set(path, code);
   // Each opened page builds its element once, so its component type never changes under it.
-  return (params) => createElement(code.loaded ?? code.Lazy, pagePropsOf(spec, params));
+  return (params) => createElement(code.loaded ?? code.Lazy, pagePropsOf(entry, params));
 }
 
 /** Fills the app's router. */

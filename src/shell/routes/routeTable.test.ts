@@ -1,14 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { Router } from '@/foundation/navigation/Router';
-import { certificationAdRoutes } from './certificationAdRoutes';
-import { infoChatRoutes } from './infoChatRoutes';
-import { profileAccountRoutes } from './profileAccountRoutes';
-import { resolveRoute } from './resolveRoute';
+import { certificationAdRoutes } from '@/routes/certificationAdRoutes';
+import { infoChatRoutes } from '@/routes/infoChatRoutes';
+import { profileAccountRoutes } from '@/routes/profileAccountRoutes';
+import { resolveRoute } from '@/routes/resolveRoute';
+import { handlerNameOf } from './handlerNameOf';
+import type { PageLoader } from './lazyPage';
+import { shellMarketPages } from './shellMarketPages';
+import { pageLoaders, unbuiltRoutes } from './pageLoaders';
 import { Routers } from './Routers';
-import { handlerNameOf } from './RouteSpec';
-import { routeEntries, unbuiltRoutes } from './routeTable';
-import { routeText } from './routeText';
-import { shellMarketRoutes } from './shellMarketRoutes';
+import { routeEntries, type RoutePath } from '@/routes/routeTable';
+import { routeText } from '@/routes/routeText';
+import { shellMarketRoutes } from '@/routes/shellMarketRoutes';
 import { unbuiltPagesLines } from './unbuiltPagesText';
 
 describe('the route table', () => {
@@ -23,6 +26,13 @@ describe('the route table', () => {
     Routers.configureRoutes(router);
     expect(define).toHaveBeenCalledTimes(122);
     expect([...router.paths].sort()).toEqual([...paths].sort());
+  });
+
+  it('gives every path a page entry', () => {
+    // @ts-expect-error a table without the other groups' paths lacks their entries
+    const partial: Record<RoutePath, PageLoader | null> = { ...shellMarketPages };
+    expect(Object.keys(partial)).toHaveLength(30);
+    expect(Object.keys(pageLoaders).sort()).toEqual(routeEntries.map((entry) => entry.path).sort());
   });
 
   it('names each handler after its path, with the two exceptions', () => {
@@ -79,7 +89,7 @@ describe('the route table', () => {
     ],
   ])('%s opens %s with its params', (text, page, props) => {
     const resolved = resolveRoute(text);
-    expect(resolved?.spec.page).toBe(page);
+    expect(resolved?.entry.page).toBe(page);
     expect(resolved?.props).toEqual(props);
   });
 

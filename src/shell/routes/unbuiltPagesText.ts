@@ -1,5 +1,6 @@
-import type { Subsystem } from './RouteSpec';
-import { routeTable, unbuiltRoutes } from './routeTable';
+import type { Subsystem } from '@/routes/RouteEntry';
+import { routeTable } from '@/routes/routeTable';
+import { unbuiltRoutes } from './pageLoaders';
 
 /** How the not-yet-built list names each subsystem. */
 export const SUBSYSTEM_TITLES: Readonly<Record<Subsystem, string>> = {
@@ -28,10 +29,10 @@ export const SUBSYSTEM_TITLES: Readonly<Record<Subsystem, string>> = {
 export function unbuiltPagesLines(): string[] {
   const bySubsystem = new Map<Subsystem, string[]>();
   for (const path of unbuiltRoutes) {
-    const spec = routeTable[path];
-    const pages = bySubsystem.get(spec.subsystem) ?? [];
-    pages.push(spec.page);
-    bySubsystem.set(spec.subsystem, pages);
+    const entry = routeTable[path];
+    const pages = bySubsystem.get(entry.subsystem) ?? [];
+    pages.push(entry.page);
+    bySubsystem.set(entry.subsystem, pages);
   }
   return [...bySubsystem].map(
     ([subsystem, pages]) => `- ${SUBSYSTEM_TITLES[subsystem]} (\`src/${subsystem}/\`): ${pages.join(', ')}.`,

@@ -1,41 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
 import type { LineTransport } from '@/platform/socket';
 import { NodeLineTransport } from '@/platform/socket/node';
 import { ClientSocket, type SocketMessage } from './ClientSocket';
 
-// The platform is a separate Node program, kept out of the app's type graph.
-interface SocketClientInfo {
-  userId: string | null;
-  received: SocketMessage[];
-}
-interface Control {
-  reset(): Promise<void>;
-  socketClients(): Promise<SocketClientInfo[]>;
-  pushSocketLine(line: string | SocketMessage, userId?: string): Promise<number>;
-  dropSockets(): Promise<number>;
-}
-interface Platform {
-  url: string;
-  socketPort: number;
-  state: { userByPhone(phone: string): { id: string } | null; issueToken(userId: string): string };
-  close(): Promise<void>;
-}
-const serverPath = '../../../fake-platform/server.ts';
-const controlPath = '../../../fake-platform/control.ts';
-
-let platform: Platform;
-let control: Control;
+let platform: TestPlatform;
+let control: PlatformControl;
 
 beforeAll(async () => {
-  const server = (await import(/* @vite-ignore */ serverPath)) as {
-    startFakePlatform(options: { httpPort: number; socketPort: number; areas: object }): Promise<Platform>;
-  };
-  const { PlatformControl } = (await import(/* @vite-ignore */ controlPath)) as {
-    PlatformControl: new (url: string) => Control;
-  };
   // The core alone (its seeded accounts, the socket): no service area is needed here.
-  platform = await server.startFakePlatform({ httpPort: 0, socketPort: 0, areas: {} });
-  control = new PlatformControl(platform.url);
+  platform = await startTestPlatform({ areas: 'none' });
+  control = platform.control;
 }, 60_000);
 afterAll(() => platform.close());
 

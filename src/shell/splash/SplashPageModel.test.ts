@@ -5,9 +5,9 @@ import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import type { OneTapResultEvent } from '@/platform/onetap';
 import { User } from '@/records/me/UserInfo';
-import { OneTapTokenHolder } from '@/shell/login/OneTapTokenHolder';
-import * as SignInCompletion from '@/shell/login/SignInCompletion';
-import { OTHER_NUMBER_BUTTON_ID } from '@/shell/login/oneTapPageSettings';
+import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
+import * as SignInCompletion from '@/session/SignInCompletion';
+import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
 import { SPLASH_MS, SplashPageModel, type SplashDeps } from './SplashPageModel';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));

@@ -7,12 +7,12 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { OneTapResultEvent } from '@/platform/onetap';
 import type { User } from '@/records/me/UserInfo';
-import { OneTapLoginUtils } from '@/shell/login/OneTapLoginUtils';
-import { OneTapTokenHolder } from '@/shell/login/OneTapTokenHolder';
-import { OTHER_NUMBER_BUTTON_ID } from '@/shell/login/oneTapPageSettings';
-import { ProfileCompletion } from '@/shell/login/ProfileCompletion';
+import { OneTapLoginUtils } from '@/session/OneTapLoginUtils';
+import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
+import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
+import { ProfileCompletion } from '@/session/ProfileCompletion';
 import { Routers } from '@/shell/routes/Routers';
-import { routeText, TAB_ROUTE } from '@/shell/routes/routeText';
+import { routeText, TAB_ROUTE } from '@/routes/routeText';
 
 /** The one-tap operations the splash uses. */
 export type SplashOneTap = Pick<
@@ -65,7 +65,7 @@ function defaultDeps(): SplashDeps {
       // The map SDK is started by its own layer when a map page first needs it.
     },
     showPrivacyDialog: (context, answer) => {
-      import('@/dialogs/DialogHelper')
+      import('@/dialogs/helpers/DialogHelper')
         .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
         .catch((e: unknown) => LogUtils.i(e));
     },
@@ -154,7 +154,7 @@ export class SplashPageModel extends ViewStateModel {
   async oauthLogin(phone: string, loginToken: string): Promise<void> {
     if (this.context === null) return;
     const context = this.context;
-    const { completeSignIn } = await import('@/shell/login/SignInCompletion');
+    const { completeSignIn } = await import('@/session/SignInCompletion');
     await completeSignIn({
       context,
       account: phone,

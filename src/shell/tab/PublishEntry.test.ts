@@ -1,7 +1,7 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { MeUserInfo } from '@/records/me/MeUserInfo';
 import { User, UserInfo } from '@/records/me/UserInfo';
-import type { UserModel } from '@/shell/UserModel';
+import type { UserModel } from '@/session/UserModel';
 import { PublishEntry, type PublishEntryDeps } from './PublishEntry';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));

@@ -1,7 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
-import { NewDialogHelp } from '@/dialogs/NewDialogHelp';
-import { showModalBottomSheetSend } from '@/dialogs/showModalBottomSheetSend';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
+import { showModalBottomSheetSend } from '@/dialogs/publish/showModalBottomSheetSend';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -11,8 +11,8 @@ import { StorageManager } from '@/foundation/StorageManager';
 import type { CertificationBenefitsPayGroupInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import type { User } from '@/records/me/UserInfo';
-import { LOGIN_ROUTE, LoginAuthUtils } from '@/shell/login/LoginAuthUtils';
-import type { UserModel } from '@/shell/UserModel';
+import { LOGIN_ROUTE, LoginAuthUtils } from '@/session/LoginAuthUtils';
+import type { UserModel } from '@/session/UserModel';
 
 /** The routes the publish entry opens. */
 export const PublishRoutes = {

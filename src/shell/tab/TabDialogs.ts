@@ -1,7 +1,7 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { ConfirmDialogs } from '@/dialogs/ConfirmDialogs';
-import { NewDialogHelp } from '@/dialogs/NewDialogHelp';
-import { UpdateDialogs } from '@/dialogs/UpdateDialogs';
+import { ConfirmDialogs } from '@/dialogs/confirm/ConfirmDialogs';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
+import { UpdateDialogs } from '@/dialogs/update/UpdateDialogs';
 
 /** The tab page's dialogs (sign-in expiry, the notifications reminder, the update offer) as answers. */
 export const TabDialogs = {

@@ -1,7 +1,7 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { JsonMap } from '@/foundation/json/JsonReader';
-import type { LoginCallBack } from '@/shell/login/LoginAuthUtils';
-import type { UserModel } from '@/shell/UserModel';
+import type { LoginCallBack } from '@/session/LoginAuthUtils';
+import type { UserModel } from '@/session/UserModel';
 import { TabDispatch, type HomePrompt, type TabDispatchDeps } from './TabDispatch';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));

@@ -10,9 +10,9 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ClipboardUtils } from '@/foundation/time/ClipboardUtils';
 import { isJsonMap, parseJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
-import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/shell/login/LoginAuthUtils';
+import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/session/LoginAuthUtils';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
-import type { UserModel } from '@/shell/UserModel';
+import type { UserModel } from '@/session/UserModel';
 
 /** The messages tab's place in the pager. */
 const MESSAGES_TAB = 2;

@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
-import type { PageProps } from '@/shell/routes/RouteSpec';
+import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { UserModel } from '@/shell/UserModel';
+import { UserModel } from '@/session/UserModel';
 import { CurrentBottomNavigationBarWidget } from './CurrentBottomNavigationBarWidget';
 import { FirstReleaseBootWidget } from './FirstReleaseBootWidget';
 import { HomePageReminderWidget } from './HomePageReminderWidget';

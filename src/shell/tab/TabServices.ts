@@ -1,6 +1,6 @@
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { SocketMessage } from '@/shell/sockets/ClientSocket';
-import type { UserModel } from '@/shell/UserModel';
+import type { UserModel } from '@/session/UserModel';
 
 /** A map of text keys, as push taps, share commands and home prompts arrive. */
 export type EventMap = Record<string, unknown>;

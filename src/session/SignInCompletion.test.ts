@@ -1,0 +1,112 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
+import { User, UserInfo } from '@/records/me/UserInfo';
+import { UserModel } from '@/session/UserModel';
+import { completeSignIn, type SignInOptions } from './SignInCompletion';
+import { SignInServices } from './SignInServices';
+
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+
+function reply(ryToken: string | null): UserInfo {
+  const info = new UserInfo();
+  info.token = 'login-token-2';
+  info.userType = 1;
+  info.user = new User();
+  info.user.userId = 'u2';
+  info.user.ryToken = ryToken;
+  return info;
+}
+
+function context() {
+  const push = vi.fn(() => Promise.resolve(null));
+  const pop = vi.fn();
+  return { ctx: { push, pop } as unknown as PageContext, push, pop };
+}
+
+function sms(ctx: PageContext, reconnect: boolean): SignInOptions {
+  return {
+    context: ctx,
+    account: '13900000000',
+    proof: { kind: 'sms', code: '1234' },
+    reconnect,
+    exit: { kind: 'tab' },
+  };
+}
+
+beforeEach(async () => {
+  await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+  UserModel.setInstance(new UserModel());
+  toast.mockClear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  SignInServices.reset();
+});
+
+describe('completeSignIn', () => {
+  it('sends no visitor id when none is stored, stores "" for a missing messaging token and reconnects only the socket', async () => {
+    const login = vi.spyOn(OtherRepository, 'login').mockResolvedValue(reply(null));
+    const hooks = {
+      connectMessaging: vi.fn(() => Promise.resolve(0)),
+      reconnectSocket: vi.fn(),
+      setAlias: vi.fn(() => Promise.resolve()),
+    };
+    SignInServices.install(hooks);
+    const { ctx, push } = context();
+
+    await expect(completeSignIn(sms(ctx, true))).resolves.toBe(true);
+
+    expect(login).toHaveBeenCalledWith({ account: '13900000000', code: '1234', isPerfectInfo: 1 });
+    const prefs = StorageManager.sharedPreferences;
+    expect(prefs.getString(StorageKeys.userLoginToken)).toBe('login-token-2');
+    expect(prefs.getString(StorageKeys.rongAppTokenKey)).toBe('');
+    expect(hooks.setAlias).toHaveBeenCalledWith('u2');
+    expect(hooks.connectMessaging).not.toHaveBeenCalled();
+    expect(hooks.reconnectSocket).toHaveBeenCalledWith('u2');
+    expect(push).toHaveBeenCalledWith('/tabMainActivity', { clearStack: true });
+    expect(UserModel.getInstance().hasUser).toBe(true);
+  });
+
+  it('sends the stored visitor id and, asked to reconnect, reconnects messaging with the token', async () => {
+    await StorageManager.sharedPreferences.setString(StorageKeys.TOURISTTYPEIDKEY, 'visitor-3');
+    const login = vi.spyOn(OtherRepository, 'login').mockResolvedValue(reply('ry-2'));
+    const connectMessaging = vi.fn(() => Promise.resolve(0));
+    SignInServices.install({ connectMessaging });
+    const { ctx, pop } = context();
+
+    await completeSignIn({ ...sms(ctx, true), exit: { kind: 'closePage' } });
+
+    expect(login.mock.calls[0]?.[0]).toMatchObject({ visitorId: 'visitor-3' });
+    await vi.waitFor(() => expect(connectMessaging).toHaveBeenCalledWith('ry-2'));
+    expect(pop).toHaveBeenCalledWith();
+  });
+
+  it('leaves everything as it was when the request fails, each time', async () => {
+    vi.spyOn(OtherRepository, 'login').mockResolvedValue(null);
+    const { ctx, push } = context();
+    await expect(completeSignIn(sms(ctx, false))).resolves.toBe(false);
+    await expect(completeSignIn(sms(ctx, false))).resolves.toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    expect(StorageManager.sharedPreferences.getKeys()).toEqual([]);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('stops a one-tap road without a number', async () => {
+    const oauthLogin = vi.spyOn(OtherRepository, 'oauthLogin');
+    const { ctx } = context();
+    const done = await completeSignIn({
+      ...sms(ctx, false),
+      account: '',
+      proof: { kind: 'oneTap', loginToken: 't' },
+    });
+    expect(done).toBe(false);
+    expect(oauthLogin).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ content: '请输入手机号码' });
+  });
+});

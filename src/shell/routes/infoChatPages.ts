@@ -1,0 +1,38 @@
+import type { infoChatRoutes } from '@/routes/infoChatRoutes';
+import type { PageLoader } from './lazyPage';
+
+/** The page code of the information, feed, video, chat, messaging, calls and complaints routes; null: not built yet. */
+export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | null> = {
+  '/RealTimeInfoDetailsPage': null,
+  '/RealTimeInfoSearchPage': null,
+  '/RealTimeInfoSearchResultPage': null,
+  '/MediaNumberHomePage': null,
+  '/DailyExpressPage': null,
+  '/InformationCollectionPage': null,
+  '/GrainIndexPage': null,
+  '/InterestGatheringPage': null,
+  '/InformationAttentionAddSelectPage': null,
+  '/realTimeInfoVideoPage2': null,
+  '/VideoPlayPage': null,
+  '/MessageDetailsPage': null,
+  '/AddCommonWordsPage': null,
+  '/MyCardPage': null,
+  '/GoodsOffTheShelfPage': null,
+  '/SystemMessagePage': null,
+  '/MessageSearchPage': null,
+  '/MessageMailListPage': null,
+  '/ListOfBrokersPage': null,
+  '/VoiceOrVideoPage': null,
+  '/VoiceMessagePage': null,
+  '/DialVoiceOrVideoPage': null,
+  '/AnswerVoiceOrVideoPage': null,
+  '/ComplaintsReportPage': null,
+  '/AddComplaintsReportPage': null,
+  '/ComplaintChatRecordPage': null,
+  '/HistoricalComplaintsPage': null,
+  '/MyComplaintDetailsPage': null,
+  '/OtherComplaintDetailsPage': null,
+  '/SuggestionFeedbackDetailsPage': null,
+  '/FeedbackPage': null,
+  '/FeedbackPage2': null,
+};

@@ -1,0 +1,49 @@
+import type { shellMarketRoutes } from '@/routes/shellMarketRoutes';
+import { lazyPage, type PageLoader } from './lazyPage';
+
+/** The page code of the shell, market, listing, publishing, search, my-listings and gallery routes; null: not built yet. */
+export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader | null> = {
+  // The root route is no page: the splash is the app's home view.
+  '/': null,
+  // The market tab is the first one shown: its code loads beside the tab page's.
+  '/tabMainActivity': lazyPage(async () => {
+    const [page] = await Promise.all([import('@/shell/tab/TabNavigator'), import('@/market/GoodsMarketTab')]);
+    return page.TabNavigator;
+  }),
+  '/LoginPage': lazyPage(() => import('@/shell/login/LoginPage').then((m) => m.LoginPage)),
+  '/LoginPage2': lazyPage(() => import('@/shell/login/LoginPage2').then((m) => m.LoginPage2)),
+  '/BaseWebViewPage': lazyPage(() => import('@/shell/web/BaseWebViewPage').then((m) => m.BaseWebViewPage)),
+  '/BaseNotificationWebViewPage': lazyPage(() =>
+    import('@/shell/web/BaseNotificationWebViewPage').then((m) => m.BaseNotificationWebViewPage),
+  ),
+  '/GoodsWeatherPage': lazyPage(() =>
+    import('@/market/weather/GoodsWeatherPage').then((m) => m.GoodsWeatherPage),
+  ),
+  '/DescriptionOfGoodsPage': lazyPage(() =>
+    import('@/market/goodsName/DescriptionOfGoodsPage').then((m) => m.DescriptionOfGoodsPage),
+  ),
+  '/SellDetailsPage': null,
+  '/PurchaseDetailsPage': null,
+  '/NewReleaseForSalePage': null,
+  '/NewIssuePurchasePage': null,
+  '/ModifyPricePage': null,
+  '/AddStandardWidgetPage': null,
+  '/PreviewSalePage': null,
+  '/PreviewPurchasePage': null,
+  '/PublishedSuccessfullyPage': null,
+  '/HomeSearchPage': null,
+  '/HomeSearchResultPage': null,
+  '/HomeSearchResultPage3': null,
+  '/MeReleasePage': null,
+  '/ReleaseSellDetailsPage': null,
+  '/ReleasePurchaseDetailsPage': null,
+  '/NewEditReleaseForSalePage': null,
+  '/NewEditIssuePurchasePage': null,
+  '/UpdatePricePage': null,
+  '/ImproveIndicatorsPage': null,
+  '/AddEditStandardWidgetPage': null,
+  '/ImageOrVideoSelectPage': lazyPage(() =>
+    import('@/dialogs/gallery/ImageOrVideoSelectPage').then((m) => m.ImageOrVideoSelectPage),
+  ),
+  '/PhotoViewPage': lazyPage(() => import('@/dialogs/gallery/PhotoViewPage').then((m) => m.PhotoViewPage)),
+};
