@@ -1,5 +1,5 @@
 import type { profileAccountRoutes } from '@/routes/profileAccountRoutes';
-import type { PageLoader } from './lazyPage';
+import { lazyPage, type PageLoader } from './lazyPage';
 
 /** The page code of the profiles, account settings and places routes; null: not built yet. */
 export const profileAccountPages: Record<keyof typeof profileAccountRoutes, PageLoader | null> = {
@@ -28,6 +28,8 @@ export const profileAccountPages: Record<keyof typeof profileAccountRoutes, Page
   '/SelectAMapLocationsManagerPage': null,
   '/CityListPage': null,
   '/AMapSelectSearchPage': null,
-  '/MeLocationsManagerPage': null,
+  '/MeLocationsManagerPage': lazyPage(() =>
+    import('@/places/MeLocationsManagerPage').then((m) => m.MeLocationsManagerPage),
+  ),
   '/AddNewAddressPage': null,
 };

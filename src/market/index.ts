@@ -1,0 +1,1 @@
+export { MarketListingCard, type MarketListingCardProps } from './cards/MarketListingCard';
