@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
 // Log calls must never carry credentials or personal numbers.
@@ -8,6 +9,80 @@ const secretLogRule = {
   selector:
     'CallExpression[callee.property.name=/^(log|info|warn|error|debug)$/] Identifier[name=/(token|Token|password|Password|idNo|IdNo|verificationCode|VerificationCode|smsCode|SmsCode)$/]',
   message: 'Never log tokens, passwords, codes or ID numbers.',
+};
+
+// The layer table of ARCHITECTURE.md: what each layer of src/ may import. main.tsx wires
+// everything and is no layer. Besides the table: a platform layer is reached through its index.ts
+// and another feature through its index.ts; test files (*.test.ts, *.test.tsx) may import anything.
+const layers = {
+  shell: ['feature', 'dialogs', 'session', 'api', 'records', 'routes', 'foundation', 'platform'],
+  feature: ['feature', 'dialogs', 'session', 'api', 'records', 'routes', 'foundation', 'platform'],
+  dialogs: ['session', 'api', 'records', 'routes', 'foundation', 'platform'],
+  session: ['api', 'records', 'routes', 'foundation', 'platform'],
+  api: ['records', 'routes', 'foundation', 'platform'],
+  records: ['foundation'],
+  routes: ['foundation'],
+  foundation: ['platform'],
+  platform: [], // only foundation/BuildSettings and foundation/LogUtils, below
+  test: ['*'],
+};
+// The feature folders, those not yet written included.
+// prettier-ignore
+const features = [
+  'market', 'listing', 'publish', 'chat', 'messaging', 'search', 'info', 'feed', 'my-listings', 'video',
+  'certification', 'ads', 'profiles', 'account', 'calls', 'complaints', 'places',
+];
+const layerMessage =
+  'Layer rule: {{ from.element.type }} may not import {{ to.element.type }} here (see the layer table in ARCHITECTURE.md and eslint.config.js).';
+
+const layerRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { boundaries },
+  settings: {
+    'import/resolver': { typescript: { project: './tsconfig.app.json' } },
+    'boundaries/include': ['src/**/*'],
+    'boundaries/elements': [
+      ...Object.keys(layers)
+        .filter((type) => type !== 'feature' && type !== 'platform')
+        .map((type) => ({ type, pattern: `src/${type}`, partialMatch: false })),
+      ...features.map((name) => ({ type: 'feature', pattern: `src/${name}`, partialMatch: false })),
+      { type: 'platform', pattern: 'src/platform/*', partialMatch: false },
+      { type: 'test', pattern: 'src/test', partialMatch: false },
+    ],
+    'boundaries/files': [{ category: 'test', pattern: 'src/**/*.test.{ts,tsx}' }],
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        message: layerMessage,
+        policies: [
+          ...Object.entries(layers).map(([type, allowed]) => ({
+            from: { element: { type } },
+            allow: { to: { element: { types: allowed } } },
+          })),
+          {
+            from: { element: { type: 'platform' } },
+            allow: {
+              to: { element: { type: 'foundation', fileInternalPath: '{BuildSettings,LogUtils}.ts' } },
+            },
+          },
+          {
+            from: { element: { type: '!{platform,test}' } },
+            disallow: { to: { element: { type: 'platform', fileInternalPath: '!index.ts' } } },
+            message: 'Layer rule: reach a platform layer through its index.ts.',
+          },
+          {
+            from: { element: { type: 'feature' } },
+            disallow: { to: { element: { type: 'feature', fileInternalPath: '!index.ts' } } },
+            message: 'Layer rule: reach another feature through its index.ts.',
+          },
+          { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
+        ],
+      },
+    ],
+  },
 };
 
 export default tseslint.config(
@@ -45,6 +120,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  layerRules,
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

@@ -1,17 +1,122 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+/** "scheme://host[:port]" of an address, or null for an empty or relative one. */
+function originOf(address: string | undefined): string | null {
+  if (address === undefined || address === '') return null;
+  try {
+    const url = new URL(address);
+    return url.host === '' ? null : `${url.protocol}//${url.host}`;
+  } catch {
+    return null;
+  }
+}
+
+/** The page's Content-Security-Policy for the configured platform (empty settings: same origin). */
+export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
+  const list = (...names: string[]) => names.flatMap((name) => (env[name] ?? '').split(/[\s,]+/));
+  const origins = (...addresses: (string | undefined)[]) => [
+    ...new Set(addresses.map(originOf).filter((o): o is string => o !== null)),
+  ];
+  const api = origins(env.APP_API_BASE);
+  const media = [...api, ...origins(...list('APP_MEDIA_HOSTS'))];
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    // The SQLite database compiles WebAssembly; workers include the picture compressor's blob: one.
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'worker-src': ["'self'", 'blob:'],
+    'connect-src': [
+      "'self'",
+      'data:',
+      'blob:',
+      ...origins(env.APP_SOCKET_BRIDGE, env.APP_IM_RELAY),
+      ...media,
+    ],
+    'img-src': ["'self'", 'data:', 'blob:', ...media],
+    'media-src': ["'self'", 'data:', 'blob:', ...media],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'font-src': ["'self'", 'data:'],
+    'frame-src': [
+      "'self'",
+      ...api,
+      ...origins(
+        env.APP_USER_AGREEMENT_URL,
+        env.APP_PRIVACY_POLICY_URL,
+        env.APP_OPEN_APP_SHARE_URL,
+        ...list('APP_FRAME_HOSTS'),
+      ),
+    ],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
+    .join('; ');
+}
+
+/** Puts the policy into the built pages, with the addresses of this build's settings. */
+function contentSecurityPolicyTag(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  return {
+    name: 'content-security-policy',
+    // The dev server's inline refresh script would be refused; built pages have no inline script.
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    // Right after the charset, ahead of every script and style the policy governs.
+    transformIndexHtml: (html) => {
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+      return /<meta charset[^>]*>/i.test(html)
+        ? html.replace(/<meta charset[^>]*>/i, (charset) => `${charset}\n    ${tag}`)
+        : html.replace(/<head>/i, `<head>\n    ${tag}`);
+    },
+  };
+}
+
+const sqliteGlue = fileURLToPath(
+  new URL(
+    './node_modules/@sqlite.org/sqlite-wasm/sqlite-wasm/jswasm/sqlite3-bundler-friendly.mjs',
+    import.meta.url,
+  ),
+);
+
+/**
+ * One copy of the SQLite glue in a browser build: the package's entry also bundles its own
+ * Worker1 API worker, which the app never starts, and the in-process driver serves Node tests
+ * only (browsers get the database's Worker).
+ */
+function oneSqliteGlue(): Plugin {
+  return {
+    name: 'one-sqlite-glue',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => (source === '@sqlite.org/sqlite-wasm' ? sqliteGlue : null),
+    load: (id) =>
+      /[\\/]foundation[\\/]db[\\/]MemorySqlDriver\.ts$/.test(id)
+        ? `export class MemorySqlDriver { constructor() { throw new Error('the in-process SQLite driver runs under Node only'); } }`
+        : null,
+  };
+}
 
 export default defineConfig({
   // Relative asset paths: dist/ is served by any static host, at any folder.
   base: './',
   envPrefix: 'APP_',
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyTag(), oneSqliteGlue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [oneSqliteGlue()] },
   build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, sourcemap: false },
   test: {
+    // CI shares its machine: a test that is slow there is slow, not wrong; and half the cores
+    // leave room for a second run and the end-to-end browsers.
+    testTimeout: 30_000,
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
     projects: [
       {
         extends: true,

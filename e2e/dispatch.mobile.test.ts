@@ -14,7 +14,7 @@ test.describe('a share command copied before the tab page starts', () => {
     await new PhoneClipboard(page, context).allow(platform.url);
     await new AppShell(page).start();
     await new ConsentDialog(page).agree();
-    await new SmsLoginPage(page).expectShown();
+    await new SmsLoginPage(page).expectReady();
   });
 
   test('signed in, it is decoded once, the clipboard is cleared and its listing page opens', async ({

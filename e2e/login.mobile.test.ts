@@ -59,7 +59,7 @@ test.describe('SMS sign-in', () => {
   test.beforeEach(async ({ page }) => {
     await new AppShell(page).start();
     await new ConsentDialog(page).agree();
-    await new SmsLoginPage(page).expectShown();
+    await new SmsLoginPage(page).expectReady();
   });
 
   test('a complete account signs in with the code after ticking the agreement', async ({ page, control }) => {

@@ -26,9 +26,10 @@ test.describe('the weather page', () => {
     expect(bodyOf((await control.log(WEATHER))[0])).toEqual({ Ad: '' });
 
     await control.clearLog();
+    // The first province, city and county: Beijing's 东城区.
     await weather.confirmFirstArea();
     await expect(weather.title).toHaveText('北京市');
-    await expect.poll(async () => bodyOf((await control.log(WEATHER))[0])).toEqual({ Ad: '110100' });
+    await expect.poll(async () => bodyOf((await control.log(WEATHER))[0])).toEqual({ Ad: '110101' });
     await expect(weather.temperature).not.toHaveText('');
     await expect(weather.days.first()).toContainText('·');
     const [request] = await control.log(WEATHER);

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
 
 test.describe('market tab', () => {
   test('a visitor’s first view: titles, "搜一搜", the strip and cards', async ({ page, control }) => {
@@ -15,18 +16,31 @@ test.describe('market tab', () => {
     expect(visitor).toHaveLength(1);
   });
 
-  test('a stored user sees the hint words roll and the badge', async ({ page }) => {
+  test('a stored user sees the hint words roll', async ({ page }) => {
     const market = new MarketTabPage(page);
     await market.open();
     await expect(market.cards.first()).toBeVisible();
-    // The visitor is stored now: a fresh tab asks for words and the badge.
+    // The visitor is stored now: a fresh tab asks for words.
     await page.reload();
     await market.open();
     const first = await market.shownHintWord.textContent();
-    await expect(market.shownHintWord).not.toHaveText(first ?? '', { timeout: 8_000 });
+    await expect(market.shownHintWord).not.toHaveText(first ?? '');
     await market.tab('关注').click();
     await market.tab('推荐').click();
     await expect(market.tab('推荐')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a user whose followed firms posted sees the badge; without news it hides', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await expect(market.badge).toBeVisible();
+    await control.fault('/melvora-user/focus/judgeUserFocusHasUpdate', { kind: 'refuse' });
+    await market.tab('关注').click();
+    await expect(market.badge).toBeHidden();
   });
 
   test('a tile tap after a refresh opens that variety’s results', async ({ page, control }) => {

@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import { readFileSync } from 'node:fs';
-import { PNG } from 'pngjs';
+import jpeg from 'jpeg-js';
 import { test, expect, harnessDir } from './fixtures.ts';
 import { PosterHarnessPage } from './pages/PosterHarnessPage.ts';
 
@@ -19,7 +19,10 @@ async function platformPicture(base: string): Promise<string> {
   return picture;
 }
 
-test('the listing poster saves a PNG whose QR code reads back the share link', async ({ page, platform }) => {
+test('the listing poster saves a JPEG named 粟汇 whose QR code reads back the share link', async ({
+  page,
+  platform,
+}) => {
   const link = 'https://share.example.cn/release/detail?releaseId=R1001';
   const picture = await platformPicture(`${platform.url}/`);
   const harness = new PosterHarnessPage(page);
@@ -28,8 +31,9 @@ test('the listing poster saves a PNG whose QR code reads back the share link', a
   await expect(harness.poster().getByText('不含税|到厂价(元/吨)')).toBeVisible();
 
   const download = await harness.save();
-  const png = PNG.sync.read(readFileSync(await download.path()));
-  const qr = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  expect(download.suggestedFilename()).toBe('粟汇.jpg');
+  const saved = jpeg.decode(readFileSync(await download.path()), { useTArray: true });
+  const qr = jsQR(new Uint8ClampedArray(saved.data), saved.width, saved.height);
   expect(qr?.data).toBe(link);
   await expect(harness.toast('保存成功!')).toBeVisible();
   // The poster stays open after a save and answered 3.

@@ -1,13 +1,14 @@
 import { parseArgs } from 'node:util';
 import { startFakePlatform } from './server.ts';
 
-// tsx fake-platform/main.ts [--port N] [--socket-port N] [--static DIR]
+// tsx fake-platform/main.ts [--port N] [--socket-port N] [--static DIR] [--sms-code DIGITS]
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: '8500' },
     'socket-port': { type: 'string', default: '8501' },
     static: { type: 'string' },
     log: { type: 'boolean', default: false },
+    'sms-code': { type: 'string' },
   },
 });
 
@@ -20,14 +21,24 @@ function port(text: string, name: string): number {
   return value;
 }
 
+function smsCode(text: string): string {
+  if (!/^\d{4,8}$/.test(text)) {
+    console.error('--sms-code must be 4 to 8 digits');
+    process.exit(2);
+  }
+  return text;
+}
+
 const platform = await startFakePlatform({
   httpPort: port(values.port, 'port'),
   socketPort: port(values['socket-port'], 'socket-port'),
   ...(values.static !== undefined && { staticDir: values.static }),
+  ...(values['sms-code'] !== undefined && { smsCode: smsCode(values['sms-code']) }),
   log: values.log,
   echoIntervalMs: 30_000,
 });
 console.log(`fake platform at ${platform.url} (socket ${platform.socketPort})`);
+if (values['sms-code'] !== undefined) console.log(`every SMS code is ${values['sms-code']}`);
 
 const stop = (): void => {
   platform.close().then(

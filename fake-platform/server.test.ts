@@ -251,3 +251,48 @@ describe('faults', () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe('a fixed SMS code (npm start)', () => {
+  it('is what every SMS carries, after a reset too, unless a code was set for the phone', async () => {
+    const fixed = await startFakePlatform({ smsCode: '123456' });
+    try {
+      const call = (path: string, body: unknown) =>
+        fetch(`${fixed.url}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }).then(async (r) => (await r.json()) as { code: number; message: string });
+      const signIn = async (account: string, code: string) => {
+        await call('/melvora-user/user/sendCode', { account });
+        return call('/melvora-user/user/login', { account, code, isPerfectInfo: 1 });
+      };
+      const fixedControl = new PlatformControl(fixed.url);
+      await fixedControl.reset();
+      expect((await signIn('13838100001', '123456')).code).toBe(200);
+      expect((await signIn('13838100001', '654321')).message).toBe('验证码错误，请重新输入');
+      await fixedControl.setSmsCode('13838100001', '246810');
+      expect((await signIn('13838100001', '246810')).code).toBe(200);
+    } finally {
+      await fixed.close();
+    }
+  });
+
+  it('is off unless asked for', () => {
+    expect(platform.state.smsCodeFor('13838100001')).toBeUndefined();
+  });
+});
+
+describe('the publishing notice', () => {
+  it('is shown to each user once, and again after a reset', async () => {
+    const path = '/melvora-publish/release/isDisplayPublishNoticeMessage';
+    const ask = async (phone: string) => {
+      const me = seededUser(phone);
+      const headers = { Authorization: platform.state.issueToken(me.id) };
+      const { json } = await postJson(path, { userId: me.id }, headers);
+      return (json.data as { isDisplayFloat: number }).isDisplayFloat;
+    };
+    expect([await ask('13838100001'), await ask('13838100001'), await ask('15953100002')]).toEqual([1, 0, 1]);
+    await control.reset();
+    expect(await ask('13838100001')).toBe(1);
+  });
+});

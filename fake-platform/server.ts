@@ -36,6 +36,8 @@ export interface FakePlatformOptions {
   log?: boolean;
   /** Period of the echo requests (type "-1") to signed-in socket clients; 0 (the default) sends none. */
   echoIntervalMs?: number;
+  /** The code every SMS carries (for trying the app by hand); default: a random one per SMS. */
+  smsCode?: string;
   /** The service areas (default: all of `services/`); tests may pass their own. */
   areas?: Readonly<Record<string, ServiceArea>>;
 }
@@ -77,6 +79,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const areas = options.areas ?? serviceAreas;
   const files = new FileStore();
   const state = new PlatformState(areas, files, options.seed ?? true);
+  state.fixedSmsCode = options.smsCode;
   const registry = new EndpointRegistry();
   for (const area of Object.values(areas)) area.register(registry);
   const log = new RequestLog();

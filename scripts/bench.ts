@@ -1,36 +1,173 @@
-// npm run bench: start-up cost of the built app against a bare page, in Chromium at 4x CPU slowdown.
-import { chromium, type Page } from '@playwright/test';
+// npm run bench: start-up cost of the built app against two bare pages, in Chromium at 4x CPU
+// slowdown, for a returning signed-in user. Add --no-build to measure dist/ as it is.
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
 import { chromiumPath } from './chromium.mjs';
+import { benchBarePages } from './benchBarePages.ts';
 
 const RUNS = 5;
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 /** The splash page, and the consent dialog it opens on a first start. */
 const SPLASH = '[data-testid="splash"]';
 const CONSENT = 'text=同意并继续';
-/** The tab page is up once its bottom bar shows (later starts). */
-const TAB_READY = 'nav';
+const CARD = '[data-testid="market-listing-card"]';
+/** The splash's fixed pause before the tab page (`SPLASH_MS` of the splash's model). */
+const SPLASH_PAUSE_MS = 1000;
+const PHONE = '13838100001';
+const SMS_CODE = '123456';
+
+/**
+ * Runs in every measured page before its own scripts: the time the first card is drawn (the frame
+ * after it enters the DOM) and every long main-thread task.
+ */
+const PROBE = `
+  window.bench = { cardsAt: null, tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.bench.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const seen = () => {
+    if (document.querySelector(${JSON.stringify(CARD)}) === null) return false;
+    requestAnimationFrame(() => (window.bench.cardsAt ??= performance.now()));
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+/** What `PROBE` keeps. */
+interface Probe {
+  bench: { cardsAt: number | null; tasks: [start: number, duration: number][] };
+}
+
+interface Sample {
+  /** First contentful paint, ms from navigation. */
+  firstPaint: number;
+  /** The first card drawn, ms from navigation; NaN on a page without cards. */
+  cards: number;
+  /** The longest task before the first card, ms (0: none above 50 ms). */
+  longestTask: number;
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-async function throttled(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${Math.round(sorted[0] ?? NaN)}–${Math.round(sorted[sorted.length - 1] ?? NaN)}`;
 }
 
-async function timeToSelector(page: Page, url: string, selector: string): Promise<number> {
-  const started = Date.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  return Date.now() - started;
+/** Opens `url` in a fresh page with no HTTP cache at 4x CPU slowdown and reads its figures. */
+async function measure(context: BrowserContext, url: string, ready: string): Promise<Sample> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(PROBE);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(ready, { state: 'visible', timeout: 60_000 });
+    // Long-task entries arrive after their task; give the last ones time to land.
+    await page.waitForFunction(
+      (card) => document.querySelector(card) === null || (window as unknown as Probe).bench.cardsAt !== null,
+      CARD,
+    );
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => {
+      const { bench } = window as unknown as Probe;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const until = bench.cardsAt ?? Infinity;
+      return {
+        firstPaint: paint?.startTime ?? NaN,
+        cards: bench.cardsAt ?? NaN,
+        longestTask: Math.max(0, ...bench.tasks.filter(([start]) => start < until).map(([, d]) => d)),
+      };
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+/** Compressed JavaScript requested before the splash first paints, on a first start. */
+async function firstStartJavaScript(page: Page, url: string): Promise<{ kb: number; files: string[] }> {
+  // A string, not a function: tsx would wrap a function's inner helpers in its own name helper.
+  await page.addInitScript(`
+    const seen = () => {
+      if (document.querySelector(${JSON.stringify(SPLASH)}) === null) return false;
+      requestAnimationFrame(() => (window.splashPaintedAt ??= performance.now()));
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () => {
+      if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
+    });
+  `);
+  const gzipped = new Map<string, number>();
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.js')) return;
+    void response
+      .body()
+      .then((body) => gzipped.set(response.url(), gzipSync(body).length))
+      .catch(() => undefined);
+  });
+  await page.goto(url);
+  await page.waitForSelector(CONSENT, { state: 'visible' });
+  const files = await page.evaluate(() => {
+    const painted = (window as unknown as { splashPaintedAt?: number }).splashPaintedAt ?? Infinity;
+    if (painted === Infinity) throw new Error('the splash never painted');
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < painted)
+      .map((entry) => entry.name);
+  });
+  return { kb: files.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0) / 1024, files };
+}
+
+/** Past consent, signs in by SMS code and closes the first-start guide: later starts are a returning user's. */
+async function signIn(page: Page): Promise<void> {
+  await page.click(CONSENT);
+  await page.getByPlaceholder('请输入手机号').fill(PHONE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page
+    .getByRole('checkbox', { name: '已阅读并同意用户服务协议和隐私政策' })
+    .click({ position: { x: 4, y: 4 } });
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  const guide = page.getByRole('button', { name: '发布引导' });
+  const card = page.locator(CARD).first();
+  await guide.or(card).first().waitFor({ timeout: 60_000 });
+  if (await guide.isVisible()) {
+    await guide.click();
+    await page.getByRole('button', { name: '好的', exact: true }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+  }
+  await card.waitFor({ timeout: 60_000 });
+}
+
+/** The sign-in token the bare cards page sends, from a sign-in of its own. */
+async function tokenOf(platformUrl: string): Promise<string> {
+  const call = async (path: string, body: unknown) => {
+    const response = await fetch(`${platformUrl}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { code: number; data: { token?: string } | null };
+  };
+  await call('/melvora-user/user/sendCode', { account: PHONE });
+  const reply = await call('/melvora-user/user/login', { account: PHONE, code: SMS_CODE, isPerfectInfo: 1 });
+  const token = reply.data?.token;
+  if (token === undefined) throw new Error('the bench could not sign in');
+  return token;
 }
 
 async function main(): Promise<void> {
@@ -38,81 +175,55 @@ async function main(): Promise<void> {
     const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const platform = await startFakePlatform({ staticDir: dist });
-  const bare = createServer((_req, res) => {
+  const platform = await startFakePlatform({ staticDir: dist, smsCode: SMS_CODE });
+  const pages = benchBarePages(platform.url, await tokenOf(platform.url));
+  const bare = createServer((req, res) => {
     res.setHeader('content-type', 'text/html; charset=utf-8');
-    res.end('<!doctype html><html lang="zh-CN"><title>粟汇</title><h1 id="bare">粟汇</h1></html>');
+    res.end(req.url === '/cards' ? pages.cards : pages.heading);
   });
   await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
   const address = bare.address();
-  const bareUrl = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}/`;
+  const bareUrl = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium' });
   try {
-    // Compressed JavaScript requested before the splash first paints, on a first start.
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
-    // A string, not a function: tsx would wrap a function's inner helpers in its own name helper.
-    await page.addInitScript(`
-      const seen = () => {
-        if (document.querySelector(${JSON.stringify(SPLASH)}) === null) return false;
-        requestAnimationFrame(() => (window.splashPaintedAt ??= performance.now()));
-        return true;
-      };
-      const observer = new MutationObserver(() => {
-        if (seen()) observer.disconnect();
-      });
-      document.addEventListener('DOMContentLoaded', () => {
-        if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
-      });
-    `);
-    const gzipped = new Map<string, number>();
-    page.on('response', (response) => {
-      if (!response.url().endsWith('.js')) return;
-      void response
-        .body()
-        .then((body) => gzipped.set(response.url(), gzipSync(body).length))
-        .catch(() => undefined);
-    });
-    await page.goto(`${platform.url}/`);
-    await page.waitForSelector(CONSENT, { state: 'visible' });
-    const before = await page.evaluate(() => {
-      const painted = (window as unknown as { splashPaintedAt?: number }).splashPaintedAt ?? Infinity;
-      if (painted === Infinity) throw new Error('the splash never painted');
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < painted)
-        .map((entry) => entry.name);
-    });
-    if (process.argv.includes('--list')) for (const url of before) console.log(`  ${url}`);
-    const jsBytes = before.reduce((sum, url) => sum + (gzipped.get(url) ?? 0), 0);
-    // Past consent and the first-start sign-in, later starts open the tab page directly.
-    await page.click(CONSENT);
-    await page.getByRole('button', { name: '返回' }).click();
-    await page.waitForSelector(TAB_READY, { state: 'visible' });
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+    const first = await context.newPage();
+    const js = await firstStartJavaScript(first, `${platform.url}/`);
+    if (process.argv.includes('--list')) for (const url of js.files) console.log(`  ${url}`);
+    await signIn(first);
+    await first.close();
 
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
+    const app: Sample[] = [];
+    const heading: Sample[] = [];
+    const cards: Sample[] = [];
     for (let i = 0; i < RUNS; i++) {
-      for (const [url, selector, into] of [
-        [`${platform.url}/`, TAB_READY, appTimes],
-        [bareUrl, '#bare', bareTimes],
-      ] as const) {
-        const p = await context.newPage();
-        const cdp = await context.newCDPSession(p);
-        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-        await throttled(p);
-        into.push(await timeToSelector(p, url, selector));
-        await p.close();
-      }
+      app.push(await measure(context, `${platform.url}/`, CARD));
+      heading.push(await measure(context, `${bareUrl}/`, '#bare'));
+      cards.push(await measure(context, `${bareUrl}/cards`, CARD));
     }
     await context.close();
-    const app = median(appTimes);
-    const plain = median(bareTimes);
+
+    const ms = (values: number[]) => `${Math.round(median(values))} ms (${spread(values)})`;
+    const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
+    const appCards = app.map((s) => s.cards - SPLASH_PAUSE_MS);
     console.log(
-      `JavaScript before the splash paints (gzip): ${(jsBytes / 1024).toFixed(1)} KB in ${before.length} files`,
+      `JavaScript before the splash paints (gzip): ${js.kb.toFixed(1)} KB in ${js.files.length} files`,
+    );
+    console.log(`medians of ${RUNS} starts of a signed-in user at 4x CPU slowdown, no HTTP cache (range):`);
+    console.log(
+      `  splash first paint: app ${ms(app.map((s) => s.firstPaint))}, heading-only page ${ms(heading.map((s) => s.firstPaint))}, ratio ${ratio(
+        app.map((s) => s.firstPaint),
+        heading.map((s) => s.firstPaint),
+      )}`,
     );
     console.log(
-      `tab page at 4x CPU slowdown: app ${app} ms, bare page ${plain} ms, ratio ${(app / plain).toFixed(2)}`,
+      `  first cards less the splash's ${SPLASH_PAUSE_MS} ms pause: app ${ms(appCards)}, bare cards page ${ms(cards.map((s) => s.cards))}, ratio ${ratio(
+        appCards,
+        cards.map((s) => s.cards),
+      )}`,
+    );
+    console.log(
+      `  longest main-thread task before the first cards: app ${ms(app.map((s) => s.longestTask))}, bare cards page ${ms(cards.map((s) => s.longestTask))} (0: none over 50 ms)`,
     );
   } finally {
     await browser.close();

@@ -6,6 +6,8 @@ ensureInstall();
 
 const port = process.env.PORT ?? '8500';
 const socketPort = process.env.SOCKET_PORT ?? '8501';
+// Every SMS code is this one, so anyone can sign in by hand; the tests never start it this way.
+const smsCode = process.env.SMS_CODE ?? '123456';
 
 console.log('> vite build');
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -14,7 +16,17 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 // tsx itself, not npx: npx does not pass SIGTERM on, which would leave the ports held.
 const server = spawn(
   'node_modules/.bin/tsx',
-  ['fake-platform/main.ts', '--port', port, '--socket-port', socketPort, '--static', 'dist'],
+  [
+    'fake-platform/main.ts',
+    '--port',
+    port,
+    '--socket-port',
+    socketPort,
+    '--static',
+    'dist',
+    '--sms-code',
+    smsCode,
+  ],
   { stdio: 'inherit' },
 );
 const stop = () => server.kill('SIGTERM');

@@ -26,4 +26,13 @@ export class AppShell {
   async systemBack(): Promise<void> {
     await this.page.goBack();
   }
+
+  /** Two backs a moment apart, the second as soon as the app has handled the first. */
+  async systemBackTwiceQuickly(): Promise<void> {
+    // Returns at once: the second back may leave the page, and the script's context with it.
+    await this.page.evaluate(() => {
+      window.addEventListener('popstate', () => setTimeout(() => history.back(), 0), { once: true });
+      history.back();
+    });
+  }
 }

@@ -14,14 +14,14 @@ export class MarketTabPage {
     await this.page.goto('./');
     const consent = this.page.getByRole('button', { name: '同意并继续' });
     const tab = this.tab('关注');
-    await expect(consent.or(tab).first()).toBeVisible({ timeout: 15_000 });
+    await expect(consent.or(tab).first()).toBeVisible();
     if (await consent.isVisible()) {
       await consent.click();
       const signIn = new SmsLoginPage(this.page);
       await signIn.expectShown();
       await signIn.back();
     }
-    await expect(tab).toBeVisible({ timeout: 15_000 });
+    await expect(tab).toBeVisible();
     const tabPage = new TabPage(this.page);
     // A first start covers the tab page with the first-publish guide.
     if (await tabPage.guide.isVisible()) await tabPage.dismissGuide();

@@ -16,6 +16,15 @@ export class SmsLoginPage {
     await expect(this.title).toBeVisible();
   }
 
+  /**
+   * A page just opened puts the focus in the phone field half a second later; typing before that
+   * races it, and the keys land in the phone field.
+   */
+  async expectReady(): Promise<void> {
+    await this.expectShown();
+    await expect(this.phone).toBeFocused();
+  }
+
   /** Sends a code to `phone` and waits for the countdown to start. */
   async sendCode(phone: string): Promise<void> {
     await this.phone.fill(phone);

@@ -17,7 +17,7 @@ export async function signInBySms(
   await new AppShell(page).start();
   await new ConsentDialog(page).agree();
   const login = new SmsLoginPage(page);
-  await login.expectShown();
+  await login.expectReady();
   const code = '246810';
   await control.setSmsCode(phone, code);
   await login.sendCode(phone);

@@ -1,7 +1,25 @@
 interface Page {
   title: string;
   paragraphs: string[];
+  /** Extra markup after the paragraphs (the help page's button). */
+  extra?: string;
 }
+
+/**
+ * The help page speaks to the app on its script channel "OpenNotificationSettingPage". A web view
+ * provides the channel object; inside a browser frame the page stands it up over postMessage.
+ */
+const NOTIFICATION_HELP_BUTTON = `<button type="button" id="open-settings">去开启</button>
+<script>
+window.OpenNotificationSettingPage = window.OpenNotificationSettingPage || {
+  postMessage: function (message) {
+    parent.postMessage({ channel: 'OpenNotificationSettingPage', message: message }, '*');
+  },
+};
+document.getElementById('open-settings').addEventListener('click', function () {
+  OpenNotificationSettingPage.postMessage('open');
+});
+</script>`;
 
 /** The web pages the app opens in its web view, by name (served as "/__pages/<name>.html"). */
 const pages: Record<string, Page> = {
@@ -27,6 +45,14 @@ const pages: Record<string, Page> = {
       '五、联系我们。如您对本政策有任何疑问，可通过“我的—意见反馈”与我们联系。',
     ],
   },
+  notificationHelp: {
+    title: '如何开启消息通知',
+    paragraphs: [
+      '开启消息通知后，买家咨询、报价回复和系统通知会第一时间提醒您，不错过任何一笔生意。',
+      '点击下方“去开启”，在通知设置中允许粟汇发送通知即可。',
+    ],
+    extra: NOTIFICATION_HELP_BUTTON,
+  },
   openAppShare: {
     title: '打开粟汇',
     paragraphs: [
@@ -50,6 +76,7 @@ export function renderPage(name: string): string | null {
 <body>
 <h1>${page.title}</h1>
 ${body}
+${page.extra ?? ''}
 </body>
 </html>
 `;

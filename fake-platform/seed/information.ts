@@ -1,4 +1,5 @@
-import { makePicturePng } from '../http/pictures.ts';
+import { pinyin } from 'pinyin-pro';
+import { makeLogoPng, makeScenePng, type Scene } from '../http/pictures.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { SEED_PLACES } from './places.ts';
 import { firms } from './profiles.ts';
@@ -80,6 +81,25 @@ const MEDIA_ROWS: [string, string, string][] = [
   ['饲料原料参考', '玉米、豆粕、高粱等饲料原料分析。', '辽宁省大连市'],
 ];
 
+const MEDIA_COLOURS: [number, number, number][] = [
+  [40, 110, 180],
+  [190, 110, 30],
+  [50, 130, 76],
+  [160, 56, 56],
+  [100, 86, 160],
+  [40, 130, 140],
+];
+
+/** News covers: the scenes of the grain trade, in the colours of maize, wheat and soy. */
+const COVERS: [Scene, [number, number, number]][] = [
+  ['field', [222, 178, 60]],
+  ['silos', [200, 160, 96]],
+  ['truck', [222, 178, 60]],
+  ['heap', [214, 190, 120]],
+  ['sacks', [200, 160, 96]],
+  ['field', [120, 170, 90]],
+];
+
 const HEADLINES = [
   '{p}新季{v}收购价小幅上涨，贸易商入市积极',
   '{p}{v}上市量增加，深加工企业压价收购',
@@ -102,20 +122,15 @@ const COMMENTS_TEXT = [
 
 function create(state: PlatformState): void {
   const random = new SeedRandom(20240603);
-  const heads = [
-    [40, 110, 180],
-    [190, 120, 40],
-    [60, 140, 80],
-    [150, 60, 60],
-    [100, 90, 160],
-    [50, 140, 150],
-  ].map(([r, g, b]) => state.storeFile(makePicturePng(96, 96, [r!, g!, b!]), 'media.png', 'image/png'));
-  const covers = [
-    [222, 178, 60],
-    [200, 160, 96],
-    [120, 170, 90],
-    [90, 130, 180],
-  ].map(([r, g, b]) => state.storeFile(makePicturePng(320, 200, [r!, g!, b!]), 'news.png', 'image/png'));
+  // Each account's logo carries the initials of its first two characters.
+  const heads = MEDIA_ROWS.map(([name], k) => {
+    const initials = pinyin(name.slice(0, 2), { pattern: 'first', toneType: 'none', type: 'array' }).join('');
+    const colour = MEDIA_COLOURS[k % MEDIA_COLOURS.length] ?? MEDIA_COLOURS[0]!;
+    return state.storeFile(makeLogoPng(initials, colour), 'media.png', 'image/png');
+  });
+  const covers = COVERS.map(([scene, colour], k) =>
+    state.storeFile(makeScenePng(scene, k, 320, 200, colour), 'news.png', 'image/png'),
+  );
   const publishers = firms(state);
   const media = state.collection<SeedMedia>(MEDIA);
   MEDIA_ROWS.forEach(([name, brief, address], i) => {

@@ -1,4 +1,4 @@
-import { makePicturePng } from '../http/pictures.ts';
+import { SCENES, hashOf, makeScenePng } from '../http/pictures.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { SEED_PLACES } from './places.ts';
 import { brokers, corporateNameOf, firms } from './profiles.ts';
@@ -223,7 +223,6 @@ const DETAILS = [
 ];
 
 const LISTINGS = 'listings';
-const PICTURES = 'listings.pictures';
 
 /** The core's accounts first (by id), then the firms; the same whichever area asked first. */
 const ownerIds = (state: PlatformState): string[] => {
@@ -235,18 +234,34 @@ const ownerIds = (state: PlatformState): string[] => {
   return [...seeded, ...firmIds];
 };
 
+/** Up to three pictures of a sale listing, chosen from its id: the same listing, the same pictures. */
+function listingPictures(
+  state: PlatformState,
+  stored: Map<string, string>,
+  releaseId: string,
+  variety: SeedVariety,
+): string[] {
+  const h = hashOf(releaseId);
+  const count = 1 + (h % 3);
+  return Array.from({ length: count }, (_, k) => {
+    const scene = SCENES[((h >>> 4) + k * 2) % SCENES.length] ?? 'heap';
+    const variant = ((h >>> 12) + k) % PICTURE_VARIANTS;
+    const key = `${scene}:${variant}:${variety.varietyId}`;
+    let url = stored.get(key);
+    if (url === undefined) {
+      url = state.storeFile(makeScenePng(scene, variant, 240, 180, variety.colour), 'grain.png', 'image/png');
+      stored.set(key, url);
+    }
+    return url;
+  });
+}
+
+/** How many drawings of each scene a variety has; listings pick among them. */
+const PICTURE_VARIANTS = 2;
+
 function create(state: PlatformState): void {
   const random = new SeedRandom(20240602);
-  const pictures = state.collection<{ varietyId: string; url: string }>(PICTURES);
-  for (const v of VARIETIES) {
-    for (let k = 0; k < 2; k++) {
-      const shade = v.colour.map((c) => Math.max(0, c - k * 30)) as [number, number, number];
-      pictures.push({
-        varietyId: v.varietyId,
-        url: state.storeFile(makePicturePng(240, 180, shade), 'grain.png', 'image/png'),
-      });
-    }
-  }
+  const stored = new Map<string, string>();
   const owners = ownerIds(state);
   const agents = brokers(state);
   const list = state.collection<SeedListing>(LISTINGS);
@@ -262,7 +277,6 @@ function create(state: PlatformState): void {
     const agent = i >= 24 && random.chance(0.15) ? random.pick(agents) : undefined;
     const unitPrice = Math.round(random.int(variety.min, variety.max) / 10) * 10;
     const minutesAgo = i * 37 + random.int(0, 30);
-    const pics = pictures.filter((p) => p.varietyId === variety.varietyId).map((p) => p.url);
     const harvest = random.chance(0.7) ? 2025 : 2024;
     list.push({
       releaseId: `R${String(202400001 + i)}`,
@@ -289,7 +303,10 @@ function create(state: PlatformState): void {
       granaryName: `${place.city.replace(/市$/, '')}${random.pick(['一号', '二号', '中心', '东郊', '北站'])}粮库`,
       detail: random.pick(DETAILS),
       note: '',
-      picUrl: releaseType === 1 ? pics.join(',') : '',
+      picUrl:
+        releaseType === 1
+          ? listingPictures(state, stored, `R${String(202400001 + i)}`, variety).join(',')
+          : '',
       videoUrl: '',
       // Every eighth listing of the core's accounts is already taken down.
       expireStatus: i < 24 && i % 8 === 7 ? 1 : i >= 24 && random.chance(0.08) ? 1 : 0,

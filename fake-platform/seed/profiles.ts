@@ -1,4 +1,5 @@
-import { makePicturePng } from '../http/pictures.ts';
+import { pinyin } from 'pinyin-pro';
+import { hashOf, makeLogoPng, makePersonPng } from '../http/pictures.ts';
 import type { FakeUser } from '../state/FakeUser.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { SEED_PLACES, provinceShort } from './places.ts';
@@ -94,21 +95,31 @@ const KINDS = [
   '饲料有限公司',
 ];
 const COLOURS: [number, number, number][] = [
-  [196, 132, 52],
-  [64, 140, 96],
-  [70, 110, 170],
-  [170, 80, 70],
-  [120, 96, 160],
-  [60, 150, 150],
+  [196, 112, 30],
+  [52, 128, 86],
+  [52, 98, 170],
+  [168, 62, 54],
+  [112, 84, 160],
+  [40, 132, 140],
+  [150, 110, 40],
+  [70, 80, 96],
 ];
 
-function avatars(state: PlatformState): string[] {
-  return COLOURS.map((c) => state.storeFile(makePicturePng(96, 96, c), 'avatar.png', 'image/png'));
+const colourOf = (key: string): [number, number, number] =>
+  COLOURS[hashOf(key) % COLOURS.length] ?? COLOURS[0]!;
+
+/** A firm's logo: the initials of its trade name (the words after the province) on its colour. */
+function firmLogo(state: PlatformState, userId: string, corporateName: string, province: string): string {
+  const tradeName = corporateName.slice(province.length, province.length + 2);
+  const initials = pinyin(tradeName, { pattern: 'first', toneType: 'none', type: 'array' }).join('');
+  return state.storeFile(makeLogoPng(initials, colourOf(userId)), 'logo.png', 'image/png');
 }
+
+const brokerAvatar = (state: PlatformState, agentId: string): string =>
+  state.storeFile(makePersonPng(colourOf(agentId)), 'avatar.png', 'image/png');
 
 function create(state: PlatformState): void {
   const random = new SeedRandom(20240601);
-  const pictures = avatars(state);
   const firms = state.collection<SeedFirm>(FIRMS);
   for (let i = 0; i < 48; i++) {
     const place = SEED_PLACES[i % SEED_PLACES.length] ?? SEED_PLACES[0]!;
@@ -129,7 +140,7 @@ function create(state: PlatformState): void {
       id: userId,
       phone: `139${String(10000000 + i * 7919).slice(0, 8)}`,
       nickName: contactor,
-      headImg: pictures[i % pictures.length] ?? '',
+      headImg: firmLogo(state, userId, corporateName, place.province),
       extra: {
         corporateName,
         contactor,
@@ -156,7 +167,7 @@ function create(state: PlatformState): void {
       provinceCode: String(220000 + i * 10000),
       city: place.city,
       cityCode: String(220100 + i * 10000),
-      headUrl: pictures[(i + 2) % pictures.length] ?? '',
+      headUrl: brokerAvatar(state, `A2024${String(i + 1).padStart(4, '0')}`),
       regionValue: i % 3 === 0 ? '区域经理' : '业务经理',
       satisfaction: (4.5 + (i % 5) / 10).toFixed(1),
       mBusinessArea: `${place.province}${place.city}`,

@@ -1,6 +1,7 @@
 import type { EndpointRegistry } from '../EndpointRegistry.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { bodyOf, textOf } from './user/accounts.ts';
+import { originOf } from './home/news.ts';
 import { registerCertification } from './user/certification.ts';
 import { registerGranaries, seedGranaries } from './user/granaries.ts';
 import { registerProfile } from './user/profile.ts';
@@ -35,7 +36,7 @@ export function register(api: EndpointRegistry): void {
     const shown = seen.includes(me.id);
     if (!shown) seen.push(me.id);
     return {
-      reminderOpr: '/__pages/openAppShare.html',
+      reminderOpr: `${originOf(ctx)}/__pages/notificationHelp.html`,
       reminderText: '开启消息通知，第一时间收到买家咨询',
       reminderType: shown ? '0' : '3',
       source: textOf(body, 'source'),

@@ -110,7 +110,7 @@ describe.each(transports)('live-notice socket over %s', (_name, open) => {
       sendUserId: user.id,
       currentMsgUserId: user.id,
     });
-    const heartbeat = JSON.stringify({ type: '0', sendUserId: user.id });
+    const heartbeat = JSON.stringify({ type: '0', accessToken: token, sendUserId: user.id });
     peer.write(signIn.slice(0, 10));
     peer.write(`${signIn.slice(10)}\n${heartbeat}\n`);
     expect(await peer.next()).toEqual({ type: '1', thUserId: user.id, thUserName: '王建国' });
@@ -171,6 +171,29 @@ describe.each(transports)('live-notice socket over %s', (_name, open) => {
 });
 
 describe('LiveNoticeHub', () => {
+  it("hangs up a signed-in connection whose line carries no token or another account's", () => {
+    const files = new FileStore();
+    try {
+      const state = new PlatformState({}, files, false);
+      state.addUser({ id: '42', nickName: '周满仓' });
+      state.addUser({ id: '43', nickName: '李秋收' });
+      const token = state.issueToken('42');
+      const other = state.issueToken('43');
+      const hub = new LiveNoticeHub(state);
+      for (const line of [
+        { type: '0', sendUserId: '42' },
+        { type: '0', accessToken: other, sendUserId: '42' },
+      ]) {
+        const peer = memoryClient(hub);
+        hub.receive(peer.client, `${JSON.stringify({ type: '1', accessToken: token, sendUserId: '42' })}\n`);
+        hub.receive(peer.client, `${JSON.stringify(line)}\n`);
+        expect(peer.transport.closed).toBe(true);
+      }
+    } finally {
+      files.dispose();
+    }
+  });
+
   function memoryClient(hub: LiveNoticeHub) {
     const sent: string[] = [];
     const transport: LineTransport & { closed: boolean } = {
@@ -202,10 +225,11 @@ describe('LiveNoticeHub', () => {
       ]);
       expect(anonymous.sent).toEqual([]);
 
-      hub.receive(signedIn.client, `${JSON.stringify({ type: '0', sendUserId: '42' })}\n`);
+      const beat = `${JSON.stringify({ type: '0', accessToken: token, sendUserId: '42' })}\n`;
+      hub.receive(signedIn.client, beat);
       expect(signedIn.transport.closed).toBe(false);
       state.revokeToken(token);
-      hub.receive(signedIn.client, `${JSON.stringify({ type: '0', sendUserId: '42' })}\n`);
+      hub.receive(signedIn.client, beat);
       expect(signedIn.transport.closed).toBe(true);
       expect(hub.list().map((c) => c.id)).toEqual([anonymous.client.id]);
     } finally {

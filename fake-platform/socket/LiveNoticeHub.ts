@@ -38,7 +38,8 @@ function withoutToken(message: NoticeMessage): NoticeMessage {
  * The live-notice protocol: one JSON object a line, both ways. A client proves who it is once,
  * with a sign-in (type "1") carrying its login token; the hub acknowledges it with type "1" and
  * from then on the connection stands for that account, as long as that token stays valid (every
- * later message is checked against it; a revoked one hangs up). Later messages carry no token.
+ * later message carries it too and is checked; a revoked or foreign one hangs up). Nothing the hub
+ * keeps or passes on carries a token.
  * Heartbeats (type "0") and echoes (type "-1") need no answer. Other types go to the handlers that
  * later work registers with `on`.
  */
@@ -135,6 +136,11 @@ export class LiveNoticeHub {
     const sessionToken = this.sessionTokens.get(client.id) ?? null;
     if (this.state.userForToken(sessionToken)?.id !== client.userId) {
       return this.refuse(client); // the sign-in behind the connection has ended
+    }
+    // A line carries the token of the account it speaks for; another account's, or none that is
+    // valid, ends the connection.
+    if (this.state.userForToken(LiveNoticeHub.token(notice))?.id !== client.userId) {
+      return this.refuse(client);
     }
     // Handlers take the sender from `client.userId`, never from the message.
     this.handlers.get(type)?.(client, withoutToken(notice), this);

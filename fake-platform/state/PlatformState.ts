@@ -14,6 +14,8 @@ export class PlatformState {
   readonly collections = new Map<string, unknown[]>();
   private readonly tokens = new Map<string, string>();
   private readonly smsCodes = new Map<string, string>();
+  /** The code every SMS carries unless a test set one (`npm start` only; it outlives resets). */
+  fixedSmsCode: string | undefined;
 
   constructor(
     private readonly areas: Readonly<Record<string, ServiceArea>>,
@@ -87,9 +89,9 @@ export class PlatformState {
     this.smsCodes.set(phone, code);
   }
 
-  /** The code set for the phone, if a test set one. */
+  /** The code set for the phone, if a test set one, else the fixed code, if any. */
   smsCodeFor(phone: string): string | undefined {
-    return this.smsCodes.get(phone);
+    return this.smsCodes.get(phone) ?? this.fixedSmsCode;
   }
 
   /** Forgets everything, then seeds again unless seeding is off. */

@@ -6,6 +6,7 @@ import {
   type SealedStoreDeps,
   type StoredValue,
 } from '@/platform/securestore';
+import { StoreSync, type StoreChange } from './StoreSync';
 
 export type { StoredValue } from '@/platform/securestore';
 
@@ -13,7 +14,12 @@ export type { StoredValue } from '@/platform/securestore';
 export type StorageDeps = Omit<SealedStoreDeps, 'legacyValue'> & {
   /** How long start-up waits for the store before it goes on without it. */
   loadTimeoutMs?: number;
+  /** Carries changes between the app's tabs; none in tests unless they pass one. */
+  sync?: StoreSync;
 };
+
+/** The channel the app's tabs share their store changes on. */
+export const STORE_SYNC_CHANNEL = 'suhui-store';
 
 /** A plain entry of an earlier version was always text; the typed keys get their type back. */
 function legacyValue(key: string, text: string): StoredValue {
@@ -24,10 +30,28 @@ function legacyValue(key: string, text: string): StoredValue {
 
 /** The opened store: synchronous reads from memory, writes that persist in the background. */
 export class SharedPreferences {
+  private readonly remoteListeners = new Set<(change: StoreChange) => void>();
+
   constructor(
     private readonly entries: Map<string, StoredValue>,
     private readonly persist: () => Promise<boolean>,
-  ) {}
+    private readonly sync: StoreSync | null = null,
+  ) {
+    sync?.onRemote((change) => {
+      if (change.value === null) this.entries.delete(change.key);
+      else this.entries.set(change.key, change.value);
+      // Written again here too: a write of this tab that left before the change came would
+      // otherwise be the last word on disk.
+      void this.persist();
+      for (const listener of this.remoteListeners) listener(change);
+    });
+  }
+
+  /** Hears changes another tab of the app made; returns the unsubscribe. */
+  onRemoteChange(listener: (change: StoreChange) => void): () => void {
+    this.remoteListeners.add(listener);
+    return () => this.remoteListeners.delete(listener);
+  }
 
   /** The text under `key`, or null when missing or not a text. */
   getString(key: string): string | null {
@@ -76,12 +100,20 @@ export class SharedPreferences {
   /** Removes a key. */
   remove(key: string): Promise<boolean> {
     this.entries.delete(key);
+    this.sync?.publish({ key, value: null });
     return this.persist();
   }
 
   private set(key: string, value: StoredValue): Promise<boolean> {
     this.entries.set(key, value);
+    this.sync?.publish({ key, value });
     return this.persist();
+  }
+
+  /** Stops hearing other tabs (a newer store replaces this one). */
+  close(): void {
+    this.sync?.close();
+    this.remoteListeners.clear();
   }
 }
 
@@ -100,7 +132,11 @@ export class StorageManager {
 
   /** Opens the store. Never rejects: an unreadable or slow store leaves an empty one. */
   static async init(
-    deps: StorageDeps = { file: new PreferencesKeyValueFile(), secure: secureStore },
+    deps: StorageDeps = {
+      file: new PreferencesKeyValueFile(),
+      secure: secureStore,
+      sync: new StoreSync(STORE_SYNC_CHANNEL),
+    },
   ): Promise<void> {
     const store = new SealedStore({ ...deps, legacyValue });
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -119,6 +155,7 @@ export class StorageManager {
     } finally {
       clearTimeout(timer);
     }
-    StorageManager.prefs = new SharedPreferences(store.entries, () => store.persist());
+    StorageManager.prefs?.close();
+    StorageManager.prefs = new SharedPreferences(store.entries, () => store.persist(), deps.sync ?? null);
   }
 }

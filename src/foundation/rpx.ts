@@ -1,4 +1,23 @@
+/** CSS pixels per design-canvas unit at the current root font size (100 units are 1rem). */
+function pxPerUnit(): number {
+  if (typeof document === 'undefined') return 0.5;
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return root > 0 ? root / 100 : 0.5;
+}
+
 /** A size on the 750-wide design canvas as CSS; 100 canvas units are 1rem. */
 export function rpx(canvasPx: number): string {
   return `${canvasPx / 100}rem`;
 }
+
+/** Canvas units as CSS px now, for code that measures (scroll offsets, virtual rows). */
+rpx.toPx = (units: number): number => units * pxPerUnit();
+
+/** CSS px as canvas units. */
+rpx.toUnits = (px: number): number => px / pxPerUnit();
+
+/** Canvas units scaled with the screen height (1334 units tall) as CSS px. */
+rpx.heightToPx = (units: number): number => {
+  const height = typeof window === 'undefined' ? 667 : window.innerHeight;
+  return (units * height) / 1334;
+};

@@ -1,5 +1,5 @@
 import { rpx } from '@/foundation/rpx';
-import styles from './GoodsMarketTab.module.css';
+import styles from './SearchHint.module.css';
 
 /** Props of `SearchHint`. */
 export interface SearchHintProps {

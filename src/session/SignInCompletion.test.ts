@@ -110,3 +110,37 @@ describe('completeSignIn', () => {
     expect(toast).toHaveBeenCalledWith({ content: '请输入手机号码' });
   });
 });
+
+describe('the profile sent with a sign-in', () => {
+  it.each([
+    [
+      '',
+      ['account', 'code', 'isPerfectInfo', 'enterpriseTypeId', 'enterpriseTypeName', 'name', 'corporateName'],
+    ],
+    [
+      '专营玉米小麦收购与仓储',
+      [
+        'account',
+        'code',
+        'isPerfectInfo',
+        'brief',
+        'enterpriseTypeId',
+        'enterpriseTypeName',
+        'name',
+        'corporateName',
+      ],
+    ],
+  ])('with the brief "%s" has the keys in order', async (brief, keys) => {
+    const login = vi.spyOn(OtherRepository, 'login').mockResolvedValue(null);
+    const { ctx } = context();
+    const profile = {
+      brief,
+      enterpriseTypeId: 't1',
+      enterpriseTypeName: '贸易商',
+      name: '赵磊',
+      corporateName: '冀粮',
+    };
+    await completeSignIn({ ...sms(ctx, false), profile });
+    expect(Object.keys(login.mock.calls[0]?.[0] ?? {})).toEqual(keys);
+  });
+});

@@ -55,7 +55,12 @@ function requestBody(options: SignInOptions): RequestMap {
   const visitorId = StorageManager.sharedPreferences.getString(StorageKeys.TOURISTTYPEIDKEY) ?? '';
   if (visitorId !== '') body.visitorId = visitorId;
   body.isPerfectInfo = 1;
-  if (options.profile !== undefined) Object.assign(body, options.profile);
+  if (options.profile !== undefined) {
+    // An empty brief is left out; the other fields go even when empty.
+    const { brief, ...rest } = options.profile;
+    if (brief !== '') body.brief = brief;
+    Object.assign(body, rest);
+  }
   return body;
 }
 

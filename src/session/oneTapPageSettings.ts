@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/foundation/BuildSettings';
 import type { OneTapButton } from '@/platform/onetap';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** The id of the added "其他手机号登录" button; the splash and the sign-in gate compare against it. */
 export const OTHER_NUMBER_BUTTON_ID = 'other_number_button';
@@ -11,7 +12,13 @@ export const OTHER_NUMBER_BUTTON_ID = 'other_number_button';
 export function oneTapPageSettings(backPicture: string, isIos: boolean): Record<string, unknown> {
   return {
     backgroundImage: 'new_app_bg',
-    navigationBar: { hidden: false, transparent: false, color: '#FFFFFF', title: '', titleColor: '#000000' },
+    navigationBar: {
+      hidden: false,
+      transparent: false,
+      color: paletteColor('#FFFFFF'),
+      title: '',
+      titleColor: paletteColor('#000000'),
+    },
     navigationBackButton: { hidden: false, image: backPicture },
     logo: { image: 'new_app_logo', width: '148w', height: '148w', offsetY: isIos ? '170h' : '200h' },
     number: { offsetY: isIos ? '110h' : '428h', width: 200, height: 40, fontSize: '58sp' },
@@ -21,7 +28,7 @@ export function oneTapPageSettings(backPicture: string, isIos: boolean): Record<
       height: '102w',
       offsetY: isIos ? '60h' : '570h',
       text: '',
-      textColor: '#FFFFFF',
+      textColor: paletteColor('#FFFFFF'),
       fontSize: '30sp',
       image: 'login_btn_new',
     },
@@ -45,8 +52,8 @@ export function oneTapPageSettings(backPicture: string, isIos: boolean): Record<
       ],
     },
     privacyPage: {
-      barColor: '#FFFFFF',
-      titleColor: '#000000',
+      barColor: paletteColor('#FFFFFF'),
+      titleColor: paletteColor('#000000'),
       titleSize: '32sp',
       titles: ['用户服务协议', '隐私政策'],
       backImage: 'licon_back_light',
@@ -64,13 +71,13 @@ export function otherNumberButton(): OneTapButton {
     id: OTHER_NUMBER_BUTTON_ID,
     title: '其他手机号登录',
     settings: {
-      titleColor: '#333333',
+      titleColor: paletteColor('#333333'),
       fontSize: '30sp',
       left: '72w',
       top: '570h + 102w + 40h',
       width: '606w',
       height: '102w',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: paletteColor('#FFFFFF'),
       image: 'other_user_login_btn',
       pressedImage: 'other_user_login_btn',
     },

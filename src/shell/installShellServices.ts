@@ -9,6 +9,7 @@ import { installTabServices } from '@/shell/tab/installTabServices';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import { installClientSocketLifecycle } from '@/shell/sockets/installClientSocketLifecycle';
 import { UserModel } from '@/session/UserModel';
+import { followOtherTabsSignOut } from './followOtherTabsSignOut';
 
 /**
  * Installs the process-wide hooks of the shell; runs once the store is open.
@@ -16,6 +17,7 @@ import { UserModel } from '@/session/UserModel';
  */
 export function installShellServices(): MessagingServices {
   const users = UserModel.getInstance();
+  followOtherTabsSignOut();
   installSignInServices();
   installClientSocketLifecycle();
   const messaging = installMessagingServices();

@@ -143,14 +143,15 @@ export function registerReleases(api: EndpointRegistry): void {
   });
 
   api.post('/melvora-publish/release/isDisplayPublishNoticeMessage', (ctx) => {
-    ctx.assertSelf(bodyOf(ctx).userId);
-    return {
-      detail: `请如实填写${VARIETIES.slice(0, 3)
-        .map((v) => v.varietyName)
-        .join(
-          '、',
-        )}等商品的品质、数量和价格;禁止在商品信息中留下微信、QQ等联系方式;虚假信息一经核实将被下架;`,
-      isDisplayFloat: 1,
-    };
+    const me = ctx.assertSelf(bodyOf(ctx).userId);
+    const detail = `请如实填写${VARIETIES.slice(0, 3)
+      .map((v) => v.varietyName)
+      .join('、')}等商品的品质、数量和价格;禁止在商品信息中留下微信、QQ等联系方式;虚假信息一经核实将被下架;`;
+    // Shown once to each user, and again only when the notice itself changes.
+    const seen = ctx.state.collection<string>('publish.noticeSeen');
+    const mark = `${me.id}\n${detail}`;
+    const first = !seen.includes(mark);
+    if (first) seen.push(mark);
+    return { detail, isDisplayFloat: first ? 1 : 0 };
   });
 }

@@ -26,16 +26,26 @@ const defaultDeps: PrivacyDialogDeps = {
 export class ShowPrivacyDialogWidgetModel extends ViewStateModel {
   answer: ((code: number) => void) | null = null;
   close: ((result: PrivacyDialogClose) => void) | null = null;
+  /** A second tap while the consent is being written does nothing. */
+  private agreeing = false;
 
   constructor(private readonly deps: PrivacyDialogDeps = defaultDeps) {
     super();
   }
 
-  /** Stores "1" and waits for the write; a failed write keeps the dialog up for another try. */
+  /**
+   * Stores "1" and goes on. A store that cannot write (blocked storage, or one that did not open
+   * in time) still holds the consent for this run: the dialog never leaves a dead button.
+   */
   async consentAgreement(): Promise<void> {
-    if (this.context === null) return;
-    const written = await StorageManager.sharedPreferences.setString(StorageKeys.USERPRIVACYKEY, '1');
-    if (!written) return;
+    if (this.context === null || this.agreeing) return;
+    this.agreeing = true;
+    try {
+      const written = await StorageManager.sharedPreferences.setString(StorageKeys.USERPRIVACYKEY, '1');
+      if (!written) console.warn('Consent could not be stored; it holds for this run only');
+    } finally {
+      this.agreeing = false;
+    }
     this.close?.({ kind: 'agreed' });
     this.answer?.(1);
   }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { ImageOrVideoSelectPage } from './ImageOrVideoSelectPage';
 
 const items = (n: number) =>
@@ -23,8 +23,23 @@ describe('the gallery', () => {
     expect(await screen.findByTestId('gallery-counter')).toHaveTextContent(counter);
   });
 
-  it('plays a video item in place of a picture', async () => {
-    render(<ImageOrVideoSelectPage imageOrVideoSelectInfos={items(2)} currentIndex="1" />);
-    expect(await screen.findByTestId('gallery-video')).toHaveAttribute('src', 'https://img.example.cn/1.jpg');
+  it('plays only the video shown, and shows one counter', async () => {
+    const played: string[] = [];
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (this: HTMLMediaElement) {
+      played.push(this.src);
+      return Promise.resolve();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    const videos = JSON.stringify(
+      [0, 1, 2].map((i) => ({
+        isFile: false,
+        isVideo: true,
+        imageUrlPath: `https://img.example.cn/${i}.mp4`,
+      })),
+    );
+    render(<ImageOrVideoSelectPage imageOrVideoSelectInfos={videos} currentIndex="1" />);
+    expect(await screen.findAllByTestId('gallery-video')).toHaveLength(3);
+    await waitFor(() => expect(played).toEqual(['https://img.example.cn/1.mp4']));
+    expect(screen.getAllByText('2/3')).toHaveLength(1);
   });
 });

@@ -24,12 +24,14 @@ export function ImageOrVideoSelectPage({
               images={model.items.map((item) => item.src)}
               defaultIndex={model.startPage}
               onIndexChange={(index) => model.updateCurrentPosition(index)}
-              onClose={() => model.close()}
+              onClose={() => model.tap()}
               classNames={{ mask: styles.mask }}
               imageRender={(_, { index }) => {
                 const item = model.items[index];
                 if (item === undefined) return null;
-                return item.info.isVideo ? <GalleryVideo src={item.src} /> : undefined;
+                if (!item.info.isVideo) return undefined;
+                const active = index === model.currentPosition;
+                return <GalleryVideo src={item.src} active={active} taps={active ? model.videoTaps : 0} />;
               }}
             />
           )}

@@ -69,6 +69,7 @@ export class ImageOrVideoSelectPageModel extends ViewStateModel {
 
   updateCurrentPosition(index: number): void {
     this.currentPosition = index;
+    this.videoTaps = 0;
     this.notifyListeners();
   }
 
@@ -76,6 +77,19 @@ export class ImageOrVideoSelectPageModel extends ViewStateModel {
   get counterText(): string {
     const count = this.imageOrVideoSelectInfoList.length;
     return `${count === 0 ? 0 : this.currentPosition + 1}/${count}`;
+  }
+
+  /** Taps on the video shown so far; each toggles it. */
+  videoTaps = 0;
+
+  /** A tap on the page shown: a video toggles, a picture (or a failed one) closes the gallery. */
+  tap(): void {
+    if (this.items[this.currentPosition]?.info.isVideo === true) {
+      this.videoTaps += 1;
+      this.notifyListeners();
+      return;
+    }
+    this.close();
   }
 
   close(): void {

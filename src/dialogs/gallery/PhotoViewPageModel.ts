@@ -1,7 +1,9 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';
+import { photoFileName } from '@/foundation/media/savedFileName';
 import { showToast } from '@/foundation/media/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { mediaFiles, mediaSource } from '@/platform/files';
@@ -17,7 +19,10 @@ export interface PhotoSaveDeps {
 
 const defaultDeps: PhotoSaveDeps = {
   storageGranted: () => PermissionUtil.getInstance().requestPermissions(['storage']),
-  save: (ref) => GallerySaver.save(ref),
+  save: async (ref) => {
+    const info = await PlatformUtils.getAppPackageInfo();
+    return GallerySaver.save(ref, photoFileName(info.packageName, info.version, Date.now()));
+  },
   toast: showToast,
   source: (ref) => mediaSource(mediaFiles, ref),
 };

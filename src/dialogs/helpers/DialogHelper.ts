@@ -11,6 +11,7 @@ import { MediaSourceSheets } from '../sheets/MediaSourceSheets';
 import { showModalBottomSheetSend } from '../publish/showModalBottomSheetSend';
 import { UpdateDialogs } from '../update/UpdateDialogs';
 import { WheelPickers } from '../pickers/WheelPickers';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** How long the consent dialog waits before it shows. */
 export const PRIVACY_DIALOG_DELAY_MS = 1500;
@@ -22,7 +23,7 @@ async function privacyDialogLoop(context: PageContext | null, answer: (code: num
     const closed = await showDialog<PrivacyDialogClose>(
       context,
       (close) => createElement(ShowPrivacyDialogWidget, { context, answer, close }),
-      { maskClosable: false, backClosable: false, maskColor: 'rgba(0, 0, 0, 0.6)' },
+      { maskClosable: false, backClosable: false, maskColor: paletteColor('#60000000') },
     );
     if (closed === null || closed.kind === 'agreed') return;
     await context?.push(closed.routeText);

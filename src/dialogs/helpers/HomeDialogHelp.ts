@@ -3,6 +3,7 @@ import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { LoginPerfectInformationReminder } from '../profile/LoginPerfectInformationReminder';
 import { showSelectCategoryWidgetDialog } from '../pickers/showSelectCategoryWidgetDialog';
+import { DIALOG_BARRIER } from './barriers';
 
 /** Dialogs of the sign-in and home screens. */
 export const HomeDialogHelp = {
@@ -19,7 +20,7 @@ export const HomeDialogHelp = {
       (close) => createElement(LoginPerfectInformationReminder, { answer: close }),
       {
         maskClosable: false,
-        maskColor: 'rgba(0, 0, 0, 0.25)',
+        maskColor: DIALOG_BARRIER,
       },
     ).then((code) => {
       if (code !== null) answer(code);

@@ -4,6 +4,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import { EnterpriseTypeWidget } from '../profile/EnterpriseTypeWidget';
 import { showRealTimeInfoDetailsSendCommentsDialog } from './showRealTimeInfoDetailsSendCommentsDialog';
+import { DIALOG_BARRIER } from './barriers';
 
 /** Dialogs of the home and profile screens. */
 export const NewHomeDialogHelper = {
@@ -23,7 +24,7 @@ export const NewHomeDialogHelper = {
       context,
       (close) =>
         createElement(EnterpriseTypeWidget, { context, onSelected, presetType, close: () => close() }),
-      { kind: 'bottom', maskColor: 'rgba(0, 0, 0, 0.25)' },
+      { kind: 'bottom', maskColor: DIALOG_BARRIER },
     ).then(() => undefined);
   },
 };

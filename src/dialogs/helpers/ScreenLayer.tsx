@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useDialogLayer } from '@/foundation/dialogs/Stacking';
 import styles from './ScreenLayer.module.css';
 
 /**
  * Lays a dialog's content over the whole screen. The dialog frames move their content with
- * transforms, which would pin a full-screen layer to the frame, so the layer is portalled out.
+ * transforms, which would pin a full-screen layer to the frame, so the layer is portalled out,
+ * onto its dialog's place in the stacking order.
  */
 export function ScreenLayer({ children }: { children: ReactNode }) {
-  return createPortal(<div className={styles.layer}>{children}</div>, document.body);
+  const layer = useDialogLayer();
+  return createPortal(
+    <div className={styles.layer} style={{ zIndex: layer + 1 }}>
+      {children}
+    </div>,
+    document.body,
+  );
 }

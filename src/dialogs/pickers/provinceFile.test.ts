@@ -3,16 +3,24 @@ import { join } from 'node:path';
 import { readProvinces } from './provinceFile';
 
 describe('readProvinces', () => {
-  it('keeps the order and leaves a province without cities empty', () => {
+  it('keeps the order, leaves a province without cities empty, and reads codes only where whole', () => {
     const read = readProvinces([
-      { name: '北京市', city: [{ name: '北京市', area: ['东城区'] }] },
+      {
+        name: '北京市',
+        code: '110000',
+        city: [{ name: '北京市', code: '110100', area: ['东城区'], areaCode: ['110101'] }],
+      },
       { name: '台湾省' },
-      { name: 'x', city: [{ name: 'y', area: [] }] },
+      { name: 'x', city: [{ name: 'y', area: ['a', 'b'], areaCode: ['1'] }] },
     ]);
     expect(read).toEqual([
-      { name: '北京市', city: [{ name: '北京市', area: ['东城区'] }] },
-      { name: '台湾省', city: null },
-      { name: 'x', city: [{ name: 'y', area: [] }] },
+      {
+        name: '北京市',
+        code: '110000',
+        city: [{ name: '北京市', code: '110100', area: ['东城区'], areaCode: ['110101'] }],
+      },
+      { name: '台湾省', code: null, city: null },
+      { name: 'x', code: null, city: [{ name: 'y', code: null, area: ['a', 'b'], areaCode: [] }] },
     ]);
   });
 

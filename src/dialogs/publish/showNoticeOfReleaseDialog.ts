@@ -3,9 +3,10 @@ import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { NoticeOfReleaseDialogWidget } from './NoticeOfReleaseDialogWidget';
+import { SHEET_BARRIER } from '@/dialogs/helpers/barriers';
 
 /** The notice's barrier, "#50000000": black at about a third. */
-const BARRIER = 'rgba(0, 0, 0, 0.314)';
+const BARRIER = SHEET_BARRIER;
 
 /**
  * Shows the publishing notice over `context`'s page and returns at once. Only the confirm button

@@ -1,6 +1,6 @@
 import { PictureButton } from './PictureButton';
 import { ReminderOverlay } from './ReminderOverlay';
-import styles from './ReminderOverlay.module.css';
+import styles from './ModifyPriceDialogWidget.module.css';
 
 /** Props of `ModifyPriceDialogWidget`. */
 export interface ModifyPriceDialogWidgetProps {

@@ -1,6 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
-import styles from './ReminderOverlay.module.css';
+import styles from './PictureButton.module.css';
 
 /** The 550 by 88 picture button of a reminder card, `bottom` above the card's bottom. */
 export function PictureButton({

@@ -1,5 +1,5 @@
 import { ReminderOverlay } from './ReminderOverlay';
-import styles from './ReminderOverlay.module.css';
+import styles from './ReminderDialogWidget.module.css';
 
 /** Props of `ReminderDialogWidget`. */
 export interface ReminderDialogWidgetProps {

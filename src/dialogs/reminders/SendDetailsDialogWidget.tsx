@@ -1,6 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ReminderOverlay } from './ReminderOverlay';
-import styles from './ReminderOverlay.module.css';
+import styles from './SendDetailsDialogWidget.module.css';
 
 /** Props of `SendDetailsDialogWidget`. */
 export interface SendDetailsDialogWidgetProps {

@@ -16,6 +16,7 @@ import { ListingPosterCard, type PosterListing } from './ListingPosterCard';
 import { PosterFrame, type PosterCode, type PosterPlacement } from './PosterFrame';
 import { TencentThirdPartyUtils } from './TencentThirdPartyUtils';
 import { WeChatThirdPartyUtils } from './WeChatThirdPartyUtils';
+import { DIALOG_BARRIER } from '@/dialogs/helpers/barriers';
 
 /** A caller's choice callback. */
 export type ShareCallBack = ((code: number) => void) | null | undefined;
@@ -23,7 +24,7 @@ export type ShareCallBack = ((code: number) => void) | null | undefined;
 /** Draws a record's poster card; the subsystem that owns the record supplies it. */
 export type PosterCardView<T> = (record: T | null) => ReactNode;
 
-const BARRIER = 'rgba(0, 0, 0, 0.25)';
+const BARRIER = DIALOG_BARRIER;
 
 function sourceOf(image: WeChatImage): string {
   if (image.kind === 'network') return image.url;

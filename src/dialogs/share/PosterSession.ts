@@ -8,6 +8,7 @@ import type { WeChatScene } from '@/platform/share';
 import { capturePoster } from './capturePoster';
 import { TencentThirdPartyUtils } from './TencentThirdPartyUtils';
 import { WeChatThirdPartyUtils } from './WeChatThirdPartyUtils';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** What a poster works through; tests pass their own. */
 export interface PosterDeps {
@@ -25,10 +26,35 @@ export interface PosterDeps {
 /** How long the saved copy is kept: a browser reads a download's file after the click returns. */
 const SAVED_COPY_MS = 60_000;
 
+/** The saved poster: a JPEG at quality 60 named after the app. */
+const SAVED_NAME = '粟汇.jpg';
+const SAVED_QUALITY = 0.6;
+
+async function toJpeg(png: Uint8Array): Promise<Blob> {
+  const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: 'image/png' }));
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('no 2d canvas');
+  // JPEG has no transparency: what the card leaves clear becomes white, not black.
+  context.fillStyle = paletteColor('#FFFFFF');
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))),
+      'image/jpeg',
+      SAVED_QUALITY,
+    ),
+  );
+}
+
 async function saveToGallery(bytes: Uint8Array): Promise<boolean> {
-  const file = await mediaFiles.put(new Blob([bytes as BlobPart], { type: 'image/png' }), '粟汇.png');
+  const file = await mediaFiles.put(await toJpeg(bytes), SAVED_NAME);
   setTimeout(() => void mediaFiles.remove(file.id).catch((e: unknown) => LogUtils.i(e)), SAVED_COPY_MS);
-  return GallerySaver.save(file.id);
+  return GallerySaver.save(file.id, SAVED_NAME);
 }
 
 /** The app's own poster services. */

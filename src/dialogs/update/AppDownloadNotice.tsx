@@ -1,5 +1,5 @@
 import { AppUpdateFrame } from './AppUpdateFrame';
-import styles from './AppUpdateFrame.module.css';
+import styles from './AppDownloadNotice.module.css';
 import { safeWebLink } from './safeWebLink';
 
 /** Props of `AppDownloadNotice`. */

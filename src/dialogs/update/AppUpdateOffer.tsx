@@ -1,5 +1,5 @@
 import { AppUpdateFrame } from './AppUpdateFrame';
-import styles from './AppUpdateFrame.module.css';
+import styles from './AppUpdateOffer.module.css';
 
 /** Props of `AppUpdateOffer`. */
 export interface AppUpdateOfferProps {

@@ -4,9 +4,38 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
-import { AppUtils, NATIVE_PUSH_TAP_TAG } from './AppUtils';
+import { AppUtils, BROWSER_NOTIFICATION_SETTINGS, NATIVE_PUSH_TAP_TAG } from './AppUtils';
+
+const native = vi.hoisted(() => ({ on: false, rom: '', opened: [] as unknown[], toasts: [] as string[] }));
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => native.on } };
+});
+vi.mock('capacitor-native-settings', () => ({
+  AndroidSettings: { AppNotification: 'app_notification' },
+  IOSSettings: { AppNotification: 'appNotification' },
+  NativeSettings: { open: (options: unknown) => Promise.resolve(void native.opened.push(options)) },
+}));
+vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => native.toasts.push(text) }));
+vi.mock('./DeviceInfoPlugin', () => ({
+  DeviceInfoPlugin: {
+    getDeviceRomName: () => Promise.resolve(native.rom),
+    openNotification: () => Promise.resolve(void native.opened.push('EMUI')),
+  },
+}));
 
 describe('AppUtils', () => {
+  it.each([
+    [false, '', [], [BROWSER_NOTIFICATION_SETTINGS]],
+    [true, 'EMUI', ['EMUI'], []],
+    [true, '', [{ optionAndroid: 'app_notification', optionIOS: 'appNotification' }], []],
+  ])('notification settings (native %s, rom "%s")', async (on, rom, opened, toasts) => {
+    Object.assign(native, { on, rom, opened: [], toasts: [] });
+    await AppUtils.getInstance().openSettingsForNotification();
+    expect(native.opened).toEqual(opened);
+    expect(native.toasts).toEqual(toasts);
+  });
+
   it('starts with its five flags', () => {
     const app = AppUtils.getInstance();
     expect(app).toBe(AppUtils.getInstance());

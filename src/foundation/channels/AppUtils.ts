@@ -1,9 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { LogUtils } from '@/foundation/LogUtils';
 import { RxBus } from '@/foundation/RxBus';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
+import { showToast } from '@/foundation/media/showToast';
 import { DeviceInfoPlugin } from './DeviceInfoPlugin';
 import { PermissionUtil } from './PermissionUtil';
 
@@ -26,6 +28,9 @@ function textOf(value: unknown): string {
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
+
+/** Where a browser keeps the site's notification permission. */
+export const BROWSER_NOTIFICATION_SETTINGS = '通知权限在浏览器的网站设置中，请在那里允许本站发送通知';
 
 /** The app-wide utility singleton: flags other subsystems share, and small device helpers. */
 export class AppUtils {
@@ -54,13 +59,25 @@ export class AppUtils {
   }
 
   /**
-   * Opens the notification settings: on EMUI through the device channel. Other systems need an
-   * app-settings plugin in the native shell; until it exists (and always in a browser) nothing opens.
+   * Opens the notification settings: on EMUI through the device channel, elsewhere in the native
+   * shell the app's own notification page. A browser keeps them in its site settings, which no
+   * page can open, so the user is told where they are.
    */
   async openSettingsForNotification(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      showToast(BROWSER_NOTIFICATION_SETTINGS);
+      return;
+    }
     const rom = await DeviceInfoPlugin.getDeviceRomName();
-    if (rom === 'EMUI') await DeviceInfoPlugin.openNotification();
-    else LogUtils.i('No app-settings page on this host');
+    if (rom === 'EMUI') {
+      await DeviceInfoPlugin.openNotification();
+      return;
+    }
+    const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings');
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.AppNotification,
+      optionIOS: IOSSettings.AppNotification,
+    });
   }
 
   /** Light status-bar icons, 300 ms later (the short-video page is dark). */

@@ -43,7 +43,7 @@ describe('chart symbols', () => {
         { cx: 105, cy: 55, r: 9 },
         { cx: 105, cy: 55, r: 5 },
       ]);
-      expect(drawn[1]?.style.fill).toBe('#ffffff');
+      expect(drawn[1]?.style.fill).toBe('#FFFFFF');
       expect(drawn[2]?.style).toEqual({ fill: '#FF6E00', stroke: '#FFFFFF', lineWidth: 2 });
     }
     expect(circles(CustomBarSymbolRenderer.paint(bounds, paint, 1))).toHaveLength(1);

@@ -1,3 +1,5 @@
+import { paletteColor } from '@/foundation/ColorsString';
+
 /** A symbol's bounds in chart pixels. */
 export interface SymbolBounds {
   left: number;
@@ -69,7 +71,7 @@ export function symbolLabel(bounds: SymbolBounds, label: string, scale = canvasS
     y: Math.round(bounds.top - 2.4 * bounds.height),
     style: {
       text: label,
-      fill: '#333333',
+      fill: paletteColor('#333333'),
       font: `${fontSize}px DINCondBlack, "DIN Condensed", "Arial Narrow", sans-serif`,
       lineHeight: fontSize * 1.2,
       textAlign: 'left',
@@ -85,7 +87,7 @@ export function symbolHalo(bounds: SymbolBounds, scale = canvasScale()): CircleG
   return {
     type: 'circle',
     shape: { ...base.shape, r: base.shape.r + 4 },
-    style: { fill: '#ffffff', stroke: 'rgba(207, 89, 0, 0.302)', lineWidth: 0.1 * scale },
+    style: { fill: paletteColor('#FFFFFF'), stroke: 'rgba(207, 89, 0, 0.302)', lineWidth: 0.1 * scale },
     z2: 1,
   };
 }

@@ -4,18 +4,19 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { loadDialogFrames } from './dialogFrames';
 import { DialogStore, type DialogEntry } from './DialogStore';
 import styles from './DialogHost.module.css';
+import { DialogLayerContext, Stacking } from './Stacking';
 import { useDialogFrames } from './useDialogFrames';
 
-function DialogView({ entry }: { entry: DialogEntry }) {
+function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
   const frames = useDialogFrames();
   const { kind, maskClosable, maskColor } = entry.options;
   const visible = !entry.closing;
   const dismiss = maskClosable ? () => entry.close(null) : undefined;
   const maskStyle = maskColor === undefined ? undefined : { background: maskColor };
-  const content = entry.render(entry.close);
+  const content = <DialogLayerContext value={layer}>{entry.render(entry.close)}</DialogLayerContext>;
   if (kind === 'fullscreen') {
     return visible ? (
-      <div className={styles.fullscreen} role="dialog">
+      <div className={styles.fullscreen} style={{ zIndex: layer }} role="dialog">
         {content}
       </div>
     ) : null;
@@ -23,7 +24,13 @@ function DialogView({ entry }: { entry: DialogEntry }) {
   if (frames === null) return null;
   const { PopupFrame } = frames;
   return (
-    <PopupFrame bottom={kind === 'bottom'} visible={visible} onMaskClick={dismiss} maskStyle={maskStyle}>
+    <PopupFrame
+      bottom={kind === 'bottom'}
+      visible={visible}
+      onMaskClick={dismiss}
+      maskStyle={maskStyle}
+      layer={layer}
+    >
       {content}
     </PopupFrame>
   );
@@ -40,8 +47,8 @@ export function DialogHost() {
   const entries = useSyncExternalStore(DialogStore.subscribe, DialogStore.getSnapshot);
   return (
     <>
-      {entries.map((entry) => (
-        <DialogView key={entry.id} entry={entry} />
+      {entries.map((entry, position) => (
+        <DialogView key={entry.id} entry={entry} layer={Stacking.dialogLayer(position)} />
       ))}
     </>
   );

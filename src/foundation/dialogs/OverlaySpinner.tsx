@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** The loading overlay's spinner; loaded on the overlay's first show, not before the splash. */
 export function OverlaySpinner() {
-  return <SpinLoading color="#ffffff" style={{ '--size': '32px' }} />;
+  return <SpinLoading color={paletteColor('#FFFFFF')} style={{ '--size': '32px' }} />;
 }

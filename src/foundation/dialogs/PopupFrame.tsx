@@ -10,11 +10,13 @@ interface PopupFrameProps {
   visible: boolean;
   onMaskClick: (() => void) | undefined;
   maskStyle: { background: string } | undefined;
+  /** Where the frame stands in the app's stacking order. */
+  layer: number;
   children: ReactNode;
 }
 
 /** A centred dialog or a bottom sheet; its animation code loads with the first dialog. */
-export function PopupFrame({ bottom, visible, onMaskClick, maskStyle, children }: PopupFrameProps) {
+export function PopupFrame({ bottom, visible, onMaskClick, maskStyle, layer, children }: PopupFrameProps) {
   const Frame = bottom ? Popup : CenterPopup;
   return (
     <Frame
@@ -25,7 +27,7 @@ export function PopupFrame({ bottom, visible, onMaskClick, maskStyle, children }
       // Inline: antd-mobile's sheet arrives with this chunk, after the app's style sheet, and
       // would win a tie of class rules.
       bodyStyle={TRANSPARENT}
-      style={bottom ? undefined : OWN_WIDTH}
+      style={{ ...(bottom ? undefined : OWN_WIDTH), '--z-index': String(layer) }}
       destroyOnClose
     >
       <div role="dialog">{children}</div>

@@ -247,7 +247,7 @@ export function filledOr(first: string | null, second: string | null): string | 
   return isFilled(first) ? first : second;
 }
 
-/** A text split at every `separator`, empty pieces kept; no pieces for a null or empty text. */
+/** A text split at every `separator`, empty parts kept; no parts for a null or empty text. */
 export function splitFilled(text: string | null, separator: string): string[] {
   return isFilled(text) ? text.split(separator) : [];
 }

@@ -1,3 +1,4 @@
+import compressionLibUrl from 'browser-image-compression/dist/browser-image-compression.js?url';
 import { LogUtils } from '@/foundation/LogUtils';
 import { mediaFiles, mediaSource, type MediaFile } from '@/platform/files';
 import { videoFrameJpeg } from './videoFrameJpeg';
@@ -50,6 +51,9 @@ export class CompressUtils {
       maxWidthOrHeight: 1920,
       preserveExif: false,
       useWebWorker: true,
+      // The worker loads the library from the app's own files, never from a public CDN; it
+      // runs from a blob: address, so it needs the absolute address.
+      libURL: new URL(compressionLibUrl, location.href).href,
     });
     return mediaFiles.put(out, 'compressed.jpg');
   }

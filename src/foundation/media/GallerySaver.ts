@@ -16,8 +16,11 @@ async function base64Of(blob: Blob): Promise<string> {
 
 /** Saves a picture or video where the user keeps files: a download in a browser. */
 export const GallerySaver = {
-  /** Saves an app-owned file id or an http(s) address; false when refused or failed. */
-  async save(ref: string): Promise<boolean> {
+  /**
+   * Saves an app-owned file id or an http(s) address under `fileName`, or a name of the package
+   * and the time; false when refused or failed.
+   */
+  async save(ref: string, fileName?: string): Promise<boolean> {
     if (!isAllowedMediaRef(ref)) return false;
     try {
       const blob = isMediaFileId(ref) ? await mediaFiles.read(ref) : await downloadBlob(ref);
@@ -25,7 +28,7 @@ export const GallerySaver = {
       const info = await PlatformUtils.getAppPackageInfo();
       // An id is shaped like a file name, so it gives its extension the same way an address does.
       const address = isMediaFileId(ref) ? `https://local.invalid/${ref}` : ref;
-      const name = savedFileName(address, info.packageName, info.version, Date.now());
+      const name = fileName ?? savedFileName(address, info.packageName, info.version, Date.now());
       if (Capacitor.isNativePlatform()) {
         await Filesystem.writeFile({
           path: name,

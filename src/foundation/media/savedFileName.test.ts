@@ -1,4 +1,4 @@
-import { savedFileExtension, savedFileName } from './savedFileName';
+import { photoFileName, savedFileExtension, savedFileName } from './savedFileName';
 import { StringUtils } from './StringUtils';
 
 describe('savedFileExtension', () => {
@@ -24,6 +24,12 @@ describe('savedFileExtension', () => {
     expect(
       savedFileName('https://h.example.com/x/a.png?q=/../b', 'com.suhui.app', '1.2.0', 1700000000000),
     ).toBe('com.suhui.app_1.2.01700000000000.png');
+  });
+
+  it('names a photo-viewer picture ".jpg" whatever it was', () => {
+    expect(photoFileName('com.suhui.app', '2.1.0', 1700000000000)).toBe(
+      'com.suhui.appv2.1.0_1700000000000.jpg',
+    );
   });
 });
 

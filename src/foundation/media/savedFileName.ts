@@ -16,8 +16,14 @@ export function savedFileExtension(address: string, fallback = '.jpeg'): string 
   return ext === null ? fallback : `.${ext}`;
 }
 
+const safe = (text: string) => text.replace(/[^A-Za-z0-9._-]/g, '_');
+
 /** The name of a saved file: package name, "_", version, the time in milliseconds, extension. */
 export function savedFileName(address: string, packageName: string, version: string, nowMs: number): string {
-  const safe = (text: string) => text.replace(/[^A-Za-z0-9._-]/g, '_');
   return `${safe(packageName)}_${safe(version)}${nowMs}${savedFileExtension(address)}`;
+}
+
+/** A picture saved from the photo viewer: package name, "v", version, "_", milliseconds, ".jpg". */
+export function photoFileName(packageName: string, version: string, nowMs: number): string {
+  return `${safe(packageName)}v${safe(version)}_${nowMs}.jpg`;
 }

@@ -13,6 +13,7 @@ import { HeaderSources } from './HeaderSources';
 import { NotSuccessException } from './NotSuccessException';
 import { parseJson } from './parseJson';
 import { RequestFailure, type RequestFailureKind } from './RequestFailure';
+import { fillDeviceHeaders } from './fillDeviceHeaders';
 import { requestHeaders } from './requestHeaders';
 import { ResponseData } from './ResponseData';
 import { reportSignInExpired } from './SignInExpiry';
@@ -111,7 +112,8 @@ function create(): AxiosInstance {
     // The platform's session cookies live in the browser's jar.
     withCredentials: true,
   });
-  instance.interceptors.request.use((config) => {
+  instance.interceptors.request.use(async (config) => {
+    await fillDeviceHeaders();
     LogUtils.i(`---api-request--->url--> ${config.baseURL ?? ''}${config.url ?? ''}queryParameters: {}`);
     for (const [name, value] of requestHeaders()) config.headers.set(name, value);
     config.sentToken = heldToken();

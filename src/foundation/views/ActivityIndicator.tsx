@@ -1,4 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** Props of `ActivityIndicator`. */
 export interface ActivityIndicatorProps {
@@ -11,7 +12,7 @@ export function ActivityIndicator({ brightness = 'light' }: ActivityIndicatorPro
   return (
     <SpinLoading
       aria-label="loading"
-      color={brightness === 'light' ? '#999999' : '#EBEBF5'}
+      color={paletteColor(brightness === 'light' ? '#999999' : '#EBEBEB')}
       style={{ '--size': '20px' }}
     />
   );

@@ -1,6 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import styles from './EmptyWidget.module.css';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** Props of `EmptyWidget`; sizes in canvas units. */
 export interface EmptyWidgetProps {
@@ -19,7 +20,7 @@ export interface EmptyWidgetProps {
 export function EmptyWidget({
   onTap,
   text,
-  backgroundColor = '#ffffff',
+  backgroundColor = paletteColor('#FFFFFF'),
   showText = false,
   imageName,
   imageWidth = 300,

@@ -1,7 +1,7 @@
 import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import styles from './MarketCard.module.css';
+import styles from './cardFaces.module.css';
 import { marketCardText } from './marketCardText';
 
 /** Props of `MarketAdCard`. */

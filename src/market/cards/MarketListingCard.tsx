@@ -1,7 +1,7 @@
 import { rpx } from '@/foundation/rpx';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { ListingCardBody } from './ListingCardBody';
-import styles from './MarketCard.module.css';
+import styles from './cardFaces.module.css';
 import { marketCardText } from './marketCardText';
 
 /** Props of `MarketListingCard`. */

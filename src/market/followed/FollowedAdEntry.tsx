@@ -4,7 +4,7 @@ import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { marketCardText } from '@/market/cards/marketCardText';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import styles from './FollowedEntry.module.css';
+import styles from './followedEntries.module.css';
 
 /** Props of `FollowedAdEntry`. */
 export interface FollowedAdEntryProps {

@@ -4,7 +4,7 @@ import { rpx } from '@/foundation/rpx';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { ListingCardBody } from '@/market/cards/ListingCardBody';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import styles from './FollowedEntry.module.css';
+import styles from './followedEntries.module.css';
 import { followedCardHeight } from './followedEntryHeight';
 
 /** Props of `FollowedEntry`. */

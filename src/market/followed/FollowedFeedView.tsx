@@ -7,16 +7,11 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { FollowedAdEntry } from './FollowedAdEntry';
 import { FollowedEntry } from './FollowedEntry';
 import { followedEntryHeight } from './followedEntryHeight';
+import { rpx } from '@/foundation/rpx';
 import { BackToTopButton } from '@/market/BackToTopButton';
-import styles from './FollowedListings.module.css';
+import styles from './FollowedFeedView.module.css';
 import type { GoodsMainPage2Model } from './GoodsMainPage2Model';
 import { RecentlyUpdatedStrip } from './RecentlyUpdatedStrip';
-
-/** CSS px of a length on the 750 canvas (the root font size is 100 canvas units). */
-function canvasPx(units: number): number {
-  const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 50;
-  return (units * root) / 100;
-}
 
 /** The followed feed's one scroll: strip, the recommendation hint, then the rows drawn as they near the screen. */
 export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
@@ -32,7 +27,7 @@ export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => {
       const row = list[index];
-      return row === undefined ? 0 : canvasPx(followedEntryHeight(row));
+      return row === undefined ? 0 : rpx.toPx(followedEntryHeight(row));
     },
     getItemKey,
     overscan: 3,

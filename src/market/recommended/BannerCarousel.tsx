@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
-import styles from './GoodsMainPage1.module.css';
+import styles from './BannerCarousel.module.css';
 
 /** Props of `BannerCarousel`. */
 export interface BannerCarouselProps {

@@ -3,7 +3,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { canvasPx } from '../canvasPx';
+import { rpx } from '@/foundation/rpx';
 import { GoodsHorizontalSlidingWidget } from '../strip/GoodsHorizontalSlidingWidget';
 import { BannerCarousel } from './BannerCarousel';
 import { VirtualCardGrid } from './VirtualCardGrid';
@@ -62,7 +62,7 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
         ref={scrollRef}
         className={styles.scroll}
         data-testid="recommended-feed"
-        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, canvasPx.heightToPx(BACK_TOP_OFFSET))}
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
       >
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           <div className={styles.header}>

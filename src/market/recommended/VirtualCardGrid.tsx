@@ -1,10 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import { canvasPx } from '../canvasPx';
+import { rpx } from '@/foundation/rpx';
 import { MarketCard } from '../cards/MarketCard';
 import { marketCardText } from '../cards/marketCardText';
-import styles from './GoodsMainPage1.module.css';
+import styles from './VirtualCardGrid.module.css';
 
 /** Props of `VirtualCardGrid`. */
 export interface VirtualCardGridProps {
@@ -27,7 +27,7 @@ const SIDE = 30;
 export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTap }: VirtualCardGridProps) {
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
-  const gap = canvasPx.toPx(GAP);
+  const gap = rpx.toPx(GAP);
 
   // The grid starts below the header inside the same scroll box; follow the header's size.
   useLayoutEffect(() => {
@@ -49,7 +49,7 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => {
       const row = rows[index];
-      return row === undefined ? 0 : canvasPx.toPx(marketCardText.height(row));
+      return row === undefined ? 0 : rpx.toPx(marketCardText.height(row));
     },
     getItemKey: (index) => `${rows[index]?.releaseId ?? ''}-${index}`,
     lanes: 2,
@@ -74,7 +74,7 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
             key={item.key}
             className={styles.cell}
             style={{
-              transform: `translate(${canvasPx.toPx(item.lane * (COLUMN + GAP) + SIDE)}px, ${item.start - margin}px)`,
+              transform: `translate(${rpx.toPx(item.lane * (COLUMN + GAP) + SIDE)}px, ${item.start - margin}px)`,
             }}
           >
             <MarketCard row={row} onListingTap={onListingTap} onAdTap={onAdTap} />

@@ -2,9 +2,9 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
-import { canvasPx } from '../canvasPx';
 import styles from './GoodsHorizontalSlidingWidget.module.css';
 import { GoodsHorizontalSlidingWidgetModel, THUMB_WIDTH } from './GoodsHorizontalSlidingWidgetModel';
+import { paletteColor } from '@/foundation/ColorsString';
 
 /** Props of `GoodsHorizontalSlidingWidget`. */
 export interface GoodsHorizontalSlidingWidgetProps {
@@ -29,7 +29,7 @@ export function GoodsHorizontalSlidingWidget({
         <div className={styles.strip} data-testid="variety-strip">
           <div
             className={styles.row}
-            onScroll={(e) => model.onScroll(canvasPx.toUnits(e.currentTarget.scrollLeft))}
+            onScroll={(e) => model.onScroll(rpx.toUnits(e.currentTarget.scrollLeft))}
           >
             {model.goodsHorizontalSlidingList.map((tile, index) => (
               <button
@@ -47,7 +47,7 @@ export function GoodsHorizontalSlidingWidget({
             className={styles.track}
             style={{
               width: rpx(model.listens ? THUMB_WIDTH * 2 : THUMB_WIDTH),
-              background: model.listens ? '#e5e5e5' : '#2bbd6e',
+              background: paletteColor(model.listens ? '#E5E5E5' : '#00C46C'),
             }}
           >
             <span className={styles.thumb} style={{ left: rpx(model.thumbOffset) }} />

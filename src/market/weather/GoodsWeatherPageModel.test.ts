@@ -4,7 +4,11 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { AdWeatherInfo } from '@/records/home/AdWeatherInfo';
+import { readFileSync } from 'node:fs';
+import { readProvinces } from '@/dialogs/pickers/provinceFile';
 import { areaCodeOf } from './areaCodes';
+
+const provinces = readProvinces(JSON.parse(readFileSync('public/json/province.json', 'utf8')));
 
 const getAdWeather = vi.hoisted(() => vi.fn());
 vi.mock('@/api/GoodsRepository', () => ({ GoodsRepository: { getAdWeather } }));
@@ -22,7 +26,11 @@ const prefs = () => StorageManager.sharedPreferences;
 
 function makeModel(picked: { province: string; city: string; county: string } | null = null) {
   const pickArea = vi.fn(() => Promise.resolve(picked));
-  const model = new GoodsWeatherPageModel({ pickArea, wait: () => Promise.resolve() });
+  const model = new GoodsWeatherPageModel({
+    pickArea,
+    loadProvinces: () => Promise.resolve(provinces),
+    wait: () => Promise.resolve(),
+  });
   model.setContext({ isOpen: () => true } as unknown as PageContext);
   return { model, pickArea };
 }
@@ -57,7 +65,7 @@ describe('the weather page', () => {
     expect(model.adWeatherInfo).toBe(reply);
   });
 
-  it("stores a picked area as the app's place and loads its weather", async () => {
+  it("stores a picked area as the app's place, keeping the stored point, and loads its weather", async () => {
     await prefs().setString('latitudeKey', '44.4');
     await prefs().setString('longitudeKey', '125.2');
     getAdWeather.mockResolvedValue(answer(5));
@@ -67,8 +75,8 @@ describe('the weather page', () => {
     expect(model.city).toBe('周口市');
     expect(
       ['cityKey', 'provinceKey', 'adCodeKey', 'latitudeKey', 'longitudeKey'].map((k) => prefs().getString(k)),
-    ).toEqual(['周口市', '河南省', '411600', null, null]);
-    expect(getAdWeather).toHaveBeenLastCalledWith({ Ad: '411600' });
+    ).toEqual(['周口市', '河南省', '411627', '44.4', '125.2']);
+    expect(getAdWeather).toHaveBeenLastCalledWith({ Ad: '411627' });
   });
 
   it('changes nothing when the picker is dismissed', async () => {
@@ -82,12 +90,13 @@ describe('the weather page', () => {
 
 describe('area codes', () => {
   it.each([
-    ['河南省', '周口市', '411600'],
-    ['河南', '周口', '411600'],
-    ['河南省', '洛阳市', '410000'],
-    ['北京市', '北京市', '110100'],
-    ['火星', '', ''],
-  ])('%s %s is %s', (province, city, code) => {
-    expect(areaCodeOf(province, city)).toBe(code);
+    ['河南省', '周口市', '太康县', '411627'],
+    ['河南', '周口', '', '411600'],
+    ['河南省', '洛阳市', '不存在县', '410300'],
+    ['河南省', '不存在市', '', '410000'],
+    ['北京市', '北京市', '海淀区', '110108'],
+    ['火星', '', '', ''],
+  ])('%s %s %s is %s', (province, city, county, code) => {
+    expect(areaCodeOf(provinces, { province, city, county })).toBe(code);
   });
 });

@@ -6,12 +6,14 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { AdWeatherInfo, Forecasts } from '@/records/home/AdWeatherInfo';
+import { loadProvinces, type ProvinceEntry } from '@/dialogs/pickers/provinceFile';
 import { areaCodeOf } from './areaCodes';
 import { pickArea, type PickedArea } from './pickArea';
 
 /** What the weather page reaches beyond its repository and the store; tests pass their own. */
 export interface WeatherDeps {
   pickArea: (context: PageContext) => Promise<PickedArea | null>;
+  loadProvinces: () => Promise<ProvinceEntry[]>;
   wait: (ms: number) => Promise<void>;
 }
 
@@ -30,7 +32,12 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
 
   constructor(deps: Partial<WeatherDeps> = {}) {
     super();
-    this.deps = { pickArea, wait: (ms) => new Promise((r) => setTimeout(r, ms)), ...deps };
+    this.deps = {
+      pickArea,
+      loadProvinces: () => loadProvinces(),
+      wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+      ...deps,
+    };
   }
 
   initView(): void {
@@ -68,13 +75,19 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
     if (context === null) return;
     const picked = await this.deps.pickArea(context);
     if (picked === null || this.disposed) return;
+    let code = '';
+    try {
+      code = areaCodeOf(await this.deps.loadProvinces(), picked);
+    } catch (e) {
+      // Without the file the server answers for its default area.
+      LogUtils.i(e);
+    }
+    if (this.disposed) return;
     const store = prefs();
-    // An area has no point of its own: a point stored for an earlier place would contradict it.
-    await store.remove(StorageKeys.latitudeKey);
-    await store.remove(StorageKeys.longitudeKey);
+    // The picker names an area, not a point: the stored coordinates stay as they were.
     await store.setString(StorageKeys.cityKey, picked.city);
     await store.setString(StorageKeys.provinceKey, picked.province);
-    await store.setString(StorageKeys.adCodeKey, areaCodeOf(picked.province, picked.city));
+    await store.setString(StorageKeys.adCodeKey, code);
     this.updateCity(picked.city);
     LoadingOverlay.show('加载中');
     await this.reload();

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import type { SharePlatform } from './definitions';
+import { NativeSharePlatform, ShareSdk } from './native';
 import { WebSharePlatform } from './web';
 
 export type {
@@ -16,5 +18,7 @@ export type {
   WeChatWebPage,
 } from './definitions';
 
-/** The share apps' SDKs; the native shell's plugins would take this place. */
-export const sharePlatform: SharePlatform = new WebSharePlatform();
+/** The share apps' SDKs: the shell's plugin in the native shell, the browser's stand-in elsewhere. */
+export const sharePlatform: SharePlatform = Capacitor.isNativePlatform()
+  ? new NativeSharePlatform(ShareSdk)
+  : new WebSharePlatform();

@@ -52,7 +52,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('sign-in and what every message carries', () => {
-  it('signs in with the token once; no later message carries it', async () => {
+  it('every line carries the token held now, whatever the caller wrote', async () => {
     const h = harness();
     await connected(h);
     h.transport.last?.deliverMessage({ type: '1', thUserId: 'u1', thUserName: '王建国' });
@@ -62,7 +62,7 @@ describe('sign-in and what every message carries', () => {
       sendUserId: 'u1',
       targetUserId: 'u2',
       status: '1',
-      accessToken: TOKEN,
+      accessToken: 'a stale token',
     });
 
     const [signIn, heartbeat, call] = h.transport.last?.messages ?? [];
@@ -77,14 +77,14 @@ describe('sign-in and what every message carries', () => {
     });
     expect(heartbeat).toEqual({
       type: '0',
+      accessToken: TOKEN,
       sendUserId: 'u1',
       currentMsgUserId: 'u1',
       isAgent: 0,
       isFirstDownload: 0,
       isOpenNotify: true,
     });
-    expect(call).toMatchObject({ type: '2', targetUserId: 'u2', status: '1' });
-    expect(h.transport.last?.sent.slice(1).join('\n')).not.toContain(TOKEN);
+    expect(call).toMatchObject({ type: '2', targetUserId: 'u2', status: '1', accessToken: TOKEN });
   });
 
   it('beats every 11 s after the acknowledgement, and not before it', async () => {
@@ -138,6 +138,7 @@ describe('incoming lines', () => {
     expect(h.transport.last?.messages.at(-1)).toEqual({
       type: '-1',
       probe: 'x',
+      accessToken: TOKEN,
       currentMsgUserId: 'u1',
       isAgent: 0,
       isFirstDownload: 0,

@@ -85,7 +85,7 @@ async function received(): Promise<SocketMessage[]> {
 }
 
 describe('ClientSocket against the platform over TCP', () => {
-  it('signs in with the token, is acknowledged, then beats every 11 s without the token', async () => {
+  it('signs in with the token, is acknowledged, then beats every 11 s with it', async () => {
     await signedIn();
     const [client] = await control.socketClients();
     expect(client?.userId).toBe(userId);
@@ -107,7 +107,12 @@ describe('ClientSocket against the platform over TCP', () => {
     await until(async () => expect((await received()).map((m) => m.type)).toEqual(['1', '0', '0']));
     // The heartbeats kept the session: the platform still knows the user.
     expect((await control.socketClients())[0]?.userId).toBe(userId);
-    expect(sentLines.slice(1).join('\n')).not.toContain(token);
+    expect(sentLines.slice(1).map((line) => (JSON.parse(line) as SocketMessage).accessToken)).toEqual([
+      token,
+      token,
+    ]);
+    // What the platform keeps of them never holds it.
+    expect(JSON.stringify(await received())).not.toContain(token);
   });
 
   it('echoes "-1" and hands types "2" to "5" over, two lines sent in one write included', async () => {

@@ -33,8 +33,8 @@ function textOrEmpty(message: SocketMessage, key: string): string {
  * foreground; signs in with type "1", beats every 11 s, answers the server's echo requests and
  * hands call, online and prompt messages to the tab page's callback.
  *
- * The login token goes to the server once, in the sign-in of each connection; the connection
- * then stands for that user, so no other message carries it.
+ * The login token goes to the server in the sign-in of each connection and in every later line,
+ * which the server checks against the sign-in.
  */
 export class ClientSocket {
   private static instance: ClientSocket | null = null;
@@ -165,12 +165,17 @@ export class ClientSocket {
       });
   }
 
-  /** Adds the keys every message carries and writes it; dropped when no connection is open. */
+  /**
+   * Adds the keys every message carries and writes it; dropped when no connection is open. The
+   * token is always the one held now, whatever the caller put there: the server checks it, and
+   * strips it from anything it passes on to another user.
+   */
   async sendMessage(message: SocketMessage): Promise<void> {
     const connection = this.session?.connection;
     if (Object.keys(message).length === 0 || connection === null || connection === undefined) return;
-    const { accessToken: _dropped, ...rest } = message;
-    await this.write(rest);
+    const token = this.deps.readLoginToken();
+    if (token === null || token === '') return;
+    await this.write({ ...message, accessToken: token });
   }
 
   private async send(connection: LineConnection, message: SocketMessage): Promise<void> {
@@ -279,7 +284,7 @@ export class ClientSocket {
       return;
     }
     if (session.connection !== null)
-      void this.send(session.connection, { type: '0', sendUserId: this.userId });
+      void this.send(session.connection, { type: '0', accessToken: token, sendUserId: this.userId });
     this.heartbeatCountdown = HEARTBEAT_COUNTDOWN;
   }
 

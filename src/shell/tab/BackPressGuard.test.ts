@@ -15,8 +15,8 @@ afterEach(() => {
 
 describe('back on the tab page', () => {
   it.each([
-    ['android: a second back within 2 s leaves', 'android', [0, 1999], [false, true], 1],
-    ['android: 2 s later it warns again', 'android', [0, 2000], [false, false], 2],
+    ['android: a second back within 1 s leaves', 'android', [0, 999], [false, true], 1],
+    ['android: 1 s later it warns again', 'android', [0, 1000], [false, false], 2],
     ['the web follows the Android rule', 'web', [0, 500], [false, true], 1],
     ['a clock set back counts as a first press', 'android', [5000, 1000], [false, false], 2],
     ['ios: back does nothing', 'ios', [0, 100], [false, false], 0],

@@ -5,11 +5,11 @@ import { showToast } from '@/foundation/media/showToast';
 import { S } from '@/foundation/strings/S';
 
 /** A second back within this time leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
+export const EXIT_WINDOW_MS = 1000;
 
 /**
  * The tab page's back rule: on Android, and in a phone's browser whose back would leave the app
- * as well, the first back only warns and a second one within 2 s leaves. An iPhone has no back
+ * as well, the first back only warns and a second one within 1 s leaves. An iPhone has no back
  * action to guard, so there back does nothing.
  */
 export class BackPressGuard {

@@ -1,5 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import styles from './TabNavigator.module.css';
+import styles from './FirstReleaseBootWidget.module.css';
 
 /** The first-publish guide: a layer over the tab page pointing at the centre button. */
 export function FirstReleaseBootWidget({ visible, onTap }: { visible: boolean; onTap: () => void }) {

@@ -8,7 +8,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher, type RouteValue } from '@/foundation/navigation/RouteMatcher';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
-import { ClipboardUtils } from '@/foundation/time/ClipboardUtils';
+import { ClipboardUtils } from '@/foundation/channels/ClipboardUtils';
 import { isJsonMap, parseJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
 import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/session/LoginAuthUtils';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';

@@ -1,4 +1,4 @@
-import styles from './TabNavigator.module.css';
+import styles from './TabPlaceholder.module.css';
 
 /** A tab whose page is not built yet: its title on an empty page. */
 export function TabPlaceholder({ title }: { title: string }) {
