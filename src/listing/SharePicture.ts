@@ -9,6 +9,8 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 
 /** Downloads above this size are compressed before they travel as a share thumbnail. */
 export const COMPRESS_ABOVE_BYTES = 32768;
+/** The longest a page waits for its share picture before it lets the user on. */
+export const DOWNLOAD_WAIT_MS = 8000;
 
 /** The default share picture: the app's own picture, as an address the share target can fetch. */
 export function defaultSharePicture(): WeChatImage {
@@ -45,12 +47,20 @@ export class SharePicture {
       CompressUtils.getInstance().compressImageToSharedFile(file),
   ) {}
 
-  /** Downloads `address`; settles in every outcome (no file, a failure, a cancel). */
-  async download(address: string | null): Promise<void> {
+  /**
+   * Downloads `address`; settles in every outcome (no file, a failure, a cancel), and at the latest
+   * after `maxWaitMs`, so that a download that never reports back does not hold the page's overlay.
+   */
+  async download(address: string | null, maxWaitMs = DOWNLOAD_WAIT_MS): Promise<void> {
     const file = await new Promise<MediaFile | null>((resolve) => {
-      this.downloads.downloadImageCallBack(address, resolve).catch((e: unknown) => {
+      const timer = setTimeout(() => resolve(null), maxWaitMs);
+      const done = (got: MediaFile | null) => {
+        clearTimeout(timer);
+        resolve(got);
+      };
+      this.downloads.downloadImageCallBack(address, done).catch((e: unknown) => {
         LogUtils.i(e);
-        resolve(null);
+        done(null);
       });
     });
     if (file === null) return;
