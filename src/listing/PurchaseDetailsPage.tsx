@@ -9,7 +9,7 @@ import { ListingPriceRow } from './parts/ListingPriceRow';
 import parts from './parts/ListingParts.module.css';
 import { QualityChips } from './parts/QualityChips';
 import { useShareAvailable } from './parts/useShareAvailable';
-import styles from './PurchaseDetailsPage.module.css';
+import frame from './parts/DetailFrame.module.css';
 import { PurchaseDetailsPageModel } from './PurchaseDetailsPageModel';
 import { TimeRow, chipTexts } from './SellDetailsPage';
 
@@ -28,7 +28,7 @@ export function PurchaseDetailsPage({ releaseId }: { releaseId: string }) {
         const listing = model.homeDetailsBean;
         const unit = listing?.unitName ?? '';
         return (
-          <div className={styles.page} data-testid="purchase-details-page">
+          <div className={frame.page} data-testid="purchase-details-page">
             <PageTopBar
               title="采购详情"
               onBack={() => model.context?.pop()}
@@ -42,7 +42,7 @@ export function PurchaseDetailsPage({ releaseId }: { releaseId: string }) {
             />
             <div
               ref={scroller}
-              className={styles.scroll}
+              className={frame.scroll}
               onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
             >
               <div className={parts.card}>

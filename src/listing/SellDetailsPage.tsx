@@ -11,6 +11,7 @@ import { ListingPriceRow } from './parts/ListingPriceRow';
 import parts from './parts/ListingParts.module.css';
 import { QualityChips } from './parts/QualityChips';
 import { useShareAvailable } from './parts/useShareAvailable';
+import frame from './parts/DetailFrame.module.css';
 import styles from './SellDetailsPage.module.css';
 import { SellDetailsPageModel } from './SellDetailsPageModel';
 
@@ -39,10 +40,10 @@ function TopBar({ model, share }: { model: SellDetailsPageModel; share: boolean 
   const alpha = Math.trunc(opacity * 255) / 255;
   const light = opacity < 0.85;
   return (
-    <div className={styles.topBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
+    <div className={frame.overBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
       <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
         {light ? (
-          <span className={styles.pill}>
+          <span className={frame.pill}>
             <img
               src={ImageHelper.wrapAssets('product_details_back1.png')}
               alt=""
@@ -64,7 +65,7 @@ function TopBar({ model, share }: { model: SellDetailsPageModel; share: boolean 
         {share && (
           <button
             type="button"
-            className={light ? styles.pill : styles.plain}
+            className={light ? frame.pill : styles.plain}
             aria-label="分享"
             onClick={() => void model.sharedContent(model.context)}
           >
@@ -97,15 +98,15 @@ export function SellDetailsPage({ releaseId }: { releaseId: string }) {
         const listing = model.homeDetailsBean;
         const unit = listing?.unitName ?? '';
         return (
-          <div className={styles.page} data-testid="sell-details-page">
+          <div className={frame.page} data-testid="sell-details-page">
             <div
               ref={scroller}
-              className={styles.scroll}
+              className={frame.scroll}
               onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
             >
-              <div className={styles.header}>
+              <div className={frame.header}>
                 {model.detailsBannerBeans.length > 0 && (
-                  <div className={styles.bannerArea}>
+                  <div className={frame.bannerArea}>
                     {(model.bannerInfosJson ?? '') !== '' && (
                       <BannerItemWidget
                         imageOrVideoJson={model.bannerInfosJson ?? ''}
@@ -120,7 +121,7 @@ export function SellDetailsPage({ releaseId }: { releaseId: string }) {
                     )}
                   </div>
                 )}
-                <div className={`${parts.card} ${styles.headerCard}`}>
+                <div className={`${parts.card} ${frame.headerCard}`}>
                   <ListingPriceRow
                     price={
                       listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)

@@ -7,3 +7,4 @@ export { DetailsCard, specSummary } from './parts/DetailsCard';
 export { default as listingParts } from './parts/ListingParts.module.css';
 export { PageTopBar } from './parts/PageTopBar';
 export { canvasRatio } from './parts/canvasRatio';
+export { default as detailFrame } from './parts/DetailFrame.module.css';

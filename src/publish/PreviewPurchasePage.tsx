@@ -2,6 +2,7 @@ import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import {
   DetailsCard,
+  detailFrame,
   ListingPriceRow,
   PublisherCard,
   QualityChips,
@@ -9,7 +10,6 @@ import {
   PageTopBar,
 } from '@/listing';
 import { UserModel } from '@/session/UserModel';
-import styles from './PreviewPage.module.css';
 import { PreviewPurchasePageModel } from './PreviewPurchasePageModel';
 
 /** The purchase preview: the listing as it will look, before it is published. */
@@ -22,9 +22,9 @@ export function PreviewPurchasePage({ previewPurchasePageJson }: { previewPurcha
         const info = model.previewPurchaseInfo;
         const user = model.userModel.user?.user ?? null;
         return (
-          <div className={styles.page} data-testid="purchase-preview">
+          <div className={detailFrame.page} data-testid="purchase-preview">
             <PageTopBar title="预览" onBack={() => model.context?.pop()} />
-            <div className={styles.plainScroll}>
+            <div className={detailFrame.scroll}>
               <div className={listingParts.card}>
                 <ListingPriceRow
                   price={info?.unitPrice ?? '0.0'}

@@ -4,6 +4,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import {
   BannerItemWidget,
   canvasRatio,
+  detailFrame,
   DetailsCard,
   ListingPriceRow,
   PublisherCard,
@@ -26,11 +27,11 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
         const user = model.userModel.user?.user ?? null;
         const alpha = Math.trunc(model.barOpacity * 255) / 255;
         return (
-          <div className={styles.page} data-testid="sale-preview">
-            <div className={styles.scroll} onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}>
-              <div className={styles.header}>
+          <div className={detailFrame.page} data-testid="sale-preview">
+            <div className={detailFrame.scroll} onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}>
+              <div className={detailFrame.header}>
                 {model.picturesJson !== '' && (
-                  <div className={styles.banner}>
+                  <div className={detailFrame.bannerArea}>
                     <BannerItemWidget
                       imageOrVideoJson={model.picturesJson}
                       bannerHeight={706}
@@ -43,7 +44,7 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
                     />
                   </div>
                 )}
-                <div className={listingParts.card}>
+                <div className={`${listingParts.card} ${detailFrame.headerCard}`}>
                   <ListingPriceRow
                     price={info?.unitPrice ?? '0.0'}
                     unitName={info?.unitName ?? ''}
@@ -83,7 +84,7 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
                 onReport={(i) => model.startImageOrVideo(i, { clickType: 1 })}
               />
             </div>
-            <div className={styles.overBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
+            <div className={detailFrame.overBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
               <button
                 type="button"
                 className={styles.back}
@@ -91,7 +92,7 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
                 onClick={() => model.context?.pop()}
               >
                 {model.barOpacity < 0.85 ? (
-                  <span className={styles.pill}>
+                  <span className={detailFrame.pill}>
                     <img src={ImageHelper.wrapAssets('product_details_back1.png')} alt="" />
                   </span>
                 ) : (
