@@ -5,6 +5,7 @@ import { installSignInServices } from '@/shell/login/installSignInServices';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { SignInServices } from '@/session/SignInServices';
 import { JPushUtil } from '@/shell/push/JPushUtil';
+import { installPushServices } from '@/shell/push/installPushServices';
 import { installTabServices } from '@/shell/tab/installTabServices';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import { installClientSocketLifecycle } from '@/shell/sockets/installClientSocketLifecycle';
@@ -20,6 +21,7 @@ export function installShellServices(): MessagingServices {
   followOtherTabsSignOut();
   installSignInServices();
   installClientSocketLifecycle();
+  installPushServices();
   const messaging = installMessagingServices();
   SignInServices.install(messaging.signIn);
   installTabServices(messaging.tab);

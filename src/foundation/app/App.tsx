@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppFrame } from '@/foundation/AppFrame';
 import type { Router } from '@/foundation/navigation/Router';
 import { AppThemeProvider } from '@/foundation/theme/AppThemeProvider';
+import { disposeApp } from './AppDisposal';
 import { AppLifecycleObserver } from './AppLifecycleObserver';
 
 /** Props of `App`. */
@@ -18,13 +19,24 @@ export interface AppProps {
   onDispose?: () => void;
 }
 
+/** App frames mounted now; StrictMode unmounts and remounts one at once in development. */
+let mountedFrames = 0;
+
 /** The root view: theme and locale, the app-wide providers, the page stack, dialogs and overlay. */
 export function App({ router, home, overlays, providers = (children) => children, onDispose }: AppProps) {
   useEffect(() => {
+    mountedFrames += 1;
     const stop = new AppLifecycleObserver().start();
     return () => {
-      onDispose?.();
-      stop();
+      mountedFrames -= 1;
+      // Only a frame that stays gone releases the process-wide services, before its observer.
+      queueMicrotask(() => {
+        if (mountedFrames === 0) {
+          onDispose?.();
+          disposeApp();
+        }
+        stop();
+      });
     };
   }, [onDispose]);
 

@@ -1,10 +1,8 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-import { RxBus } from '@/foundation/RxBus';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
-import { AppUtils, BROWSER_NOTIFICATION_SETTINGS, NATIVE_PUSH_TAP_TAG } from './AppUtils';
+import { AppUtils, BROWSER_NOTIFICATION_SETTINGS } from './AppUtils';
 
 const native = vi.hoisted(() => ({ on: false, rom: '', opened: [] as unknown[], toasts: [] as string[] }));
 vi.mock('@capacitor/core', async (original) => {
@@ -91,12 +89,20 @@ describe('AppUtils', () => {
       expect(StorageManager.sharedPreferences.getKeys()).toEqual([key]);
     });
 
-    it('hands a click to the push-tap dispatch', async () => {
-      const taps = firstValueFrom(RxBus.register<unknown>(NATIVE_PUSH_TAP_TAG).pipe(take(2), toArray()));
+    it('hands a click to the installed push-tap dispatch, and drops it before one is installed', async () => {
+      const taps: unknown[] = [];
+      await AppUtils.analysisNativeMessage('{"targetId":"early"}');
+      AppUtils.setPushTapHandler((tap) => Promise.resolve(void taps.push(tap)));
       await AppUtils.analysisNativeMessage('{"targetId":"u9","MsgType":"1"}');
       await AppUtils.analysisNativeMessage('{"MsgType":"3","isNativeAppExit":"0"}');
-      expect(await taps).toEqual([{ targetId: 'u9' }, { msgType: '3', newsId: '' }]);
-      RxBus.destroy(NATIVE_PUSH_TAP_TAG);
+      await AppUtils.analysisNativeMessage('{"MsgType":4,"NewsId":77}');
+      AppUtils.setPushTapHandler(null);
+      expect(taps).toEqual([
+        { targetId: 'u9' },
+        { msgType: '3', newsId: '' },
+        { msgType: '4', newsId: '77' },
+      ]);
+      expect(StorageManager.sharedPreferences.getKeys()).toEqual([]);
     });
 
     it.each(['', 'not json', '[]', '{}', 'null'])('ignores %j', async (text) => {

@@ -2,15 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { LogUtils } from '@/foundation/LogUtils';
-import { RxBus } from '@/foundation/RxBus';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { showToast } from '@/foundation/media/showToast';
 import { DeviceInfoPlugin } from './DeviceInfoPlugin';
 import { PermissionUtil } from './PermissionUtil';
 
-/** The bus tag on which a tapped native push notification reaches the shell's push-tap dispatch. */
-export const NATIVE_PUSH_TAP_TAG = 'NativePushTapCode';
+/** Hands a push tap ({"targetId"} or {"msgType", "newsId"}) on to the tab page's dispatch. */
+export type PushTapHandler = (tap: Record<string, string>) => Promise<unknown>;
 
 /** The vendor token keys of the native push channel and where each is stored, first match wins. */
 const VENDOR_TOKENS: readonly (readonly [string, string])[] = [
@@ -46,6 +45,9 @@ export class AppUtils {
   isMessageBannerEnabled = true;
   /** The short-video page pauses its video when another route covers it. */
   pauseVideoWhenCovered = true;
+
+  /** The shell's push-tap dispatch, installed at start; until then a running tap is dropped. */
+  private static pushTapHandler: PushTapHandler | null = null;
 
   /** The one instance, created on first use. */
   static getInstance(): AppUtils {
@@ -135,6 +137,11 @@ export class AppUtils {
     }
   }
 
+  /** Installs the push-tap dispatch (the foundation never imports the shell that owns it). */
+  static setPushTapHandler(handler: PushTapHandler | null): void {
+    AppUtils.pushTapHandler = handler;
+  }
+
   /**
    * Handles one text of the native push event channel: stores a vendor token, keeps a click that
    * launched the app for the tab page, or hands a click to the push-tap dispatch.
@@ -157,11 +164,11 @@ export class AppUtils {
         await prefs.setString(StorageKeys.nativePushMessageCode, text);
         return;
       }
-      const tap =
+      const tap: Record<string, string> =
         'targetId' in map
           ? { targetId: textOf(map.targetId) }
           : { msgType: textOf(map.MsgType), newsId: textOf(map.NewsId) };
-      RxBus.post(NATIVE_PUSH_TAP_TAG, tap);
+      await AppUtils.pushTapHandler?.(tap);
     } catch (error) {
       LogUtils.i(error);
     }
