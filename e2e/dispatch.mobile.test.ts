@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
+import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { NotFoundPage } from './pages/NotFoundPage.ts';
 import { PhoneClipboard } from './pages/PhoneClipboard.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
@@ -34,7 +35,7 @@ test.describe('a share command copied before the tab page starts', () => {
       .poll(async () => (await control.log(DECODE)).map((r) => JSON.parse(r.body) as unknown))
       .toEqual([{ command: SHARE_TEXT }]);
     await expect.poll(() => clipboard.text()).toBe('');
-    // The listing pages are not built yet: the share lands on the not-found page.
+    // The shared listing is the user's own, whose owner's view is not built yet: the not-found page stands in.
     await new NotFoundPage(page).expectShown();
   });
 
@@ -58,8 +59,7 @@ test.describe('a share link the app is opened at', () => {
     const app = new AppShell(page);
     await app.startAt('page=sellDetailsPage&id=R202400001&userId=1712034600000000001');
     await app.expectTabPage();
-    // The listing pages are not built yet: the share lands on the not-found page.
-    await new NotFoundPage(page).expectShown();
+    await new ListingDetailsPage(page).expectShown();
     expect(new URL(page.url()).search).toBe('');
   });
 });

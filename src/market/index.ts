@@ -5,3 +5,4 @@ export { withCover } from './recommended/GoodsMainPage1Model';
 export { VirtualCardGrid } from './recommended/VirtualCardGrid';
 export { ListingCardBody } from './cards/ListingCardBody';
 export { marketCardText } from './cards/marketCardText';
+export { MarketListingCard, type MarketListingCardProps } from './cards/MarketListingCard';

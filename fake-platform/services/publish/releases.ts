@@ -10,6 +10,28 @@ import { intOf, listingFields, newListing } from './listingForm.ts';
 /** Words that smuggle contact details past the platform's own channels. */
 const CONTACT_WORDS = /微信|QQ|vx|加我|电话/i;
 const COUNTER = 'publish.nextReleaseNo';
+const VERDICT = 'publish.preCheckVerdict';
+
+/** The pre-check answer a test set, checked for the record's types; null clears it. */
+export function setPreCheckVerdict(state: PlatformState, value: unknown): void {
+  const held = state.collection<Record<string, unknown>>(VERDICT);
+  held.length = 0;
+  if (value === null) return;
+  if (typeof value !== 'object') throw new TypeError('"preCheck" must be an object or null');
+  const v = value as Record<string, unknown>;
+  const int = (key: string) => {
+    if (!Number.isInteger(v[key])) throw new TypeError(`"preCheck.${key}" must be an integer`);
+    return v[key] as number;
+  };
+  const text = (key: string) => (typeof v[key] === 'string' ? v[key] : '');
+  held.push({
+    isIllegal: int('isIllegal'),
+    type: int('type'),
+    title: text('title'),
+    content: text('content'),
+    ...(typeof v.commonReleaseId === 'string' && { commonReleaseId: v.commonReleaseId }),
+  });
+}
 
 /** The band of on-shelf prices of a variety and kind, or the variety's usual band. */
 function priceBand(state: PlatformState, varietyId: string, releaseType: number): [number, number] {
@@ -88,7 +110,8 @@ export function registerReleases(api: EndpointRegistry): void {
     const me = ctx.requireUser();
     const body = bodyOf(ctx);
     listingFields(body, me);
-    return preCheck(ctx.state, me.id, body);
+    const verdict = ctx.state.collection<Record<string, unknown>>(VERDICT)[0];
+    return verdict ?? preCheck(ctx.state, me.id, body);
   });
 
   api.post('/melvora-publish/release/addRelease', (ctx) => {

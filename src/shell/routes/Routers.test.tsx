@@ -12,7 +12,7 @@ function open(routeText: string, ready?: Promise<unknown>) {
 const page = `/BaseWebViewPage?activityType=1&title=${encodeURIComponent('行情')}&center=${encodeURIComponent('<p>小麦收购价</p>')}`;
 
 describe('Routers.configureRoutes', () => {
-  it.each(['/SellDetailsPage?releaseId=1', '/NoSuchPage', '/sellDetailsPage'])(
+  it.each(['/ReleaseSellDetailsPage?releaseId=1', '/NoSuchPage', '/sellDetailsPage'])(
     '%s opens "暂无此页面"',
     (text) => {
       open(text);

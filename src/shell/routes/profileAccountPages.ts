@@ -62,6 +62,8 @@ export const profileAccountPages: Record<keyof typeof profileAccountRoutes, Page
   '/SelectAMapLocationsManagerPage': null,
   '/CityListPage': null,
   '/AMapSelectSearchPage': null,
-  '/MeLocationsManagerPage': null,
+  '/MeLocationsManagerPage': lazyPage(() =>
+    import('@/places/MeLocationsManagerPage').then((m) => m.MeLocationsManagerPage),
+  ),
   '/AddNewAddressPage': null,
 };

@@ -22,15 +22,27 @@ export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader
   '/DescriptionOfGoodsPage': lazyPage(() =>
     import('@/market/goodsName/DescriptionOfGoodsPage').then((m) => m.DescriptionOfGoodsPage),
   ),
-  '/SellDetailsPage': null,
-  '/PurchaseDetailsPage': null,
-  '/NewReleaseForSalePage': null,
-  '/NewIssuePurchasePage': null,
-  '/ModifyPricePage': null,
-  '/AddStandardWidgetPage': null,
-  '/PreviewSalePage': null,
-  '/PreviewPurchasePage': null,
-  '/PublishedSuccessfullyPage': null,
+  '/SellDetailsPage': lazyPage(() => import('@/listing/SellDetailsPage').then((m) => m.SellDetailsPage)),
+  '/PurchaseDetailsPage': lazyPage(() =>
+    import('@/listing/PurchaseDetailsPage').then((m) => m.PurchaseDetailsPage),
+  ),
+  '/NewReleaseForSalePage': lazyPage(() =>
+    import('@/publish/NewReleaseForSalePage3').then((m) => m.NewReleaseForSalePage3),
+  ),
+  '/NewIssuePurchasePage': lazyPage(() =>
+    import('@/publish/NewIssuePurchasePage3').then((m) => m.NewIssuePurchasePage3),
+  ),
+  '/ModifyPricePage': lazyPage(() => import('@/publish/ModifyPricePage').then((m) => m.ModifyPricePage)),
+  '/AddStandardWidgetPage': lazyPage(() =>
+    import('@/publish/AddStandardWidgetPage').then((m) => m.AddStandardWidgetPage),
+  ),
+  '/PreviewSalePage': lazyPage(() => import('@/publish/PreviewSalePage').then((m) => m.PreviewSalePage)),
+  '/PreviewPurchasePage': lazyPage(() =>
+    import('@/publish/PreviewPurchasePage').then((m) => m.PreviewPurchasePage),
+  ),
+  '/PublishedSuccessfullyPage': lazyPage(() =>
+    import('@/publish/PublishedSuccessfullyPage').then((m) => m.PublishedSuccessfullyPage),
+  ),
   '/HomeSearchPage': lazyPage(() => import('@/search/HomeSearchPage').then((m) => m.HomeSearchPage)),
   '/HomeSearchResultPage': lazyPage(() =>
     import('@/search/HomeSearchResultPage2').then((m) => m.HomeSearchResultPage2),

@@ -1,0 +1,76 @@
+import { test, expect } from './fixtures.ts';
+import { listings } from '../fake-platform/seed/listings.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
+import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+
+/** Makes the newest listing a direct one of another trader, so it is the market's first card. */
+function directListingFirst(platform: FakePlatform, releaseType: 1 | 2 = 1): string {
+  const other = platform.state.userByPhone('15953100002');
+  if (other === null) throw new Error('no second trader');
+  const [top] = listings(platform.state)
+    .filter((l) => l.expireStatus === 0)
+    .sort((a, b) => b.updateTime.localeCompare(a.updateTime));
+  if (top === undefined) throw new Error('no listing');
+  Object.assign(top, { releaseType, agentSign: 0, agentId: '', userId: other.id });
+  return top.releaseId;
+}
+
+test.describe('listing details', () => {
+  for (const [kind, releaseType] of [
+    ['sell', 1],
+    ['purchase', 2],
+  ] as const)
+    test(`a visitor on a ${kind} listing is sent to sign-in by collect and by contact`, async ({
+      page,
+      platform,
+      control,
+    }) => {
+      const releaseId = directListingFirst(platform, releaseType);
+      const market = new MarketTabPage(page);
+      await market.open();
+      await market.cards.first().click();
+      const details = new ListingDetailsPage(page, kind);
+      await details.expectShown();
+      await expect
+        .poll(async () => (await control.log('/melvora-publish/release/getReleaseInfo')).length)
+        .toBe(1);
+      await expect(details.price).not.toContainText('￥0.0');
+      await details.collect.click();
+      const signIn = new SmsLoginPage(page);
+      await signIn.expectShown();
+      await signIn.back();
+      await details.expectShown();
+      await details.contact.click();
+      await signIn.expectShown();
+      await signIn.back();
+      await details.expectShown();
+      expect(await control.log('/melvora-user/collect/addCollect')).toHaveLength(0);
+      expect(releaseId).not.toBe('');
+    });
+
+  test('a signed-in user collects, un-collects and opens the chat', async ({ page, platform, control }) => {
+    directListingFirst(platform);
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await market.pullToRefresh();
+    await market.cards.first().click();
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect(details.price).not.toContainText('￥0.0');
+    await expect(details.collect).toHaveAccessibleName('收藏');
+    await details.collect.click();
+    await expect(page.getByText('收藏成功，可在“我的-收藏”查看')).toBeVisible();
+    await expect(details.collect).toHaveAccessibleName('已收藏');
+    await details.collect.click();
+    await expect(page.getByText('取消收藏成功')).toBeVisible();
+    await expect(details.collect).toHaveAccessibleName('收藏');
+    await details.contact.click();
+    await expect(details.root).toBeHidden();
+    await page.goBack();
+    await details.expectShown();
+  });
+});

@@ -1,0 +1,172 @@
+import { test, expect } from './fixtures.ts';
+import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { mp4File, pngFile } from './pages/testMedia.ts';
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
+
+/** The seed's trader, with a membership in force: the certification switch is on. */
+function memberInForce(platform: FakePlatform): void {
+  const me = platform.state.userByPhone(COMPLETE_PHONE);
+  if (me === null) throw new Error('no seeded trader');
+  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+}
+
+async function openForm(
+  page: Page,
+  platform: FakePlatform,
+  control: PlatformControl,
+  kind: 'sale' | 'purchase',
+) {
+  memberInForce(platform);
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  await tab.tapPublish();
+  await page.getByRole('button', { name: kind === 'sale' ? '发布出售' : '发布求购' }).click();
+  const form = new ListingFormPage(page, kind);
+  await form.expectShown();
+  return form;
+}
+
+/** Everything but the pictures of a sale form. */
+async function fillSale(form: ListingFormPage, title: string) {
+  await form.typeTitle(title);
+  await form.pickStorage();
+  await form.pickVariety('大豆');
+  await form.fillQuality(['13%', '40%']);
+  await form.pickYear();
+  await form.fillPrice({ total: '300', minimum: '30', price: '4300' });
+}
+
+// Notifications allowed: the tab page then offers no notification prompt over the success page.
+test.use({ permissions: ['notifications'] });
+
+test.describe('publishing a sale', () => {
+  test('two pictures and a video through the pre-check to the success page and the market', async ({
+    page,
+    platform,
+    control,
+    browser,
+  }) => {
+    // Sign-in, three uploads and every sub-page of the form.
+    test.slow();
+    const form = await openForm(page, platform, control, 'sale');
+    const clip = await mp4File(browser);
+    await form.addPictures([pngFile('a.png', [200, 160, 40]), pngFile('b.png', [60, 140, 60]), clip]);
+    await expect(form.tiles()).toHaveCount(3);
+    await fillSale(form, '东北高蛋白大豆 新粮');
+    await form.publish();
+    await expect(page.getByTestId('published-page')).toBeVisible();
+    await expect(page.getByText('商品发布成功！')).toBeVisible();
+    const [request] = await control.log('/melvora-publish/release/addRelease');
+    const body = JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+    expect(String(body.picUrl).split(',')).toHaveLength(3);
+    expect(body).toMatchObject({ releaseType: 1, unitPrice: 4300, totalAmount: 300, minimumAmount: 30 });
+    expect(body).not.toHaveProperty('qualityReportUrl');
+    await page.getByRole('button', { name: '回到首页' }).click();
+    await expect(page.getByTestId('published-page')).toBeHidden();
+    // The phone app started afresh: its market's first card is the new listing.
+    await page.reload();
+    const market = new MarketTabPage(page);
+    await expect(market.cards.first()).toContainText('东北高蛋白大豆 新粮');
+  });
+
+  test('a flagged listing is sent again with "继续发布", and taps meanwhile send nothing', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    await control.seed({
+      publish: { preCheck: { isIllegal: 1, type: 1, title: '价格异常', content: '请核实后再发布' } },
+    });
+    const form = await openForm(page, platform, control, 'sale');
+    await form.addPictures([pngFile('a.png', [200, 160, 40])]);
+    await expect(form.tiles()).toHaveCount(1);
+    await fillSale(form, '优质大豆');
+    await form.publish();
+    const card = form.card('价格异常');
+    await expect(card).toContainText('请核实后再发布');
+    await control.fault('/melvora-publish/release/addRelease', { kind: 'delay', delayMs: 1500, times: 1 });
+    await card.getByRole('button', { name: '继续发布' }).click();
+    // Taps while the listing is being sent (the overlay lets taps through on a phone).
+    await form.root.getByRole('button', { name: '发布', exact: true }).dispatchEvent('click');
+    await form.root.getByRole('button', { name: '发布', exact: true }).dispatchEvent('click');
+    await expect(page.getByTestId('published-page')).toBeVisible();
+    const sent = await control.log('/melvora-publish/release/addRelease');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ republish: 1 });
+    expect(await control.log('/melvora-publish/release/preAddRelease')).toHaveLength(1);
+  });
+
+  test('each check stops publishing with its toast, in order', async ({ page, platform, control }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    await form.publish();
+    await expect(form.card('请上传商品图片')).toBeVisible();
+    await form.card('请上传商品图片').getByRole('button', { name: '使用默认图' }).click();
+    await form.addPictures([pngFile('a.png', [200, 160, 40])]);
+    await expect(form.tiles()).toHaveCount(1);
+    await form.publish();
+    await expect(form.toast('请输入商品名称!')).toBeVisible();
+    await form.typeTitle('测试大豆');
+    await form.publish();
+    await expect(form.toast('请选择库存地!')).toBeVisible();
+    expect(await control.log('/melvora-publish/release/preAddRelease')).toHaveLength(0);
+  });
+
+  test('an upload refused once is retried from its tile without picking again', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    await control.fault('/melvora-file/file/uploadImg', { kind: 'refuse', message: '上传失败', times: 1 });
+    await form.addPictures([pngFile('a.png', [200, 160, 40])]);
+    const retry = form.root.getByRole('button', { name: '重新上传第1个' });
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(form.root.getByRole('button', { name: '查看第1个' })).toBeVisible();
+    expect(await control.log('/melvora-file/file/uploadImg')).toHaveLength(2);
+  });
+
+  test('leaving a filled form asks first, and "继续发布" keeps the input', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    await form.typeTitle('不要丢的标题');
+    await form.back();
+    const card = form.card('取消发布');
+    await expect(card).toContainText('是否要放弃本次发布？');
+    await card.getByRole('button', { name: '继续发布' }).click();
+    await expect(card).toBeHidden();
+    await expect(form.root.getByRole('textbox', { name: '商品名称' })).toHaveValue('不要丢的标题');
+    await page.goBack();
+    await card.getByRole('button', { name: '确认取消' }).click();
+    await expect(form.root).toBeHidden();
+  });
+});
+
+test.describe('publishing a purchase', () => {
+  test('a purchase with an expected place reaches the success page', async ({ page, platform, control }) => {
+    const form = await openForm(page, platform, control, 'purchase');
+    await form.publish();
+    await expect(form.toast('请输入商品名称!')).toBeVisible();
+    await form.typeTitle('采购饲料玉米');
+    await form.pickStorage();
+    await form.pickVariety('大豆');
+    await form.fillQuality(['13%', '40%']);
+    await form.pickYear();
+    await form.fillPrice({ total: '500', price: '4200' });
+    await form.publish();
+    await expect(page.getByTestId('published-page')).toBeVisible();
+    const [request] = await control.log('/melvora-publish/release/addRelease');
+    expect(JSON.parse(request?.body ?? '{}')).toMatchObject({
+      releaseType: 2,
+      unitPrice: 4200,
+      totalAmount: 500,
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { useRef } from 'react';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { rpx } from '@/foundation/rpx';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import type { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
+import { VideoPlaybackWidget } from '@/video';
+import styles from './BannerItemWidget.module.css';
+import { BannerItemWidgetModel } from './BannerItemWidgetModel';
+
+/** Props of `BannerItemWidget`; sizes on the design canvas. */
+export interface BannerItemWidgetProps {
+  imageOrVideoJson: string;
+  bannerHeight: number;
+  isShowIndex: boolean;
+  cornerRadius: number;
+  /** From the banner's lower edge to the badge's; 145 when absent. */
+  indexBottom?: number;
+  videoCallBack?: ((player: HTMLVideoElement) => void) | null;
+  itemClickCallBack?:
+    ((index: number, list: readonly ImageOrVideoSelectInfo[], item: ImageOrVideoSelectInfo) => void) | null;
+}
+
+function Page({
+  item,
+  height,
+  videoCallBack,
+}: {
+  item: ImageOrVideoSelectInfo;
+  height: number;
+  videoCallBack: BannerItemWidgetProps['videoCallBack'];
+}) {
+  if (item.isVideo)
+    return <VideoPlaybackWidget info={item} controllerCallBack={(player) => videoCallBack?.(player)} />;
+  return <GlideImageView url={item.imageUrlPath} width={750} height={height} isFile={item.isFile} />;
+}
+
+/**
+ * The horizontally paged pictures and videos of a listing or an advert, with the "i/n" badge and
+ * a shade into the page below. Only the page on show and its neighbours are built.
+ */
+export function BannerItemWidget(props: BannerItemWidgetProps) {
+  const { imageOrVideoJson, bannerHeight, isShowIndex, cornerRadius, indexBottom } = props;
+  const strip = useRef<HTMLDivElement>(null);
+  return (
+    <ProviderWidget
+      create={() => new BannerItemWidgetModel()}
+      onModelReady={(model) => model.initView(imageOrVideoJson)}
+      builder={(model) => (
+        <div
+          className={styles.banner}
+          style={{ height: rpx(bannerHeight) }}
+          data-testid="listing-banner"
+          onClick={() => {
+            const callBack = props.itemClickCallBack;
+            if (!callBack) return;
+            const item = model.currentItem();
+            if (item !== null) callBack(model.currentIndex, model.infoList, item);
+          }}
+        >
+          <div
+            ref={strip}
+            className={styles.strip}
+            onScroll={(e) => {
+              const el = e.currentTarget;
+              if (el.clientWidth > 0) model.onPageChanged(Math.round(el.scrollLeft / el.clientWidth));
+            }}
+          >
+            {model.infoList.map((item, i) => (
+              <div
+                key={i}
+                className={styles.page}
+                style={{ borderRadius: rpx(cornerRadius) }}
+                data-testid="banner-page"
+              >
+                {Math.abs(i - model.currentIndex) <= 1 && (
+                  <Page item={item} height={bannerHeight} videoCallBack={props.videoCallBack} />
+                )}
+              </div>
+            ))}
+          </div>
+          {isShowIndex && <div className={styles.shade} style={{ height: rpx(199) }} />}
+          {isShowIndex && model.infoList.length > 0 && (
+            <div className={styles.badge} style={{ bottom: rpx(indexBottom ?? 145) }}>
+              {model.currentIndex + 1}/{model.infoList.length}
+            </div>
+          )}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { UserModel } from '@/session/UserModel';
+import { canvasRatio } from './parts/canvasRatio';
+import { PageTopBar } from './parts/PageTopBar';
+import { DetailsChrome, DetailsLowerBlocks } from './parts/DetailsLowerBlocks';
+import { ListingPriceRow } from './parts/ListingPriceRow';
+import parts from './parts/ListingParts.module.css';
+import { QualityChips } from './parts/QualityChips';
+import { useShareAvailable } from './parts/useShareAvailable';
+import frame from './parts/DetailFrame.module.css';
+import { PurchaseDetailsPageModel } from './PurchaseDetailsPageModel';
+import { TimeRow, chipTexts } from './SellDetailsPage';
+
+/** "采购详情": one purchase listing in full, with its places, publisher, details and recommendations. */
+export function PurchaseDetailsPage({ releaseId }: { releaseId: string }) {
+  const share = useShareAvailable();
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <ProviderWidget
+      create={() => new PurchaseDetailsPageModel(UserModel.getInstance())}
+      onModelReady={(model) => {
+        void model.initData(releaseId);
+        model.initView(canvasRatio());
+      }}
+      builder={(model) => {
+        const listing = model.homeDetailsBean;
+        const unit = listing?.unitName ?? '';
+        return (
+          <div className={frame.page} data-testid="purchase-details-page">
+            <PageTopBar
+              title="采购详情"
+              onBack={() => model.context?.pop()}
+              action={
+                share && (
+                  <button type="button" aria-label="分享" onClick={() => model.sharedContent(model.context)}>
+                    <img src={ImageHelper.wrapAssets('details_shared_icon2.png')} alt="" />
+                  </button>
+                )
+              }
+            />
+            <div
+              ref={scroller}
+              className={frame.scroll}
+              onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
+            >
+              <div className={parts.card}>
+                <ListingPriceRow
+                  price={listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)}
+                  unitName={unit}
+                  taxIncluded={listing?.taxContains === 1}
+                  amountLabel="采购数量"
+                  amount={String(listing?.totalAmount ?? 0)}
+                />
+                <div className={parts.title}>{listing?.releaseTitle ?? ''}</div>
+                <QualityChips heading="质量指标" texts={chipTexts(listing)} />
+                {model.hopeAddrText !== '' && (
+                  <div className={parts.row}>
+                    期望货源地：<span className={parts.rowValue}>{model.hopeAddrText}</span>
+                  </div>
+                )}
+                {model.receivingAddress !== '' && (
+                  <div className={parts.row}>
+                    收货地址：<span className={parts.rowValue}>{model.receivingAddress}</span>
+                  </div>
+                )}
+                <div className={parts.row}>当前距收货地址{listing?.distance ?? ''}公里</div>
+                <TimeRow listing={listing} />
+              </div>
+              <DetailsLowerBlocks model={model} onReport={(i) => model.startImageOrVideo(i)} />
+            </div>
+            <DetailsChrome
+              model={model}
+              scroller={scroller}
+              contactHint={model.isShowMessageDetailsView && listing?.agentSign === 0}
+              onContact={() => void model.startMessageDetails(model.context)}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

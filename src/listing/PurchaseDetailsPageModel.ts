@@ -1,0 +1,69 @@
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { hopeAddrLines, placeText } from './detailTexts';
+import { ListingDetailsModel } from './ListingDetailsModel';
+import { defaultSharePicture } from './SharePicture';
+
+/** The purchase detail page: its listing, receiving address, hoped-for places, hints and actions. */
+export class PurchaseDetailsPageModel extends ListingDetailsModel {
+  protected readonly contactHintKey = StorageKeys.ContactTheMerchantCode2;
+  protected readonly detailRoutes = { own: '/ReleasePurchaseDetailsPage', other: '/PurchaseDetailsPage' };
+
+  receivingAddress = '';
+  hopeAddrText = '全国';
+  private heightRatio = 1;
+
+  initView(heightRatio: number): void {
+    this.heightRatio = heightRatio;
+  }
+
+  onScroll(offset: number): void {
+    this.onScrollOffset(offset, this.heightRatio);
+  }
+
+  protected reload(): void {
+    void this.initData(this.releaseId);
+  }
+
+  async initData(releaseId: string): Promise<void> {
+    this.releaseId = releaseId;
+    const listing = await this.fetchListing();
+    if (listing !== null) {
+      this.deriveShared(listing);
+      this.receivingAddress = placeText(listing.province, listing.city);
+      if (listing.hopeAddrs.length > 0) this.hopeAddrText = hopeAddrLines(listing.hopeAddrs);
+    }
+    this.notifyListeners();
+    void this.isDisplayShareTextShared();
+  }
+
+  /** Purchases always share with the default picture. */
+  sharedContent(context: PageContext | null): void {
+    const listing = this.homeDetailsBean;
+    if (listing === null) return;
+    this.updateIsShowSharedView();
+    this.showSharedDialog(
+      context,
+      listing.shareTitle ?? '',
+      listing.shareDetail ?? '',
+      defaultSharePicture(),
+    );
+  }
+
+  /** The contact button: the profile gate (also before the listing loaded), sign-in, chat or call. */
+  async startMessageDetails(context: PageContext | null): Promise<void> {
+    if (!(await this.isAutoLogins(context, 6))) return;
+    if (this.isVisitor) {
+      this.startLogin(context);
+      return;
+    }
+    const listing = this.homeDetailsBean;
+    if (listing?.agentSign === 0) this.updateIsShowMessageDetailsView();
+    this.contact(context);
+  }
+
+  /** Report pictures only. */
+  startImageOrVideo(index: number): void {
+    this.openGallery(this.reportInfosJson, index);
+  }
+}

@@ -1,0 +1,168 @@
+import { useRef } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { rpx } from '@/foundation/rpx';
+import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { UserModel } from '@/session/UserModel';
+import { BannerItemWidget } from './BannerItemWidget';
+import { canvasRatio } from './parts/canvasRatio';
+import { DetailsChrome, DetailsLowerBlocks } from './parts/DetailsLowerBlocks';
+import { ListingPriceRow } from './parts/ListingPriceRow';
+import parts from './parts/ListingParts.module.css';
+import { QualityChips } from './parts/QualityChips';
+import { useShareAvailable } from './parts/useShareAvailable';
+import frame from './parts/DetailFrame.module.css';
+import styles from './SellDetailsPage.module.css';
+import { SellDetailsPageModel } from './SellDetailsPageModel';
+
+/** The chips of a listing: its year/month, then each index as name and value. */
+export function chipTexts(listing: HomeDetailsBean | null): string[] {
+  if (listing === null) return [];
+  const texts: string[] = [];
+  if ((listing.yearMonth ?? '') !== '') texts.push(listing.yearMonth ?? '');
+  for (const s of listing.userStandardList ?? [])
+    texts.push(`${s.standardName ?? ''}${s.standardValue ?? ''}`);
+  return texts;
+}
+
+/** The header rows both detail pages share after the quality box: time and views. */
+export function TimeRow({ listing }: { listing: HomeDetailsBean | null }) {
+  return (
+    <div className={parts.timeRow}>
+      <span className={parts.ellipsis}>{listing?.detailTime ?? ''}</span>
+      <span>{listing?.readCount ?? 0}人看过</span>
+    </div>
+  );
+}
+
+function TopBar({ model, share }: { model: SellDetailsPageModel; share: boolean }) {
+  const opacity = model.appBarOpacity;
+  const alpha = Math.trunc(opacity * 255) / 255;
+  const light = opacity < 0.85;
+  return (
+    <div className={frame.overBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
+        {light ? (
+          <span className={frame.pill}>
+            <img
+              src={ImageHelper.wrapAssets('product_details_back1.png')}
+              alt=""
+              style={{ width: rpx(17), height: rpx(30) }}
+            />
+          </span>
+        ) : (
+          <img
+            src={ImageHelper.wrapAssets('product_details_back3.png')}
+            alt=""
+            style={{ width: rpx(131), height: rpx(60) }}
+          />
+        )}
+      </button>
+      <div className={styles.title} style={{ color: `rgba(0, 0, 0, ${alpha})` }}>
+        出售详情
+      </div>
+      <div className={styles.shareSlot}>
+        {share && (
+          <button
+            type="button"
+            className={light ? frame.pill : styles.plain}
+            aria-label="分享"
+            onClick={() => void model.sharedContent(model.context)}
+          >
+            <img
+              src={ImageHelper.wrapAssets(
+                light ? 'product_details_shared1.png' : 'product_details_shared2.png',
+              )}
+              alt=""
+              style={{ width: rpx(35), height: rpx(34) }}
+            />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "出售详情": one sale listing in full, with its banner, publisher, details and recommendations. */
+export function SellDetailsPage({ releaseId }: { releaseId: string }) {
+  const share = useShareAvailable();
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <ProviderWidget
+      create={() => new SellDetailsPageModel(UserModel.getInstance())}
+      onModelReady={(model) => {
+        const ratio = canvasRatio();
+        model.initView(releaseId, { widthRatio: ratio, heightRatio: ratio, statusBar: 0 });
+      }}
+      builder={(model) => {
+        const listing = model.homeDetailsBean;
+        const unit = listing?.unitName ?? '';
+        return (
+          <div className={frame.page} data-testid="sell-details-page">
+            <div
+              ref={scroller}
+              className={frame.scroll}
+              onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
+            >
+              <div className={frame.header}>
+                {model.detailsBannerBeans.length > 0 && (
+                  <div className={frame.bannerArea}>
+                    {(model.bannerInfosJson ?? '') !== '' && (
+                      <BannerItemWidget
+                        imageOrVideoJson={model.bannerInfosJson ?? ''}
+                        bannerHeight={706}
+                        isShowIndex
+                        cornerRadius={0}
+                        videoCallBack={(player) => {
+                          model.videoPlayerController = player;
+                        }}
+                        itemClickCallBack={(index) => model.startImageOrVideo(index, { clickType: 0 })}
+                      />
+                    )}
+                  </div>
+                )}
+                <div className={`${parts.card} ${frame.headerCard}`}>
+                  <ListingPriceRow
+                    price={
+                      listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)
+                    }
+                    unitName={unit}
+                    taxIncluded={listing?.taxContains === 1}
+                    amountLabel="出售数量"
+                    amount={String(listing?.totalAmount ?? 0)}
+                  />
+                  <div className={parts.title}>{listing?.releaseTitle ?? ''}</div>
+                  <QualityChips heading="质量指标" texts={chipTexts(listing)} />
+                  <div className={parts.row}>
+                    {model.isShowOriginPlace ? '库存地：' : '库存地/产地：'}
+                    <span className={`${parts.rowValue} ${parts.ellipsis}`}>{model.storagePlace}</span>
+                  </div>
+                  {model.isShowOriginPlace && (
+                    <div className={parts.row}>
+                      产地：<span className={`${parts.rowValue} ${parts.ellipsis}`}>{model.originPlace}</span>
+                    </div>
+                  )}
+                  <div className={`${parts.row} ${parts.ellipsis}`}>
+                    当前距库存地{listing?.distance ?? ''}公里
+                  </div>
+                  <TimeRow listing={listing} />
+                </div>
+              </div>
+              <DetailsLowerBlocks
+                model={model}
+                onReport={(i) => model.startImageOrVideo(i, { clickType: 1 })}
+              />
+            </div>
+            <TopBar model={model} share={share} />
+            <DetailsChrome
+              model={model}
+              scroller={scroller}
+              contactHint={model.isShowMessageDetailsView}
+              onContact={() => void model.startMessageDetails(model.context)}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

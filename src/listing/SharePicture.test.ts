@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { DownloadUtils } from '@/foundation/media/DownloadUtils';
+import { mediaFiles, type MediaFile } from '@/platform/files';
+import { COMPRESS_ABOVE_BYTES, DOWNLOAD_WAIT_MS, SharePicture } from './SharePicture';
+
+/** A downloader that answers `file` (or never answers). */
+function downloads(file: MediaFile | null | 'never'): DownloadUtils {
+  return {
+    downloadImageCallBack: (_address: string | null | undefined, callback: (f: MediaFile | null) => void) => {
+      if (file !== 'never') callback(file);
+      return Promise.resolve();
+    },
+    cancelDownloadImage: () => undefined,
+  } as unknown as DownloadUtils;
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('SharePicture', () => {
+  it('settles after its longest wait when the download never reports back', async () => {
+    vi.useFakeTimers();
+    const picture = new SharePicture(downloads('never'));
+    let settled = false;
+    void picture.download('http://x/a.png').then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(picture.downloadFile).toBeNull();
+  });
+
+  it.each([
+    [COMPRESS_ABOVE_BYTES, false],
+    [COMPRESS_ABOVE_BYTES + 1, true],
+  ])('a download of %i bytes is compressed: %s', async (size, compressed) => {
+    const file = await mediaFiles.put(new Blob([new Uint8Array(size)]), 'a.png');
+    const compress = vi.fn(() => mediaFiles.put(new Blob(['small']), 'c.jpg'));
+    const picture = new SharePicture(downloads(file), compress);
+    await picture.download('http://x/a.png');
+    expect(compress).toHaveBeenCalledTimes(compressed ? 1 : 0);
+    const thumbnail = await picture.thumbnailFor('http://x/a.png');
+    expect(thumbnail.kind).toBe(compressed ? 'file' : 'network');
+  });
+});

@@ -1,0 +1,102 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
+import { CompressUtils } from '@/foundation/media/CompressUtils';
+import { DownloadUtils } from '@/foundation/media/DownloadUtils';
+import { StringUtils } from '@/foundation/media/StringUtils';
+import { mediaFiles, type MediaFile } from '@/platform/files';
+import type { WeChatImage } from '@/platform/share';
+import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+
+/** Downloads above this size are compressed before they travel as a share thumbnail. */
+export const COMPRESS_ABOVE_BYTES = 32768;
+/** The longest a page waits for its share picture before it lets the user on. */
+export const DOWNLOAD_WAIT_MS = 8000;
+
+/** The default share picture: the app's own picture, as an address the share target can fetch. */
+export function defaultSharePicture(): WeChatImage {
+  const path = ImageHelper.wrapAssets('default_image_icon.png');
+  const url = typeof location === 'undefined' ? path : new URL(path, location.href).toString();
+  return { kind: 'network', url, suffix: '.svg' };
+}
+
+/** The listing's picture for sharing: its first, or the share picture when the first is a video. */
+export function sharePictureAddress(listing: HomeDetailsBean): string | null {
+  const first = listing.picUrls[0];
+  if (first === undefined) return null;
+  return StringUtils.isVideo(first) ? listing.sharePicUrl : first;
+}
+
+function suffixOf(address: string): string {
+  const name = address.split(/[?#]/)[0] ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot > name.lastIndexOf('/') ? name.slice(dot) : '';
+}
+
+/**
+ * A listing's share picture kept ready while its page is open: downloaded, compressed when large,
+ * and deleted when the page closes.
+ */
+export class SharePicture {
+  downloadFile: MediaFile | null = null;
+  compressFile: MediaFile | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly downloads: DownloadUtils = DownloadUtils.getInstance(),
+    private readonly compress: (file: MediaFile) => Promise<MediaFile | null> = (file) =>
+      CompressUtils.getInstance().compressImageToSharedFile(file),
+  ) {}
+
+  /**
+   * Downloads `address`; settles in every outcome (no file, a failure, a cancel), and at the latest
+   * after `maxWaitMs`, so that a download that never reports back does not hold the page's overlay.
+   */
+  async download(address: string | null, maxWaitMs = DOWNLOAD_WAIT_MS): Promise<void> {
+    const file = await new Promise<MediaFile | null>((resolve) => {
+      const timer = setTimeout(() => resolve(null), maxWaitMs);
+      const done = (got: MediaFile | null) => {
+        clearTimeout(timer);
+        resolve(got);
+      };
+      this.downloads.downloadImageCallBack(address, done).catch((e: unknown) => {
+        LogUtils.i(e);
+        done(null);
+      });
+    });
+    if (file === null) return;
+    if (this.closed) {
+      mediaFiles.remove(file.id).catch((e: unknown) => LogUtils.i(e));
+      return;
+    }
+    this.downloadFile = file;
+    try {
+      if (file.size > COMPRESS_ABOVE_BYTES) this.compressFile = await this.compress(file);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** The thumbnail for `address`: the compressed copy when it still exists, else the address. */
+  async thumbnailFor(address: string | null): Promise<WeChatImage> {
+    if (address === null || !address.startsWith('http')) return defaultSharePicture();
+    const copy = this.compressFile;
+    if (copy !== null && (await mediaFiles.stat(copy.id)) !== null)
+      return { kind: 'file', path: copy.id, suffix: '.jpg' };
+    return { kind: 'network', url: address, suffix: suffixOf(address) };
+  }
+
+  /** Stops a running download and deletes both files. */
+  close(): void {
+    this.closed = true;
+    try {
+      this.downloads.cancelDownloadImage();
+      for (const file of [this.downloadFile, this.compressFile]) {
+        if (file !== null) mediaFiles.remove(file.id).catch((e: unknown) => LogUtils.i(e));
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    this.downloadFile = null;
+    this.compressFile = null;
+  }
+}

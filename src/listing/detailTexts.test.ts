@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { hopeAddrLines, placeText } from './detailTexts';
+
+describe('detail texts', () => {
+  it.each([
+    ['上海', '上海', '上海'],
+    ['河南省', '', '河南省 '],
+    ['', '长春市', '长春市'],
+    ['', '', ''],
+    ['吉林省', '长春市', '吉林省 长春市'],
+  ])('places %s and %s read "%s"', (province, city, text) => {
+    expect(placeText(province, city)).toBe(text);
+  });
+
+  it.each([
+    [['A', 'B'], 'A\nB'],
+    [['A', 'B', ''], 'A\nB\n'],
+    [['A'], 'A'],
+  ])('hoped-for places %j read %j', (places, text) => {
+    expect(hopeAddrLines(places)).toBe(text);
+  });
+});

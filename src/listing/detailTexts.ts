@@ -1,0 +1,12 @@
+/** "A B" of two place parts; one part alone when they are equal; "" when both are empty. */
+export function placeText(province: string | null, city: string | null): string {
+  const p = province ?? '';
+  const c = city ?? '';
+  if (p !== '' && p === c) return p;
+  return `${p !== '' ? `${p} ` : ''}${c}`;
+}
+
+/** The hoped-for places one a line; an empty last place adds nothing. */
+export function hopeAddrLines(places: readonly string[]): string {
+  return places.map((p, i) => (i < places.length - 1 ? `${p}\n` : p)).join('');
+}

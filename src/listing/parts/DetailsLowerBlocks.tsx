@@ -1,0 +1,74 @@
+import type { RefObject } from 'react';
+import { AvatarEnum } from '@/foundation/AvatarEnum';
+import type { ListingDetailsModel } from '../ListingDetailsModel';
+import { BackTopButton, DetailHints } from './DetailHints';
+import { DetailsBottomBar } from './DetailsBottomBar';
+import { DetailsCard, specSummary } from './DetailsCard';
+import { PublisherCard } from './PublisherCard';
+import { RecommendedBlock } from './RecommendedBlock';
+import { scrollToTop } from './scrollToTop';
+
+/** The publisher card, the details card and the recommended listings of a detail page. */
+export function DetailsLowerBlocks({
+  model,
+  onReport,
+}: {
+  model: ListingDetailsModel;
+  onReport: (index: number) => void;
+}) {
+  const listing = model.homeDetailsBean;
+  return (
+    <>
+      <PublisherCard
+        avatar={listing?.headerUrl ?? ''}
+        avatarKind={listing?.agentSign === 1 ? AvatarEnum.AvatarUser : AvatarEnum.AvatarEnterprise}
+        title={model.isShowCorporateName ? (listing?.corporateName ?? '') : (listing?.name ?? '')}
+        person={model.isShowCorporateName ? (listing?.name ?? '') : null}
+        count={listing?.releaseNum ?? 0}
+        tagIcon={model.memberTagByUserIdInfo?.memberTagImage}
+        onTap={() => void model.startUserDetails(model.context)}
+      />
+      <DetailsCard
+        summary={specSummary(
+          listing?.spec ?? null,
+          listing?.minimumAmount ?? null,
+          listing?.unitName ?? null,
+        )}
+        detail={listing?.detail ?? ''}
+        reports={model.reportInfos}
+        onReport={onReport}
+      />
+      <RecommendedBlock
+        rows={model.recommendRecords}
+        onTap={(row) => void model.startDetails(model.context, row)}
+      />
+    </>
+  );
+}
+
+/** What floats over a detail page or sits below it: the bottom bar, back-to-top and the hints. */
+export function DetailsChrome({
+  model,
+  scroller,
+  contactHint,
+  onContact,
+}: {
+  model: ListingDetailsModel;
+  scroller: RefObject<HTMLDivElement | null>;
+  contactHint: boolean;
+  onContact: () => void;
+}) {
+  return (
+    <>
+      <DetailsBottomBar
+        collected={model.homeDetailsBean?.isCollect === true}
+        contactDisabled={model.isContactDisabled}
+        onCollect={() => model.callCollection()}
+        onService={() => model.startAgentDialog(model.context)}
+        onContact={onContact}
+      />
+      {model.isShowBackTop && <BackTopButton onTap={() => scrollToTop(scroller.current)} />}
+      <DetailHints share={model.isShowSharedView} contact={contactHint} shareTop={105} />
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
+import { ModifyPricePageModel } from './ModifyPricePageModel';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('antd-mobile', () => ({
+  Toast: { show: ({ content }: { content: string }) => toasts.push(content) },
+}));
+vi.mock('@/api/OtherRepository', () => ({
+  OtherRepository: { getUnits: () => Promise.resolve([]), judgeReleasePrice: () => Promise.resolve(null) },
+}));
+
+function bundle(values: Partial<ModifyPriceAttributeInfo>): string {
+  const b = Object.assign(new ModifyPriceAttributeInfo(), { varietyId: 'V003' }, values);
+  return JSON.stringify(b.toJson());
+}
+
+describe('ModifyPricePageModel', () => {
+  beforeEach(() => {
+    toasts.length = 0;
+  });
+
+  it('refuses a number a 32-bit integer cannot hold, keeping the last value', async () => {
+    const model = new ModifyPricePageModel();
+    await model.initPageData(bundle({}));
+    model.onNumberChanged('unitPrice', '2147483647');
+    model.onNumberChanged('unitPrice', '21474836470');
+    expect(model.unitPrice).toBe('2147483647');
+    await vi.waitFor(() => expect(toasts).toEqual(['输入的数值过大']));
+  });
+
+  it('keeps digits only', async () => {
+    const model = new ModifyPricePageModel();
+    await model.initPageData(bundle({}));
+    model.onNumberChanged('total', '12.5吨');
+    expect(model.total).toBe('125');
+  });
+
+  it.each([
+    ['吨 without an id restores the local unit', { unitName: '吨', unitId: '' }, '吨'],
+    ['a server unit restores by its id', { unitName: '车', unitId: 'U2' }, '车'],
+    ['another unit without an id is picked again', { unitName: '车', unitId: '' }, null],
+  ])('%s', async (_name, values, chosen) => {
+    const model = new ModifyPricePageModel();
+    await model.initPageData(bundle(values));
+    expect(model.selectedUnit?.unitName ?? null).toBe(chosen);
+    expect(model.unitList[0]?.unitName).toBe('吨');
+  });
+});

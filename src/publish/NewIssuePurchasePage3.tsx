@@ -1,0 +1,68 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { UserModel } from '@/session/UserModel';
+import { FormLabel, closeKeyboard } from './form/FormParts';
+import styles from './form/FormPage.module.css';
+import { ListingFormFrame } from './form/ListingFormFrame';
+import { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
+
+/** "发布采购": the purchase listing form. */
+export function NewIssuePurchasePage3() {
+  return (
+    <ProviderWidget
+      create={() => new NewIssuePurchasePage3Model(UserModel.getInstance())}
+      onModelReady={(model) => {
+        model.context?.setBeforePop(() => model.beforePop());
+        model.initView();
+      }}
+      builder={(model) => (
+        <ListingFormFrame
+          model={model}
+          title="发布采购"
+          testId="purchase-form"
+          titleHint="请输入标题，如“采购养殖用优质玉米 价格“"
+          detailHint="描述采购详情、质量指标"
+          placeLabel="收货地址"
+          priceLabel="采购价格"
+          onPreview={() => model.startPreviewPurchasePage()}
+          afterYear={
+            <>
+              <FormLabel text="期望货源地" />
+              <div className={styles.sourceRow}>
+                {model.expectedSourceReqs.length === 0 ? (
+                  <span className={styles.placeholder}>请添加</span>
+                ) : (
+                  <div className={styles.chips}>
+                    {model.expectedSourceReqs.map((place, i) => (
+                      <span key={`${place.province}-${place.city}-${i}`} className={styles.chip}>
+                        {place.label}
+                        <button
+                          type="button"
+                          aria-label={`删除${place.city}`}
+                          onClick={() => model.deleteSelectExpected(place)}
+                        >
+                          <img src={ImageHelper.wrapAssets('delete_photo_icon2.png')} alt="" />
+                        </button>
+                      </span>
+                    ))}
+                  </div>
+                )}
+                <button
+                  type="button"
+                  className={styles.addIcon}
+                  aria-label="添加期望货源地"
+                  onClick={() => {
+                    closeKeyboard();
+                    model.selectExpected(model.context);
+                  }}
+                >
+                  <img src={ImageHelper.wrapAssets('add_expected_icon.png')} alt="" />
+                </button>
+              </div>
+            </>
+          }
+        />
+      )}
+    />
+  );
+}

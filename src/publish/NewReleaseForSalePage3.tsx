@@ -1,0 +1,88 @@
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { UserModel } from '@/session/UserModel';
+import { ChoiceRow, FormLabel } from './form/FormParts';
+import { ListingFormFrame } from './form/ListingFormFrame';
+import { MediaGrid } from './form/MediaGrid';
+import { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
+import { showFormToast } from './showFormToast';
+
+/** "发布出售": the sale listing form. */
+export function NewReleaseForSalePage3() {
+  return (
+    <ProviderWidget
+      create={() => new NewReleaseForSalePage3Model(UserModel.getInstance())}
+      onModelReady={(model) => {
+        model.context?.setBeforePop(() => model.beforePop());
+        model.initView();
+      }}
+      builder={(model) => (
+        <ListingFormFrame
+          model={model}
+          title="发布出售"
+          testId="sale-form"
+          titleHint="请填写商品名称、品种、重要指标和用途作为标题"
+          detailHint="请输入商品其他卖点的详细信息"
+          placeLabel="库存地"
+          priceLabel="出售价格"
+          onPreview={() => model.startPreviewSalePage()}
+          afterTitle={
+            <MediaGrid
+              name="商品图片"
+              entries={model.fileUploadBanes}
+              failed={model.pictures.failed}
+              addPicture="video_photo_start5.png"
+              onAdd={() => {
+                if (model.fileUploadBanes.length >= 6) {
+                  showFormToast('最多上传5张图片/视频', 2300);
+                  return;
+                }
+                void DialogHelper.showPhotoOrVideoDialog(
+                  model.context,
+                  (source) => void model.getPhotoImageOrVideo(source),
+                );
+              }}
+              onOpen={(i) => model.selectImageOrVideo(i)}
+              onDelete={(i) => model.deleteFile(i, 0)}
+              onRetry={(i) => void model.retryUpload(0, i)}
+            />
+          }
+          afterYear={
+            <>
+              <FormLabel text="产地" />
+              <ChoiceRow
+                label="产地"
+                value={model.placeOfOrigin}
+                onTap={() => model.selectPlaceOfOrigin(model.context)}
+              />
+            </>
+          }
+          afterDetail={
+            <>
+              <FormLabel text="质检报告" />
+              <MediaGrid
+                name="质检报告"
+                entries={model.reportFileUploadBanes}
+                failed={model.reports.failed}
+                addPicture="video_photo_start6.png"
+                onAdd={() => {
+                  if (model.reportFileUploadBanes.length >= 4) {
+                    showFormToast('最多上传3张图片', 2300);
+                    return;
+                  }
+                  void DialogHelper.showPhotoDialog(
+                    model.context,
+                    (source) => void model.getPhotoImage(source),
+                  );
+                }}
+                onOpen={(i) => model.selectImage(i)}
+                onDelete={(i) => model.deleteFile(i, 1)}
+                onRetry={(i) => void model.retryUpload(1, i)}
+              />
+            </>
+          }
+        />
+      )}
+    />
+  );
+}

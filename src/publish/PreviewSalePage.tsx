@@ -1,0 +1,108 @@
+import { AvatarEnum } from '@/foundation/AvatarEnum';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import {
+  BannerItemWidget,
+  canvasRatio,
+  detailFrame,
+  DetailsCard,
+  ListingPriceRow,
+  PublisherCard,
+  QualityChips,
+  listingParts,
+  specSummary,
+} from '@/listing';
+import { UserModel } from '@/session/UserModel';
+import styles from './PreviewPage.module.css';
+import { PreviewSalePageModel } from './PreviewSalePageModel';
+
+/** The sale preview: the listing as it will look, before it is published. */
+export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: string }) {
+  return (
+    <ProviderWidget
+      create={() => new PreviewSalePageModel(UserModel.getInstance())}
+      onModelReady={(model) => model.initView(previewSalePageJson, canvasRatio())}
+      builder={(model) => {
+        const info = model.previewSaleInfo;
+        const user = model.userModel.user?.user ?? null;
+        const alpha = Math.trunc(model.barOpacity * 255) / 255;
+        return (
+          <div className={detailFrame.page} data-testid="sale-preview">
+            <div className={detailFrame.scroll} onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}>
+              <div className={detailFrame.header}>
+                {model.picturesJson !== '' && (
+                  <div className={detailFrame.bannerArea}>
+                    <BannerItemWidget
+                      imageOrVideoJson={model.picturesJson}
+                      bannerHeight={706}
+                      isShowIndex
+                      cornerRadius={0}
+                      videoCallBack={(player) => {
+                        model.videoController = player;
+                      }}
+                      itemClickCallBack={(index) => model.startImageOrVideo(index, { clickType: 0 })}
+                    />
+                  </div>
+                )}
+                <div className={`${listingParts.card} ${detailFrame.headerCard}`}>
+                  <ListingPriceRow
+                    price={info?.unitPrice ?? '0.0'}
+                    unitName={info?.unitName ?? ''}
+                    taxIncluded={info?.taxContains === '1'}
+                    amountLabel="出售数量"
+                    amount={info?.total ?? '0'}
+                  />
+                  <div className={listingParts.title}>{info?.title ?? ''}</div>
+                  <QualityChips heading="质量指标" texts={model.qualityTexts} />
+                  <div className={listingParts.row}>
+                    {model.isPlaceDifferent ? '库存地：' : '库存地/产地：'}
+                    <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
+                      {model.storagePlaceText}
+                    </span>
+                  </div>
+                  {model.isPlaceDifferent && (
+                    <div className={listingParts.row}>
+                      产地：
+                      <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
+                        {model.originPlaceText}
+                      </span>
+                    </div>
+                  )}
+                </div>
+              </div>
+              <PublisherCard
+                avatar={user?.headUrl ?? ''}
+                avatarKind={AvatarEnum.AvatarEnterprise}
+                title={user?.corporateName ?? ''}
+                person={user?.name ?? ''}
+                count={model.releaseCountInfo?.count ?? 0}
+              />
+              <DetailsCard
+                summary={specSummary(info?.spec ?? null, info?.minimumAmount ?? null, info?.unitName ?? null)}
+                detail={info?.detail ?? ''}
+                reports={model.reportPictures}
+                onReport={(i) => model.startImageOrVideo(i, { clickType: 1 })}
+              />
+            </div>
+            <div className={detailFrame.overBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
+              <button
+                type="button"
+                className={styles.back}
+                aria-label="返回"
+                onClick={() => model.context?.pop()}
+              >
+                {model.barOpacity < 0.85 ? (
+                  <span className={detailFrame.pill}>
+                    <img src={ImageHelper.wrapAssets('product_details_back1.png')} alt="" />
+                  </span>
+                ) : (
+                  <img src={ImageHelper.wrapAssets('product_details_back2.png')} alt="" />
+                )}
+              </button>
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,156 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { LogUtils } from '@/foundation/LogUtils';
+import { CompressUtils } from '@/foundation/media/CompressUtils';
+import { StringUtils } from '@/foundation/media/StringUtils';
+import { mediaFiles, type MediaFile } from '@/platform/files';
+import { FileUploadBane } from '@/records/other/FileUploadBane';
+import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
+
+/** What an upload list works through; tests pass their own. */
+export interface UploadDeps {
+  compressPicture(file: MediaFile): Promise<MediaFile | null>;
+  compressVideo(file: MediaFile): Promise<MediaFile | null>;
+  /** The id of a thumbnail picture of a video, "" on failure. */
+  thumbnail(video: string): Promise<string>;
+  upload(file: MediaFile, isVideo: boolean): Promise<string>;
+}
+
+export const defaultUploadDeps: UploadDeps = {
+  compressPicture: (file) => CompressUtils.getInstance().compressImageToFile(file),
+  compressVideo: (file) => CompressUtils.getInstance().compressVideoToFile(file),
+  thumbnail: (video) => CompressUtils.getInstance().thumbnailFile(video),
+  upload: async (file, isVideo) => {
+    const blob = await mediaFiles.read(file.id);
+    if (blob === null) return '';
+    return OtherRepository.uploadFile({ path: file.id, blob }, isVideo);
+  },
+};
+
+/** A picked file is a video by its name or, for a WebM or other clip the marks miss, by its type. */
+export function isVideoFile(file: MediaFile): boolean {
+  return StringUtils.isVideo(file.id) || file.type.startsWith('video/');
+}
+
+/**
+ * One upload list of a form (pictures and videos, or report pictures): files are compressed and
+ * uploaded one at a time; a file whose upload failed stays as a tile that can be sent again, so
+ * nothing picked is lost while the form is open.
+ */
+export class UploadList {
+  /** Newest first, the add tile last. */
+  entries: FileUploadBane[] = FileUploadBane.newList();
+  /** Entries whose upload failed, kept with their files for a retry. */
+  readonly failed = new Set<FileUploadBane>();
+
+  constructor(
+    readonly capacity: number,
+    private readonly deps: UploadDeps = defaultUploadDeps,
+  ) {}
+
+  /** The files held (the add tile is not one). */
+  get fileCount(): number {
+    return this.entries.length - 1;
+  }
+
+  /** Free places for new files. */
+  get free(): number {
+    return Math.max(0, this.capacity - this.fileCount);
+  }
+
+  /** Compresses and uploads one picked file; the entry joins the list first when it fails. */
+  async add(picked: MediaFile): Promise<void> {
+    const entry = new FileUploadBane();
+    if (isVideoFile(picked)) {
+      const compressed = await this.deps.compressVideo(picked);
+      if (compressed === null) return;
+      const thumb = await this.deps.thumbnail(compressed.id);
+      entry.type = FileUploadBaneEnum.VIDEO;
+      entry.isVideo = true;
+      entry.file = { path: thumb === '' ? '' : thumb };
+      entry.uploadFile = compressed;
+    } else {
+      const compressed = await this.deps.compressPicture(picked);
+      if (compressed === null) return;
+      entry.type = FileUploadBaneEnum.IMAGE;
+      entry.file = picked;
+      entry.uploadFile = compressed;
+    }
+    this.entries.unshift(entry);
+    await this.send(entry);
+  }
+
+  /** Sends an entry's file; true once it has its address. */
+  async send(entry: FileUploadBane): Promise<boolean> {
+    const file = entry.uploadFile;
+    if (file === null) return false;
+    let url = '';
+    try {
+      const stored = await mediaFiles.stat(file.path);
+      if (stored !== null) {
+        LogUtils.i(`upload ${stored.size} bytes`);
+        url = await this.deps.upload(stored, entry.isVideo);
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    if (url === '') {
+      this.failed.add(entry);
+      return false;
+    }
+    entry.url = url;
+    this.failed.delete(entry);
+    return true;
+  }
+
+  /** Puts a variety's stock picture or video first (a stock picture replaces an earlier one). */
+  async addStock(address: string, varietyId: string): Promise<void> {
+    if (StringUtils.isVideo(address)) {
+      const thumb = await this.deps.thumbnail(address);
+      const entry = new FileUploadBane();
+      entry.type = FileUploadBaneEnum.VIDEO;
+      entry.isVideo = true;
+      entry.url = address;
+      entry.file = thumb === '' ? null : { path: thumb };
+      entry.defaultVarietyId = varietyId;
+      this.entries.unshift(entry);
+      return;
+    }
+    FileUploadBane.addStockPicture(this.entries, address, varietyId);
+  }
+
+  /** Removes the entry at a tile index; the add tile and indices outside the list stay. */
+  remove(index: number): void {
+    const entry = this.entries[index];
+    if (entry === undefined || entry.type === FileUploadBaneEnum.NONE) {
+      LogUtils.i(`no upload entry at ${index}`);
+      return;
+    }
+    this.entries.splice(index, 1);
+    this.failed.delete(entry);
+  }
+
+  /** Whether a file has an address to publish. */
+  get hasUploaded(): boolean {
+    return this.entries.some((e) => e.type !== FileUploadBaneEnum.NONE && (e.url ?? '') !== '');
+  }
+
+  /** The addresses joined from the list as it is now. */
+  joined(): string {
+    return FileUploadBane.joinUrls(this.entries, true);
+  }
+
+  /** Deletes the files the form made or copied; best effort. */
+  async disposeFiles(): Promise<void> {
+    for (const entry of this.entries) {
+      try {
+        for (const file of [entry.file, entry.uploadFile]) {
+          if (file !== null && file.path !== '' && (await mediaFiles.stat(file.path)) !== null)
+            await mediaFiles.remove(file.path);
+        }
+      } catch (e) {
+        LogUtils.i(e);
+        return;
+      }
+    }
+  }
+}

@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import styles from './FormParts.module.css';
+
+/** Moves the focus away, which closes the keyboard. */
+export function closeKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function FormLabel({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <div className={styles.label}>
+      {text}
+      {required && <span className={styles.star}>*</span>}
+    </div>
+  );
+}
+
+export function FormLine({ full = false }: { full?: boolean }) {
+  return <div className={full ? styles.lineFull : styles.line} />;
+}
+
+/** A choice row: its value or placeholder on one line and the arrow; the whole row is the target. */
+export function ChoiceRow({
+  label,
+  value,
+  placeholder = '请选择',
+  onTap,
+  trailing,
+}: {
+  label: string;
+  value: string;
+  placeholder?: string;
+  onTap?: () => void;
+  trailing?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.choice}
+      aria-label={label}
+      onClick={() => {
+        closeKeyboard();
+        onTap?.();
+      }}
+    >
+      <span className={value === '' ? styles.placeholder : styles.value}>
+        {value === '' ? placeholder : value}
+      </span>
+      {trailing ?? (
+        <img className={styles.arrow} src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
+      )}
+    </button>
+  );
+}
+
+export function WarningStrip({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={styles.warning}>
+      <span className={styles.warningText}>禁止发布虚假商品信息，否则将会面临封号处理</span>
+      <button type="button" className={styles.warningClose} aria-label="关闭提示" onClick={onClose}>
+        <img src={ImageHelper.wrapAssets('warning_right_close_icon.png')} alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** A borderless multi-line field with its "n/max" counter under it. */
+export function CountedField({
+  label,
+  value,
+  max,
+  rows,
+  hint,
+  large = false,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  max: number;
+  rows: number;
+  hint: string;
+  large?: boolean;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <>
+      <textarea
+        className={large ? `${styles.field} ${styles.large}` : styles.field}
+        aria-label={label}
+        value={value}
+        maxLength={max}
+        rows={rows}
+        placeholder={hint}
+        onChange={(e) => onChange(e.target.value.slice(0, max))}
+      />
+      <div className={styles.counter}>
+        {value.length}
+        <span className={styles.grey}>/{max}</span>
+      </div>
+    </>
+  );
+}
+
+/** The price row: "￥" and the price, the unit and tax once set, the quantity at the right end. */
+export function PriceRow({
+  label,
+  unitPrice,
+  unitName,
+  taxContains,
+  isShowTotal,
+  total,
+  onTap,
+}: {
+  label: string;
+  unitPrice: string;
+  unitName: string;
+  taxContains: number;
+  isShowTotal: boolean;
+  total: string;
+  onTap: () => void;
+}) {
+  const priced = unitPrice !== '0.0';
+  return (
+    <button
+      type="button"
+      className={styles.choice}
+      aria-label={label}
+      onClick={() => {
+        closeKeyboard();
+        onTap();
+      }}
+    >
+      <span className={styles.red}>￥{unitPrice}</span>
+      {priced && <span className={styles.grey}>/{unitName}</span>}
+      {isShowTotal && <span className={styles.tax}>{taxContains !== 0 ? '含税' : '不含税'}</span>}
+      <span className={styles.grow} />
+      {isShowTotal && <span className={styles.total}>{total}</span>}
+      {priced && <span className={styles.grey}>{unitName}</span>}
+      <img className={styles.arrow} src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
+    </button>
+  );
+}
+
+export function PublishButton({
+  label = '发布',
+  onTap,
+  dim = false,
+}: {
+  label?: string;
+  onTap: () => void;
+  dim?: boolean;
+}) {
+  return (
+    <div className={styles.bottom}>
+      <button
+        type="button"
+        className={styles.publish}
+        style={dim ? { opacity: 0.3 } : undefined}
+        onClick={onTap}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}

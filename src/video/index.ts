@@ -1,0 +1,2 @@
+export { VideoPlaybackWidget, type VideoPlaybackWidgetProps } from './VideoPlaybackWidget';
+export { useMediaSource } from './useMediaSource';
