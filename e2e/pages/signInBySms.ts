@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { PlatformControl } from '../../fake-platform/control.ts';
 import { AppShell } from './AppShell.ts';
 import { ConsentDialog } from './ConsentDialog.ts';
@@ -18,6 +18,9 @@ export async function signInBySms(
   await new ConsentDialog(page).agree();
   const login = new SmsLoginPage(page);
   await login.expectShown();
+  // The page focuses the phone field shortly after it opens; typing before that could land the
+  // code in the phone field.
+  await expect(login.phone).toBeFocused();
   const code = '246810';
   await control.setSmsCode(phone, code);
   await login.sendCode(phone);
