@@ -8,12 +8,8 @@ import { TabPage } from './TabPage.ts';
 /** A complete account of the seed. */
 export const COMPLETE_PHONE = '13838100001';
 
-/** A first start that signs a complete account in by SMS code and lands on the tab page. */
-export async function signInBySms(
-  page: Page,
-  control: PlatformControl,
-  phone = COMPLETE_PHONE,
-): Promise<TabPage> {
+/** A first start through the consent dialog to the SMS sign-in page, ready for typing. */
+export async function openSmsLogin(page: Page): Promise<SmsLoginPage> {
   await new AppShell(page).start();
   await new ConsentDialog(page).agree();
   const login = new SmsLoginPage(page);
@@ -21,6 +17,16 @@ export async function signInBySms(
   // The page focuses the phone field shortly after it opens; typing before that could land the
   // code in the phone field.
   await expect(login.phone).toBeFocused();
+  return login;
+}
+
+/** A first start that signs a complete account in by SMS code and lands on the tab page. */
+export async function signInBySms(
+  page: Page,
+  control: PlatformControl,
+  phone = COMPLETE_PHONE,
+): Promise<TabPage> {
+  const login = await openSmsLogin(page);
   const code = '246810';
   await control.setSmsCode(phone, code);
   await login.sendCode(phone);

@@ -1,5 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
@@ -42,6 +43,8 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
   isShowBackTop = false;
   private readonly deps: FollowedDeps;
   private readonly sharing: FollowedShare;
+  private readonly focusChange = new OneAtATime();
+  private readonly sheet = new OneAtATime();
   private stopWaitingForUser: (() => void) | null = null;
 
   constructor(
@@ -160,7 +163,11 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     const context = this.context;
     if (context === null || userId === '') return;
     try {
-      await context.push(RouteMatcher.build('/EnterpriseDetailsPage', { userId }));
+      const opened = await OneAtATime.of(context).run(async () => {
+        await context.push(RouteMatcher.build('/EnterpriseDetailsPage', { userId }));
+        return true;
+      });
+      if (opened === undefined) return;
     } catch (e) {
       LogUtils.i(e);
     }
@@ -178,7 +185,11 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     const context = this.context;
     if (context === null) return;
     try {
-      await context.push('/MeFollowPage');
+      const opened = await OneAtATime.of(context).run(async () => {
+        await context.push('/MeFollowPage');
+        return true;
+      });
+      if (opened === undefined) return;
     } catch (e) {
       LogUtils.i(e);
     }
@@ -216,7 +227,17 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     return this.changeFocus(row, focusedId, focusedUserType, true);
   }
 
+  /** One follow or unfollow at a time: taps while one is sent are ignored. */
   private async changeFocus(
+    row: HomeListPageBeanRecords,
+    focusedId: string,
+    focusedUserType: string,
+    unfollow: boolean,
+  ): Promise<void> {
+    await this.focusChange.run(() => this.sendFocus(row, focusedId, focusedUserType, unfollow));
+  }
+
+  private async sendFocus(
     row: HomeListPageBeanRecords,
     focusedId: string,
     focusedUserType: string,
@@ -247,8 +268,9 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
 
   /** The more icon of a listing entry: share, or follow and unfollow its publisher. */
   async showHomeMoreOperationsDialog(row: HomeListPageBeanRecords | null): Promise<void> {
-    if (this.context === null || row === null) return;
-    const choice = await MoreOperationsSheet.show(this.context, row.isFocus === 1);
+    const context = this.context;
+    if (context === null || row === null) return;
+    const choice = await this.sheet.run(() => MoreOperationsSheet.show(context, row.isFocus === 1));
     if (choice === 0) await this.sharing.share(this.context, row);
     else if (choice === 1) await this.toggleFocus(row);
   }

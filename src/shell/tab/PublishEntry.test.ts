@@ -103,6 +103,7 @@ async function run({
     dismissLoading: () => events.push('dismiss'),
     openChooser: (_context, onChoice) => {
       if (choice !== null) onChoice(choice);
+      return Promise.resolve();
     },
     showPerfectInformation: () => {
       events.push('perfect');
