@@ -5,17 +5,11 @@ import { AppShell } from './pages/AppShell.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { NEWCOMER } from './pages/newcomer.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 
 /** Follows six firms. */
 const FOLLOWER = '13838100001';
-/** A verified trader who follows nobody, seeded by the tests that need one. */
-const NEWCOMER = {
-  id: '1712034500000000099',
-  phone: '13900000099',
-  nickName: '赵新',
-  extra: { corporateName: '吉林新禾粮贸有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
-};
 const ADD = '/melvora-user/focus/addFocus';
 const CANCEL = '/melvora-user/focus/cancelFocus';
 const FOCUS_ROWS = '/melvora-publish/release/getUserFocusRelease';

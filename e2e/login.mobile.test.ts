@@ -123,7 +123,7 @@ test.describe('SMS sign-in', () => {
     const profile = new ProfileCompletionPage(page);
     await profile.expectShown();
     await page.getByRole('button', { name: '返回' }).click();
-    await page.getByRole('button', { name: '继续完善信息' }).click();
+    await page.getByRole('button', { name: '继续完善', exact: true }).click();
     await profile.expectShown();
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '取消并退出登录' }).click();

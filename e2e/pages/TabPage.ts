@@ -39,8 +39,10 @@ export class TabPage {
     await expect(this.guide).toBeHidden();
   }
 
+  /** Closes the chooser and waits until it has left: while it leaves it still covers the page. */
   async closeChooser(): Promise<void> {
     await this.page.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect(this.page.getByTestId('dialog-tap-shield')).toHaveCount(0);
   }
 
   /** Marks the tab's page, so a test can tell whether it was built afresh. */

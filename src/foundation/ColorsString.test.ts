@@ -19,9 +19,9 @@ describe('colour texts', () => {
 });
 
 describe('ColorsString', () => {
-  it('holds 203 fields, 201 distinct, every one well formed', () => {
-    expect(PALETTE).toHaveLength(203);
-    expect(new Set(PALETTE).size).toBe(201);
+  it('holds 204 fields, 202 distinct, every one well formed', () => {
+    expect(PALETTE).toHaveLength(204);
+    expect(new Set(PALETTE).size).toBe(202);
     for (const hex of PALETTE) expect(() => parseColor(hex)).not.toThrow();
   });
 

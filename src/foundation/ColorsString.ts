@@ -26,6 +26,8 @@ export const PALETTE = [
   '#FBF1DD', '#3B414C', '#FF9500', '#FF801F', '#DC9544', '#FF5A00', '#FFEFCE', '#E71818', '#2DC24D',
   '#FF8416', '#59BBFF', '#FFC81F', '#4ACE8B', '#21D2D7', '#589DD2', '#00AA4C', '#32C434', '#FFD1A3',
   '#23FFFFFF',
+  // Added for text on white that must reach a 4.5:1 contrast (the sign-in pages' links).
+  '#BF4800',
 ] as const;
 
 /** A palette colour named by its hex text. */

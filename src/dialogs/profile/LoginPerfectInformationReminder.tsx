@@ -13,14 +13,14 @@ export function LoginPerfectInformationReminder({ answer }: LoginPerfectInformat
   return (
     <div className={styles.layer}>
       <div className={styles.panel} style={picture('login_perfect_information_reminder_bg_icon.png')}>
+        {/* The picture carries the wording; the name says what it shows. */}
         <button
           type="button"
+          aria-label="继续完善"
           className={styles.go}
           style={picture('login_perfect_information_reminder_btn_icon.png')}
           onClick={() => answer(-1)}
-        >
-          继续完善信息
-        </button>
+        />
       </div>
       <button type="button" className={styles.quit} onClick={() => answer(0)}>
         取消并退出登录

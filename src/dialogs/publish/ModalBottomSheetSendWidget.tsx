@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -29,7 +30,11 @@ export function ModalBottomSheetSendWidget({
   close,
   createModel,
 }: ModalBottomSheetSendWidgetProps) {
+  // The first pick closes the sheet; the taps that follow it in the same moment are ignored.
+  const picked = useRef(false);
   const choose = (choice: number) => {
+    if (picked.current) return;
+    picked.current = true;
     close();
     sendCallBack?.(choice);
   };

@@ -19,8 +19,13 @@ export function ModifyPriceDialogWidget({
   return (
     <ReminderOverlay background="xiugaijiage_item_bg.png" width={630} height={639} top={411} label="修改价格">
       <div className={styles.priceBand}>
-        <div className={styles.priceTitle}>{reminderTitle}</div>
-        <div className={styles.priceText}>{reminderText}</div>
+        {/* The server's texts: clamped to the band and isolated, so neither can reorder the other. */}
+        <div className={styles.priceTitle}>
+          <bdi>{reminderTitle}</bdi>
+        </div>
+        <div className={styles.priceText}>
+          <bdi>{reminderText}</bdi>
+        </div>
       </div>
       <PictureButton
         picture="my_send_test_3.png"

@@ -72,4 +72,10 @@ describe('the home reminder overlays', () => {
     render(<SendDetailsDialogWidget />);
     expect(() => fireEvent.click(screen.getByRole('button', { name: '出售' }))).not.toThrow();
   });
+
+  it("keeps the price prompt's server texts apart: each isolated from the other", () => {
+    render(<ModifyPriceDialogWidget reminderTitle={'\u202E报价提醒'} reminderText="你有3条报价需要更新" />);
+    expect(screen.getByText('\u202E报价提醒').tagName).toBe('BDI');
+    expect(screen.getByText('你有3条报价需要更新').tagName).toBe('BDI');
+  });
 });

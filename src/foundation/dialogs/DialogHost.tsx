@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type SyntheticEvent } from 'react';
 import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
 import { LogUtils } from '@/foundation/LogUtils';
 import { loadDialogFrames } from './dialogFrames';
@@ -14,25 +14,53 @@ function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
   const dismiss = maskClosable ? () => entry.close(null) : undefined;
   const maskStyle = maskColor === undefined ? undefined : { background: maskColor };
   const content = <DialogLayerContext value={layer}>{entry.render(entry.close)}</DialogLayerContext>;
+  // A closing dialog keeps catching taps until it is dropped: the second tap of a double tap
+  // that closed it must not reach the page beneath.
+  const shield = visible ? null : <TapShield layer={layer} />;
   if (kind === 'fullscreen') {
     return visible ? (
       <div className={styles.fullscreen} style={{ zIndex: layer }} role="dialog">
         {content}
       </div>
-    ) : null;
+    ) : (
+      shield
+    );
   }
-  if (frames === null) return null;
+  if (frames === null) return shield;
   const { PopupFrame } = frames;
   return (
-    <PopupFrame
-      bottom={kind === 'bottom'}
-      visible={visible}
-      onMaskClick={dismiss}
-      maskStyle={maskStyle}
-      layer={layer}
-    >
-      {content}
-    </PopupFrame>
+    <>
+      <PopupFrame
+        bottom={kind === 'bottom'}
+        visible={visible}
+        onMaskClick={dismiss}
+        maskStyle={maskStyle}
+        layer={layer}
+      >
+        {content}
+      </PopupFrame>
+      {shield}
+    </>
+  );
+}
+
+const swallow = (e: SyntheticEvent) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+
+/** An invisible cover over everything below `layer` that takes every tap. */
+function TapShield({ layer }: { layer: number }) {
+  return (
+    <div
+      className={styles.shield}
+      style={{ zIndex: layer + 1 }}
+      aria-hidden
+      data-testid="dialog-tap-shield"
+      onPointerDown={swallow}
+      onMouseDown={swallow}
+      onClick={swallow}
+    />
   );
 }
 

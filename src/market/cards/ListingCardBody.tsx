@@ -35,22 +35,29 @@ export function ListingCardBody({ row, styles, picture, afterPrice }: ListingCar
           )}
         </div>
       )}
+      {/* Server texts are bidi-isolated: a direction mark in one cannot reorder its neighbours. */}
       <div className={sale ? styles.title : styles.purchaseTitle}>
         {!sale && <span className={styles.labelSpace} />}
-        {row.releaseTitle ?? ''}
+        <bdi>{row.releaseTitle ?? ''}</bdi>
       </div>
-      <div className={styles.quality}>{marketCardText.qualityLine(row)}</div>
+      <div className={styles.quality}>
+        <bdi>{marketCardText.qualityLine(row)}</bdi>
+      </div>
       <div className={styles.spacer} />
       <div className={styles.price}>
-        <span className={styles.yuan}>¥</span>
-        <span className={styles.digits}>{row.unitPrice ?? ''}</span>
-        <span className={styles.unit}>{marketCardText.unitSuffix(row)}</span>
+        {row.unitPrice !== null && (
+          <>
+            <span className={styles.yuan}>¥</span>
+            <bdi className={styles.digits}>{row.unitPrice}</bdi>
+            <bdi className={styles.unit}>{marketCardText.unitSuffix(row)}</bdi>
+          </>
+        )}
         {afterPrice}
       </div>
       <div className={styles.amountRow}>
-        <span>{marketCardText.amount(row)}</span>
+        <bdi className={styles.amount}>{marketCardText.amount(row)}</bdi>
         <span className={styles.spacer} />
-        <span className={styles.city}>{row.granaryCity ?? ''}</span>
+        <bdi className={styles.city}>{row.granaryCity ?? ''}</bdi>
       </div>
       {!sale && (
         <img

@@ -32,11 +32,19 @@ export function MarketAdCard({ row, onTap }: MarketAdCardProps) {
       <div className={styles.picture}>
         <GlideImageView url={ad.headUrl} width={335} height={335} />
       </div>
-      {title !== '' && <div className={styles.title}>{title}</div>}
-      {detail !== '' && <div className={styles.detail}>{detail}</div>}
+      {title !== '' && (
+        <div className={styles.title}>
+          <bdi>{title}</bdi>
+        </div>
+      )}
+      {detail !== '' && (
+        <div className={styles.detail}>
+          <bdi>{detail}</bdi>
+        </div>
+      )}
       <div className={styles.spacer} />
       <div className={styles.adRow}>
-        <span className={styles.advertiser}>{marketCardText.advertiser(row)}</span>
+        <bdi className={styles.advertiser}>{marketCardText.advertiser(row)}</bdi>
         <span className={styles.adBadge}>广告</span>
       </div>
     </div>

@@ -51,4 +51,27 @@ describe('MarketCard', () => {
     await userEvent.click(screen.getByText('烘干塔出租'));
     expect(onAdTap).toHaveBeenCalledWith('AD1', '1');
   });
+
+  it('keeps hostile server texts in their place: isolated, and no lone "¥" without a price', () => {
+    const override = '\u202E';
+    show({
+      releaseType: 1,
+      releaseTitle: `${override}米玉`,
+      unitPrice: null,
+      unitName: `${override}吨`,
+      totalAmount: 300,
+      granaryCity: `${override}市滨尔哈`,
+    });
+    const card = screen.getByTestId('market-listing-card');
+    expect(card.textContent).not.toContain('¥');
+    for (const text of [`${override}米玉`, `300 ${override}吨`, `${override}市滨尔哈`]) {
+      expect(screen.getByText(text).tagName).toBe('BDI');
+    }
+  });
+
+  it('isolates the price and its unit from each other', () => {
+    show({ releaseType: 1, releaseTitle: '玉米', unitPrice: 2650, unitName: '\u202E吨' });
+    expect(screen.getByText('2650').tagName).toBe('BDI');
+    expect(screen.getByText('/\u202E吨').tagName).toBe('BDI');
+  });
 });

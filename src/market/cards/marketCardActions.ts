@@ -1,3 +1,4 @@
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
@@ -8,11 +9,14 @@ import { marketCardText } from './marketCardText';
 /** The sign-in route the market's account-only taps open. */
 export const LOGIN_ROUTE = '/LoginPage';
 
-function opened(pending: Promise<unknown>): Promise<void> {
-  return pending.then(
-    () => undefined,
-    (e: unknown) => LogUtils.i(e),
-  );
+/** Opens `routeText` over `context`'s page unless a page opened by a tap there is still open. */
+function opened(context: PageContext, routeText: string): Promise<void> {
+  return OneAtATime.of(context)
+    .run(() => context.push(routeText))
+    .then(
+      () => undefined,
+      (e: unknown) => LogUtils.i(e),
+    );
 }
 
 /** The taps of the market cards, shared by both feeds' models. */
@@ -38,12 +42,12 @@ export const marketCardActions = {
       : sale
         ? '/SellDetailsPage'
         : '/PurchaseDetailsPage';
-    await opened(context.push(RouteMatcher.build(path, { releaseId: row.releaseId ?? '' })));
+    await opened(context, RouteMatcher.build(path, { releaseId: row.releaseId ?? '' }));
   },
 
   /** An advert's tap (card or banner): its page, unless the advert has no id. */
   startAdDetailsPage(context: PageContext | null, populariseId: string, resource: string): void {
     if (context === null || populariseId === '') return;
-    void opened(context.push(RouteMatcher.build('/AdDetailsPage', { populariseId, resource })));
+    void opened(context, RouteMatcher.build('/AdDetailsPage', { populariseId, resource }));
   },
 };

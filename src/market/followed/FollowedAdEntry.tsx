@@ -28,7 +28,7 @@ export function FollowedAdEntry({ row, onOpen, onPublisher }: FollowedAdEntryPro
       <div className={styles.header} onClick={header}>
         <GlideImageAvatarView url={ad.avatar} width={78} height={78} />
         <div className={styles.names}>
-          <span className={styles.name}>{marketCardText.advertiser(row)}</span>
+          <bdi className={styles.name}>{marketCardText.advertiser(row)}</bdi>
         </div>
         <span className={faces.adBadge}>广告</span>
       </div>
@@ -36,8 +36,12 @@ export function FollowedAdEntry({ row, onOpen, onPublisher }: FollowedAdEntryPro
         <div className={styles.picture}>
           <GlideImageView url={ad.headUrl} width={582} height={327.38} />
         </div>
-        <div className={styles.adTitle}>{ad.title ?? ''}</div>
-        <div className={styles.adDetail}>{ad.detail ?? ''}</div>
+        <div className={styles.adTitle}>
+          <bdi>{ad.title ?? ''}</bdi>
+        </div>
+        <div className={styles.adDetail}>
+          <bdi>{ad.detail ?? ''}</bdi>
+        </div>
       </div>
     </article>
   );

@@ -75,14 +75,22 @@ export function FollowedEntry({
 }: FollowedEntryProps) {
   const followed = row.isFocus === 1;
   const name = row.hasCorporateName ? row.corporateName : row.userName;
-  const subline = `${row.hasCorporateName ? `${row.userName ?? ''} · ` : ''}${row.displayTime ?? ''}`;
+
   return (
     <article className={styles.entry} data-testid="followed-entry" onClick={() => onOpen(row)}>
       <div className={styles.header} onClick={stop(() => onPublisher(row.userId ?? ''))}>
         <GlideImageAvatarView url={row.headerUrl} width={78} height={78} />
         <div className={styles.names}>
-          <span className={styles.name}>{name ?? ''}</span>
-          <span className={styles.subline}>{subline}</span>
+          <bdi className={styles.name}>{name ?? ''}</bdi>
+          <span className={styles.subline}>
+            {row.hasCorporateName && (
+              <>
+                <bdi>{row.userName ?? ''}</bdi>
+                {' · '}
+              </>
+            )}
+            <bdi>{row.displayTime ?? ''}</bdi>
+          </span>
         </div>
         {isRecommend ? (
           <button

@@ -42,7 +42,9 @@ describe('FollowedFeedView', () => {
     const entries = screen.getAllByTestId('followed-entry');
     expect(entries).toHaveLength(2);
     expect(within(entries[0]!).getByText('丰收粮行')).toBeInTheDocument();
-    expect(within(entries[0]!).getByText('王 · 3分钟前')).toBeInTheDocument();
+    // The name and the time are isolated apart: a direction mark in the name cannot reorder the time.
+    expect(within(entries[0]!).getByText('王').tagName).toBe('BDI');
+    expect(within(entries[0]!).getByText('3分钟前').tagName).toBe('BDI');
     expect(screen.getAllByRole('button', { name: '更多' })).toHaveLength(2);
     expect(screen.queryByText('你还没有关注的人哦')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { FollowedAdEntry } from './FollowedAdEntry';
 import { FollowedEntry } from './FollowedEntry';
@@ -19,6 +20,8 @@ export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
   const rowsRef = useRef<HTMLDivElement>(null);
   const [rowsTop, setRowsTop] = useState(0);
   const { list } = model;
+  // A failed load with nothing to show is no proof of following nobody.
+  const failed = model.isError && list.length === 0;
   const version = model.getVersion();
   // A new key function on every notify makes the list lay its rows out again from the model.
   const getItemKey = useCallback((index: number) => `${version}-${index}`, [version]);
@@ -67,18 +70,22 @@ export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
             onTile={(item) => void model.startUserDetails(item.focusedId ?? '', item)}
             onAll={() => void model.startMeFollowPage()}
           />
-          {model.isRecommend && (
-            <>
-              <div className={styles.empty}>
-                <img src={ImageHelper.wrapAssets('goods_follow_send_empty_icon.png')} alt="" />
-                你还没有关注的人哦
-              </div>
-              <h2 className={styles.recommendHeading}>
-                <span className={styles.bar} />
-                推荐
-                <span className={styles.bar} />
-              </h2>
-            </>
+          {failed ? (
+            <ListStatus model={model} onRetry={() => void model.forceRefresh()} />
+          ) : (
+            model.isRecommend && (
+              <>
+                <div className={styles.empty}>
+                  <img src={ImageHelper.wrapAssets('goods_follow_send_empty_icon.png')} alt="" />
+                  你还没有关注的人哦
+                </div>
+                <h2 className={styles.recommendHeading}>
+                  <span className={styles.bar} />
+                  推荐
+                  <span className={styles.bar} />
+                </h2>
+              </>
+            )
           )}
           <div ref={rowsRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => {

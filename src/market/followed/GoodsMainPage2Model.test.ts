@@ -88,8 +88,8 @@ describe('loading the followed feed', () => {
   });
 
   it.each([
-    ['no page', null],
     ['an empty page', page([])],
+    ['a page without records', { ...page([]), records: null }],
   ])(
     'falls back to recommendations when page 1 of followed listings is %s, and pages on there',
     async (_, first) => {
@@ -144,12 +144,31 @@ describe('loading the followed feed', () => {
     model.dispose();
   });
 
-  it('turns a failing request into an empty page rather than a failed refresh', async () => {
-    repo.getUserFocusRelease.mockRejectedValue(new Error('down'));
-    repo.getUserFocusRecommendRelease.mockRejectedValue(new Error('down'));
+  it.each<[string, () => void]>([
+    ['followed listings fail', () => repo.getUserFocusRelease.mockResolvedValue(null)],
+    ['followed listings throw', () => repo.getUserFocusRelease.mockRejectedValue(new Error('down'))],
+    [
+      'the recommendations fail',
+      () => {
+        repo.getUserFocusRelease.mockResolvedValue(page([]));
+        repo.getUserFocusRecommendRelease.mockResolvedValue(null);
+      },
+    ],
+  ])('a failed first page is a failed refresh, not a user who follows nobody: %s', async (_, fail) => {
+    fail();
     const { model } = makeModel();
     await model.refresh();
-    expect(model.isEmpty).toBe(true);
+    expect(model.isError).toBe(true);
+    expect(model.isRecommend).toBe(false);
+    expect(model.list).toHaveLength(0);
+  });
+
+  it('a failed later page rejects the load-more and keeps the rows', async () => {
+    repo.getUserFocusRelease.mockResolvedValueOnce(page(rows(10))).mockResolvedValueOnce(null);
+    const { model } = makeModel();
+    await model.refresh();
+    await expect(model.loadMore()).rejects.toThrow();
+    expect(model.list).toHaveLength(10);
   });
 });
 

@@ -1,5 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
@@ -9,6 +10,7 @@ import { RxBusTags } from '@/foundation/RxBusTags';
 import { marketCardActions } from '@/market/cards/marketCardActions';
 import { MoreOperationsSheet } from '@/market/MoreOperationsSheet';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type { UserFocusReleaseGroupInfo } from '@/records/goods/UserFocusReleaseGroupInfo';
 import type { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
 import type { UserModel } from '@/session/UserModel';
 import { focusTarget } from './focusTarget';
@@ -42,6 +44,8 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
   isShowBackTop = false;
   private readonly deps: FollowedDeps;
   private readonly sharing: FollowedShare;
+  private readonly focusChange = new OneAtATime();
+  private readonly sheet = new OneAtATime();
   private stopWaitingForUser: (() => void) | null = null;
 
   constructor(
@@ -104,7 +108,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
   }
 
   /** The strip is asked before the rows of page 1, never at the same time. */
-  override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
+  override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     if (pageNum === 1 && this.userModel.hasUser) {
       const strip = await HomeRepository.getRecentlyUpdateList(this.userModel.userId);
       this.recentlyUpdateList.splice(0, this.recentlyUpdateList.length, ...strip);
@@ -113,25 +117,33 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     return this.getReleaseData(pageNum);
   }
 
-  /** The rows of one page; a failure answers no rows, so a refresh never fails here. */
-  async getReleaseData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
+  /**
+   * The rows of one page; null when a request failed, so the feed shows the failed-load
+   * placeholder (or the footer's retry) rather than an empty feed or the recommendations.
+   */
+  async getReleaseData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     const user = this.userModel;
     const userId = pageNum === 1 || !user.isTourist ? user.userId : '';
     try {
-      let records: HomeListPageBeanRecords[] | null | undefined;
+      let answer: UserFocusReleaseGroupInfo | null;
       if (pageNum === 1) {
-        records = (await HomeRepository.getUserFocusRelease(userId, '1'))?.records;
-        this.isRecommend = records === null || records === undefined || records.length === 0;
-        if (this.isRecommend)
-          records = (await HomeRepository.getUserFocusRecommendRelease(userId, '1'))?.records;
+        answer = await HomeRepository.getUserFocusRelease(userId, '1');
+        if (answer === null) return null;
+        const followed = answer.records;
+        const recommend = followed === null || followed === undefined || followed.length === 0;
+        if (recommend) {
+          answer = await HomeRepository.getUserFocusRecommendRelease(userId, '1');
+          if (answer === null) return null;
+        }
+        this.isRecommend = recommend;
       } else {
         const num = String(pageNum);
-        const answer = this.isRecommend
+        answer = this.isRecommend
           ? await HomeRepository.getUserFocusRecommendRelease(userId, num)
           : await HomeRepository.getUserFocusRelease(userId, num);
-        records = answer?.records;
+        if (answer === null) return null;
       }
-      const rows = records ?? [];
+      const rows = answer.records ?? [];
       for (const row of rows) {
         const first = row.picUrls[0];
         if (first !== undefined && first !== '') {
@@ -142,7 +154,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
       return rows;
     } catch (e) {
       LogUtils.i(e);
-      return [];
+      return null;
     }
   }
 
@@ -160,7 +172,11 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     const context = this.context;
     if (context === null || userId === '') return;
     try {
-      await context.push(RouteMatcher.build('/EnterpriseDetailsPage', { userId }));
+      const opened = await OneAtATime.of(context).run(async () => {
+        await context.push(RouteMatcher.build('/EnterpriseDetailsPage', { userId }));
+        return true;
+      });
+      if (opened === undefined) return;
     } catch (e) {
       LogUtils.i(e);
     }
@@ -178,7 +194,11 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     const context = this.context;
     if (context === null) return;
     try {
-      await context.push('/MeFollowPage');
+      const opened = await OneAtATime.of(context).run(async () => {
+        await context.push('/MeFollowPage');
+        return true;
+      });
+      if (opened === undefined) return;
     } catch (e) {
       LogUtils.i(e);
     }
@@ -216,7 +236,17 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     return this.changeFocus(row, focusedId, focusedUserType, true);
   }
 
+  /** One follow or unfollow at a time: taps while one is sent are ignored. */
   private async changeFocus(
+    row: HomeListPageBeanRecords,
+    focusedId: string,
+    focusedUserType: string,
+    unfollow: boolean,
+  ): Promise<void> {
+    await this.focusChange.run(() => this.sendFocus(row, focusedId, focusedUserType, unfollow));
+  }
+
+  private async sendFocus(
     row: HomeListPageBeanRecords,
     focusedId: string,
     focusedUserType: string,
@@ -247,8 +277,9 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
 
   /** The more icon of a listing entry: share, or follow and unfollow its publisher. */
   async showHomeMoreOperationsDialog(row: HomeListPageBeanRecords | null): Promise<void> {
-    if (this.context === null || row === null) return;
-    const choice = await MoreOperationsSheet.show(this.context, row.isFocus === 1);
+    const context = this.context;
+    if (context === null || row === null) return;
+    const choice = await this.sheet.run(() => MoreOperationsSheet.show(context, row.isFocus === 1));
     if (choice === 0) await this.sharing.share(this.context, row);
     else if (choice === 1) await this.toggleFocus(row);
   }

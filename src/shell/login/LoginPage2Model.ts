@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { OtherRepository } from '@/api/OtherRepository';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { isJsonMap } from '@/foundation/json/JsonReader';
@@ -43,6 +44,7 @@ export class LoginPage2Model extends ViewStateModel {
   canStart = false;
   corporateHint = '请填写企业名称';
   briefCount = 0;
+  private readonly signIn = new OneAtATime();
 
   initView(params: LoginPage2Params): void {
     this.phone = params.phoneValue;
@@ -173,6 +175,10 @@ export class LoginPage2Model extends ViewStateModel {
   }
 
   private async send(phone: string, proof: SignInProof): Promise<void> {
+    await this.signIn.run(() => this.signInWith(phone, proof));
+  }
+
+  private async signInWith(phone: string, proof: SignInProof): Promise<void> {
     const profile: ProfileForm = {
       brief: this.brief,
       enterpriseTypeId: this.selected?.enterpriseTypeId ?? '',

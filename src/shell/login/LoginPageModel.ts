@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { OtherRepository } from '@/api/OtherRepository';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -51,6 +52,8 @@ export class LoginPageModel extends ViewStateModel {
   /** Bumped when the phone field should take the focus. */
   phoneFocus = 0;
   private sendCodeReply: User | null = null;
+  private readonly codeRequest = new OneAtATime();
+  private readonly signIn = new OneAtATime();
   private timer: ReturnType<typeof setInterval> | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -111,8 +114,12 @@ export class LoginPageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** Asks the server to send a code to the phone; nothing while the countdown runs. */
+  /** Asks the server to send a code to the phone; nothing while the countdown or a request runs. */
   async sendCodeLogin(): Promise<void> {
+    await this.codeRequest.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     if (!this.maySendCode) return;
     if (this.phone === '') {
       Toast.show({ content: '请输入手机号!' });
@@ -160,8 +167,12 @@ export class LoginPageModel extends ViewStateModel {
     }, 1000);
   }
 
-  /** Signs in with the phone and the code once the agreement is ticked. */
+  /** Signs in with the phone and the code once the agreement is ticked; once while it runs. */
   async login(phone: string, code: string): Promise<void> {
+    await this.signIn.run(() => this.signInWith(phone, code));
+  }
+
+  private async signInWith(phone: string, code: string): Promise<void> {
     if (!this.isAuth) {
       Toast.show({ content: '请勾选下方用户服务协议和隐私政策' });
       return;

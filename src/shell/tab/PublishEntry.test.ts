@@ -103,6 +103,7 @@ async function run({
     dismissLoading: () => events.push('dismiss'),
     openChooser: (_context, onChoice) => {
       if (choice !== null) onChoice(choice);
+      return Promise.resolve();
     },
     showPerfectInformation: () => {
       events.push('perfect');
@@ -220,6 +221,38 @@ describe('the publish chooser picks', () => {
   it('the switch read runs under the loading overlay with the member type', async () => {
     const { events } = await run({ account: { memberType: 4 } });
     expect(events).toEqual(['loading', 'switch AUTHENTICATION 4', 'dismiss']);
+  });
+});
+
+describe('the publish button', () => {
+  it('opens one chooser however often it is tapped while the chooser is open, and another after', async () => {
+    let close: () => void = () => undefined;
+    const t = await run({ choice: null });
+    let openings = 0;
+    const entry = new PublishEntry(t.host, {
+      wait: () => Promise.resolve(),
+      setString: () => Promise.resolve(true),
+      showLoading: () => undefined,
+      dismissLoading: () => undefined,
+      openChooser: () => {
+        openings += 1;
+        return new Promise<void>((resolve) => (close = resolve));
+      },
+      showPerfectInformation: () => Promise.resolve(false),
+      startLogin: () => Promise.resolve(),
+      paySwitch: () => Promise.resolve(null),
+      getUserInfo: () => Promise.resolve(null),
+    });
+    const taps = [1, 2, 3].map(() => entry.startRelease(t.context));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openings).toBe(1);
+    close();
+    await Promise.all(taps);
+    const again = entry.startRelease(t.context);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(openings).toBe(2);
+    close();
+    await again;
   });
 });
 

@@ -2,6 +2,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { showModalBottomSheetSend } from '@/dialogs/publish/showModalBottomSheetSend';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -43,8 +44,8 @@ export interface PublishEntryDeps {
   setString(key: string, value: string): Promise<boolean>;
   showLoading(): void;
   dismissLoading(): void;
-  /** Opens the publish chooser; completes once it is open. */
-  openChooser(context: PageContext, onChoice: (choice: number) => void): void;
+  /** Opens the publish chooser; completes once it has closed. */
+  openChooser(context: PageContext, onChoice: (choice: number) => void): Promise<void>;
   /** The complete-your-information dialog; true when the profile was completed. */
   showPerfectInformation(context: PageContext): Promise<boolean>;
   startLogin(context: PageContext, routeText: string): Promise<void>;
@@ -58,9 +59,7 @@ function defaultDeps(): PublishEntryDeps {
     setString: (key, value) => StorageManager.sharedPreferences.setString(key, value),
     showLoading: () => LoadingOverlay.show('加载中'),
     dismissLoading: () => LoadingOverlay.dismiss(),
-    openChooser: (context, onChoice) => {
-      showModalBottomSheetSend(context, onChoice).catch((e: unknown) => LogUtils.i(e));
-    },
+    openChooser: (context, onChoice) => showModalBottomSheetSend(context, onChoice),
     showPerfectInformation: (context) => NewDialogHelp.showPerfectInformation(context),
     startLogin: (context, routeText) => LoginAuthUtils.getInstance().startLoginOperation(context, routeText),
     paySwitch: (payType, memberType) => NewMeRepository.paySwitch(payType, memberType),
@@ -89,8 +88,10 @@ function openForm(context: PageContext, route: string): void {
 export class PublishEntry {
   private static readonly byHost = new WeakMap<PublishEntryHost, PublishEntry>();
 
+  /** The chooser is open; a second tap on the publish button meanwhile opens no second one. */
+  private readonly chooser = new OneAtATime();
   /** A pick is being handled; a second tap meanwhile is ignored. */
-  private busy = false;
+  private readonly pick = new OneAtATime();
 
   constructor(
     private readonly host: PublishEntryHost,
@@ -107,8 +108,16 @@ export class PublishEntry {
     return entry;
   }
 
-  /** Marks the first-publish guide used for good and opens the chooser. */
+  /** Marks the first-publish guide used for good and opens the chooser, once while it is open. */
   async startRelease(context: PageContext | null): Promise<void> {
+    try {
+      await this.chooser.run(() => this.openChooser(context));
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  private async openChooser(context: PageContext | null): Promise<void> {
     try {
       await this.deps.setString(StorageKeys.HOMEWELCOMEPAGEKEY, '1');
     } catch (e) {
@@ -117,7 +126,7 @@ export class PublishEntry {
     this.host.isShowReleaseBoot = false;
     this.host.notifyListeners();
     if (context === null) return;
-    this.deps.openChooser(context, (choice) => void this.guarded(() => this.onChoice(context, choice)));
+    await this.deps.openChooser(context, (choice) => void this.guarded(() => this.onChoice(context, choice)));
   }
 
   /** The send-details prompt's pick (1 sale, 2 purchase); uses the switch the last pick read. */
@@ -292,14 +301,10 @@ export class PublishEntry {
   }
 
   private async guarded(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
     try {
-      await run();
+      await this.pick.run(run);
     } catch (e) {
       LogUtils.i(e);
-    } finally {
-      this.busy = false;
     }
   }
 }
