@@ -73,7 +73,17 @@ function defaultDeps(): SplashDeps {
         .catch((e: unknown) => LogUtils.i(e));
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    preloadPage: (path) => setTimeout(() => Routers.preload(path), 0),
+    preloadPage: (path) =>
+      setTimeout(() => {
+        if (path !== TAB_ROUTE) {
+          Routers.preload(path);
+          return;
+        }
+        // The tab page's frame, then the market tab, each in a task of its own: asking for all
+        // their chunks at once holds the page for as long.
+        import('@/shell/tab/TabNavigator').catch((e: unknown) => LogUtils.i(e));
+        setTimeout(() => Routers.preload(path), 0);
+      }, 0),
   };
 }
 
