@@ -79,12 +79,16 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 /** Modules that start-up imports dynamically before the first screen: their chunks load with the page. */
-const START_UP_IMPORTS = [/@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/];
+const START_UP_IMPORTS = [
+  // The store opens through it.
+  /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+  // Every request's headers wait for it.
+  /@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
+];
 
 /**
- * Lists the chunks of `START_UP_IMPORTS` for preloading in the built page: the store opens
- * through the Preferences plugin's web part, which Capacitor loads on first use, so without the
- * hint it is fetched only once the entry has run.
+ * Lists the chunks of `START_UP_IMPORTS` for preloading in the built page: Capacitor loads a
+ * plugin's web part on its first use, so without the hint each is fetched only once it is asked for.
  */
 function preloadStartUpImports(): Plugin {
   let base = './';
