@@ -78,6 +78,44 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+/** Modules that start-up imports dynamically before the first screen: their chunks load with the page. */
+const START_UP_IMPORTS = [
+  // The store opens through it.
+  /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+  // Every request's headers wait for it.
+  /@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
+];
+
+/**
+ * Lists the chunks of `START_UP_IMPORTS` for preloading in the built page: Capacitor loads a
+ * plugin's web part on its first use, so without the hint each is fetched only once it is asked for.
+ */
+function preloadStartUpImports(): Plugin {
+  let base = './';
+  return {
+    name: 'preload-start-up-imports',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) =>
+        Object.values(ctx.bundle ?? {})
+          .filter(
+            (chunk) =>
+              chunk.type === 'chunk' &&
+              chunk.moduleIds.some((id) => START_UP_IMPORTS.some((re) => re.test(id))),
+          )
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 const sqliteGlue = fileURLToPath(
   new URL(
     './node_modules/@sqlite.org/sqlite-wasm/sqlite-wasm/jswasm/sqlite3-bundler-friendly.mjs',
@@ -107,7 +145,7 @@ export default defineConfig({
   // Relative asset paths: dist/ is served by any static host, at any folder.
   base: './',
   envPrefix: 'APP_',
-  plugins: [react(), contentSecurityPolicyTag(), oneSqliteGlue()],
+  plugins: [react(), contentSecurityPolicyTag(), oneSqliteGlue(), preloadStartUpImports()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', plugins: () => [oneSqliteGlue()] },

@@ -8,17 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
 import { chromiumPath } from './chromium.mjs';
 import { benchBarePages } from './benchBarePages.ts';
+import { CARD, CONSENT, PHONE, signIn, SMS_CODE, SPLASH, SPLASH_PAUSE_MS } from './benchSession.ts';
 
 const RUNS = 5;
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
-/** The splash page, and the consent dialog it opens on a first start. */
-const SPLASH = '[data-testid="splash"]';
-const CONSENT = 'text=同意并继续';
-const CARD = '[data-testid="market-listing-card"]';
-/** The splash's fixed pause before the tab page (`SPLASH_MS` of the splash's model). */
-const SPLASH_PAUSE_MS = 1000;
-const PHONE = '13838100001';
-const SMS_CODE = '123456';
 
 /**
  * Runs in every measured page before its own scripts: the time the first card is drawn (the frame
@@ -130,27 +123,6 @@ async function firstStartJavaScript(page: Page, url: string): Promise<{ kb: numb
       .map((entry) => entry.name);
   });
   return { kb: files.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0) / 1024, files };
-}
-
-/** Past consent, signs in by SMS code and closes the first-start guide: later starts are a returning user's. */
-async function signIn(page: Page): Promise<void> {
-  await page.click(CONSENT);
-  await page.getByPlaceholder('请输入手机号').fill(PHONE);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-  await page
-    .getByRole('checkbox', { name: '已阅读并同意用户服务协议和隐私政策' })
-    .click({ position: { x: 4, y: 4 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  const guide = page.getByRole('button', { name: '发布引导' });
-  const card = page.locator(CARD).first();
-  await guide.or(card).first().waitFor({ timeout: 60_000 });
-  if (await guide.isVisible()) {
-    await guide.click();
-    await page.getByRole('button', { name: '好的', exact: true }).click();
-    await page.getByRole('button', { name: '关闭', exact: true }).click();
-  }
-  await card.waitFor({ timeout: 60_000 });
 }
 
 /** The sign-in token the bare cards page sends, from a sign-in of its own. */

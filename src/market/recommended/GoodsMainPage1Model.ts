@@ -98,8 +98,11 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
 
   override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     const userId = MarketSession.current.storedUserId();
-    if (pageNum === 1 && userId !== null) await this.loadHeader(userId);
-    const page = await this.getReleaseData(String(pageNum));
+    // The listings are asked for beside the header, not after it: the cards need no header data.
+    const header = pageNum === 1 && userId !== null ? this.loadHeader(userId) : null;
+    const release = this.getReleaseData(String(pageNum));
+    await header;
+    const page = await release;
     // Null tells the base class the load failed: the rows already shown stay.
     if (page === null) return null;
     return (page.records ?? []).map(withCover);

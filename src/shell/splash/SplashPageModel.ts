@@ -59,18 +59,31 @@ function defaultDeps(): SplashDeps {
       const { OtherRepository } = await import('@/api/OtherRepository');
       return OtherRepository.loginTokenVerify({ loginToken });
     },
-    startSdks: () => {
-      startSdks().catch((e: unknown) => LogUtils.i(e));
-      DeviceInfoPlugin.initBackServices().catch((e: unknown) => LogUtils.i(e));
-      // The map SDK is started by its own layer when a map page first needs it.
-    },
+    // Both run in tasks of their own, after the one that drew the splash: start-up work queued
+    // in one task would keep the page from answering for as long.
+    startSdks: () =>
+      setTimeout(() => {
+        startSdks().catch((e: unknown) => LogUtils.i(e));
+        DeviceInfoPlugin.initBackServices().catch((e: unknown) => LogUtils.i(e));
+        // The map SDK is started by its own layer when a map page first needs it.
+      }, 0),
     showPrivacyDialog: (context, answer) => {
       import('@/dialogs/helpers/DialogHelper')
         .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
         .catch((e: unknown) => LogUtils.i(e));
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    preloadPage: (path) => Routers.preload(path),
+    preloadPage: (path) =>
+      setTimeout(() => {
+        if (path !== TAB_ROUTE) {
+          Routers.preload(path);
+          return;
+        }
+        // The tab page's frame, then the market tab, each in a task of its own: asking for all
+        // their chunks at once holds the page for as long.
+        import('@/shell/tab/TabNavigator').catch((e: unknown) => LogUtils.i(e));
+        setTimeout(() => Routers.preload(path), 0);
+      }, 0),
   };
 }
 

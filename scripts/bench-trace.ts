@@ -1,0 +1,338 @@
+// Records a Chromium performance trace of a returning signed-in user's start, from navigation to
+// the first market cards, at the bench's 4x CPU slowdown with no HTTP cache, and prints where the
+// main thread's time goes. The trace file opens in DevTools' Performance panel.
+// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--out file.json] [--top 25]; --names
+// traces an unminified build; --from file.json summarises a trace recorded before.
+import { chromium, type CDPSession } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startFakePlatform } from '../fake-platform/server.ts';
+import { chromiumPath } from './chromium.mjs';
+import { CARD, CONSENT, signIn, SMS_CODE } from './benchSession.ts';
+
+const names = process.argv.includes('--names');
+// An unminified build keeps the function names readable, at some cost in parse time.
+const dist = fileURLToPath(
+  new URL(names ? '../node_modules/.cache/bench-trace-dist' : '../dist', import.meta.url),
+);
+const arg = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
+};
+const out = arg('--out') ?? join(tmpdir(), 'suhui-start-trace.json');
+const TOP = Number(arg('--top') ?? 25);
+const LONG_TASK_MS = 50;
+
+/** Marks the first card's frame in the trace ("first-cards"). */
+const PROBE = `
+  const seen = () => {
+    if (document.querySelector(${JSON.stringify(CARD)}) === null) return false;
+    requestAnimationFrame(() => performance.mark('first-cards'));
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (seen()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+const CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+  'navigation',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** One trace event, as far as the summary reads it (ts and dur in µs). */
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  id?: string;
+  args?: {
+    name?: string;
+    data?: {
+      url?: string;
+      functionName?: string;
+      requestMethod?: string;
+      frame?: string;
+      isMainFrame?: boolean;
+      startTime?: number;
+      cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
+      timeDeltas?: number[];
+    };
+    beginData?: { url?: string };
+  };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber?: number; columnNumber?: number };
+  parent?: number;
+}
+
+async function record(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: CATEGORIES, excludedCategories: ['*'] },
+  });
+  await run();
+  await cdp.send('Tracing.end');
+  await complete;
+  return events;
+}
+
+const short = (url: string) => url.replace(/^https?:\/\/[^/]+\//, '').replace(/^assets\//, '') || '(page)';
+const ms = (us: number) => `${(us / 1000).toFixed(0).padStart(6)} ms`;
+
+/** The renderer's main thread: the CrRendererMain with the most top-level task time. */
+function mainThread(events: TraceEvent[]): { pid: number; tid: number } {
+  const mains = events.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  let best = { pid: 0, tid: 0, busy: -1 };
+  for (const m of mains) {
+    const busy = events
+      .filter((e) => e.pid === m.pid && e.tid === m.tid && e.ph === 'X' && e.cat.includes('toplevel'))
+      .reduce((sum, e) => sum + (e.dur ?? 0), 0);
+    if (busy > best.busy) best = { pid: m.pid, tid: m.tid, busy };
+  }
+  return best;
+}
+
+/** Self time per sample of the thread's CPU profile: [timestamp µs, node]. */
+function samplesOf(events: TraceEvent[], pid: number, tid: number) {
+  const nodes = new Map<number, ProfileNode>();
+  const samples: { ts: number; node: number }[] = [];
+  const profile = events.find((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid);
+  if (profile === undefined) return { nodes, samples };
+  let ts = profile.args?.data?.startTime ?? profile.ts;
+  for (const chunk of events.filter(
+    (e) => e.name === 'ProfileChunk' && e.pid === pid && e.id === profile.id,
+  )) {
+    const data = chunk.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) {
+      node.callFrame.url ??= '';
+      nodes.set(node.id, node);
+    }
+    const ids = data?.cpuProfile?.samples ?? [];
+    const deltas = data?.timeDeltas ?? [];
+    ids.forEach((node, i) => {
+      ts += deltas[i] ?? 0;
+      samples.push({ ts, node });
+    });
+  }
+  return { nodes, samples };
+}
+
+/** Sums self time by key over the samples in [from, to). */
+function selfTime(
+  profile: ReturnType<typeof samplesOf>,
+  from: number,
+  to: number,
+  key: (frame: ProfileNode['callFrame']) => string,
+): [string, number][] {
+  const totals = new Map<string, number>();
+  const { samples, nodes } = profile;
+  for (let i = 0; i < samples.length - 1; i++) {
+    const sample = samples[i]!;
+    if (sample.ts < from || sample.ts >= to) continue;
+    const frame = nodes.get(sample.node)?.callFrame;
+    if (frame === undefined) continue;
+    const k = key(frame);
+    totals.set(k, (totals.get(k) ?? 0) + (samples[i + 1]!.ts - sample.ts));
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+const byFunction = (f: ProfileNode['callFrame']) =>
+  f.url === ''
+    ? f.functionName || '(anonymous)'
+    : `${f.functionName || '(anonymous)'}  ${short(f.url)}:${(f.lineNumber ?? 0) + 1}`;
+const byScript = (f: ProfileNode['callFrame']) =>
+  f.url === '' ? `(${f.functionName || 'native'})` : short(f.url);
+
+/** The kinds of main-thread work the summary totals. */
+const KINDS = [
+  'ParseHTML',
+  'ParseAuthorStyleSheet',
+  'v8.compileModule',
+  'v8.compile',
+  'v8.evaluateModule',
+  'EvaluateScript',
+  'FunctionCall',
+  'TimerFire',
+  'RunMicrotasks',
+  'FireAnimationFrame',
+  'XHRReadyStateChange',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'MajorGC',
+  'MinorGC',
+];
+
+/** The slice names that say what a long task ran, with their script. */
+function whatRan(events: TraceEvent[], task: TraceEvent): [string, number][] {
+  const end = task.ts + (task.dur ?? 0);
+  const inside = events.filter(
+    (e) =>
+      e.pid === task.pid && e.tid === task.tid && e.ph === 'X' && e !== task && e.ts >= task.ts && e.ts < end,
+  );
+  const totals = new Map<string, number>();
+  for (const e of inside) {
+    if (
+      ![
+        'EvaluateScript',
+        'v8.evaluateModule',
+        'FunctionCall',
+        'TimerFire',
+        'EventDispatch',
+        'FireAnimationFrame',
+        'RunMicrotasks',
+        'ParseHTML',
+        'UpdateLayoutTree',
+        'Layout',
+        'Paint',
+        'v8.compileModule',
+        'v8.compile',
+        'MajorGC',
+        'MinorGC',
+        'V8.GC_SCAVENGER',
+        'ParseAuthorStyleSheet',
+        'XHRReadyStateChange',
+        'ResourceReceivedData',
+      ].includes(e.name)
+    )
+      continue;
+    const data = e.args?.data;
+    const where = data?.url ?? e.args?.beginData?.url;
+    const k = where
+      ? `${e.name} ${short(where)}${data?.functionName ? ` ${data.functionName}` : ''}`
+      : e.name;
+    totals.set(k, (totals.get(k) ?? 0) + (e.dur ?? 0));
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 6);
+}
+
+async function main(): Promise<void> {
+  const from = arg('--from');
+  if (from !== undefined) {
+    summarise((JSON.parse(readFileSync(from, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents);
+    return;
+  }
+  if (!process.argv.includes('--no-build')) {
+    const options = names ? ['--minify', 'false', '--outDir', dist, '--emptyOutDir'] : [];
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...options], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const platform = await startFakePlatform({ staticDir: dist, smsCode: SMS_CODE });
+  const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium' });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+    const first = await context.newPage();
+    await first.goto(`${platform.url}/`);
+    await first.waitForSelector(CONSENT, { state: 'visible' });
+    await signIn(first);
+    await first.close();
+
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(PROBE);
+    const events = await record(cdp, async () => {
+      await page.goto(`${platform.url}/`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => performance.getEntriesByName('first-cards').length > 0, undefined, {
+        timeout: 60_000,
+      });
+      await page.waitForTimeout(300);
+    });
+    writeFileSync(out, JSON.stringify({ traceEvents: events }));
+    summarise(events);
+    console.log(`\ntrace: ${out}`);
+  } finally {
+    await browser.close();
+    await platform.close();
+  }
+}
+
+function summarise(events: TraceEvent[]): void {
+  const main = mainThread(events);
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const mark = (name: string) =>
+    onMain.find((e) => e.name === name && e.cat.includes('blink.user_timing'))?.ts;
+  const navigation =
+    onMain.find((e) => e.name === 'navigationStart' && e.args?.data?.isMainFrame !== false)?.ts ??
+    Math.min(...onMain.filter((e) => e.ph === 'X').map((e) => e.ts));
+  const cards = mark('first-cards') ?? Infinity;
+  const at = (ts: number) => ms(ts - navigation);
+
+  const paint = onMain.find((e) => e.name === 'firstContentfulPaint')?.ts;
+  console.log(`first contentful paint ${paint === undefined ? '?' : at(paint)}, first cards ${at(cards)}`);
+
+  // Outermost tasks only: the scheduler's task slices nest.
+  const profile = samplesOf(events, main.pid, main.tid);
+  const tasks: TraceEvent[] = [];
+  for (const e of onMain
+    .filter((e) => e.ph === 'X' && e.cat.includes('toplevel') && e.ts >= navigation && e.ts < cards)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0))) {
+    const last = tasks[tasks.length - 1];
+    if (last === undefined || e.ts >= last.ts + (last.dur ?? 0)) tasks.push(e);
+  }
+  const busy = tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0);
+  console.log(`main thread busy ${ms(busy)} of ${ms(cards - navigation)} until the first cards`);
+
+  console.log(`\nlong tasks (over ${LONG_TASK_MS} ms) before the first cards:`);
+  for (const task of tasks.filter((e) => (e.dur ?? 0) > LONG_TASK_MS * 1000)) {
+    console.log(`  at ${at(task.ts)}: ${ms(task.dur ?? 0)}`);
+    for (const [what, dur] of whatRan(onMain, task)) console.log(`      ${ms(dur)}  ${what}`);
+    const end = task.ts + (task.dur ?? 0);
+    for (const [key, us] of selfTime(profile, task.ts, end, byFunction).slice(0, 8))
+      console.log(`      ${ms(us)}  self: ${key}`);
+  }
+
+  console.log('\nrequests (start):');
+  for (const e of onMain.filter(
+    (e) => e.name === 'ResourceSendRequest' && e.ts >= navigation && e.ts < cards,
+  )) {
+    const url = e.args?.data?.url ?? '';
+    if (/\.(png|jpe?g|webp|svg)$/.test(url)) continue;
+    console.log(`  ${at(e.ts)}  ${short(url)}`);
+  }
+
+  console.log('\nmain-thread work by kind (inclusive; script time includes the layouts it forces):');
+  const kinds = new Map<string, number>();
+  for (const e of onMain) {
+    if (e.ph !== 'X' || e.ts < navigation || e.ts >= cards || !KINDS.includes(e.name)) continue;
+    kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur ?? 0));
+  }
+  for (const [kind, us] of [...kinds].sort((a, b) => b[1] - a[1])) console.log(`  ${ms(us)}  ${kind}`);
+
+  console.log(`\nself time by script, navigation to first cards:`);
+  for (const [key, us] of selfTime(profile, navigation, cards, byScript).slice(0, TOP))
+    console.log(`  ${ms(us)}  ${key}`);
+  console.log(`\nself time by function, navigation to first cards:`);
+  for (const [key, us] of selfTime(profile, navigation, cards, byFunction).slice(0, TOP))
+    console.log(`  ${ms(us)}  ${key}`);
+}
+
+await main();
