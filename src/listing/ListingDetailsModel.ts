@@ -5,7 +5,7 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -105,7 +105,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
 
   /** Asks for the listing under the overlay; the membership tag comes separately. */
   protected async fetchListing(): Promise<HomeDetailsBean | null> {
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     const listing = await HomeRepository.getReleaseInfo(this.releaseId);
     this.homeDetailsBean = listing;
     void this.getMemberTagByUserId(listing);
@@ -276,7 +276,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   }
 
   private async addCollect(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     const ok = await HomeRepository.addCollect(
       this.user?.userId ?? '',
       this.homeDetailsBean?.releaseId ?? '',
@@ -291,7 +291,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   }
 
   private async removeCollect(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     const ok = await NewMeRepository.batchDeleteCollect(this.user?.userId ?? '', [
       this.homeDetailsBean?.releaseId ?? '',
     ]);

@@ -2,7 +2,7 @@ import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { HomeDialogHelp } from '@/dialogs/helpers/HomeDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -102,7 +102,7 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   async getVarietyListItemBean(): Promise<void> {
     await wait(600);
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     const tree = await OtherRepository.getVariety();
     if (tree !== null) {
       this.categoryList = tree.categoryList;
@@ -165,7 +165,7 @@ export abstract class ListingFormModel extends ViewStateModel {
     this.standardWidgetBeans = [];
     await wait(200);
     if (this.varietiesListItem?.varietyId !== varietyId) return;
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     const rows = await OtherRepository.getStandards(varietyId);
     LoadingOverlay.dismiss();
     if (this.varietiesListItem?.varietyId !== varietyId) return;
@@ -378,7 +378,7 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   /** Pre-check, then publish; the flagged dialog when the server flags the listing. */
   protected async preCheckAndPublish(context: PageContext, request: RequestMap): Promise<void> {
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     const answer = await OtherRepository.preAddRelease(request);
     if (answer === null) {
       LoadingOverlay.dismiss();
@@ -405,7 +405,7 @@ export abstract class ListingFormModel extends ViewStateModel {
       (code) => {
         if (code === 0) {
           void this.exclusive(async () => {
-            LoadingOverlay.show('加载中');
+            LoadingOverlay.show('加载中', PASS_TAPS);
             const listing = await OtherRepository.addRelease({ ...request, republish: 1 });
             LoadingOverlay.dismiss();
             if (listing !== null) await this.publishedSuccessfully(context, listing);

@@ -1,6 +1,6 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { JudgeReleasePriceInfo } from '@/records/goods/JudgeReleasePriceInfo';
@@ -92,7 +92,7 @@ export class ModifyPricePageModel extends ViewStateModel {
       this.notifyListeners();
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     await this.initGetUnits();
     LoadingOverlay.dismiss();
     this.setIsClickConfirm();
@@ -119,7 +119,7 @@ export class ModifyPricePageModel extends ViewStateModel {
   async selectGetUnits(): Promise<void> {
     if (this.context === null || this.modifyPriceAttributeInfo === null) return;
     if (this.unitList.length === 0) {
-      LoadingOverlay.show('加载中');
+      LoadingOverlay.show('加载中', PASS_TAPS);
       await this.initGetUnits();
       LoadingOverlay.dismiss();
     }
@@ -209,7 +209,7 @@ export class ModifyPricePageModel extends ViewStateModel {
     copyUnit(unit, bundle);
     const price = wholeNumber(this.unitPrice) ?? 0;
     this.submitting = true;
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     try {
       const judged = await OtherRepository.judgeReleasePrice({
         varietyId: bundle.varietyId ?? '',

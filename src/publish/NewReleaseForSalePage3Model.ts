@@ -1,7 +1,7 @@
 import type { RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -94,7 +94,7 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
 
   private showProgress(n: number, of: number): void {
     this.uploadProgress = `${n}/${of}`;
-    LoadingOverlay.show(of > 1 ? `文件上传中 ${n}/${of}` : '文件上传中');
+    LoadingOverlay.show(of > 1 ? `文件上传中 ${n}/${of}` : '文件上传中', PASS_TAPS);
     this.notifyListeners();
   }
 

@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { PreviewPurchaseInfo } from '@/records/goods/PreviewPurchaseInfo';
@@ -25,7 +25,7 @@ export class PreviewPurchasePageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     this.releaseCountInfo = await loadReleaseCount(this.userModel);
     if (this.jsonText !== '') {
       try {

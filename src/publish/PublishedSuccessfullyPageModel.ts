@@ -1,5 +1,5 @@
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -45,7 +45,7 @@ export class PublishedSuccessfullyPageModel extends ViewStateModel {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     if (this.context === null) return;
-    LoadingOverlay.show('加载中');
+    LoadingOverlay.show('加载中', PASS_TAPS);
     await this.downloadImage();
   }
 

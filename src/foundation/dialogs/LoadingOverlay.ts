@@ -2,9 +2,20 @@
 export interface LoadingOverlayState {
   readonly visible: boolean;
   readonly text: string;
+  /** False: the screen beneath still takes taps (the overlay only tells that work is running). */
+  readonly blocksTaps: boolean;
 }
 
-const hidden: LoadingOverlayState = { visible: false, text: '' };
+/** How an overlay is shown. */
+export interface LoadingOverlayOptions {
+  /** True (the default) stops taps on the screen beneath while the overlay stands. */
+  blocksTaps?: boolean;
+}
+
+/** The overlay of screens whose waits leave the screen beneath usable (listing and publishing). */
+export const PASS_TAPS: LoadingOverlayOptions = { blocksTaps: false };
+
+const hidden: LoadingOverlayState = { visible: false, text: '', blocksTaps: true };
 let state: LoadingOverlayState = hidden;
 const listeners = new Set<() => void>();
 
@@ -14,13 +25,13 @@ function set(next: LoadingOverlayState): void {
 }
 
 /**
- * The modal loading overlay. It is its own layer above the pages and dialogs, not a toast, so a
+ * The loading overlay, modal unless shown with `blocksTaps: false`. It is its own layer above the pages and dialogs, not a toast, so a
  * toast shown meanwhile never replaces it. `LoadingOverlayHost` draws it.
  */
 export const LoadingOverlay = {
   /** Shows the overlay, replacing the text of one already shown. */
-  show(text = '加载中'): void {
-    set({ visible: true, text });
+  show(text = '加载中', options: LoadingOverlayOptions = {}): void {
+    set({ visible: true, text, blocksTaps: options.blocksTaps ?? true });
   },
 
   /** Hides the overlay; harmless when none is shown. */
