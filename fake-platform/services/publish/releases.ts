@@ -146,7 +146,7 @@ export function registerReleases(api: EndpointRegistry): void {
     const me = ctx.assertSelf(bodyOf(ctx).userId);
     const detail = `请如实填写${VARIETIES.slice(0, 3)
       .map((v) => v.varietyName)
-      .join('、')}等商品的品质、数量和价格;禁止在商品信息中留下微信、QQ等联系方式;虚假信息一经核实将被下架;`;
+      .join('、')}等商品的品质、数量和价格;禁止在商品信息中留下微信、QQ等联系方式;虚假信息一经核实将被下架`;
     // Shown once to each user, and again only when the notice itself changes.
     const seen = ctx.state.collection<string>('publish.noticeSeen');
     const mark = `${me.id}\n${detail}`;
