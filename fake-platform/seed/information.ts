@@ -194,7 +194,8 @@ function create(state: PlatformState): void {
     const isVideo = i % 5 === 4 ? 1 : 0;
     const isShortNews = i % 3 === 0 ? 1 : 0;
     const minutesAgo = i * 47 + random.int(0, 40);
-    const pictureCount = isVideo === 1 ? 1 : random.int(0, 3);
+    // One picture or three: a card shows one beside its text, or a row of three.
+    const pictureCount = isVideo === 1 ? 1 : ([0, 1, 1, 3][random.int(0, 3)] ?? 1);
     const pictures = Array.from({ length: pictureCount }, (_, k) => covers[(i + k) % covers.length] ?? '');
     news.push({
       newsId: `N${String(300001 + i)}`,

@@ -226,7 +226,8 @@ export function registerNews(api: EndpointRegistry): void {
         sortNo: k + 1,
         status: 1,
         newsTypeName: item.newsTypeName,
-        news: newsBase(originOf(ctx), item),
+        // A banner shows one picture: its news names only the first.
+        news: { ...newsBase(originOf(ctx), item), headUrl: item.headUrl.split('&&')[0] ?? '' },
       }));
     return pageOf(rows, {});
   });

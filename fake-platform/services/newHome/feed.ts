@@ -39,11 +39,11 @@ export function shareUrlOf(item: SeedNews): string {
   return `https://share.suhui.example/news/${item.newsId}`;
 }
 
-/** 1 one picture, 2 three pictures, 3 video, 0 text only. */
+/** The card's layout: 1 a picture beside the text, 2 a large picture (videos), 3 three pictures, 0 text only. */
 function displayTypeOf(item: SeedNews): number {
-  if (item.isVideo === 1) return 3;
+  if (item.isVideo === 1) return 2;
   const pictures = item.headUrl === '' ? 0 : item.headUrl.split('&&').length;
-  return pictures === 0 ? 0 : pictures >= 3 ? 2 : 1;
+  return pictures === 0 ? 0 : pictures >= 3 ? 3 : 1;
 }
 
 function userChannelIds(state: PlatformState, userId: string): string[] {
