@@ -3,6 +3,7 @@ import jpeg from 'jpeg-js';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect, harnessDir } from './fixtures.ts';
 import { AccountCodePage } from './pages/AccountCodePage.ts';
+import { AccountHarness } from './pages/AccountHarness.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
@@ -111,15 +112,8 @@ test.describe('account cancellation', () => {
 });
 
 /** Opens the account harness and signs Li in by SMS code through it. */
-async function harnessSignIn(page: Page, control: PlatformControl): Promise<void> {
-  await page.goto('./account/');
-  await control.setSmsCode(LI.phone, '111111');
-  await page.getByLabel('账号').fill(LI.phone);
-  await page.getByRole('button', { name: '发送登录验证码' }).click();
-  await expect.poll(async () => (await control.log('/melvora-user/user/sendCode')).length).toBe(1);
-  await page.getByLabel('登录验证码').fill('111111');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByTestId('result')).toHaveText(`signed in ${LI.id}`);
+function harnessSignIn(page: Page, control: PlatformControl): Promise<void> {
+  return new AccountHarness(page).signIn(control, LI.phone, LI.id);
 }
 
 test.describe('the contact phone', () => {

@@ -1,5 +1,6 @@
 // The app frame with its route table over a small opener page: signs an account in by SMS code
-// and opens the route-only contact-phone page, showing what it hands back, and a broker's homepage.
+// and opens the route-only contact-phone page, showing what it hands back, a broker's homepage and
+// the interest page.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/foundation/canvas.css';
@@ -46,6 +47,9 @@ function Opener() {
       </button>
       <button type="button" onClick={() => void context?.push('/UserDetailsPage?userId=A20240001')}>
         经纪人主页
+      </button>
+      <button type="button" onClick={() => void context?.push('/InterestGatheringPage?activityType=1')}>
+        兴趣选择
       </button>
       <output data-testid="result">{result}</output>
     </main>

@@ -23,8 +23,12 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
     import('@/info/collections/InformationCollectionPage').then((m) => m.InformationCollectionPage),
   ),
   '/GrainIndexPage': lazyPage(() => import('@/info/grade/GrainIndexPage').then((m) => m.GrainIndexPage)),
-  '/InterestGatheringPage': null,
-  '/InformationAttentionAddSelectPage': null,
+  '/InterestGatheringPage': lazyPage(() =>
+    import('@/info/interest/InterestGatheringPage').then((m) => m.InterestGatheringPage),
+  ),
+  '/InformationAttentionAddSelectPage': lazyPage(() =>
+    import('@/feed/media/InformationAttentionAddSelectPage').then((m) => m.InformationAttentionAddSelectPage),
+  ),
   '/realTimeInfoVideoPage2': null,
   '/VideoPlayPage': null,
   '/MessageDetailsPage': lazyPage(loadChatPage),

@@ -1,0 +1,101 @@
+import { Toast } from 'antd-mobile';
+import { GoodsRepository } from '@/api/GoodsRepository';
+import { NewHomeRepository } from '@/api/NewHomeRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import { isAutoLogins, signInFirst } from '@/info';
+import type { NewInformationAttentionInfo } from '@/records/home/GroupNewInformationAttentionInfo';
+import { routeText } from '@/routes/routeText';
+import { UserModel } from '@/session/UserModel';
+import { wait } from '../InfoFeedModel';
+
+const TITLES: Record<string, string> = { '0': '添加关注', '1': '我关注的', '2': '推荐关注' };
+
+/**
+ * The media-account list of the followed feed: "0" all accounts to follow from, "1" the followed
+ * ones, "2" recommended ones. Follows change the loaded rows in place; the feed reloads itself
+ * once this page closes.
+ */
+export class InformationAttentionAddSelectPageModel extends ViewStateRefreshListModel<NewInformationAttentionInfo> {
+  activityType = '';
+  title: string | null = null;
+
+  constructor(private readonly userModel: UserModel = UserModel.getInstance()) {
+    super();
+  }
+
+  /** The followed accounts have no follow button. */
+  get showsFollow(): boolean {
+    return this.activityType !== '1';
+  }
+
+  initView(activityType: string): void {
+    this.newPageSize = 10;
+    this.activityType = activityType;
+    void this.initPageData();
+  }
+
+  private async initPageData(): Promise<void> {
+    this.initTitle();
+    await wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    try {
+      await this.refresh();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    LoadingOverlay.dismiss();
+    this.notifyListeners();
+  }
+
+  private initTitle(): void {
+    this.title = TITLES[this.activityType] ?? null;
+    this.notifyListeners();
+  }
+
+  override async loadData(pageNum: number): Promise<NewInformationAttentionInfo[]> {
+    if (!this.userModel.hasUser) return [];
+    const userId = this.userModel.userId;
+    let page;
+    if (this.activityType === '0' || this.activityType === '2') {
+      page = await NewHomeRepository.getMediaPage(userId, String(pageNum));
+    } else if (this.activityType === '1') {
+      page = await NewHomeRepository.getMediaFocusPage(userId, String(pageNum));
+    } else {
+      return [];
+    }
+    return page?.records ?? [];
+  }
+
+  startMediaNumberHomePage(row: NewInformationAttentionInfo): void {
+    const context = this.context;
+    if (context === null || !(this.activityType in TITLES)) return;
+    const mediaId = (this.activityType === '1' ? row.focusedMediaId : row.mediaId) ?? '';
+    if (mediaId === '') return;
+    context.push(routeText('/MediaNumberHomePage', { mediaId })).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  triggerFocusClick(row: NewInformationAttentionInfo): void {
+    const context = this.context;
+    if (context === null) return;
+    if (!isAutoLogins(context, this.userModel) || signInFirst(context, this.userModel)) return;
+    void this.toggleFocus(row, row.isFocus !== 1);
+  }
+
+  private async toggleFocus(row: NewInformationAttentionInfo, follow: boolean): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    LoadingOverlay.show('加载中');
+    const userId = this.userModel.userId;
+    const mediaId = row.displayMediaId ?? '';
+    const done = follow
+      ? await GoodsRepository.addMediaFocus(userId, mediaId)
+      : await GoodsRepository.cancelMediaFocus(userId, mediaId);
+    LoadingOverlay.dismiss();
+    if (!done) return;
+    row.isFocus = follow ? 1 : 0;
+    Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+    this.notifyListeners();
+  }
+}
