@@ -45,9 +45,12 @@ export function formatTime(date: Date): string {
 
 /** A time `minutesAgo` before the start of today plus a fixed working hour, so seeds read as recent. */
 export function recentTime(minutesAgo: number): string {
-  const base = new Date();
+  const now = new Date();
+  const base = new Date(now);
   base.setHours(18, 0, 0, 0);
-  return formatTime(new Date(base.getTime() - minutesAgo * 60_000));
+  // Six in the evening keeps the times steady through a day, but never in the future: a listing
+  // seeded later than now would stand above one published now.
+  return formatTime(new Date(Math.min(base.getTime(), now.getTime()) - minutesAgo * 60_000));
 }
 
 /** Now in the platform's time format. */
