@@ -81,11 +81,10 @@ test.describe('publishing a sale', () => {
     await page.getByRole('button', { name: '分享商品' }).click();
     await page.getByRole('button', { name: '海报', exact: true }).click();
     await expect(page.getByTestId('poster')).toContainText('东北高蛋白大豆 新粮');
-    await page
-      .getByTestId('poster-card-area')
-      .locator('..')
-      .getByRole('button', { name: '取消', exact: true })
-      .click();
+    // The link sheet closed on its choice; only the poster's own choices remain.
+    await expect(page.getByRole('button', { name: '海报', exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: '取消', exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
     await expect(page.getByTestId('poster')).toBeHidden();
     await page.getByRole('button', { name: '回到首页' }).click();
     await expect(page.getByTestId('published-page')).toBeHidden();
