@@ -38,6 +38,8 @@ test.describe('listing details', () => {
         .poll(async () => (await control.log('/melvora-publish/release/getReleaseInfo')).length)
         .toBe(1);
       await expect(details.price).not.toContainText('￥0.0');
+      // A browser has neither WeChat nor QQ: the top bar offers no share control.
+      await expect(details.root.getByRole('button', { name: '分享' })).toHaveCount(0);
       await details.collect.click();
       const signIn = new SmsLoginPage(page);
       await signIn.expectShown();

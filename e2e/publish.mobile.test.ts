@@ -56,6 +56,14 @@ test.describe('publishing a sale', () => {
     const clip = await mp4File(browser);
     await form.addPictures([pngFile('a.png', [200, 160, 40]), pngFile('b.png', [60, 140, 60]), clip]);
     await expect(form.tiles()).toHaveCount(3);
+    // The clip, newest first, shows its first frame under the video mark.
+    const videoTile = form.tiles().first();
+    await expect(videoTile.getByRole('img', { name: '视频' })).toBeVisible();
+    await expect
+      .poll(() =>
+        videoTile.locator('img[src^="blob:"]').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await fillSale(form, '东北高蛋白大豆 新粮');
     await form.publish();
     await expect(page.getByTestId('published-page')).toBeVisible();
@@ -65,6 +73,19 @@ test.describe('publishing a sale', () => {
     expect(String(body.picUrl).split(',')).toHaveLength(3);
     expect(body).toMatchObject({ releaseType: 1, unitPrice: 4300, totalAmount: 300, minimumAmount: 30 });
     expect(body).not.toHaveProperty('qualityReportUrl');
+    // Sharing: the browser has no WeChat, so the link card ends in the sheet's toast; the poster
+    // shows the new listing.
+    await page.getByRole('button', { name: '分享商品' }).click();
+    await page.getByRole('button', { name: '微信', exact: true }).click();
+    await expect(form.toast('尚未安装微信,请先安装微信')).toBeVisible();
+    await page.getByRole('button', { name: '分享商品' }).click();
+    await page.getByRole('button', { name: '海报', exact: true }).click();
+    await expect(page.getByTestId('poster')).toContainText('东北高蛋白大豆 新粮');
+    // The link sheet closed on its choice; only the poster's own choices remain.
+    await expect(page.getByRole('button', { name: '海报', exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: '取消', exact: true })).toHaveCount(1);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(page.getByTestId('poster')).toBeHidden();
     await page.getByRole('button', { name: '回到首页' }).click();
     await expect(page.getByTestId('published-page')).toBeHidden();
     // The phone app started afresh: its market's first card is the new listing.

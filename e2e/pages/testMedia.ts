@@ -25,6 +25,9 @@ export async function mp4File(browser: Browser, name = 'clip.mp4') {
       if (g === null) throw new Error('no canvas');
       const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/mp4' });
       const chunks: Blob[] = [];
+      // Painted before recording, so that the first frame is not blank.
+      g.fillStyle = 'hsl(0, 80%, 50%)';
+      g.fillRect(0, 0, 64, 64);
       recorder.ondataavailable = (e) => chunks.push(e.data);
       const stopped = new Promise((resolve) => (recorder.onstop = resolve));
       recorder.start();

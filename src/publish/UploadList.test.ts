@@ -54,6 +54,25 @@ describe('UploadList', () => {
     expect(list.entries[0]?.isVideo).toBe(true);
   });
 
+  it('keeps a picked clip with its thumbnail for the tile and sends the clip itself', async () => {
+    const fake = deps(['http://x/v.webm']);
+    const list = new UploadList(5, fake);
+    const picked = await clip();
+    await list.add(picked);
+    const [entry] = list.entries;
+    expect(entry?.uploadFile).toBe(picked);
+    expect(entry?.file?.path).not.toBe('');
+    expect(await (await mediaFiles.read(entry?.file?.path ?? ''))?.text()).toBe('thumb');
+  });
+
+  it('drops a clip that gives no thumbnail, without sending it', async () => {
+    const fake = { ...deps(['http://x/v.webm']), thumbnail: () => Promise.resolve('') };
+    const list = new UploadList(5, fake);
+    await list.add(await clip());
+    expect(list.fileCount).toBe(0);
+    expect(fake.sent).toEqual([]);
+  });
+
   it('a stock picture replaces an earlier one', async () => {
     const list = new UploadList(5, deps([]));
     await list.addStock('http://x/corn.png', 'V001');

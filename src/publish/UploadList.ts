@@ -63,10 +63,12 @@ export class UploadList {
     if (isVideoFile(picked)) {
       const compressed = await this.deps.compressVideo(picked);
       if (compressed === null) return;
+      // The tile shows the thumbnail; a clip that gives none (unreadable) is dropped.
       const thumb = await this.deps.thumbnail(compressed.id);
+      if (thumb === '') return;
       entry.type = FileUploadBaneEnum.VIDEO;
       entry.isVideo = true;
-      entry.file = { path: thumb === '' ? '' : thumb };
+      entry.file = { path: thumb };
       entry.uploadFile = compressed;
     } else {
       const compressed = await this.deps.compressPicture(picked);
