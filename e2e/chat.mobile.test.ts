@@ -222,3 +222,20 @@ test('a quick phrase is written, offered in the panel and sent with a tap; emoji
   await panel.getByRole('button', { name: '发送' }).click();
   await expect(wang.chat.row('😀')).toBeVisible();
 });
+
+test('the listing picker loads a further page when its list is scrolled to the end', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['有货吗']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await openChat(wang, LI.name);
+  await wang.chat.openMore();
+  await wang.chat.tile('发商品');
+  const sheet = wang.page.getByRole('dialog', { name: '选择商品' });
+  const rows = sheet.getByTestId('picker-row');
+  await expect(rows).toHaveCount(10);
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBeGreaterThan(10);
+});

@@ -72,6 +72,8 @@ export interface ChatServicesSet {
   partnerOf(targetId: string, sentTime: number): Promise<UserDBInfoTable | null>;
   recorder(): ChatVoiceRecorder;
   VoiceButton: VoiceButton;
+  /** Writes one line to the live-notice socket, which adds the login token itself. */
+  sendSocketMessage(message: Readonly<Record<string, string>>): Promise<void>;
 }
 
 let installed: ChatServicesSet | null = null;

@@ -87,6 +87,7 @@ beforeEach(() => {
       dispose: () => undefined,
     }),
     VoiceButton: () => null,
+    sendSocketMessage: () => Promise.resolve(),
   });
   model = new MessageDetailsPageModel(user);
   model.setContext({ push: () => Promise.resolve(null) } as never);

@@ -7,6 +7,7 @@ import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { GridBottomEnum } from '@/records/message/GridBottomEnum';
 import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
+import { startCall } from './startCall';
 import { ListingPickerSheet } from './view/ListingPickerSheet';
 
 /** Opens the listing picker and sends the listing picked. */
@@ -55,19 +56,9 @@ export async function runMoreTile(model: MessageDetailsPageModel, kind: GridBott
         await startMyCardPage(model);
         break;
       case GridBottomEnum.Voice:
-        await DialogHelper.showModalBottomSheetVoiceVideo(context, (choice) => {
-          const type = choice === 0 ? '3' : '2';
-          const jsonMessageData = JSON.stringify({
-            targetUserId: model.targetId,
-            type,
-            avatar: model.userInfoTable?.userPortrait ?? '',
-            userName: model.title,
-            isAgent: model.isAgent ? 1 : 0,
-          });
-          context
-            .push(`/DialVoiceOrVideoPage?jsonMessageData=${encodeURIComponent(jsonMessageData)}`)
-            .catch((e: unknown) => LogUtils.i(e));
-        });
+        await DialogHelper.showModalBottomSheetVoiceVideo(context, (choice) =>
+          startCall(model, choice === 0 ? '3' : '2'),
+        );
         break;
       case GridBottomEnum.Location: {
         const place = await context.push('/SelectAMapLocationsManagerPage?activityType=1&mLat=&mLng=');

@@ -1,12 +1,13 @@
+import { useRef } from 'react';
 import { BackBar } from '../view/BackBar';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { VirtualCardGrid } from '@/market';
 import { UserModel } from '@/session/UserModel';
 import styles from './MyCard.module.css';
-import { cardSpecLine, MyCardPageModel } from './MyCardPageModel';
+import { MyCardPageModel } from './MyCardPageModel';
 
 /** Route parameters of "/MyCardPage". */
 export interface MyCardPageProps {
@@ -19,6 +20,7 @@ const KINDS = ['出售', '采购'];
 
 /** Chooses a listing to send as a card: the user's or the partner's, sale or purchase, in two columns. */
 export function MyCardPage({ userType, userId }: MyCardPageProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <ProviderWidget
       create={() => new MyCardPageModel(UserModel.getInstance())}
@@ -49,7 +51,7 @@ export function MyCardPage({ userType, userId }: MyCardPageProps) {
               </button>
             ))}
           </div>
-          <div className={styles.body}>
+          <div ref={scrollRef} className={styles.body}>
             {model.list.length === 0 ? (
               <EmptyWidget
                 imageName="empty_merchant_homepage_bg.png"
@@ -57,24 +59,13 @@ export function MyCardPage({ userType, userId }: MyCardPageProps) {
               />
             ) : (
               <HomeRefreshHeader onRefresh={() => model.refresh()}>
-                <div className={styles.grid}>
-                  {model.list.map((row) => (
-                    <button
-                      key={row.releaseId}
-                      type="button"
-                      className={styles.card}
-                      onClick={() => void model.startDetails(row)}
-                    >
-                      <GlideImageView url={row.picUrls[0] ?? ''} width={335} height={335} />
-                      <span className={styles.title}>{row.releaseTitle}</span>
-                      <span className={styles.spec}>{cardSpecLine(row)}</span>
-                      <span className={styles.price}>
-                        {row.unitPrice ?? 0}
-                        {row.unitName ?? ''}
-                      </span>
-                    </button>
-                  ))}
-                </div>
+                <VirtualCardGrid
+                  rows={model.list}
+                  version={model.getVersion()}
+                  scrollRef={scrollRef}
+                  onListingTap={(row) => void model.startDetails(row)}
+                  onAdTap={() => undefined}
+                />
                 <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} enabled />
               </HomeRefreshHeader>
             )}

@@ -1,20 +1,8 @@
-import { MeRepository } from '@/api/MeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { UserModel } from '@/session/UserModel';
-
-/** The spec line of a card: the year/month label and each "name value" quality index, joined by " | ". */
-export function cardSpecLine(row: HomeListPageBeanRecords): string {
-  const parts = (row.yearMonth ?? '') === '' ? [] : [row.yearMonth ?? ''];
-  for (const s of row.userStandardList ?? []) {
-    if ((s.standardName ?? '') !== '' && (s.standardValue ?? '') !== '')
-      parts.push(`${s.standardName}${s.standardValue}`);
-  }
-  return parts.join(' | ');
-}
+import { refreshUnderOverlay, releasePage } from '../releasePage';
 
 /** Picks the user's or the partner's open sale or purchase listing to send; closes with its release id. */
 export class MyCardPageModel extends ViewStateRefreshListModel<HomeListPageBeanRecords> {
@@ -35,10 +23,8 @@ export class MyCardPageModel extends ViewStateRefreshListModel<HomeListPageBeanR
     void this.initGetData();
   }
 
-  async initGetData(): Promise<void> {
-    LoadingOverlay.show();
-    await this.refresh().catch((e: unknown) => LogUtils.i(e));
-    LoadingOverlay.dismiss();
+  initGetData(): Promise<void> {
+    return refreshUnderOverlay(this, false);
   }
 
   async updateTopIndexCheck(index: number): Promise<void> {
@@ -51,20 +37,13 @@ export class MyCardPageModel extends ViewStateRefreshListModel<HomeListPageBeanR
     this.checkIndex = index;
     this.list.length = 0;
     this.notifyListeners();
-    LoadingOverlay.show();
-    await this.refresh({ restart: true }).catch((e: unknown) => LogUtils.i(e));
-    LoadingOverlay.dismiss();
+    await refreshUnderOverlay(this, true);
   }
 
-  async loadData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
-    const kind = this.checkIndex === 0 ? '1' : '2';
-    const page = String(pageNum);
-    let reply;
-    if (this.topIndex === 0) reply = await MeRepository.releaseGetReleases(page, '0', kind);
-    else if (this.userType === '1') reply = await MeRepository.releaseMeGetReleases(kind, page, this.userId);
-    else if (this.userType === '0')
-      reply = await MeRepository.releaseMeGetReleases(kind, page, undefined, 1, this.userId);
-    return reply?.records ?? [];
+  loadData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
+    const { userType, userId } = this;
+    const releaseType = this.checkIndex === 0 ? '1' : '2';
+    return releasePage({ own: this.topIndex === 0, releaseType, userType, userId }, pageNum);
   }
 
   async startDetails(row: HomeListPageBeanRecords): Promise<void> {

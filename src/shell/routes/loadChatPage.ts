@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PageProps } from '@/foundation/navigation/PageProps';
+import { ClientSocket } from '../sockets/ClientSocket';
 
 /**
  * Loads the chat page and connects it with messaging and calls, which it does not import: the
@@ -18,6 +19,7 @@ export async function loadChatPage(): Promise<ComponentType<PageProps<'targetId'
     partnerOf: (targetId, sentTime) => messaging.PartnerCache.of(targetId, sentTime),
     recorder: () => calls.VoiceRecordUtils.getInstance(),
     VoiceButton: calls.CurrentVoiceWidget,
+    sendSocketMessage: (message) => ClientSocket.getInstance().sendMessage(message),
   });
   return chat.MessageDetailsPage;
 }

@@ -1,0 +1,36 @@
+import { MeRepository } from '@/api/MeRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+
+/** Whose open listings of which kind ("" both) a chat's listing list shows. */
+export interface ReleaseQuery {
+  own: boolean;
+  releaseType: string;
+  /** The partner's kind: "1" a broker, "0" any other user; else the partner's side is empty. */
+  userType: string;
+  userId: string;
+}
+
+/** One page of the user's or the partner's open listings; empty when the load failed. */
+export async function releasePage(query: ReleaseQuery, pageNum: number): Promise<HomeListPageBeanRecords[]> {
+  const { own, releaseType, userType, userId } = query;
+  const page = String(pageNum);
+  let reply;
+  if (own) reply = await MeRepository.releaseGetReleases(page, '0', releaseType);
+  else if (userType === '1') reply = await MeRepository.releaseMeGetReleases(releaseType, page, userId);
+  else if (userType === '0')
+    reply = await MeRepository.releaseMeGetReleases(releaseType, page, undefined, 1, userId);
+  return reply?.records ?? [];
+}
+
+/** Reloads a list from page 1 under the loading overlay; a failure is logged. */
+export async function refreshUnderOverlay(
+  model: ViewStateRefreshListModel<HomeListPageBeanRecords>,
+  restart: boolean,
+): Promise<void> {
+  LoadingOverlay.show();
+  await model.refresh({ restart }).catch((e: unknown) => LogUtils.i(e));
+  LoadingOverlay.dismiss();
+}
