@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { test, expect } from './fixtures.ts';
+import { test, expect, harnessDir } from './fixtures.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { swipeAcross } from './pages/swipeAcross.ts';
@@ -49,5 +49,30 @@ test.describe('tabs over a pager', () => {
     await expect(page.getByRole('tabpanel', { name: '资讯历史' })).toBeInViewport();
     await expect(tabs.getByRole('tab', { name: '资讯历史' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => restingPage(pager)).toBe(1);
+  });
+});
+
+test.describe("a broker's homepage", () => {
+  test.use({ appDir: harnessDir });
+
+  test('swipes from the sale listings to the purchase listings and back', async ({ page }) => {
+    await page.goto('./account/');
+    await page.getByRole('button', { name: '经纪人主页' }).click();
+    const sale = page.getByRole('tabpanel', { name: '出售' });
+    await expect(sale.getByTestId('listing-card').first()).toBeVisible();
+    const tabs = page.getByRole('tablist', { name: '发布分类' });
+    const pager = page.getByLabel('发布列表');
+
+    await swipeAcross(pager, 'left');
+    await expect(tabs.getByRole('tab', { name: '采购' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => restingPage(pager)).toBe(1);
+    await expect(page.getByRole('tabpanel', { name: '采购' })).toBeInViewport();
+    await expect(sale).toBeHidden();
+    await page.screenshot({ path: test.info().outputPath('broker-purchases.png') });
+
+    await swipeAcross(pager, 'right');
+    await expect(tabs.getByRole('tab', { name: '出售' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => restingPage(pager)).toBe(0);
+    await expect(sale.getByTestId('listing-card').first()).toBeInViewport();
   });
 });

@@ -2,10 +2,13 @@ import type { Locator } from '@playwright/test';
 
 /** Drags a finger across the middle of `target`, to the left or to the right, and lets go. */
 export async function swipeAcross(target: Locator, direction: 'left' | 'right'): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
-  if (box === null) throw new Error('the pager is not on screen');
   const page = target.page();
-  const y = Math.round(box.y + Math.min(box.height, 400) / 2);
+  const screen = page.viewportSize();
+  if (box === null || screen === null) throw new Error('the pager is not on screen');
+  // The middle of the part of the pager that is on screen.
+  const y = Math.round((Math.max(box.y, 0) + Math.min(box.y + box.height, screen.height)) / 2);
   const from = Math.round(direction === 'left' ? box.x + box.width * 0.85 : box.x + box.width * 0.15);
   const by = Math.round(box.width * 0.7) * (direction === 'left' ? -1 : 1);
   const cdp = await page.context().newCDPSession(page);
