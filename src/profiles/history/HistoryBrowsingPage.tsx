@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { SwipePager } from '../common/SwipePager';
+import { SwipePager } from '@/foundation/views/SwipePager';
 import { TitleBar } from '../common/TitleBar';
 import { UnderlineTabs } from '../common/UnderlineTabs';
 import { HistoryBrowsingOnePage } from './HistoryBrowsingOnePage';

@@ -9,11 +9,20 @@ export interface SwipePagerProps {
   onSwipe: (index: number) => void;
   /** Inside an outer scroller: the pager is as tall as the page it shows. */
   fitHeight?: boolean;
+  /** A change of `selected` glides to the page; without, it jumps. */
+  glide?: boolean;
   label?: string;
 }
 
 /** Pages side by side that the user swipes between; a change of `selected` glides to that page. */
-export function SwipePager({ pages, selected, onSwipe, fitHeight = false, label }: SwipePagerProps) {
+export function SwipePager({
+  pages,
+  selected,
+  onSwipe,
+  fitHeight = false,
+  glide = true,
+  label,
+}: SwipePagerProps) {
   const ref = useRef<HTMLDivElement | null>(null);
   // While a tap's glide runs, the pages it passes are not swipes.
   const gliding = useRef<number | null>(null);
@@ -24,12 +33,27 @@ export function SwipePager({ pages, selected, onSwipe, fitHeight = false, label 
     if (el === null || el.clientWidth === 0) return;
     const at = Math.round(el.scrollLeft / el.clientWidth);
     if (at === selected) return;
+    if (!glide) {
+      el.scrollLeft = selected * el.clientWidth;
+      return;
+    }
     gliding.current = selected;
-    el.scrollTo({
-      left: selected * el.clientWidth,
-      behavior: shown.current === selected ? 'auto' : 'smooth',
+    el.scrollTo({ left: selected * el.clientWidth, behavior: 'smooth' });
+  }, [selected, glide]);
+
+  // A pager hidden with its tab or page loses its offset in some browsers; put it back once sized.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      if (width > 0) el.scrollLeft = shown.current * width;
     });
-  }, [selected]);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     shown.current = selected;
