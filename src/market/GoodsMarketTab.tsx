@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { SwipePager } from '@/foundation/views/SwipePager';
 import { FollowedListings } from './followed/FollowedListings';
 import styles from './GoodsMarketTab.module.css';
 import { GoodsMarketTabModel } from './GoodsMarketTabModel';
@@ -13,42 +14,6 @@ import { SearchHint } from './SearchHint';
 function darkStatusIcons(): void {
   if (!Capacitor.isNativePlatform()) return;
   StatusBar.setStyle({ style: Style.Light }).catch((e: unknown) => LogUtils.i(e));
-}
-
-/** The two feeds side by side; a swipe or a tab tap shows one. Both stay mounted. */
-function FeedPager({ model, pages }: { model: GoodsMarketTabModel; pages: readonly ReactNode[] }) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const page = model.currentPage;
-
-  // A tap jumps without animation; a hidden tab coming back shows the same feed again.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const place = () => {
-      if (el.clientWidth > 0) el.scrollLeft = model.currentPage * el.clientWidth;
-    };
-    place();
-    const observer = new ResizeObserver(place);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [model, page]);
-
-  return (
-    <div
-      ref={ref}
-      className={styles.pager}
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        if (el.clientWidth > 0) model.onPageSwiped(Math.round(el.scrollLeft / el.clientWidth));
-      }}
-    >
-      {pages.map((content, index) => (
-        <div key={index} className={styles.feedPage} aria-hidden={index !== page}>
-          {content}
-        </div>
-      ))}
-    </div>
-  );
 }
 
 function TabView({ model }: { model: GoodsMarketTabModel }) {
@@ -85,7 +50,13 @@ function TabView({ model }: { model: GoodsMarketTabModel }) {
             onTap={() => model.startSearch()}
           />
         </div>
-        <FeedPager model={model} pages={pages.current} />
+        {/* A tap jumps without animation; both feeds stay mounted. */}
+        <SwipePager
+          pages={pages.current}
+          selected={model.currentPage}
+          onSwipe={(index) => model.onPageSwiped(index)}
+          glide={false}
+        />
       </div>
       {model.hasFocusUpdate && (
         <img

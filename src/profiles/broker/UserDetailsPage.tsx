@@ -6,6 +6,7 @@ import type { PageProps } from '@/foundation/navigation/PageProps';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { SwipePager } from '@/foundation/views/SwipePager';
 import { UserModel } from '@/session/UserModel';
 import { TitleBar } from '../common/TitleBar';
 import { UnderlineTabs } from '../common/UnderlineTabs';
@@ -107,17 +108,22 @@ function Body({ model, agentId }: { model: UserDetailsPageModel; agentId: string
               onSelect={(index) => model.updateCheckIndex(index)}
             />
           </div>
-          {[0, 1].map((index) => (
-            <div key={index} hidden={index !== model.checkIndex}>
+          <SwipePager
+            label="发布列表"
+            fitHeight
+            selected={model.checkIndex}
+            onSwipe={(index) => model.updateCheckIndex(index)}
+            pages={[0, 1].map((index) => (
               <UserDetailsChildPage
+                key={index}
                 tabIndex={index}
                 agentId={agentId}
                 onModel={(tab) => {
                   tabs.current[index] = tab;
                 }}
               />
-            </div>
-          ))}
+            ))}
+          />
         </HomeRefreshHeader>
       </div>
     </div>

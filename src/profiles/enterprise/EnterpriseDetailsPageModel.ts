@@ -21,6 +21,7 @@ import { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
+import { SharePicture } from '@/listing';
 import { listingPath, withCover } from '../common/listingRows';
 import { isSignedIn, passesProfileGate } from '../common/profileGate';
 import { underOverlay, wait } from '../common/underOverlay';
@@ -55,7 +56,11 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   appBarPinOffset = 0;
   emptyText: string = EMPTY_TEXTS[0];
 
-  constructor(readonly userModel: UserModel) {
+  constructor(
+    readonly userModel: UserModel,
+    /** The head picture kept ready, recompressed when large, as the share thumbnail. */
+    private readonly sharePicture: SharePicture = new SharePicture(),
+  ) {
     super();
   }
 
@@ -88,6 +93,8 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     if (isShowLoading) LoadingOverlay.show('加载中');
     this.userInfo = await OtherRepository.getUserInfo(userId);
     if (this.userInfo !== null) this.updateFollow(this.userInfo.isFocus === 1);
+    const headUrl = this.userInfo?.headUrl ?? '';
+    if (headUrl !== '') void this.sharePicture.download(headUrl);
     if (isShowLoading) LoadingOverlay.dismiss();
     this.notifyListeners();
   }
@@ -315,8 +322,17 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     if (context === null || profile === null) return;
     this.updateIsShowSharedView();
     const headUrl = profile.headUrl ?? '';
+    void this.showSharedDialog(context, profile, headUrl, poster);
+  }
+
+  private async showSharedDialog(
+    context: PageContext,
+    profile: MeUserInfo,
+    headUrl: string,
+    poster: (user: MeUserInfo | null, userId: string) => ReactNode,
+  ): Promise<void> {
     const thumbnail: WeChatImage = headUrl.startsWith('http')
-      ? { kind: 'network', url: headUrl, suffix: headUrl.slice(headUrl.lastIndexOf('.')) }
+      ? await this.sharePicture.thumbnailFor(headUrl)
       : { kind: 'network', url: ImageHelper.wrapAssets('app_logo.png'), suffix: '.png' };
     void DialogSharedHelpers.getInstance().showModalBottomSheetCardShared(
       context,

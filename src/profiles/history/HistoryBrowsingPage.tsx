@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { SwipePager } from '@/foundation/views/SwipePager';
 import { TitleBar } from '../common/TitleBar';
 import { UnderlineTabs } from '../common/UnderlineTabs';
 import { HistoryBrowsingOnePage } from './HistoryBrowsingOnePage';
@@ -31,16 +32,15 @@ function Body({ model }: { model: HistoryBrowsingPageModel }) {
           </button>
         }
       />
-      <div className={styles.pager}>
-        <div hidden={model.tabIndex !== 0} className={styles.tab}>
-          <HistoryBrowsingOnePage />
-        </div>
-        {built[1] === true && (
-          <div hidden={model.tabIndex !== 1} className={styles.tab}>
-            <HistoryBrowsingTwoPage />
-          </div>
-        )}
-      </div>
+      <SwipePager
+        label="浏览历史列表"
+        selected={model.tabIndex}
+        onSwipe={show}
+        pages={[
+          <HistoryBrowsingOnePage key="goods" />,
+          built[1] === true ? <HistoryBrowsingTwoPage key="news" /> : null,
+        ]}
+      />
     </div>
   );
 }

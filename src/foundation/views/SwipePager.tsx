@@ -1,0 +1,109 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import styles from './SwipePager.module.css';
+
+/** Props of `SwipePager`; `pages` stay mounted, a null page is an empty slot not built yet. */
+export interface SwipePagerProps {
+  pages: readonly ReactNode[];
+  selected: number;
+  /** The user swiped to another page. */
+  onSwipe: (index: number) => void;
+  /** Inside an outer scroller: the pager is as tall as the page it shows. */
+  fitHeight?: boolean;
+  /** A change of `selected` glides to the page; without, it jumps. */
+  glide?: boolean;
+  label?: string;
+}
+
+/** Pages side by side that the user swipes between; a change of `selected` glides to that page. */
+export function SwipePager({
+  pages,
+  selected,
+  onSwipe,
+  fitHeight = false,
+  glide = true,
+  label,
+}: SwipePagerProps) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  // While a tap's glide runs, the pages it passes are not swipes.
+  const gliding = useRef<number | null>(null);
+  const shown = useRef(selected);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null || el.clientWidth === 0) return;
+    const at = Math.round(el.scrollLeft / el.clientWidth);
+    if (at === selected) return;
+    if (!glide) {
+      el.scrollLeft = selected * el.clientWidth;
+      return;
+    }
+    gliding.current = selected;
+    el.scrollTo({ left: selected * el.clientWidth, behavior: 'smooth' });
+  }, [selected, glide]);
+
+  // A pager hidden with its tab or page loses its offset in some browsers; put it back once sized.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      if (width > 0) el.scrollLeft = shown.current * width;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    shown.current = selected;
+    const el = ref.current;
+    if (!fitHeight || el === null) return;
+    const page = el.children[selected];
+    if (!(page instanceof HTMLElement)) return;
+    const fit = () => {
+      el.style.height = `${page.offsetHeight}px`;
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, [fitHeight, selected]);
+
+  return (
+    <div
+      ref={ref}
+      className={fitHeight ? `${styles.pager} ${styles.fit}` : styles.pager}
+      aria-label={label}
+      onTouchStart={() => {
+        gliding.current = null;
+      }}
+      onPointerDown={() => {
+        gliding.current = null;
+      }}
+      onScrollEnd={() => {
+        gliding.current = null;
+      }}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        if (el.clientWidth === 0) return;
+        const at = el.scrollLeft / el.clientWidth;
+        if (gliding.current !== null) {
+          if (Math.abs(at - gliding.current) < 0.01) gliding.current = null;
+          return;
+        }
+        const index = Math.round(at);
+        if (index !== shown.current && index >= 0 && index < pages.length) {
+          shown.current = index;
+          onSwipe(index);
+        }
+      }}
+    >
+      {pages.map((content, index) => (
+        <div key={index} className={styles.page} aria-hidden={index !== selected}>
+          {content}
+        </div>
+      ))}
+    </div>
+  );
+}
