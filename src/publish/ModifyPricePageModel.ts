@@ -35,7 +35,7 @@ function copyUnit(from: ModifyPriceAttributeInfo, into: ModifyPriceAttributeInfo
 /** The number fields: digits only, never more than a 32-bit integer holds. */
 export type NumberField = 'total' | 'minimumAmount' | 'unitPrice';
 
-/** "填写价格": unit, specification, quantity, minimum quantity, price and tax, judged before it closes. */
+/** "填写价格": unit, "规格", quantity, minimum quantity, price and tax, judged before it closes. */
 export class ModifyPricePageModel extends ViewStateModel {
   releaseType = '1';
   spec = '';
