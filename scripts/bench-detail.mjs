@@ -1,10 +1,9 @@
 // Opens the sale detail page from a market card in Chromium at 4x CPU slowdown and prints the time
 // until its price and banner show, beside the time the market tab took to its first cards in the
 // same run. Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-detail.mjs
-import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
-import { chromiumPath } from './chromium.mjs';
+import { PHONE_CONTEXT, launchChromium, openVisitorMarket } from './benchPhone.mjs';
 
 const RUNS = 3;
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -15,32 +14,11 @@ function median(values) {
 }
 
 async function once(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    const consent = page.getByRole('button', { name: '同意并继续' });
-    const feed = page.getByTestId('recommended-feed');
-    await consent.or(feed).first().waitFor({ timeout: 30_000 });
-    if (await consent.isVisible()) {
-      await consent.click();
-      await page.getByRole('button', { name: '返回' }).click();
-    }
-    const guide = page.getByRole('button', { name: '发布引导' });
-    await guide.or(feed).first().waitFor({ timeout: 30_000 });
-    if (await guide.isVisible()) {
-      await guide.click();
-      await page.getByRole('button', { name: '好的', exact: true }).click();
-      await page.getByRole('button', { name: '关闭', exact: true }).click();
-    }
-    await feed.getByTestId('market-listing-card').first().waitFor({ timeout: 30_000 });
+    const feed = await openVisitorMarket(page, url, 30_000);
     // A fresh start of the app at 4x: the time to the market's first cards.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     let started = Date.now();
@@ -65,10 +43,7 @@ async function once(browser, url) {
 }
 
 const platform = await startFakePlatform({ staticDir: distDir });
-const browser = await chromium.launch({
-  executablePath: chromiumPath() ?? '/usr/bin/chromium',
-  args: ['--disable-gpu'],
-});
+const browser = await launchChromium();
 try {
   const runs = [];
   for (let k = 0; k < RUNS; k += 1) runs.push(await once(browser, `${platform.url}/`));

@@ -1,45 +1,19 @@
 // Scrolls the recommended feed through 300 cards in Chromium at 4x CPU slowdown and prints the
 // number of cards in the DOM and the longest frame. Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-market.mjs
-import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
-import { chromiumPath } from './chromium.mjs';
+import { PHONE_CONTEXT, launchChromium, openVisitorMarket } from './benchPhone.mjs';
 
 const CARDS = 300;
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
 const platform = await startFakePlatform({ staticDir: distDir });
-const browser = await chromium.launch({
-  executablePath: chromiumPath() ?? '/usr/bin/chromium',
-  args: ['--disable-gpu'],
-});
+const browser = await launchChromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
-  await page.goto(`${platform.url}/`);
-  const consent = page.getByRole('button', { name: '同意并继续' });
-  const feed = page.getByTestId('recommended-feed');
-  await consent.or(feed).first().waitFor({ timeout: 20_000 });
-  if (await consent.isVisible()) {
-    // A first start goes to sign-in; back from there opens the tab page with a visitor.
-    await consent.click();
-    await page.getByRole('button', { name: '返回' }).click();
-  }
-  const guide = page.getByRole('button', { name: '发布引导' });
-  await guide.or(feed).first().waitFor({ timeout: 20_000 });
-  if (await guide.isVisible()) {
-    await guide.click();
-    await page.getByRole('button', { name: '好的', exact: true }).click();
-    await page.getByRole('button', { name: '关闭', exact: true }).click();
-  }
-  await feed.getByTestId('market-listing-card').first().waitFor({ timeout: 20_000 });
+  const feed = await openVisitorMarket(page, `${platform.url}/`);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
