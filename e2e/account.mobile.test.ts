@@ -52,7 +52,7 @@ test.describe('signing out', () => {
     // Back in as another user: the header is Li's, and nothing of Wang is left on screen.
     await me.signInPrompt.click();
     const login = new SmsLoginPage(page);
-    await login.expectShown();
+    await login.expectReady();
     await control.setSmsCode(LI.phone, '135790');
     await login.sendCode(LI.phone);
     await login.typeCode('135790');
