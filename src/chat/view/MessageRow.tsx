@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
@@ -8,11 +8,14 @@ import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { RECALLABLE_KINDS } from '../MessageUtils';
 import { ListingCardBubble } from './ListingCardBubble';
+import { WPopupMenu } from './popup/WPopupMenu';
 import styles from './MessageRow.module.css';
 import { useMediaUrl } from './useMediaUrl';
 
 const RISK_TEXT =
   '温馨提示：平台不会以官方客服身份发送不明跳转链接，二维码支付及其他联系方式，遇到问题建议在线举报，如果遇到钱财损失，建议你立即报警';
+
+const RECALL_ITEMS = ['撤回'];
 
 const field = (message: ImMessage, key: string): unknown => message.content?.fields[key];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -111,46 +114,16 @@ function RecallMenu({
   row: ChatRow;
   children: ReactNode;
 }) {
-  const [open, setOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
   if (!model.canRecall(row)) return <>{children}</>;
   return (
-    <span
-      className={styles.menuAnchor}
-      onPointerDown={() => {
-        cancel();
-        timer.current = setTimeout(() => setOpen(true), 500);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        setOpen(true);
-      }}
+    <WPopupMenu
+      items={RECALL_ITEMS}
+      itemHeight={60}
+      itemAreaWidth={100}
+      onSelected={() => void model.withdrawMessage(row)}
     >
       {children}
-      {open && (
-        <>
-          <span className={styles.menuMask} onClick={() => setOpen(false)} />
-          <span className={styles.menu} role="menu">
-            <button
-              type="button"
-              role="menuitem"
-              onClick={() => {
-                setOpen(false);
-                void model.withdrawMessage(row);
-              }}
-            >
-              撤回
-            </button>
-          </span>
-        </>
-      )}
-    </span>
+    </WPopupMenu>
   );
 }
 
