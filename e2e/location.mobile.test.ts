@@ -1,0 +1,90 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { ChatPage } from './pages/ChatPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import { swipeAcross } from './pages/swipeAcross.ts';
+
+const WANG = { id: '1712034500000000001', phone: '13838100001' };
+const LI = { id: '1712034500000000002', name: '李秀梅' };
+const PLACE = {
+  latitude: 34.7466,
+  longitude: 113.6253,
+  poi: '郑州粮食批发市场;河南省郑州市管城回族区货站街1号',
+};
+
+/** Where the marker stands on screen. */
+async function markerBox(map: Locator) {
+  const box = await map.locator('img[src*="markr_position_location"]').boundingBox();
+  if (box === null) throw new Error('no marker on the map');
+  return box;
+}
+
+test('a place in the chat shows its map with the marker; a tap opens the map page, a drag moves nothing', async ({
+  page,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['仓库在这里']);
+  await control.imPush(LI.id, WANG.id, PLACE, 'RC:LBSMsg');
+  await control.imPush(LI.id, WANG.id, { poi: '无坐标的地点' }, 'RC:LBSMsg');
+  const tiles: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/maptiles/') && response.ok()) tiles.push(response.url());
+  });
+
+  const tab = await signInBySms(page, control, WANG.phone);
+  await tab.dismissGuide();
+  await tab.tapItem('消息');
+  await new MessagesTab(page).conversation(LI.name).click();
+  const chat = new ChatPage(page);
+  await chat.expectShown(LI.name);
+
+  // A place without coordinates shows the plain map ground, without tiles or marker.
+  const bare = chat.rows.getByRole('button', { name: '位置 无坐标的地点' });
+  await expect(bare.getByLabel('地图')).toBeVisible();
+  await expect(bare.locator('img')).toHaveCount(0);
+
+  const card = chat.rows.getByRole('button', { name: /^位置 郑州粮食批发市场/ });
+  await expect(card).toContainText('郑州粮食批发市场');
+  await expect(card).toContainText('河南省郑州市管城回族区货站街1号');
+  const map = card.getByLabel('地图');
+  const marker = map.locator('img[src*="markr_position_location"]');
+  await expect(marker).toBeVisible();
+  // The tiles around the place, at zoom 16, from the fake platform, drawn.
+  const drawn = map.locator('img[src*="/maptiles/16/"]');
+  await expect(drawn.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      drawn.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+    )
+    .toBeGreaterThan(0);
+  expect(tiles.every((url) => url.startsWith(`${platform.url}/maptiles/16/`))).toBe(true);
+
+  // The marker stands on the place, in the middle of the map (its anchor is 0.7 down the icon).
+  const mapBox = await map.boundingBox();
+  const at = await markerBox(map);
+  if (mapBox === null) throw new Error('no map box');
+  expect(Math.abs(at.x + at.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
+  expect(Math.abs(at.y + at.height * 0.7 - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
+  await page.screenshot({ path: test.info().outputPath('location.png') });
+
+  // Neither a finger swipe nor a mouse drag moves the map, and neither counts as a tap.
+  await swipeAcross(map, 'left');
+  const box = (await map.boundingBox()) ?? mapBox;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.9, { steps: 8 });
+  await page.mouse.up();
+  const after = await markerBox(map);
+  expect(after.x - at.x).toBeCloseTo(box.x - mapBox.x, 0);
+  expect(after.y - at.y).toBeCloseTo(box.y - mapBox.y, 0);
+  await expect(chat.input).toBeVisible();
+
+  // A tap on the map opens the place's map page, once.
+  await map.tap({ position: { x: 40, y: (box.height * 3) / 4 } });
+  await expect(chat.input).toBeHidden();
+  await page.goBack();
+  await expect(chat.input).toBeVisible();
+  await expect(card).toBeVisible();
+});
