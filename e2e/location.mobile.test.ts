@@ -13,11 +13,13 @@ const PLACE = {
   poi: '郑州粮食批发市场;河南省郑州市管城回族区货站街1号',
 };
 
-/** Where the marker stands on screen. */
-async function markerBox(map: Locator) {
-  const box = await map.locator('img[src*="markr_position_location"]').boundingBox();
-  if (box === null) throw new Error('no marker on the map');
-  return box;
+/** The marker's point (0.7 down its icon) stands in the middle of the map: on the place. */
+async function expectMarkerOnCentre(map: Locator): Promise<void> {
+  const marker = await map.locator('img[src*="markr_position_location"]').boundingBox();
+  const box = await map.boundingBox();
+  if (marker === null || box === null) throw new Error('no map or no marker');
+  expect(Math.abs(marker.x + marker.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+  expect(Math.abs(marker.y + marker.height * 0.7 - (box.y + box.height / 2))).toBeLessThan(2);
 }
 
 test('a place in the chat shows its map with the marker; a tap opens the map page, a drag moves nothing', async ({
@@ -61,24 +63,18 @@ test('a place in the chat shows its map with the marker; a tap opens the map pag
     .toBeGreaterThan(0);
   expect(tiles.every((url) => url.startsWith(`${platform.url}/maptiles/16/`))).toBe(true);
 
-  // The marker stands on the place, in the middle of the map (its anchor is 0.7 down the icon).
-  const mapBox = await map.boundingBox();
-  const at = await markerBox(map);
-  if (mapBox === null) throw new Error('no map box');
-  expect(Math.abs(at.x + at.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
-  expect(Math.abs(at.y + at.height * 0.7 - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
+  await expectMarkerOnCentre(map);
   await page.screenshot({ path: test.info().outputPath('location.png') });
 
   // Neither a finger swipe nor a mouse drag moves the map, and neither counts as a tap.
   await swipeAcross(map, 'left');
-  const box = (await map.boundingBox()) ?? mapBox;
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('no map box');
   await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.9, { steps: 8 });
   await page.mouse.up();
-  const after = await markerBox(map);
-  expect(after.x - at.x).toBeCloseTo(box.x - mapBox.x, 0);
-  expect(after.y - at.y).toBeCloseTo(box.y - mapBox.y, 0);
+  await expectMarkerOnCentre(map);
   await expect(chat.input).toBeVisible();
 
   // A tap on the map opens the place's map page, once.
@@ -86,5 +82,7 @@ test('a place in the chat shows its map with the marker; a tap opens the map pag
   await expect(chat.input).toBeHidden();
   await page.goBack();
   await expect(chat.input).toBeVisible();
-  await expect(card).toBeVisible();
+  // Back in the chat, the map still stands on the place.
+  await expect(marker).toBeVisible();
+  await expectMarkerOnCentre(map);
 });
