@@ -13,13 +13,23 @@ const PLACE = {
   poi: '郑州粮食批发市场;河南省郑州市管城回族区货站街1号',
 };
 
-/** The marker's point (0.7 down its icon) stands in the middle of the map: on the place. */
+/**
+ * Waits until the marker's point (0.7 down its icon) stands in the middle of the map, on the
+ * place. Both are measured at once: the chat's list may still be scrolling to its end.
+ */
 async function expectMarkerOnCentre(map: Locator): Promise<void> {
-  const marker = await map.locator('img[src*="markr_position_location"]').boundingBox();
-  const box = await map.boundingBox();
-  if (marker === null || box === null) throw new Error('no map or no marker');
-  expect(Math.abs(marker.x + marker.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
-  expect(Math.abs(marker.y + marker.height * 0.7 - (box.y + box.height / 2))).toBeLessThan(2);
+  const offset = () =>
+    map.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const icon = element.querySelector('img[src*="markr_position_location"]')?.getBoundingClientRect();
+      if (icon === undefined) return null;
+      const off = (d: number) => (Math.abs(d) < 2 ? 0 : Math.round(d));
+      return {
+        dx: off(icon.x + icon.width / 2 - (box.x + box.width / 2)),
+        dy: off(icon.y + icon.height * 0.7 - (box.y + box.height / 2)),
+      };
+    });
+  await expect.poll(offset).toEqual({ dx: 0, dy: 0 });
 }
 
 test('a place in the chat shows its map with the marker; a tap opens the map page, a drag moves nothing', async ({
