@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { ImContents, ImObjectName, ImSentStatus, type ImMessage } from '@/platform/im';
+import { routeText } from '@/routes/routeText';
 import { BASIC_MESSAGE, ChatMessageKinds } from '../ChatMessageKinds';
 import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { RECALLABLE_KINDS } from '../MessageUtils';
+import { ItemAMapPage } from './ItemAMapPage';
 import { ListingCardBubble } from './ListingCardBubble';
 import { WPopupMenu } from './popup/WPopupMenu';
 import styles from './MessageRow.module.css';
@@ -80,27 +83,44 @@ function CallRecord({ model, row }: { model: MessageDetailsPageModel; row: ChatR
   );
 }
 
+/** A place's name and address from its `poi`, "name;address"; a missing part is "". */
+function placeTexts(message: ImMessage): [name: string, address: string] {
+  const parts = text(field(message, 'poi')).split(';');
+  if (parts.length < 2) LogUtils.i(`place poi without ${parts[0] === '' ? 'name and address' : 'address'}`);
+  return [parts[0] ?? '', parts[1] ?? ''];
+}
+
 function Place({ message, model }: { message: ImMessage; model: MessageDetailsPageModel }) {
-  const [name = '', address = ''] = text(field(message, 'poi')).split(';');
-  const degrees = (value: unknown) => (typeof value === 'number' ? String(value) : '0.0');
+  const [name, address] = placeTexts(message);
+  const degrees = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
   const lat = degrees(field(message, 'latitude'));
   const lng = degrees(field(message, 'longitude'));
+  const open = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    model.context
+      ?.push(routeText('/SelectAMapLocationsManagerPage', { activityType: '5', mLat: lat, mLng: lng }))
+      .catch(() => undefined);
+  };
   return (
-    <button
-      type="button"
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`位置 ${name}`}
       className={styles.place}
-      onClick={() =>
-        model.context
-          ?.push(
-            `/SelectAMapLocationsManagerPage?activityType=5&mLat=${encodeURIComponent(lat)}&mLng=${encodeURIComponent(lng)}`,
-          )
-          .catch(() => undefined)
-      }
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        open();
+      }}
     >
-      <span className={styles.placeName}>{name}</span>
-      <span className={styles.placeAddress}>{address}</span>
-      <span className={styles.placeMap} />
-    </button>
+      <ItemAMapPage latitudeText={lat} longitudeText={lng} onMapTap={open} />
+      <span className={styles.placeStrip}>
+        <span className={styles.placeName}>{name}</span>
+        <span className={styles.placeAddress}>{address}</span>
+      </span>
+    </div>
   );
 }
 
