@@ -47,7 +47,7 @@ export function CommodityDetailsSheet<M extends CommodityDetailsModel>(props: Co
         const listing = model.detailsBean;
         const unitName = listing?.unitName ?? '';
         return (
-          <section className={frame.sheet} aria-label={props.label}>
+          <section className={frame.sheet} role="dialog" aria-label={props.label}>
             <header className={styles.topBar}>
               <button type="button" className={styles.back} aria-label="返回" onClick={close}>
                 <img src={ImageHelper.wrapAssets('licon_back_light3.png')} alt="" />

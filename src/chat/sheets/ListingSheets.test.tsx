@@ -44,7 +44,7 @@ async function openPicker(rows: Record<string, unknown>[]) {
   act(() => {
     opened = startMyCardPage(chat as unknown as MessageDetailsPageModel);
   });
-  const picker = await screen.findByRole('region', { name: '选择商品' });
+  const picker = await screen.findByRole('dialog', { name: '选择商品' });
   await within(picker).findAllByTestId('picker-row');
   return { page, picker, sendListingById, opened };
 }
@@ -95,7 +95,7 @@ describe('the chat’s listing picker and its detail sheets', () => {
     });
     const { page, picker, sendListingById, opened } = await openPicker([SALE]);
     fireEvent.click(within(picker).getByRole('button', { name: SALE.releaseTitle }));
-    const sheet = await screen.findByRole('region', { name: '出售详情' });
+    const sheet = await screen.findByRole('dialog', { name: '出售商品详情' });
     await within(sheet).findByText('颗粒饱满');
     expect(home.getReleaseInfo).toHaveBeenCalledWith('R1');
     expect(within(sheet).getByTestId('listing-price')).toHaveTextContent('￥2650/吨(含税)出售数量(吨)：300');
@@ -119,7 +119,7 @@ describe('the chat’s listing picker and its detail sheets', () => {
     detailsOf({ ...PURCHASE, spec: '散装', minimumAmount: '30', province: '', city: '郑州市' });
     const { picker, sendListingById } = await openPicker([PURCHASE]);
     fireEvent.click(within(picker).getByRole('button', { name: PURCHASE.releaseTitle }));
-    const sheet = await screen.findByRole('region', { name: '采购详情' });
+    const sheet = await screen.findByRole('dialog', { name: '采购商品详情' });
     await within(sheet).findByText('郑州市');
     expect(within(sheet).getByTestId('listing-price')).toHaveTextContent('￥2500/吨(不含税)采购数量(吨)：0');
     expect(within(sheet).getByText('全国')).toBeInTheDocument();
@@ -127,8 +127,8 @@ describe('the chat’s listing picker and its detail sheets', () => {
     expect(within(sheet).queryByText('质量指标')).toBeNull();
 
     fireEvent.click(within(sheet).getByRole('button', { name: '返回' }));
-    await vi.waitFor(() => expect(screen.queryByRole('region', { name: '采购详情' })).toBeNull());
-    expect(screen.getByRole('region', { name: '选择商品' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: '采购商品详情' })).toBeNull());
+    expect(screen.getByRole('dialog', { name: '选择商品' })).toBeInTheDocument();
     expect(sendListingById).not.toHaveBeenCalled();
   });
 

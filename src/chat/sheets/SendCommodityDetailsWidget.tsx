@@ -56,7 +56,7 @@ function ItemCommodity({
           </span>
         )}
         <span className={styles.text}>
-          <span className={sale ? styles.title : `${styles.title} ${styles.purchaseTitle}`}>
+          <span className={styles.titleBox}>
             {!sale && (
               <img
                 className={styles.label}
@@ -66,7 +66,9 @@ function ItemCommodity({
                 alt="采购"
               />
             )}
-            {row.releaseTitle ?? ''}
+            <span className={sale ? styles.title : `${styles.title} ${styles.purchaseTitle}`}>
+              {row.releaseTitle ?? ''}
+            </span>
           </span>
           <span className={styles.priceLine}>
             <span className={styles.yuan}>¥</span>
@@ -106,7 +108,7 @@ export function SendCommodityDetailsWidget({
         model.initView(userType, userId ?? '', sendCallback);
       }}
       builder={(model) => (
-        <section className={frame.sheet} aria-label="选择商品">
+        <section className={frame.sheet} role="dialog" aria-label="选择商品">
           <header className={styles.header}>
             <h2 className={styles.heading}>请选择商品</h2>
             <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
