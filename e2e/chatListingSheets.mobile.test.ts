@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
@@ -8,39 +8,29 @@ import type { PlatformControl } from '../fake-platform/control.ts';
 const WANG = { id: '1712034500000000001', phone: '13838100001', name: '王建国' };
 const LI = { id: '1712034500000000002', name: '李秀梅' };
 
-async function signedIn(browser: Browser, control: PlatformControl, baseURL: string) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
-  const page = await context.newPage();
+/** Wang in his chat with Li, the listing picker open on his own listings. */
+async function pickerOnOwnListings(page: Page, control: PlatformControl) {
+  await control.imSeed(LI.id, WANG.id, ['玉米还有货吗？']);
   const tab = await signInBySms(page, control, WANG.phone);
   await tab.dismissGuide();
   await tab.tapItem('消息');
-  return { page, inbox: new MessagesTab(page), chat: new ChatPage(page) };
-}
-
-test('a listing picked in a chat opens in full and is sent from its sheet as a card', async ({
-  browser,
-  control,
-  platform,
-}) => {
-  await control.imSeed(LI.id, WANG.id, ['玉米还有货吗？']);
-  const { page, inbox, chat } = await signedIn(browser, control, `${platform.url}/`);
-  await inbox.conversation(LI.name).click();
+  await new MessagesTab(page).conversation(LI.name).click();
+  const chat = new ChatPage(page);
   await chat.expectShown(LI.name);
-
   await chat.openMore();
   await chat.tile('发商品');
   const picker = page.getByRole('dialog', { name: '选择商品' });
   await expect(picker.getByRole('heading', { name: '请选择商品' })).toBeVisible();
   await expect(picker.getByRole('tab', { name: '他的商品' })).toHaveAttribute('aria-selected', 'true');
   await picker.getByRole('tab', { name: '我的商品' }).click();
+  return { chat, picker };
+}
+
+test('a listing picked in a chat opens in full and is sent from its sheet as a card', async ({
+  page,
+  control,
+}) => {
+  const { chat, picker } = await pickerOnOwnListings(page, control);
   const sales = picker.getByTestId('picker-row').filter({ hasText: /^出售/ });
   await expect(sales.first()).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -68,18 +58,10 @@ test('a listing picked in a chat opens in full and is sent from its sheet as a c
 });
 
 test('a purchase opens in its own sheet, and leaving it keeps the picker as it was', async ({
-  browser,
+  page,
   control,
-  platform,
 }) => {
-  await control.imSeed(LI.id, WANG.id, ['收小麦吗？']);
-  const { page, inbox, chat } = await signedIn(browser, control, `${platform.url}/`);
-  await inbox.conversation(LI.name).click();
-  await chat.expectShown(LI.name);
-  await chat.openMore();
-  await chat.tile('发商品');
-  const picker = page.getByRole('dialog', { name: '选择商品' });
-  await picker.getByRole('tab', { name: '我的商品' }).click();
+  const { picker } = await pickerOnOwnListings(page, control);
   const purchases = picker.getByTestId('picker-row').filter({ hasText: /^收购/ });
   await expect(purchases.first()).toBeVisible();
   const count = await picker.getByTestId('picker-row').count();
