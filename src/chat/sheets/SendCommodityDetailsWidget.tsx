@@ -21,8 +21,6 @@ export interface SendCommodityDetailsWidgetProps {
   userId?: string;
   sendCallback: SendCallback;
   close: () => void;
-  /** Makes the picker's model (tests pass their own). */
-  createModel?: () => SendCommodityDetailsWidgetModel;
 }
 
 /** One listing of the picker: a tap opens it in full, "发送" sends it at once. */
@@ -96,11 +94,10 @@ export function SendCommodityDetailsWidget({
   userId,
   sendCallback,
   close,
-  createModel,
 }: SendCommodityDetailsWidgetProps) {
   return (
     <ProviderWidget
-      create={createModel ?? (() => new SendCommodityDetailsWidgetModel())}
+      create={() => new SendCommodityDetailsWidgetModel()}
       onModelReady={(model) => {
         // Dialogs are drawn outside the pages, so the sheet takes its opener's handle.
         model.setContext(context);
