@@ -90,7 +90,7 @@ test('two users chat: text, picture, voice, listing card, recall, read state and
   await wang.chat.openMore();
   await wang.chat.tile('发商品');
   const sheet = wang.page.getByRole('dialog', { name: '选择商品' });
-  await sheet.getByRole('button', { name: '我的商品' }).click();
+  await sheet.getByRole('tab', { name: '我的商品' }).click();
   // A row opens the listing in full; its send button sends the card.
   await sheet.getByTestId('picker-row').first().getByRole('button').first().click();
   const details = wang.page.getByLabel('商品详情');

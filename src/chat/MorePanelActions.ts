@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { SHEET } from '@/dialogs/helpers/hostView';
 import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -8,7 +9,7 @@ import { isJsonMap } from '@/foundation/json/JsonReader';
 import { GridBottomEnum } from '@/records/message/GridBottomEnum';
 import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
 import { startCall } from './startCall';
-import { ListingPickerSheet } from './view/ListingPickerSheet';
+import { SendCommodityDetailsWidget } from './sheets/SendCommodityDetailsWidget';
 
 /** Opens the listing picker and sends the listing picked. */
 export async function startMyCardPage(model: MessageDetailsPageModel): Promise<void> {
@@ -17,12 +18,14 @@ export async function startMyCardPage(model: MessageDetailsPageModel): Promise<v
   const releaseId = await showDialog<string>(
     context,
     (close) =>
-      createElement(ListingPickerSheet, {
+      createElement(SendCommodityDetailsWidget, {
+        context,
         userType: model.isAgent ? '1' : '0',
         userId: model.targetId,
-        onSend: (id: string) => close(id),
+        sendCallback: (id: string) => close(id),
+        close: () => close(),
       }),
-    { kind: 'bottom' },
+    SHEET,
   );
   if (typeof releaseId === 'string' && releaseId !== '') await model.sendListingById(releaseId);
 }

@@ -11,6 +11,8 @@ import { BannerItemWidgetModel } from './BannerItemWidgetModel';
 export interface BannerItemWidgetProps {
   imageOrVideoJson: string;
   bannerHeight: number;
+  /** The banner's width; the full canvas (750) when absent. */
+  bannerWidth?: number;
   isShowIndex: boolean;
   cornerRadius: number;
   /** From the banner's lower edge to the badge's; 145 when absent. */
@@ -22,16 +24,18 @@ export interface BannerItemWidgetProps {
 
 function Page({
   item,
+  width,
   height,
   videoCallBack,
 }: {
   item: ImageOrVideoSelectInfo;
+  width: number;
   height: number;
   videoCallBack: BannerItemWidgetProps['videoCallBack'];
 }) {
   if (item.isVideo)
     return <VideoPlaybackWidget info={item} controllerCallBack={(player) => videoCallBack?.(player)} />;
-  return <GlideImageView url={item.imageUrlPath} width={750} height={height} isFile={item.isFile} />;
+  return <GlideImageView url={item.imageUrlPath} width={width} height={height} isFile={item.isFile} />;
 }
 
 /**
@@ -39,7 +43,7 @@ function Page({
  * a shade into the page below. Only the page on show and its neighbours are built.
  */
 export function BannerItemWidget(props: BannerItemWidgetProps) {
-  const { imageOrVideoJson, bannerHeight, isShowIndex, cornerRadius, indexBottom } = props;
+  const { imageOrVideoJson, bannerHeight, bannerWidth = 750, isShowIndex, cornerRadius, indexBottom } = props;
   const strip = useRef<HTMLDivElement>(null);
   return (
     <ProviderWidget
@@ -48,7 +52,7 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
       builder={(model) => (
         <div
           className={styles.banner}
-          style={{ height: rpx(bannerHeight) }}
+          style={{ width: rpx(bannerWidth), height: rpx(bannerHeight) }}
           data-testid="listing-banner"
           onClick={() => {
             const callBack = props.itemClickCallBack;
@@ -73,7 +77,12 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
                 data-testid="banner-page"
               >
                 {Math.abs(i - model.currentIndex) <= 1 && (
-                  <Page item={item} height={bannerHeight} videoCallBack={props.videoCallBack} />
+                  <Page
+                    item={item}
+                    width={bannerWidth}
+                    height={bannerHeight}
+                    videoCallBack={props.videoCallBack}
+                  />
                 )}
               </div>
             ))}

@@ -11,7 +11,8 @@ import { QualityChips } from './parts/QualityChips';
 import { useShareAvailable } from './parts/useShareAvailable';
 import frame from './parts/DetailFrame.module.css';
 import { PurchaseDetailsPageModel } from './PurchaseDetailsPageModel';
-import { TimeRow, chipTexts } from './SellDetailsPage';
+import { chipTexts } from './detailTexts';
+import { TimeRow } from './SellDetailsPage';
 
 /** "采购详情": one purchase listing in full, with its places, publisher, details and recommendations. */
 export function PurchaseDetailsPage({ releaseId }: { releaseId: string }) {

@@ -5,6 +5,7 @@ import { rpx } from '@/foundation/rpx';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { UserModel } from '@/session/UserModel';
 import { BannerItemWidget } from './BannerItemWidget';
+import { chipTexts } from './detailTexts';
 import { canvasRatio } from './parts/canvasRatio';
 import { DetailsChrome, DetailsLowerBlocks } from './parts/DetailsLowerBlocks';
 import { ListingPriceRow } from './parts/ListingPriceRow';
@@ -14,16 +15,6 @@ import { useShareAvailable } from './parts/useShareAvailable';
 import frame from './parts/DetailFrame.module.css';
 import styles from './SellDetailsPage.module.css';
 import { SellDetailsPageModel } from './SellDetailsPageModel';
-
-/** The chips of a listing: its year/month, then each index as name and value. */
-export function chipTexts(listing: HomeDetailsBean | null): string[] {
-  if (listing === null) return [];
-  const texts: string[] = [];
-  if ((listing.yearMonth ?? '') !== '') texts.push(listing.yearMonth ?? '');
-  for (const s of listing.userStandardList ?? [])
-    texts.push(`${s.standardName ?? ''}${s.standardValue ?? ''}`);
-  return texts;
-}
 
 /** The header rows both detail pages share after the quality box: time and views. */
 export function TimeRow({ listing }: { listing: HomeDetailsBean | null }) {

@@ -1,3 +1,5 @@
+import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+
 /** "A B" of two place parts; one part alone when they are equal; "" when both are empty. */
 export function placeText(province: string | null, city: string | null): string {
   const p = province ?? '';
@@ -9,4 +11,14 @@ export function placeText(province: string | null, city: string | null): string 
 /** The hoped-for places one a line; an empty last place adds nothing. */
 export function hopeAddrLines(places: readonly string[]): string {
   return places.map((p, i) => (i < places.length - 1 ? `${p}\n` : p)).join('');
+}
+
+/** The chips of a listing: its year/month, then each index as name and value. */
+export function chipTexts(listing: HomeDetailsBean | null): string[] {
+  if (listing === null) return [];
+  const texts: string[] = [];
+  if ((listing.yearMonth ?? '') !== '') texts.push(listing.yearMonth ?? '');
+  for (const s of listing.userStandardList ?? [])
+    texts.push(`${s.standardName ?? ''}${s.standardValue ?? ''}`);
+  return texts;
 }

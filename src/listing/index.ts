@@ -8,3 +8,4 @@ export { default as listingParts } from './parts/ListingParts.module.css';
 export { PageTopBar } from './parts/PageTopBar';
 export { canvasRatio } from './parts/canvasRatio';
 export { default as detailFrame } from './parts/DetailFrame.module.css';
+export { chipTexts, hopeAddrLines, placeText } from './detailTexts';

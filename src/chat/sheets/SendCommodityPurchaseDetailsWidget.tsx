@@ -1,0 +1,36 @@
+import { listingParts } from '@/listing';
+import { CommodityDetailsSheet, type CommoditySheetProps } from './CommodityDetailsSheet';
+import { SendCommodityPurchaseDetailsWidgetModel } from './SendCommodityPurchaseDetailsWidgetModel';
+
+/** A purchase listing in full, before it is sent into the chat. */
+export function SendCommodityPurchaseDetailsWidget(props: CommoditySheetProps) {
+  return (
+    <CommodityDetailsSheet
+      {...props}
+      create={() => new SendCommodityPurchaseDetailsWidgetModel()}
+      label="采购商品详情"
+      amountLabel="采购数量"
+      rows={(model) => (
+        <>
+          {model.hopePlaces !== '' && (
+            <div className={listingParts.row}>
+              期望货源地：<span className={listingParts.rowValue}>{model.hopePlaces}</span>
+            </div>
+          )}
+          {model.deliveryPlace !== '' && (
+            <div className={listingParts.row}>
+              收货地址：<span className={listingParts.rowValue}>{model.deliveryPlace}</span>
+            </div>
+          )}
+          <div className={listingParts.timeRow}>
+            <span className={listingParts.ellipsis}>
+              当前距收货地址{model.detailsBean?.distance ?? ''}公里
+            </span>
+            <span>{model.detailsBean?.readCount ?? 0}人看过</span>
+          </div>
+        </>
+      )}
+      onReport={(model, index) => model.startImageOrVideo(index)}
+    />
+  );
+}
