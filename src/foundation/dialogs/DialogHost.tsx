@@ -76,7 +76,14 @@ export function DialogHost() {
   return (
     <>
       {entries.map((entry, position) => (
-        <DialogView key={entry.id} entry={entry} layer={Stacking.dialogLayer(position)} />
+        // A page opened above the dialog's own page hides it, kept as it is, until that page is back on top.
+        <div
+          key={entry.id}
+          hidden={DialogStore.isCovered(entry)}
+          className={DialogStore.isCovered(entry) ? undefined : styles.place}
+        >
+          <DialogView entry={entry} layer={Stacking.dialogLayer(position)} />
+        </div>
       ))}
     </>
   );

@@ -10,17 +10,25 @@ export interface DialogEntry {
   readonly options: Required<Omit<DialogOptions, 'maskColor'>> & Pick<DialogOptions, 'maskColor'>;
   /** Set once closed; the host draws it leaving until it is dropped. */
   readonly closing: boolean;
+  /** The page it belongs to; null for a dialog of no page. */
+  readonly pageKey: string | null;
   readonly close: (result?: unknown) => void;
 }
 
 let nextId = 1;
 let entries: readonly DialogEntry[] = [];
+/** The page on top of the navigator: dialogs of the pages beneath it are kept but not shown. */
+let topPageKey: string | null = null;
 const settlers = new Map<number, (result: unknown) => void>();
 const listeners = new Set<() => void>();
 
 function publish(next: readonly DialogEntry[]): void {
   entries = next;
   for (const listener of [...listeners]) listener();
+}
+
+function isCovered(entry: DialogEntry): boolean {
+  return entry.pageKey !== null && topPageKey !== null && entry.pageKey !== topPageKey;
 }
 
 function close(id: number, result: unknown): void {
@@ -58,15 +66,16 @@ export const DialogStore = {
           maskColor: options.maskColor,
         },
         closing: false,
+        pageKey: context?.pageKey ?? null,
         close: (result?: unknown) => close(id, result ?? null),
       };
       publish([...entries, entry]);
     });
   },
 
-  /** The system back action: closes the top open dialog. False when no dialog is open. */
+  /** The system back action: closes the top dialog in view. False when none is in view. */
   closeTopForBack(): boolean {
-    const top = entries.filter((e) => !e.closing).at(-1);
+    const top = entries.filter((e) => !e.closing && !isCovered(e)).at(-1);
     if (top === undefined) return false;
     if (top.options.backClosable) close(top.id, null);
     return true;
@@ -76,6 +85,17 @@ export const DialogStore = {
   get hasOpen(): boolean {
     return entries.some((e) => !e.closing);
   },
+
+  /** Tells the store which page is on top (the navigator does, on every change). */
+  setTopPage(pageKey: string | null): void {
+    if (pageKey === topPageKey) return;
+    topPageKey = pageKey;
+    // A new list, so the host draws again.
+    publish([...entries]);
+  },
+
+  /** Whether a page opened above the dialog's own page hides it for now. */
+  isCovered,
 
   /** Closes every dialog with null (sign-out, tests). */
   closeAll(): void {

@@ -109,6 +109,23 @@ describe('Navigator', () => {
     await waitFor(() => expect(DialogStore.hasOpen).toBe(false));
   });
 
+  it('hides a dialog while a page opened from it is on top, and back returns to the dialog as it was', async () => {
+    const { store, user } = setup();
+    await user.click(screen.getByText('open detail'));
+    await user.click(screen.getByText('ask'));
+    expect(await screen.findByText('confirm')).toBeVisible();
+    act(() => void store.push('/Detail?releaseId=99'));
+    expect(await screen.findByText('detail 99')).toBeInTheDocument();
+    expect(screen.getByText('confirm')).not.toBeVisible();
+
+    // Back closes the page on top, not the dialog beneath it.
+    act(() => void store.back());
+    await waitFor(() => expect(store.getSnapshot().entries).toHaveLength(2));
+    expect(screen.getByText('confirm')).toBeVisible();
+    await user.click(screen.getByText('confirm'));
+    await waitFor(() => expect(screen.getByText('dialog yes')).toBeInTheDocument());
+  });
+
   it('settles the pages a clear-stack push removes with null', async () => {
     const { store } = setup();
     let first: Promise<unknown> = Promise.resolve('never pushed');

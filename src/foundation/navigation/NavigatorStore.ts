@@ -201,6 +201,7 @@ export class NavigatorStore {
 
   private publish(snapshot: NavigatorSnapshot): void {
     this.snapshot = snapshot;
+    DialogStore.setTopPage(snapshot.entries.at(-1)?.key ?? null);
     for (const listener of [...this.listeners]) listener();
   }
 
