@@ -36,9 +36,8 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
     return page?.records ?? [];
   }
 
-  /** The comment input; what it sends is posted. */
+  /** The comment input; what it sends is posted. A sheet has no page of its own, so it may be null. */
   writeComment(): void {
-    if (this.context === null) return;
     void hostView(this.context, RealTimeInfoDetailsSendCommentsWidget, {}, SHEET, (text) => {
       void this.send(text);
     });
