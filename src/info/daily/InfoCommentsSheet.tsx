@@ -3,6 +3,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { InfoCommentList } from '../detail/InfoCommentList';
+import entryStyles from '../detail/RealTimeInfoDetailsPage.module.css';
 import styles from './InfoCommentsSheet.module.css';
 import { InfoCommentsSheetModel } from './InfoCommentsSheetModel';
 
@@ -23,7 +24,11 @@ function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () 
           enabled={model.list.length > 0}
         />
       </div>
-      <button type="button" className={styles.entry} onClick={() => model.writeComment()}>
+      <button
+        type="button"
+        className={`${entryStyles.entry} ${styles.entry}`}
+        onClick={() => model.writeComment()}
+      >
         <img src={ImageHelper.wrapAssets('write_pl_icon.png')} alt="" />
         写评论
       </button>
