@@ -25,6 +25,7 @@ import { UserModel } from '@/session/UserModel';
 import { isAutoLogins, signInFirst } from '../profileGate';
 import { FontSelectionWidget } from './FontSelectionWidget';
 import { InfoPosterCard } from './InfoPosterCard';
+import { postInfoComment } from './postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from './RealTimeInfoDetailsSendCommentsWidget';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -260,13 +261,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     if (counted !== null) counted.total = (counted.total ?? 0) + 1;
     this.notifyListeners();
     LoadingOverlay.show('加载中');
-    const sent = await HomeRepository.addComment(
-      user.userId ?? '',
-      user.headUrl ?? '',
-      user.name ?? '',
-      this.newsId,
-      text,
-    );
+    const sent = await postInfoComment(user, this.newsId, text);
     if (sent) {
       await this.reload();
     } else if (!this.disposed) {
