@@ -91,11 +91,15 @@ test.describe('daily short news', () => {
     const before = /^\d+$/.test(label) ? Number(label) : 0;
     await button.click();
     const sheet = page.getByRole('region', { name: '评论' });
-    await expect(sheet.getByText('条评论')).toBeVisible();
+    await expect(
+      sheet.getByTestId('info-comment').or(sheet.getByTestId('empty-widget')).first(),
+    ).toBeVisible();
     await sheet.getByRole('button', { name: '写评论' }).click();
     await page.getByRole('textbox', { name: '评论内容' }).fill('今天收购价稳');
     await page.getByRole('button', { name: '发送' }).click();
-    await expect(sheet.getByTestId('info-comment').filter({ hasText: '今天收购价稳' })).toBeVisible();
+    await expect(page.getByText('评论成功', { exact: true })).toBeVisible();
+    // The list reloads from page 1, where the newest comment comes first.
+    await expect(sheet.getByTestId('info-comment').first()).toContainText('今天收购价稳');
     await page.screenshot({ path: 'test-results/daily-comments.png' });
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(button).toHaveText(String(before + 1));

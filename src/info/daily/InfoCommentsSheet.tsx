@@ -1,37 +1,45 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
+import { InfoCommentEntry } from '../detail/InfoCommentEntry';
 import { InfoCommentList } from '../detail/InfoCommentList';
-import entryStyles from '../detail/RealTimeInfoDetailsPage.module.css';
 import styles from './InfoCommentsSheet.module.css';
 import { InfoCommentsSheetModel } from './InfoCommentsSheetModel';
 
 function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () => void }) {
+  const empty = model.list.length === 0;
   return (
     <section className={styles.sheet} aria-label="评论">
       <div className={styles.head}>
-        <span>{`${model.total}条评论`}</span>
+        评论
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          ×
+          <img src={ImageHelper.wrapAssets('close_video_comment_icon.png')} alt="" />
         </button>
       </div>
       <div className={styles.list}>
-        <InfoCommentList rows={model.list} onWrite={() => model.writeComment()} />
-        <RefresherFooter
-          loadMore={() => model.loadMore()}
-          hasMore={model.hasMore}
-          enabled={model.list.length > 0}
-        />
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          {empty ? (
+            <EmptyWidget
+              imageName="video_comment_list_empty.png"
+              topPadding={155}
+              showText
+              text="暂无评论，来抢第一个沙发吧"
+              onTap={() => void model.updateCommentList()}
+            />
+          ) : (
+            <div className={styles.rows}>
+              <InfoCommentList rows={model.list} onWrite={() => model.writeComment()} />
+            </div>
+          )}
+          <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} enabled={!empty} />
+        </HomeRefreshHeader>
       </div>
-      <button
-        type="button"
-        className={`${entryStyles.entry} ${styles.entry}`}
-        onClick={() => model.writeComment()}
-      >
-        <img src={ImageHelper.wrapAssets('write_pl_icon.png')} alt="" />
-        写评论
-      </button>
+      <div className={styles.bottom}>
+        <InfoCommentEntry onWrite={() => model.writeComment()} />
+      </div>
     </section>
   );
 }
@@ -48,10 +56,8 @@ export function InfoCommentsSheet({
 }) {
   return (
     <ProviderWidget
-      create={() =>
-        new InfoCommentsSheetModel(video.newsId ?? '', video.commentNum ?? 0, videoCommentCallBack ?? null)
-      }
-      onModelReady={(model) => void model.load()}
+      create={() => new InfoCommentsSheetModel(video.newsId ?? '', videoCommentCallBack ?? null)}
+      onModelReady={(model) => void model.updateCommentList()}
       builder={(model) => <SheetView model={model} close={close} />}
     />
   );

@@ -15,45 +15,70 @@ function signedIn(): UserModel {
   return holder;
 }
 
-const page = (total: number, from: number, n: number) =>
+const page = (from: number, n: number) =>
   InformationReviewGroupBean.fromJson({
-    total,
+    total: 12,
     records: Array.from({ length: n }, (_, k) => ({ commentId: `C${from + k}`, content: `评论${from + k}` })),
   });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   toast.mockReset();
 });
 
 describe('InfoCommentsSheetModel', () => {
-  it('pages the item comments ten at a time and takes the total from the reply', async () => {
+  it('pages the item comments and ends on a short page', async () => {
     const list = vi
       .spyOn(HomeRepository, 'getCommentList')
-      .mockImplementation((_id, pageNum) =>
-        Promise.resolve(pageNum === '1' ? page(12, 0, 10) : page(12, 10, 2)),
-      );
-    const m = new InfoCommentsSheetModel('N1', 3, null, signedIn());
-    await m.load();
-    expect(m.total).toBe(12);
+      .mockImplementation((_id, pageNum) => Promise.resolve(pageNum === '1' ? page(0, 10) : page(10, 2)));
+    const m = new InfoCommentsSheetModel('N1', null, signedIn());
+    await m.updateCommentList();
     expect(m.list).toHaveLength(10);
+    expect(m.hasMore).toBe(true);
     await m.loadMore();
     expect(m.list.map((r) => r.commentId).slice(-2)).toEqual(['C10', 'C11']);
-    expect(list).toHaveBeenCalledWith('N1', '2');
+    expect(list).toHaveBeenLastCalledWith('N1', '2');
+    expect(m.hasMore).toBe(false);
+  });
+
+  it('asks nothing for an item without an id', async () => {
+    const list = vi.spyOn(HomeRepository, 'getCommentList');
+    const m = new InfoCommentsSheetModel('', null, signedIn());
+    await m.updateCommentList();
+    expect(list).not.toHaveBeenCalled();
+    expect(m.list).toEqual([]);
   });
 
   it.each([
-    { sent: true, count: 1, total: 1, toasts: 0 },
-    { sent: false, count: 0, total: 0, toasts: 1 },
-  ])('a comment sent=$sent raises the count $count time(s)', async ({ sent, count, total, toasts }) => {
-    vi.spyOn(HomeRepository, 'getCommentList').mockResolvedValue(null);
+    { sent: true, count: 1, reloads: 1, message: '评论成功' },
+    { sent: false, count: 0, reloads: 0, message: '评论发送失败，请稍后重试' },
+  ])('a comment sent=$sent is counted $count time(s)', async ({ sent, count, reloads, message }) => {
+    vi.useFakeTimers();
+    const list = vi.spyOn(HomeRepository, 'getCommentList').mockResolvedValue(page(0, 1));
     const add = vi.spyOn(HomeRepository, 'addComment').mockResolvedValue(sent);
     const onCommented = vi.fn();
-    const m = new InfoCommentsSheetModel('N1', 0, onCommented, signedIn());
-    expect(await m.send('好')).toBe(sent);
+    const m = new InfoCommentsSheetModel('N1', onCommented, signedIn());
+    const done = m.send('好');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await done).toBe(sent);
     expect(add).toHaveBeenCalledWith('u1', 'h', '张三', 'N1', '好');
     expect(onCommented).toHaveBeenCalledTimes(count);
-    expect(m.total).toBe(total);
-    expect(toast).toHaveBeenCalledTimes(toasts);
+    expect(list).toHaveBeenCalledTimes(reloads);
+    expect(toast).toHaveBeenCalledWith({ content: message });
+  });
+
+  it('counts a comment the server took after the sheet closed, and reloads nothing', async () => {
+    let accept: (ok: boolean) => void = () => undefined;
+    vi.spyOn(HomeRepository, 'addComment').mockReturnValue(new Promise((resolve) => (accept = resolve)));
+    const list = vi.spyOn(HomeRepository, 'getCommentList');
+    const onCommented = vi.fn();
+    const m = new InfoCommentsSheetModel('N1', onCommented, signedIn());
+    const done = m.send('好');
+    m.dispose();
+    accept(true);
+    expect(await done).toBe(true);
+    expect(onCommented).toHaveBeenCalledTimes(1);
+    expect(list).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { HomeRepository } from '@/api/HomeRepository';
 import { hostView, SHEET } from '@/dialogs/helpers/hostView';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
@@ -8,31 +9,33 @@ import { UserModel } from '@/session/UserModel';
 import { postInfoComment } from '../detail/postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from '../detail/RealTimeInfoDetailsSendCommentsWidget';
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** The comments of one information item, pages of ten, with writing a new one. */
 export class InfoCommentsSheetModel extends ViewStateRefreshListModel<InformationReviewBean> {
-  total = 0;
-
   constructor(
     readonly newsId: string,
-    total: number,
     private readonly onCommented: (() => void) | null = null,
     private readonly userModel: UserModel = UserModel.getInstance(),
   ) {
     super();
-    this.total = total;
   }
 
-  async load(): Promise<void> {
+  /** Reloads page 1 under the loading overlay. */
+  async updateCommentList(): Promise<void> {
+    LoadingOverlay.show('加载中');
     try {
       await this.refresh({ restart: true });
     } catch (e) {
       LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
     }
   }
 
   override async loadData(pageNum: number): Promise<InformationReviewBean[]> {
+    if (this.newsId === '') return [];
     const page = await HomeRepository.getCommentList(this.newsId, String(pageNum));
-    if (page !== null && pageNum === 1) this.total = page.total ?? this.total;
     return page?.records ?? [];
   }
 
@@ -43,19 +46,26 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
     });
   }
 
-  /** Posts `text`; on success the list reloads and the item's count goes up, else a toast. */
+  /**
+   * Posts `text`; on success the caller hears of it and the list reloads from page 1. The input
+   * has closed by then, so a refusal says so rather than losing the text without a word.
+   */
   async send(text: string): Promise<boolean> {
     const user = this.userModel.user?.user ?? null;
     if (user === null || text === '') return false;
+    LoadingOverlay.show('加载中');
     const sent = await postInfoComment(user, this.newsId, text);
-    if (this.disposed) return sent;
+    LoadingOverlay.dismiss();
     if (!sent) {
-      Toast.show({ content: '评论发送失败，请稍后重试' });
+      if (!this.disposed) Toast.show({ content: '评论发送失败，请稍后重试' });
       return false;
     }
-    this.total += 1;
+    // Counted on the item even when the sheet closed while the comment travelled.
     this.onCommented?.();
-    await this.load();
+    if (this.disposed) return true;
+    Toast.show({ content: '评论成功' });
+    await wait(200);
+    if (!this.disposed) await this.updateCommentList();
     return true;
   }
 }

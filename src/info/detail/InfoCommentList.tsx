@@ -1,6 +1,6 @@
 import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
 import { InfoCommentRow } from './InfoCommentRow';
-import styles from './RealTimeInfoDetailsPage.module.css';
+import styles from './infoComments.module.css';
 
 /** An item's comments, or the invitation to write the first one. */
 export function InfoCommentList({ rows, onWrite }: { rows: InformationReviewBean[]; onWrite: () => void }) {

@@ -1,6 +1,6 @@
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
-import styles from './RealTimeInfoDetailsPage.module.css';
+import styles from './infoComments.module.css';
 
 /** One comment of an information item: who, when and where, then the text. */
 export function InfoCommentRow({ row }: { row: InformationReviewBean }) {

@@ -7,6 +7,7 @@ import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { LogUtils } from '@/foundation/LogUtils';
 import { InfoBody } from './InfoBody';
+import { InfoCommentEntry } from './InfoCommentEntry';
 import { InfoCommentList } from './InfoCommentList';
 import styles from './RealTimeInfoDetailsPage.module.css';
 import { RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
@@ -169,13 +170,7 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
         </HomeRefreshHeader>
       </div>
       <div className={styles.bottom}>
-        <button
-          type="button"
-          className={styles.entry}
-          onClick={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
-        >
-          <img src={ImageHelper.wrapAssets('write_pl_icon.png')} alt="" />
-          <span className={styles.entryText}>写评论</span>
+        <InfoCommentEntry onWrite={() => model.showRealTimeInfoDetailsSendCommentsDialog()}>
           <span className={styles.entryDivider} />
           <span className={styles.countWrap}>
             <img src={ImageHelper.wrapAssets('bottom_comments_icon.png')} alt="" />
@@ -189,7 +184,7 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
               </span>
             )}
           </span>
-        </button>
+        </InfoCommentEntry>
         <button
           type="button"
           className={styles.action}
