@@ -41,4 +41,29 @@ describe('SharePicture', () => {
     const thumbnail = await picture.thumbnailFor('http://x/a.png');
     expect(thumbnail.kind).toBe(compressed ? 'file' : 'network');
   });
+
+  it('a newer download deletes the files of the earlier one; after closing, a late one is deleted too', async () => {
+    const big = () => mediaFiles.put(new Blob([new Uint8Array(COMPRESS_ABOVE_BYTES + 1)]), 'a.png');
+    const compress = () => mediaFiles.put(new Blob(['small']), 'c.jpg');
+    const answers = [await big(), await big(), await big()];
+    const [first, , late] = answers;
+    const queue = {
+      downloadImageCallBack: (_a: string | null | undefined, callback: (f: MediaFile | null) => void) => {
+        callback(answers.shift() ?? null);
+        return Promise.resolve();
+      },
+      cancelDownloadImage: () => undefined,
+    } as unknown as DownloadUtils;
+    const picture = new SharePicture(queue, compress);
+    await picture.download('http://x/a.png');
+    const firstCopy = picture.compressFile!;
+    await picture.download('http://x/a.png');
+    expect(await mediaFiles.stat(first!.id)).toBeNull();
+    expect(await mediaFiles.stat(firstCopy.id)).toBeNull();
+    expect(picture.compressFile).not.toBeNull();
+    picture.close();
+    await picture.download('http://x/a.png');
+    expect(picture.downloadFile).toBeNull();
+    expect(await mediaFiles.stat(late!.id)).toBeNull();
+  });
 });
