@@ -2,6 +2,7 @@ import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { defaultSharePicture } from '@/dialogs/share/SharePicture';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -73,7 +74,7 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
       item.shareUrl ?? '',
       item.title ?? '',
       item.shareText ?? '',
-      { kind: 'network', url: item.mediaHeadUrl ?? '', suffix: 'png' },
+      defaultSharePicture(),
     );
   }
 
