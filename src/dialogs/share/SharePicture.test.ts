@@ -3,11 +3,11 @@ import type { DownloadUtils } from '@/foundation/media/DownloadUtils';
 import { mediaFiles, type MediaFile } from '@/platform/files';
 import { COMPRESS_ABOVE_BYTES, DOWNLOAD_WAIT_MS, SharePicture } from './SharePicture';
 
-/** A downloader that answers `file` (or never answers). */
-function downloads(file: MediaFile | null | 'never'): DownloadUtils {
+/** A downloader that answers `file`. */
+function downloads(file: MediaFile | null): DownloadUtils {
   return {
     downloadImageCallBack: (_address: string | null | undefined, callback: (f: MediaFile | null) => void) => {
-      if (file !== 'never') callback(file);
+      callback(file);
       return Promise.resolve();
     },
     cancelDownloadImage: () => undefined,
@@ -17,9 +17,17 @@ function downloads(file: MediaFile | null | 'never'): DownloadUtils {
 afterEach(() => vi.useRealTimers());
 
 describe('SharePicture', () => {
-  it('settles after its longest wait when the download never reports back', async () => {
+  it('settles after its longest wait when the download never reports back, and deletes a late file', async () => {
     vi.useFakeTimers();
-    const picture = new SharePicture(downloads('never'));
+    let report: (f: MediaFile | null) => void = () => undefined;
+    const slow = {
+      downloadImageCallBack: (_a: string | null | undefined, callback: (f: MediaFile | null) => void) => {
+        report = callback;
+        return Promise.resolve();
+      },
+      cancelDownloadImage: () => undefined,
+    } as unknown as DownloadUtils;
+    const picture = new SharePicture(slow);
     let settled = false;
     void picture.download('http://x/a.png').then(() => (settled = true));
     await vi.advanceTimersByTimeAsync(DOWNLOAD_WAIT_MS - 1);
@@ -27,6 +35,9 @@ describe('SharePicture', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
     expect(picture.downloadFile).toBeNull();
+    const late = await mediaFiles.put(new Blob(['x']), 'a.png');
+    report(late);
+    await vi.waitFor(async () => expect(await mediaFiles.stat(late.id)).toBeNull());
   });
 
   it.each([

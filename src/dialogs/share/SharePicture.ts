@@ -60,10 +60,16 @@ export class SharePicture {
    */
   async download(address: string | null, maxWaitMs = DOWNLOAD_WAIT_MS): Promise<void> {
     const file = await new Promise<MediaFile | null>((resolve) => {
-      const timer = setTimeout(() => resolve(null), maxWaitMs);
+      let late = false;
+      const timer = setTimeout(() => {
+        late = true;
+        resolve(null);
+      }, maxWaitMs);
       const done = (got: MediaFile | null) => {
         clearTimeout(timer);
-        resolve(got);
+        // Given up on: nothing will delete it later.
+        if (late) removeFiles([got]);
+        else resolve(got);
       };
       this.downloads.downloadImageCallBack(address, done).catch((e: unknown) => {
         LogUtils.i(e);

@@ -340,7 +340,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     const item = this.newsDetails;
     if (item === null || this.context === null) return;
     const thumbnail = await this.sharePicture.thumbnailFor(this.pictureAddress() || null);
-    if (this.context === null) return;
+    if (this.disposed || this.context === null) return;
     void DialogSharedHelpers.getInstance().showModalBottomSheetCardShared(
       this.context,
       item.shareUrl ?? '',
