@@ -74,3 +74,34 @@ test.describe('information detail', () => {
     await expect(details.count).toHaveText('1');
   });
 });
+
+test.describe('daily short news', () => {
+  test("the comment button opens the item's comments; one written there raises the count", async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await new HomeFeedPage(page).open();
+    await page.getByRole('button', { name: '今日快讯' }).click();
+    const item = page.getByTestId('daily-item').first();
+    await expect(item).toBeVisible();
+    const button = item.getByRole('button').nth(4);
+    const label = (await button.textContent()) ?? '';
+    const before = /^\d+$/.test(label) ? Number(label) : 0;
+    await button.click();
+    const sheet = page.getByRole('region', { name: '评论' });
+    await expect(
+      sheet.getByTestId('info-comment').or(sheet.getByTestId('empty-widget')).first(),
+    ).toBeVisible();
+    await sheet.getByRole('button', { name: '写评论' }).click();
+    await page.getByRole('textbox', { name: '评论内容' }).fill('今天收购价稳');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('评论成功', { exact: true })).toBeVisible();
+    // The list reloads from page 1, where the newest comment comes first.
+    await expect(sheet.getByTestId('info-comment').first()).toContainText('今天收购价稳');
+    await page.screenshot({ path: 'test-results/daily-comments.png' });
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(button).toHaveText(String(before + 1));
+  });
+});

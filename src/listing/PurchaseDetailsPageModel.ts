@@ -2,7 +2,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { hopeAddrLines, placeText } from './detailTexts';
 import { ListingDetailsModel } from './ListingDetailsModel';
-import { defaultSharePicture } from './SharePicture';
+import { defaultSharePicture } from '@/dialogs/share/SharePicture';
 
 /** The purchase detail page: its listing, receiving address, hoped-for places, hints and actions. */
 export class PurchaseDetailsPageModel extends ListingDetailsModel {

@@ -6,7 +6,7 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { DetailsBannerBean } from '@/records/other/DetailsBannerBean';
 import { placeText } from './detailTexts';
 import { ListingDetailsModel } from './ListingDetailsModel';
-import { SharePicture, defaultSharePicture, sharePictureAddress } from './SharePicture';
+import { SharePicture, defaultSharePicture, sharePictureAddress } from '@/dialogs/share/SharePicture';
 
 /** The top bar is opaque once the banner has scrolled this far under it (design-height units). */
 const BANNER_HEIGHT = 706;

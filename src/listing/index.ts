@@ -1,5 +1,5 @@
 export { BannerItemWidget, type BannerItemWidgetProps } from './BannerItemWidget';
-export { SharePicture, defaultSharePicture, sharePictureAddress } from './SharePicture';
+export { SharePicture, defaultSharePicture, sharePictureAddress } from '@/dialogs/share/SharePicture';
 export { ListingPriceRow } from './parts/ListingPriceRow';
 export { QualityChips } from './parts/QualityChips';
 export { PublisherCard } from './parts/PublisherCard';

@@ -1,14 +1,16 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
-import { hostView, SHEET } from '@/dialogs/helpers/hostView';
+import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { defaultSharePicture } from '@/dialogs/share/SharePicture';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
+import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
-import { RealTimeInfoDetailsSendCommentsWidget } from '../detail/RealTimeInfoDetailsSendCommentsWidget';
+import { InfoCommentsSheet } from './InfoCommentsSheet';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -72,7 +74,7 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
       item.shareUrl ?? '',
       item.title ?? '',
       item.shareText ?? '',
-      { kind: 'network', url: item.mediaHeadUrl ?? '', suffix: 'png' },
+      defaultSharePicture(),
     );
   }
 
@@ -88,23 +90,15 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
     this.notifyListeners();
   }
 
-  /** The comment input; an accepted comment raises the item's count. */
+  /** The item's comment list; each comment posted there raises the item's count. */
   onComment(item: BaseDailyExpressInfo): void {
-    const user = this.userModel.user?.user ?? null;
-    if (this.context === null || user === null) return;
-    void hostView(this.context, RealTimeInfoDetailsSendCommentsWidget, {}, SHEET, (text) => {
-      void (async () => {
-        const sent = await HomeRepository.addComment(
-          user.userId ?? '',
-          user.headUrl ?? '',
-          user.name ?? '',
-          item.newsId ?? '',
-          text,
-        );
-        if (!sent) return;
+    if (this.context === null) return;
+    const video = MyUserVideoInfo.forComments(item.newsId, item.commentNum ?? 0);
+    void VideoDialogHelp.showVideoCommentDialog(this.context, video, InfoCommentsSheet, {
+      videoCommentCallBack: () => {
         item.commentNum = (item.commentNum ?? 0) + 1;
         this.notifyListeners();
-      })();
+      },
     });
   }
 

@@ -5,9 +5,10 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
-import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
 import { LogUtils } from '@/foundation/LogUtils';
 import { InfoBody } from './InfoBody';
+import { InfoCommentEntry } from './InfoCommentEntry';
+import { InfoCommentList } from './InfoCommentList';
 import styles from './RealTimeInfoDetailsPage.module.css';
 import { RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
 
@@ -99,27 +100,6 @@ function Related({
   );
 }
 
-function Comment({ row }: { row: InformationReviewBean }) {
-  const firm = (row.corporateName ?? '') !== '';
-  return (
-    <li className={styles.comment} data-testid="info-comment">
-      <div className={styles.commentHead}>
-        <span className={styles.commentAvatar}>
-          <GlideImageView url={row.headUrl} width={80} height={80} />
-        </span>
-        <div className={styles.commentWho}>
-          <div className={styles.commentName}>
-            <span>{row.displayName ?? ''}</span>
-            <span className={styles.commentWhen}>{`${row.displayTime ?? ''} ${row.city ?? ''}`}</span>
-          </div>
-          {firm && <div className={styles.commentUser}>{row.userName ?? ''}</div>}
-        </div>
-      </div>
-      <div className={styles.commentText}>{row.content ?? ''}</div>
-    </li>
-  );
-}
-
 function countText(total: number): string {
   return total > 99 ? '99+' : String(total);
 }
@@ -177,24 +157,10 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
               src={ImageHelper.wrapAssets('real_time_info_details_comments_icon.png')}
               alt="评论"
             />
-            {model.list.length === 0 ? (
-              <div className={styles.noComment}>
-                暂无评论，
-                <button
-                  type="button"
-                  className={styles.sofa}
-                  onClick={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
-                >
-                  抢沙发
-                </button>
-              </div>
-            ) : (
-              <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-                {model.list.map((row, k) => (
-                  <Comment key={`${row.commentId ?? ''}-${k}`} row={row} />
-                ))}
-              </ul>
-            )}
+            <InfoCommentList
+              rows={model.list}
+              onWrite={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
+            />
           </section>
           <RefresherFooter
             loadMore={() => model.loadMore()}
@@ -204,13 +170,7 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
         </HomeRefreshHeader>
       </div>
       <div className={styles.bottom}>
-        <button
-          type="button"
-          className={styles.entry}
-          onClick={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
-        >
-          <img src={ImageHelper.wrapAssets('write_pl_icon.png')} alt="" />
-          <span className={styles.entryText}>写评论</span>
+        <InfoCommentEntry onWrite={() => model.showRealTimeInfoDetailsSendCommentsDialog()}>
           <span className={styles.entryDivider} />
           <span className={styles.countWrap}>
             <img src={ImageHelper.wrapAssets('bottom_comments_icon.png')} alt="" />
@@ -224,7 +184,7 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
               </span>
             )}
           </span>
-        </button>
+        </InfoCommentEntry>
         <button
           type="button"
           className={styles.action}

@@ -1,9 +1,12 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { SharePicture } from '@/dialogs/share/SharePicture';
+import { DownloadUtils } from '@/foundation/media/DownloadUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { StorageManager } from '@/foundation/StorageManager';
+import { mediaFiles, type MediaFile } from '@/platform/files';
 import { sharePlatform } from '@/platform/share';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
@@ -31,13 +34,14 @@ const comments = (n: number) =>
     records: Array.from({ length: n }, (_, k) => ({ commentId: `C${k}`, content: `评论${k}` })),
   });
 
-async function opened(allowScan: number) {
+async function opened(allowScan: number, { headUrl = '', picture = new SharePicture() } = {}) {
   vi.spyOn(HomeRepository, 'getNews').mockResolvedValue(
     HomeRealTimeInfoBeanRecords.fromJson({
       newsId: 'N1',
       title: '标题',
       allowScan,
       shareUrl: 'https://s/N1',
+      headUrl,
     }),
   );
   vi.spyOn(HomeRepository, 'getCommentList').mockResolvedValue(comments(2));
@@ -46,7 +50,7 @@ async function opened(allowScan: number) {
   const sheet = vi
     .spyOn(DialogSharedHelpers.getInstance(), 'showModalBottomSheetCardShared')
     .mockResolvedValue();
-  const m = new RealTimeInfoDetailsPageModel(signedIn());
+  const m = new RealTimeInfoDetailsPageModel(signedIn(), picture);
   m.setContext({ pop: vi.fn(), push: vi.fn() } as unknown as PageContext);
   m.newsId = 'N1';
   m.initView('N1', '', '');
@@ -109,5 +113,83 @@ describe('RealTimeInfoDetailsPageModel', () => {
     expect(text.fontSize).toBe(fontSize);
     expect(text.letterSpacing).toBeCloseTo(letterSpacing);
     expect(text.lineHeight).toBeCloseTo(lineHeight);
+  });
+});
+
+/** Answers each download with the next of `answers`: a size in bytes, 'fail' (HTTP 404) or 'hang'. */
+function pictureServer(...answers: (number | 'fail' | 'hang')[]) {
+  const signals: AbortSignal[] = [];
+  const fetchImpl = vi.fn((_url: string | URL | Request, init?: RequestInit) => {
+    const answer = answers.shift() ?? 'fail';
+    const signal = init?.signal ?? new AbortController().signal;
+    signals.push(signal);
+    if (answer === 'fail') return Promise.resolve(new Response('', { status: 404 }));
+    if (answer === 'hang')
+      return new Promise<Response>((_, reject) =>
+        signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    return Promise.resolve(
+      new Response(new Uint8Array(answer), { headers: { 'content-type': 'image/png' } }),
+    );
+  }) as unknown as typeof fetch;
+  const downloads = new DownloadUtils({
+    store: mediaFiles,
+    fetchImpl,
+    toast: vi.fn(),
+    storageGranted: () => Promise.resolve(true),
+    fileName: () => Promise.resolve('pic.png'),
+  });
+  const compress = vi.fn((_file: MediaFile) => mediaFiles.put(new Blob(['small']), 'thumb.jpg'));
+  return { picture: new SharePicture(downloads, compress), fetchImpl, signals, compress };
+}
+
+const exists = async (file: MediaFile | null) => file !== null && (await mediaFiles.stat(file.id)) !== null;
+
+describe('the share thumbnail', () => {
+  const address = 'http://pic/a.png&&http://pic/b.png';
+
+  it.each([
+    { answer: 32769, thumbnail: { kind: 'file', suffix: '.jpg' } },
+    { answer: 32768, thumbnail: { kind: 'network', url: 'http://pic/a.png', suffix: '.png' } },
+    { answer: 'fail' as const, thumbnail: { kind: 'network', url: 'http://pic/a.png', suffix: '.png' } },
+  ])('a download answering $answer travels as a $thumbnail.kind thumbnail', async ({ answer, thumbnail }) => {
+    const server = pictureServer(answer);
+    const { m, sheet } = await opened(1, { headUrl: address, picture: server.picture });
+    await vi.waitFor(() =>
+      expect(server.fetchImpl).toHaveBeenCalledWith('http://pic/a.png', expect.anything()),
+    );
+    if (answer !== 'fail') await vi.waitFor(() => expect(m.thumbnailFile).not.toBeNull());
+    if (answer === 32769) await vi.waitFor(() => expect(m.compressedThumbnailFile).not.toBeNull());
+    expect(server.compress).toHaveBeenCalledTimes(answer === 32769 ? 1 : 0);
+    m.onShareIcon();
+    await vi.waitFor(() => expect(sheet).toHaveBeenCalled());
+    expect(sheet.mock.calls[0]![4]).toMatchObject(thumbnail);
+    if (answer === 32769)
+      expect(sheet.mock.calls[0]![4]).toMatchObject({ path: m.compressedThumbnailFile!.id });
+    m.dispose();
+  });
+
+  it('an item without a web picture downloads nothing and travels with the default picture', async () => {
+    const server = pictureServer(40000);
+    const { m, sheet } = await opened(1, { headUrl: '/images/a.png', picture: server.picture });
+    m.onShareIcon();
+    await vi.waitFor(() => expect(sheet).toHaveBeenCalled());
+    expect(sheet.mock.calls[0]![4]).toMatchObject({ kind: 'network', suffix: '.svg' });
+    expect(server.fetchImpl).not.toHaveBeenCalled();
+    m.dispose();
+  });
+
+  it('closing the page cancels a running download and deletes both files', async () => {
+    const server = pictureServer(40000, 'hang');
+    const { m } = await opened(1, { headUrl: address, picture: server.picture });
+    await vi.waitFor(() => expect(m.compressedThumbnailFile).not.toBeNull());
+    const files = [m.thumbnailFile, m.compressedThumbnailFile];
+    // A pull-down loads the item again and starts a second download, which hangs.
+    await m.refresh();
+    await vi.waitFor(() => expect(server.signals).toHaveLength(2));
+    expect(server.signals[1]!.aborted).toBe(false);
+    m.dispose();
+    expect(server.signals[1]!.aborted).toBe(true);
+    await vi.waitFor(async () => expect(await Promise.all(files.map(exists))).toEqual([false, false]));
   });
 });

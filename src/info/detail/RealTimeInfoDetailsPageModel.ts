@@ -4,9 +4,9 @@ import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { SharePicture } from '@/dialogs/share/SharePicture';
 import { hostView, SHEET } from '@/dialogs/helpers/hostView';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
@@ -20,11 +20,13 @@ import {
   InformationReviewBean,
   type InformationReviewGroupBean,
 } from '@/records/home/InformationReviewGroupBean';
+import type { MediaFile } from '@/platform/files';
 import { sharePlatform } from '@/platform/share';
 import { UserModel } from '@/session/UserModel';
 import { isAutoLogins, signInFirst } from '../profileGate';
 import { FontSelectionWidget } from './FontSelectionWidget';
 import { InfoPosterCard } from './InfoPosterCard';
+import { postInfoComment } from './postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from './RealTimeInfoDetailsSendCommentsWidget';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -60,8 +62,22 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   /** WeChat or QQ is installed, as the check at opening found. */
   private shareAppInstalled = false;
 
-  constructor(private readonly userModel: UserModel = UserModel.getInstance()) {
+  constructor(
+    private readonly userModel: UserModel = UserModel.getInstance(),
+    /** The item's picture kept ready as the share thumbnail; its files go when the page closes. */
+    private readonly sharePicture: SharePicture = new SharePicture(),
+  ) {
     super();
+  }
+
+  /** The item's picture as downloaded for the share thumbnail. */
+  get thumbnailFile(): MediaFile | null {
+    return this.sharePicture.downloadFile;
+  }
+
+  /** Its compressed copy, made only of a picture above 32768 bytes. */
+  get compressedThumbnailFile(): MediaFile | null {
+    return this.sharePicture.compressFile;
   }
 
   /** WeChat or QQ is installed: the lock and the share icon exist only then. */
@@ -126,14 +142,28 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     if (this.userModel.hasUser) {
       const item = await HomeRepository.getNews(this.userModel.userId, this.newsId, this.isFromShare);
       if (this.disposed) return;
-      if (item !== null) this.newsDetails = item;
+      if (item !== null) {
+        this.newsDetails = item;
+        void this.downloadImage();
+      }
     }
     if (this.newsDetails !== null && this.isLocked) {
       this.isForcedShare = true;
-      this.sharedContent();
+      void this.sharedContent();
     }
     this.notifyListeners();
     void this.isDisplayShareText();
+  }
+
+  /** Downloads the item's picture for the share thumbnail; only a web address can travel as one. */
+  async downloadImage(): Promise<void> {
+    const address = this.pictureAddress();
+    if (address.startsWith('http')) await this.sharePicture.download(address);
+  }
+
+  /** The item's first picture: `headUrl` may join several. */
+  private pictureAddress(): string {
+    return this.newsDetails?.picUrls[0] ?? '';
   }
 
   /** The share prompt bubble, for as many seconds as the server asks. */
@@ -260,13 +290,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     if (counted !== null) counted.total = (counted.total ?? 0) + 1;
     this.notifyListeners();
     LoadingOverlay.show('加载中');
-    const sent = await HomeRepository.addComment(
-      user.userId ?? '',
-      user.headUrl ?? '',
-      user.name ?? '',
-      this.newsId,
-      text,
-    );
+    const sent = await postInfoComment(user, this.newsId, text);
     if (sent) {
       await this.reload();
     } else if (!this.disposed) {
@@ -305,21 +329,18 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   /** The share icon: a share the user starts can be dismissed, and its cancel keeps the page. */
   onShareIcon(): void {
     this.isForcedShare = false;
-    this.sharedContent();
+    this.sharedContent().catch((e: unknown) => LogUtils.i(e));
   }
 
-  sharedContent(): void {
+  /**
+   * Opens the share sheet. The thumbnail is the compressed picture while it is on disk, else the
+   * picture's address; an item without a web picture travels with the default share picture.
+   */
+  async sharedContent(): Promise<void> {
     const item = this.newsDetails;
     if (item === null || this.context === null) return;
-    // A picture of the item's own, else the app's icon.
-    const head = item.picUrls[0] ?? '';
-    const url = head.startsWith('http')
-      ? head
-      : new URL(
-          ImageHelper.wrapAssets('app_logo.png'),
-          typeof location === 'undefined' ? 'http://localhost/' : location.href,
-        ).href;
-    const thumbnail = { kind: 'network' as const, url, suffix: url.split('.').pop() ?? 'png' };
+    const thumbnail = await this.sharePicture.thumbnailFor(this.pictureAddress() || null);
+    if (this.disposed || this.context === null) return;
     void DialogSharedHelpers.getInstance().showModalBottomSheetCardShared(
       this.context,
       item.shareUrl ?? '',
@@ -363,6 +384,12 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     item.allowScan = 1;
     if (this.userModel.hasUser) void HomeRepository.addShareNews(this.newsId);
     this.notifyListeners();
+  }
+
+  /** Stops the thumbnail's download and deletes its files. */
+  override dispose(): void {
+    this.sharePicture.close();
+    super.dispose();
   }
 
   startRealTimeInfoDetailsPage(item: HomeRealTimeInfoBeanRecords): void {

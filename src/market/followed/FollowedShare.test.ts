@@ -6,7 +6,12 @@ import { FollowedShare } from './FollowedShare';
 import { shareTexts } from './shareTexts';
 import { fakeRow } from '@/test/fixtures';
 
-vi.mock('@/platform/files', () => ({ mediaFiles: { remove: vi.fn(() => Promise.resolve()) } }));
+vi.mock('@/platform/files', () => ({
+  mediaFiles: {
+    remove: vi.fn(() => Promise.resolve()),
+    stat: vi.fn((id: string) => Promise.resolve({ id })),
+  },
+}));
 
 describe('share texts', () => {
   it.each([

@@ -26,6 +26,13 @@ export function sharePictureAddress(listing: HomeDetailsBean): string | null {
   return StringUtils.isVideo(first) ? listing.sharePicUrl : first;
 }
 
+/** Deletes the app's own files (not awaited; a failure is only logged). */
+function removeFiles(files: (MediaFile | null)[]): void {
+  for (const file of files) {
+    if (file !== null) mediaFiles.remove(file.id).catch((e: unknown) => LogUtils.i(e));
+  }
+}
+
 function suffixOf(address: string): string {
   const name = address.split(/[?#]/)[0] ?? '';
   const dot = name.lastIndexOf('.');
@@ -33,8 +40,8 @@ function suffixOf(address: string): string {
 }
 
 /**
- * A listing's share picture kept ready while its page is open: downloaded, compressed when large,
- * and deleted when the page closes.
+ * A share picture kept ready while its page is open: downloaded, compressed when large, and
+ * deleted when the page closes (or a newer download replaces it).
  */
 export class SharePicture {
   downloadFile: MediaFile | null = null;
@@ -53,10 +60,16 @@ export class SharePicture {
    */
   async download(address: string | null, maxWaitMs = DOWNLOAD_WAIT_MS): Promise<void> {
     const file = await new Promise<MediaFile | null>((resolve) => {
-      const timer = setTimeout(() => resolve(null), maxWaitMs);
+      let late = false;
+      const timer = setTimeout(() => {
+        late = true;
+        resolve(null);
+      }, maxWaitMs);
       const done = (got: MediaFile | null) => {
         clearTimeout(timer);
-        resolve(got);
+        // Given up on: nothing will delete it later.
+        if (late) removeFiles([got]);
+        else resolve(got);
       };
       this.downloads.downloadImageCallBack(address, done).catch((e: unknown) => {
         LogUtils.i(e);
@@ -65,15 +78,21 @@ export class SharePicture {
     });
     if (file === null) return;
     if (this.closed) {
-      mediaFiles.remove(file.id).catch((e: unknown) => LogUtils.i(e));
+      removeFiles([file]);
       return;
     }
+    removeFiles([this.downloadFile, this.compressFile]);
     this.downloadFile = file;
+    this.compressFile = null;
+    let copy: MediaFile | null = null;
     try {
-      if (file.size > COMPRESS_ABOVE_BYTES) this.compressFile = await this.compress(file);
+      if (file.size > COMPRESS_ABOVE_BYTES) copy = await this.compress(file);
     } catch (e) {
       LogUtils.i(e);
     }
+    // Closed, or replaced by a newer download, while compressing: the copy is nobody's.
+    if (this.closed || this.downloadFile !== file) removeFiles([copy]);
+    else this.compressFile = copy;
   }
 
   /** The thumbnail for `address`: the compressed copy when it still exists, else the address. */
@@ -85,18 +104,21 @@ export class SharePicture {
     return { kind: 'network', url: address, suffix: suffixOf(address) };
   }
 
-  /** Stops a running download and deletes both files. */
-  close(): void {
-    this.closed = true;
+  /** Stops a running download and deletes both files; the picture can be downloaded again. */
+  clear(): void {
     try {
       this.downloads.cancelDownloadImage();
-      for (const file of [this.downloadFile, this.compressFile]) {
-        if (file !== null) mediaFiles.remove(file.id).catch((e: unknown) => LogUtils.i(e));
-      }
     } catch (e) {
       LogUtils.i(e);
     }
+    removeFiles([this.downloadFile, this.compressFile]);
     this.downloadFile = null;
     this.compressFile = null;
+  }
+
+  /** Stops a running download and deletes both files, and any that a late download brings. */
+  close(): void {
+    this.closed = true;
+    this.clear();
   }
 }

@@ -1,0 +1,64 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
+import { InfoCommentEntry } from '../detail/InfoCommentEntry';
+import { InfoCommentList } from '../detail/InfoCommentList';
+import styles from './InfoCommentsSheet.module.css';
+import { InfoCommentsSheetModel } from './InfoCommentsSheetModel';
+
+function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () => void }) {
+  const empty = model.list.length === 0;
+  return (
+    <section className={styles.sheet} aria-label="评论">
+      <div className={styles.head}>
+        评论
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+          <img src={ImageHelper.wrapAssets('close_video_comment_icon.png')} alt="" />
+        </button>
+      </div>
+      <div className={styles.list}>
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          {empty ? (
+            <EmptyWidget
+              imageName="video_comment_list_empty.png"
+              topPadding={155}
+              showText
+              text="暂无评论，来抢第一个沙发吧"
+              onTap={() => void model.updateCommentList()}
+            />
+          ) : (
+            <div className={styles.rows}>
+              <InfoCommentList rows={model.list} onWrite={() => model.writeComment()} />
+            </div>
+          )}
+          <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} enabled={!empty} />
+        </HomeRefreshHeader>
+      </div>
+      <div className={styles.bottom}>
+        <InfoCommentEntry onWrite={() => model.writeComment()} />
+      </div>
+    </section>
+  );
+}
+
+/** The comment list of an information item in a sheet, with its write action. */
+export function InfoCommentsSheet({
+  video,
+  videoCommentCallBack,
+  close,
+}: {
+  video: MyUserVideoInfo;
+  videoCommentCallBack?: (() => void) | null;
+  close: () => void;
+}) {
+  return (
+    <ProviderWidget
+      create={() => new InfoCommentsSheetModel(video.newsId ?? '', videoCommentCallBack ?? null)}
+      onModelReady={(model) => void model.updateCommentList()}
+      builder={(model) => <SheetView model={model} close={close} />}
+    />
+  );
+}

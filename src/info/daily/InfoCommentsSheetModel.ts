@@ -1,0 +1,71 @@
+import { Toast } from 'antd-mobile';
+import { HomeRepository } from '@/api/HomeRepository';
+import { hostView, SHEET } from '@/dialogs/helpers/hostView';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
+import { UserModel } from '@/session/UserModel';
+import { postInfoComment } from '../detail/postInfoComment';
+import { RealTimeInfoDetailsSendCommentsWidget } from '../detail/RealTimeInfoDetailsSendCommentsWidget';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The comments of one information item, pages of ten, with writing a new one. */
+export class InfoCommentsSheetModel extends ViewStateRefreshListModel<InformationReviewBean> {
+  constructor(
+    readonly newsId: string,
+    private readonly onCommented: (() => void) | null = null,
+    private readonly userModel: UserModel = UserModel.getInstance(),
+  ) {
+    super();
+  }
+
+  /** Reloads page 1 under the loading overlay. */
+  async updateCommentList(): Promise<void> {
+    LoadingOverlay.show('加载中');
+    try {
+      await this.refresh({ restart: true });
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  override async loadData(pageNum: number): Promise<InformationReviewBean[]> {
+    if (this.newsId === '') return [];
+    const page = await HomeRepository.getCommentList(this.newsId, String(pageNum));
+    return page?.records ?? [];
+  }
+
+  /** The comment input; what it sends is posted. A sheet has no page of its own, so it may be null. */
+  writeComment(): void {
+    void hostView(this.context, RealTimeInfoDetailsSendCommentsWidget, {}, SHEET, (text) => {
+      void this.send(text);
+    });
+  }
+
+  /**
+   * Posts `text`; on success the caller hears of it and the list reloads from page 1. The input
+   * has closed by then, so a refusal says so rather than losing the text without a word.
+   */
+  async send(text: string): Promise<boolean> {
+    const user = this.userModel.user?.user ?? null;
+    if (user === null || text === '') return false;
+    LoadingOverlay.show('加载中');
+    const sent = await postInfoComment(user, this.newsId, text);
+    LoadingOverlay.dismiss();
+    if (!sent) {
+      if (!this.disposed) Toast.show({ content: '评论发送失败，请稍后重试' });
+      return false;
+    }
+    // Counted on the item even when the sheet closed while the comment travelled.
+    this.onCommented?.();
+    if (this.disposed) return true;
+    Toast.show({ content: '评论成功' });
+    await wait(200);
+    if (!this.disposed) await this.updateCommentList();
+    return true;
+  }
+}
