@@ -51,6 +51,14 @@ test('a listing picked in a chat opens in full and is sent from its sheet as a c
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('sale-sheet.png') });
 
+  // A picture of the banner opens the gallery above the sheets; back returns to the sheet.
+  await sheet.getByTestId('banner-page').first().click();
+  await expect(page.getByTestId('gallery')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('gallery')).toHaveCount(0);
+  await expect(sheet.getByText(title)).toBeVisible();
+
   await sheet.getByRole('button', { name: '发送该商品' }).click();
   await expect(picker).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
