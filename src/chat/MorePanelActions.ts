@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -7,7 +6,7 @@ import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { GridBottomEnum } from '@/records/message/GridBottomEnum';
 import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
-import { startCall } from './startCall';
+import { showBottomVideoOrAudio } from './startCall';
 import { ListingPickerSheet } from './view/ListingPickerSheet';
 
 /** Opens the listing picker and sends the listing picked. */
@@ -56,9 +55,7 @@ export async function runMoreTile(model: MessageDetailsPageModel, kind: GridBott
         await startMyCardPage(model);
         break;
       case GridBottomEnum.Voice:
-        await DialogHelper.showModalBottomSheetVoiceVideo(context, (choice) =>
-          startCall(model, choice === 0 ? '3' : '2'),
-        );
+        await showBottomVideoOrAudio(model);
         break;
       case GridBottomEnum.Location: {
         const place = await context.push('/SelectAMapLocationsManagerPage?activityType=1&mLat=&mLng=');
