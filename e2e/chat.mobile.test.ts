@@ -302,6 +302,22 @@ test('a received listing card says whose listing it is and opens it; the strip a
   await theirCard.getByTestId('listing-card').click();
   const details = new ListingDetailsPage(wang.page);
   await details.expectShown();
+  // Asking about it opens a chat with the listing's card to send.
+  await expect(details.price).toContainText(String(theirs.unitPrice));
+  await details.contact.click();
+  const send = wang.page.getByRole('button', { name: '发送链接', exact: true });
+  const hintCard = wang.page.getByTestId('hint-listing').filter({ has: send });
+  await expect(hintCard).toContainText(String(theirs.releaseTitle));
+  await expect(hintCard).toBeInViewport();
+  await wang.page.screenshot({ path: test.info().outputPath('chat-hint-card.png') });
+  await hintCard.getByRole('button', { name: '发送链接', exact: true }).click();
+  await expect(wang.chat.rows.filter({ hasText: '你发送了对方的商品' }).last()).toBeVisible();
+  await wang.chat.back();
+  // Leaving a chat while notifications are off brings the tab page's reminder up.
+  await wang.page
+    .getByRole('dialog', { name: '开启消息通知' })
+    .getByRole('button', { name: '去开启' })
+    .click();
   await details.back();
   await wang.chat.expectShown(LI.name);
   // The user's own listing opens in the owner's view.
