@@ -138,17 +138,23 @@ export class MessageDetailsPageModel extends ViewStateModel {
       void this.getShortcutList();
       await this.isDisplayFocus();
       await this.getMessageAllDatas();
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+    // A browser may leave its permission question open for long: the chat is usable meanwhile.
+    if (this.disposed) return;
+    try {
       await this.checkDisplayOpenNotifyGuide();
-      if (this.userModel.hasUser) {
+      if (this.userModel.hasUser && !this.disposed) {
         const follows = await MessageRepository.isFocus(this.ownUserId, this.targetId);
         this.updateIsFollow(follows === 1);
         await this.chatSourceCheck();
       }
     } catch (e) {
       LogUtils.i(e);
-    } finally {
-      LoadingOverlay.dismiss();
-      this.notifyListeners();
     }
   }
 
