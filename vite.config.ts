@@ -23,6 +23,8 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
   ];
   const api = origins(env.APP_API_BASE);
   const media = [...api, ...origins(...list('APP_MEDIA_HOSTS'))];
+  // A tile template's {s} stands for a subdomain: the policy allows them all.
+  const tiles = origins(env.APP_MAP_TILE_URL?.replace('{s}', '*'));
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     // The SQLite database compiles WebAssembly; workers include the picture compressor's blob: one.
@@ -35,7 +37,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
       ...origins(env.APP_SOCKET_BRIDGE, env.APP_IM_RELAY),
       ...media,
     ],
-    'img-src': ["'self'", 'data:', 'blob:', ...media],
+    'img-src': ["'self'", 'data:', 'blob:', ...media, ...tiles],
     'media-src': ["'self'", 'data:', 'blob:', ...media],
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'", 'data:'],

@@ -59,10 +59,18 @@ test.describe('listing details', () => {
     await tab.dismissGuide();
     const market = new MarketTabPage(page);
     await market.pullToRefresh();
+    const shareHintAsked = page.waitForResponse((r) => r.url().endsWith('/shareRelease/isDisplayShareText'));
     await market.cards.first().click();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     await expect(details.price).not.toContainText('￥0.0');
+    // The server asks for the share hint, but with no share control to point at it stays away.
+    await (await shareHintAsked).finished();
+    await page.evaluate(
+      () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(done)))),
+    );
+    // Counted once: the hint would go away by itself after a few seconds.
+    expect(await page.getByAltText('分享提示').count()).toBe(0);
     await expect(details.collect).toHaveAccessibleName('收藏');
     await details.collect.click();
     await expect(page.getByText('收藏成功，可在“我的-收藏”查看')).toBeVisible();

@@ -37,6 +37,12 @@ const platform = await startFakePlatform({
   log: values.log,
   echoIntervalMs: 30_000,
 });
+// By hand, the firm's account can publish at once: certification and payment are not built yet,
+// and the publish chooser sends a user without a membership there.
+const firm = platform.state.userByPhone('13838100001');
+if (firm !== null) {
+  Object.assign(firm.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+}
 console.log(`fake platform at ${platform.url} (socket ${platform.socketPort})`);
 if (values['sms-code'] !== undefined) console.log(`every SMS code is ${values['sms-code']}`);
 

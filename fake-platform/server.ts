@@ -11,6 +11,7 @@ import { envelope } from './http/envelope.ts';
 import { FaultTable } from './http/FaultTable.ts';
 import { FILES_PREFIX, FileStore } from './http/FileStore.ts';
 import { installBodyParsers } from './http/installBodyParsers.ts';
+import { registerMapTiles } from './http/mapTiles.ts';
 import { renderPage } from './http/pages.ts';
 import { answerNotFound, pathOf, registerApiRoutes } from './http/registerApiRoutes.ts';
 import { RequestLog } from './http/RequestLog.ts';
@@ -130,6 +131,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   registerApiRoutes(app, core);
   registerControlRoutes(app, core);
   registerSocketBridge(app, hub, core.state);
+  registerMapTiles(app);
   app.get<{ Params: { file: string } }>('/__pages/:file', (request, reply) => {
     const name = /^(\w+)\.html$/.exec(request.params.file)?.[1];
     const html = name === undefined ? null : renderPage(name);

@@ -1,11 +1,10 @@
 // Opens a chat of 2,000 messages in Chromium at 4x CPU slowdown and scrolls it to its top,
 // loading older history as it goes; prints the rows in the DOM and the longest frame.
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-chat.mjs
-import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { PlatformControl } from '../fake-platform/control.ts';
 import { startFakePlatform } from '../fake-platform/server.ts';
-import { chromiumPath } from './chromium.mjs';
+import { PHONE_CONTEXT, launchChromium } from './benchPhone.mjs';
 
 const MESSAGES = 2000;
 const WANG = { id: '1712034500000000001', phone: '13838100001' };
@@ -19,19 +18,9 @@ const texts = Array.from(
   (_, i) => `第${i + 1}条：玉米今日收购价${2300 + (i % 50)}元/吨`,
 );
 await control.imSeed(LI.id, WANG.id, texts);
-const browser = await chromium.launch({
-  executablePath: chromiumPath() ?? '/usr/bin/chromium',
-  args: ['--disable-gpu'],
-});
+const browser = await launchChromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    permissions: ['notifications'],
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, permissions: ['notifications'] });
   const page = await context.newPage();
   await page.goto(`${platform.url}/`);
   await page.getByRole('button', { name: '同意并继续' }).click();

@@ -1,4 +1,4 @@
-// The phone the market benchmarks run on, and their common way into the market tab.
+// The phone the benchmarks run on, and their common way into the market tab.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
 

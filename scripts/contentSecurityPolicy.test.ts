@@ -32,6 +32,18 @@ describe('the built page’s Content-Security-Policy', () => {
       'https://cdn.example.cn',
     ],
     ['APP_FRAME_HOSTS', 'https://news.example.cn', 'frame-src', 'https://news.example.cn'],
+    [
+      'APP_MAP_TILE_URL',
+      'https://tiles.example.cn:8443/{z}/{x}/{y}.png',
+      'img-src',
+      'https://tiles.example.cn:8443',
+    ],
+    [
+      'APP_MAP_TILE_URL',
+      'https://{s}.tile.example.cn/{z}/{x}/{y}.png',
+      'img-src',
+      'https://*.tile.example.cn',
+    ],
   ])('%s=%s adds the origin to %s', (name, value, directive, origin) => {
     expect(directives({ [name]: value })[directive]?.split(' ')).toContain(origin);
   });

@@ -39,8 +39,14 @@ export class ChatPage {
 
   /** Long-presses the bubble of `row` and chooses "撤回". */
   async recall(row: Locator): Promise<void> {
-    await row.locator('span[class*="bubble"], button').first().click({ button: 'right' });
-    await this.page.getByRole('menuitem', { name: '撤回' }).click();
+    const box = await row.locator('span[class*="bubble"], button').first().boundingBox();
+    if (box === null) throw new Error('no bubble to press');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    const item = this.page.getByRole('menuitem', { name: '撤回' });
+    await expect(item).toBeVisible();
+    await this.page.mouse.up();
+    await item.click();
   }
 
   async holdToTalk(until: () => Promise<void>): Promise<void> {

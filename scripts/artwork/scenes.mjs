@@ -128,8 +128,10 @@ function documentCard(w, h, kind, { sample = false } = {}) {
 
 /** The voice-message animation: more arcs in each frame; both bubbles are light, so the arcs are dark. */
 function voiceFrame(frame, side) {
+  // Frame 0 is the icon at rest, all three waves; playing steps 0, 2, 1, so the waves grow.
+  const parts = { 0: 3, 1: 2, 2: 1 }[frame];
   const arcs = ['M16 24h.01', 'M22 18C25 21 25 27 22 30', 'M28 13C33 18 33 30 28 35']
-    .slice(0, frame + 1)
+    .slice(0, parts)
     .join('');
   const flip = side === 'right' ? ' transform="translate(48 0) scale(-1 1)"' : '';
   return svg(

@@ -39,6 +39,8 @@ export const BuildSettings = {
   imAppKey: setting('APP_IM_APP_KEY', 'fake-im-app-key'),
   rtcAppId: setting('APP_RTC_APP_ID', 'fake-rtc-app-id'),
   mapKey: setting('APP_MAP_KEY', 'fake-map-key'),
+  /** Address template of the map's tiles ({z}, {x}, {y}; {s} for a, b or c); empty: the fake platform's. */
+  mapTileUrl: setting('APP_MAP_TILE_URL', ''),
   weChatAppId: setting('APP_WECHAT_APP_ID', 'fake-wechat-app-id'),
   qqAppId: setting('APP_QQ_APP_ID', 'fake-qq-app-id'),
   /** The one-tap sign-in service's app key (24 hexadecimal digits). */
@@ -68,6 +70,13 @@ export function socketBridgeUrl(): string {
 /** The instant-messaging relay as an absolute ws(s) address. */
 export function imRelayUrl(): string {
   return BuildSettings.imRelay === '' ? sameOriginSocket('./__im') : BuildSettings.imRelay;
+}
+
+/** The map tiles' address template, with Leaflet's {z}, {x} and {y} left in place. */
+export function mapTileUrlTemplate(): string {
+  return BuildSettings.mapTileUrl === ''
+    ? `${sameOrigin('./maptiles/')}{z}/{x}/{y}.svg`
+    : BuildSettings.mapTileUrl;
 }
 
 /** A platform web page; empty settings fall back to the fake platform's own pages. */

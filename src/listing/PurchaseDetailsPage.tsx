@@ -73,6 +73,7 @@ export function PurchaseDetailsPage({ releaseId }: { releaseId: string }) {
             <DetailsChrome
               model={model}
               scroller={scroller}
+              share={share}
               contactHint={model.isShowMessageDetailsView && listing?.agentSign === 0}
               onContact={() => void model.startMessageDetails(model.context)}
             />

@@ -157,6 +157,7 @@ export function SellDetailsPage({ releaseId }: { releaseId: string }) {
             <DetailsChrome
               model={model}
               scroller={scroller}
+              share={share}
               contactHint={model.isShowMessageDetailsView}
               onContact={() => void model.startMessageDetails(model.context)}
             />

@@ -1,7 +1,7 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './SimpleTitleBar.module.css';
 
-/** The white title bar of the inbox's pages: back, the centred title and an optional action. */
+/** The white title bar of the inbox's pages: back, the centred title and an optional text action. */
 export function SimpleTitleBar({
   title,
   onBack,
@@ -14,16 +14,17 @@ export function SimpleTitleBar({
   onAction?: () => void;
 }) {
   return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-      </button>
-      <h1 className={styles.title}>{title}</h1>
-      {action !== undefined && (
-        <button type="button" className={styles.action} onClick={onAction}>
-          {action}
-        </button>
-      )}
-    </header>
+    <TitleBar
+      title={title}
+      onBack={onBack}
+      divider
+      action={
+        action === undefined ? undefined : (
+          <button type="button" className={styles.action} onClick={onAction}>
+            {action}
+          </button>
+        )
+      }
+    />
   );
 }

@@ -4,6 +4,5 @@
  */
 export { openEnterpriseDetailsPage, openUserDetailsPage } from './common/openHomepage';
 export { isSignedIn, passesProfileGate } from './common/profileGate';
-export { TitleBar, type TitleBarProps } from './common/TitleBar';
 export { CompanyPagesSharedWidget, titleItemWidget } from './poster/CompanyPagesSharedWidget';
 export { underOverlay, wait } from './common/underOverlay';

@@ -1,6 +1,6 @@
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './CancellationOnePage.module.css';
 
 const FIRST = '1、 账号注销具有不可逆转和不可撤销性，一旦注销完成，将无法恢复；';

@@ -1,7 +1,7 @@
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './ChangeBindingOnePage.module.css';
 import { ChangeBindingOnePageModel } from './ChangeBindingOnePageModel';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './CodeFormLayout.module.css';
 
 /** Drops the keyboard: a tap outside the fields. */

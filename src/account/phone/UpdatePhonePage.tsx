@@ -1,5 +1,5 @@
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import { blurActive } from './CodeFormLayout';
 import fields from './codeField.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './BusinessIntroductionPage.module.css';
 import { BusinessIntroductionPageModel } from './BusinessIntroductionPageModel';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './EditorsNamePage.module.css';
 import { EditorsNamePageModel } from './EditorsNamePageModel';

@@ -6,7 +6,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { ScaleAnimatedSwitcher } from '@/foundation/views/ScaleAnimatedSwitcher';
 import { mediaFiles } from '@/platform/files';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './UploadAvatarPage.module.css';
 import { UploadAvatarPageModel } from './UploadAvatarPageModel';

@@ -4,7 +4,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import { blurActive } from '../phone/CodeFormLayout';
 import styles from './UserEnterpriseInformationPage.module.css';

@@ -1,6 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { routeText } from '@/routes/routeText';
 import styles from './AboutUsPage.module.css';
 import { AboutUsPageModel } from './AboutUsPageModel';

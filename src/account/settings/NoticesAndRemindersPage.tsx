@@ -4,7 +4,7 @@ import { AppLifecycleObserver } from '@/foundation/app/AppLifecycleObserver';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './NoticesAndRemindersPage.module.css';
 import { NOTICE_SWITCHES, NoticesAndRemindersPageModel } from './NoticesAndRemindersPageModel';

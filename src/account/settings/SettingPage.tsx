@@ -3,7 +3,7 @@ import { AppUtils } from '@/foundation/channels/AppUtils';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
-import { TitleBar } from '@/profiles';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './SettingPage.module.css';
 import { SettingPageModel } from './SettingPageModel';

@@ -1,18 +1,24 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { ImContents, ImObjectName, ImSentStatus, type ImMessage } from '@/platform/im';
+import { routeText } from '@/routes/routeText';
 import { BASIC_MESSAGE, ChatMessageKinds } from '../ChatMessageKinds';
 import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { RECALLABLE_KINDS } from '../MessageUtils';
+import { ItemAMapPage } from './ItemAMapPage';
 import { ListingCardBubble } from './ListingCardBubble';
+import { WPopupMenu } from './popup/WPopupMenu';
 import styles from './MessageRow.module.css';
 import { useMediaUrl } from './useMediaUrl';
 
 const RISK_TEXT =
   '温馨提示：平台不会以官方客服身份发送不明跳转链接，二维码支付及其他联系方式，遇到问题建议在线举报，如果遇到钱财损失，建议你立即报警';
+
+const RECALL_ITEMS = ['撤回'];
 
 const field = (message: ImMessage, key: string): unknown => message.content?.fields[key];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -81,27 +87,44 @@ function CallRecord({ model, row }: { model: MessageDetailsPageModel; row: ChatR
   );
 }
 
+/** A place's name and address from its `poi`, "name;address"; a missing part is "". */
+function placeTexts(message: ImMessage): [name: string, address: string] {
+  const parts = text(field(message, 'poi')).split(';');
+  if (parts.length < 2) LogUtils.i(`place poi without ${parts[0] === '' ? 'name and address' : 'address'}`);
+  return [parts[0] ?? '', parts[1] ?? ''];
+}
+
 function Place({ message, model }: { message: ImMessage; model: MessageDetailsPageModel }) {
-  const [name = '', address = ''] = text(field(message, 'poi')).split(';');
-  const degrees = (value: unknown) => (typeof value === 'number' ? String(value) : '0.0');
+  const [name, address] = placeTexts(message);
+  const degrees = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
   const lat = degrees(field(message, 'latitude'));
   const lng = degrees(field(message, 'longitude'));
+  const open = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    model.context
+      ?.push(routeText('/SelectAMapLocationsManagerPage', { activityType: '5', mLat: lat, mLng: lng }))
+      .catch(() => undefined);
+  };
   return (
-    <button
-      type="button"
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`位置 ${name}`}
       className={styles.place}
-      onClick={() =>
-        model.context
-          ?.push(
-            `/SelectAMapLocationsManagerPage?activityType=5&mLat=${encodeURIComponent(lat)}&mLng=${encodeURIComponent(lng)}`,
-          )
-          .catch(() => undefined)
-      }
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        open();
+      }}
     >
-      <span className={styles.placeName}>{name}</span>
-      <span className={styles.placeAddress}>{address}</span>
-      <span className={styles.placeMap} />
-    </button>
+      <ItemAMapPage latitudeText={lat} longitudeText={lng} onMapTap={open} />
+      <span className={styles.placeStrip}>
+        <span className={styles.placeName}>{name}</span>
+        <span className={styles.placeAddress}>{address}</span>
+      </span>
+    </div>
   );
 }
 
@@ -115,46 +138,16 @@ function RecallMenu({
   row: ChatRow;
   children: ReactNode;
 }) {
-  const [open, setOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
   if (!model.canRecall(row)) return <>{children}</>;
   return (
-    <span
-      className={styles.menuAnchor}
-      onPointerDown={() => {
-        cancel();
-        timer.current = setTimeout(() => setOpen(true), 500);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        setOpen(true);
-      }}
+    <WPopupMenu
+      items={RECALL_ITEMS}
+      itemHeight={60}
+      itemAreaWidth={100}
+      onSelected={() => void model.withdrawMessage(row)}
     >
       {children}
-      {open && (
-        <>
-          <span className={styles.menuMask} onClick={() => setOpen(false)} />
-          <span className={styles.menu} role="menu">
-            <button
-              type="button"
-              role="menuitem"
-              onClick={() => {
-                setOpen(false);
-                void model.withdrawMessage(row);
-              }}
-            >
-              撤回
-            </button>
-          </span>
-        </>
-      )}
-    </span>
+    </WPopupMenu>
   );
 }
 

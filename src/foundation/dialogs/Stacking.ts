@@ -5,6 +5,8 @@ import { createContext, useContext } from 'react';
  * (each above the one before), then the loading overlay, then toasts.
  */
 export const Stacking = {
+  /** Menus and bubbles a page draws over itself, under every dialog. */
+  pageOverlay: 900,
   /** The first dialog; each later one stands a step above. */
   dialogBase: 1000,
   dialogStep: 10,

@@ -50,11 +50,14 @@ export function DetailsLowerBlocks({
 export function DetailsChrome({
   model,
   scroller,
+  share,
   contactHint,
   onContact,
 }: {
   model: ListingDetailsModel;
   scroller: RefObject<HTMLDivElement | null>;
+  /** Whether the top bar shows its share control; the share hint points at it. */
+  share: boolean;
   contactHint: boolean;
   onContact: () => void;
 }) {
@@ -68,7 +71,7 @@ export function DetailsChrome({
         onContact={onContact}
       />
       {model.isShowBackTop && <BackTopButton onTap={() => scrollToTop(scroller.current)} />}
-      <DetailHints share={model.isShowSharedView} contact={contactHint} shareTop={105} />
+      <DetailHints share={share && model.isShowSharedView} contact={contactHint} shareTop={105} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { PageProps } from '@/foundation/navigation/PageProps';
-import { TitleBar } from '@/market/weather/TitleBar';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './DescriptionOfGoodsPage.module.css';
 import { DescriptionOfGoodsModel } from './DescriptionOfGoodsModel';
 

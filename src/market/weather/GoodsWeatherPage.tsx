@@ -4,7 +4,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import styles from './GoodsWeatherPage.module.css';
 import { GoodsWeatherPageModel } from './GoodsWeatherPageModel';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '@/foundation/views/TitleBar';
 
 const WIND_ICONS = ['southwest_wind_icon.png', 'wind_level_icon.png', 'goods_humidity_icon.png'] as const;
 

@@ -8,7 +8,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { SwipePager } from '@/foundation/views/SwipePager';
 import { UserModel } from '@/session/UserModel';
-import { TitleBar } from '../common/TitleBar';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UnderlineTabs } from '../common/UnderlineTabs';
 import styles from './UserDetailsPage.module.css';
 import { UserDetailsChildPage } from './UserDetailsChildPage';

@@ -2,7 +2,7 @@ import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import type { UserAllFocusPageRecords } from '@/records/me/UserAllFocusPageGroupInfo';
-import { TitleBar } from '../common/TitleBar';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { FocusRow } from './FocusRow';
 import styles from './FocusListPage.module.css';
 import type { FocusRowsModel } from './FocusRowsModel';

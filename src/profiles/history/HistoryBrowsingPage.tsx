@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { SwipePager } from '@/foundation/views/SwipePager';
-import { TitleBar } from '../common/TitleBar';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UnderlineTabs } from '../common/UnderlineTabs';
 import { HistoryBrowsingOnePage } from './HistoryBrowsingOnePage';
 import styles from './HistoryBrowsingPage.module.css';

@@ -5,7 +5,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
-import { TitleBar } from '../common/TitleBar';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './OperationManagementPage.module.css';
 import { OperationManagementPageModel } from './OperationManagementPageModel';
 import { TrendChart } from './TrendChart';

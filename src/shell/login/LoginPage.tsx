@@ -2,11 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { routeText } from '@/routes/routeText';
 import { hideKeyboard, LoginPageModel } from './LoginPageModel';
-import { LoginPageSettings } from './LoginPageSettings';
+import { LoginTopBar } from './LoginTopBar';
 import styles from './LoginPage.module.css';
 
 type Props = PageProps<'page' | 'id' | 'cleanPage' | 'backCleanPage' | 'showFinish' | 'firstEntry'>;
@@ -16,13 +15,6 @@ function openDocument(model: LoginPageModel, activityType: string, title: string
   model.context
     ?.push(routeText('/BaseWebViewPage', { activityType, title }))
     .catch((e: unknown) => LogUtils.i(e));
-}
-
-function callService(model: LoginPageModel): void {
-  hideKeyboard();
-  DialogHelper.showCallPhoneDialog(model.context, LoginPageSettings.servicePhone, {
-    title: '客服电话',
-  }).catch((e: unknown) => LogUtils.i(e));
 }
 
 function LoginView({ model }: { model: LoginPageModel }) {
@@ -40,19 +32,7 @@ function LoginView({ model }: { model: LoginPageModel }) {
         if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
       }}
     >
-      <div className={styles.topBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => model.finishActivity()}
-        >
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
-        <button type="button" className={styles.help} onClick={() => callService(model)}>
-          登录遇到问题？
-        </button>
-      </div>
+      <LoginTopBar context={model.context} onBack={() => model.finishActivity()} />
       <div className={styles.body}>
         <h1 className={styles.title}>手机号登录</h1>
         <div className={styles.field}>

@@ -1,11 +1,9 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { BRIEF_MAX, LoginPage2Model } from './LoginPage2Model';
 import { hideKeyboard } from './LoginPageModel';
-import { LoginPageSettings } from './LoginPageSettings';
+import { LoginTopBar } from './LoginTopBar';
 import styles from './LoginPage2.module.css';
 
 type Props = PageProps<'phoneValue' | 'codeValue' | 'mapJsonString' | 'isOauthLogin' | 'firstEntry'>;
@@ -30,23 +28,7 @@ function LoginPage2View({ model, props }: { model: LoginPage2Model; props: Props
           hideKeyboard();
       }}
     >
-      <div className={styles.topBar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.finishPage()}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
-        <button
-          type="button"
-          className={styles.help}
-          onClick={() => {
-            hideKeyboard();
-            DialogHelper.showCallPhoneDialog(model.context, LoginPageSettings.servicePhone, {
-              title: '客服电话',
-            }).catch((e: unknown) => LogUtils.i(e));
-          }}
-        >
-          登录遇到问题？
-        </button>
-      </div>
+      <LoginTopBar context={model.context} onBack={() => model.finishPage()} />
       <div className={styles.body}>
         <h1 className={styles.title}>请完善信息</h1>
         <p className={styles.subtitle}>有助于提升信用可靠度，促进交易达成</p>

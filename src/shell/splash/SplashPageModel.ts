@@ -44,6 +44,8 @@ const ONE_TAP_LEFT = 6002;
 async function startSdks(): Promise<void> {
   const { ThirdPartyUtils } = await import('@/shell/ThirdPartyUtils');
   const third = ThirdPartyUtils.getInstance();
+  // The messaging manager starts its own SDK when it first connects.
+  third.configure({ initOneTapLogin: () => OneTapLoginUtils.getInstance().initOneTapLogin() });
   third.initThirdPart().catch((e: unknown) => LogUtils.i(e));
   try {
     third.initListener();
