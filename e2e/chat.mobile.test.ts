@@ -2,7 +2,9 @@ import type { Browser, Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { expect, test } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
+import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
+import { NotFoundPage } from './pages/NotFoundPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import type { PlatformControl } from '../fake-platform/control.ts';
 
@@ -24,7 +26,13 @@ test.use({
 });
 
 /** A phone of its own, signed in as `user`, on its messages tab. */
-async function phoneOf(browser: Browser, control: PlatformControl, baseURL: string, user: typeof WANG) {
+async function phoneOf(
+  browser: Browser,
+  control: PlatformControl,
+  baseURL: string,
+  user: typeof WANG,
+  permissions = ['microphone', 'notifications'],
+) {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 375, height: 667 },
@@ -33,7 +41,7 @@ async function phoneOf(browser: Browser, control: PlatformControl, baseURL: stri
     isMobile: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    permissions: ['microphone', 'notifications'],
+    permissions,
   });
   const page = await context.newPage();
   const tab = await signInBySms(page, control, user.phone);
@@ -96,14 +104,14 @@ test('two users chat: text, picture, voice, listing card, recall, read state and
   const details = wang.page.getByLabel('商品详情');
   await expect(details.getByRole('heading')).toBeVisible();
   await details.getByRole('button', { name: '发送' }).click();
-  await expect(wang.chat.rows.filter({ hasText: /出售信息|采购信息/ })).toBeVisible();
+  await expect(wang.chat.rows.filter({ hasText: /你发送了你的(商品|采购)/ })).toBeVisible();
 
   // Li reads everything: every kind arrives, and Wang's rows turn read.
   await openChat(li, WANG.name);
   await expect(li.chat.row('今天报价多少？')).toBeVisible();
   await expect(li.chat.rows.getByRole('img', { name: '图片' })).toBeVisible();
   await expect(li.chat.rows.getByRole('button', { name: /^语音 \d+秒$/ })).toBeVisible();
-  await expect(li.chat.rows.filter({ hasText: /出售信息|采购信息/ })).toBeVisible();
+  await expect(li.chat.rows.filter({ hasText: /对方发送了他的(商品|采购)/ })).toBeVisible();
   await expect(wang.chat.row('今天报价多少？')).toContainText('已读');
 
   // A recall reaches the partner as its notice.
@@ -238,4 +246,99 @@ test('the listing picker loads a further page when its list is scrolled to the e
   await expect(rows).toHaveCount(10);
   await rows.last().scrollIntoViewIfNeeded();
   await expect.poll(() => rows.count()).toBeGreaterThan(10);
+});
+
+test('a received listing card says whose listing it is and opens it; the strip asks for notifications', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  test.setTimeout(90_000);
+  await control.imSeed(LI.id, WANG.id, ['看看这两条货']);
+  const listings: Record<string, unknown>[] = [];
+  for (let i = 1; i <= 9; i++) {
+    const reply = await fetch(`${platform.url}/melvora-publish/release/getReleaseInfo`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ releaseId: `R20240000${i}` }),
+    });
+    listings.push(((await reply.json()) as { data: Record<string, unknown> }).data);
+  }
+  const ownerOf = (l: Record<string, unknown>) => (l.agentSign === 1 ? l.agentId : l.userId);
+  const sales = listings.filter((l) => l.releaseType === 1);
+  const mine = sales.find((l) => ownerOf(l) === WANG.id);
+  const theirs = sales.find((l) => ownerOf(l) !== WANG.id);
+  if (mine === undefined || theirs === undefined) throw new Error('the seed has no sale of each owner');
+  // Li's phone sends a card with its cover, as the chat does.
+  for (const listing of [mine, theirs]) {
+    const card = { ...listing, thumbnailFileUrl: String(listing.picUrl).split(',')[0], isFile: false };
+    await control.imPush(
+      LI.id,
+      WANG.id,
+      { transaction: JSON.stringify(card), extra: null },
+      'RCD:TransactionMessage',
+    );
+  }
+  // Wang has not allowed notifications in this browser.
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG, ['microphone']);
+
+  await openChat(wang, LI.name);
+  const strip = wang.page.getByRole('region', { name: '消息通知提醒' });
+  await expect(strip).toContainText('开启推送通知，消息不再错过');
+  const mineCard = wang.chat.rows.filter({ hasText: '对方发送了你的商品' });
+  const theirCard = wang.chat.rows.filter({ hasText: '对方发送了他的商品' });
+  await expect(mineCard).toContainText(String(mine.releaseTitle));
+  await expect(theirCard).toContainText(`¥${String(theirs.unitPrice)}`);
+  await expect(mineCard).toHaveAttribute('data-own', 'false');
+  await wang.page.screenshot({ path: test.info().outputPath('chat-card-strip.png') });
+
+  // Only "去开启" acts on this strip; a browser keeps the permission in its site settings.
+  await strip.getByText('开启推送通知，消息不再错过').click();
+  await expect(strip).toBeVisible();
+  await strip.getByRole('button', { name: '去开启' }).click();
+  await expect(wang.page.getByText('通知权限在浏览器的网站设置中')).toBeVisible();
+  await expect(strip).toHaveCount(0);
+
+  await theirCard.getByTestId('listing-card').click();
+  const details = new ListingDetailsPage(wang.page);
+  await details.expectShown();
+  // Asking about it opens a chat with the listing's card to send.
+  await expect(details.price).toContainText(String(theirs.unitPrice));
+  await details.contact.click();
+  const send = wang.page.getByRole('button', { name: '发送链接', exact: true });
+  const hintCard = wang.page.getByTestId('hint-listing').filter({ has: send });
+  await expect(hintCard).toContainText(String(theirs.releaseTitle));
+  await expect(hintCard).toBeInViewport();
+  await wang.page.screenshot({ path: test.info().outputPath('chat-hint-card.png') });
+  await hintCard.getByRole('button', { name: '发送链接', exact: true }).click();
+  await expect(wang.chat.rows.filter({ hasText: '你发送了对方的商品' }).last()).toBeVisible();
+  await wang.chat.back();
+  // Leaving a chat while notifications are off brings the tab page's reminder up.
+  await wang.page
+    .getByRole('dialog', { name: '开启消息通知' })
+    .getByRole('button', { name: '去开启' })
+    .click();
+  await details.back();
+  await wang.chat.expectShown(LI.name);
+  // The user's own listing opens in the owner's view.
+  await mineCard.getByTestId('listing-card').click();
+  await new NotFoundPage(wang.page).expectShown();
+});
+
+test('with notifications allowed, the first chat offers the guide, which opens and then hides', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['在吗']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await openChat(wang, LI.name);
+  const strip = wang.page.getByRole('region', { name: '消息通知提醒' });
+  await expect(strip).toContainText('不能及时收到聊天消息？点击查看原因');
+  await expect(strip.getByRole('button', { name: '去开启' })).toHaveCount(0);
+  await strip.click();
+  await expect(wang.page.getByRole('heading', { name: '帮助' })).toBeVisible();
+  await wang.page.getByRole('button', { name: '返回' }).last().click();
+  await wang.chat.expectShown(LI.name);
+  await expect(strip).toHaveCount(0);
 });

@@ -7,6 +7,7 @@ import { BackBar } from './view/BackBar';
 import { Composer } from './view/Composer';
 import styles from './view/MessageDetailsPage.module.css';
 import { MessageList } from './view/MessageList';
+import { NotificationRemind } from './view/NotificationRemind';
 
 /** Route parameters of "/MessageDetailsPage", each "" when absent. */
 export interface MessageDetailsPageProps {
@@ -48,6 +49,7 @@ function ChatView({ model }: { model: MessageDetailsPageModel }) {
           {model.corporateName !== '' && <span className={styles.company}>{model.corporateName}</span>}
         </div>
       </BackBar>
+      <NotificationRemind model={model} />
       {model.isShowTemporaryFollow && (
         <div className={styles.follow}>
           <span>关注对方，方便下次联系</span>

@@ -5,12 +5,17 @@ import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
 import type { UserModel } from '@/session/UserModel';
+import { AppUtils } from '@/foundation/channels/AppUtils';
+import { MemoryKeyboardInsets } from '@/platform/keyboard/memory';
+import { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyGuideInfo';
 import { ChatServices, type ChatClient, type ChatRow, type ChatSender } from './ChatServices';
 import { MessageDetailsPageModel } from './MessageDetailsPageModel';
 
 const repo = vi.hoisted(() => ({
   delShortcut: vi.fn<(id: string) => Promise<boolean>>(),
   getReleaseInfo: vi.fn<(id: string) => Promise<unknown>>(),
+  isDisplayOpenNotifyGuide: vi.fn<(from: string, to: string, source: string) => Promise<unknown>>(),
+  showLoginDialog: vi.fn<(context: unknown) => Promise<void>>(),
 }));
 vi.mock('antd-mobile');
 vi.mock('@/api/MessageRepository', () => ({
@@ -21,8 +26,14 @@ vi.mock('@/api/MessageRepository', () => ({
   },
 }));
 vi.mock('@/api/HomeRepository', () => ({ HomeRepository: { getReleaseInfo: repo.getReleaseInfo } }));
+vi.mock('@/foundation/channels/PlatformUtils', () => ({
+  PlatformUtils: { getDeviceInfo: () => Promise.resolve({ platform: 'android', model: 'Pixel 8' }) },
+}));
+vi.mock('@/api/OtherRepository', () => ({
+  OtherRepository: { isDisplayOpenNotifyGuide: repo.isDisplayOpenNotifyGuide },
+}));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({
-  DialogHelper: { showBaseDialog: () => Promise.resolve(true) },
+  DialogHelper: { showBaseDialog: () => Promise.resolve(true), showLoginDialog: repo.showLoginDialog },
 }));
 vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
 vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
@@ -72,6 +83,7 @@ const sender = {
 } as unknown as ChatSender;
 
 let model: MessageDetailsPageModel;
+const push = vi.fn<(path: string) => Promise<unknown>>();
 
 beforeEach(() => {
   ChatServices.install({
@@ -90,9 +102,13 @@ beforeEach(() => {
     sendSocketMessage: () => Promise.resolve(),
   });
   model = new MessageDetailsPageModel(user);
-  model.setContext({ push: () => Promise.resolve(null) } as never);
+  push.mockReset().mockResolvedValue(null);
+  model.setContext({ push } as never);
 });
-afterEach(() => vi.clearAllMocks());
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
 
 describe('recall', () => {
   it('replaces the recalled row found again by its id after the service answered', async () => {
@@ -184,5 +200,108 @@ describe('the composer', () => {
     model.setInputText('a😀');
     model.removeEmoji();
     expect(model.inputText).toBe('a');
+  });
+});
+
+describe('the listing card bubble', () => {
+  const listing = (json: Record<string, unknown>) => HomeDetailsBean.fromJson(json);
+
+  it.each([
+    [{ userId: 'me', releaseType: 1 }, true, '你发送了你的商品'],
+    [{ userId: 'me', releaseType: 1 }, false, '对方发送了你的商品'],
+    [{ userId: 'p7', releaseType: 2 }, true, '你发送了对方的采购'],
+    [{ userId: 'p7', releaseType: 2 }, false, '对方发送了他的采购'],
+    [{ userId: 'p7' }, false, '对方发送了他的采购'],
+    // A broker's listing is the broker's, whoever published it.
+    [{ agentSign: 1, agentId: 'me', userId: 'p7', releaseType: 1 }, false, '对方发送了你的商品'],
+    [{ agentSign: 1, agentId: 'b3', userId: 'me', releaseType: 1 }, true, '你发送了对方的商品'],
+  ])('a card of %j sent by me: %s, reads "%s"', (json, sentByMe, caption) => {
+    expect(model.productInformationCaption(listing(json), sentByMe)).toBe(caption);
+  });
+
+  it.each([
+    ['r1', 2, 'me', '/ReleasePurchaseDetailsPage?releaseId=r1'],
+    ['r1', 1, 'me', '/ReleaseSellDetailsPage?releaseId=r1'],
+    ['r1', null, 'me', '/ReleaseSellDetailsPage?releaseId=r1'],
+    ['r 2', 2, 'p7', '/PurchaseDetailsPage?releaseId=r%202'],
+    ['r1', 1, 'p7', '/SellDetailsPage?releaseId=r1'],
+    ['r1', 3, 'p7', null],
+    ['', 1, 'p7', null],
+    [null, 1, 'me', null],
+  ])('opening release %s of type %s owned by %s goes to %s', async (id, type, owner, path) => {
+    await model.startDetails(id, type, owner);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(path === null ? [] : [path]);
+  });
+
+  it('sends a signed-out user to sign-in instead', async () => {
+    const visitor = new MessageDetailsPageModel({ ...user, hasUser: false } as unknown as UserModel);
+    visitor.setContext({ push } as never);
+    await visitor.startDetails('r1', 1, 'p7');
+    expect(repo.showLoginDialog).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('opens the own homepage and the own listings', () => {
+    model.startMyDetails();
+    model.startMeReleasePage();
+    expect(push.mock.calls.map((c) => c[0])).toEqual(['/EnterpriseDetailsPage?userId=me', '/MeReleasePage']);
+  });
+});
+
+describe('the notification strip', () => {
+  const guide = (reminderType: string) =>
+    DisplayOpenNotifyGuideInfo.fromJson({ reminderType, reminderOpr: 'https://help.example/notify?a=1' });
+
+  it.each([
+    [false, null, true, 0],
+    [true, guide('3'), true, 1],
+    [true, guide('0'), false, 0],
+    [true, null, false, 0],
+  ])('notifications granted %s, guide %j: shown %s, kind %i', async (granted, reply, shown, kind) => {
+    vi.spyOn(AppUtils.getInstance(), 'initCheckNotification').mockResolvedValue(granted);
+    repo.isDisplayOpenNotifyGuide.mockResolvedValue(reply);
+    model.targetId = 'p7';
+    await model.checkDisplayOpenNotifyGuide();
+    expect([model.isShowNotification, model.notificationType]).toEqual([shown, kind]);
+    expect(repo.isDisplayOpenNotifyGuide).toHaveBeenCalledTimes(granted ? 1 : 0);
+    if (granted) expect(repo.isDisplayOpenNotifyGuide.mock.calls[0]).toEqual(['me', 'p7', 'Pixel 8']);
+  });
+
+  it('opens the settings while notifications are off, then hides', async () => {
+    const settings = vi.spyOn(AppUtils.getInstance(), 'openSettingsForNotification').mockResolvedValue();
+    Object.assign(model, { isShowNotification: true, notificationType: 0 });
+    await model.clickNotification();
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    expect(model.isShowNotification).toBe(false);
+  });
+
+  it('opens the guide page with the reply’s address, then hides', async () => {
+    const settings = vi.spyOn(AppUtils.getInstance(), 'openSettingsForNotification').mockResolvedValue();
+    Object.assign(model, { isShowNotification: true, notificationType: 1, notifyGuideInfo: guide('3') });
+    await model.clickNotification();
+    expect(settings).not.toHaveBeenCalled();
+    expect(push.mock.calls.map((c) => c[0])).toEqual([
+      `/BaseNotificationWebViewPage?reminderOpr=${encodeURIComponent('https://help.example/notify?a=1')}`,
+    ]);
+    expect(model.isShowNotification).toBe(false);
+  });
+});
+
+describe('the soft keyboard', () => {
+  it('closes the panels when it comes up and is no longer heard after the page closed', () => {
+    const keyboard = new MemoryKeyboardInsets();
+    model.initKeyboardEvent(keyboard);
+    model.updateShowEmoji(true);
+    keyboard.set(300);
+    expect([model.isShowKeyboard, model.isShowEmoji, model.isShowRightKeyboard]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    keyboard.set(0);
+    expect(model.isShowKeyboard).toBe(false);
+    model.dispose();
+    expect(keyboard.listenerCount).toBe(0);
   });
 });

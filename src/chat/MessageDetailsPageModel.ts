@@ -1,16 +1,21 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { MessageRepository } from '@/api/MessageRepository';
+import { OtherRepository } from '@/api/OtherRepository';
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
+import { StringUtils } from '@/foundation/media/StringUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { ImContents, ImObjectName, ImSentStatus, type ImMessage } from '@/platform/im';
+import { keyboardInsets, type KeyboardInsets } from '@/platform/keyboard';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import type { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyGuideInfo';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
 import type { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
 import type { UserModel } from '@/session/UserModel';
@@ -21,6 +26,7 @@ import { routeText } from '@/routes/routeText';
 import { ChatMessageKinds } from './ChatMessageKinds';
 import { ChatServices, type ChatRow } from './ChatServices';
 import { ChatDrafts } from './ChatDrafts';
+import { callUserVoiceOrVideo } from './startCall';
 import { Emojis } from './Emojis';
 import { HintKind, MessageUtils, RECALLABLE_KINDS } from './MessageUtils';
 
@@ -34,6 +40,13 @@ function chatNoticesOn(): boolean {
 }
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What the notification guide is told of the phone: its model on Android, else its system. */
+async function deviceText(): Promise<string> {
+  const info = await PlatformUtils.getDeviceInfo();
+  if (info === null) return '';
+  return (info.platform === 'android' ? info.model : info.operatingSystem) ?? '';
+}
 
 function isImMessage(value: unknown): value is ImMessage {
   if (typeof value !== 'object' || value === null) return false;
@@ -82,6 +95,11 @@ export class MessageDetailsPageModel extends ViewStateModel {
   scrollToBottomVersion = 0;
   /** Focus requests for the composer's input. */
   focusVersion = 0;
+  isShowNotification = false;
+  /** 0: notifications are off on the phone; 1: the server asks for its guide. */
+  notificationType = 0;
+  notifyGuideInfo: DisplayOpenNotifyGuideInfo | null = null;
+  private keyboardSubscription: (() => void) | null = null;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -103,6 +121,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
     this.isEmptyText = this.inputText === '';
     this.messageSendUtils.initMessageSend(targetId, this.userModel);
     AppUtils.getInstance().isMessageBannerEnabled = false;
+    this.initKeyboardEvent();
     this.initRecord();
     this.initEventBus();
     this.initListener();
@@ -119,16 +138,23 @@ export class MessageDetailsPageModel extends ViewStateModel {
       void this.getShortcutList();
       await this.isDisplayFocus();
       await this.getMessageAllDatas();
-      if (this.userModel.hasUser) {
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
+      this.notifyListeners();
+    }
+    // A browser may leave its permission question open for long: the chat is usable meanwhile.
+    if (this.disposed) return;
+    try {
+      await this.checkDisplayOpenNotifyGuide();
+      if (this.userModel.hasUser && !this.disposed) {
         const follows = await MessageRepository.isFocus(this.ownUserId, this.targetId);
         this.updateIsFollow(follows === 1);
         await this.chatSourceCheck();
       }
     } catch (e) {
       LogUtils.i(e);
-    } finally {
-      LoadingOverlay.dismiss();
-      this.notifyListeners();
     }
   }
 
@@ -443,6 +469,12 @@ export class MessageDetailsPageModel extends ViewStateModel {
     this.isShowRightKeyboard = show;
   }
 
+  updateShowRightKeyboard(value: boolean): void {
+    if (this.isShowRightKeyboard === value) return;
+    this.isShowRightKeyboard = value;
+    this.notifyListeners();
+  }
+
   updateShowCommonWords(show: boolean): void {
     this.setPanels({ words: show });
   }
@@ -456,11 +488,29 @@ export class MessageDetailsPageModel extends ViewStateModel {
     this.setPanels({});
   }
 
-  /** The keyboard came up or went down. */
+  /** Follows the soft keyboard's visibility until the page closes. */
+  initKeyboardEvent(source: KeyboardInsets = keyboardInsets): void {
+    if (this.keyboardSubscription !== null) return;
+    let visible = source.current().visible;
+    this.keyboardSubscription = source.subscribe((state) => {
+      if (state.visible === visible) return;
+      visible = state.visible;
+      this.updateShowKeyboard(visible);
+    });
+  }
+
+  /** The keyboard came up (every panel closes) or went down. */
   updateShowKeyboard(shown: boolean): void {
     this.isShowKeyboard = shown;
-    if (shown) this.setPanels({});
-    else this.checkIsShowTemporaryFollow();
+    this.notifyListeners();
+    if (shown) {
+      this.isShowRightKeyboard = false;
+      this.setPanels({});
+      // The list is shorter once the keyboard has slid in.
+      setTimeout(() => {
+        if (!this.disposed) this.scrollToBottom();
+      }, 500);
+    } else this.checkIsShowTemporaryFollow();
   }
 
   closePanels(): void {
@@ -698,9 +748,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
     if (listing === null) return;
     const first = listing.picUrls[0] ?? '';
     if (first !== '') {
-      listing.thumbnailFileUrl = /\.(mp4|mov|m3u8|3gp|avi|flv)/i.test(first)
-        ? (listing.sharePicUrl ?? '')
-        : first;
+      listing.thumbnailFileUrl = StringUtils.isVideo(first) ? (listing.sharePicUrl ?? '') : first;
       listing.isFile = false;
     }
     await wait(500);
@@ -875,6 +923,125 @@ export class MessageDetailsPageModel extends ViewStateModel {
     if (ok) this.updateIsFollow(true);
   }
 
+  // --- listing cards and own pages --------------------------------------------------------
+
+  /** The line under a listing card: who sent whose listing, and its kind. */
+  productInformationCaption(listing: HomeDetailsBean, sentByMe: boolean): string {
+    const owner = (listing.agentSign === 1 ? listing.agentId : listing.userId) ?? '';
+    const ownerIsMe = owner !== '' && owner === this.ownUserId;
+    const who = sentByMe
+      ? ownerIsMe
+        ? '你发送了你的'
+        : '你发送了对方的'
+      : ownerIsMe
+        ? '对方发送了你的'
+        : '对方发送了他的';
+    return `${who}${listing.releaseType === 1 ? '商品' : '采购'}`;
+  }
+
+  /** Opens a listing: the owner's own view of an own listing, sign-in for a signed-out user. */
+  async startDetails(
+    releaseId: string | null | undefined,
+    releaseType: number | null | undefined,
+    ownerId: string | null | undefined,
+  ): Promise<void> {
+    const context = this.context;
+    if (context === null || releaseId === null || releaseId === undefined || releaseId === '') return;
+    try {
+      if (!this.userModel.hasUser) {
+        const { DialogHelper } = await import('@/dialogs/helpers/DialogHelper');
+        await DialogHelper.showLoginDialog(context);
+        return;
+      }
+      const params = { releaseId };
+      let path: string;
+      if (ownerId === this.ownUserId)
+        path =
+          releaseType === 2
+            ? routeText('/ReleasePurchaseDetailsPage', params)
+            : routeText('/ReleaseSellDetailsPage', params);
+      else if (releaseType === 2) path = routeText('/PurchaseDetailsPage', params);
+      else if (releaseType === 1) path = routeText('/SellDetailsPage', params);
+      else return;
+      await context.push(path);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** The user's own listings. */
+  startMeReleasePage(): void {
+    this.context?.push(routeText('/MeReleasePage')).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  /** The user's own homepage. */
+  startMyDetails(): void {
+    this.context
+      ?.push(routeText('/EnterpriseDetailsPage', { userId: this.ownUserId }))
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+
+  /** A tap on a call record: the same kind of call again. */
+  callUserVoiceOrVideo(info: VoiceOrVideoInfo): Promise<void> {
+    return callUserVoiceOrVideo(this, info);
+  }
+
+  // --- notification strip ------------------------------------------------------------------
+
+  /** Shows the strip while notifications are off, or when the server asks for its guide. */
+  async checkDisplayOpenNotifyGuide(): Promise<void> {
+    const granted = await AppUtils.getInstance()
+      .initCheckNotification()
+      .catch(() => false);
+    if (!granted) {
+      await wait(300);
+      this.setNotification(true, 0);
+      return;
+    }
+    if (this.userModel.hasUser) {
+      const source = await deviceText().catch(() => '');
+      this.notifyGuideInfo = await OtherRepository.isDisplayOpenNotifyGuide(
+        this.ownUserId,
+        this.targetId,
+        source,
+      );
+      if (this.notifyGuideInfo?.showsGuide === true) {
+        this.setNotification(true, 1);
+        return;
+      }
+    }
+    this.setNotification(false, 0);
+  }
+
+  /** The strip's action: the phone's notification settings, or the server's guide page. */
+  async clickNotification(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    if (this.notificationType === 0) {
+      await AppUtils.getInstance()
+        .openSettingsForNotification()
+        .catch((e: unknown) => LogUtils.i(e));
+    } else if (this.notifyGuideInfo !== null) {
+      context
+        .push(
+          routeText('/BaseNotificationWebViewPage', { reminderOpr: this.notifyGuideInfo.reminderOpr ?? '' }),
+        )
+        .catch((e: unknown) => LogUtils.i(e));
+    }
+    this.closeNotificationWidget();
+  }
+
+  closeNotificationWidget(): void {
+    this.isShowNotification = false;
+    this.notifyListeners();
+  }
+
+  private setNotification(show: boolean, type: number): void {
+    this.isShowNotification = show;
+    this.notificationType = type;
+    this.notifyListeners();
+  }
+
   // --- leaving -----------------------------------------------------------------------------
 
   /** The back action: hands the last message's kind and text to the opener. */
@@ -907,6 +1074,8 @@ export class MessageDetailsPageModel extends ViewStateModel {
 
   override dispose(): void {
     AppUtils.getInstance().isMessageBannerEnabled = true;
+    this.keyboardSubscription?.();
+    this.keyboardSubscription = null;
     const manager = ChatServices.current.client;
     manager.onMessageSend(this, null);
     manager.onReadReceiptReceived(this, null);

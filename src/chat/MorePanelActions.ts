@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { SHEET } from '@/dialogs/helpers/hostView';
 import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
 import { showDialog } from '@/foundation/dialogs/showDialog';
@@ -8,8 +7,8 @@ import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { GridBottomEnum } from '@/records/message/GridBottomEnum';
 import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
-import { startCall } from './startCall';
 import { SendCommodityDetailsWidget } from './sheets/SendCommodityDetailsWidget';
+import { showBottomVideoOrAudio } from './startCall';
 
 /** Opens the listing picker and sends the listing picked. */
 export async function startMyCardPage(model: MessageDetailsPageModel): Promise<void> {
@@ -59,9 +58,7 @@ export async function runMoreTile(model: MessageDetailsPageModel, kind: GridBott
         await startMyCardPage(model);
         break;
       case GridBottomEnum.Voice:
-        await DialogHelper.showModalBottomSheetVoiceVideo(context, (choice) =>
-          startCall(model, choice === 0 ? '3' : '2'),
-        );
+        await showBottomVideoOrAudio(model);
         break;
       case GridBottomEnum.Location: {
         const place = await context.push('/SelectAMapLocationsManagerPage?activityType=1&mLat=&mLng=');

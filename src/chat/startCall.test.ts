@@ -1,17 +1,59 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
+import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import type { UserModel } from '@/session/UserModel';
 import { ChatServices, type ChatServicesSet } from './ChatServices';
 import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
-import { startCall } from './startCall';
+import { callUserVoiceOrVideo, showBottomVideoOrAudio } from './startCall';
+
+const host = vi.hoisted(() => ({
+  online: true,
+  /** Permissions the user refuses. */
+  refused: new Set<string>(),
+  asked: [] as string[][],
+  toasts: [] as string[],
+  sheetAnswer: null as number | null,
+  sheets: 0,
+}));
+vi.mock('@/foundation/channels/AppUtils', () => ({
+  AppUtils: { checkConnectivity: () => Promise.resolve(host.online) },
+}));
+vi.mock('@/foundation/channels/PermissionUtil', () => ({
+  PermissionUtil: {
+    getInstance: () => ({
+      requestPermission: (list: string[], callback: (granted: string[] | null) => void) => {
+        host.asked.push(list);
+        callback(list.some((p) => host.refused.has(p)) ? null : list);
+        return Promise.resolve();
+      },
+    }),
+  },
+}));
+vi.mock('@/dialogs/helpers/DialogHelper', () => ({
+  DialogHelper: {
+    showModalBottomSheetVoiceVideo: (_context: unknown, callBack: (kind: number) => void) => {
+      host.sheets += 1;
+      if (host.sheetAnswer !== null) callBack(host.sheetAnswer);
+      return Promise.resolve();
+    },
+  },
+}));
+vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => host.toasts.push(text) }));
 
 const sendSocketMessage = vi.fn<ChatServicesSet['sendSocketMessage']>();
 const push = vi.fn<(path: string) => Promise<unknown>>();
-const user = { userId: 'me', userName: '王建国', headUrl: 'me.png' } as unknown as UserModel;
+const user = { userId: 'me', userName: '王建国', headUrl: 'me.png', hasUser: true } as unknown as UserModel;
 
-function chatWith(partner: UserDBInfoTable | null): MessageDetailsPageModel {
-  return { context: { push }, userModel: user, targetId: 'p7', userInfoTable: partner } as never;
+function chatWith(partner: UserDBInfoTable | null, signedIn = true): MessageDetailsPageModel {
+  return {
+    context: { push },
+    userModel: { ...user, hasUser: signedIn },
+    targetId: 'p7',
+    userInfoTable: partner,
+  } as never;
 }
+
+const record = (type: string) => VoiceOrVideoInfo.fromJson({ type, status: '2' });
 
 const dialPayload = (): unknown => {
   const path = push.mock.calls[0]?.[0] ?? '';
@@ -19,7 +61,18 @@ const dialPayload = (): unknown => {
   return JSON.parse(decodeURIComponent(path.slice(path.indexOf('=') + 1)));
 };
 
+/** Lets the chained permission and socket steps run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => {
+  Object.assign(host, {
+    online: true,
+    refused: new Set(),
+    asked: [],
+    toasts: [],
+    sheetAnswer: null,
+    sheets: 0,
+  });
   sendSocketMessage.mockReset().mockResolvedValue();
   push.mockReset().mockResolvedValue(null);
   ChatServices.install({ sendSocketMessage } as unknown as ChatServicesSet);
@@ -28,11 +81,14 @@ beforeEach(() => {
 describe('a call from the chat', () => {
   const invite = { sendUserId: 'me', targetUserId: 'p7', status: '1' };
 
-  it('invites over the socket with the caller’s own face and dials with the partner’s', () => {
+  it('invites over the socket with the caller’s own face and dials with the partner’s', async () => {
     const partner = new UserDBInfoTable();
     partner.userName = '李秀梅';
     partner.userPortrait = 'li.png';
-    startCall(chatWith(partner), '3');
+    host.sheetAnswer = 0;
+    await showBottomVideoOrAudio(chatWith(partner));
+    await settle();
+    expect(host.asked).toEqual([['camera', 'microphone', 'storage']]);
     expect(sendSocketMessage).toHaveBeenCalledWith({
       ...invite,
       type: '3',
@@ -42,16 +98,52 @@ describe('a call from the chat', () => {
     expect(dialPayload()).toEqual({ ...invite, type: '3', avatar: 'li.png', userName: '李秀梅' });
   });
 
-  it('keeps the caller’s own face on the dial page while the partner is unknown, and never the token', () => {
-    startCall(chatWith(null), '2');
+  it('keeps the caller’s own face on the dial page while the partner is unknown, and never the token', async () => {
+    host.sheetAnswer = 1;
+    await showBottomVideoOrAudio(chatWith(null));
+    await settle();
+    expect(host.asked).toEqual([['microphone', 'storage']]);
     expect(dialPayload()).toEqual({ ...invite, type: '2', avatar: 'me.png', userName: '王建国' });
     expect(push.mock.calls[0]?.[0]).not.toMatch(/accessToken/);
   });
 
+  it('offers no sheet to a signed-out user', async () => {
+    await showBottomVideoOrAudio(chatWith(null, false));
+    expect(host.sheets).toBe(0);
+  });
+
   it('still dials when the socket write fails', async () => {
     sendSocketMessage.mockRejectedValue(new Error('offline'));
-    startCall(chatWith(null), '2');
-    await Promise.resolve();
+    await callUserVoiceOrVideo(chatWith(null), record('2'));
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops without a network before asking for anything', async () => {
+    host.online = false;
+    await callUserVoiceOrVideo(chatWith(null), record('3'));
+    expect(host.toasts).toEqual(['当前网络不可用,请检查你的网络设置']);
+    expect(host.asked).toEqual([]);
+    expect(sendSocketMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['2', 'microphone', '请开启麦克风,文件存储权限!'],
+    ['3', 'camera', '请开启麦克风,相机,文件存储权限!'],
+    ['3', 'storage', '请开启麦克风,相机,文件存储权限!'],
+  ])('a call of type %s with %s refused only toasts', async (type, refused, toast) => {
+    host.refused.add(refused);
+    await callUserVoiceOrVideo(chatWith(null), record(type));
+    expect(host.toasts).toEqual([toast]);
+    expect(sendSocketMessage).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('calls back a call record of its own kind; another kind starts nothing', async () => {
+    await callUserVoiceOrVideo(chatWith(null), record('2'));
+    expect(sendSocketMessage).toHaveBeenCalledWith(expect.objectContaining({ type: '2' }));
+    sendSocketMessage.mockClear();
+    await callUserVoiceOrVideo(chatWith(null), record('9'));
+    expect(host.asked).toHaveLength(1);
+    expect(sendSocketMessage).not.toHaveBeenCalled();
   });
 });

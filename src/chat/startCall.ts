@@ -1,12 +1,43 @@
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { AppUtils } from '@/foundation/channels/AppUtils';
+import { PermissionUtil, type AppPermission } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/media/showToast';
+import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
+import { routeText } from '@/routes/routeText';
 import { ChatServices } from './ChatServices';
 import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
 
+/** What each kind of call needs, and what the user is told when it is refused. */
+const CALL_KINDS: Readonly<Record<string, { permissions: AppPermission[]; refused: string }>> = {
+  '2': { permissions: ['microphone', 'storage'], refused: '请开启麦克风,文件存储权限!' },
+  '3': { permissions: ['camera', 'microphone', 'storage'], refused: '请开启麦克风,相机,文件存储权限!' },
+};
+
+function granted(permissions: readonly AppPermission[]): Promise<boolean> {
+  return new Promise((resolve) => {
+    PermissionUtil.getInstance()
+      .requestPermission(permissions, (list) => resolve(list !== null && list.length > 0))
+      .catch(() => resolve(false));
+  });
+}
+
 /**
- * Invites the partner to a voice ("2") or video ("3") call over the live-notice socket, then opens
- * the dial page. The socket adds the login token to its line; the page's address never holds it.
+ * Starts a voice ("2") or video ("3") call: network and permissions first, then the invitation
+ * over the live-notice socket and the dial page. The socket adds the login token to its line;
+ * the dial page's address never holds it.
  */
-export function startCall(model: MessageDetailsPageModel, type: '2' | '3'): void {
+async function startCall(model: MessageDetailsPageModel, type: string): Promise<void> {
+  if (!(await AppUtils.checkConnectivity())) {
+    showToast('当前网络不可用,请检查你的网络设置');
+    return;
+  }
+  const kind = CALL_KINDS[type];
+  if (kind === undefined) return;
+  if (!(await granted(kind.permissions))) {
+    showToast(kind.refused);
+    return;
+  }
   const context = model.context;
   if (context === null) return;
   const user = model.userModel;
@@ -25,6 +56,24 @@ export function startCall(model: MessageDetailsPageModel, type: '2' | '3'): void
       ? invite
       : { ...invite, avatar: partner.userPortrait ?? '', userName: partner.userName ?? '' };
   context
-    .push(`/DialVoiceOrVideoPage?jsonMessageData=${encodeURIComponent(JSON.stringify(payload))}`)
+    .push(routeText('/DialVoiceOrVideoPage', { jsonMessageData: JSON.stringify(payload) }))
     .catch((e: unknown) => LogUtils.i(e));
+}
+
+/** The call chip and tile: a video (0) or voice (1) call, chosen in a sheet. */
+export async function showBottomVideoOrAudio(model: MessageDetailsPageModel): Promise<void> {
+  const context = model.context;
+  if (context === null || !model.userModel.hasUser || model.targetId === '') return;
+  await DialogHelper.showModalBottomSheetVoiceVideo(context, (choice) => {
+    startCall(model, choice === 0 ? '3' : '2').catch((e: unknown) => LogUtils.i(e));
+  });
+}
+
+/** A tap on a call record: a call of the record's kind, without the sheet. */
+export async function callUserVoiceOrVideo(
+  model: MessageDetailsPageModel,
+  info: VoiceOrVideoInfo,
+): Promise<void> {
+  if (model.context === null) return;
+  await startCall(model, info.type ?? '');
 }

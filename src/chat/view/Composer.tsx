@@ -1,10 +1,29 @@
 import { useEffect, useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
 import { ChatServices } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import { startMyCardPage } from '../MorePanelActions';
+import { showBottomVideoOrAudio } from '../startCall';
 import styles from './MessageDetailsPage.module.css';
 import type { MoreTile } from './moreTiles';
 import { MORE_TILES } from './moreTiles';
+import { useKeyboardInset } from './useKeyboardInset';
+
+/** The strip above the input: quick phrases, a call, a listing card. */
+const CHIPS: readonly {
+  title: string;
+  icon: string;
+  run: (model: MessageDetailsPageModel) => unknown;
+}[] = [
+  {
+    title: '常用语',
+    icon: 'common_words_icon.png',
+    run: (model) => model.updateShowCommonWords(!model.isShowCommonWords),
+  },
+  { title: '发起通话', icon: 'min_voice_call_icon.png', run: showBottomVideoOrAudio },
+  { title: '发送商品', icon: 'send_goods_icon.png', run: startMyCardPage },
+];
 
 function EmojiPanel({ model }: { model: MessageDetailsPageModel }) {
   return (
@@ -86,19 +105,25 @@ export function Composer({
     if (focusVersion > 0) input.current?.focus();
   }, [focusVersion]);
   const blur = () => input.current?.blur();
+  // The page keeps its height under the keyboard; the composer lifts itself above it.
+  const keyboardInset = useKeyboardInset();
   return (
-    <div className={styles.composer}>
+    <div className={styles.composer} style={{ marginBottom: keyboardInset }}>
       <div className={styles.chips}>
-        <button
-          type="button"
-          className={styles.chip}
-          onClick={() => {
-            blur();
-            model.updateShowCommonWords(!model.isShowCommonWords);
-          }}
-        >
-          常用语
-        </button>
+        {CHIPS.map(({ title, icon, run }) => (
+          <button
+            key={title}
+            type="button"
+            className={styles.chip}
+            onClick={() => {
+              blur();
+              Promise.resolve(run(model)).catch((e: unknown) => LogUtils.i(e));
+            }}
+          >
+            <img src={ImageHelper.wrapAssets(icon)} alt="" />
+            {title}
+          </button>
+        ))}
       </div>
       <div className={styles.inputRow}>
         <button
@@ -131,8 +156,7 @@ export function Composer({
             aria-label="消息"
             enterKeyHint="send"
             onChange={(e) => model.setInputText(e.target.value)}
-            onFocus={() => model.updateShowKeyboard(true)}
-            onBlur={() => model.updateShowKeyboard(false)}
+            onFocus={() => model.updateShowRightKeyboard(false)}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
                 e.preventDefault();
@@ -172,7 +196,14 @@ export function Composer({
       </div>
       {model.isShowEmoji && <EmojiPanel model={model} />}
       {model.isShowCommonWords && <WordsPanel model={model} />}
-      {model.isShowModular && <MorePanel onTile={onTile} />}
+      {model.isShowModular && (
+        <MorePanel
+          onTile={(tile) => {
+            blur();
+            onTile(tile);
+          }}
+        />
+      )}
     </div>
   );
 }

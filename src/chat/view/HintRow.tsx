@@ -2,8 +2,14 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { HintKind } from '../MessageUtils';
-import { ListingSummary } from './ListingCardBubble';
-import styles from './MessageRow.module.css';
+import styles from './HintRow.module.css';
+import { ListingCardContent } from './ListingCardContent';
+
+const SECOND_ICON: ReadonlySet<number> = new Set([
+  HintKind.reminderThree,
+  HintKind.reminderFour,
+  HintKind.privacy,
+]);
 
 /** The chat's own rows: prompts, reminders, the privacy warning and the listing cards. */
 export function HintRow({ model, row }: { model: MessageDetailsPageModel; row: ChatRow }) {
@@ -11,10 +17,19 @@ export function HintRow({ model, row }: { model: MessageDetailsPageModel; row: C
   const listing = row.homeDetailsBean;
   if (kind === HintKind.listingCard || kind === HintKind.chatSource) {
     if (listing === null) return null;
-    return (
-      <div className={styles.hintCard} data-testid="hint-listing">
-        <ListingSummary listing={listing} />
-        {kind === HintKind.listingCard ? (
+    const sale = listing.releaseType === 1;
+    if (kind === HintKind.listingCard) {
+      return (
+        <div
+          className={`${styles.card} ${sale ? styles.cardSale : styles.cardOther}`}
+          data-testid="hint-listing"
+        >
+          <ListingCardContent listing={listing} />
+          <img
+            className={styles.divider}
+            src={ImageHelper.wrapAssets('product_information_dir_line_icon.png')}
+            alt=""
+          />
           <button
             type="button"
             className={styles.sendLink}
@@ -22,38 +37,46 @@ export function HintRow({ model, row }: { model: MessageDetailsPageModel; row: C
           >
             发送链接
           </button>
-        ) : (
-          <span className={styles.sourceLine}>
-            你可能在咨询这个商品，
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => void model.sendLocationProductDetailsNext(listing, true)}
-            >
-              点击发送链接
-            </button>
-          </span>
-        )}
+        </div>
+      );
+    }
+    return (
+      <div className={styles.source} data-testid="hint-listing">
+        <div className={`${styles.card} ${styles.cardSource}`}>
+          <ListingCardContent listing={listing} />
+        </div>
+        <span className={styles.sourceLine}>对方可能在向你咨询此商品，</span>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void model.sendLocationProductDetailsNext(listing, true)}
+        >
+          点击发送链接
+        </button>
       </div>
     );
   }
   const title = row.locationTitle ?? '';
+  const icon = SECOND_ICON.has(kind) ? 'location_message_type_icon1.png' : 'location_message_type_icon0.png';
   return (
     <button
       type="button"
       className={`${styles.hint} ${row.isCenter ? styles.hintCenter : ''}`}
       onClick={() => model.currentLocationMessage(row)}
     >
-      {title !== '' && (
-        <span className={styles.hintTitle}>
-          <img src={ImageHelper.wrapAssets('message_reminder_left_icon.png')} alt="" />
-          {title}
-        </span>
-      )}
-      <span>
-        {row.reminderText}
-        {title === '' && (row.locationRightText ?? '') !== '' && (
-          <span className={styles.link}>{row.locationRightText}</span>
+      <img className={styles.icon} src={ImageHelper.wrapAssets(icon)} alt="" />
+      <span className={styles.column}>
+        {title !== '' ? (
+          <>
+            <span className={styles.title}>{title}</span>
+            <span>{row.reminderText ?? ''}</span>
+          </>
+        ) : (
+          <span>
+            {row.reminderText ?? ''}
+            {'       '}
+            <span className={styles.action}>{row.locationRightText ?? ''}</span>
+          </span>
         )}
       </span>
     </button>

@@ -1,50 +1,9 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
-import styles from './MessageRow.module.css';
+import styles from './ListingCardBubble.module.css';
+import { ListingCardContent } from './ListingCardContent';
 
-/** The listing's title on one line; a purchase leaves room for its label. */
-export function ListingTitle({ listing }: { listing: HomeDetailsBean }) {
-  const sale = listing.releaseType === 1;
-  return (
-    <span className={styles.listingTitle}>
-      {!sale && (
-        <img
-          className={styles.purchaseLabel}
-          src={ImageHelper.wrapAssets('purchase_title_label.png')}
-          alt="采购"
-        />
-      )}
-      {listing.releaseTitle ?? ''}
-    </span>
-  );
-}
-
-/** A listing as the chat shows it: picture, title, quality line and price. */
-export function ListingSummary({ listing }: { listing: HomeDetailsBean }) {
-  const picture =
-    (listing.thumbnailFileUrl ?? '') !== '' ? listing.thumbnailFileUrl : (listing.picUrls[0] ?? '');
-  const spec = (listing.userStandardList ?? [])
-    .slice(0, 3)
-    .map((s) => `${s.standardName ?? ''}${s.standardValue ?? ''}`)
-    .join(' ');
-  return (
-    <span className={styles.listing}>
-      <GlideImageView url={picture ?? ''} width={140} height={140} />
-      <span className={styles.listingText}>
-        <ListingTitle listing={listing} />
-        <span className={styles.listingSpec}>{spec}</span>
-        <span className={styles.listingPrice}>
-          {listing.unitPrice ?? 0}
-          {listing.unitName ?? ''}
-        </span>
-      </span>
-    </span>
-  );
-}
-
-/** The bubble of a listing card message; a tap opens the listing. */
+/** The bubble of a listing card message, sent by either side; a tap opens the listing. */
 export function ListingCardBubble({
   model,
   listing,
@@ -52,26 +11,26 @@ export function ListingCardBubble({
 }: {
   model: MessageDetailsPageModel;
   listing: HomeDetailsBean | null;
+  /** The user sent it. */
   own: boolean;
 }) {
-  if (listing === null) return <span className={styles.listingCard}>【商品消息】</span>;
-  const id = encodeURIComponent(listing.releaseId ?? '');
+  if (listing === null) return <span className={styles.unreadable}>【商品消息】</span>;
+  // A listing a broker handles is the broker's.
+  const owner =
+    listing.agentSign !== null && listing.agentSign !== undefined && listing.agentSign !== 0
+      ? listing.agentId
+      : listing.userId;
   return (
     <button
       type="button"
-      className={`${styles.listingCard} ${own ? styles.listingOwn : ''}`}
-      onClick={() =>
-        model.context
-          ?.push(
-            listing.releaseType === 1
-              ? `/SellDetailsPage?releaseId=${id}`
-              : `/PurchaseDetailsPage?releaseId=${id}`,
-          )
-          .catch(() => undefined)
-      }
+      className={`${styles.bubble} ${own ? styles.own : ''}`}
+      data-testid="listing-card"
+      onClick={() => void model.startDetails(listing.releaseId, listing.releaseType, owner)}
     >
-      <span className={styles.listingCaption}>{listing.releaseType === 1 ? '出售信息' : '采购信息'}</span>
-      <ListingSummary listing={listing} />
+      <span className={styles.card}>
+        <ListingCardContent listing={listing} />
+      </span>
+      <span className={styles.caption}>{model.productInformationCaption(listing, own)}</span>
     </button>
   );
 }

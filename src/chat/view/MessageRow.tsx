@@ -75,11 +75,15 @@ function CallRecord({ model, row }: { model: MessageDetailsPageModel; row: ChatR
     info.type === '2' ? 'message_voice_left_hint_icon.png' : 'message_video_left_hint_icon.png',
   );
   return (
-    <span className={`${styles.bubble} ${own ? styles.own : styles.theirs} ${styles.call}`}>
+    <button
+      type="button"
+      className={`${styles.bubble} ${own ? styles.own : styles.theirs} ${styles.call}`}
+      onClick={() => void model.callUserVoiceOrVideo(info)}
+    >
       {!own && <img src={icon} alt="" />}
       {outcome}
       {own && <img src={icon} alt="" />}
-    </span>
+    </button>
   );
 }
 
@@ -296,7 +300,16 @@ export function MessageRow({
         </RecallMenu>
         {isCall && !own && row.isMissedCall && <span className={styles.missed} aria-label="未接" />}
       </div>
-      {own && avatar}
+      {own && (
+        <button
+          type="button"
+          className={styles.bare}
+          aria-label="我的主页"
+          onClick={() => model.startMyDetails()}
+        >
+          {avatar}
+        </button>
+      )}
     </div>
   );
 }

@@ -1,0 +1,81 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { StringUtils } from '@/foundation/media/StringUtils';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import styles from './ListingCardContent.module.css';
+import { useMediaUrl } from './useMediaUrl';
+
+const VIDEO_MARK = ImageHelper.wrapAssets('home_item_video_icon.png');
+
+/** The year/month label and each complete quality index, joined by " | ". */
+function specLine(listing: HomeDetailsBean): string {
+  const parts = [listing.yearMonth ?? ''];
+  for (const s of listing.userStandardList ?? []) {
+    const name = s.standardName ?? '';
+    const value = s.standardValue ?? '';
+    if (name !== '' && value !== '') parts.push(`${name}${value}`);
+  }
+  return parts.filter((p) => p !== '').join(' | ');
+}
+
+/** A sale's cover: its own just-sent file with the video mark, or the picture at its address. */
+function Cover({ listing }: { listing: HomeDetailsBean }) {
+  const address = listing.thumbnailFileUrl ?? '';
+  const local = useMediaUrl(listing.isFile === true ? address : '', '');
+  const isFile = listing.isFile === true;
+  const video = isFile || StringUtils.isVideo(address);
+  return (
+    <span className={styles.cover}>
+      {isFile ? (
+        <GlideImageView url={local} width={160} height={160} fit="contain" isCover={false} isFile />
+      ) : (
+        <GlideImageView url={address} width={160} height={160} fit="contain" isCover={false} />
+      )}
+      {video && <img className={styles.videoMark} src={VIDEO_MARK} alt="视频" />}
+    </span>
+  );
+}
+
+/** The listing's title on one line; a purchase keeps a gap at its start for its label. */
+function TitleLine({ listing }: { listing: HomeDetailsBean }) {
+  const sale = listing.releaseType === 1;
+  return (
+    <span className={`${styles.title} ${sale ? '' : styles.titlePurchase}`}>
+      {!sale && (
+        <img
+          className={styles.purchaseLabel}
+          src={ImageHelper.wrapAssets('purchase_title_label.png')}
+          alt="采购"
+        />
+      )}
+      {listing.releaseTitle ?? ''}
+    </span>
+  );
+}
+
+/**
+ * A listing as the chat's cards show it: a sale's cover, the title, the quality line, the price
+ * and the amount with the granary's city.
+ */
+export function ListingCardContent({ listing }: { listing: HomeDetailsBean }) {
+  const unit = listing.unitName ?? '';
+  const amount = listing.hasTenThousandTotalAmount
+    ? `${listing.tenThousandTotalAmount ?? ''} 万${unit}`
+    : `${listing.totalAmount ?? ''} ${unit}`;
+  return (
+    <span className={styles.content}>
+      {listing.releaseType === 1 && <Cover listing={listing} />}
+      <span className={styles.text}>
+        <TitleLine listing={listing} />
+        <span className={styles.spec}>{specLine(listing)}</span>
+        <span className={styles.price}>
+          <span className={styles.din}>¥{listing.unitPrice ?? ''}</span>/{unit}
+        </span>
+        <span className={styles.amount}>
+          <span>{amount}</span>
+          <span>{listing.granaryCity ?? ''}</span>
+        </span>
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,50 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import styles from './NotificationRemind.module.css';
+
+/**
+ * The strip under the top bar: notifications are off (only "去开启" acts), or the server's guide
+ * (the whole strip acts).
+ */
+export function NotificationRemind({ model }: { model: MessageDetailsPageModel | null }) {
+  if (model === null || !model.isShowNotification) return null;
+  const off = model.notificationType === 0;
+  return (
+    <div
+      className={`${styles.strip} ${off ? '' : styles.tappable}`}
+      role="region"
+      aria-label="消息通知提醒"
+      onClick={() => {
+        if (!off) void model.clickNotification();
+      }}
+    >
+      <img className={styles.icon} src={ImageHelper.wrapAssets('message_reminder_left_icon.png')} alt="" />
+      <span className={styles.text}>
+        {off ? '开启推送通知，消息不再错过' : '不能及时收到聊天消息？点击查看原因'}
+      </span>
+      {off && (
+        <button
+          type="button"
+          className={styles.open}
+          onClick={(e) => {
+            e.stopPropagation();
+            void model.clickNotification();
+          }}
+        >
+          去开启
+        </button>
+      )}
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="关闭"
+        onClick={(e) => {
+          e.stopPropagation();
+          model.closeNotificationWidget();
+        }}
+      >
+        <img src={ImageHelper.wrapAssets('message_reminder_right_close_icon.png')} alt="" />
+      </button>
+    </div>
+  );
+}
