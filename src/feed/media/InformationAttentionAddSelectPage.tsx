@@ -1,4 +1,4 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
@@ -44,12 +44,7 @@ function itemFollowWidget(index: number, model: InformationAttentionAddSelectPag
 function AttentionView({ model }: { model: InformationAttentionAddSelectPageModel }) {
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
-        <h1 className={styles.title}>{model.title ?? ''}</h1>
-      </div>
+      <TitleBar title={model.title ?? ''} onBack={() => model.context?.pop()} divider />
       <div className={styles.scroll}>
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {model.list.map((_, k) => itemFollowWidget(k, model))}

@@ -1,3 +1,4 @@
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { SwipeAction } from 'antd-mobile';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -124,28 +125,31 @@ function CollectionView({ model }: { model: InformationCollectionModel }) {
   const empty = model.list.length === 0;
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
-        <div className={styles.tabs} role="tablist" aria-label="收藏">
-          {TABS.map((title, k) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={k === model.currentTabIndex}
-              className={styles.tab}
-              onClick={() => void model.selectCurrentTabIndex(k)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
-        <button type="button" className={styles.manage} onClick={() => model.updateIsEdit(!model.isEdit)}>
-          {model.isEdit ? '取消管理' : '管理'}
-        </button>
-      </div>
+      <TitleBar
+        onBack={() => model.context?.pop()}
+        divider
+        title={
+          <span className={styles.tabs} role="tablist" aria-label="收藏">
+            {TABS.map((title, k) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                aria-selected={k === model.currentTabIndex}
+                className={styles.tab}
+                onClick={() => void model.selectCurrentTabIndex(k)}
+              >
+                {title}
+              </button>
+            ))}
+          </span>
+        }
+        action={
+          <button type="button" className={styles.manage} onClick={() => model.updateIsEdit(!model.isEdit)}>
+            {model.isEdit ? '取消管理' : '管理'}
+          </button>
+        }
+      />
       {empty ? (
         model.currentTabIndex === 0 ? (
           <EmptyWidget

@@ -1,3 +1,4 @@
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
@@ -7,15 +8,15 @@ import { GrainIndexPageModel } from './GrainIndexPageModel';
 function GradeView({ model }: { model: GrainIndexPageModel }) {
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
-        <h1 className={styles.title}>质量指标</h1>
-        <button type="button" className={styles.confirm} onClick={() => model.confirm()}>
-          确认
-        </button>
-      </header>
+      <TitleBar
+        title="质量指标"
+        onBack={() => model.context?.pop()}
+        action={
+          <button type="button" className={styles.confirm} onClick={() => model.confirm()}>
+            确认
+          </button>
+        }
+      />
       <div className={styles.panel}>
         <button type="button" className={styles.grade} onClick={() => model.startSwitch()}>
           <span>请选择国标等级</span>
