@@ -14,7 +14,8 @@ import { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean
 import { InformationReviewGroupBean } from '@/records/home/InformationReviewGroupBean';
 import { User, UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
-import { bodyTextOf, RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
+import { bodyTextOf } from './bodyTextOf';
+import { RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
