@@ -26,7 +26,7 @@ import { UserModel } from '@/session/UserModel';
 import { isAutoLogins, signInFirst } from '../profileGate';
 import { FontSelectionWidget } from './FontSelectionWidget';
 import { bodyTextOf } from './bodyTextOf';
-import { InfoPosterCard } from './InfoPosterCard';
+import { RealTimeInfoDetailsRepaintBoundaryWidget } from '../poster/RealTimeInfoDetailsRepaintBoundaryWidget';
 import { postInfoComment } from './postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from './RealTimeInfoDetailsSendCommentsWidget';
 
@@ -360,7 +360,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
           if (answer === -1) this.closeIfForced();
         },
         !this.isForcedShare,
-        (item) => createElement(InfoPosterCard, { item }),
+        (item) => createElement(RealTimeInfoDetailsRepaintBoundaryWidget, { item }),
       );
     } else if (code === -1) {
       this.closeIfForced();
