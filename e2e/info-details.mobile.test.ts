@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import jpeg from 'jpeg-js';
+import { readFileSync } from 'node:fs';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
@@ -75,17 +78,23 @@ test.describe('information detail', () => {
   });
 });
 
+/** Signs in and opens the daily short news from the home feed; answers its first item. */
+async function openDaily(page: Page, control: PlatformControl): Promise<Locator> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  await new HomeFeedPage(page).open();
+  await page.getByRole('button', { name: '今日快讯' }).click();
+  const item = page.getByTestId('daily-item').first();
+  await expect(item).toBeVisible();
+  return item;
+}
+
 test.describe('daily short news', () => {
   test("the comment button opens the item's comments; one written there raises the count", async ({
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    await new HomeFeedPage(page).open();
-    await page.getByRole('button', { name: '今日快讯' }).click();
-    const item = page.getByTestId('daily-item').first();
-    await expect(item).toBeVisible();
+    const item = await openDaily(page, control);
     const button = item.getByRole('button').nth(4);
     const label = (await button.textContent()) ?? '';
     const before = /^\d+$/.test(label) ? Number(label) : 0;
@@ -103,5 +112,30 @@ test.describe('daily short news', () => {
     await page.screenshot({ path: 'test-results/daily-comments.png' });
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(button).toHaveText(String(before + 1));
+  });
+
+  test("the poster choice opens the item's poster, whose saved picture carries its share address", async ({
+    page,
+    control,
+  }) => {
+    const item = await openDaily(page, control);
+    await item.getByRole('button', { name: '分享' }).click();
+    await page.getByRole('button', { name: '海报' }).click();
+    const poster = page.getByTestId('info-share-poster');
+    await expect(poster).toBeVisible();
+    const title = (await item.locator('> div').first().textContent()) ?? '';
+    await expect(poster).toContainText(title);
+    await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/daily-poster.png' });
+    // A long body scrolls inside the dialog down to the QR strip.
+    await page.getByTestId('poster-card-area').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await page.screenshot({ path: 'test-results/daily-poster-end.png' });
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存本地' }).click();
+    const saved = jpeg.decode(readFileSync(await (await download).path()), { useTArray: true });
+    const qr = jsQR(new Uint8ClampedArray(saved.data), saved.width, saved.height);
+    expect(qr?.data).toMatch(/\/__pages\/openAppShare\.html\?newsId=/);
+    await expect(page.getByText('保存成功!', { exact: true })).toBeVisible();
   });
 });

@@ -53,6 +53,8 @@ export const BuildSettings = {
   buildNumber: setting('APP_BUILD_NUMBER', '1'),
   /** The customer-service phone number. */
   servicePhone: setting('APP_SERVICE_PHONE', '400-800-6618'),
+  /** The network picture a link share carries when its item has none; empty: the app's own default picture. */
+  defaultSharePicture: setting('APP_DEFAULT_SHARE_PICTURE', ''),
 } as const;
 
 /** The API base as an absolute address. */

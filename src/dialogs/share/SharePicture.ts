@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/foundation/BuildSettings';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
@@ -12,8 +13,13 @@ export const COMPRESS_ABOVE_BYTES = 32768;
 /** The longest a page waits for its share picture before it lets the user on. */
 export const DOWNLOAD_WAIT_MS = 8000;
 
-/** The default share picture: the app's own picture, as an address the share target can fetch. */
+/**
+ * The default share picture: the build's picture address, else the app's own default picture, as
+ * an address the share target can fetch.
+ */
 export function defaultSharePicture(): WeChatImage {
+  const configured = BuildSettings.defaultSharePicture;
+  if (configured !== '') return { kind: 'network', url: configured, suffix: suffixOf(configured) };
   const path = ImageHelper.wrapAssets('default_image_icon.png');
   const url = typeof location === 'undefined' ? path : new URL(path, location.href).toString();
   return { kind: 'network', url, suffix: '.svg' };

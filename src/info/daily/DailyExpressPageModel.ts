@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
@@ -10,6 +11,7 @@ import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressI
 import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
+import { RealTimeInfoDetailsRepaintMediaNumberWidget } from '../poster/RealTimeInfoDetailsRepaintMediaNumberWidget';
 import { InfoCommentsSheet } from './InfoCommentsSheet';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -75,6 +77,15 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
       item.title ?? '',
       item.shareText ?? '',
       defaultSharePicture(),
+      (code) => this.onShareChoice(code, item),
+    );
+  }
+
+  /** The sheet has sent the link itself; only the poster choice needs more. */
+  private onShareChoice(code: number, item: BaseDailyExpressInfo): void {
+    if (code !== 3 || this.disposed) return;
+    void DialogSharedHelpers.getInstance().showModalBottomSheetMediaNumberShared(item, this.context, (row) =>
+      createElement(RealTimeInfoDetailsRepaintMediaNumberWidget, { item: row }),
     );
   }
 

@@ -2,6 +2,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { SharePicture } from '@/dialogs/share/SharePicture';
+import { BuildSettings } from '@/foundation/BuildSettings';
 import { DownloadUtils } from '@/foundation/media/DownloadUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
@@ -14,7 +15,8 @@ import { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean
 import { InformationReviewGroupBean } from '@/records/home/InformationReviewGroupBean';
 import { User, UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
-import { bodyTextOf, RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
+import { bodyTextOf } from './bodyTextOf';
+import { RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
@@ -146,6 +148,9 @@ function pictureServer(...answers: (number | 'fail' | 'hang')[]) {
 const exists = async (file: MediaFile | null) => file !== null && (await mediaFiles.stat(file.id)) !== null;
 
 describe('the share thumbnail', () => {
+  afterEach(() => {
+    Object.assign(BuildSettings, { defaultSharePicture: '' });
+  });
   const address = 'http://pic/a.png&&http://pic/b.png';
 
   it.each([
@@ -169,15 +174,32 @@ describe('the share thumbnail', () => {
     m.dispose();
   });
 
-  it('an item without a web picture downloads nothing and travels with the default picture', async () => {
-    const server = pictureServer(40000);
-    const { m, sheet } = await opened(1, { headUrl: '/images/a.png', picture: server.picture });
-    m.onShareIcon();
-    await vi.waitFor(() => expect(sheet).toHaveBeenCalled());
-    expect(sheet.mock.calls[0]![4]).toMatchObject({ kind: 'network', suffix: '.svg' });
-    expect(server.fetchImpl).not.toHaveBeenCalled();
-    m.dispose();
-  });
+  const APP_PICTURE = /\/default_image_icon\.svg$/;
+  it.each([
+    ['', '', APP_PICTURE, '.svg'],
+    ['/images/a.png', '', APP_PICTURE, '.svg'],
+    ['', 'https://cdn.example.cn/share.png', /^https:\/\/cdn\.example\.cn\/share\.png$/, '.png'],
+    [
+      '/images/a.png',
+      'https://cdn.example.cn/s.jpg?v=2',
+      /^https:\/\/cdn\.example\.cn\/s\.jpg\?v=2$/,
+      '.jpg',
+    ],
+  ])(
+    'an item with headUrl "%s" downloads nothing and travels with the default picture (setting "%s")',
+    async (headUrl, setting, url, suffix) => {
+      Object.assign(BuildSettings, { defaultSharePicture: setting });
+      const server = pictureServer(40000);
+      const { m, sheet } = await opened(1, { headUrl, picture: server.picture });
+      m.onShareIcon();
+      await vi.waitFor(() => expect(sheet).toHaveBeenCalled());
+      const thumbnail = sheet.mock.calls[0]![4];
+      expect(thumbnail).toMatchObject({ kind: 'network', suffix });
+      expect(thumbnail.kind === 'network' ? thumbnail.url : '').toMatch(url);
+      expect(server.fetchImpl).not.toHaveBeenCalled();
+      m.dispose();
+    },
+  );
 
   it('closing the page cancels a running download and deletes both files', async () => {
     const server = pictureServer(40000, 'hang');

@@ -25,17 +25,12 @@ import { sharePlatform } from '@/platform/share';
 import { UserModel } from '@/session/UserModel';
 import { isAutoLogins, signInFirst } from '../profileGate';
 import { FontSelectionWidget } from './FontSelectionWidget';
-import { InfoPosterCard } from './InfoPosterCard';
+import { bodyTextOf } from './bodyTextOf';
+import { RealTimeInfoDetailsRepaintBoundaryWidget } from '../poster/RealTimeInfoDetailsRepaintBoundaryWidget';
 import { postInfoComment } from './postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from './RealTimeInfoDetailsSendCommentsWidget';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The body's text values at a font-sheet level (0, 3, 6 or 9). */
-export function bodyTextOf(level: number): { fontSize: number; letterSpacing: number; lineHeight: number } {
-  const k = Math.trunc(level / 3);
-  return { fontSize: 32 + 2 * k, letterSpacing: 1.45 + 0.1 * k, lineHeight: 1.55 + 0.05 * k };
-}
 
 /** Collecting (1) and following (2) resume after the profile is completed. */
 const Action = { collect: 1, follow: 2 } as const;
@@ -365,7 +360,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
           if (answer === -1) this.closeIfForced();
         },
         !this.isForcedShare,
-        (item) => createElement(InfoPosterCard, { item }),
+        (item) => createElement(RealTimeInfoDetailsRepaintBoundaryWidget, { item }),
       );
     } else if (code === -1) {
       this.closeIfForced();
