@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { expect, test } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
+import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { NotFoundPage } from './pages/NotFoundPage.ts';
@@ -205,6 +206,42 @@ test('the inbox lists conversations with their digests and unread counts', async
   await expect(ignore).toHaveText('全部忽略');
 });
 
+test('the partner is followed from the bar over the chips and reached from the avatar and the title', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['您好，玉米还有货吗？']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await openChat(wang, LI.name);
+  await expect(wang.chat.followBar).toContainText('点击关注，方便以后找到他');
+  // The bar stands where the chips are, under the message list.
+  await expect(wang.page.getByRole('button', { name: '常用语' })).toBeHidden();
+  const listBox = await wang.chat.list.boundingBox();
+  const barBox = await wang.chat.followBar.boundingBox();
+  expect(barBox !== null && listBox !== null && barBox.y >= listBox.y + listBox.height).toBe(true);
+  await wang.page.screenshot({ path: test.info().outputPath('follow-bar.png') });
+
+  const home = new EnterpriseHomePage(wang.page);
+  await wang.chat.tapPartnerAvatar();
+  await home.expectShown();
+  await expect(home.followButton('关注')).toBeVisible();
+  await home.back();
+  await wang.chat.expectShown(LI.name);
+
+  await wang.chat.follow();
+  await expect(wang.chat.followBar).toBeHidden();
+  await expect(wang.page.getByRole('button', { name: '常用语' })).toBeVisible();
+  await wang.chat.tapTitle(LI.name);
+  await home.expectShown();
+  await expect(home.followButton('已关注')).toBeVisible();
+  await home.back();
+
+  // The complaint page is not built yet: its route opens the placeholder.
+  await wang.chat.complain();
+  await new NotFoundPage(wang.page).expectShown();
+});
+
 test('a quick phrase is written, offered in the panel and sent with a tap; emoji go into the text', async ({
   browser,
   control,
@@ -213,6 +250,7 @@ test('a quick phrase is written, offered in the panel and sent with a tap; emoji
   await control.imSeed(LI.id, WANG.id, ['你好']);
   const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
   await openChat(wang, LI.name);
+  await wang.chat.dismissFollow();
   await wang.page.getByRole('button', { name: '常用语', exact: true }).click();
   await wang.page.getByRole('button', { name: '添加常用语' }).click();
   await wang.page.getByPlaceholder('请在此处输入常用语').fill('可以送货到库吗？');

@@ -6,6 +6,8 @@ import { HintRow } from './HintRow';
 import styles from './MessageDetailsPage.module.css';
 import { MessageRow } from './MessageRow';
 
+const ROW_TAPS = 'button, a, input, textarea, video, [role="button"], [role="menu"], [role="menuitem"]';
+
 const keys = new WeakMap<ChatRow, string>();
 let nextKey = 1;
 
@@ -72,7 +74,10 @@ export function MessageList({ model }: { model: MessageDetailsPageModel }) {
         });
       }}
       onClick={(e) => {
-        if (e.target === e.currentTarget) model.closePanels();
+        // Taps a row takes for itself (its buttons, menus and media) leave the composer alone.
+        if (e.target instanceof Element && e.target.closest(ROW_TAPS) !== null) return;
+        (document.activeElement as HTMLElement | null)?.blur();
+        model.closePanels();
       }}
     >
       <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
