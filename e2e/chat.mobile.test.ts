@@ -242,6 +242,29 @@ test('the partner is followed from the bar over the chips and reached from the a
   await new NotFoundPage(wang.page).expectShown();
 });
 
+test('a pull at the top of the chat shows the older history, ten rows at a time', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const texts = Array.from({ length: 15 }, (_, i) => `第${i + 1}句`);
+  await control.imSeed(LI.id, WANG.id, texts);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await openChat(wang, LI.name);
+  await expect(wang.chat.row('第15句')).toBeVisible();
+  await expect(wang.chat.row('第6句')).toBeAttached();
+  expect(await wang.chat.row('第5句').count()).toBe(0);
+  // The chat's own hint rows come last and move the list to the bottom, which can undo a pull
+  // made meanwhile: pull again, as a user would, until the older page is there.
+  await expect(wang.page.getByRole('button', { name: '点击发送链接' })).toBeVisible();
+  await expect(async () => {
+    await wang.chat.pullDown();
+    await expect(wang.chat.row('第1句')).toBeAttached({ timeout: 5000 });
+  }).toPass();
+  await wang.chat.row('第1句').scrollIntoViewIfNeeded();
+  await wang.page.screenshot({ path: test.info().outputPath('older-history.png') });
+});
+
 test('a quick phrase is written, offered in the panel and sent with a tap; emoji go into the text', async ({
   browser,
   control,

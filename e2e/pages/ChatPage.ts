@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pullDown } from './pullDown.ts';
 
 /** The chat page ("/MessageDetailsPage"). */
 export class ChatPage {
@@ -24,6 +25,11 @@ export class ChatPage {
 
   async follow(): Promise<void> {
     await this.followBar.getByRole('button', { name: '关注', exact: true }).click();
+  }
+
+  /** Pulls the list down at its top, which shows the next older page of the history. */
+  async pullDown(): Promise<void> {
+    await pullDown(this.list);
   }
 
   /** Answers the follow offer with "暂不关注", which uncovers the chips. */

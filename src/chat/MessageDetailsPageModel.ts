@@ -257,10 +257,6 @@ export class MessageDetailsPageModel extends ViewStateModel {
     return this.initMessageList();
   }
 
-  get hasMoreHistory(): boolean {
-    return (this.currentPage + 1) * PAGE < this.historyMessages.length || this.hasOlderHistory;
-  }
-
   /** Once the fetched history is shown, the relay's older messages follow, 200 at a time. */
   private async fetchOlder(): Promise<boolean> {
     const oldest = this.historyMessages.at(-1);
