@@ -91,9 +91,13 @@ test('two users chat: text, picture, voice, listing card, recall, read state and
   await pickPicture(wang.page, wang.chat);
   await expect(wang.chat.rows.getByRole('img', { name: '图片' })).toBeVisible();
 
-  await wang.chat.holdToTalk(() =>
-    expect(wang.page.getByRole('button', { name: '松开结束' })).toHaveAttribute('data-seconds', /^[2-9]/),
-  );
+  await wang.chat.holdToTalk(async () => {
+    await expect(wang.page.getByRole('button', { name: '松开结束' })).toHaveAttribute(
+      'data-seconds',
+      /^[2-9]/,
+    );
+    await wang.page.screenshot({ path: test.info().outputPath('recording.png') });
+  });
   await expect(wang.chat.rows.getByRole('button', { name: /^语音 \d+秒$/ })).toBeVisible();
 
   await wang.chat.openMore();
