@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium.mjs';
 import { expect, test } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
+import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { NotFoundPage } from './pages/NotFoundPage.ts';
@@ -90,9 +91,13 @@ test('two users chat: text, picture, voice, listing card, recall, read state and
   await pickPicture(wang.page, wang.chat);
   await expect(wang.chat.rows.getByRole('img', { name: '图片' })).toBeVisible();
 
-  await wang.chat.holdToTalk(() =>
-    expect(wang.page.getByRole('button', { name: '松开结束' })).toHaveAttribute('data-seconds', /^[2-9]/),
-  );
+  await wang.chat.holdToTalk(async () => {
+    await expect(wang.page.getByRole('button', { name: '松开结束' })).toHaveAttribute(
+      'data-seconds',
+      /^[2-9]/,
+    );
+    await wang.page.screenshot({ path: test.info().outputPath('recording.png') });
+  });
   await expect(wang.chat.rows.getByRole('button', { name: /^语音 \d+秒$/ })).toBeVisible();
 
   await wang.chat.openMore();
@@ -205,6 +210,65 @@ test('the inbox lists conversations with their digests and unread counts', async
   await expect(ignore).toHaveText('全部忽略');
 });
 
+test('the partner is followed from the bar over the chips and reached from the avatar and the title', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['您好，玉米还有货吗？']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await openChat(wang, LI.name);
+  await expect(wang.chat.followBar).toContainText('点击关注，方便以后找到他');
+  // The bar stands where the chips are, under the message list.
+  await expect(wang.page.getByRole('button', { name: '常用语' })).toBeHidden();
+  const listBox = await wang.chat.list.boundingBox();
+  const barBox = await wang.chat.followBar.boundingBox();
+  expect(barBox !== null && listBox !== null && barBox.y >= listBox.y + listBox.height).toBe(true);
+  await wang.page.screenshot({ path: test.info().outputPath('follow-bar.png') });
+
+  const home = new EnterpriseHomePage(wang.page);
+  await wang.chat.tapPartnerAvatar();
+  await home.expectShown();
+  await expect(home.followButton('关注')).toBeVisible();
+  await home.back();
+  await wang.chat.expectShown(LI.name);
+
+  await wang.chat.follow();
+  await expect(wang.chat.followBar).toBeHidden();
+  await expect(wang.page.getByRole('button', { name: '常用语' })).toBeVisible();
+  await wang.chat.tapTitle(LI.name);
+  await home.expectShown();
+  await expect(home.followButton('已关注')).toBeVisible();
+  await home.back();
+
+  // The complaint page is not built yet: its route opens the placeholder.
+  await wang.chat.complain();
+  await new NotFoundPage(wang.page).expectShown();
+});
+
+test('a pull at the top of the chat shows the older history, ten rows at a time', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const texts = Array.from({ length: 15 }, (_, i) => `第${i + 1}句`);
+  await control.imSeed(LI.id, WANG.id, texts);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await openChat(wang, LI.name);
+  await expect(wang.chat.row('第15句')).toBeVisible();
+  await expect(wang.chat.row('第6句')).toBeAttached();
+  expect(await wang.chat.row('第5句').count()).toBe(0);
+  // The chat's own hint rows come last and move the list to the bottom, which can undo a pull
+  // made meanwhile: pull again, as a user would, until the older page is there.
+  await expect(wang.page.getByRole('button', { name: '点击发送链接' })).toBeVisible();
+  await expect(async () => {
+    await wang.chat.pullDown();
+    await expect(wang.chat.row('第1句')).toBeAttached({ timeout: 5000 });
+  }).toPass();
+  await wang.chat.row('第1句').scrollIntoViewIfNeeded();
+  await wang.page.screenshot({ path: test.info().outputPath('older-history.png') });
+});
+
 test('a quick phrase is written, offered in the panel and sent with a tap; emoji go into the text', async ({
   browser,
   control,
@@ -213,6 +277,7 @@ test('a quick phrase is written, offered in the panel and sent with a tap; emoji
   await control.imSeed(LI.id, WANG.id, ['你好']);
   const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
   await openChat(wang, LI.name);
+  await wang.chat.dismissFollow();
   await wang.page.getByRole('button', { name: '常用语', exact: true }).click();
   await wang.page.getByRole('button', { name: '添加常用语' }).click();
   await wang.page.getByPlaceholder('请在此处输入常用语').fill('可以送货到库吗？');

@@ -1,13 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pullDown } from './pullDown.ts';
 
 /** The chat page ("/MessageDetailsPage"). */
 export class ChatPage {
   readonly list: Locator;
   readonly input: Locator;
+  /** The bar over the composer's chips that offers to follow the partner. */
+  readonly followBar: Locator;
 
   constructor(private readonly page: Page) {
     this.list = page.getByTestId('message-list');
     this.input = page.getByRole('textbox', { name: '消息' });
+    this.followBar = page.getByRole('region', { name: '关注对方' });
   }
 
   async expectShown(title: string): Promise<void> {
@@ -16,7 +20,36 @@ export class ChatPage {
 
   async sendText(text: string): Promise<void> {
     await this.input.fill(text);
-    await this.page.getByRole('button', { name: '发送', exact: true }).click();
+    await this.input.press('Enter');
+  }
+
+  async follow(): Promise<void> {
+    await this.followBar.getByRole('button', { name: '关注', exact: true }).click();
+  }
+
+  /** Pulls the list down at its top, which shows the next older page of the history. */
+  async pullDown(): Promise<void> {
+    await pullDown(this.list);
+  }
+
+  /** Answers the follow offer with "暂不关注", which uncovers the chips. */
+  async dismissFollow(): Promise<void> {
+    await this.followBar.getByRole('button', { name: '暂不关注' }).click();
+    await expect(this.followBar).toBeHidden();
+  }
+
+  /** Taps the partner's avatar on their newest row. */
+  async tapPartnerAvatar(): Promise<void> {
+    await this.page.getByRole('button', { name: '对方主页' }).last().click();
+  }
+
+  /** Taps the partner's name in the top bar. */
+  async tapTitle(title: string): Promise<void> {
+    await this.page.getByRole('heading', { name: title }).getByRole('button').click();
+  }
+
+  async complain(): Promise<void> {
+    await this.page.getByRole('button', { name: '投诉' }).click();
   }
 
   /** The message rows (bubbles and lines), oldest first. */
@@ -52,6 +85,8 @@ export class ChatPage {
   async holdToTalk(until: () => Promise<void>): Promise<void> {
     await this.page.getByRole('button', { name: '语音' }).click();
     const button = this.page.getByRole('button', { name: '按住说话' });
+    // A closing panel slides the composer down: wait until the button stands still.
+    await button.click({ trial: true });
     const box = await button.boundingBox();
     if (box === null) throw new Error('no hold-to-talk button');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

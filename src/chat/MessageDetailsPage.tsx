@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { rpx } from '@/foundation/rpx';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
 import { MessageDetailsPageModel } from './MessageDetailsPageModel';
@@ -16,14 +18,23 @@ export interface MessageDetailsPageProps {
   releaseId: string;
 }
 
+/** Bar widths top to bottom; counted from the bottom, bar k shows from loudness k. */
+const LEVEL_BARS = [84, 63, 52, 36, 20];
+
 function RecordingOverlay({ model }: { model: MessageDetailsPageModel }) {
   if (!model.isClick) return null;
   return (
     <div className={styles.recording} role="status">
-      <div className={styles.levels}>
-        {Array.from({ length: model.voiceLevel }, (_, i) => (
-          <span key={i} style={{ height: `${(i + 1) * 0.12}rem` }} />
-        ))}
+      <div className={styles.meter}>
+        <img src={ImageHelper.wrapAssets('voice_floater_icon.png')} alt="" />
+        <div className={styles.levels}>
+          {LEVEL_BARS.map((width, i) => (
+            <span
+              key={width}
+              style={{ width: rpx(width), opacity: model.voiceLevel >= LEVEL_BARS.length - i ? 1 : 0 }}
+            />
+          ))}
+        </div>
       </div>
       <span>{model.hintContentValue}</span>
     </div>
@@ -43,24 +54,28 @@ function ChatView({ model }: { model: MessageDetailsPageModel }) {
   }, [model]);
   return (
     <section className={styles.page}>
-      <BackBar onBack={() => model.clickBackFinish()}>
+      <BackBar
+        onBack={() => model.clickBackFinish()}
+        action={
+          <button type="button" aria-label="投诉" onClick={() => model.startComplaintsReportPage()}>
+            <img src={ImageHelper.wrapAssets('message_details_complaint_icon.png')} alt="" />
+          </button>
+        }
+      >
         <div className={styles.titleBox}>
-          <h1 className={styles.title}>{model.title}</h1>
-          {model.corporateName !== '' && <span className={styles.company}>{model.corporateName}</span>}
+          <h1 className={styles.title}>
+            <button type="button" onClick={() => void model.startOtherDetails()}>
+              {model.title}
+            </button>
+          </h1>
+          {model.corporateName !== '' && (
+            <button type="button" className={styles.company} onClick={() => void model.startOtherDetails()}>
+              {model.corporateName}
+            </button>
+          )}
         </div>
       </BackBar>
       <NotificationRemind model={model} />
-      {model.isShowTemporaryFollow && (
-        <div className={styles.follow}>
-          <span>关注对方，方便下次联系</span>
-          <button type="button" onClick={() => model.updateIsShowTemporaryFollow()}>
-            暂不关注
-          </button>
-          <button type="button" className={styles.followOn} onClick={() => void model.follow()}>
-            关注
-          </button>
-        </div>
-      )}
       <MessageList model={model} />
       <Composer model={model} onTile={(tile) => void runMoreTile(model, tile.kind)} />
       <RecordingOverlay model={model} />

@@ -8,6 +8,7 @@ import type { UserModel } from '@/session/UserModel';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { MemoryKeyboardInsets } from '@/platform/keyboard/memory';
 import { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyGuideInfo';
+import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { ChatServices, type ChatClient, type ChatRow, type ChatSender } from './ChatServices';
 import { MessageDetailsPageModel } from './MessageDetailsPageModel';
 
@@ -16,6 +17,10 @@ const repo = vi.hoisted(() => ({
   getReleaseInfo: vi.fn<(id: string) => Promise<unknown>>(),
   isDisplayOpenNotifyGuide: vi.fn<(from: string, to: string, source: string) => Promise<unknown>>(),
   showLoginDialog: vi.fn<(context: unknown) => Promise<void>>(),
+  addFocus: vi.fn<(id: string, type: string) => Promise<boolean>>(),
+  partnerOf: vi.fn<(id: string, sentTime: number) => Promise<UserDBInfoTable | null>>(),
+  startLoginOperation: vi.fn<(context: unknown, path: string) => Promise<void>>(),
+  showPerfectInformation: vi.fn<(context: unknown, callBack: () => void) => Promise<boolean>>(),
 }));
 vi.mock('antd-mobile');
 vi.mock('@/api/MessageRepository', () => ({
@@ -25,7 +30,15 @@ vi.mock('@/api/MessageRepository', () => ({
     communicationCloseChat: () => Promise.resolve(true),
   },
 }));
-vi.mock('@/api/HomeRepository', () => ({ HomeRepository: { getReleaseInfo: repo.getReleaseInfo } }));
+vi.mock('@/api/HomeRepository', () => ({
+  HomeRepository: { getReleaseInfo: repo.getReleaseInfo, addFocus: repo.addFocus },
+}));
+vi.mock('@/session/LoginAuthUtils', () => ({
+  LoginAuthUtils: { getInstance: () => ({ startLoginOperation: repo.startLoginOperation }) },
+}));
+vi.mock('@/dialogs/helpers/NewDialogHelp', () => ({
+  NewDialogHelp: { showPerfectInformation: repo.showPerfectInformation },
+}));
 vi.mock('@/foundation/channels/PlatformUtils', () => ({
   PlatformUtils: { getDeviceInfo: () => Promise.resolve({ platform: 'android', model: 'Pixel 8' }) },
 }));
@@ -89,7 +102,7 @@ beforeEach(() => {
   ChatServices.install({
     client,
     newSender: () => sender,
-    partnerOf: () => Promise.resolve(null),
+    partnerOf: repo.partnerOf,
     recorder: () => ({
       initRecord: () => undefined,
       createListener: () => undefined,
@@ -103,6 +116,7 @@ beforeEach(() => {
   });
   model = new MessageDetailsPageModel(user);
   push.mockReset().mockResolvedValue(null);
+  repo.partnerOf.mockResolvedValue(null);
   model.setContext({ push } as never);
 });
 afterEach(() => {
@@ -124,6 +138,26 @@ describe('recall', () => {
       ImObjectName.recallCommand,
     ]);
     expect(model.messageList[1]?.message?.messageId).toBe(1);
+  });
+
+  it('labels the recall row after the last row, or not at all after a hint row', async () => {
+    const labelled = new MessageDetailsPageModel(user);
+    vi.spyOn(sender, 'setMessageTime').mockImplementation((previous) => {
+      if (previous?.message === null) throw new Error('a hint row has no message');
+      return '10:30';
+    });
+    labelled.messageList = [ownRow('撤回我', 1), ownRow('二', 2)];
+    let pending = labelled.withdrawMessage(labelled.messageList[0] as ChatRow);
+    answerRecall(ImContents.of(ImObjectName.recallNotice, {}));
+    await pending;
+    expect(labelled.messageList.map((r) => r.timeText)).toEqual(['10:30', null]);
+
+    labelled.messageList = [ownRow('撤回我', 3), MessageDetailsItemBean.hint(6, '提示', '', true) as ChatRow];
+    pending = labelled.withdrawMessage(labelled.messageList[0] as ChatRow);
+    answerRecall(ImContents.of(ImObjectName.recallNotice, {}));
+    await pending;
+    expect(labelled.messageList[0]?.message?.objectName).toBe(ImObjectName.recallCommand);
+    expect(labelled.messageList[0]?.timeText).toBeNull();
   });
 
   it('leaves the rows when the service refuses', async () => {
@@ -245,6 +279,149 @@ describe('the listing card bubble', () => {
     model.startMyDetails();
     model.startMeReleasePage();
     expect(push.mock.calls.map((c) => c[0])).toEqual(['/EnterpriseDetailsPage?userId=me', '/MeReleasePage']);
+  });
+});
+
+function partner(userType: string): UserDBInfoTable {
+  const row = new UserDBInfoTable();
+  row.targetId = 'p 7';
+  row.userType = userType;
+  return row;
+}
+
+describe('the partner', () => {
+  beforeEach(() => {
+    model.targetId = 'p 7';
+  });
+
+  it.each([
+    ['1', '/UserDetailsPage?userId=p%207&activityType=1'],
+    ['2', '/EnterpriseDetailsPage?userId=p%207&activityType=1'],
+    ['3', null],
+    [null, null],
+  ])('of kind %s opens %s', async (userType, path) => {
+    repo.partnerOf.mockResolvedValue(userType === null ? null : partner(userType));
+    await model.startOtherDetails();
+    expect(repo.partnerOf).toHaveBeenCalledWith('p 7', expect.any(Number));
+    expect(push.mock.calls.map((c) => c[0])).toEqual(path === null ? [] : [path]);
+  });
+
+  it('sends the listing chosen on the homepage as a card', async () => {
+    repo.partnerOf.mockResolvedValue(partner('2'));
+    push.mockResolvedValue('r9');
+    repo.getReleaseInfo.mockResolvedValue(HomeDetailsBean.fromJson({ releaseId: 'r9', releaseType: 1 }));
+    await model.startOtherDetails();
+    expect(model.releaseId).toBe('r9');
+    expect(model.messageList.map((r) => r.message?.messageId)).toEqual([99]);
+  });
+
+  it('keeps the new listing id without a card when the listing is gone', async () => {
+    repo.partnerOf.mockResolvedValue(partner('1'));
+    push.mockResolvedValue('r9');
+    repo.getReleaseInfo.mockResolvedValue(null);
+    await model.startOtherDetails();
+    expect(model.releaseId).toBe('r9');
+    expect(model.messageList).toEqual([]);
+  });
+
+  it('is reported from the bar with its id', () => {
+    model.startComplaintsReportPage();
+    expect(push).toHaveBeenCalledWith('/ComplaintsReportPage?privateUserId=p%207');
+  });
+
+  it.each([
+    ['1', '2', true],
+    ['2', '1', true],
+    ['3', null, false],
+  ])('of kind %s is followed as kind %s', async (userType, focusType, hidden) => {
+    repo.partnerOf.mockResolvedValue(partner(userType));
+    repo.addFocus.mockResolvedValue(true);
+    model.isDisplayFocusReply = true;
+    model.checkIsShowTemporaryFollow();
+    await model.addFocus();
+    expect(repo.addFocus.mock.calls).toEqual(focusType === null ? [] : [['p 7', focusType]]);
+    expect(model.isShowTemporaryFollow).toBe(!hidden);
+  });
+
+  it('keeps the follow bar when the server refuses', async () => {
+    repo.partnerOf.mockResolvedValue(partner('2'));
+    repo.addFocus.mockResolvedValue(false);
+    model.isDisplayFocusReply = true;
+    model.checkIsShowTemporaryFollow();
+    await model.addFocus();
+    expect(model.isShowTemporaryFollow).toBe(true);
+  });
+
+  it('asks a visitor to sign in rather than follow', async () => {
+    const visitor = new MessageDetailsPageModel({ ...user, hasUser: false } as unknown as UserModel);
+    visitor.setContext({ push } as never);
+    await visitor.addFocus();
+    expect(repo.startLoginOperation).toHaveBeenCalledWith(expect.anything(), '/LoginPage');
+    expect(repo.addFocus).not.toHaveBeenCalled();
+  });
+
+  it('follows only once an incomplete profile was completed', async () => {
+    const info = { userType: 1, user: { verifyStatus: 0, isPerfectInfo: 0, corporateName: '' } };
+    const incomplete = new MessageDetailsPageModel({ ...user, user: info } as unknown as UserModel);
+    incomplete.setContext({ push } as never);
+    incomplete.targetId = 'p 7';
+    repo.partnerOf.mockResolvedValue(partner('2'));
+    repo.addFocus.mockResolvedValue(true);
+    await incomplete.addFocus();
+    expect(repo.addFocus).not.toHaveBeenCalled();
+    const completed = repo.showPerfectInformation.mock.calls[0]?.[1];
+    completed?.();
+    await vi.waitFor(() => expect(repo.addFocus).toHaveBeenCalledWith('p 7', '1'));
+  });
+});
+
+describe('media rows', () => {
+  function pictureRow(isFile: boolean): ChatRow {
+    const row = ownRow('', 4);
+    row.isFile = isFile;
+    if (row.message !== null)
+      row.message.content = ImContents.of(ImObjectName.image, {
+        localPath: 'media-1',
+        imageUri: 'https://img.example.cn/a b.jpg',
+      });
+    return row;
+  }
+
+  it.each([
+    [true, '/PhotoViewPage?imageUrlPath=media-1&isFile=1'],
+    [false, '/PhotoViewPage?imageUrlPath=https%3A%2F%2Fimg.example.cn%2Fa%20b.jpg&isFile=0'],
+  ])('a picture sent from here (%s) opens %s', (isFile, path) => {
+    model.startPhotoPage(pictureRow(isFile));
+    expect(push).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['https://v.example.cn/1.mp4', ['/VideoPlayPage?videoUrl=https%3A%2F%2Fv.example.cn%2F1.mp4']],
+    ['', []],
+  ])('a video at "%s" opens %j', (url, paths) => {
+    model.startVideoPage(url);
+    expect(push.mock.calls.map((c) => c[0])).toEqual(paths);
+  });
+});
+
+describe('the panel rules', () => {
+  it.each([
+    ['常用语 chip', (m: MessageDetailsPageModel) => m.updateShowCommonWords(true), [false, true, false]],
+    ['emoji button', (m: MessageDetailsPageModel) => m.updateShowEmoji(true), [true, false, false]],
+    ['+ button', (m: MessageDetailsPageModel) => m.updateShowModular(true), [false, false, true]],
+  ])('the %s leaves voice mode and opens only its panel', (_, tap, panels) => {
+    model.isShowVoice = true;
+    model.isShowRightKeyboard = false;
+    tap(model);
+    expect(model.isShowVoice).toBe(false);
+    expect([model.isShowEmoji, model.isShowCommonWords, model.isShowModular]).toEqual(panels);
+    expect(model.isShowRightKeyboard).toBe(panels[0]);
+  });
+
+  it('the voice toggle closes the panels and puts the emoji button back', () => {
+    model.updateShowEmoji(true);
+    model.updateShowVoice(true);
+    expect([model.isShowEmoji, model.isShowRightKeyboard, model.isShowVoice]).toEqual([false, false, true]);
   });
 });
 

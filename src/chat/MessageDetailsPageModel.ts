@@ -6,6 +6,7 @@ import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
 import { showToast } from '@/foundation/media/showToast';
 import { StringUtils } from '@/foundation/media/StringUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -256,10 +257,6 @@ export class MessageDetailsPageModel extends ViewStateModel {
     return this.initMessageList();
   }
 
-  get hasMoreHistory(): boolean {
-    return (this.currentPage + 1) * PAGE < this.historyMessages.length || this.hasOlderHistory;
-  }
-
   /** Once the fetched history is shown, the relay's older messages follow, 200 at a time. */
   private async fetchOlder(): Promise<boolean> {
     const oldest = this.historyMessages.at(-1);
@@ -465,8 +462,9 @@ export class MessageDetailsPageModel extends ViewStateModel {
 
   /** Opens or closes a panel; at most one is open, none while the keyboard is up. */
   updateShowEmoji(show: boolean): void {
-    this.setPanels({ emoji: show });
+    this.isShowVoice = false;
     this.isShowRightKeyboard = show;
+    this.setPanels({ emoji: show });
   }
 
   updateShowRightKeyboard(value: boolean): void {
@@ -476,16 +474,26 @@ export class MessageDetailsPageModel extends ViewStateModel {
   }
 
   updateShowCommonWords(show: boolean): void {
+    this.isShowVoice = false;
     this.setPanels({ words: show });
   }
 
   updateShowModular(show: boolean): void {
+    this.isShowVoice = false;
+    this.isShowRightKeyboard = false;
     this.setPanels({ more: show });
   }
 
   updateShowVoice(show: boolean): void {
     this.isShowVoice = show;
+    this.isShowRightKeyboard = false;
     this.setPanels({});
+  }
+
+  /** Asks the composer to focus its input (the keyboard opens). */
+  focusInput(): void {
+    this.focusVersion += 1;
+    this.notifyListeners();
   }
 
   /** Follows the soft keyboard's visibility until the page closes. */
@@ -529,7 +537,6 @@ export class MessageDetailsPageModel extends ViewStateModel {
     this.isShowEmoji = emoji;
     this.isShowCommonWords = words;
     this.isShowModular = more;
-    if (emoji || more) this.isShowVoice = false;
     if (emoji || words || more) this.scrollToBottom();
     this.checkIsShowTemporaryFollow();
   }
@@ -710,9 +717,9 @@ export class MessageDetailsPageModel extends ViewStateModel {
     if (index < 0) return;
     const recalled = this.messageSendUtils.sendWithdrawMessage({ ...message, content: notice });
     if (recalled === null) return;
-    const list = [...this.messageList];
-    recalled.timeText = row.timeText;
-    list.splice(index, 1, recalled);
+    const list = this.messageList.filter((_, i) => i !== index);
+    recalled.timeText = this.timeLabel(list.at(-1) ?? null, recalled);
+    list.splice(index, 0, recalled);
     this.messageList = list;
     this.notifyListeners();
   }
@@ -783,13 +790,10 @@ export class MessageDetailsPageModel extends ViewStateModel {
     if (context === null) return;
     switch (row.locationMessageType) {
       case HintKind.ask:
-        this.focusVersion += 1;
-        this.notifyListeners();
+        this.focusInput();
         break;
       case HintKind.report:
-        context
-          .push(`/ComplaintsReportPage?privateUserId=${encodeURIComponent(this.targetId)}`)
-          .catch((e: unknown) => LogUtils.i(e));
+        this.startComplaintsReportPage();
         break;
       case HintKind.pickListing:
         this.updateShowModular(false);
@@ -917,10 +921,43 @@ export class MessageDetailsPageModel extends ViewStateModel {
     if (isFollow) this.updateIsShowTemporaryFollow();
   }
 
-  /** Follows the partner from the temporary bar. */
-  async follow(): Promise<void> {
-    const ok = await HomeRepository.addFocus(this.targetId, this.isAgent ? '2' : '1');
-    if (ok) this.updateIsFollow(true);
+  /** The follow bar's "关注": the profile gate, sign-in for a visitor, then the follow itself. */
+  async addFocus(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    if (!(await this.isAutoLogins(context))) return;
+    const info = this.userModel.user;
+    if (this.userModel.hasUser && info?.userType !== -1) {
+      await this.followStep();
+      return;
+    }
+    const { LoginAuthUtils } = await import('@/session/LoginAuthUtils');
+    await LoginAuthUtils.getInstance().startLoginOperation(context, '/LoginPage');
+  }
+
+  /** The profile gate: false while the complete-your-information dialog is up instead. */
+  private async isAutoLogins(context: PageContext): Promise<boolean> {
+    const info = this.userModel.user;
+    const user = info?.user ?? null;
+    if (user === null || info?.userType === -1 || user.verifyStatus === 1) return true;
+    if (user.isPerfectInfo === 1 && (user.corporateName ?? '') !== '') return true;
+    const { NewDialogHelp } = await import('@/dialogs/helpers/NewDialogHelp');
+    void NewDialogHelp.showPerfectInformation(context, () => void this.followStep());
+    return false;
+  }
+
+  private async followStep(): Promise<void> {
+    LoadingOverlay.show();
+    try {
+      const partner = await ChatServices.current.partnerOf(this.targetId, Date.now());
+      const type = { '1': '2', '2': '1' }[partner?.userType ?? ''];
+      if (type !== undefined && (await HomeRepository.addFocus(this.targetId, type)))
+        this.updateIsFollow(true);
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
   }
 
   // --- listing cards and own pages --------------------------------------------------------
@@ -972,6 +1009,61 @@ export class MessageDetailsPageModel extends ViewStateModel {
   /** The user's own listings. */
   startMeReleasePage(): void {
     this.context?.push(routeText('/MeReleasePage')).catch((e: unknown) => LogUtils.i(e));
+  }
+
+  /**
+   * The partner's homepage: a broker's or an enterprise's by the cached kind. A listing chosen
+   * there comes back as its id and goes into the chat as a card.
+   */
+  async startOtherDetails(): Promise<void> {
+    const context = this.context;
+    if (context === null || this.targetId === '') return;
+    try {
+      const partner = await ChatServices.current.partnerOf(this.targetId, Date.now());
+      if (partner === null) return;
+      const userId = partner.targetId ?? this.targetId;
+      const path =
+        partner.userType === '1'
+          ? routeText('/UserDetailsPage', { userId, activityType: '1' })
+          : partner.userType === '2'
+            ? routeText('/EnterpriseDetailsPage', { userId, activityType: '1' })
+            : null;
+      if (path === null) return;
+      const releaseId = await context.push(path);
+      if (typeof releaseId !== 'string' || releaseId === '' || this.disposed) return;
+      this.releaseId = releaseId;
+      this.homeDetailsBean = await HomeRepository.getReleaseInfo(releaseId);
+      if (this.homeDetailsBean === null) return;
+      await this.sendHomeDetailsMessage(this.homeDetailsBean);
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** The complaint page about the partner. */
+  startComplaintsReportPage(): void {
+    this.context
+      ?.push(routeText('/ComplaintsReportPage', { privateUserId: this.targetId }))
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+
+  /** The picture viewer: the phone's own file for a picture sent from here, else its address. */
+  startPhotoPage(row: ChatRow): void {
+    const fields = row.message?.content?.fields ?? {};
+    const local = typeof fields.localPath === 'string' ? fields.localPath : '';
+    const uri = typeof fields.imageUri === 'string' ? fields.imageUri : '';
+    const isFile = row.isFile && local !== '';
+    const imageUrlPath = isFile ? local : uri;
+    if (this.context === null || imageUrlPath === '') return;
+    this.context
+      .push(routeText('/PhotoViewPage', { imageUrlPath, isFile: isFile ? '1' : '0' }))
+      .catch((e: unknown) => LogUtils.i(e));
+  }
+
+  /** The video player; a video not yet uploaded has no address and opens nothing. */
+  startVideoPage(videoUrl: string): void {
+    if (this.context === null || videoUrl === '') return;
+    this.context.push(routeText('/VideoPlayPage', { videoUrl })).catch((e: unknown) => LogUtils.i(e));
   }
 
   /** The user's own homepage. */
@@ -1107,11 +1199,16 @@ export class MessageDetailsPageModel extends ViewStateModel {
   }
 
   private label(row: ChatRow): void {
-    const last = this.messageList.at(-1) ?? null;
+    row.timeText = this.timeLabel(this.messageList.at(-1) ?? null, row);
+  }
+
+  /** The label of `row` after `previous`; none when the labeller refuses (a hint row before it). */
+  private timeLabel(previous: ChatRow | null, row: ChatRow): string | null {
     try {
-      row.timeText = this.messageSendUtils.setMessageTime(last, row);
+      return this.messageSendUtils.setMessageTime(previous, row);
     } catch (e) {
       LogUtils.i(e);
+      return row.timeText;
     }
   }
 

@@ -2,7 +2,9 @@ import { route } from './RouteEntry';
 
 /** Routes of profiles, account settings and places. */
 export const profileAccountRoutes = {
-  '/UserDetailsPage': route('profiles', 'UserDetailsPage', ['userId'], { required: ['userId'] }),
+  '/UserDetailsPage': route('profiles', 'UserDetailsPage', ['userId', 'activityType'], {
+    required: ['userId'],
+  }),
   '/EnterpriseDetailsPage': route('profiles', 'EnterpriseDetailsPage', ['userId', 'activityType'], {
     required: ['userId'],
   }),

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
+import { rpx } from '@/foundation/rpx';
 import { ChatServices } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { startMyCardPage } from '../MorePanelActions';
 import { showBottomVideoOrAudio } from '../startCall';
-import styles from './MessageDetailsPage.module.css';
+import styles from './Composer.module.css';
 import type { MoreTile } from './moreTiles';
 import { MORE_TILES } from './moreTiles';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -25,6 +26,72 @@ const CHIPS: readonly {
   { title: '发送商品', icon: 'send_goods_icon.png', run: startMyCardPage },
 ];
 
+/** Runs a tap's action, logging what it throws or rejects with. */
+const run = (action: () => unknown) => {
+  try {
+    Promise.resolve(action()).catch((e: unknown) => LogUtils.i(e));
+  } catch (e) {
+    LogUtils.i(e);
+  }
+};
+
+/** A button that shows one of the named pictures. */
+function IconButton({
+  label,
+  icon,
+  className = styles.iconButton,
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  className?: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" className={className} aria-label={label} onClick={onClick}>
+      <img src={ImageHelper.wrapAssets(icon)} alt="" />
+    </button>
+  );
+}
+
+/** A panel's box: it slides between closed and its open height; its content is there while open. */
+function Panel({ open, height, children }: { open: boolean; height: number; children: ReactNode }) {
+  return (
+    <div className={styles.panel} style={{ height: open ? rpx(height) : 0 }}>
+      {open && children}
+    </div>
+  );
+}
+
+function FollowBar({ model, blur }: { model: MessageDetailsPageModel; blur: () => void }) {
+  return (
+    <div className={styles.follow} role="region" aria-label="关注对方">
+      <span>点击关注，方便以后找到他</span>
+      <div className={styles.followButtons}>
+        <button
+          type="button"
+          onClick={() => {
+            blur();
+            model.updateIsShowTemporaryFollow();
+          }}
+        >
+          暂不关注
+        </button>
+        <button
+          type="button"
+          className={styles.followOn}
+          onClick={() => {
+            blur();
+            run(() => model.addFocus());
+          }}
+        >
+          关注
+        </button>
+      </div>
+    </div>
+  );
+}
+
 function EmojiPanel({ model }: { model: MessageDetailsPageModel }) {
   return (
     <div className={styles.emojiPanel} data-testid="emoji-panel">
@@ -36,10 +103,17 @@ function EmojiPanel({ model }: { model: MessageDetailsPageModel }) {
         ))}
       </div>
       <div className={styles.emojiKeys}>
-        <button type="button" aria-label="删除" onClick={() => model.removeEmoji()}>
-          <img src={ImageHelper.wrapAssets('message_delete_emoji.png')} alt="" />
-        </button>
-        <button type="button" className={styles.sendKey} onClick={() => void model.sendTextMessage()}>
+        <IconButton
+          label="删除"
+          icon={model.isEmptyText ? 'message_delete_emoji.png' : 'message_delete_emoji2.png'}
+          className={styles.deleteKey}
+          onClick={() => model.removeEmoji()}
+        />
+        <button
+          type="button"
+          className={`${styles.sendKey} ${model.isEmptyText ? styles.sendKeyIdle : ''}`}
+          onClick={() => void model.sendTextMessage()}
+        >
           发送
         </button>
       </div>
@@ -50,28 +124,30 @@ function EmojiPanel({ model }: { model: MessageDetailsPageModel }) {
 function WordsPanel({ model }: { model: MessageDetailsPageModel }) {
   return (
     <div className={styles.wordsPanel}>
-      {model.shortcutList.map((item) => (
-        <div key={item.shortcutId} className={styles.word}>
-          <button
-            type="button"
-            className={styles.wordText}
-            onClick={() => void model.sendTextMessage(item.content ?? '')}
-          >
-            {item.content}
-          </button>
-          {item.isDefault !== 1 && (
+      <div className={styles.words}>
+        {model.shortcutList.map((item) => (
+          <div key={item.shortcutId} className={styles.word}>
             <button
               type="button"
-              aria-label="删除常用语"
-              onClick={() => void model.removeCommonWordsItem(item)}
+              className={styles.wordText}
+              onClick={() => void model.sendTextMessage(item.content ?? '')}
             >
-              <img src={ImageHelper.wrapAssets('search_usermessage_delete_icon.png')} alt="" />
+              {item.content ?? ''}
             </button>
-          )}
-        </div>
-      ))}
+            {item.isDefault !== 1 && (
+              <button
+                type="button"
+                aria-label="删除常用语"
+                onClick={() => void model.removeCommonWordsItem(item)}
+              >
+                <img src={ImageHelper.wrapAssets('delete_commonwords_icon.png')} alt="" />
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
       <button type="button" className={styles.addWord} onClick={() => void model.startAddCommonWords()}>
-        添加常用语
+        + 添加常用语
       </button>
     </div>
   );
@@ -90,7 +166,7 @@ function MorePanel({ onTile }: { onTile: (tile: MoreTile) => void }) {
   );
 }
 
-/** The composer: voice switch, input or hold-to-talk, emoji, more or send, and their panels. */
+/** The composer: chips (or the follow bar), voice switch, input or hold-to-talk, emoji, more, panels. */
 export function Composer({
   model,
   onTile,
@@ -98,112 +174,106 @@ export function Composer({
   model: MessageDetailsPageModel;
   onTile: (tile: MoreTile) => void;
 }) {
-  const input = useRef<HTMLTextAreaElement | null>(null);
+  const input = useRef<HTMLInputElement | null>(null);
   const VoiceButton = ChatServices.current.VoiceButton;
   const focusVersion = model.focusVersion;
   useEffect(() => {
     if (focusVersion > 0) input.current?.focus();
   }, [focusVersion]);
-  const blur = () => input.current?.blur();
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur();
   // The page keeps its height under the keyboard; the composer lifts itself above it.
   const keyboardInset = useKeyboardInset();
   return (
     <div className={styles.composer} style={{ marginBottom: keyboardInset }}>
-      <div className={styles.chips}>
-        {CHIPS.map(({ title, icon, run }) => (
-          <button
-            key={title}
-            type="button"
-            className={styles.chip}
-            onClick={() => {
-              blur();
-              Promise.resolve(run(model)).catch((e: unknown) => LogUtils.i(e));
-            }}
-          >
-            <img src={ImageHelper.wrapAssets(icon)} alt="" />
-            {title}
-          </button>
-        ))}
-      </div>
+      {model.isShowTemporaryFollow ? (
+        <FollowBar model={model} blur={blur} />
+      ) : (
+        <div className={styles.chips}>
+          {CHIPS.map((chip) => (
+            <button
+              key={chip.title}
+              type="button"
+              className={styles.chip}
+              onClick={() => {
+                blur();
+                run(() => chip.run(model));
+              }}
+            >
+              <img src={ImageHelper.wrapAssets(chip.icon)} alt="" />
+              {chip.title}
+            </button>
+          ))}
+        </div>
+      )}
       <div className={styles.inputRow}>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={model.isShowVoice ? '键盘' : '语音'}
+        <IconButton
+          label={model.isShowVoice ? '键盘' : '语音'}
+          icon={model.isShowVoice ? 'message_text_icon.png' : 'message_voice_icon.png'}
           onClick={() => {
-            blur();
-            model.updateShowVoice(!model.isShowVoice);
+            const leaving = model.isShowVoice;
+            if (!leaving) blur();
+            model.updateShowVoice(!leaving);
+            if (leaving) model.focusInput();
           }}
-        >
-          <img
-            src={ImageHelper.wrapAssets(
-              model.isShowVoice ? 'message_text_icon.png' : 'message_voice_icon.png',
-            )}
-            alt=""
-          />
-        </button>
+        />
         {model.isShowVoice ? (
           <VoiceButton
             onPrompt={(text) => model.updateHintContentValue(text)}
             onHeld={(held) => model.updateIsClick(held)}
           />
         ) : (
-          <textarea
+          <input
             ref={input}
+            type="text"
             className={styles.input}
-            rows={1}
             value={model.inputText}
+            placeholder="发送消息..."
             aria-label="消息"
             enterKeyHint="send"
             onChange={(e) => model.setInputText(e.target.value)}
             onFocus={() => model.updateShowRightKeyboard(false)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
+              if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
                 e.preventDefault();
                 void model.sendTextMessage();
               }
             }}
           />
         )}
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label="表情"
+        <IconButton
+          label="表情"
+          icon={model.isShowRightKeyboard ? 'message_text_icon.png' : 'message_emoji_icon.png'}
           onClick={() => {
             blur();
-            model.updateShowEmoji(!model.isShowEmoji);
+            const open = !model.isShowEmoji;
+            model.updateShowEmoji(open);
+            if (!open) model.focusInput();
           }}
-        >
-          <img src={ImageHelper.wrapAssets('message_emoji_icon.png')} alt="" />
-        </button>
-        {model.isEmptyText || model.isShowVoice ? (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="更多"
-            onClick={() => {
-              blur();
-              model.updateShowModular(!model.isShowModular);
-            }}
-          >
-            <img src={ImageHelper.wrapAssets('message_add_icon.png')} alt="" />
-          </button>
-        ) : (
-          <button type="button" className={styles.sendButton} onClick={() => void model.sendTextMessage()}>
-            发送
-          </button>
-        )}
+        />
+        <IconButton
+          label="更多"
+          icon="message_add_icon.png"
+          onClick={() => {
+            blur();
+            model.updateShowModular(!model.isShowModular);
+          }}
+        />
       </div>
-      {model.isShowEmoji && <EmojiPanel model={model} />}
-      {model.isShowCommonWords && <WordsPanel model={model} />}
-      {model.isShowModular && (
+      {model.isShowModular && <div className={styles.divider} />}
+      <Panel open={model.isShowModular} height={433}>
         <MorePanel
           onTile={(tile) => {
             blur();
             onTile(tile);
           }}
         />
-      )}
+      </Panel>
+      <Panel open={model.isShowEmoji} height={433}>
+        <EmojiPanel model={model} />
+      </Panel>
+      <Panel open={model.isShowCommonWords} height={401}>
+        <WordsPanel model={model} />
+      </Panel>
     </div>
   );
 }

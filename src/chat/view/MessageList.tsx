@@ -1,10 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { HintRow } from './HintRow';
 import styles from './MessageDetailsPage.module.css';
 import { MessageRow } from './MessageRow';
+
+const ROW_TAPS = 'button, a, input, textarea, video, [role="button"], [role="menu"], [role="menuitem"]';
 
 const keys = new WeakMap<ChatRow, string>();
 let nextKey = 1;
@@ -21,11 +24,10 @@ function keyOf(row: ChatRow): string {
   return key;
 }
 
-/** The chat's rows, oldest first, drawn virtually; scrolling to the top shows older history. */
+/** The chat's rows, oldest first, drawn virtually; a pull at the top shows older history. */
 export function MessageList({ model }: { model: MessageDetailsPageModel }) {
   const parent = useRef<HTMLDivElement | null>(null);
   const rows = model.messageList;
-  const loading = useRef(false);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => parent.current,
@@ -64,41 +66,40 @@ export function MessageList({ model }: { model: MessageDetailsPageModel }) {
       ref={parent}
       className={styles.list}
       data-testid="message-list"
-      onScroll={(e) => {
-        if (e.currentTarget.scrollTop > 40 || loading.current || !model.hasMoreHistory) return;
-        loading.current = true;
-        void model.loadOlder().finally(() => {
-          loading.current = false;
-        });
-      }}
       onClick={(e) => {
-        if (e.target === e.currentTarget) model.closePanels();
+        // Taps a row takes for itself (its buttons, menus and media) leave the composer alone.
+        if (e.target instanceof Element && e.target.closest(ROW_TAPS) !== null) return;
+        (document.activeElement as HTMLElement | null)?.blur();
+        model.closePanels();
       }}
     >
-      <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index];
-          if (row === undefined) return null;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={styles.item}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {row.locationMessageType !== -1 ? (
-                <HintRow model={model} row={row} />
-              ) : (
-                <>
-                  {(row.timeText ?? '') !== '' && <div className={styles.timeLabel}>{row.timeText}</div>}
-                  <MessageRow model={model} row={row} index={item.index} />
-                </>
-              )}
-            </div>
-          );
-        })}
-      </div>
+      {/* Pulling down at the top shows the next older page of the history. */}
+      <HomeRefreshHeader onRefresh={() => model.loadOlder()}>
+        <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index];
+            if (row === undefined) return null;
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className={styles.item}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {row.locationMessageType !== -1 ? (
+                  <HintRow model={model} row={row} />
+                ) : (
+                  <>
+                    {(row.timeText ?? '') !== '' && <div className={styles.timeLabel}>{row.timeText}</div>}
+                    <MessageRow model={model} row={row} index={item.index} />
+                  </>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </HomeRefreshHeader>
     </div>
   );
 }

@@ -71,9 +71,8 @@ function CallRecord({ model, row }: { model: MessageDetailsPageModel; row: ChatR
   const own = model.isOwn(row);
   const outcome =
     { '1': '已取消', '2': `通话时长 ${info.timeData ?? ''}`, '3': '已拒绝' }[info.status ?? ''] ?? '';
-  const icon = ImageHelper.wrapAssets(
-    info.type === '2' ? 'message_voice_left_hint_icon.png' : 'message_video_left_hint_icon.png',
-  );
+  const video = own ? 'message_video_left_hint_icon2.png' : 'message_video_left_hint_icon.png';
+  const icon = ImageHelper.wrapAssets(info.type === '2' ? 'message_voice_left_hint_icon.png' : video);
   return (
     <button
       type="button"
@@ -167,11 +166,8 @@ function Bubble({ model, row, index }: { model: MessageDetailsPageModel; row: Ch
           type="button"
           className={styles.bare}
           onClick={() => {
-            const uri = text(field(message, 'imageUri'));
-            if (uri !== '')
-              model.context
-                ?.push(`/PhotoViewPage?imageUrlPath=${encodeURIComponent(uri)}&isFile=0`)
-                .catch(() => undefined);
+            (document.activeElement as HTMLElement | null)?.blur();
+            model.startPhotoPage(row);
           }}
         >
           <Picture message={message} />
@@ -182,13 +178,7 @@ function Bubble({ model, row, index }: { model: MessageDetailsPageModel; row: Ch
         <button
           type="button"
           className={styles.bare}
-          onClick={() => {
-            const url = text(field(message, 'sightUrl'));
-            if (url !== '')
-              model.context
-                ?.push(`/VideoPlayPage?videoUrl=${encodeURIComponent(url)}`)
-                .catch(() => undefined);
-          }}
+          onClick={() => model.startVideoPage(text(field(message, 'sightUrl')))}
         >
           <Video message={message} />
         </button>
@@ -260,15 +250,7 @@ export function MessageRow({
         <button
           type="button"
           className={styles.link}
-          onClick={() =>
-            model.context
-              ?.push(
-                own
-                  ? `/ComplaintsReportPage?privateUserId=${encodeURIComponent(model.targetId)}`
-                  : '/MeReleasePage',
-              )
-              .catch(() => undefined)
-          }
+          onClick={() => (own ? model.startComplaintsReportPage() : model.startMeReleasePage())}
         >
           {own ? '点击投诉' : '去更新'}
         </button>
@@ -292,7 +274,16 @@ export function MessageRow({
       data-testid="message-row"
       data-own={own}
     >
-      {!own && avatar}
+      {!own && (
+        <button
+          type="button"
+          className={styles.bare}
+          aria-label="对方主页"
+          onClick={() => void model.startOtherDetails()}
+        >
+          {avatar}
+        </button>
+      )}
       <div className={styles.body}>
         {own && !isCall && <ReadMark model={model} row={row} />}
         <RecallMenu model={model} row={row}>
