@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { SmsLoginPage } from './SmsLoginPage.ts';
 import { TabPage } from './TabPage.ts';
+import { pullDown } from './pullDown.ts';
 
 /** The market tab: its feed titles, the search hint, the badge and the recommended feed. */
 export class MarketTabPage {
@@ -67,21 +68,7 @@ export class MarketTabPage {
 
   /** Pulls the recommended feed down from its top with a finger and lets go. */
   async pullToRefresh(): Promise<void> {
-    await this.feed.evaluate((el) => el.scrollTo(0, 0));
-    const box = await this.feed.boundingBox();
-    if (box === null) throw new Error('the feed is not on screen');
-    const x = Math.round(box.x + box.width / 2);
-    const y = Math.round(box.y + 40);
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
-      });
-    await touch('touchStart', 0);
-    for (let k = 1; k <= 12; k++) await touch('touchMove', k * 25);
-    await touch('touchEnd', 300);
-    await cdp.detach();
+    await pullDown(this.feed);
   }
 
   /** Scrolls to the end of the feed until the footer stops loading. */
