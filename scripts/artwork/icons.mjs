@@ -104,7 +104,6 @@ login_auth_select_icon circle-check O fill
 location_message_type_icon0 info-circle W tile:O
 location_message_type_icon1 bell W tile:B
 mail_list_top_icon address-book W disc:O
-markr_position_location map-pin O fill
 me_indicator_tips_icon clipboard-check O
 me_indicator_tips_icon2 coin-yuan O
 me_my_ad_left_icon speakerphone O

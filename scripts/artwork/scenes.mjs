@@ -127,6 +127,19 @@ function documentCard(w, h, kind, { sample = false } = {}) {
 }
 
 /** The voice-message animation: more arcs in each frame; both bubbles are light, so the arcs are dark. */
+/** The map's place marker: a pin whose tip stands at 0.7 of the picture's height, over its shadow. */
+function placeMarker() {
+  // The filled pin's tip lies at 22.5 of Tabler's 24-unit box.
+  const size = 32;
+  const tipY = 33.6; // 0.7 of 48
+  const shadow = `<ellipse cx="24" cy="${tipY}" rx="7" ry="2.5" fill="#000000" fill-opacity="0.18"/>`;
+  return svg(
+    48,
+    48,
+    shadow + icon('map-pin', 24 - size / 2, tipY - (22.5 * size) / 24, size, ORANGE, { filled: true }),
+  );
+}
+
 function voiceFrame(frame, side) {
   // Frame 0 is the icon at rest, all three waves; playing steps 0, 2, 1, so the waves grow.
   const parts = { 0: 3, 1: 2, 2: 1 }[frame];
@@ -257,6 +270,7 @@ const EMPTY = [
 export const SCENES = new Map([
   ...EMPTY.map(([name, w, h, motif]) => [name, () => emptyState(w, h, motif)]),
   ['app_logo', () => logo(192)],
+  ['markr_position_location', placeMarker],
   ['splash_bg', splash],
   ['splash_bg_ios', splash],
   ['login_page_bg', loginBackground],
