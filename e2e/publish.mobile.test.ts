@@ -2,6 +2,7 @@ import { test, expect } from './fixtures.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
@@ -76,10 +77,10 @@ test.describe('publishing a sale', () => {
     // Sharing: the browser has no WeChat, so the link card ends in the sheet's toast; the poster
     // shows the new listing.
     await page.getByRole('button', { name: '分享商品' }).click();
-    await page.getByRole('button', { name: '微信', exact: true }).click();
+    await tapWhenSettled(page.getByRole('button', { name: '微信', exact: true }));
     await expect(form.toast('尚未安装微信,请先安装微信')).toBeVisible();
     await page.getByRole('button', { name: '分享商品' }).click();
-    await page.getByRole('button', { name: '海报', exact: true }).click();
+    await tapWhenSettled(page.getByRole('button', { name: '海报', exact: true }));
     await expect(page.getByTestId('poster')).toContainText('东北高蛋白大豆 新粮');
     // The link sheet closed on its choice; only the poster's own choices remain.
     await expect(page.getByRole('button', { name: '海报', exact: true })).toBeHidden();
