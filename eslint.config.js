@@ -97,6 +97,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-harness',
+      'dist-start',
       'node_modules',
       'coverage',
       'playwright-report',
