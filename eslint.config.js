@@ -17,6 +17,14 @@ const routeBuildRule = {
   message: "Build route texts with routeText(path, params) from '@/routes/routeText'.",
 };
 
+// Toasts go through showToast, which holds the durations and loads antd-mobile when one is due.
+const toastRule = {
+  selector: "MemberExpression[object.name='Toast'][property.name='show']",
+  message: "Show toasts with showToast from '@/foundation/toast/showToast'.",
+};
+
+const restricted = (...rules) => ({ 'no-restricted-syntax': ['error', secretLogRule, ...rules] });
+
 // The layer table of ARCHITECTURE.md: what each layer of src/ may import. main.tsx wires
 // everything and is no layer. Besides the table: a platform layer is reached through its index.ts
 // and another feature through its index.ts; test files (*.test.ts, *.test.tsx) may import anything.
@@ -131,15 +139,24 @@ export default tseslint.config(
   layerRules,
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/routes/**',
-      'src/foundation/navigation/**',
-      'src/**/*.test.{ts,tsx}',
-      // Being rewritten elsewhere now; they move to routeText with that work.
-      'src/calls/CallDispatcher.ts',
-      'src/shell/tab/PublishEntry.ts',
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restricted(routeBuildRule, toastRule),
+  },
+  {
+    files: ['src/routes/**', 'src/foundation/navigation/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restricted(toastRule),
+  },
+  { files: ['src/foundation/toast/**'], rules: restricted(routeBuildRule) },
+  // Being rewritten elsewhere now; they move to routeText and showToast with that work.
+  { files: ['src/calls/CallDispatcher.ts', 'src/shell/tab/PublishEntry.ts'], rules: restricted(toastRule) },
+  {
+    files: [
+      'src/calls/CurrentVoiceWidget.tsx',
+      'src/feed/media/InformationAttentionAddSelectPageModel.ts',
+      'src/feed/follow/NewHomeFollowPageModel.ts',
     ],
-    rules: { 'no-restricted-syntax': ['error', secretLogRule, routeBuildRule] },
+    rules: restricted(routeBuildRule),
   },
   {
     files: ['**/*.js', '**/*.mjs'],

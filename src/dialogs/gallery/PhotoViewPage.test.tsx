@@ -3,7 +3,7 @@ import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { PhotoViewPageModel, type PhotoSaveDeps } from './PhotoViewPageModel';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 function deps(save: PhotoSaveDeps['save'], granted = true): PhotoSaveDeps {
   return {

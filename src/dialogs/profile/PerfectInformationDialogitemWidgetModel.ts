@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
@@ -26,7 +26,7 @@ const defaultDeps: PerfectInformationDeps = {
   updateUserPerfect: (map) => OtherRepository.updateUserPerfect(map),
   getUserRow: (targetId) => DBProvider.getInstance().getUserDBInfoTable(targetId),
   putUserRow: (row) => DBProvider.getInstance().addUserDBInfoTable(row),
-  toast: (text) => Toast.show({ content: text }),
+  toast: (text) => showToast(text),
   showLoading: () => LoadingOverlay.show('加载中'),
   dismissLoading: () => LoadingOverlay.dismiss(),
 };

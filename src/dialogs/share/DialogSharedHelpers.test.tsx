@@ -13,7 +13,7 @@ vi.mock('@/platform/share', async () => {
   platform.current = new Memory();
   return { sharePlatform: platform.current };
 });
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const context: PageContext = {
   pageKey: 'p1',

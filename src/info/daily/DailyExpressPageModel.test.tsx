@@ -14,7 +14,7 @@ vi.mock('@/platform/share', async () => {
   platform.current = new Memory();
   return { sharePlatform: platform.current };
 });
-vi.mock('@/foundation/media/showToast', () => ({ showToast: () => undefined }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: () => undefined }));
 
 const row = BaseDailyExpressInfo.fromJson({
   newsId: 'S1',

@@ -3,7 +3,7 @@ import { routeText } from '@/routes/routeText';
 import { MeRepository } from '@/api/MeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AgentUserInfo } from '@/records/me/AgentUserInfo';

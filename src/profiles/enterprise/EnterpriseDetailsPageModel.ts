@@ -9,7 +9,7 @@ import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { WeChatImage } from '@/platform/share';
