@@ -26,7 +26,8 @@ const toastRule = {
 const restricted = (...rules) => ({ 'no-restricted-syntax': ['error', secretLogRule, ...rules] });
 
 // The layer table of ARCHITECTURE.md: what each layer of src/ may import. main.tsx wires
-// everything and is no layer. Besides the table: a platform layer is reached through its index.ts
+// everything (the `entry` file category, with the Vite types file). A file or folder of src/ that no row names
+// is refused, so an upward import cannot pass through it. Besides the table: a platform layer is reached through its index.ts
 // and another feature through its index.ts; test files (*.test.ts, *.test.tsx) may import anything.
 const layers = {
   shell: ['feature', 'dialogs', 'session', 'api', 'records', 'routes', 'foundation', 'platform'],
@@ -64,9 +65,14 @@ const layerRules = {
       { type: 'platform', pattern: 'src/platform/*', partialMatch: false },
       { type: 'test', pattern: 'src/test', partialMatch: false },
     ],
-    'boundaries/files': [{ category: 'test', pattern: 'src/**/*.test.{ts,tsx}' }],
+    'boundaries/files': [
+      { category: 'test', pattern: 'src/**/*.test.{ts,tsx}' },
+      { category: 'entry', pattern: 'src/{main.tsx,vite-env.d.ts}' },
+    ],
   },
   rules: {
+    'boundaries/no-unknown-files': 'error',
+    'boundaries/no-unknown-dependencies': 'error',
     'boundaries/dependencies': [
       'error',
       {
@@ -94,6 +100,7 @@ const layerRules = {
             message: 'Layer rule: reach another feature through its index.ts.',
           },
           { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
+          { from: { file: { categories: 'entry' } }, allow: { to: { element: { type: '*' } } } },
         ],
       },
     ],
@@ -157,6 +164,33 @@ export default tseslint.config(
       'src/feed/follow/NewHomeFollowPageModel.ts',
     ],
     rules: restricted(routeBuildRule),
+  },
+  // The fake platform is a separate program: the app reaches it only over the network (tests start
+  // it by path in src/test/testPlatform.ts), and it never borrows the app's code.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/fake-platform', '**/fake-platform/**'],
+              message: 'The app never imports the fake platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['fake-platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*', '**/src/**'], message: 'The fake platform never imports the app.' }] },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs'],
