@@ -1,6 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
-import styles from './ListingParts.module.css';
+import styles from './listingFaces.module.css';
 
 /** Props of `DetailsBottomBar`. */
 export interface DetailsBottomBarProps {
