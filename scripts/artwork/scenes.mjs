@@ -15,7 +15,7 @@ import {
   svg,
   text,
 } from './kit.mjs';
-import { DEEP } from './parts.mjs';
+import { DEEP } from './shapes.mjs';
 
 /**
  * A light top background: a warm wash that fades to white, with a faint motif at the right.

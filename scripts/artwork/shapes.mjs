@@ -1,4 +1,4 @@
-// Pieces that several worded pictures share: buttons, tags, hint bubbles, dialog cards.
+// Shapes that several worded pictures share: buttons, tags, hint bubbles, dialog cards.
 import {
   DARK,
   GREY_TEXT,
