@@ -3,7 +3,7 @@ import { showToast } from '@/foundation/toast/showToast';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';

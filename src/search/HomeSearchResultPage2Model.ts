@@ -4,7 +4,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';

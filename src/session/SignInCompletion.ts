@@ -1,6 +1,6 @@
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';

@@ -28,7 +28,7 @@ vi.mock('@/foundation/BuildSettings', async (importOriginal) => {
     apiBaseUrl: () => apiTestEnv.baseUrl,
   };
 });
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
 vi.mock('@/foundation/StorageManager', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { PhotoViewPageModel, type PhotoSaveDeps } from './PhotoViewPageModel';
 
 const toasts = vi.hoisted(() => [] as string[]);

@@ -1,5 +1,5 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { showToast } from '@/foundation/toast/showToast';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ShowPrivacyDialogWidget, type PrivacyDialogClose } from '@/dialogs/confirm/ShowPrivacyDialogWidget';

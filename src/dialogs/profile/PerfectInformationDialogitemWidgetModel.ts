@@ -2,7 +2,7 @@ import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';

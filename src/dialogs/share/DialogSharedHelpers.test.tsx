@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogHost } from '@/foundation/dialogs/DialogHost';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogHost } from '@/foundation/overlay/DialogHost';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { MemorySharePlatform } from '@/platform/share/memory';
 import { DialogSharedHelpers } from './DialogSharedHelpers';

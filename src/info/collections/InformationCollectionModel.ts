@@ -2,7 +2,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { MeRepository } from '@/api/MeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import type { MemorySharePlatform } from '@/platform/share/memory';
 import { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
 import { UserModel } from '@/session/UserModel';

@@ -1,7 +1,7 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { hostView, SHEET } from '@/dialogs/helpers/hostView';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';

@@ -7,7 +7,7 @@ import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { SharePicture } from '@/dialogs/share/SharePicture';
 import { hostView, SHEET } from '@/dialogs/helpers/hostView';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';

@@ -2,7 +2,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { LevelItemBean } from '@/records/goods/LevelItemBean';

@@ -1,6 +1,6 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MediaNumberHomeUserInfo } from '@/records/home/MediaNumberHomeUserInfo';
 import { UserModel } from '@/session/UserModel';

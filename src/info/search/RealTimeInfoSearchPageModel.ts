@@ -3,7 +3,7 @@ import { showToast } from '@/foundation/toast/showToast';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeRealTimeInfoHotBean } from '@/records/home/HomeRealTimeInfoHotBean';

@@ -1,6 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { routeText } from '@/routes/routeText';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';

@@ -2,7 +2,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { routeText } from '@/routes/routeText';
 import { MeRepository } from '@/api/MeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';

@@ -6,7 +6,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';

@@ -1,7 +1,7 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
