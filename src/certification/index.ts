@@ -1,0 +1,1 @@
+export { AppPayUtils, type PayDispatchResult } from './pay/AppPayUtils';
