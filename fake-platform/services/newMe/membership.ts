@@ -1,12 +1,12 @@
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
-import { FILES_PREFIX } from '../../http/FileStore.ts';
 import { makePicturePng } from '../../http/pictures.ts';
 import { Refusal } from '../../Refusal.ts';
 import { SeedRandom, formatTime, nowText } from '../../seed/random.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { mapOf, required, wholeNumber } from './body.ts';
+import { readDocument } from './documents.ts';
 import { NewMeStore, type SeedMember } from './NewMeStore.ts';
 import { createOrder, orderParameters, ownOrder, PAY_CODES, queriedOrder } from './PaymentOrders.ts';
 import { PaymentTables } from './PaymentTables.ts';
@@ -58,30 +58,16 @@ function memberView(
   return view;
 }
 
-/** Only pictures this platform stored can be read. */
-function storedPicture(url: string): boolean {
-  return url.includes(FILES_PREFIX);
-}
-
+/** Reads a photographed document from the stored picture itself; other pictures are refused. */
 function ocr(ctx: EndpointContext): Record<string, unknown> {
   const me = ctx.assertSelf(mapOf(ctx).userId);
   const ocrType = ctx.text('ocrType');
   const key = { idNo1: 'idNoUrl1', idNo2: 'idNoUrl2', credit: 'creditCodeUrl' }[ocrType];
   if (key === undefined) throw new Refusal('识别类型错误');
   const url = ctx.text(key);
-  if (!storedPicture(url)) throw new Refusal('证件照片不清晰,请重新上传');
-  const reading: Record<string, unknown> = { memberType: '', status: '', userId: me.id, [key]: url };
-  if (ocrType === 'idNo1') {
-    const idNo = me.extra.idNo;
-    reading.idName = me.nickName;
-    reading.idNo = typeof idNo === 'string' ? idNo : '220102199003151234';
-  }
-  if (ocrType === 'credit') {
-    const name = me.extra.corporateName;
-    reading.corporateName = typeof name === 'string' && name !== '' ? name : '吉林省丰收粮贸有限公司';
-    reading.creditCode = '91220101MA17XK3P9D';
-  }
-  return reading;
+  const document = readDocument(ctx.state, url, ocrType);
+  if (document === null) throw new Refusal('证件照片不清晰,请重新上传');
+  return { memberType: '', status: '', userId: me.id, [key]: url, ...document.reading };
 }
 
 function create(ctx: EndpointContext): Record<string, unknown> {
