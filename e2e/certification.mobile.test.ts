@@ -4,6 +4,8 @@ import { test, expect } from './fixtures.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
+import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
 
 /** A verified trader who is no member yet; the seeded documents are his. */
 const APPLICANT = {
@@ -35,6 +37,17 @@ async function openBenefits(
   const road = new CertificationPages(page);
   await expect(road.title('认证权益')).toBeVisible();
   return road;
+}
+
+/** 李秀梅, who applied and has not paid, opens her packages from the me tab. */
+async function openBenefitsPay(page: Page, control: PlatformControl): Promise<CertificationPages> {
+  const tab = await signInBySms(page, control, '15953100002');
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.region.getByRole('button', { name: '立即认证' }).click();
+  await expect(page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
+  return new CertificationPages(page);
 }
 
 test.describe('certification', () => {
@@ -109,5 +122,81 @@ test.describe('certification', () => {
     const me = new MeTabPage(page);
     await expect(me.region).toBeVisible();
     await expect(me.region.getByRole('button', { name: '认证权益' })).toBeVisible();
+  });
+
+  for (const [outcome, button] of [
+    ['cancelled', '取消'],
+    ['failed', '支付失败'],
+  ] as const) {
+    test(`a payment ${outcome} at the cashier confirms nothing, and the page asks again on the next return`, async ({
+      page,
+      control,
+    }) => {
+      // 李秀梅 applied as an individual business and has not paid.
+      const road = await openBenefitsPay(page, control);
+      await road.button('已阅读并同意').click();
+      await page.getByRole('button', { name: /立即支付$/ }).click();
+      await expect(road.title('支付')).toBeVisible();
+      await page.getByRole('radio', { name: '支付宝支付' }).click();
+      await road.button('支付宝支付 ¥598').click();
+      await expect(road.cashier.getByText('个体工商户认证会员12个月')).toBeVisible();
+      await road.cashier.getByRole('button', { name: button }).click();
+      await road.expectCashierGone();
+
+      // Alipay's answer only toasts; the server's answer to the query is what the page shows.
+      await expect(page.getByText('支付失败', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(outcome === 'cancelled' ? '订单已取消' : '订单支付失败', { exact: true }),
+      ).toBeVisible();
+      expect((await queries(control)).map((q) => q.payCode)).toEqual(['alipay']);
+      await expect(road.title('支付')).toBeVisible();
+      expect(await page.getByText('支付完成，认证成功').count()).toBe(0);
+
+      // Leaving asks first; "继续支付" stays, "残忍放弃" leaves for the packages.
+      await road.button('返回').click();
+      await page.getByRole('button', { name: '继续支付' }).click();
+      await expect(road.title('支付')).toBeVisible();
+      await road.button('返回').click();
+      await page.getByRole('button', { name: '残忍放弃' }).click();
+      await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+    });
+  }
+
+  test('a lapsed member is sent from the publish chooser to renew, and pays', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const wang = NewMeStore.memberOf(platform.state, '1712034500000000001');
+    if (wang === undefined) throw new Error('no seeded membership');
+    wang.disableTime = '2025-06-30 23:59:59';
+    const tab = await signInBySms(page, control, '13838100001');
+    await tab.dismissGuide();
+    // The me tab brings the stored membership up to date, as any visit there does.
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.region.getByRole('button', { name: '立即认证' })).toBeVisible();
+    await tab.tapPublish();
+    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    const road = new CertificationPages(page);
+    await expect(page.getByRole('radio', { name: /12个月/ })).toBeVisible();
+    await expect(road.text('已在2025年06月30日到期')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/renew-packages.png` });
+    await road.button('已阅读并同意').click();
+    await page.getByRole('button', { name: /立即支付$/ }).click();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await road.button('支付宝支付 ¥998').click();
+    await road.cashier.getByRole('button', { name: '确认支付' }).click();
+    await expect(road.text('支付完成，认证成功')).toBeVisible();
+    await road.button('回到首页').click();
+    await tab.expectShown('我的');
+    // Renewed from today: a year from now, and the next publish goes straight to the form.
+    expect(wang.status).toBe('PAID');
+    expect(new Date(wang.disableTime.replace(' ', 'T')).getTime()).toBeGreaterThan(
+      Date.now() + 300 * 86_400_000,
+    );
+    await tab.tapPublish();
+    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    await expect(page.getByRole('textbox', { name: '商品名称' })).toBeVisible();
   });
 });
