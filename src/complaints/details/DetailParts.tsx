@@ -39,16 +39,16 @@ export function PictureGrid({
   return (
     <div className={styles.grid} role="list" aria-label="图片">
       {addresses.map((address, i) => (
-        <button
-          key={`${address}-${i}`}
-          type="button"
-          role="listitem"
-          className={styles.cell}
-          aria-label={`查看第${i + 1}张图片`}
-          onClick={() => onOpen(i)}
-        >
-          <GlideRImageView url={address} width={200} height={200} radius={12} />
-        </button>
+        <div key={`${address}-${i}`} role="listitem">
+          <button
+            type="button"
+            className={styles.cell}
+            aria-label={`查看第${i + 1}张图片`}
+            onClick={() => onOpen(i)}
+          >
+            <GlideRImageView url={address} width={200} height={200} radius={12} />
+          </button>
+        </div>
       ))}
     </div>
   );
