@@ -54,7 +54,7 @@ test('a complaint from a chat with two chosen messages and a picture, found in t
   await expect(pages.reasons).toBeVisible();
 
   // The two chosen messages travel by their whole ids, the picture by its uploaded address.
-  const ids = body.chatRecords.split(',');
+  const ids = (body.chatRecords ?? '').split(',');
   expect(ids).toHaveLength(2);
   for (const id of ids) expect(id).toMatch(/^\S{6,}$/);
   expect(body).toMatchObject({

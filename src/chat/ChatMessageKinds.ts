@@ -6,6 +6,10 @@ import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 /** The platform's prompt, a received-only kind. */
 export const BASIC_MESSAGE = 'RCD:BasicMessageBodyMessage';
 
+/** The fixed text of the safety notice kind. */
+export const RISK_TEXT =
+  '温馨提示：平台不会以官方客服身份发送不明跳转链接，二维码支付及其他联系方式，遇到问题建议在线举报，如果遇到钱财损失，建议你立即报警';
+
 function decode(text: unknown): unknown {
   if (typeof text !== 'string' || text === '') return null;
   try {

@@ -6,6 +6,7 @@ import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
 import { AddComplaintsReportPageModel, COMPLAINT_TEXT_LIMIT } from './AddComplaintsReportPageModel';
 import { AttachmentGrid } from './AttachmentGrid';
+import { CountedText } from './CountedText';
 import styles from './complaintForms.module.css';
 
 const blurOutside = (e: React.MouseEvent) => {
@@ -47,16 +48,13 @@ export function AddComplaintsReportPage({
                 ))}
               </div>
             )}
-            <textarea
-              className={styles.text}
-              rows={6}
-              maxLength={COMPLAINT_TEXT_LIMIT}
-              aria-label="情况说明"
-              placeholder="补充更详细的说明，可帮助工作人员快速处理"
+            <CountedText
+              label="情况说明"
+              hint="补充更详细的说明，可帮助工作人员快速处理"
+              limit={COMPLAINT_TEXT_LIMIT}
               value={model.content}
-              onChange={(e) => model.setNumberOfWords(e.target.value)}
+              onChange={(text) => model.setNumberOfWords(text)}
             />
-            <p className={styles.counter}>{`${model.numberOfWords}/${COMPLAINT_TEXT_LIMIT}`}</p>
             <button
               type="button"
               className={styles.choose}

@@ -4,6 +4,7 @@ import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
 import { AttachmentGrid } from './AttachmentGrid';
+import { CountedText } from './CountedText';
 import styles from './complaintForms.module.css';
 import { FEEDBACK_TEXT_LIMIT, FeedbackPage2Model } from './FeedbackPage2Model';
 
@@ -53,16 +54,13 @@ export function FeedbackPage2() {
               ))}
             </div>
             <p className={styles.label}>问题描述</p>
-            <textarea
-              className={styles.text}
-              rows={6}
-              maxLength={FEEDBACK_TEXT_LIMIT}
-              aria-label="问题描述"
-              placeholder="请填写你所遇到的困难或功能建议，感谢你的支持"
+            <CountedText
+              label="问题描述"
+              hint="请填写你所遇到的困难或功能建议，感谢你的支持"
+              limit={FEEDBACK_TEXT_LIMIT}
               value={model.content}
-              onChange={(e) => model.setNumberOfWords(e.target.value)}
+              onChange={(text) => model.setNumberOfWords(text)}
             />
-            <p className={styles.counter}>{`${model.numberOfWords}/${FEEDBACK_TEXT_LIMIT}`}</p>
             <AttachmentGrid attachments={model.attachments} addPicture={model.addPicture} />
           </div>
         </section>

@@ -1,4 +1,11 @@
-import { BASIC_MESSAGE, ChatMessageKinds, ItemAMapPage, ListingCardContent, useMediaUrl } from '@/chat';
+import {
+  BASIC_MESSAGE,
+  ChatMessageKinds,
+  ItemAMapPage,
+  ListingCardContent,
+  RISK_TEXT,
+  useMediaUrl,
+} from '@/chat';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
@@ -8,9 +15,6 @@ import { ImContents, ImObjectName, type ImMessage } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import type { ComplaintChatRecordPageModel } from './ComplaintChatRecordPageModel';
 import styles from './ChatRecordRow.module.css';
-
-const RISK_TEXT =
-  '温馨提示：平台不会以官方客服身份发送不明跳转链接，二维码支付及其他联系方式，遇到问题建议在线举报，如果遇到钱财损失，建议你立即报警';
 
 const field = (message: ImMessage, key: string): unknown => message.content?.fields[key];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
