@@ -101,7 +101,16 @@ test('the typed suggestion form sends its type, text and picture; a handled sugg
   await form.getByRole('radio', { name: '功能建议' }).click();
   await form.getByRole('textbox', { name: '问题描述' }).fill('希望能按产区筛选货源');
   await expect(form.getByText('10/100')).toBeVisible();
+  // A refused upload stays as a tile; the suggestion waits until it is sent again.
+  await control.fault('/melvora-file/file/uploadImg', { kind: 'refuse', message: '上传失败', times: 1 });
   await pages.addPictures(form, [pngFile('idea.png', [40, 120, 200])]);
+  const retry = form.getByRole('button', { name: '重新上传第1个' });
+  await expect(retry).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(pages.toast('有文件上传失败，请点击重新上传或删除')).toBeVisible();
+  expect(await control.log('/melvora-user/feedback/addFeedback')).toHaveLength(0);
+  await retry.click();
+  await expect(form.getByRole('button', { name: '查看第1个' })).toBeVisible();
   await shot(page, 'suggestion-form');
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/feedback/addFeedback'));

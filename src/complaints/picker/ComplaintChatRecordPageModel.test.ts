@@ -1,10 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { ImMessage } from '@/platform/im';
 import type { UserModel } from '@/session/UserModel';
 import { isChosen, splitIds } from './chatRecordIds';
 import { ComplaintChatRecordPageModel, type ChatRecordSource } from './ComplaintChatRecordPageModel';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+const dialog = vi.hoisted(() => ({ answer: 0, asked: [] as string[] }));
+vi.mock('@/dialogs/helpers/DialogHelper', () => ({
+  DialogHelper: {
+    showCancelSendDialog2: (_c: unknown, answer: (code: number) => void, ...texts: string[]) => {
+      dialog.asked.push(texts.at(-1) ?? '');
+      answer(dialog.answer);
+      return Promise.resolve();
+    },
+  },
+}));
 vi.mock('@/messaging', () => ({
   chatNoticesOn: () => true,
   PartnerCache: {},
@@ -129,5 +140,20 @@ describe('ComplaintChatRecordPageModel', () => {
   it('tells own rows from the partner’s by the sender id', async () => {
     const model = await picker(newestFirst(2));
     expect(model.messageDetailsItemBeans.map((r) => model.isOwn(r))).toEqual([true, false]);
+  });
+
+  it.each([
+    ['skips to the ticked ids', 0, [{ releaseId: undefined, chatRecords: 'MSG-2' }]],
+    ['stays for a listing card', 1, []],
+  ])('asks a complaint about a listing for its card, and %s', async (_, answer, popped) => {
+    dialog.answer = answer;
+    dialog.asked.length = 0;
+    const model = await picker(newestFirst(2), '', '1');
+    const pop = vi.fn();
+    model.setContext({ isOpen: () => true, pop } as unknown as PageContext);
+    model.selectItemClick(1);
+    await model.clickNextMethod();
+    expect(dialog.asked).toEqual(['请勾选投诉的商品']);
+    expect(pop.mock.calls.map(([result]) => result as unknown)).toEqual(popped);
   });
 });
