@@ -85,7 +85,7 @@ test('a complaint from a chat with two chosen messages and a picture, found in t
   await expect(pages.history.getByRole('listitem').first()).toContainText('涉嫌诈骗');
 });
 
-test('the typed suggestion form sends its type, text and picture; a handled suggestion shows its result', async ({
+test('the typed suggestion form sends its type, text and picture; handled suggestions and complaints show their results', async ({
   page,
   control,
 }) => {
@@ -127,6 +127,17 @@ test('the typed suggestion form sends its type, text and picture; a handled sugg
   await page.getByTestId('notice-card').filter({ hasText: '意见反馈已回复' }).first().click();
   const details = page.getByRole('region', { name: '建议反馈详情' });
   await expect(details.getByRole('region', { name: '处理结果' })).toBeVisible();
-  await expect(details.getByText('联系客服：')).toBeVisible();
   await shot(page, 'suggestion-details');
+  await details.getByRole('button', { name: '400-860-1166' }).click();
+  await expect(page.getByRole('dialog').getByText('客服电话')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+
+  // A handled complaint against the user shows the result written for them, not the evidence.
+  await details.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('notice-card').filter({ hasText: '您收到一条投诉' }).first().click();
+  const against = page.getByRole('region', { name: '投诉详情' });
+  await expect(against.getByRole('region', { name: '投诉原因' })).toContainText('骚扰辱骂');
+  await expect(against.getByRole('region', { name: '处理结果' })).toContainText('已对您进行警告处理');
+  expect(await against.getByRole('button', { name: '查看聊天记录' }).count()).toBe(0);
+  await shot(page, 'against-me');
 });
