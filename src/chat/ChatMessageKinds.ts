@@ -28,6 +28,20 @@ export const ChatMessageKinds = {
     return json === null ? null : HomeDetailsBean.fromJson(json);
   },
 
+  /** The sentence under a listing card, by who sent it and whose listing it is (a broker's, when it has one). */
+  listingCaption(listing: HomeDetailsBean, sentByMe: boolean, ownUserId: string): string {
+    const owner = (listing.agentSign === 1 ? listing.agentId : listing.userId) ?? '';
+    const ownerIsMe = owner !== '' && owner === ownUserId;
+    const who = sentByMe
+      ? ownerIsMe
+        ? '你发送了你的'
+        : '你发送了对方的'
+      : ownerIsMe
+        ? '对方发送了你的'
+        : '对方发送了他的';
+    return `${who}${listing.releaseType === 1 ? '商品' : '采购'}`;
+  },
+
   /** The record of a call-record message. */
   callRecordOf(message: Pick<ImMessage, 'originContentMap'>): VoiceOrVideoInfo {
     return VoiceOrVideoInfo.fromJson(decode(message.originContentMap?.content ?? ''));

@@ -12,26 +12,12 @@ import { rpx } from '@/foundation/rpx';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { ChatRow } from '@/messaging';
 import { ImContents, ImObjectName, type ImMessage } from '@/platform/im';
-import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { voiceWidth } from './chatRecordTexts';
 import type { ComplaintChatRecordPageModel } from './ComplaintChatRecordPageModel';
 import styles from './ChatRecordRow.module.css';
 
 const field = (message: ImMessage, key: string): unknown => message.content?.fields[key];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The voice bubble's width on the canvas: 135 up to 5 s, then 32/11 a second more. */
-export function voiceWidth(seconds: number): number {
-  return seconds <= 5 ? 135 : 135 + (seconds * 32) / 11;
-}
-
-/** The sentence under a listing card, by who sent it and whose listing it is. */
-export function listingCaption(listing: HomeDetailsBean, own: boolean, userId: string): string {
-  const owner = listing.agentSign === 1 ? listing.agentId : listing.userId;
-  const kind = listing.releaseType === 1 ? '商品' : '采购';
-  const mine = owner !== null && owner !== undefined && owner !== '' && owner === userId;
-  if (mine) return `${own ? '你' : '对方'}发送了你的${kind}`;
-  return own ? `你发送了对方的${kind}` : `对方发送了他的${kind}`;
-}
 
 function Picture({ message }: { message: ImMessage }) {
   const url = useMediaUrl('', field(message, 'imageUri'));
@@ -115,7 +101,7 @@ function Bubble({
           <span className={styles.card}>
             <ListingCardContent listing={listing} />
           </span>
-          <span className={styles.caption}>{listingCaption(listing, own, userId)}</span>
+          <span className={styles.caption}>{ChatMessageKinds.listingCaption(listing, own, userId)}</span>
         </span>
       );
     }
