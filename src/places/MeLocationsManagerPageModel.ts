@@ -3,6 +3,7 @@ import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 
 /** The map a picking opener receives; a missing text is null, a missing default mark 0. */
@@ -72,10 +73,7 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
   async startSelectAMapLocationsManagerPage(granaryId: string): Promise<void> {
     const context = this.context;
     if (context === null) return;
-    const route =
-      granaryId === ''
-        ? '/AddNewAddressPage'
-        : `/AddNewAddressPage?granaryId=${encodeURIComponent(granaryId)}`;
+    const route = routeText('/AddNewAddressPage', granaryId === '' ? {} : { granaryId });
     const saved = await context.push<boolean>(route).catch((e: unknown) => {
       LogUtils.i(e);
       return null;

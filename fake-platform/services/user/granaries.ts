@@ -83,8 +83,8 @@ export function registerGranaries(api: EndpointRegistry): void {
   });
 
   api.post('/melvora-user/granary/addGranary', (ctx) => {
-    const me = ctx.requireUser();
     const body = bodyOf(ctx);
+    const me = ctx.assertSelf(body.userId);
     const [latitude, longitude] = [textOf(body, 'latitude'), textOf(body, 'longitude')];
     if (!COORDINATE.test(latitude) || !COORDINATE.test(longitude)) throw new Refusal('请选择地址');
     const name = textOf(body, 'name');
@@ -97,7 +97,7 @@ export function registerGranaries(api: EndpointRegistry): void {
       address: textOf(body, 'address'),
       province: textOf(body, 'province'),
       city: textOf(body, 'city'),
-      county: '',
+      county: textOf(body, 'county'),
       latitude,
       longitude,
       adCode: textOf(body, 'adCode'),
