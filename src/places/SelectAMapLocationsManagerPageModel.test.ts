@@ -165,4 +165,19 @@ describe('the map point picker', () => {
     expect(map.center).toEqual(zhumadian);
     expect(model.pois.map((p) => p.title)).toEqual(['驻马店驿城粮食储备库']);
   });
+
+  it('drops the late answer of an earlier tap', async () => {
+    const { model, search, map } = picker('1');
+    await model.onMapCreated(map, '', '');
+    const answers: ((pois: ReturnType<typeof memoryPoi>[]) => void)[] = [];
+    search.reverseGeocode = () =>
+      new Promise((resolve) => answers.push((pois) => resolve({ ...REGEO, pois })));
+    const first = model.onMapTap(PORT);
+    const second = model.onMapTap({ latitude: 33.7, longitude: 114.8 });
+    answers[1]?.([memoryPoi('新', PORT)]);
+    await second;
+    answers[0]?.([memoryPoi('旧', PORT)]);
+    await first;
+    expect(model.pois.map((p) => p.title)).toEqual(['新']);
+  });
 });

@@ -63,6 +63,8 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   marker: MapMarker | null = null;
   activityType = '';
   address = '';
+  /** Each action that lists places takes a ticket; a late answer to an older one is dropped. */
+  private ticket = 0;
   private readonly deps: PickerDeps;
 
   constructor(deps: Partial<PickerDeps> = {}) {
@@ -110,12 +112,18 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     }
     LoadingOverlay.dismiss();
     this.updateSelectIndex(0);
+    const ticket = ++this.ticket;
     const location = await this.deps.location.getLocationData();
-    if (location === null || this.disposed) return;
+    if (location === null || !this.current(ticket)) return;
     this.updateCity(location.city ?? '');
     await this.moveTo(location);
     this.addMarker(location);
-    this.updatePois(await this.searchKeyword(location.formattedAddress ?? '', location.city ?? ''));
+    const pois = await this.searchKeyword(location.formattedAddress ?? '', location.city ?? '');
+    if (this.current(ticket)) this.updatePois(pois);
+  }
+
+  private current(ticket: number): boolean {
+    return ticket === this.ticket && !this.disposed;
   }
 
   /** Puts the one marker at the point, taking down the one before. */
@@ -179,20 +187,22 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     if (this.activityType === '5' || point === null) return;
     this.updateSelectIndex(0);
     this.addMarker(point);
+    const ticket = ++this.ticket;
     const pois = await this.searchLatLngToAddress(point);
-    if (!this.disposed) this.updatePois(pois);
+    if (this.current(ticket)) this.updatePois(pois);
   }
 
   async locate(): Promise<void> {
     if (this.mapController === null) return;
     this.updateSelectIndex(0);
+    const ticket = ++this.ticket;
     const location = await this.deps.location.getLocationData();
-    if (location === null || this.disposed) return;
+    if (location === null || !this.current(ticket)) return;
     this.updateCity(location.city ?? '');
     await this.moveTo(location);
     this.addMarker(location);
     const pois = await this.searchLatLngToAddress(location);
-    if (!this.disposed) this.updatePois(pois);
+    if (this.current(ticket)) this.updatePois(pois);
   }
 
   async chooseCity(): Promise<void> {
@@ -200,9 +210,10 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     if (typeof name !== 'string' || name === '' || this.disposed) return;
     this.updateSelectIndex(0);
     this.updateCity(name);
+    const ticket = ++this.ticket;
     const found = await this.searchKeyword(name, name);
     const first = found[0];
-    if (first === undefined || this.disposed) return;
+    if (first === undefined || !this.current(ticket)) return;
     await this.moveTo(first);
     this.addMarker(first);
     this.updatePois(found);
@@ -212,9 +223,10 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     const keyword = await this.context?.push<string>(routeText('/AMapSelectSearchPage', {}));
     if (typeof keyword !== 'string' || keyword === '' || this.disposed) return;
     this.updateSelectIndex(0);
+    const ticket = ++this.ticket;
     const found = await this.searchKeyword(keyword, this.city);
     const first = found[0];
-    if (first === undefined || this.disposed) return;
+    if (first === undefined || !this.current(ticket)) return;
     await this.moveTo(first);
     this.addMarker(first);
     this.updateCity(first.cityName);
@@ -224,6 +236,8 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   async tapRow(index: number): Promise<void> {
     const place = this.pois[index];
     if (place === undefined) return;
+    // A pick supersedes a search still on its way.
+    this.ticket += 1;
     this.updateSelectIndex(index);
     this.updateCity(place.cityName);
     await this.moveTo(place);
