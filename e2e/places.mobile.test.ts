@@ -65,6 +65,16 @@ test.describe('with the position granted', () => {
     await expect(places.form.getByRole('textbox', { name: '详细地址' })).toHaveValue(
       '沙颍河北岸港区路8号周口港粮食码头',
     );
+    // The region sheet opens at the picked county; closing it changes nothing.
+    await places.form.getByRole('textbox', { name: '所在地区' }).click();
+    const sheet = page.getByRole('dialog', { name: '请选择所在地区' });
+    await expect(sheet.getByRole('tab', { name: '请选择' })).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet.getByRole('button', { name: '川汇区 已选' })).toBeVisible();
+    await expect(sheet).toContainText('河南省 周口市 川汇区');
+    await page.screenshot({ path: `${SHOTS}/area-sheet.png` });
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(places.form.getByRole('textbox', { name: '所在地区' })).toHaveValue('河南省周口市川汇区');
     const saved = page.waitForResponse((r) => r.url().endsWith('/granary/addGranary'));
     await places.form.getByRole('button', { name: '保存' }).click();
     expect(((await (await saved).json()) as { code: number }).code).toBe(200);
@@ -104,6 +114,20 @@ test.describe('with the position granted', () => {
     await expect(places.nearby.first()).toBeVisible();
     await expect(places.nearby.first()).toHaveAttribute('aria-current', 'true');
 
+    // A keyword from the search page, which keeps it in its history.
+    await places.picker.getByRole('button', { name: '搜索地址' }).click();
+    const search = page.getByTestId('place-search');
+    await search.getByRole('searchbox', { name: '详细地址' }).fill('小麦交易');
+    await search.getByRole('searchbox', { name: '详细地址' }).press('Enter');
+    await expect(search).toBeHidden();
+    await expect(places.nearby.first()).toContainText('周口小麦交易市场');
+    await places.picker.getByRole('button', { name: '搜索地址' }).click();
+    await expect(search.getByRole('button', { name: '小麦交易' })).toBeVisible();
+    await expect(search).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/place-search.png` });
+    await search.getByRole('button', { name: '小麦交易' }).click();
+    await expect(search).toBeHidden();
+
     // The city chooser jumps by an initial; the chosen city's places fill the list.
     await places.picker.getByRole('button', { name: '周口市' }).click();
     await expect(places.cities.getByText('历史访问')).toBeVisible();
@@ -120,7 +144,16 @@ test.describe('with the position granted', () => {
 
     await places.picker.getByRole('button', { name: '确定' }).click();
     await expect(places.picker).toBeHidden();
-    await expect(chat.rows.getByRole('button', { name: /^位置 驻马店芝麻交易中心/ })).toBeVisible();
+    const sent = chat.rows.getByRole('button', { name: /^位置 驻马店芝麻交易中心/ });
+    await expect(sent).toBeVisible();
+
+    // The place message opens the view-only map on its point.
+    await sent.getByLabel('地图').tap();
+    await expect(places.picker.getByRole('heading', { name: '地图', exact: true })).toBeVisible();
+    await expect(places.picker.locator('img[src*="markr_position_location"]')).toBeVisible();
+    await places.expectTiles();
+    expect(await places.picker.getByRole('button', { name: '确定' }).count()).toBe(0);
+    expect(await places.picker.getByRole('button', { name: '定位' }).count()).toBe(0);
   });
 });
 
