@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures.ts';
+import { expect, harnessDir, test } from './fixtures.ts';
+import { AccountHarness } from './pages/AccountHarness.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
@@ -12,7 +13,7 @@ const SHOTS = '/tmp/places-shots';
 /** Beside the Zhoukou port's grain wharf. */
 const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
 const WANG = { id: '1712034500000000001', phone: '13838100001' };
-const LI = { id: '1712034500000000002', name: '李秀梅' };
+const LI = { id: '1712034500000000002', name: '李秀梅', phone: '15953100002' };
 
 function memberInForce(platform: FakePlatform): void {
   const me = platform.state.userByPhone(COMPLETE_PHONE);
@@ -154,6 +155,56 @@ test.describe('with the position granted', () => {
     await places.expectTiles();
     expect(await places.picker.getByRole('button', { name: '确定' }).count()).toBe(0);
     expect(await places.picker.getByRole('button', { name: '定位' }).count()).toBe(0);
+  });
+});
+
+test.describe('the storage mode of the map', () => {
+  test.use({ appDir: harnessDir, geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+  test('saves the picked place and hands back the address chosen among the storage addresses', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    await new AccountHarness(page).signIn(control, LI.phone, LI.id);
+    await page.getByRole('button', { name: '仓储地点' }).click();
+    const places = new PlacePages(page);
+    await expect(places.nearby.nth(1)).toContainText('周口川汇国家粮食储备库');
+    await places.nearby.nth(1).click();
+    const saved = page.waitForResponse((r) => r.url().endsWith('/granary/addGranary'));
+    await places.picker.getByRole('button', { name: '确定' }).click();
+    expect(JSON.parse((await saved).request().postData() ?? '{}')).toEqual({
+      latitude: '33.6215',
+      longitude: '114.7021',
+      name: '周口川汇国家粮食储备库',
+      address: '八一大道168号',
+      city: '周口市',
+      province: '河南省',
+      adCode: '411602',
+    });
+
+    const chooser = page.getByTestId('address-chooser');
+    const marked = chooser.getByRole('listitem').and(chooser.locator('[aria-current="true"]'));
+    await expect(marked).toContainText('周口川汇国家粮食储备库');
+    await expect(chooser).toContainText('周口市');
+    await expect(chooser).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/address-chooser.png` });
+    await chooser.getByRole('button', { name: '确定' }).click();
+    await expect(places.picker).toBeHidden();
+    const answer = JSON.parse((await page.getByTestId('result').textContent()) ?? 'null') as Record<
+      string,
+      unknown
+    >;
+    expect(answer).toMatchObject({
+      title: '周口川汇国家粮食储备库',
+      latitude: 33.6215,
+      city: '周口市',
+      defaultSign: 0,
+    });
+    const stored = platform.state
+      .collection<{ granaryId: string; userId: string }>('user.granaries')
+      .find((g) => g.granaryId === answer.granaryId);
+    expect(stored?.userId).toBe(LI.id);
   });
 });
 
