@@ -69,4 +69,20 @@ describe('the one-shot location', () => {
     expect(answer?.city).toBeUndefined();
     expect(answer?.formattedAddress).toBeUndefined();
   });
+
+  it('names the service, not the permission, when the location service is off', async () => {
+    const { source, permissions, manager: m } = manager();
+    source.service = false;
+    source.answer = FIX;
+    expect(await m.getLocationData()).toBeNull();
+    expect(showToast.mock.calls).toEqual([['请开启定位服务!']]);
+    expect(permissions.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it('goes on when asking for the service fails', async () => {
+    const { source, manager: m } = manager();
+    source.service = new Error('no answer');
+    source.answer = FIX;
+    expect(await m.getLocationData()).toMatchObject({ latitude: 33.6279 });
+  });
 });

@@ -47,9 +47,17 @@ export class LocationManager {
     return LocationManager.instance;
   }
 
-  /** One position with its address, or null (after a toast when the permission is refused). Never throws. */
+  /** One position with its address, or null (after a toast when the service is off or the permission refused). Never throws. */
   async getLocationData(): Promise<LocationRecord | null> {
     try {
+      try {
+        if (!(await this.source.isServiceEnabled())) {
+          showToast('请开启定位服务!');
+          return null;
+        }
+      } catch (e) {
+        LogUtils.i(e);
+      }
       if (!(await this.permissions.requestPermissions(['location']))) {
         showToast('请开启定位权限!');
         return null;

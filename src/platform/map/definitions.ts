@@ -82,6 +82,8 @@ export interface DevicePosition extends MapPoint {
 
 /** Where the device is, once. Rejects with `LocationDeniedError`, or another error on failure. */
 export interface LocationSource {
+  /** Whether the device's location service is on; true where the host cannot tell. Rejects when asking fails. */
+  isServiceEnabled(): Promise<boolean>;
   getCurrentPosition(): Promise<DevicePosition>;
 }
 

@@ -57,7 +57,14 @@ export class MemoryMapController implements MapController {
 /** A location source a test sets: a fix, a refusal or a failure. */
 export class MemoryLocationSource implements LocationSource {
   answer: DevicePosition | Error = new LocationDeniedError();
+  /** Whether the service is on; an error makes the question fail. */
+  service: boolean | Error = true;
   calls = 0;
+
+  isServiceEnabled(): Promise<boolean> {
+    const service = this.service;
+    return service instanceof Error ? Promise.reject(service) : Promise.resolve(service);
+  }
 
   getCurrentPosition(): Promise<DevicePosition> {
     this.calls += 1;
