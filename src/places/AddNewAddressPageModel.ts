@@ -11,6 +11,7 @@ import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { UserModel } from '@/session/UserModel';
 import { coordinateText } from './coordinateText';
 import { LocationManager } from './LocationManager';
+import { searchPlaces } from './searchPlaces';
 import { SelectStorageAddressAreaWidget } from './SelectStorageAddressAreaWidget';
 import type { AreaAnswer } from './SelectStorageAddressAreaWidgetModel';
 
@@ -107,13 +108,8 @@ export class AddNewAddressPageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  async searchKeyword(keyword: string, city: string): Promise<Poi[]> {
-    try {
-      return await this.deps.search.searchKeyword({ keyword, city, page: 1, pageSize: 30 });
-    } catch (e) {
-      LogUtils.i(e);
-      return [];
-    }
+  searchKeyword(keyword: string, city: string): Promise<Poi[]> {
+    return searchPlaces(this.deps.search, keyword, city, 30);
   }
 
   async onChangeDetails(text: string): Promise<void> {

@@ -1,9 +1,8 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
+import { disposeMap, placePositionMarker } from '@/foundation/maps/positionMarker';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
-import { rpx } from '@/foundation/rpx';
 import {
   placeSearch,
   type MapController,
@@ -15,9 +14,8 @@ import {
 import { routeText } from '@/routes/routeText';
 import { coordinateText } from './coordinateText';
 import { LocationManager } from './LocationManager';
+import { searchPlaces } from './searchPlaces';
 
-/** The marker's side on the design canvas. */
-const MARKER_SIZE = 64;
 /** How far around a tapped point the nearby places are looked for, in metres. */
 const NEARBY_RADIUS = 2000;
 
@@ -130,20 +128,7 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   addMarker(point: MapPoint): void {
     const controller = this.mapController;
     if (controller === null || this.disposed) return;
-    try {
-      if (this.marker !== null) controller.removeMarker(this.marker);
-      this.marker = null;
-      const size = rpx.toPx(MARKER_SIZE);
-      this.marker = controller.addMarker({
-        position: { latitude: point.latitude, longitude: point.longitude },
-        iconUrl: ImageHelper.wrapAssets('markr_position_location.png'),
-        iconSize: { width: size, height: size },
-        anchor: { x: 0.5, y: 0.7 },
-        title: '',
-      });
-    } catch (e) {
-      LogUtils.i(e);
-    }
+    this.marker = placePositionMarker(controller, this.marker, point);
   }
 
   private async moveTo(point: MapPoint): Promise<void> {
@@ -155,13 +140,8 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   }
 
   /** Places for a keyword, those of the city first; empty on failure. */
-  async searchKeyword(keyword: string, city: string): Promise<Poi[]> {
-    try {
-      return await this.deps.search.searchKeyword({ keyword, city, page: 1, pageSize: 20 });
-    } catch (e) {
-      LogUtils.i(e);
-      return [];
-    }
+  searchKeyword(keyword: string, city: string): Promise<Poi[]> {
+    return searchPlaces(this.deps.search, keyword, city, 20);
   }
 
   /** The places near a point, with their missing city and province taken from its address. */
@@ -290,11 +270,7 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   }
 
   override dispose(): void {
-    try {
-      this.mapController?.dispose();
-    } catch (e) {
-      LogUtils.i(e);
-    }
+    disposeMap(this.mapController);
     this.mapController = null;
     super.dispose();
   }
