@@ -35,7 +35,7 @@ export function SelectStorageAddressAreaWidget({
           </header>
           <div className={styles.index}>
             {model.ready && (
-              <IndexBar>
+              <IndexBar sticky={false}>
                 <IndexBar.Panel index="定" title="你的位置" brief="定">
                   <button
                     type="button"
