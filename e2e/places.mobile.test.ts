@@ -52,7 +52,11 @@ test.describe('with the position granted', () => {
     await sale.expectShown();
     const places = new PlacePages(page);
 
+    // A failed load shows its placeholder, and its button loads again.
+    await control.fault('/melvora-user/granary/getGranaries', { kind: 'http500', times: 1 });
     await sale.root.getByRole('button', { name: '库存地' }).click();
+    await expect(places.addresses.getByText('网络异常，请刷新重试')).toBeVisible();
+    await places.addresses.getByRole('button', { name: '点击刷新' }).click();
     await expect(places.addresses.getByRole('listitem').first()).toBeVisible();
     await places.addresses.getByRole('button', { name: '新增地址' }).click();
     await expect(places.form).toBeVisible();

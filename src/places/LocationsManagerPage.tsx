@@ -1,6 +1,7 @@
 import { SwipeAction } from 'antd-mobile';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { LocationsManagerPageModel } from './LocationsManagerPageModel';
 import rows from './placeRows.module.css';
@@ -37,6 +38,7 @@ export function LocationsManagerPage({ activityType, address, city }: LocationsM
           </div>
           <div className={styles.band} />
           <p className={styles.label}>仓储地址</p>
+          {model.loadFailed && <EmptyNetWidget onTap={() => void model.getGranaries()} />}
           <div className={styles.list} role="list">
             {(model.granaryList ?? []).map((place, i) => (
               <SwipeAction

@@ -40,6 +40,8 @@ export function chosenMap(place: LocationAddressBean): Record<string, unknown> |
 /** "地址选择": one of the user's storage addresses is chosen, made the default or deleted. */
 export class LocationsManagerPageModel extends ViewStateModel {
   granaryList: LocationAddressBean[] | null = null;
+  /** The last load failed. */
+  loadFailed = false;
   selectIndex = 0;
   locationCity = LOCATING;
   activityType = '';
@@ -77,7 +79,13 @@ export class LocationsManagerPageModel extends ViewStateModel {
       LoadingOverlay.dismiss();
     }
     const list = this.granaryList;
-    if (list === null || list.length === 0 || this.disposed) return false;
+    if (this.disposed) return false;
+    // A failed load shows its placeholder, never an empty list.
+    if (this.loadFailed !== (list === null)) {
+      this.loadFailed = list === null;
+      this.notifyListeners();
+    }
+    if (list === null || list.length === 0) return false;
     if (this.activityType === '3') {
       const at = list.findIndex((g) => g.city === this.city && g.address === this.address);
       if (at >= 0) this.selectIndex = at;

@@ -23,6 +23,8 @@ export function pickedMap(place: LocationAddressBean): Record<string, unknown> {
 /** The user's storage addresses: managing them, or picking one for the opener. */
 export class MeLocationsManagerPageModel extends ViewStateModel {
   list: LocationAddressBean[] | null = null;
+  /** The last load failed. */
+  loadFailed = false;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -42,6 +44,8 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
     if (user === null) return false;
     LoadingOverlay.show('加载中');
     const answer = await MeRepository.getGranaries(user.userId ?? '');
+    // A failed load shows its placeholder, never the empty state.
+    this.loadFailed = answer === null;
     this.list = answer ?? [];
     LoadingOverlay.dismiss();
     this.notifyListeners();
