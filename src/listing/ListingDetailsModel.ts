@@ -38,6 +38,10 @@ export function reportItems(urls: readonly string[]): ImageOrVideoSelectInfo[] {
   });
 }
 
+/** The detail pages a recommended card opens: the owner's or everyone's, of a sale or a purchase. */
+export type ListingDetailPath =
+  '/SellDetailsPage' | '/ReleaseSellDetailsPage' | '/PurchaseDetailsPage' | '/ReleasePurchaseDetailsPage';
+
 /** What both detail pages do alike: the load's shared steps, contact, collection, sharing, hints. */
 export abstract class ListingDetailsModel extends ViewStateModel {
   releaseId = '';
@@ -55,7 +59,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   /** "ContactTheMerchantCode1" or "…2". */
   protected abstract readonly contactHintKey: string;
   /** The public and the owner's detail routes of the recommended rows. */
-  protected abstract readonly detailRoutes: { own: string; other: string };
+  protected abstract readonly detailRoutes: { own: ListingDetailPath; other: ListingDetailPath };
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -323,7 +327,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
     this.pauseVideo();
     const path = owner === user.userId ? this.detailRoutes.own : this.detailRoutes.other;
     await context
-      ?.push(`${path}?releaseId=${encodeURIComponent(row.releaseId ?? '')}`)
+      ?.push(routeText(path, { releaseId: row.releaseId ?? '' }))
       .catch((e: unknown) => LogUtils.i(e));
   }
 
