@@ -1,5 +1,5 @@
 import type { certificationAdRoutes } from '@/routes/certificationAdRoutes';
-import type { PageLoader } from './lazyPage';
+import { lazyPage, type PageLoader } from './lazyPage';
 
 /** The page code of the certification, payment and advertising routes; null: not built yet. */
 export const certificationAdPages: Record<keyof typeof certificationAdRoutes, PageLoader | null> = {
@@ -26,13 +26,23 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/AdCertificationBenefitsPayPage': null,
   '/AdPaymentOptionsPage': null,
   '/AdPaymentSucceededPage': null,
-  '/SendAdvertisementPage': null,
-  '/EditSendAdvertisementPage': null,
-  '/AdImageOrVideoSelectPage': null,
+  '/SendAdvertisementPage': lazyPage(() =>
+    import('@/ads/form/SendAdvertisementPage').then((m) => m.SendAdvertisementPage),
+  ),
+  '/EditSendAdvertisementPage': lazyPage(() =>
+    import('@/ads/form/EditSendAdvertisementPage').then((m) => m.EditSendAdvertisementPage),
+  ),
+  '/AdImageOrVideoSelectPage': lazyPage(() =>
+    import('@/ads/viewer/AdImageOrVideoSelectPage').then((m) => m.AdImageOrVideoSelectPage),
+  ),
   '/PreViewAdDetailsPage': null,
-  '/AdPublishedSuccessfullyPage': null,
+  '/AdPublishedSuccessfullyPage': lazyPage(() =>
+    import('@/ads/form/AdPublishedSuccessfullyPage').then((m) => m.AdPublishedSuccessfullyPage),
+  ),
   '/AdDetailsPage': null,
-  '/MyAdvertisingPage': null,
+  '/MyAdvertisingPage': lazyPage(() =>
+    import('@/ads/mine/MyAdvertisingPage').then((m) => m.MyAdvertisingPage),
+  ),
   '/AccountDetailsPage': null,
   '/AccountConsumptionDetailsPage': null,
   '/AdOperationManagementPage': null,
