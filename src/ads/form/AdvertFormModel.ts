@@ -114,7 +114,9 @@ export abstract class AdvertFormModel extends ViewStateModel {
     const take = (a: PhotoEnum) => {
       answer = a;
     };
-    await (n === 2 ? DialogHelper.showVideoDialog(context, take) : DialogHelper.showPhotoDialog(context, take));
+    await (n === 2
+      ? DialogHelper.showVideoDialog(context, take)
+      : DialogHelper.showPhotoDialog(context, take));
     if (answer !== null) await this.getPhotoImageOrVideo(answer, n);
   }
 

@@ -35,11 +35,13 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/AdImageOrVideoSelectPage': lazyPage(() =>
     import('@/ads/viewer/AdImageOrVideoSelectPage').then((m) => m.AdImageOrVideoSelectPage),
   ),
-  '/PreViewAdDetailsPage': null,
+  '/PreViewAdDetailsPage': lazyPage(() =>
+    import('@/ads/details/PreViewAdDetailsPage').then((m) => m.PreViewAdDetailsPage),
+  ),
   '/AdPublishedSuccessfullyPage': lazyPage(() =>
     import('@/ads/form/AdPublishedSuccessfullyPage').then((m) => m.AdPublishedSuccessfullyPage),
   ),
-  '/AdDetailsPage': null,
+  '/AdDetailsPage': lazyPage(() => import('@/ads/details/AdDetailsPage').then((m) => m.AdDetailsPage)),
   '/MyAdvertisingPage': lazyPage(() =>
     import('@/ads/mine/MyAdvertisingPage').then((m) => m.MyAdvertisingPage),
   ),
