@@ -5,6 +5,7 @@ import { underOverlay, wait } from '@/profiles';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { OtherRepository } from '@/api/OtherRepository';
 
 /** The reload after a form, the recharge page or the ledger closed: 200 ms, then a refresh under "加载中". */
 export async function reloadAfterReturn(refresh: () => Promise<unknown>): Promise<void> {
@@ -42,3 +43,20 @@ export function callCustomerService(context: PageContext | null): void {
 }
 
 export { underOverlay, wait };
+
+/** Reads the profile again and stores it into the signed-in user; answers the profile or null. */
+export async function refreshStoredUser(userModel: UserModel, withRechargeTotal: boolean) {
+  const info = userModel.user;
+  const user = info?.user ?? null;
+  if (info === null || user === null) return null;
+  const profile = await OtherRepository.getUserInfo(user.userId ?? '');
+  // The account may have signed out meanwhile: nothing of it is written back then.
+  if (profile === null || userModel.user !== info) return null;
+  try {
+    user.applyProfile(profile, withRechargeTotal);
+  } catch (e) {
+    LogUtils.i(e);
+  }
+  await userModel.saveUser(info);
+  return profile;
+}

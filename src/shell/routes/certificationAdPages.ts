@@ -47,5 +47,7 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   ),
   '/AccountDetailsPage': null,
   '/AccountConsumptionDetailsPage': null,
-  '/AdOperationManagementPage': null,
+  '/AdOperationManagementPage': lazyPage(() =>
+    import('@/ads/stats/AdOperationManagementPage').then((m) => m.AdOperationManagementPage),
+  ),
 };
