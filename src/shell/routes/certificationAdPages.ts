@@ -45,8 +45,12 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/MyAdvertisingPage': lazyPage(() =>
     import('@/ads/mine/MyAdvertisingPage').then((m) => m.MyAdvertisingPage),
   ),
-  '/AccountDetailsPage': null,
-  '/AccountConsumptionDetailsPage': null,
+  '/AccountDetailsPage': lazyPage(() =>
+    import('@/ads/ledger/AccountDetailsPage').then((m) => m.AccountDetailsPage),
+  ),
+  '/AccountConsumptionDetailsPage': lazyPage(() =>
+    import('@/ads/ledger/AccountConsumptionDetailsPage').then((m) => m.AccountConsumptionDetailsPage),
+  ),
   '/AdOperationManagementPage': lazyPage(() =>
     import('@/ads/stats/AdOperationManagementPage').then((m) => m.AdOperationManagementPage),
   ),
