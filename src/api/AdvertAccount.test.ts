@@ -48,11 +48,11 @@ describe('the advert account on the platform', () => {
 
     env.token = platform.tokenOf(WANG);
     // The platform's own charge, once, whatever amount the body named.
-    expect(await balance()).toBe(before - 2);
+    expect(await balance()).toBe(before - 50);
     const ledger = (await M.getExpensesPage(WANG, month(), '1'))?.records ?? [];
     const charges = ledger.filter((e) => e.type === 'CONTACT' && e.exName === '李秀梅');
     expect(charges).toHaveLength(1);
-    expect(charges[0]?.expenseAmount).toBe(2);
+    expect(charges[0]?.expenseAmount).toBe(50);
     const entry = await M.getExpenseInfo(charges[0]?.expenseId ?? '');
     expect(entry).toMatchObject({ title: '收购新季玉米', headUrl: 'https://a.test/c.png', populariseId: id });
     const customers = (await M.getContactPage(WANG, 0, '1'))?.records ?? [];

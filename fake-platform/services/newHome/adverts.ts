@@ -32,7 +32,7 @@ export interface Advert {
 
 const ADVERTS = 'adverts';
 /** The platform's charge for one customer contact, in 元. */
-const CONTACT_CHARGE = 2;
+const CONTACT_CHARGE = 50;
 
 const TITLES = [
   '大量收购玉米，价格从优',

@@ -21,8 +21,12 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/UpdatePersonalShopAuthenticationPage': null,
   '/SelectBusinessLicensePage': null,
   '/SelectBusinessLicenseTwoPage': null,
-  '/AdvertisementBenefitsPage': null,
-  '/DataPreparationPage': null,
+  '/AdvertisementBenefitsPage': lazyPage(() =>
+    import('@/ads/guide/AdvertisementBenefitsPage').then((m) => m.AdvertisementBenefitsPage),
+  ),
+  '/DataPreparationPage': lazyPage(() =>
+    import('@/ads/guide/DataPreparationPage').then((m) => m.DataPreparationPage),
+  ),
   '/AdCertificationBenefitsPayPage': null,
   '/AdPaymentOptionsPage': null,
   '/AdPaymentSucceededPage': null,
