@@ -21,10 +21,12 @@ function Slot({
   add: string;
 }) {
   const list = model.listOf(n);
+  // The cover row is one tile: the cover once there is one, else the add tile.
+  const entries = n === 1 && list.fileCount > 0 ? list.entries.slice(0, 1) : list.entries;
   return (
     <MediaGrid
       name={name}
-      entries={list.entries}
+      entries={entries}
       failed={list.failed}
       addPicture={add}
       onAdd={() => void model.sendFileClickMethod(n)}

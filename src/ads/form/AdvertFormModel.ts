@@ -110,14 +110,11 @@ export abstract class AdvertFormModel extends ViewStateModel {
       showToast(LIMIT_TOAST[n]);
       return;
     }
-    let answer: PhotoEnum | null = null;
-    const take = (a: PhotoEnum) => {
-      answer = a;
-    };
+    // The chooser answers through its callback once the sheet has closed.
+    const take = (answer: PhotoEnum) => void this.getPhotoImageOrVideo(answer, n);
     await (n === 2
       ? DialogHelper.showVideoDialog(context, take)
       : DialogHelper.showPhotoDialog(context, take));
-    if (answer !== null) await this.getPhotoImageOrVideo(answer, n);
   }
 
   async getPhotoImageOrVideo(answer: PhotoEnum, n: MediaListNumber): Promise<void> {
