@@ -117,7 +117,8 @@ export function AdBarChart({ series }: { series: readonly ChartSeries[] }) {
         axisLabel: axisText(),
         splitLine: { lineStyle: { color: '#F2F2F2' } },
       },
-      dataZoom: [{ type: 'inside' as const }],
+      // Five provinces at a time; dragging pans to the others.
+      dataZoom: [{ type: 'inside' as const, startValue: 0, endValue: 4, zoomOnMouseWheel: false }],
       series:
         bar === undefined
           ? []
