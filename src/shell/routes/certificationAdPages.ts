@@ -27,9 +27,13 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/DataPreparationPage': lazyPage(() =>
     import('@/ads/guide/DataPreparationPage').then((m) => m.DataPreparationPage),
   ),
-  '/AdCertificationBenefitsPayPage': null,
+  '/AdCertificationBenefitsPayPage': lazyPage(() =>
+    import('@/ads/recharge/AdCertificationBenefitsPayPage').then((m) => m.AdCertificationBenefitsPayPage),
+  ),
   '/AdPaymentOptionsPage': null,
-  '/AdPaymentSucceededPage': null,
+  '/AdPaymentSucceededPage': lazyPage(() =>
+    import('@/ads/recharge/AdPaymentSucceededPage').then((m) => m.AdPaymentSucceededPage),
+  ),
   '/SendAdvertisementPage': lazyPage(() =>
     import('@/ads/form/SendAdvertisementPage').then((m) => m.SendAdvertisementPage),
   ),
