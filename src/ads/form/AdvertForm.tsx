@@ -1,4 +1,4 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { MediaGrid } from '@/publish';
 import type { AdvertFormModel, MediaListNumber } from './AdvertFormModel';
@@ -67,9 +67,12 @@ export function AdvertForm({ model }: { model: AdvertFormModel }) {
         {model.isShowWarning && (
           <div className={styles.warning}>
             <span>广告中禁止发布手机号或微信等联系方式</span>
-            <button type="button" aria-label="关闭提示" onClick={() => model.closeTopWarning()}>
-              <img src={ImageHelper.wrapAssets('warning_right_close_icon.png')} alt="" />
-            </button>
+            <IconButton
+              icon="warning_right_close_icon.png"
+              label="关闭提示"
+              width={44}
+              onClick={() => model.closeTopWarning()}
+            />
           </div>
         )}
         <textarea

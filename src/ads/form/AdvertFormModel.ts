@@ -5,7 +5,7 @@ import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { mediaFiles, type MediaFile } from '@/platform/files';
 import { UploadList, defaultUploadDeps } from '@/publish';
@@ -107,7 +107,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
     if (context === null) return;
     const list = this.listOf(n);
     if (list.free === 0) {
-      showToast(LIMIT_TOAST[n]);
+      void showToast(LIMIT_TOAST[n]);
       return;
     }
     // The chooser answers through its callback once the sheet has closed.
@@ -150,7 +150,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
       LoadingOverlay.dismiss();
       this.setIsSendAd();
     }
-    if (list.failed.size > 0) showToast('文件上传失败，可点击图片重新上传');
+    if (list.failed.size > 0) void showToast('文件上传失败，可点击图片重新上传');
   }
 
   /** A failed tile's tap: sends its file again. */
@@ -160,7 +160,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
     if (entry === undefined || !list.failed.has(entry)) return;
     LoadingOverlay.show('文件上传中', PASS_TAPS);
     try {
-      if (!(await list.send(entry))) showToast('文件上传失败，请稍后重试');
+      if (!(await list.send(entry))) void showToast('文件上传失败，请稍后重试');
     } finally {
       LoadingOverlay.dismiss();
       this.setIsSendAd();
@@ -221,7 +221,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
     const context = this.context;
     if (context === null) return;
     if (!this.videos.hasUploaded) {
-      showToast('请上传广告宣传视频!');
+      void showToast('请上传广告宣传视频!', { duration: ToastDuration.long });
       return;
     }
     if (!this.userModel.hasUser) return;

@@ -2,7 +2,7 @@ import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { StringUtils } from '@/foundation/media/StringUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { FileUploadBane } from '@/records/other/FileUploadBane';
 import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
@@ -63,7 +63,7 @@ export class EditSendAdvertisementPageModel extends AdvertFormModel {
   protected async submit(): Promise<void> {
     try {
       if (await NewHomeRepository.populariseReSubmit(this.requestMap({ populariseId: this.populariseId }))) {
-        showToast('发布成功');
+        void showToast('发布成功');
         this.context?.setBeforePop(null);
         this.context?.pop(true);
       }

@@ -1,4 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { DataPreparationPageModel } from './DataPreparationPageModel';
 import styles from './DataPreparationPage.module.css';
@@ -14,12 +15,18 @@ export function DataPreparationPage() {
         <div className={styles.page}>
           <img className={styles.top} src={picture('data_preparation_top_bg.png')} alt="" />
           <header className={styles.bar}>
-            <button type="button" aria-label="返回" onClick={() => model.context?.pop()}>
-              <img src={picture('back_white_icon.png')} alt="" />
-            </button>
-            <button type="button" aria-label="客服电话" onClick={() => model.showCallPhoneDialog()}>
-              <img src={picture('customer_service_base_icon2.png')} alt="" />
-            </button>
+            <IconButton
+              icon="back_white_icon.png"
+              label="返回"
+              width={44}
+              onClick={() => model.context?.pop()}
+            />
+            <IconButton
+              icon="customer_service_base_icon2.png"
+              label="客服电话"
+              width={44}
+              onClick={() => model.showCallPhoneDialog()}
+            />
           </header>
           <div className={styles.types} role="tablist">
             {[0, 1, 2].map((type) => {

@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
@@ -23,13 +24,19 @@ export function AccountDetailsPage() {
           style={{ backgroundImage: `url(${ImageHelper.wrapAssets('my_ad_account_details_top_bg.png')})` }}
         >
           <header className={styles.bar}>
-            <button type="button" aria-label="返回" onClick={() => model.context?.pop()}>
-              <img src={ImageHelper.wrapAssets('back_white_icon.png')} alt="" />
-            </button>
+            <IconButton
+              icon="back_white_icon.png"
+              label="返回"
+              width={44}
+              onClick={() => model.context?.pop()}
+            />
             <h1>账户明细</h1>
-            <button type="button" aria-label="客服电话" onClick={() => model.showCallPhoneDialog()}>
-              <img src={ImageHelper.wrapAssets('customer_service_base_icon2.png')} alt="" />
-            </button>
+            <IconButton
+              icon="customer_service_base_icon2.png"
+              label="客服电话"
+              width={44}
+              onClick={() => model.showCallPhoneDialog()}
+            />
           </header>
           <div className={styles.account}>
             <span>账户余额</span>

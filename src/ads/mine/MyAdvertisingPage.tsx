@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
@@ -72,14 +73,12 @@ export function MyAdvertisingPage() {
             transparent
             onBack={() => model.context?.pop()}
             action={
-              <button
-                type="button"
-                className={styles.service}
-                aria-label="客服电话"
+              <IconButton
+                icon="customer_service_base_icon.png"
+                label="客服电话"
+                width={44}
                 onClick={() => model.showCallPhoneDialog()}
-              >
-                <img src={ImageHelper.wrapAssets('customer_service_base_icon.png')} alt="" />
-              </button>
+              />
             }
           />
           <div className={styles.scroll}>

@@ -1,7 +1,7 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { routeText } from '@/routes/routeText';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
@@ -67,7 +67,7 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
         LoadingOverlay.show('加载中');
         try {
           if (await NewHomeRepository.populariseCancel(ad.populariseId ?? '')) {
-            showToast('取消投放成功');
+            void showToast('取消投放成功');
             ad.status = 2;
             this.notifyListeners();
           }
@@ -79,7 +79,7 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
         LoadingOverlay.show('加载中');
         try {
           if (await NewHomeRepository.rePopularise(ad.populariseId ?? '', this.userModel.userId)) {
-            showToast('投放成功');
+            void showToast('投放成功');
             ad.status = 1;
             this.notifyListeners();
           }

@@ -1,4 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
@@ -35,14 +36,12 @@ export function AdCertificationBenefitsPayPage({
               transparent
               onBack={() => model.context?.pop()}
               action={
-                <button
-                  type="button"
-                  className={styles.icon}
-                  aria-label="客服电话"
+                <IconButton
+                  icon="customer_service_base_icon.png"
+                  label="客服电话"
+                  width={44}
                   onClick={() => model.showCallPhoneDialog()}
-                >
-                  <img src={picture('customer_service_base_icon.png')} alt="" />
-                </button>
+                />
               }
             />
             <div className={styles.scroll}>

@@ -1,7 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { CertificationBenefitsPayInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
@@ -63,7 +63,7 @@ export class AdCertificationBenefitsPayPageModel extends ViewStateModel {
     const context = this.context;
     if (context === null) return;
     if (!this.isAgree) {
-      showToast('请勾选下方用户协议');
+      void showToast('请勾选下方用户协议');
       return;
     }
     if (this.currentPayInfo === null) return;

@@ -2,28 +2,37 @@ import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { TabBar } from '@/foundation/views/TabBar';
 import { UserModel } from '@/session/UserModel';
 import { AdBarChart, AdLineChart } from './AdCharts';
 import { AdOperationManagementOnePageModel } from './AdOperationManagementOnePageModel';
 import styles from './AdOperationManagementOnePage.module.css';
 
+const INTERVALS = ['近7日', '月'];
+
 function IntervalTab({ index, onTap }: { index: number; onTap: (index: number) => void }) {
   return (
-    <div className={styles.interval} role="tablist">
-      {['近7日', '月'].map((text, k) => (
-        <button
-          key={text}
-          type="button"
-          role="tab"
-          aria-selected={index === k}
-          className={index === k ? styles.on : styles.off}
-          onClick={() => onTap(k)}
-        >
-          {text}
-          <span className={styles.bar} style={{ width: k === 0 ? '0.18rem' : '0.12rem' }} />
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={INTERVALS}
+      selected={index}
+      onSelect={onTap}
+      packed
+      label="统计周期"
+      look={{
+        height: 56,
+        fontSize: 28,
+        selectedFontSize: 28,
+        color: '#999999',
+        selectedColor: '#333333',
+        lineColor: '#FF6E00',
+        lineWidth: 18,
+        lineHeight: 4,
+        lineGap: 6,
+        gap: 30,
+        padding: 0,
+      }}
+      className={styles.interval}
+    />
   );
 }
 

@@ -1,5 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { TabBar } from '@/foundation/views/TabBar';
 import { AdOperationManagementOnePage } from './AdOperationManagementOnePage';
 import { AdOperationManagementPageModel, TAB_TITLES } from './AdOperationManagementPageModel';
 import styles from './AdOperationManagementPage.module.css';
@@ -17,28 +19,31 @@ export function AdOperationManagementPage({ pageIndex = '0' }: { pageIndex?: str
           style={{ backgroundImage: `url(${ImageHelper.wrapAssets('ad_operation_management_top_bg.png')})` }}
         >
           <header className={styles.bar}>
-            <button
-              type="button"
-              className={styles.back}
-              aria-label="返回"
+            <IconButton
+              icon="licon_back_light.png"
+              label="返回"
+              width={44}
               onClick={() => model.context?.pop()}
-            >
-              <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-            </button>
-            <div className={styles.tabs} role="tablist">
-              {TAB_TITLES.map((title, k) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={model.currentTabIndex === k}
-                  className={model.currentTabIndex === k ? styles.on : styles.off}
-                  onClick={() => model.checkTabPage(k)}
-                >
-                  {title}
-                </button>
-              ))}
-            </div>
+            />
+            <TabBar
+              tabs={TAB_TITLES}
+              selected={model.currentTabIndex}
+              onSelect={(k) => model.checkTabPage(k)}
+              packed
+              label="广告统计"
+              look={{
+                height: 60,
+                fontSize: 32,
+                selectedFontSize: 32,
+                color: '#999999',
+                selectedColor: '#333333',
+                lineColor: '#FF6E00',
+                lineHeight: 6,
+                gap: 0,
+                padding: 0,
+              }}
+              className={styles.tabs}
+            />
             <span className={styles.back} />
           </header>
           <div className={styles.pager}>

@@ -4,9 +4,12 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { TabBar } from '@/foundation/views/TabBar';
 import { UserModel } from '@/session/UserModel';
 import { AdOperationManagementTwoPageModel } from './AdOperationManagementTwoPageModel';
 import styles from './AdOperationManagementTwoPage.module.css';
+
+const SWITCH = ['待联系客户', '已联系客户'];
 
 const figure = (value: number | string | null | undefined) =>
   value === null || value === undefined || value === '' ? '-' : String(value);
@@ -40,20 +43,24 @@ export function AdOperationManagementTwoPage() {
                 ))}
               </div>
             </div>
-            <div className={styles.switch} role="tablist">
-              {(['待联系客户', '已联系客户'] as const).map((text, k) => (
-                <button
-                  key={text}
-                  type="button"
-                  role="tab"
-                  aria-selected={model.currentPosition === k}
-                  className={model.currentPosition === k ? styles.on : styles.off}
-                  onClick={() => void model.updateCurrentPosition(k as 0 | 1)}
-                >
-                  {text}
-                </button>
-              ))}
-            </div>
+            <TabBar
+              tabs={SWITCH}
+              selected={model.currentPosition}
+              onSelect={(k) => void model.updateCurrentPosition(k === 1 ? 1 : 0)}
+              packed
+              label="客户"
+              look={{
+                height: 64,
+                fontSize: 30,
+                selectedFontSize: 30,
+                color: '#333333',
+                selectedColor: '#333333',
+                lineColor: 'transparent',
+                gap: 40,
+                padding: 0,
+              }}
+              className={styles.switch}
+            />
             {model.list.length === 0 ? (
               model.isError ? (
                 <EmptyNetWidget onTap={() => void model.refresh()} />

@@ -1,7 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { GalleryVideo } from '@/dialogs/gallery/GalleryVideo';
-import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
+import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { AdImageOrVideoSelectPageModel } from './AdImageOrVideoSelectPageModel';
 import styles from './AdImageOrVideoSelectPage.module.css';
@@ -44,14 +44,12 @@ export function AdImageOrVideoSelectPage({
             />
           )}
           <div className={styles.topBar}>
-            <button
-              type="button"
-              className={styles.back}
-              aria-label="返回"
+            <IconButton
+              icon="home_video_back.png"
+              label="返回"
+              width={44}
               onClick={() => model.cancelFinishActivityPage(1)}
-            >
-              <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
-            </button>
+            />
             <span className={styles.counter}>{model.counterText}</span>
             <button
               type="button"
