@@ -29,7 +29,9 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/InformationAttentionAddSelectPage': lazyPage(() =>
     import('@/feed/media/InformationAttentionAddSelectPage').then((m) => m.InformationAttentionAddSelectPage),
   ),
-  '/realTimeInfoVideoPage2': null,
+  '/realTimeInfoVideoPage2': lazyPage(() =>
+    import('@/video/pager/RealTimeInfoVideoPage2').then((m) => m.RealTimeInfoVideoPage2),
+  ),
   '/VideoPlayPage': null,
   '/MessageDetailsPage': lazyPage(loadChatPage),
   '/AddCommonWordsPage': lazyPage(() =>
