@@ -63,7 +63,26 @@ export class VideoPagerPage {
     await expect.poll(() => this.currentIndex()).toBe(before + 1);
   }
 
-  button(name: string): Locator {
-    return this.current.getByRole('button', { name });
+  /** A button of the settled item: "like", "comment", "collect" or "share". */
+  button(name: 'like' | 'comment' | 'collect' | 'share'): Locator {
+    return this.current.getByTestId(`video-${name}`);
+  }
+
+  /** Dismisses the first-run guide over the pager. */
+  async dismissGuide(): Promise<void> {
+    await this.page.getByRole('button', { name: '上滑查看更多视频' }).click();
+  }
+
+  get commentSheet(): Locator {
+    return this.page.getByTestId('video-comments');
+  }
+
+  /** Writes a comment from the comment sheet's input row and sends it. */
+  async postFromSheet(text: string): Promise<void> {
+    await this.commentSheet.getByRole('button', { name: '写评论' }).click();
+    const bar = this.page.getByTestId('video-comment-input');
+    await bar.getByRole('textbox', { name: '评论内容' }).fill(text);
+    await bar.getByRole('button', { name: '发送' }).click();
+    await expect(bar).toBeHidden();
   }
 }

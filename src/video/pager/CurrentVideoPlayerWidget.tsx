@@ -170,7 +170,12 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
       )}
       {isShowOperation && !isAd && item !== null && (
         <div className={styles.buttons}>
-          <button type="button" aria-pressed={item.isLike === true} onClick={() => props.onFabulous?.(item)}>
+          <button
+            type="button"
+            data-testid="video-like"
+            aria-pressed={item.isLike === true}
+            onClick={() => props.onFabulous?.(item)}
+          >
             <img
               src={ImageHelper.wrapAssets(
                 item.isLike === true ? 'video_zan_select1.png' : 'video_zan_none1.png',
@@ -179,12 +184,13 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
             />
             <span data-testid="video-like-count">{countText(item.likeNum, '点赞')}</span>
           </button>
-          <button type="button" onClick={() => props.onComment?.(item, 0)}>
+          <button type="button" data-testid="video-comment" onClick={() => props.onComment?.(item, 0)}>
             <img src={ImageHelper.wrapAssets('video_wechat_icon.png')} alt="" />
             <span data-testid="video-comment-count">{countText(item.commentNum, '评论')}</span>
           </button>
           <button
             type="button"
+            data-testid="video-collect"
             aria-pressed={item.isCollect === true}
             onClick={() => props.onCollect?.(item)}
           >
@@ -198,7 +204,7 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
             />
             <span>收藏</span>
           </button>
-          <button type="button" onClick={() => props.onShared?.(item)}>
+          <button type="button" data-testid="video-share" onClick={() => props.onShared?.(item)}>
             <img
               src={ImageHelper.wrapAssets(
                 isChangeSharedIcon ? 'video_wechat_shared_icon1.png' : 'video_wechat_shared_icon2.png',

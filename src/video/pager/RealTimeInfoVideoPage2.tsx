@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
+import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { CurrentVideoPlayerWidget } from './CurrentVideoPlayerWidget';
 import styles from './RealTimeInfoVideoPage2.module.css';
@@ -18,12 +19,13 @@ function setPlaying(model: RealTimeInfoViewPageModel2, playing: boolean): void {
 }
 
 function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () => void }) {
+  const context = usePageContext();
   const list = model.videoListController;
   const pager = model.pageController;
 
   // Covered by another page it pauses, uncovered it plays on; so too in the background.
   useEffect(() => {
-    const stop = AppRouteObserver.routeObserver.subscribe(model.context, {
+    const stop = AppRouteObserver.routeObserver.subscribe(context, {
       didPushNext: () => setPlaying(model, false),
       didPopNext: () => setPlaying(model, true),
     });
@@ -33,7 +35,7 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
       stop();
       document.removeEventListener('visibilitychange', onVisibility);
     };
-  }, [model]);
+  }, [model, context]);
 
   useEffect(() => {
     return pager.addListener((position) => {
