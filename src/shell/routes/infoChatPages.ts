@@ -32,7 +32,7 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/realTimeInfoVideoPage2': lazyPage(() =>
     import('@/video/pager/RealTimeInfoVideoPage2').then((m) => m.RealTimeInfoVideoPage2),
   ),
-  '/VideoPlayPage': null,
+  '/VideoPlayPage': lazyPage(() => import('@/video/single/VideoPlayPage').then((m) => m.VideoPlayPage)),
   '/MessageDetailsPage': lazyPage(loadChatPage),
   '/AddCommonWordsPage': lazyPage(() =>
     import('@/chat/pages/AddCommonWordsPage').then((m) => m.AddCommonWordsPage),
