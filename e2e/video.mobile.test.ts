@@ -1,4 +1,6 @@
 import { test, expect } from './fixtures.ts';
+import { ChatPage } from './pages/ChatPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 
@@ -82,5 +84,40 @@ test.describe('short-video actions', () => {
     expect(await pager.current.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     await page.goBack();
     await pager.expectPlaying();
+  });
+});
+
+test.describe('single video page', () => {
+  const WANG = { id: '1712034500000000001', phone: '13838100001' };
+  const LI = { id: '1712034500000000002', name: '李秀梅' };
+
+  test('a video from a chat plays on its own page with the controls', async ({ page, control, platform }) => {
+    const reply = await fetch(`${platform.url}/melvora-system/news/getVideoList`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ newsId: 'N300005', pageNum: '1', pageSize: '10', hasAd: '1' }),
+    });
+    const { data } = (await reply.json()) as { data: { records: { videoSource: string }[] } };
+    const clip = data.records[0]!.videoSource;
+    await control.imSeed(LI.id, WANG.id, ['这是今天装车的视频']);
+    await control.imPush(LI.id, WANG.id, { sightUrl: clip, duration: 6, name: 'trucks.webm' }, 'RC:SightMsg');
+    const tab = await signInBySms(page, control, WANG.phone);
+    await tab.dismissGuide();
+    await tab.tapItem('消息');
+    const inbox = new MessagesTab(page);
+    await inbox.conversation(LI.name).click();
+    const chat = new ChatPage(page);
+    await chat.expectShown(LI.name);
+    await chat.rows.getByLabel('视频').click();
+
+    const view = page.getByTestId('video-player-view');
+    await expect
+      .poll(() => view.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3))
+      .toBe(true);
+    await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/single.png` });
+    // The page's own bar seeks; a tap on the video pauses it through the centre button.
+    await page.getByRole('button', { name: '暂停' }).click();
+    await expect.poll(() => view.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   });
 });
