@@ -29,8 +29,10 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/InformationAttentionAddSelectPage': lazyPage(() =>
     import('@/feed/media/InformationAttentionAddSelectPage').then((m) => m.InformationAttentionAddSelectPage),
   ),
-  '/realTimeInfoVideoPage2': null,
-  '/VideoPlayPage': null,
+  '/realTimeInfoVideoPage2': lazyPage(() =>
+    import('@/video/pager/RealTimeInfoVideoPage2').then((m) => m.RealTimeInfoVideoPage2),
+  ),
+  '/VideoPlayPage': lazyPage(() => import('@/video/single/VideoPlayPage').then((m) => m.VideoPlayPage)),
   '/MessageDetailsPage': lazyPage(loadChatPage),
   '/AddCommonWordsPage': lazyPage(() =>
     import('@/chat/pages/AddCommonWordsPage').then((m) => m.AddCommonWordsPage),
