@@ -91,6 +91,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-harness',
+      'dist-start',
       'node_modules',
       'coverage',
       'playwright-report',

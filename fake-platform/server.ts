@@ -143,13 +143,21 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     prefix: FILES_PREFIX,
     decorateReply: false,
     // Posters draw these on a canvas from the app's origin.
-    setHeaders: (reply) => void reply.header('Cross-Origin-Resource-Policy', 'cross-origin'),
+    setHeaders: (reply) => {
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+      // Served from the app's origin: a stored file is never sniffed into a page, and opened as
+      // a document it runs nothing.
+      reply.header('X-Content-Type-Options', 'nosniff');
+      reply.header('Content-Security-Policy', "default-src 'none'; sandbox");
+    },
   });
   if (options.staticDir !== undefined) {
     await app.register(fastifyStatic, {
       root: resolve(options.staticDir),
       prefix: '/',
       decorateReply: false,
+      // The app's own policy is a meta tag, which cannot say who may frame it.
+      setHeaders: (reply) => void reply.header('Content-Security-Policy', "frame-ancestors 'self'"),
     });
   }
 

@@ -1,4 +1,10 @@
 // Test support: the one way tests start the fake platform in this process, with its control API.
+import { createHash } from 'node:crypto';
+
+/** A login token as the platform's request log keeps it (a digest, never the token). */
+export function loggedToken(token: string): string {
+  return `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
 
 /** One request as the platform logged it. */
 export interface LoggedRequest {
