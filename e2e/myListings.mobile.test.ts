@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
-import { MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
+import { EditFormPage, MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { listingById } from '../fake-platform/seed/listings.ts';
 import type { Page } from '@playwright/test';
@@ -80,5 +80,31 @@ test.describe('my listings', () => {
     });
     expect(listingById(platform.state, moved.releaseId)?.expireStatus).toBe(0);
     await expect(mine.row(tapped)).toHaveCount(0);
+  });
+
+  test('an edit left unchanged closes at once; one with only the price changed asks first', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    const [id = ''] = await mine.releaseIds();
+    await mine.rowButton(id, '编辑').click();
+    const form = new EditFormPage(page);
+    await form.expectLoaded(/^出售/);
+    await form.back();
+    await expect(form.root).toBeHidden();
+    expect(await form.dialog().count()).toBe(0);
+    await mine.rowButton(id, '编辑').click();
+    await form.expectLoaded(/^出售/);
+    const price = (listingById(platform.state, id)?.unitPrice ?? 0) + 10;
+    await form.changePrice(String(price));
+    await form.back();
+    await expect(form.dialog().getByText('取消后已编辑内容将不会保存')).toBeVisible();
+    await expect(form.dialog().getByText('取消编辑')).toBeVisible();
+    await form.dialog().getByRole('button', { name: '确认取消' }).click();
+    await expect(form.root).toBeHidden();
+    await mine.expectShown();
+    expect(listingById(platform.state, id)?.unitPrice).toBe(price - 10);
   });
 });

@@ -97,3 +97,42 @@ export class UpdatePricePage {
     await this.root.getByRole('button', { name: '完成更新' }).click();
   }
 }
+
+/** An edit form of a published listing ("sale-form" or "purchase-form"). */
+export class EditFormPage {
+  readonly root: Locator;
+
+  constructor(
+    private readonly page: Page,
+    kind: 'sale' | 'purchase' = 'sale',
+  ) {
+    this.root = page.getByTestId(`${kind}-form`);
+  }
+
+  async expectLoaded(title: string | RegExp): Promise<void> {
+    await expect(this.root).toBeVisible();
+    await expect(this.root.getByRole('textbox', { name: '商品名称' })).toHaveValue(title);
+  }
+
+  /** Changes only the unit price on the price page. */
+  async changePrice(price: string): Promise<void> {
+    await this.root.getByRole('button', { name: /^(出售价格|采购价格)$/ }).click();
+    const pricePage = this.page.getByTestId('price-page');
+    await pricePage.getByRole('textbox', { name: /价格$/ }).fill(price);
+    await pricePage.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(pricePage).toBeHidden();
+    await expect(this.root.getByRole('button', { name: /^(出售价格|采购价格)$/ })).toContainText(price);
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: '返回' }).click();
+  }
+
+  async publish(): Promise<void> {
+    await this.root.getByRole('button', { name: '发布', exact: true }).click();
+  }
+
+  dialog(): Locator {
+    return this.page.getByRole('dialog');
+  }
+}

@@ -445,6 +445,7 @@ export function listingDetails(state: PlatformState, listing: SeedListing): Reco
     minimumAmount: listing.minimumAmount ?? '30',
     spec: listing.spec ?? '散装',
     unitId: listing.unitId ?? 'U1',
+    unitName: '吨',
     shareTitle: title(listing),
     shareDetail: `${listing.province}${listing.city} ${listing.unitPrice}元/吨`,
     agentList:

@@ -57,8 +57,12 @@ export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader
   '/ReleasePurchaseDetailsPage': lazyPage(() =>
     import('@/my-listings/ReleasePurchaseDetailsPage').then((m) => m.ReleasePurchaseDetailsPage),
   ),
-  '/NewEditReleaseForSalePage': null,
-  '/NewEditIssuePurchasePage': null,
+  '/NewEditReleaseForSalePage': lazyPage(() =>
+    import('@/my-listings/NewEditReleaseForSalePage3').then((m) => m.NewEditReleaseForSalePage3),
+  ),
+  '/NewEditIssuePurchasePage': lazyPage(() =>
+    import('@/my-listings/NewEditIssuePurchasePage3').then((m) => m.NewEditIssuePurchasePage3),
+  ),
   '/UpdatePricePage': lazyPage(() => import('@/my-listings/UpdatePricePage').then((m) => m.UpdatePricePage)),
   '/ImproveIndicatorsPage': null,
   '/AddEditStandardWidgetPage': null,
