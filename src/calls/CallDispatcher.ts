@@ -1,11 +1,12 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { push } from '@/foundation/navigation/push';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { showToast } from '@/foundation/media/showToast';
-import { silentRingtone, type Ringtone } from './Ringtone';
+import { routeText } from '@/routes/routeText';
+import { AudioPlayersUtils } from './AudioPlayersUtils';
+import type { Ringtone } from './Ringtone';
 
 /** The signed-in user as the dispatcher needs it (the shell's `UserModel` fits). */
 export interface CallUser {
@@ -37,7 +38,7 @@ function textOf(message: CallMessage, key: string): string {
 }
 
 /** The call page of a call type: voice "2", video "3". */
-export function callPageOf(type: string): string {
+export function callPageOf(type: string): '/VoiceMessagePage' | '/VoiceOrVideoPage' {
   return type === '2' ? '/VoiceMessagePage' : '/VoiceOrVideoPage';
 }
 
@@ -84,7 +85,7 @@ export function decideCallEffect(userId: string, message: CallMessage): CallEffe
 export class CallDispatcher {
   private static instance: CallDispatcher | null = null;
 
-  constructor(private readonly ringtone: Ringtone = silentRingtone) {}
+  constructor(private readonly ringtone: Ringtone = AudioPlayersUtils.getInstance()) {}
 
   static getInstance(): CallDispatcher {
     CallDispatcher.instance ??= new CallDispatcher();
@@ -160,7 +161,10 @@ export class CallDispatcher {
     }
   }
 
-  private static routeOf(path: string, message: CallMessage): string {
-    return RouteMatcher.build(path, { jsonMessageData: JSON.stringify(message) });
+  private static routeOf(
+    path: '/AnswerVoiceOrVideoPage' | '/VoiceMessagePage' | '/VoiceOrVideoPage',
+    message: CallMessage,
+  ): string {
+    return routeText(path, { jsonMessageData: JSON.stringify(message) });
   }
 }
