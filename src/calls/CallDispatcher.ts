@@ -26,6 +26,7 @@ export type CallEffect =
   | { kind: 'none' };
 
 const CALL_PAGE_DELAY_MS = 200;
+const PENDING_BUSY_MS = 5000;
 const CANCELLED = '通话已取消';
 const HUNG_UP = '对方已挂断，通话结束';
 
@@ -84,6 +85,14 @@ export function decideCallEffect(userId: string, message: CallMessage): CallEffe
  */
 export class CallDispatcher {
   private static instance: CallDispatcher | null = null;
+  private static pendingBusy: { targetUserId: string; at: number } | null = null;
+
+  /** Whether a busy reply for a call to `targetUserId` came in the last seconds, before its dial page listened. */
+  static takePendingBusy(targetUserId: string): boolean {
+    const busy = CallDispatcher.pendingBusy;
+    CallDispatcher.pendingBusy = null;
+    return busy !== null && busy.targetUserId === targetUserId && Date.now() - busy.at < PENDING_BUSY_MS;
+  }
 
   constructor(private readonly ringtone: Ringtone = AudioPlayersUtils.getInstance()) {}
 
@@ -130,6 +139,13 @@ export class CallDispatcher {
         await this.stopRinging();
         return;
       case 'post':
+        if (
+          effect.tag === RxBusTags.busyLineSocketMessageRxCode &&
+          RxBus.registrationCount(effect.tag) === 0
+        ) {
+          // The busy reply can outrun the dial page's opening: it is kept for the page to find.
+          CallDispatcher.pendingBusy = { targetUserId: textOf(message, 'targetUserId'), at: Date.now() };
+        }
         RxBus.post(effect.tag, effect.payload);
         return;
       case 'none':

@@ -123,13 +123,18 @@ export abstract class CallPageModel extends ViewStateModel {
 
   initRxBus(): void {
     try {
+      // The other side hung up and already recorded the call in both chats: this side only
+      // closes, as when the other party leaves the channel, so a call leaves one record.
       RxBus.register<boolean>(RxBusTags.FinishEndCallCode, this).subscribe((value) => {
-        if (value) this.methodRefuse();
+        if (value) this.onOtherLeft();
       });
     } catch (e) {
       LogUtils.i(e);
     }
   }
+
+  /** The other party hung up or left the channel: the page closes without sending anything. */
+  protected abstract onOtherLeft(): void;
 
   /** The link reports: the own link first, then the other party's. */
   protected onQuality(userId: string, quality: QualityRating): void {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { CurrentVoiceWidget } from './CurrentVoiceWidget';
 import { VoiceRecordUtils } from './VoiceRecordUtils';
@@ -24,8 +24,8 @@ describe('the hold-to-talk button', () => {
   const recorder = VoiceRecordUtils.getInstance();
   let permission: ReturnType<typeof deferred<boolean>>;
   let microphone: ReturnType<typeof deferred<boolean>>;
-  let start: ReturnType<typeof vi.spyOn>;
-  let stop: ReturnType<typeof vi.spyOn>;
+  let start: MockInstance<VoiceRecordUtils['startRecord']>;
+  let stop: MockInstance<VoiceRecordUtils['stopRecord']>;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: 10_000 });

@@ -7,6 +7,7 @@ import { RxBusTags } from '@/foundation/RxBusTags';
 import type { MessageSendUtils } from '@/messaging';
 import { UserModel } from '@/session/UserModel';
 import { AudioPlayersUtils } from './AudioPlayersUtils';
+import { CallDispatcher } from './CallDispatcher';
 import { CallServices } from './CallServices';
 import { parseCallMessage, textOf, type CallMap } from './callMessage';
 import { callRecordSender, sendCallRecord, toastAtBottom } from './callRecord';
@@ -83,11 +84,17 @@ export class DialVoiceOrVideoPageModel extends ViewStateModel {
       if (value && this.context !== null) this.context.pop();
     });
     RxBus.register<boolean>(RxBusTags.busyLineSocketMessageRxCode, this).subscribe((value) => {
-      const context = this.context;
-      if (!value || context === null) return;
-      showToast('对方正忙!');
-      setTimeout(() => context.pop(), 1000);
+      if (value) this.onBusy();
     });
+    const map = parseCallMessage(this.callMessage);
+    if (map !== null && CallDispatcher.takePendingBusy(textOf(map, 'targetUserId'))) this.onBusy();
+  }
+
+  private onBusy(): void {
+    const context = this.context;
+    if (context === null) return;
+    showToast('对方正忙!');
+    setTimeout(() => context.pop(), 1000);
   }
 
   initRecord(): void {

@@ -43,9 +43,7 @@ export class VoiceMessagePageModel extends CallPageModel {
       },
       (userId, quality) => this.onQuality(userId, quality),
       (joined) => {
-        if (joined || this.context === null) return;
-        showToast('对方已挂断，通话结束');
-        this.context.pop();
+        if (!joined) this.onOtherLeft();
       },
       {
         otherRoomAudioCallBack: (started, userId) => {
@@ -55,6 +53,12 @@ export class VoiceMessagePageModel extends CallPageModel {
         },
       },
     );
+  }
+
+  protected onOtherLeft(): void {
+    if (this.context === null) return;
+    showToast('对方已挂断，通话结束');
+    this.context.pop();
   }
 
   initData(): void {

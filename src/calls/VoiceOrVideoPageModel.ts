@@ -34,6 +34,11 @@ export class VoiceOrVideoPageModel extends CallPageModel {
     this.initRxBus();
   }
 
+  /** The other party left: the page closes silently. */
+  protected onOtherLeft(): void {
+    this.context?.pop();
+  }
+
   initData(): void {
     this.unavailableCount = 0;
     const map = this.message;
@@ -48,8 +53,7 @@ export class VoiceOrVideoPageModel extends CallPageModel {
       },
       (userId, quality) => this.onQuality(userId, quality),
       (joined) => {
-        // The other party left: the page closes silently.
-        if (!joined && this.context !== null) this.context.pop();
+        if (!joined) this.onOtherLeft();
       },
       {
         otherRoomVideoCallBack: (started, userId) => {
