@@ -9,6 +9,10 @@ interface Snapshot {
 }
 
 test('the store and the database survive a reload, and the stored file hides the token', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   const read = async (): Promise<Snapshot> => {
     const out = page.locator('#out[data-ready="true"]');
     await expect(out).toBeVisible();
@@ -28,4 +32,6 @@ test('the store and the database survive a reload, and the stored file hides the
   expect(stored.length).toBeGreaterThan(20);
   expect(stored).not.toContain('harness-secret-token-42');
   expect(stored).not.toContain('kUserString');
+  // The database persisted, so nothing warns that it cannot.
+  expect(warnings.filter((w) => /OPFS|database/i.test(w))).toEqual([]);
 });

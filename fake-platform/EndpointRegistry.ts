@@ -1,3 +1,5 @@
+import { FileStore } from './http/FileStore.ts';
+import { sniffMedia } from './http/sniffMedia.ts';
 import type { EndpointContext } from './EndpointContext.ts';
 import { Refusal } from './Refusal.ts';
 
@@ -18,11 +20,16 @@ export type UploadHandler = (ctx: EndpointContext, file: UploadedFile) => unknow
 export type Endpoint =
   { kind: 'json'; handler: EndpointHandler } | { kind: 'upload'; handler: UploadHandler };
 
-/** The platform's upload answer: the stored file's absolute address. */
+/**
+ * The platform's upload answer: the stored file's absolute address. Only pictures and videos are
+ * taken, by their content; the stored copy is named after that type, not the client's name.
+ */
 export const storeUpload: UploadHandler = (ctx, file) => {
   ctx.requireUser();
   if (file.content.length === 0) throw new Refusal('文件不能为空');
-  return ctx.state.storeFile(file.content, file.filename, file.mimetype);
+  const type = sniffMedia(file.content);
+  if (type === null) throw new Refusal('文件格式不支持');
+  return ctx.state.storeFile(file.content, `upload.${FileStore.extension('', type)}`, type);
 };
 
 /** The table of POST endpoints that the service areas fill. */

@@ -1,3 +1,4 @@
+import { CONTROL_HEADER } from './control/controlHeader.ts';
 import type { FaultKind } from './http/FaultTable.ts';
 import type { LoggedRequest } from './http/RequestLog.ts';
 
@@ -99,10 +100,11 @@ export class PlatformControl {
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}/__control${path}`, {
       method,
-      ...(body !== undefined && {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      }),
+      headers: {
+        [CONTROL_HEADER]: '1',
+        ...(body !== undefined && { 'content-type': 'application/json' }),
+      },
+      ...(body !== undefined && { body: JSON.stringify(body) }),
     });
     const reply = (await response.json()) as { code?: unknown; message?: unknown; data?: unknown };
     if (!response.ok || reply.code !== 200) {

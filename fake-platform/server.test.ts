@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CONTROL_HEADER } from './control/controlHeader.ts';
 import { PlatformControl } from './control.ts';
+import { tokenDigest } from './http/RequestLog.ts';
 import { Refusal } from './Refusal.ts';
 import { startFakePlatform, type FakePlatform } from './server.ts';
 import type { ServiceArea } from './ServiceArea.ts';
@@ -89,7 +91,10 @@ describe('envelope and unknown paths', () => {
   });
 
   it('serves the built app and the agreement pages', async () => {
-    expect(await (await fetch(`${platform.url}/`)).text()).toContain('<title>粟汇</title>');
+    const app = await fetch(`${platform.url}/`);
+    expect(await app.text()).toContain('<title>粟汇</title>');
+    // Only its own origin may frame the app.
+    expect(app.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
     const page = await fetch(`${platform.url}/__pages/privacyPolicy.html`);
     expect(page.headers.get('content-type')).toContain('text/html');
     expect(await page.text()).toContain('粟汇隐私政策');
@@ -189,7 +194,8 @@ describe('request log', () => {
       ['/melvora-user/user/getUserInfo', '{}'],
       ['/melvora-system/system/ping', ''],
     ]);
-    expect(log[0]?.headers).toMatchObject({ authorization: 'abc', appversion: '2.3.0' });
+    expect(log[0]?.headers).toMatchObject({ authorization: tokenDigest('abc'), appversion: '2.3.0' });
+    expect(JSON.stringify(log)).not.toContain('"abc"');
     expect((await control.log('/melvora-user/user/getUserInfo')).length).toBe(1);
     await control.clearLog();
     expect(await control.log()).toEqual([]);
@@ -200,6 +206,27 @@ describe('request log', () => {
     expect(status).toBe(400);
     expect(json.code).toBe(400);
     expect((await control.log())[0]?.body).toBe('{"userId":');
+  });
+});
+
+describe('control API callers', () => {
+  it.each([
+    ['a page of another site', { origin: 'http://evil.example', [CONTROL_HEADER]: '1' }],
+    ['a page of its own origin', { 'sec-fetch-site': 'same-origin', [CONTROL_HEADER]: '1' }],
+    ['a plain request without the control header', {}],
+  ])('refuses %s', async (_name, headers: Record<string, string>) => {
+    for (const [method, path] of [
+      ['GET', '/__control/log'],
+      ['POST', '/__control/reset'],
+      ['POST', '/__control/im/drop'],
+    ] as const) {
+      const response = await fetch(`${platform.url}${path}`, {
+        method,
+        headers: { ...headers, ...(method === 'POST' && { 'content-type': 'application/json' }) },
+        ...(method === 'POST' && { body: '{}' }),
+      });
+      expect([path, response.status]).toEqual([path, 403]);
+    }
   });
 });
 
@@ -245,7 +272,7 @@ describe('faults', () => {
   it('refuses a fault of an unknown kind', async () => {
     const response = await fetch(`${platform.url}/__control/fault`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', [CONTROL_HEADER]: '1' },
       body: JSON.stringify({ path, kind: 'explode' }),
     });
     expect(response.status).toBe(400);

@@ -18,6 +18,7 @@ import { RequestLog } from './http/RequestLog.ts';
 import type { PlatformCore } from './PlatformCore.ts';
 import type { ServiceArea } from './ServiceArea.ts';
 import { serviceAreas } from './services/index.ts';
+import { registerSandboxCashier } from './services/newMe/sandboxCashier.ts';
 import { listenNoticeTcp } from './socket/listenNoticeTcp.ts';
 import { LiveNoticeHub } from './socket/LiveNoticeHub.ts';
 import { registerSocketBridge } from './socket/registerSocketBridge.ts';
@@ -132,6 +133,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   registerControlRoutes(app, core);
   registerSocketBridge(app, hub, core.state);
   registerMapTiles(app);
+  registerSandboxCashier(app, () => core.state);
   app.get<{ Params: { file: string } }>('/__pages/:file', (request, reply) => {
     const name = /^(\w+)\.html$/.exec(request.params.file)?.[1];
     const html = name === undefined ? null : renderPage(name);
@@ -143,13 +145,21 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     prefix: FILES_PREFIX,
     decorateReply: false,
     // Posters draw these on a canvas from the app's origin.
-    setHeaders: (reply) => void reply.header('Cross-Origin-Resource-Policy', 'cross-origin'),
+    setHeaders: (reply) => {
+      reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+      // Served from the app's origin: a stored file is never sniffed into a page, and opened as
+      // a document it runs nothing.
+      reply.header('X-Content-Type-Options', 'nosniff');
+      reply.header('Content-Security-Policy', "default-src 'none'; sandbox");
+    },
   });
   if (options.staticDir !== undefined) {
     await app.register(fastifyStatic, {
       root: resolve(options.staticDir),
       prefix: '/',
       decorateReply: false,
+      // The app's own policy is a meta tag, which cannot say who may frame it.
+      setHeaders: (reply) => void reply.header('Content-Security-Policy', "frame-ancestors 'self'"),
     });
   }
 

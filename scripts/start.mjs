@@ -9,8 +9,12 @@ const socketPort = process.env.SOCKET_PORT ?? '8501';
 // Every SMS code is this one, so anyone can sign in by hand; the tests never start it this way.
 const smsCode = process.env.SMS_CODE ?? '123456';
 
-console.log('> vite build');
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// A folder of its own: `npm test` rebuilds dist/ and must not empty what this serves.
+const outDir = 'dist-start';
+console.log(`> vite build --outDir ${outDir}`);
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // tsx itself, not npx: npx does not pass SIGTERM on, which would leave the ports held.
@@ -23,7 +27,7 @@ const server = spawn(
     '--socket-port',
     socketPort,
     '--static',
-    'dist',
+    outDir,
     '--sms-code',
     smsCode,
   ],

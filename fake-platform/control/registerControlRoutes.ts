@@ -3,7 +3,7 @@ import { envelope } from '../http/envelope.ts';
 import { FaultTable } from '../http/FaultTable.ts';
 import type { PlatformCore } from '../PlatformCore.ts';
 import type { NoticeMessage } from '../socket/LiveNoticeHub.ts';
-import { isLoopback } from './isLoopback.ts';
+import { isControlCaller } from './isControlCaller.ts';
 
 /** A bad control request is the test's mistake: answer 400 with the reason. */
 function badRequest(error: unknown): Error {
@@ -23,7 +23,7 @@ export function registerControlRoutes(app: FastifyInstance, core: PlatformCore):
   void app.register(
     (scope, _options, done) => {
       scope.addHook('onRequest', async (request, reply) => {
-        if (!isLoopback(request.socket.remoteAddress))
+        if (!isControlCaller(request.socket.remoteAddress, request.headers))
           return reply.code(403).send(envelope(403, 'Forbidden'));
       });
       const ok = (data: unknown = null) => envelope(200, 'ok', data);

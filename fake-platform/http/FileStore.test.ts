@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONTROL_HEADER } from '../control/controlHeader.ts';
 import { startFakePlatform, type FakePlatform } from '../server.ts';
 import type { ServiceArea } from '../ServiceArea.ts';
 import { serviceAreas } from '../services/index.ts';
@@ -40,7 +41,10 @@ function someUserToken(): string {
 }
 
 describe('uploads', () => {
-  const video = Uint8Array.from({ length: 4096 }, (_, i) => i % 251);
+  // An ISO media header ("ftyp" at byte 4), then filler.
+  const video = Uint8Array.from({ length: 4096 }, (_, i) =>
+    i >= 4 && i < 8 ? 'ftyp'.charCodeAt(i - 4) : i % 251,
+  );
 
   it('stores the file and serves it back at its address with CORS and ranges', async () => {
     const answer = (await (await upload(video, '收购现场.mp4', 'video/mp4', someUserToken())).json()) as {
@@ -65,7 +69,9 @@ describe('uploads', () => {
   it('logs a summary of the parts instead of the bytes', async () => {
     await upload(video, 'a.mp4', 'video/mp4', someUserToken());
     const logged = (await (
-      await fetch(`${platform.url}/__control/log?path=/melvora-test/file/upload`)
+      await fetch(`${platform.url}/__control/log?path=/melvora-test/file/upload`, {
+        headers: { [CONTROL_HEADER]: '1' },
+      })
     ).json()) as {
       data: { body: string }[];
     };
@@ -84,6 +90,34 @@ describe('uploads', () => {
     expect(answer.code).toBe(code);
   });
 
+  it.each([
+    ['HTML named as a picture', '<html><script>alert(1)</script></html>', 'a.png', 'image/png'],
+    [
+      'SVG with a script',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>',
+      'a.svg',
+      'image/svg+xml',
+    ],
+    ['a script', 'alert(1)', 'a.js', 'video/mp4'],
+  ])('refuses %s, whatever its name and type say', async (_name, body, filename, type) => {
+    const content = new TextEncoder().encode(body);
+    const answer = (await (await upload(content, filename, type, someUserToken())).json()) as {
+      code: number;
+    };
+    expect(answer.code).not.toBe(200);
+  });
+
+  it('serves a stored file as its content type, never sniffed, running nothing', async () => {
+    const answer = (await (await upload(video, 'page.html', 'text/html', someUserToken())).json()) as {
+      data: string;
+    };
+    expect(answer.data).toMatch(/\.mp4$/);
+    const served = await fetch(answer.data);
+    expect(served.headers.get('content-type')).toBe('video/mp4');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+  });
+
   it('never serves a path outside the store', async () => {
     const response = await fetch(`${platform.url}/__files/..%2f..%2fetc%2fpasswd`);
     expect(response.status).not.toBe(200);
@@ -96,6 +130,8 @@ describe('FileStore.extension', () => {
     ['clip', 'video/webm', 'webm'],
     ['../../evil.sh;rm', 'image/png', 'png'],
     ['x.reallylongext', 'application/octet-stream', 'bin'],
+    ['x.html', 'image/svg+xml', 'bin'],
+    ['x.svg', 'image/png', 'png'],
   ])('%s (%s) → %s', (filename, type, expected) => {
     expect(FileStore.extension(filename, type)).toBe(expected);
   });

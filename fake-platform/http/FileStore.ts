@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 
@@ -11,7 +11,6 @@ const extensionByType: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/gif': 'gif',
   'image/webp': 'webp',
-  'image/svg+xml': 'svg',
   'video/mp4': 'mp4',
   'video/webm': 'webm',
   'video/quicktime': 'mov',
@@ -19,6 +18,8 @@ const extensionByType: Record<string, string> = {
   'audio/mpeg': 'mp3',
   'audio/wav': 'wav',
 };
+
+const MEDIA_EXTENSIONS = new Set([...Object.values(extensionByType), 'jpeg', 'm4a', 'ogg', 'amr']);
 
 /**
  * Uploaded and seeded files, kept in a private temporary folder and served back by id.
@@ -37,6 +38,16 @@ export class FileStore {
     return `${this.baseUrl}${FILES_PREFIX}${name}`;
   }
 
+  /** The bytes of a file this store answered the address of; null for any other address. */
+  read(address: string): Buffer | null {
+    const at = address.indexOf(FILES_PREFIX);
+    if (at < 0 || !address.startsWith(this.baseUrl)) return null;
+    const name = address.slice(at + FILES_PREFIX.length);
+    if (!/^[0-9a-f]{32}\.[a-z0-9]{1,8}$/.test(name)) return null;
+    const path = join(this.dir, name);
+    return existsSync(path) ? readFileSync(path) : null;
+  }
+
   /** Removes every stored file, keeping the folder. */
   clear(): void {
     for (const name of readdirSync(this.dir)) rmSync(join(this.dir, name), { force: true });
@@ -47,10 +58,14 @@ export class FileStore {
     rmSync(this.dir, { recursive: true, force: true });
   }
 
-  /** The extension of the stored copy: the file's own when it is plain, else one from its type. */
+  /**
+   * The extension of the stored copy, which decides the type it is served as: the file's own when
+   * it is a media extension, else one from its type, else "bin". Never one a browser would run
+   * (html, svg, js): the files are served from the app's origin.
+   */
   static extension(filename: string, mimetype: string): string {
     const own = extname(filename).slice(1).toLowerCase();
-    if (/^[a-z0-9]{1,8}$/.test(own)) return own;
+    if (MEDIA_EXTENSIONS.has(own)) return own;
     return extensionByType[mimetype.toLowerCase()] ?? 'bin';
   }
 }

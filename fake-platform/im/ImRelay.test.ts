@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 import { PlatformControl } from '../control.ts';
 import { startFakePlatform, type FakePlatform } from '../server.ts';
 import { IM_PUSH_PATH } from './registerImRelay.ts';
+import { CONTROL_HEADER } from '../control/controlHeader.ts';
 
 let platform: FakePlatform;
 let control: PlatformControl;
@@ -76,7 +77,7 @@ describe('the messaging relay', () => {
     await b.request({ op: 'auth', token: 'tok-b', appKey: 'k' });
     const reply = await fetch(`${platform.url}${IM_PUSH_PATH}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', [CONTROL_HEADER]: '1' },
       body: JSON.stringify({ fromUserId: 'a', toUserId: 'b', content: { content: '有货' } }),
     });
     expect(await reply.json()).toMatchObject({ code: 200, data: { delivered: 1 } });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RawData } from 'ws';
-import { isLoopback } from '../control/isLoopback.ts';
+import { isControlCaller } from '../control/isControlCaller.ts';
 import { envelope } from '../http/envelope.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { ImRelay } from './ImRelay.ts';
@@ -26,7 +26,8 @@ function bodyOf(request: FastifyRequest): Body {
 /** Loopback-only control routes answer 403 to anyone else; a bad body is the test's mistake. */
 function control(handler: (body: Body) => unknown) {
   return (request: FastifyRequest, reply: FastifyReply) => {
-    if (!isLoopback(request.socket.remoteAddress)) return reply.code(403).send(envelope(403, 'Forbidden'));
+    if (!isControlCaller(request.socket.remoteAddress, request.headers))
+      return reply.code(403).send(envelope(403, 'Forbidden'));
     try {
       return envelope(200, 'ok', handler(bodyOf(request)));
     } catch (error) {

@@ -46,6 +46,8 @@ async function signIn(phone = WANG_PHONE): Promise<string> {
   return info.user.userId;
 }
 
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 describe('sign-in roads', () => {
   it('a new number gets a code, then an incomplete account that completion fills in', async () => {
     await control.setSmsCode(NEW_PHONE, '135790');
@@ -273,11 +275,11 @@ describe('requests and answers', () => {
     await signIn();
     const address = await OtherRepository.uploadFile({
       path: '/cache/pics/IMG_20.png',
-      blob: new Blob(['png'], { type: 'image/png' }),
+      blob: new Blob([PNG_SIGNATURE], { type: 'image/png' }),
     });
     expect(await lastBody('/melvora-file/file/uploadImg')).toContain('file=IMG_20.png');
     const served = await fetch(address, { headers: { origin: 'http://app.test' } });
-    expect(await served.text()).toBe('png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG_SIGNATURE);
     expect(served.headers.get('access-control-allow-origin')).toBe('http://app.test');
   });
 

@@ -59,6 +59,10 @@ export const BuildSettings = {
   servicePhone: setting('APP_SERVICE_PHONE', '400-800-6618'),
   /** The network picture a link share carries when its item has none; empty: the app's own default picture. */
   defaultSharePicture: setting('APP_DEFAULT_SHARE_PICTURE', ''),
+  /** Further addresses of picture and video hosts, space- or comma-separated (the page's policy allows them). */
+  mediaHosts: setting('APP_MEDIA_HOSTS', ''),
+  /** Further addresses of hosts whose pages may be shown in a frame. */
+  frameHosts: setting('APP_FRAME_HOSTS', ''),
 } as const;
 
 /** The API base as an absolute address. */

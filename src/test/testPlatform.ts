@@ -1,4 +1,10 @@
 // Test support: the one way tests start the fake platform in this process, with its control API.
+import { createHash } from 'node:crypto';
+
+/** A login token as the platform's request log keeps it (a digest, never the token). */
+export function loggedToken(token: string): string {
+  return `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
 
 /** One request as the platform logged it. */
 export interface LoggedRequest {
@@ -110,7 +116,9 @@ async function systemAreas(): Promise<Record<string, Area>> {
   const services = (await import(/* @vite-ignore */ areasPath)) as {
     serviceAreas: Record<string, Area | undefined>;
   };
-  const uploaded = (_ctx: unknown, file: { filename: string }) => `https://files.test/${file.filename}`;
+  // A name with a scheme ("javascript:...") comes back as it stands: a hostile answer.
+  const uploaded = (_ctx: unknown, file: { filename: string }) =>
+    file.filename.includes(':') ? file.filename : `https://files.test/${file.filename}`;
   const extra: Area = {
     register(api: Registry) {
       const post = (path: string, data: unknown) => api.find(path) ?? api.post(path, () => data);

@@ -43,6 +43,7 @@ describe('DBProvider', () => {
       ]);
       expect(await driver.select('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
       expect(await columns('SearchTable')).toEqual(['id', 'dataType', 'value']);
+      expect(await driver.select('PRAGMA secure_delete')).toEqual([{ secure_delete: 1 }]);
     });
 
     it.each([

@@ -60,6 +60,8 @@ export class DBProvider {
   /** Opens or creates the file at the current schema version. */
   async initDB(): Promise<SqlDriver> {
     const driver = await DBProvider.driverFactory();
+    // Deleted rows (a signed-out user's searches) are overwritten, not left readable in the file.
+    await driver.exec('PRAGMA secure_delete = ON');
     await migrate(driver);
     return driver;
   }

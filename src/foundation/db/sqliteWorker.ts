@@ -4,15 +4,27 @@ import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 
 let db: Promise<Database> | null = null;
 
+const PLAIN_OPFS_WARNING = 'Ignoring inability to install OPFS sqlite3_vfs';
+
+// SQLite also tries its plain OPFS file system, which needs cross-origin isolation and which this
+// app does not use (its pool below needs none): that warning on every start is noise. Others show.
+(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(PLAIN_OPFS_WARNING)) return;
+    console.warn(...args);
+  },
+};
+
 async function open(filename: string): Promise<Database> {
   const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'suhui-sahpool' });
     return new pool.OpfsSAHPoolDb(filename);
   } catch (error) {
+    // Said once a run: the worker opens the file once.
     console.warn(
-      'Persistent browser storage is unavailable; the local database lives in memory this run',
-      error,
+      'This browser cannot keep the local database (no origin private file system): search, city and chat-partner histories last until the page closes.',
+      error instanceof Error ? error.message : String(error),
     );
     return new sqlite3.oo1.DB(':memory:', 'c');
   }

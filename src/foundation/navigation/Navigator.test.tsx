@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -124,6 +124,19 @@ describe('Navigator', () => {
     expect(screen.getByText('confirm')).toBeVisible();
     await user.click(screen.getByText('confirm'));
     await waitFor(() => expect(screen.getByText('dialog yes')).toBeInTheDocument());
+  });
+
+  it('keeps a dialog shown when a navigator that is gone still finishes its slide', async () => {
+    const gone = setup();
+    act(() => void gone.store.push('/Detail?releaseId=3'));
+    cleanup();
+    const { user } = setup();
+    await user.click(screen.getByText('open detail'));
+    await user.click(screen.getByText('ask'));
+    // The unmounted store's page leaves; its top page key is one the new store also uses.
+    act(() => gone.store.top?.pop());
+    await waitFor(() => expect(gone.store.getSnapshot().leaving).toHaveLength(0));
+    expect(screen.getByText('confirm')).toBeVisible();
   });
 
   it('settles the pages a clear-stack push removes with null', async () => {

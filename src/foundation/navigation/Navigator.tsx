@@ -64,6 +64,7 @@ export function Navigator({ router, home, store: given, systemBack = true }: Nav
 
   useEffect(() => {
     NavigatorStore.current = store;
+    store.tellDialogsTopPage();
     const uninstall = systemBack ? installSystemBack(store) : () => undefined;
     return () => {
       uninstall();

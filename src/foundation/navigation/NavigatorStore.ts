@@ -201,8 +201,15 @@ export class NavigatorStore {
 
   private publish(snapshot: NavigatorSnapshot): void {
     this.snapshot = snapshot;
-    DialogStore.setTopPage(snapshot.entries.at(-1)?.key ?? null);
+    // Dialogs follow the mounted navigator only: a store whose navigator is gone (its leaving
+    // pages' timers still running) must not hide the dialogs of the one drawn now.
+    if (NavigatorStore.current === this) this.tellDialogsTopPage();
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Tells the dialog host which page is on top, so dialogs of covered pages stay hidden. */
+  tellDialogsTopPage(): void {
+    DialogStore.setTopPage(this.snapshot.entries.at(-1)?.key ?? null);
   }
 
   /** For `PageHandle`: the free functions accept a handle of any store. */

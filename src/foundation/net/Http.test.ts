@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+import { loggedToken, startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const env = vi.hoisted(() => ({
   baseUrl: '',
@@ -69,7 +69,7 @@ describe('request headers', () => {
       systemversion: '14',
       platform: 'android',
       deviceromname: encodeURIComponent('鸿蒙'),
-      authorization: 'ab%2Bc%2Fd%3D',
+      authorization: loggedToken('ab%2Bc%2Fd%3D'),
       province: encodeURIComponent('河南省'),
       city: encodeURIComponent('郑州市'),
       latitude: '34.75',
