@@ -53,10 +53,14 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/ListOfBrokersPage': lazyPage(() =>
     import('@/messaging/contacts/ListOfBrokersPage').then((m) => m.ListOfBrokersPage),
   ),
-  '/VoiceOrVideoPage': null,
-  '/VoiceMessagePage': null,
-  '/DialVoiceOrVideoPage': null,
-  '/AnswerVoiceOrVideoPage': null,
+  '/VoiceOrVideoPage': lazyPage(() => import('@/calls/VoiceOrVideoPage').then((m) => m.VoiceOrVideoPage)),
+  '/VoiceMessagePage': lazyPage(() => import('@/calls/VoiceMessagePage').then((m) => m.VoiceMessagePage)),
+  '/DialVoiceOrVideoPage': lazyPage(() =>
+    import('@/calls/DialVoiceOrVideoPage').then((m) => m.DialVoiceOrVideoPage),
+  ),
+  '/AnswerVoiceOrVideoPage': lazyPage(() =>
+    import('@/calls/AnswerVoiceOrVideoPage').then((m) => m.AnswerVoiceOrVideoPage),
+  ),
   '/ComplaintsReportPage': lazyPage(() =>
     import('@/complaints/reasons/ComplaintsReportPage').then((m) => m.ComplaintsReportPage),
   ),
