@@ -160,6 +160,9 @@ export default tseslint.config(
   {
     files: [
       'src/calls/CurrentVoiceWidget.tsx',
+      'src/calls/callRecord.ts',
+      'src/video/comments/VideoCommentDialogWidget2Model.ts',
+      'src/video/pager/RealTimeInfoViewPageModel2.ts',
       'src/feed/media/InformationAttentionAddSelectPageModel.ts',
       'src/feed/follow/NewHomeFollowPageModel.ts',
     ],

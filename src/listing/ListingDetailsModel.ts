@@ -4,6 +4,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -254,11 +255,14 @@ export abstract class ListingDetailsModel extends ViewStateModel {
     void DialogHelper.showCallPhoneDialog(context, BuildSettings.servicePhone, { title: '客服电话' });
   }
 
+  /** The collect button: one collect or un-collect at a time, so a burst of taps acts once. */
   callCollection(): void {
     const listing = this.homeDetailsBean;
-    if (this.context === null || listing === null) return;
-    if (listing.isCollect === true) void this.cancelCollection(this.context);
-    else void this.addCollection(this.context);
+    const context = this.context;
+    if (context === null || listing === null) return;
+    void OneAtATime.of(this).run(() =>
+      listing.isCollect === true ? this.cancelCollection(context) : this.addCollection(context),
+    );
   }
 
   async addCollection(context: PageContext | null): Promise<void> {
