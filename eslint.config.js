@@ -25,7 +25,7 @@ const toastRule = {
 
 const restricted = (...rules) => ({ 'no-restricted-syntax': ['error', secretLogRule, ...rules] });
 
-// The layer table of ARCHITECTURE.md: what each layer of src/ may import. main.tsx wires
+// The layer table of docs/architecture.md: what each layer of src/ may import. main.tsx wires
 // everything (the `entry` file category, with the Vite types file). A file or folder of src/ that no row names
 // is refused, so an upward import cannot pass through it. Besides the table: a platform layer is reached through its index.ts
 // and another feature through its index.ts; test files (*.test.ts, *.test.tsx) may import anything.
@@ -49,7 +49,7 @@ const features = [
   'certification', 'ads', 'profiles', 'account', 'calls', 'complaints', 'places',
 ];
 const layerMessage =
-  'Layer rule: {{ from.element.type }} may not import {{ to.element.type }} here (see the layer table in ARCHITECTURE.md and eslint.config.js).';
+  'Layer rule: {{ from.element.type }} may not import {{ to.element.type }} here (see the layer table in docs/architecture.md and eslint.config.js).';
 
 const layerRules = {
   files: ['src/**/*.{ts,tsx}'],
