@@ -1,7 +1,7 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { showToast } from '@/foundation/media/showToast';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { IconButton } from '@/foundation/views/IconButton';
 import { CallButton } from './CallButton';
 import { CallPeer } from './CallPeer';
 import styles from './callScreens.module.css';
@@ -15,14 +15,13 @@ export function VoiceMessagePage({ jsonMessageData }: PageProps<'jsonMessageData
       onModelReady={(model) => model.initView(jsonMessageData)}
       builder={(model) => (
         <div className={styles.screen} data-testid="voice-call-page">
-          <button
-            type="button"
+          <IconButton
+            icon="home_video_back.png"
+            label="返回"
+            width={48}
             className={styles.back}
-            aria-label="返回"
             onClick={() => void model.showExitDialog()}
-          >
-            <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
-          </button>
+          />
           <CallPeer avatar={model.avatar} name={model.name} isAgent={false} />
           <div className={styles.time} role="timer">
             {model.callTime}
