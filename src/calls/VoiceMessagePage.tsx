@@ -2,7 +2,7 @@ import { showToast } from '@/foundation/media/showToast';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { IconButton } from '@/foundation/views/IconButton';
-import { CallButton } from './CallButton';
+import { CallButton, MicButton, SpeakerButton } from './CallButton';
 import { CallPeer } from './CallPeer';
 import styles from './callScreens.module.css';
 import { VoiceMessagePageModel } from './VoiceMessagePageModel';
@@ -27,9 +27,8 @@ export function VoiceMessagePage({ jsonMessageData }: PageProps<'jsonMessageData
             {model.callTime}
           </div>
           <div className={styles.buttons}>
-            <CallButton
-              icon={model.isEnableAudio ? 'message_mute_icon1.png' : 'message_mute_icon2.png'}
-              label={model.isEnableAudio ? '麦克风已开' : '麦克风已关'}
+            <MicButton
+              on={model.isEnableAudio}
               onTap={() => model.updateIsEnableAudio(!model.isEnableAudio)}
             />
             <CallButton
@@ -40,11 +39,7 @@ export function VoiceMessagePage({ jsonMessageData }: PageProps<'jsonMessageData
                 showToast('通话结束');
               }}
             />
-            <CallButton
-              icon={model.isSpeaker ? 'message_add_mute_icon2.png' : 'message_add_mute_icon1.png'}
-              label={model.isSpeaker ? '扬声器已开' : '扬声器已关'}
-              onTap={() => model.toggleSpeaker()}
-            />
+            <SpeakerButton on={model.isSpeaker} onTap={() => model.toggleSpeaker()} />
           </div>
         </div>
       )}
