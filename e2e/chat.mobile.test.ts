@@ -193,9 +193,9 @@ test('the partner is followed from the bar over the chips and reached from the a
   await expect(home.followButton('已关注')).toBeVisible();
   await home.back();
 
-  // The complaint page is not built yet: its route opens the placeholder.
+  // The top bar's complaint icon opens the complaint reasons.
   await wang.chat.complain();
-  await new NotFoundPage(wang.page).expectShown();
+  await expect(wang.page.getByRole('region', { name: '投诉举报' })).toBeVisible();
 });
 
 test('a pull at the top of the chat shows the older history, ten rows at a time', async ({
