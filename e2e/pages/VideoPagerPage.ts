@@ -46,10 +46,11 @@ export class VideoPagerPage {
     const before = await this.currentIndex();
     const box = await this.pager.boundingBox();
     if (box === null) throw new Error('the pager is not on screen');
-    // Over the picture, clear of the progress bar at the bottom, which keeps its own drags.
+    // Over the picture, clear of the progress bar at the bottom, which keeps its own drags; past
+    // the middle, so the pager settles on the next video however slow the finger.
     const x = Math.round(box.x + box.width / 2);
-    const from = Math.round(box.y + box.height * 0.6);
-    const by = Math.round(box.height * 0.45);
+    const from = Math.round(box.y + box.height * 0.75);
+    const by = Math.round(box.height * 0.6);
     const cdp = await this.page.context().newCDPSession(this.page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
       cdp.send('Input.dispatchTouchEvent', {
