@@ -5,6 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
 import { addNews, newsItems } from '../fake-platform/seed/information.ts';
+import { swipeUp } from '../e2e/pages/swipeUp.ts';
 import { PHONE_CONTEXT, launchChromium, openVisitorMarket } from './benchPhone.mjs';
 
 const VIDEOS = 50;
@@ -57,23 +58,12 @@ try {
     requestAnimationFrame(tick);
   });
 
-  const box = await pager.boundingBox();
-  const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(box.y + box.height * 0.75);
-  const by = Math.round(box.height * 0.6);
   const index = () => pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
   let swiped = 0;
   const started = Date.now();
   while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
     const before = await index();
-    const touch = (type, dy) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: from - dy, id: 1 }],
-      });
-    await touch('touchStart', 0);
-    for (let k = 1; k <= 8; k++) await touch('touchMove', Math.round((by * k) / 8));
-    await touch('touchEnd', by);
+    await swipeUp(pager);
     await page
       .waitForFunction(
         (n) => Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) > n,
