@@ -2,6 +2,7 @@ import { test, expect } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { signInBySms } from './pages/signInBySms.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 
 const SHOTS = '/tmp/video-shots';
@@ -68,6 +69,21 @@ test.describe('short-video actions', () => {
     await expect(pager.button('like')).toHaveAttribute('aria-pressed', 'true');
     await expect(pager.button('like')).toHaveText('1');
     await expect(pager.button('collect')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the share sheet offers the video as a poster with its cover and link', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const pager = new VideoPagerPage(page);
+    await pager.openFromHomeFeed();
+    await pager.dismissGuide();
+    await pager.button('share').click();
+    await tapWhenSettled(page.getByRole('button', { name: '海报' }));
+    const poster = page.getByTestId('video-share-poster');
+    await expect(poster).toBeVisible();
+    await expect(poster.getByRole('img').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/poster.png` });
+    await pager.expectPlaying();
   });
 
   test('a page opened over the pager pauses the video, which plays again on return', async ({
