@@ -29,8 +29,10 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/InformationAttentionAddSelectPage': lazyPage(() =>
     import('@/feed/media/InformationAttentionAddSelectPage').then((m) => m.InformationAttentionAddSelectPage),
   ),
-  '/realTimeInfoVideoPage2': null,
-  '/VideoPlayPage': null,
+  '/realTimeInfoVideoPage2': lazyPage(() =>
+    import('@/video/pager/RealTimeInfoVideoPage2').then((m) => m.RealTimeInfoVideoPage2),
+  ),
+  '/VideoPlayPage': lazyPage(() => import('@/video/single/VideoPlayPage').then((m) => m.VideoPlayPage)),
   '/MessageDetailsPage': lazyPage(loadChatPage),
   '/AddCommonWordsPage': lazyPage(() =>
     import('@/chat/pages/AddCommonWordsPage').then((m) => m.AddCommonWordsPage),
@@ -51,10 +53,14 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/ListOfBrokersPage': lazyPage(() =>
     import('@/messaging/contacts/ListOfBrokersPage').then((m) => m.ListOfBrokersPage),
   ),
-  '/VoiceOrVideoPage': null,
-  '/VoiceMessagePage': null,
-  '/DialVoiceOrVideoPage': null,
-  '/AnswerVoiceOrVideoPage': null,
+  '/VoiceOrVideoPage': lazyPage(() => import('@/calls/VoiceOrVideoPage').then((m) => m.VoiceOrVideoPage)),
+  '/VoiceMessagePage': lazyPage(() => import('@/calls/VoiceMessagePage').then((m) => m.VoiceMessagePage)),
+  '/DialVoiceOrVideoPage': lazyPage(() =>
+    import('@/calls/DialVoiceOrVideoPage').then((m) => m.DialVoiceOrVideoPage),
+  ),
+  '/AnswerVoiceOrVideoPage': lazyPage(() =>
+    import('@/calls/AnswerVoiceOrVideoPage').then((m) => m.AnswerVoiceOrVideoPage),
+  ),
   '/ComplaintsReportPage': lazyPage(() =>
     import('@/complaints/reasons/ComplaintsReportPage').then((m) => m.ComplaintsReportPage),
   ),
