@@ -7,7 +7,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { VirtualList } from '@/foundation/views/VirtualList';
-import { UnderlineTabs } from '@/profiles';
+import { TabBar } from '@/foundation/views/TabBar';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserModel } from '@/session/UserModel';
 import { MeReleasePageModel } from './MeReleasePageModel';
@@ -148,8 +148,8 @@ export function MeReleasePage() {
               }
             />
             <div className={styles.tabs}>
-              <UnderlineTabs
-                titles={model.tabTitles}
+              <TabBar
+                tabs={model.tabTitles}
                 selected={model.selectIndex}
                 onSelect={(i) => void model.updateSelectIndex(i)}
                 label="我的发布"
