@@ -3,7 +3,9 @@ import { lazyPage, type PageLoader } from './lazyPage';
 
 /** The page code of the certification, payment and advertising routes; null: not built yet. */
 export const certificationAdPages: Record<keyof typeof certificationAdRoutes, PageLoader | null> = {
-  '/AuthenticationPage': null,
+  '/AuthenticationPage': lazyPage(() =>
+    import('@/certification/verification/AuthenticationPage').then((m) => m.AuthenticationPage),
+  ),
   '/PersonalCertificationPage': null,
   '/CertificationBenefitsPage': lazyPage(() =>
     import('@/certification/benefits/CertificationBenefitsPage').then((m) => m.CertificationBenefitsPage),
