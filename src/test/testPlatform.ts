@@ -51,6 +51,7 @@ export interface PlatformControl {
   ): Promise<number>;
   imSeed(fromUserId: string, toUserId: string, texts: string[]): Promise<void>;
   dropIm(options?: { down?: boolean; afterNextSend?: boolean }): Promise<number>;
+  reviewAdvert(populariseId: string, approved: boolean, rejectReason?: string): Promise<void>;
 }
 
 /** Which service areas run: all of them seeded, the system area with a few test endpoints, or none (the core and the socket). */

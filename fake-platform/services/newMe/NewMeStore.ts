@@ -67,6 +67,8 @@ export interface SeedExpense {
   title: string;
   exUserId: string;
   createTime: string;
+  /** The charged advert's cover. */
+  headUrl?: string;
 }
 
 /** A customer who made contact through one of the user's adverts. */
@@ -79,6 +81,11 @@ export interface SeedContact {
   amount: number;
   isRead: number;
   createTime: string;
+  /** What the customer typed on the advert's contact form. */
+  contactName?: string;
+  contactAccount?: string;
+  contactAvatar?: string;
+  contactCorporateName?: string;
 }
 
 /** One browsing-history entry: a listing ("click_release") or an information item ("click_news"). */

@@ -71,19 +71,45 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/SelectBusinessLicenseTwoPage': lazyPage(() =>
     import('@/certification/member/SelectBusinessLicenseTwoPage').then((m) => m.SelectBusinessLicenseTwoPage),
   ),
-  '/AdvertisementBenefitsPage': null,
-  '/DataPreparationPage': null,
-  '/AdCertificationBenefitsPayPage': null,
+  '/AdvertisementBenefitsPage': lazyPage(() =>
+    import('@/ads/guide/AdvertisementBenefitsPage').then((m) => m.AdvertisementBenefitsPage),
+  ),
+  '/DataPreparationPage': lazyPage(() =>
+    import('@/ads/guide/DataPreparationPage').then((m) => m.DataPreparationPage),
+  ),
+  '/AdCertificationBenefitsPayPage': lazyPage(() =>
+    import('@/ads/recharge/AdCertificationBenefitsPayPage').then((m) => m.AdCertificationBenefitsPayPage),
+  ),
   '/AdPaymentOptionsPage': null,
-  '/AdPaymentSucceededPage': null,
-  '/SendAdvertisementPage': null,
-  '/EditSendAdvertisementPage': null,
-  '/AdImageOrVideoSelectPage': null,
-  '/PreViewAdDetailsPage': null,
-  '/AdPublishedSuccessfullyPage': null,
-  '/AdDetailsPage': null,
-  '/MyAdvertisingPage': null,
-  '/AccountDetailsPage': null,
-  '/AccountConsumptionDetailsPage': null,
-  '/AdOperationManagementPage': null,
+  '/AdPaymentSucceededPage': lazyPage(() =>
+    import('@/ads/recharge/AdPaymentSucceededPage').then((m) => m.AdPaymentSucceededPage),
+  ),
+  '/SendAdvertisementPage': lazyPage(() =>
+    import('@/ads/form/SendAdvertisementPage').then((m) => m.SendAdvertisementPage),
+  ),
+  '/EditSendAdvertisementPage': lazyPage(() =>
+    import('@/ads/form/EditSendAdvertisementPage').then((m) => m.EditSendAdvertisementPage),
+  ),
+  '/AdImageOrVideoSelectPage': lazyPage(() =>
+    import('@/ads/viewer/AdImageOrVideoSelectPage').then((m) => m.AdImageOrVideoSelectPage),
+  ),
+  '/PreViewAdDetailsPage': lazyPage(() =>
+    import('@/ads/details/PreViewAdDetailsPage').then((m) => m.PreViewAdDetailsPage),
+  ),
+  '/AdPublishedSuccessfullyPage': lazyPage(() =>
+    import('@/ads/form/AdPublishedSuccessfullyPage').then((m) => m.AdPublishedSuccessfullyPage),
+  ),
+  '/AdDetailsPage': lazyPage(() => import('@/ads/details/AdDetailsPage').then((m) => m.AdDetailsPage)),
+  '/MyAdvertisingPage': lazyPage(() =>
+    import('@/ads/mine/MyAdvertisingPage').then((m) => m.MyAdvertisingPage),
+  ),
+  '/AccountDetailsPage': lazyPage(() =>
+    import('@/ads/ledger/AccountDetailsPage').then((m) => m.AccountDetailsPage),
+  ),
+  '/AccountConsumptionDetailsPage': lazyPage(() =>
+    import('@/ads/ledger/AccountConsumptionDetailsPage').then((m) => m.AccountConsumptionDetailsPage),
+  ),
+  '/AdOperationManagementPage': lazyPage(() =>
+    import('@/ads/stats/AdOperationManagementPage').then((m) => m.AdOperationManagementPage),
+  ),
 };
