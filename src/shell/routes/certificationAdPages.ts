@@ -6,7 +6,9 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/AuthenticationPage': lazyPage(() =>
     import('@/certification/verification/AuthenticationPage').then((m) => m.AuthenticationPage),
   ),
-  '/PersonalCertificationPage': null,
+  '/PersonalCertificationPage': lazyPage(() =>
+    import('@/certification/verification/PersonalCertificationPage').then((m) => m.PersonalCertificationPage),
+  ),
   '/CertificationBenefitsPage': lazyPage(() =>
     import('@/certification/benefits/CertificationBenefitsPage').then((m) => m.CertificationBenefitsPage),
   ),
