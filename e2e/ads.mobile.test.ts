@@ -145,7 +145,10 @@ test.describe('advertising', () => {
     await expect(page.getByTestId('distribution-chart').locator('canvas')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/statistics.png` });
     await page.getByRole('tab', { name: '客户管理' }).click();
-    await expect(page.getByTestId('customer-row').first()).toBeVisible();
+    const row = page.getByTestId('customer-row').first();
+    await expect(row).toBeVisible();
+    // The pager has slid over: the row stands at the page's left margin.
+    await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBeLessThan(20);
     await page.screenshot({ path: `${SHOTS}/customers.png` });
   });
 });
