@@ -117,6 +117,40 @@ test.describe('advertising', () => {
     await expect(page.getByText('扣费广告')).toBeVisible();
     await expect(page.getByRole('button', { name: title })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/ledger-entry.png` });
+    // Recharging starts from the ledger with the platform's packages.
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('button', { name: '充值', exact: true }).last().click();
+    const packages = page.getByRole('radiogroup', { name: '充值套餐' }).getByRole('radio');
+    await expect(packages).toHaveCount(4);
+    await expect(packages.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText(`当前余额为${before - 50}，充值广告获得更多客户`)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recharge-packages.png` });
+  });
+
+  test('a user without a membership reads the advertising benefits and the material guide', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const trader = platform.state.userByPhone(COMPLETE_PHONE);
+    const members = platform.state.collection<{ userId: string }>('newMe.members');
+    members.splice(
+      members.findIndex((m) => m.userId === trader?.id),
+      1,
+    );
+    if (trader !== null) Object.assign(trader.extra, { memberStatus: '' });
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await me.entry('广告发布').click();
+    await expect(page.getByRole('button', { name: '立即上传资料' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/benefits.png` });
+    await page.getByRole('button', { name: '查看资料准备' }).click();
+    await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab').nth(2).click();
+    await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: `${SHOTS}/material-guide.png` });
   });
 
   test('the statistics chart the advert data, a failed card offers a retry, the customers are listed', async ({

@@ -3,6 +3,7 @@ import { showDialog } from '@/foundation/dialogs/showDialog';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { paletteColor } from '@/foundation/ColorsString';
+import screen from '../dialogScreen.module.css';
 import styles from './contactDialogs.module.css';
 
 type OnConfirm = (name: string, phone: string, company: string) => void;
@@ -68,10 +69,10 @@ export function showAdvertisingContactMerchantsDialog(
   void showDialog<[string, string, string]>(
     context,
     (close) => (
-      <div className={styles.screen}>
-        <div className={styles.space} onClick={() => close(['', '', ''])} />
+      <div className={screen.screen}>
+        <div className={screen.space} onClick={() => close(['', '', ''])} />
         <AdEnterContactInformationWidget onConfirm={(...texts) => close(texts)} />
-        <div className={styles.space} onClick={() => close(['', '', ''])} />
+        <div className={screen.space} onClick={() => close(['', '', ''])} />
       </div>
     ),
     { kind: 'fullscreen', maskClosable: false, maskColor: paletteColor('#40000000') },

@@ -2,6 +2,7 @@ import { showDialog } from '@/foundation/dialogs/showDialog';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { paletteColor } from '@/foundation/ColorsString';
+import screen from '../dialogScreen.module.css';
 import styles from './AuditFailedWidget.module.css';
 
 /** The card of the rejected-advert dialog: the reason and "去修改". */
@@ -33,10 +34,10 @@ export function showAuditFailedWidgetDialog(
   return showDialog<number>(
     context,
     (close) => (
-      <div className={styles.screen}>
-        <div className={styles.space} data-testid="audit-failed-above" onClick={() => close(-1)} />
+      <div className={screen.screen}>
+        <div className={screen.space} data-testid="audit-failed-above" onClick={() => close(-1)} />
         <AuditFailedWidget reason={reason} onModify={() => close(0)} />
-        <div className={styles.space} onClick={() => close(-1)} />
+        <div className={screen.space} onClick={() => close(-1)} />
       </div>
     ),
     { kind: 'fullscreen', maskClosable: false, maskColor: paletteColor('#40000000') },
