@@ -25,12 +25,14 @@ function signedIn(): UserModel {
 
 const ad = (populariseId: string, status: number) => AdDetailsMessageInfo.fromJson({ populariseId, status });
 
-function context(): PageContext & { push: ReturnType<typeof vi.fn> } {
+const push = vi.fn();
+
+function context(): PageContext {
   return {
     pageKey: 'k',
     routeText: '/MyAdvertisingPage',
     isOpen: () => true,
-    push: vi.fn().mockResolvedValue(null),
+    push,
     pop: vi.fn(),
     showDialog: vi.fn().mockResolvedValue(null),
     setBeforePop: vi.fn(),
@@ -39,7 +41,8 @@ function context(): PageContext & { push: ReturnType<typeof vi.fn> } {
 }
 
 beforeEach(() => {
-  for (const fn of [...Object.values(home), ...Object.values(me)]) fn.mockReset();
+  for (const fn of [...Object.values(home), ...Object.values(me), push]) fn.mockReset();
+  push.mockResolvedValue(null);
   me.getMemberByUserId.mockResolvedValue(MemberByUserInfo.fromJson({ balance: 88 }));
   home.getPopularisePage.mockResolvedValue({ records: [ad('P1', 1), ad('P2', 2), ad('P3', 0)] });
 });
@@ -68,11 +71,10 @@ describe('my adverts', () => {
 
   it('an advert under review opens its detail page', async () => {
     const model = new MyAdvertisingPageModel(signedIn());
-    const page = context();
-    model.setContext(page);
+    model.setContext(context());
     await model.refresh();
     await model.bottomOperation(2);
-    expect(page.push).toHaveBeenCalledWith(expect.stringContaining('/AdDetailsPage'));
+    expect(push).toHaveBeenCalledWith(expect.stringContaining('/AdDetailsPage'));
   });
 
   it('without a signed-in user the list is empty and nothing is asked', async () => {
