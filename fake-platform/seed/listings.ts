@@ -256,6 +256,10 @@ function listingPictures(
   });
 }
 
+/** The core accounts' listings that are off the shelf, and the one of them that expired. */
+const OFF_SHELF = [7, 9, 15, 23];
+const EXPIRED = 15;
+
 /** How many drawings of each scene a variety has; listings pick among them. */
 const PICTURE_VARIANTS = 2;
 
@@ -308,10 +312,11 @@ function create(state: PlatformState): void {
           ? listingPictures(state, stored, `R${String(202400001 + i)}`, variety).join(',')
           : '',
       videoUrl: '',
-      // Every eighth listing of the core's accounts is already taken down.
-      expireStatus: i < 24 && i % 8 === 7 ? 1 : i >= 24 && random.chance(0.08) ? 1 : 0,
-      sellStatus: 0,
-      expireDate: recentTime(minutesAgo - 60 * 24 * 30),
+      // A few of the core accounts' listings are off the shelf: taken down with a reason, or
+      // (R202400016) expired on its own.
+      expireStatus: OFF_SHELF.includes(i) ? 1 : i >= 24 && random.chance(0.08) ? 1 : 0,
+      sellStatus: OFF_SHELF.includes(i) && i !== EXPIRED ? 1 + (i % 2) : 0,
+      expireDate: recentTime(i === EXPIRED ? minutesAgo : minutesAgo - 60 * 24 * 30),
       endDeliveryDate: recentTime(minutesAgo - 60 * 24 * 45).slice(0, 10),
       createTime: recentTime(minutesAgo + 60 * 24 * 3),
       updateTime: recentTime(minutesAgo),
@@ -440,6 +445,7 @@ export function listingDetails(state: PlatformState, listing: SeedListing): Reco
     minimumAmount: listing.minimumAmount ?? '30',
     spec: listing.spec ?? '散装',
     unitId: listing.unitId ?? 'U1',
+    unitName: '吨',
     shareTitle: title(listing),
     shareDetail: `${listing.province}${listing.city} ${listing.unitPrice}元/吨`,
     agentList:

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
@@ -15,12 +15,21 @@ import { chipTexts } from './detailTexts';
 import { TimeRow } from './SellDetailsPage';
 
 /** "采购详情": one purchase listing in full, with its places, publisher, details and recommendations. */
-export function PurchaseDetailsPage({ releaseId }: { releaseId: string }) {
+export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = PurchaseDetailsPageModel>({
+  releaseId,
+  create,
+  chrome,
+}: {
+  releaseId: string;
+  /** The owner's view brings its own model and its bottom bar. */
+  create?: () => M;
+  chrome?: (model: M) => ReactNode;
+}) {
   const share = useShareAvailable();
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <ProviderWidget
-      create={() => new PurchaseDetailsPageModel(UserModel.getInstance())}
+    <ProviderWidget<M>
+      create={create ?? (() => new PurchaseDetailsPageModel(UserModel.getInstance()) as M)}
       onModelReady={(model) => {
         void model.initData(releaseId);
         model.initView(canvasRatio());
@@ -71,16 +80,25 @@ export function PurchaseDetailsPage({ releaseId }: { releaseId: string }) {
               </div>
               <DetailsLowerBlocks model={model} onReport={(i) => model.startImageOrVideo(i)} />
             </div>
-            <DetailsChrome
-              model={model}
-              scroller={scroller}
-              share={share}
-              contactHint={model.isShowMessageDetailsView && listing?.agentSign === 0}
-              onContact={() => void model.startMessageDetails(model.context)}
-            />
+            {chrome === undefined ? (
+              <DetailsChrome
+                model={model}
+                scroller={scroller}
+                share={share}
+                contactHint={model.isShowMessageDetailsView && listing?.agentSign === 0}
+                onContact={() => void model.startMessageDetails(model.context)}
+              />
+            ) : (
+              chrome(model)
+            )}
           </div>
         );
       }}
     />
   );
+}
+
+/** The route's page: the buyer's view of the listing. */
+export function PurchaseDetailsPage({ releaseId }: { releaseId: string }) {
+  return <PurchaseDetailsView releaseId={releaseId} />;
 }

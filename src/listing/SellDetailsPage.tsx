@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
@@ -74,13 +74,25 @@ function TopBar({ model, share }: { model: SellDetailsPageModel; share: boolean 
   );
 }
 
+/** Props of `SellDetailsView`; the owner's view brings its own model and bottom bar. */
+export interface SellDetailsViewProps<M extends SellDetailsPageModel> {
+  releaseId: string;
+  create?: () => M;
+  /** Drawn in place of the buyer's bottom bar. */
+  chrome?: (model: M) => ReactNode;
+}
+
 /** "出售详情": one sale listing in full, with its banner, publisher, details and recommendations. */
-export function SellDetailsPage({ releaseId }: { releaseId: string }) {
+export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPageModel>({
+  releaseId,
+  create,
+  chrome,
+}: SellDetailsViewProps<M>) {
   const share = useShareAvailable();
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <ProviderWidget
-      create={() => new SellDetailsPageModel(UserModel.getInstance())}
+    <ProviderWidget<M>
+      create={create ?? (() => new SellDetailsPageModel(UserModel.getInstance()) as M)}
       onModelReady={(model) => {
         const ratio = canvasRatio();
         model.initView(releaseId, { widthRatio: ratio, heightRatio: ratio, statusBar: 0 });
@@ -145,16 +157,25 @@ export function SellDetailsPage({ releaseId }: { releaseId: string }) {
               />
             </div>
             <TopBar model={model} share={share} />
-            <DetailsChrome
-              model={model}
-              scroller={scroller}
-              share={share}
-              contactHint={model.isShowMessageDetailsView}
-              onContact={() => void model.startMessageDetails(model.context)}
-            />
+            {chrome === undefined ? (
+              <DetailsChrome
+                model={model}
+                scroller={scroller}
+                share={share}
+                contactHint={model.isShowMessageDetailsView}
+                onContact={() => void model.startMessageDetails(model.context)}
+              />
+            ) : (
+              chrome(model)
+            )}
           </div>
         );
       }}
     />
   );
+}
+
+/** The route's page: the buyer's view of the listing. */
+export function SellDetailsPage({ releaseId }: { releaseId: string }) {
+  return <SellDetailsView releaseId={releaseId} />;
 }

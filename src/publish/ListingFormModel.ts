@@ -389,6 +389,12 @@ export abstract class ListingFormModel extends ViewStateModel {
       this.preAddReleaseSuccess(request, answer);
       return;
     }
+    await this.save(context, request);
+  }
+
+  /** Sends the checked request: publishes it and opens the success page. */
+  protected async save(context: PageContext, request: RequestMap): Promise<void> {
+    LoadingOverlay.show('加载中', PASS_TAPS);
     const listing = await OtherRepository.addRelease(request);
     LoadingOverlay.dismiss();
     if (listing !== null) await this.publishedSuccessfully(context, listing);
@@ -404,15 +410,10 @@ export abstract class ListingFormModel extends ViewStateModel {
       context,
       (code) => {
         if (code === 0) {
-          void this.exclusive(async () => {
-            LoadingOverlay.show('加载中', PASS_TAPS);
-            const listing = await OtherRepository.addRelease({ ...request, republish: 1 });
-            LoadingOverlay.dismiss();
-            if (listing !== null) await this.publishedSuccessfully(context, listing);
-          });
+          void this.exclusive(() => this.save(context, { ...request, republish: 1 }));
         } else if (code === 1 && answer.type === 2) {
           context
-            .push(`${this.ownerDetailsRoute}?releaseId=${encodeURIComponent(answer.commonReleaseId ?? '')}`)
+            .push(routeText(this.ownerDetailsRoute, { releaseId: answer.commonReleaseId ?? '' }))
             .catch((e: unknown) => LogUtils.i(e));
         } else if (code === 1 && answer.type === 3) {
           const el = this.scrollElement;

@@ -6,18 +6,27 @@ import styles from './form/FormPage.module.css';
 import { ListingFormFrame } from './form/ListingFormFrame';
 import { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
 
-/** "发布采购": the purchase listing form. */
-export function NewIssuePurchasePage3() {
+/** The purchase form over a model of its kind; the edit form brings its own model and start. */
+export function PurchaseListingForm<M extends NewIssuePurchasePage3Model>({
+  create,
+  start,
+  fixed = false,
+}: {
+  create: () => M;
+  start: (model: M) => void;
+  fixed?: boolean;
+}) {
   return (
-    <ProviderWidget
-      create={() => new NewIssuePurchasePage3Model(UserModel.getInstance())}
+    <ProviderWidget<M>
+      create={create}
       onModelReady={(model) => {
         model.context?.setBeforePop(() => model.beforePop());
-        model.initView();
+        start(model);
       }}
       builder={(model) => (
         <ListingFormFrame
           model={model}
+          fixed={fixed}
           title="发布采购"
           testId="purchase-form"
           titleHint="请输入标题，如“采购养殖用优质玉米 价格“"
@@ -63,6 +72,16 @@ export function NewIssuePurchasePage3() {
           }
         />
       )}
+    />
+  );
+}
+
+/** "发布采购": the purchase listing form. */
+export function NewIssuePurchasePage3() {
+  return (
+    <PurchaseListingForm
+      create={() => new NewIssuePurchasePage3Model(UserModel.getInstance())}
+      start={(model) => model.initView()}
     />
   );
 }

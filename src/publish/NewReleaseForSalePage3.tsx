@@ -7,18 +7,27 @@ import { MediaGrid } from './form/MediaGrid';
 import { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
 import { showFormToast } from './showFormToast';
 
-/** "发布出售": the sale listing form. */
-export function NewReleaseForSalePage3() {
+/** The sale form over a model of its kind; the edit form brings its own model and start. */
+export function SaleListingForm<M extends NewReleaseForSalePage3Model>({
+  create,
+  start,
+  fixed = false,
+}: {
+  create: () => M;
+  start: (model: M) => void;
+  fixed?: boolean;
+}) {
   return (
-    <ProviderWidget
-      create={() => new NewReleaseForSalePage3Model(UserModel.getInstance())}
+    <ProviderWidget<M>
+      create={create}
       onModelReady={(model) => {
         model.context?.setBeforePop(() => model.beforePop());
-        model.initView();
+        start(model);
       }}
       builder={(model) => (
         <ListingFormFrame
           model={model}
+          fixed={fixed}
           title="发布出售"
           testId="sale-form"
           titleHint="请填写商品名称、品种、重要指标和用途作为标题"
@@ -54,6 +63,7 @@ export function NewReleaseForSalePage3() {
                 label="产地"
                 value={model.placeOfOrigin}
                 onTap={() => model.selectPlaceOfOrigin(model.context)}
+                fixed={fixed}
               />
             </>
           }
@@ -83,6 +93,16 @@ export function NewReleaseForSalePage3() {
           }
         />
       )}
+    />
+  );
+}
+
+/** "发布出售": the sale listing form. */
+export function NewReleaseForSalePage3() {
+  return (
+    <SaleListingForm
+      create={() => new NewReleaseForSalePage3Model(UserModel.getInstance())}
+      start={(model) => model.initView()}
     />
   );
 }

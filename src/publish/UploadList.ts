@@ -120,6 +120,26 @@ export class UploadList {
     FileUploadBane.addStockPicture(this.entries, address, varietyId);
   }
 
+  /** Fills the list with a listing's published addresses, in their order, before the add tile. */
+  async addPublished(addresses: readonly string[]): Promise<void> {
+    const entries: FileUploadBane[] = [];
+    for (const address of addresses.slice(0, this.capacity)) {
+      if (address === '') continue;
+      const entry = new FileUploadBane();
+      entry.url = address;
+      if (StringUtils.isVideo(address)) {
+        const thumb = await this.deps.thumbnail(address);
+        entry.type = FileUploadBaneEnum.VIDEO;
+        entry.isVideo = true;
+        entry.file = thumb === '' ? null : { path: thumb };
+      } else {
+        entry.type = FileUploadBaneEnum.IMAGE;
+      }
+      entries.push(entry);
+    }
+    this.entries.splice(0, this.entries.length - 1, ...entries);
+  }
+
   /** Removes the entry at a tile index; the add tile and indices outside the list stay. */
   remove(index: number): void {
     const entry = this.entries[index];

@@ -1,3 +1,10 @@
-/** What other features use of publishing: the upload road of its forms and their media grid. */
+/** What other features use of publishing: the upload road and media grid of its forms, and the forms the own listings' edit pages reuse. */
+export { MediaGrid, type MediaGridProps } from './form/MediaGrid';
+export { retryUpload, uploadBatch } from './uploadBatch';
 export { UploadList, defaultUploadDeps, type UploadDeps } from './UploadList';
-export { MediaGrid } from './form/MediaGrid';
+export { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
+export { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
+export { SaleListingForm } from './NewReleaseForSalePage3';
+export { PurchaseListingForm } from './NewIssuePurchasePage3';
+export { showFormToast } from './showFormToast';
+export type { ListingFormModel } from './ListingFormModel';

@@ -131,7 +131,12 @@ export function registerReleases(api: EndpointRegistry): void {
     const listing = listingById(ctx.state, textOf(body, 'releaseId'));
     if (listing === undefined) throw new Refusal('商品不存在');
     if (listing.userId !== me.id) throw new Refusal('无权操作');
-    Object.assign(listing, listingFields(body, me), { updateTime: formatTime(new Date()) });
+    // Saving a listing that is off the shelf puts it back on (republishing).
+    Object.assign(listing, listingFields(body, me), {
+      expireStatus: 0,
+      sellStatus: 0,
+      updateTime: formatTime(new Date()),
+    });
     return null;
   });
 

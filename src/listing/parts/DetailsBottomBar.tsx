@@ -2,6 +2,25 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import styles from './ListingParts.module.css';
 
+/** The bottom bar's customer-service button, also on the owner's bar. */
+export function ServiceButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label="客服"
+      style={{ marginLeft: rpx(50) }}
+      onClick={onTap}
+    >
+      <img
+        src={ImageHelper.wrapAssets('customer_service_icon.png')}
+        alt=""
+        style={{ width: rpx(107), height: rpx(42) }}
+      />
+    </button>
+  );
+}
+
 /** Props of `DetailsBottomBar`. */
 export interface DetailsBottomBarProps {
   collected: boolean;
@@ -35,19 +54,7 @@ export function DetailsBottomBar({
           style={{ width: rpx(112), height: rpx(44) }}
         />
       </button>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label="客服"
-        style={{ marginLeft: rpx(50) }}
-        onClick={onService}
-      >
-        <img
-          src={ImageHelper.wrapAssets('customer_service_icon.png')}
-          alt=""
-          style={{ width: rpx(107), height: rpx(42) }}
-        />
-      </button>
+      <ServiceButton onTap={onService} />
       <button
         type="button"
         className={contactDisabled ? `${styles.contact} ${styles.contactDisabled}` : styles.contact}

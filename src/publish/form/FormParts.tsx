@@ -28,18 +28,22 @@ export function ChoiceRow({
   placeholder = '请选择',
   onTap,
   trailing,
+  fixed = false,
 }: {
   label: string;
   value: string;
   placeholder?: string;
   onTap?: () => void;
   trailing?: ReactNode;
+  /** A field that identifies the goods of a published listing: dimmed, and it opens nothing. */
+  fixed?: boolean;
 }) {
   return (
     <button
       type="button"
-      className={styles.choice}
+      className={fixed ? `${styles.choice} ${styles.fixed}` : styles.choice}
       aria-label={label}
+      disabled={fixed}
       onClick={() => {
         closeKeyboard();
         onTap?.();

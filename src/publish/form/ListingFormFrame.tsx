@@ -31,6 +31,8 @@ export interface ListingFormFrameProps {
   afterYear: ReactNode;
   /** Under the detail (the sale's report pictures). */
   afterDetail?: ReactNode;
+  /** An edited listing: its place, variety and year stay as published. */
+  fixed?: boolean;
 }
 
 /** The form both kinds of listing share: its rows from the title to the price, and "发布". */
@@ -80,6 +82,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
           label={props.placeLabel}
           value={model.locationAddressBean?.name ?? ''}
           onTap={() => void model.selectLocations(model.context)}
+          fixed={props.fixed}
         />
         <FormLine />
         <FormLabel text="品类" required />
@@ -87,6 +90,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
           label="品类"
           value={variety === null ? '' : `${variety.categoryName ?? ''}/${variety.varietyName ?? ''}`}
           onTap={() => model.selectShowSelectCategoryWidgetDialog()}
+          fixed={props.fixed}
         />
         <FormLine />
         {variety !== null && (
@@ -102,7 +106,12 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
           </>
         )}
         <FormLabel text="年份" required />
-        <ChoiceRow label="年份" value={model.yearText} onTap={() => model.selectYear(model.context)} />
+        <ChoiceRow
+          label="年份"
+          value={model.yearText}
+          onTap={() => model.selectYear(model.context)}
+          fixed={props.fixed}
+        />
         <FormLine />
         {props.afterYear}
         <FormLine />

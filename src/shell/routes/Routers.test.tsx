@@ -12,13 +12,10 @@ function open(routeText: string, ready?: Promise<unknown>) {
 const page = `/BaseWebViewPage?activityType=1&title=${encodeURIComponent('行情')}&center=${encodeURIComponent('<p>小麦收购价</p>')}`;
 
 describe('Routers.configureRoutes', () => {
-  it.each(['/ReleaseSellDetailsPage?releaseId=1', '/NoSuchPage', '/sellDetailsPage'])(
-    '%s opens "暂无此页面"',
-    (text) => {
-      open(text);
-      expect(screen.getByText('暂无此页面')).toBeInTheDocument();
-    },
-  );
+  it.each(['/NoSuchPage', '/sellDetailsPage'])('%s opens "暂无此页面"', (text) => {
+    open(text);
+    expect(screen.getByText('暂无此页面')).toBeInTheDocument();
+  });
 
   it('loads a built page on first open and hands it the decoded params', async () => {
     const html = encodeURIComponent('<p>小麦收购价</p>');

@@ -50,12 +50,20 @@ export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader
   '/HomeSearchResultPage3': lazyPage(() =>
     import('@/search/HomeSearchResultPage3').then((m) => m.HomeSearchResultPage3),
   ),
-  '/MeReleasePage': null,
-  '/ReleaseSellDetailsPage': null,
-  '/ReleasePurchaseDetailsPage': null,
-  '/NewEditReleaseForSalePage': null,
-  '/NewEditIssuePurchasePage': null,
-  '/UpdatePricePage': null,
+  '/MeReleasePage': lazyPage(() => import('@/my-listings/MeReleasePage').then((m) => m.MeReleasePage)),
+  '/ReleaseSellDetailsPage': lazyPage(() =>
+    import('@/my-listings/ReleaseSellDetailsPage').then((m) => m.ReleaseSellDetailsPage),
+  ),
+  '/ReleasePurchaseDetailsPage': lazyPage(() =>
+    import('@/my-listings/ReleasePurchaseDetailsPage').then((m) => m.ReleasePurchaseDetailsPage),
+  ),
+  '/NewEditReleaseForSalePage': lazyPage(() =>
+    import('@/my-listings/NewEditReleaseForSalePage3').then((m) => m.NewEditReleaseForSalePage3),
+  ),
+  '/NewEditIssuePurchasePage': lazyPage(() =>
+    import('@/my-listings/NewEditIssuePurchasePage3').then((m) => m.NewEditIssuePurchasePage3),
+  ),
+  '/UpdatePricePage': lazyPage(() => import('@/my-listings/UpdatePricePage').then((m) => m.UpdatePricePage)),
   '/ImproveIndicatorsPage': null,
   '/AddEditStandardWidgetPage': null,
   '/ImageOrVideoSelectPage': lazyPage(() =>

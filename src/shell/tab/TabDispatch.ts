@@ -119,7 +119,9 @@ function defaultDeps(): TabDispatchDeps {
     setString: (key, value) => prefs().setString(key, value),
     isForeground: () => AppUtils.getInstance().isForeground,
     requestNotificationPermission: () => AppUtils.getInstance().initCheckNotification(),
-    sendSocketMessage: (map) => ClientSocket.getInstance().sendMessage(map),
+    sendSocketMessage: async (map) => {
+      await ClientSocket.getInstance().sendMessage(map);
+    },
     appLinks: platformAppLinks,
     dismissLoading: () => LoadingOverlay.dismiss(),
   };

@@ -1,0 +1,191 @@
+import { test, expect } from './fixtures.ts';
+import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { EditFormPage, MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
+import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { listingById } from '../fake-platform/seed/listings.ts';
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+
+const RELEASES = '/melvora-publish/release/getReleases';
+
+async function openMyListings(page: Page, control: PlatformControl): Promise<MyListingsPage> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry('我的发布').click();
+  const mine = new MyListingsPage(page);
+  await mine.expectShown();
+  return mine;
+}
+
+// Notifications allowed: no notification prompt stands over the publish success page.
+test.use({ permissions: ['notifications'] });
+
+test.describe('my listings', () => {
+  test('repricing two listings in a batch sends one request with exactly their prices', async ({
+    page,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    await expect(mine.tab('出售')).toHaveAttribute('aria-selected', 'true');
+    const [first = '', , third = ''] = await mine.releaseIds();
+    await mine.startManaging();
+    await mine.choose(first);
+    await mine.choose(third);
+    await control.clearLog();
+    await mine.batchButton('更新价格').click();
+    const prices = new UpdatePricePage(page);
+    await expect(prices.cards()).toHaveCount(2);
+    await prices.price(first, '2710');
+    await prices.price(third, '2690');
+    await prices.submit();
+    await expect(prices.root).toBeHidden();
+    await mine.expectShown();
+    const sent = await control.log('/melvora-publish/release/batchUpdateReleasePrice');
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(sent[0]?.body ?? '[]') as { releaseId: string; unitPrice: number }[];
+    expect(body.map(({ releaseId, unitPrice }) => [releaseId, unitPrice])).toEqual([
+      [first, 2710],
+      [third, 2690],
+    ]);
+    // Back on the list, edit mode is over and the rows show the new prices.
+    await expect(mine.root.getByRole('button', { name: '批量管理' })).toBeVisible();
+    await expect(mine.row(first)).toContainText('¥2710');
+  });
+
+  test('a take-down with a reason goes to the tapped listing after the list reloaded meanwhile', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    const ids = await mine.releaseIds();
+    const tapped = ids[1] ?? '';
+    // Another listing moves to the top while the reload runs behind the reason sheet.
+    const moved = listingById(platform.state, ids[ids.length - 1] ?? '');
+    if (moved === undefined || moved.releaseId === tapped) throw new Error('seed lacks sale listings');
+    moved.updateTime = '2099-01-01 08:00:00';
+    await control.fault(RELEASES, { kind: 'delay', delayMs: 1500, times: 1 });
+    await mine.tab('出售').click();
+    await mine.rowButton(tapped, '下架').click();
+    const sheet = new OffShelfSheet(page);
+    await sheet.expectShown();
+    await expect.poll(() => control.log(RELEASES).then((l) => l.length)).toBeGreaterThan(1);
+    await expect(mine.rows().first()).toHaveAttribute('data-release-id', moved.releaseId);
+    await sheet.note('库存转给老客户');
+    await sheet.submit();
+    await expect(page.getByText('下架成功!')).toBeVisible();
+    expect(listingById(platform.state, tapped)).toMatchObject({
+      expireStatus: 1,
+      sellStatus: 3,
+      note: '库存转给老客户',
+    });
+    expect(listingById(platform.state, moved.releaseId)?.expireStatus).toBe(0);
+    await expect(mine.row(tapped)).toHaveCount(0);
+  });
+
+  test('an edit left unchanged closes at once; one with only the price changed asks first', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    const [id = ''] = await mine.releaseIds();
+    await mine.rowButton(id, '编辑').click();
+    const form = new EditFormPage(page);
+    await form.expectLoaded(/^出售/);
+    await form.back();
+    await expect(form.root).toBeHidden();
+    expect(await form.dialog().count()).toBe(0);
+    await mine.rowButton(id, '编辑').click();
+    await form.expectLoaded(/^出售/);
+    const price = (listingById(platform.state, id)?.unitPrice ?? 0) + 10;
+    await form.changePrice(String(price));
+    await form.back();
+    await expect(form.dialog().getByText('取消后已编辑内容将不会保存')).toBeVisible();
+    await expect(form.dialog().getByText('取消编辑')).toBeVisible();
+    await form.dialog().getByRole('button', { name: '确认取消' }).click();
+    await expect(form.root).toBeHidden();
+    await mine.expectShown();
+    expect(listingById(platform.state, id)?.unitPrice).toBe(price - 10);
+  });
+
+  test('republishing a taken-down listing through the pre-check', async ({ page, platform, control }) => {
+    const mine = await openMyListings(page, control);
+    await mine.tab('已下架').click();
+    const owner = platform.state.userByPhone('13838100001')?.id;
+    const down = (await mine.releaseIds()).find((id) => {
+      const l = listingById(platform.state, id);
+      return l?.releaseType === 1 && l.expireStatus === 1 && l.userId === owner;
+    });
+    if (down === undefined) throw new Error('seed lacks a taken-down sale');
+    await expect(mine.row(down)).toContainText('已下架');
+    await control.seed({
+      publish: {
+        preCheck: {
+          isIllegal: 1,
+          type: 2,
+          title: '已有相同商品',
+          content: '您已发布过相同的商品，可以查看或直接更新原商品',
+          commonReleaseId: down,
+        },
+      },
+    });
+    await mine.rowButton(down, '重新发布').click();
+    const form = new EditFormPage(page);
+    await form.expectLoaded(/^出售/);
+    await form.publish();
+    await form.dialog().getByText('确认重新发布？').waitFor();
+    await form.dialog().getByRole('button', { name: '确认' }).click();
+    const check = form.dialog().filter({ hasText: '已有相同商品' });
+    await expect(check.getByRole('button', { name: '查看商品' })).toBeVisible();
+    await check.getByRole('button', { name: '继续发布' }).click();
+    await expect(form.root).toBeHidden();
+    const saves = await control.log('/melvora-publish/release/updateRelease');
+    expect(saves.map((r) => JSON.parse(r.body) as { releaseId: string; republish?: number })).toEqual([
+      expect.objectContaining({ releaseId: down, republish: 1 }),
+    ]);
+    expect(listingById(platform.state, down)?.expireStatus).toBe(0);
+    // The list reloaded: the listing has left the taken-down tab.
+    await expect(mine.row(down)).toHaveCount(0);
+  });
+
+  test("the success page's 查看商品详情 opens the owner's view, which can take the listing down", async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const me = platform.state.userByPhone(COMPLETE_PHONE);
+    if (me === null) throw new Error('no seeded trader');
+    Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await tab.tapPublish();
+    await page.getByRole('button', { name: '发布求购' }).click();
+    const form = new ListingFormPage(page, 'purchase');
+    await form.expectShown();
+    await form.typeTitle('采购饲料玉米');
+    await form.pickStorage();
+    await form.pickVariety('大豆');
+    await form.fillQuality(['13%', '40%']);
+    await form.pickYear();
+    await form.fillPrice({ total: '500', price: '4200' });
+    await form.publish();
+    await page.getByTestId('published-page').getByRole('button', { name: '查看商品详情' }).click();
+    const details = page.getByTestId('purchase-details-page');
+    await expect(details.getByText('采购饲料玉米')).toBeVisible();
+    await expect(page.getByTestId('published-page')).toHaveCount(0);
+    const bar = details.getByTestId('owner-bar');
+    await expect(bar.getByRole('button', { name: '编辑' })).toBeVisible();
+    await bar.getByRole('button', { name: '下架' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('下架成功!')).toBeVisible();
+    await expect(bar).toBeHidden();
+    const [listing] = (await control.log('/melvora-publish/release/closeRelease')).map(
+      (r) => JSON.parse(r.body) as { releaseId: string },
+    );
+    expect(listingById(platform.state, listing?.releaseId ?? '')?.expireStatus).toBe(1);
+  });
+});

@@ -1,0 +1,219 @@
+import { useRef } from 'react';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { rpx } from '@/foundation/rpx';
+import { TitleBar } from '@/foundation/views/TitleBar';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import { TabBar } from '@/foundation/views/TabBar';
+import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { UserModel } from '@/session/UserModel';
+import { MeReleasePageModel } from './MeReleasePageModel';
+import { ReleaseSummary, RowButton } from './ReleaseRow';
+import styles from './MeReleasePage.module.css';
+
+function markPicture(model: MeReleasePageModel, row: HomeListPageBeanRecords): string {
+  if (row.isSelect) return 'edit_item_select_icon.png';
+  if (row.expireStatus === 1 && model.selectIndex !== 3) return 'edit_item_none_icon2.png';
+  return 'edit_item_none_icon.png';
+}
+
+function Row({ model, row }: { model: MeReleasePageModel; row: HomeListPageBeanRecords }) {
+  const off = row.expireStatus === 1;
+  const inert = model.isEdit;
+  const context = model.context;
+  return (
+    <div className={styles.rowBox} data-testid="release-row" data-release-id={row.releaseId ?? ''}>
+      {model.isEdit && (
+        <button
+          type="button"
+          className={styles.mark}
+          aria-label="选择"
+          aria-pressed={row.isSelect}
+          onClick={() => model.oneSelectClick(row)}
+        >
+          <img src={ImageHelper.wrapAssets(markPicture(model, row))} alt="" />
+        </button>
+      )}
+      <div
+        className={styles.card}
+        role="button"
+        tabIndex={0}
+        onClick={() => void model.startActivity(context, row)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') void model.startActivity(context, row);
+        }}
+      >
+        <div className={styles.head}>
+          <span className={off ? styles.timeOff : styles.time}>更新时间：{row.updateTime ?? ''}</span>
+          {off ? (
+            <span className={`${styles.tag} ${styles.tagOff}`}>已下架</span>
+          ) : (
+            (row.updateTag ?? '') !== '' && <span className={styles.tag}>{row.updateTag}</span>
+          )}
+        </div>
+        <ReleaseSummary row={row} />
+        <div className={styles.buttons}>
+          {row.expireStatus === 0 ? (
+            <>
+              <RowButton label="下架" inert={inert} onTap={() => void model.separateOffShelf(row)} />
+              <RowButton
+                label="编辑"
+                inert={inert}
+                onTap={() => void model.startActivityEdit(context, row, '1')}
+              />
+              <RowButton label="更新价格" inert={inert} onTap={() => model.updatePirce(row)} />
+            </>
+          ) : (
+            <>
+              <RowButton label="删除" inert={inert} onTap={() => void model.delRelease(row)} />
+              <RowButton
+                label="重新发布"
+                inert={inert}
+                onTap={() => void model.startActivityEdit(context, row, '2')}
+              />
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BottomBar({ model }: { model: MeReleasePageModel }) {
+  const some = model.isSomeSelect;
+  return (
+    <div className={styles.bottom}>
+      <button type="button" className={styles.all} onClick={() => model.allSelectClick()}>
+        <img
+          src={ImageHelper.wrapAssets(
+            model.isAllSelect ? 'edit_item_select_icon.png' : 'edit_item_none_icon.png',
+          )}
+          alt=""
+        />
+        全选
+      </button>
+      <span className={styles.space} />
+      {model.selectIndex === 3 ? (
+        <button type="button" className={styles.filled} onClick={() => void model.deleteSelectAllRelease()}>
+          删除
+        </button>
+      ) : (
+        <>
+          <button
+            type="button"
+            className={some ? styles.outlined : `${styles.outlined} ${styles.greyed}`}
+            onClick={() => void model.batchSoldOutReleases()}
+          >
+            下架
+          </button>
+          <button
+            type="button"
+            className={some ? styles.filled : `${styles.filled} ${styles.greyFill}`}
+            onClick={() => void model.startUpdatePricePage2()}
+          >
+            更新价格
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** "我的发布": the user's own listings by tab, with single and batch actions. */
+export function MeReleasePage() {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  return (
+    <ProviderWidget
+      create={() => new MeReleasePageModel(UserModel.getInstance())}
+      onModelReady={(model) => model.initView()}
+      builder={(model) => {
+        const rows = model.list;
+        const due = model.updatePriceCount?.count ?? 0;
+        return (
+          <div className={styles.page} data-testid="me-release-page">
+            <TitleBar
+              title="我的发布"
+              onBack={() => model.context?.pop()}
+              action={
+                <button
+                  type="button"
+                  className={model.isEdit ? `${styles.manage} ${styles.managing}` : styles.manage}
+                  onClick={() => model.updateIsEdit(!model.isEdit)}
+                >
+                  {model.isEdit ? '取消管理' : '批量管理'}
+                </button>
+              }
+            />
+            <div className={styles.tabs}>
+              <TabBar
+                tabs={model.tabTitles}
+                selected={model.selectIndex}
+                onSelect={(i) => void model.updateSelectIndex(i)}
+                label="我的发布"
+              />
+            </div>
+            {due >= 1 && (
+              <button
+                type="button"
+                className={styles.banner}
+                style={{
+                  backgroundImage: `url(${ImageHelper.wrapAssets('my_release_update_price_icon.png')})`,
+                }}
+                onClick={() => void model.startUpdatePricePage()}
+              >
+                <img
+                  src={ImageHelper.wrapAssets('me_indicator_tips_icon2.png')}
+                  alt=""
+                  style={{ width: rpx(36) }}
+                />
+                <span className={styles.bannerText}>你有商品需要更新价格</span>
+                <span className={styles.badge}>{due}</span>
+                <img
+                  src={ImageHelper.wrapAssets('me_indicator_tips_select_icon2.png')}
+                  alt=""
+                  style={{ width: rpx(28) }}
+                />
+              </button>
+            )}
+            <div ref={scrollRef} className={styles.list}>
+              <HomeRefreshHeader onRefresh={() => model.refresh()}>
+                {rows.length > 0 && (
+                  <VirtualList
+                    label="我的发布"
+                    count={rows.length}
+                    rowKey={(i) => rows[i]?.releaseId ?? String(i)}
+                    estimateSize={(i) => rpx.toPx(rows[i]?.releaseType === 1 ? 396 : 320)}
+                    scrollRef={scrollRef}
+                    version={model.getVersion()}
+                    renderRow={(i) => {
+                      const row = rows[i];
+                      return row === undefined ? null : <Row model={model} row={row} />;
+                    }}
+                  />
+                )}
+                <ListStatus
+                  model={model}
+                  empty={{
+                    imageName: 'empty_merchant_homepage_bg.png',
+                    showText: false,
+                    onTap: () => void model.getListData(),
+                  }}
+                  onRetry={() => void model.getListData()}
+                />
+                <RefresherFooter
+                  loadMore={() => model.loadMore()}
+                  hasMore={model.hasMore}
+                  enabled={rows.length > 0}
+                />
+              </HomeRefreshHeader>
+            </div>
+            {model.isEdit && <BottomBar model={model} />}
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,166 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { VarietyListItemBean } from '@/records/goods/VarietyListItemBean';
+import { UserInfo } from '@/records/me/UserInfo';
+import { UserModel } from '@/session/UserModel';
+
+vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+const me = vi.hoisted(() => ({ getReleaseInfo: vi.fn() }));
+const other = vi.hoisted(() => ({
+  getVariety: vi.fn(),
+  getStandards: vi.fn(),
+  preAddRelease: vi.fn(),
+  editRelease: vi.fn(),
+}));
+const asked = vi.hoisted(() => ({ titles: [] as string[], answer: 0 }));
+vi.mock('@/api/MeRepository', () => ({ MeRepository: me }));
+vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
+vi.mock('@/dialogs/helpers/DialogHelper', () => ({
+  DialogHelper: {
+    showCancelSendDialog2: (
+      _c: unknown,
+      callBack: (p: number) => void,
+      _l: string,
+      _r: string,
+      _m: string,
+      title: string,
+    ) => {
+      asked.titles.push(title);
+      callBack(asked.answer);
+      return Promise.resolve();
+    },
+    showNewBaseDialog: (_c: unknown, callBack: (p: number) => void) => {
+      callBack(1);
+      return Promise.resolve();
+    },
+  },
+}));
+
+const { NewEditReleaseForSalePageModel3 } = await import('./NewEditReleaseForSalePageModel3');
+
+const LISTING = {
+  releaseId: 'R7',
+  releaseType: 1,
+  releaseTitle: '出售2025年二等玉米',
+  categoryId: 'C01',
+  varietyId: 'V001',
+  granaryName: '铁岭一号粮库',
+  granaryProvince: '辽宁省',
+  granaryCity: '铁岭市',
+  year: '2025',
+  month: '9',
+  unitPrice: 2390,
+  totalAmount: 100,
+  taxContains: 1,
+  unitName: '吨',
+  detail: '货源充足',
+  picUrl: 'http://x/a.png,http://x/b.png',
+  qualityReportUrl: 'http://x/r1.png,http://x/r2.png',
+  userStandardList: [
+    { standardName: '容重', standardValue: '720g/L' },
+    { standardName: '水分', standardValue: '14.0%' },
+  ],
+};
+
+const pop = vi.fn();
+const context = { isOpen: () => true, pop } as unknown as PageContext;
+
+async function loaded(activityType = '1') {
+  const users = new UserModel();
+  users.user = UserInfo.fromJson({ userType: 1, user: { userId: 'me', name: '王建国' } });
+  const model = new NewEditReleaseForSalePageModel3(users);
+  model.setContext(context);
+  await model.initEdit('R7', activityType);
+  return model;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  asked.titles.length = 0;
+  asked.answer = 0;
+  me.getReleaseInfo.mockResolvedValue(HomeDetailsBean.fromJson(LISTING));
+  other.getVariety.mockResolvedValue(
+    VarietyListItemBean.fromJson({
+      categoryList: [
+        {
+          categoryId: 'C02',
+          name: '豆类',
+          list: [{ varietyId: 'V010', categoryId: 'C02', varietyName: '大豆' }],
+        },
+        {
+          categoryId: 'C01',
+          name: '谷物',
+          list: [{ varietyId: 'V001', categoryId: 'C01', varietyName: '玉米' }],
+        },
+      ],
+    }),
+  );
+});
+
+describe('the sale edit form', () => {
+  it('loads the listing into the form with its variety and place', async () => {
+    const model = await loaded();
+    expect([model.title, model.varietiesListItem?.varietyId, model.locationAddressBean?.name]).toEqual([
+      '出售2025年二等玉米',
+      'V001',
+      '铁岭一号粮库',
+    ]);
+    expect([model.unitPrice, model.total, model.yearText, model.pictures.fileCount]).toEqual([
+      '2390',
+      '100',
+      '2025-9',
+      2,
+    ]);
+  });
+
+  it.each([
+    ['nothing changed', () => undefined, []],
+    [
+      'only the price changed',
+      (m: InstanceType<typeof NewEditReleaseForSalePageModel3>) => (m.unitPrice = '2400'),
+      ['取消编辑'],
+    ],
+    [
+      'a report picture removed',
+      (m: InstanceType<typeof NewEditReleaseForSalePageModel3>) => m.deleteFile(0, 1),
+      ['取消编辑'],
+    ],
+    [
+      'the detail changed',
+      (m: InstanceType<typeof NewEditReleaseForSalePageModel3>) => m.setNumberOfWords2('可看货'),
+      ['取消编辑'],
+    ],
+  ])('back with %s asks %o', async (_name, change, titles) => {
+    const model = await loaded();
+    change(model);
+    model.cancelSendFinish();
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(asked.titles).toEqual(titles);
+  });
+
+  it('asks with the republishing title and stays on "继续编辑"', async () => {
+    asked.answer = 1;
+    const model = await loaded('2');
+    model.unitPrice = '2400';
+    model.cancelSendFinish();
+    await vi.waitFor(() => expect(asked.titles).toEqual(['取消重新发布']));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('saves by the listing id, and report pictures removed stay removed', async () => {
+    other.preAddRelease.mockResolvedValue({ isIllegal: 0, type: 0 });
+    other.editRelease.mockResolvedValue(true);
+    const model = await loaded();
+    model.deleteFile(1, 1);
+    model.deleteFile(0, 1);
+    await model.addRelease(context);
+    const sent = other.editRelease.mock.calls[0]?.[0] as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      releaseId: 'R7',
+      qualityReportUrl: '',
+      picUrl: 'http://x/a.png,http://x/b.png',
+    });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,17 @@
+import { PurchaseDetailsView } from '@/listing';
+import { UserModel } from '@/session/UserModel';
+import { OwnerDetailsBar } from './OwnerDetailsBar';
+import { ReleasePurchaseDetailsPageModel } from './ReleasePurchaseDetailsPageModel';
+
+/** The owner's "采购详情": the listing as buyers see it, with the owner's actions. */
+export function ReleasePurchaseDetailsPage({ releaseId }: { releaseId: string }) {
+  return (
+    <PurchaseDetailsView
+      releaseId={releaseId}
+      create={() => new ReleasePurchaseDetailsPageModel(UserModel.getInstance())}
+      chrome={(model) => (
+        <OwnerDetailsBar owner={model.owner} onService={() => model.startAgentDialog(model.context)} />
+      )}
+    />
+  );
+}

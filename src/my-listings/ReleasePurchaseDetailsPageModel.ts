@@ -1,0 +1,24 @@
+import { PurchaseDetailsPageModel } from '@/listing';
+import { OwnerListingActions } from './OwnerListingActions';
+
+/** The owner's view of a purchase listing: the buyer's page with the owner's actions. */
+export class ReleasePurchaseDetailsPageModel extends PurchaseDetailsPageModel {
+  readonly owner = new OwnerListingActions(this);
+  private listening = false;
+
+  override async initData(releaseId: string): Promise<void> {
+    if (!this.listening) this.owner.initRxBus();
+    this.listening = true;
+    await super.initData(releaseId);
+    void this.owner.isDisplayUpdatePriceMessage();
+  }
+
+  reloadListing(): void {
+    void this.initData(this.releaseId);
+  }
+
+  override dispose(): void {
+    this.owner.dispose();
+    super.dispose();
+  }
+}

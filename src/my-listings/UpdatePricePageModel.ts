@@ -1,0 +1,132 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import type { ReleasePriceChange } from '@/api/NewMeRepository';
+import type { UserModel } from '@/session/UserModel';
+import { withCover } from './releaseRowTexts';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A card's height on the design canvas, the gap below it and the space above the first. */
+export const SALE_CARD = 528;
+export const PURCHASE_CARD = 415;
+const GAP = 20;
+const TOP = 30;
+
+/** A typed whole number: "" and unreadable texts are 0, leading zeros are allowed. */
+function typedNumber(text: string): number {
+  if (!/^\d+$/.test(text)) return 0;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/** "更新价格": new prices for several own listings, sent in one request. */
+export class UpdatePricePageModel extends ViewStateModel {
+  list: HomeListPageBeanRecords[] = [];
+  releaseId = '';
+  json = '';
+  /** Where the page should scroll to after a check (design units); the view animates to it. */
+  scrollTarget: { top: number; seq: number } | null = null;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(json: string, releaseId: string): void {
+    this.json = json;
+    this.releaseId = releaseId;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    let rows: HomeListPageBeanRecords[] = [];
+    if (this.json !== '') {
+      try {
+        const decoded: unknown = JSON.parse(this.json);
+        if (Array.isArray(decoded)) rows = decoded.map((r) => HomeListPageBeanRecords.fromJson(r));
+      } catch (e) {
+        LogUtils.i(e);
+        rows = [];
+      }
+    } else {
+      const userId = this.userModel.user?.user?.userId ?? null;
+      if (userId !== null) {
+        LoadingOverlay.show('加载中');
+        try {
+          const page = await NewMeRepository.getUpdatePriceReleasePage(userId, this.releaseId);
+          rows = page?.records ?? [];
+        } finally {
+          LoadingOverlay.dismiss();
+        }
+      }
+    }
+    this.list = rows.map(withCover);
+    this.notifyListeners();
+  }
+
+  onTextPriceChanged(text: string, row: HomeListPageBeanRecords): void {
+    row.newUnitPrice = typedNumber(text);
+    this.notifyListeners();
+  }
+
+  onTextNumberChanged(text: string, row: HomeListPageBeanRecords): void {
+    row.newTotalAmount = typedNumber(text);
+    this.notifyListeners();
+  }
+
+  async updateGoogs(): Promise<void> {
+    if (this.context === null || this.list.length === 0) return;
+    let flagged = 0;
+    for (const row of this.list) {
+      row.priceError = row.newUnitPrice < 1;
+      if (row.priceError) flagged++;
+    }
+    const first = this.list.findIndex((r) => r.priceError);
+    let top = 0;
+    if (first > 0) {
+      for (const row of this.list.slice(0, first)) {
+        if (row.newUnitPrice > 0) top += (row.releaseType === 1 ? SALE_CARD : PURCHASE_CARD) + GAP;
+      }
+    }
+    if (top > 0) top -= GAP;
+    this.scrollTarget = { top: Math.max(0, top + TOP), seq: (this.scrollTarget?.seq ?? 0) + 1 };
+    this.notifyListeners();
+    if (flagged > 0) return;
+    const changes: ReleasePriceChange[] = this.list
+      .filter((r) => r.newUnitPrice > 0)
+      .map((r) => ({
+        releaseId: r.releaseId ?? '',
+        unitPrice: r.newUnitPrice,
+        ...(r.releaseType === 1 && r.newTotalAmount > 0 && { totalAmount: r.newTotalAmount }),
+      }));
+    if (changes.length === 0) return;
+    LoadingOverlay.show('加载中');
+    let ok = false;
+    try {
+      ok = await NewMeRepository.batchUpdateReleasePrice(changes);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+    if (ok) this.context?.pop();
+  }
+
+  /** Drops one listing from the queue on the server; named by its id across the request. */
+  async ignoreGoodsItem(row: HomeListPageBeanRecords): Promise<void> {
+    if (!this.list.includes(row)) return;
+    LoadingOverlay.show('加载中');
+    let ok = false;
+    try {
+      ok = await NewMeRepository.ignoreUpdateReleasePrice(row.releaseId ?? '');
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+    if (!ok) return;
+    showToast('忽略成功');
+    this.list = this.list.filter((r) => r !== row);
+    this.notifyListeners();
+  }
+}

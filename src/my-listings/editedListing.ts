@@ -1,0 +1,166 @@
+import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { RxBus } from '@/foundation/RxBus';
+import { RxBusTags } from '@/foundation/RxBusTags';
+import type { ListingFormModel } from '@/publish';
+import { showFormToast } from '@/publish';
+import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
+import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
+import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
+import { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { answerOf } from './answerOf';
+
+/** Fills the fields both edit forms share from the published listing; the tree must be loaded. */
+export function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): void {
+  const categories = model.categoryList ?? [];
+  const at = categories.findIndex((c) => c.categoryId === listing.categoryId);
+  const category = categories[at];
+  if (category !== undefined) model.getVarietiesList(at, category);
+  const variety = (model.varietiesList ?? []).find((v) => v.varietyId === listing.varietyId);
+  if (variety !== undefined) {
+    variety.isSelect = true;
+    model.varietiesListItem = variety;
+  }
+  model.year = listing.year ?? '';
+  model.month = listing.month ?? '';
+  model.yearText = model.month !== '' ? `${model.year}-${model.month}` : model.year;
+  model.locationAddressBean = LocationAddressBean.fromJson({
+    name: listing.granaryName ?? '',
+    granaryId: listing.granaryId ?? '',
+    province: listing.granaryProvince ?? '',
+    city: listing.granaryCity ?? '',
+    latitude: listing.latitude ?? '',
+    longitude: listing.longitude ?? '',
+  });
+  model.unitPrice = listing.unitPrice === null ? '0.0' : String(listing.unitPrice);
+  model.total = listing.totalAmount === null ? '0.0' : String(listing.totalAmount);
+  model.isShowTotal = model.total !== '' && model.total !== '0.0';
+  model.taxContains = listing.taxContains ?? 0;
+  model.unitName = listing.unitName ?? '';
+  model.spec = listing.spec ?? '';
+  model.unitId = listing.unitId ?? '';
+  // The price page opens on the listing's own bundle, unit included.
+  const bundle = new ModifyPriceAttributeInfo();
+  bundle.unitPrice = listing.unitPrice === null ? '' : String(listing.unitPrice);
+  bundle.total = listing.totalAmount === null ? '' : String(listing.totalAmount);
+  bundle.isTaxIncluded = model.taxContains;
+  bundle.unitName = model.unitName;
+  bundle.unitId = model.unitId;
+  bundle.spec = model.spec;
+  bundle.minimumAmount = Number.parseInt(listing.minimumAmount ?? '', 10) || 0;
+  model.modifyPriceAttributeInfo = bundle;
+  model.setNumberOfWords(listing.releaseTitle ?? '');
+  model.setNumberOfWords2(listing.detail ?? '');
+  model.standardWidgetBeans = (listing.userStandardList ?? []).map((s) =>
+    StandardWidgetBean.fromJson({ standardName: s.standardName ?? '', standardValue: s.standardValue ?? '' }),
+  );
+  model.listWidgetsValues = PreviewSaleInfo.widgetValues(model.standardWidgetBeans);
+}
+
+/** The editable fields both forms share, as one comparable text. */
+export function sharedSnapshot(model: ListingFormModel): unknown[] {
+  return [
+    model.title,
+    model.detail,
+    model.unitPrice,
+    model.total,
+    model.taxContains,
+    model.unitName ?? '',
+    model.spec ?? '',
+    model.standardWidgetBeans.map((r) => [r.standardName ?? '', r.standardValue ?? '']),
+  ];
+}
+
+/**
+ * The leave rule of an edit form: it closes at once while every editable field is as loaded,
+ * and otherwise asks first.
+ */
+export async function leaveEditForm(
+  context: PageContext,
+  changed: boolean,
+  activityType: string,
+): Promise<boolean> {
+  if (!changed) return true;
+  const answer = await answerOf<number>(
+    (pick) =>
+      DialogHelper.showCancelSendDialog2(
+        context,
+        pick,
+        '确认取消',
+        '继续编辑',
+        '取消后已编辑内容将不会保存',
+        activityType === '2' ? '取消重新发布' : '取消编辑',
+      ),
+    1,
+  );
+  return answer === 0;
+}
+
+/** "确认保存并发布？" or, republishing, "确认重新发布？"; true on "确认". */
+export async function confirmSave(context: PageContext, activityType: string): Promise<boolean> {
+  const answer = await answerOf<number>(
+    (pick) =>
+      DialogHelper.showNewBaseDialog(
+        context,
+        pick,
+        '取消',
+        '确认',
+        activityType === '2' ? '确认重新发布？' : '确认保存并发布？',
+      ),
+    0,
+  );
+  return answer === 1;
+}
+
+/** Saves the edited listing; on success the form closes and the listing's pages reload. */
+export async function saveEdited(request: RequestMap): Promise<boolean> {
+  LoadingOverlay.show('加载中', PASS_TAPS);
+  let ok = false;
+  try {
+    ok = await OtherRepository.editRelease(request);
+  } finally {
+    LoadingOverlay.dismiss();
+  }
+  if (!ok) return false;
+  showFormToast('发布成功!', 2000);
+  RxBus.post(RxBusTags.EditReleaseTag, true);
+  return true;
+}
+
+/** What the leave rule and the save need of an edit form's model. */
+export interface EditedForm {
+  readonly context: PageContext | null;
+  readonly activityType: string;
+  readonly isChanged: boolean;
+  leaving: boolean;
+}
+
+const asking = new WeakSet<EditedForm>();
+
+/** The back button and the system back of an edit form: close, or ask first when edited. */
+export function cancelEdit(form: EditedForm): void {
+  const context = form.context;
+  // A second back while the question stands asks nothing more.
+  if (context === null || asking.has(form)) return;
+  asking.add(form);
+  void leaveEditForm(context, form.isChanged, form.activityType).then((leave) => {
+    asking.delete(form);
+    if (!leave) return;
+    form.leaving = true;
+    context.pop();
+  });
+}
+
+/** Saves and, once the server accepted, closes the form. */
+export async function saveAndClose(
+  form: EditedForm,
+  context: PageContext,
+  request: RequestMap,
+): Promise<void> {
+  if (!(await saveEdited(request))) return;
+  form.leaving = true;
+  context.pop();
+}
