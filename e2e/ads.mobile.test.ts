@@ -127,6 +127,52 @@ test.describe('advertising', () => {
     await page.screenshot({ path: `${SHOTS}/recharge-packages.png` });
   });
 
+  test('a recharge paid at the sandbox cashier raises the balance once', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    advertiser(platform);
+    const before = balanceOf(platform, COMPLETE_PHONE);
+    const recharges = () =>
+      platform.state
+        .collection<{ type: string; userId: string }>('newMe.expenses')
+        .filter((e) => e.type === 'RECHARGE' && e.userId === platform.state.userByPhone(COMPLETE_PHONE)?.id)
+        .length;
+    const earlier = recharges();
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await me.entry('广告发布').click();
+    const ads = new AdvertPages(page);
+    await expect(ads.balance).toHaveText(String(before));
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    const packages = page.getByRole('radiogroup', { name: '充值套餐' }).getByRole('radio');
+    await packages.nth(1).click();
+    await expect(packages.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
+    await page.getByRole('button', { name: /立即支付/ }).click();
+
+    await expect(page.getByRole('heading', { name: '支付', exact: true })).toBeVisible();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await page.getByRole('button', { name: '支付宝支付 ¥1000' }).click();
+    const cashier = page.frameLocator('iframe[title="收银台"]');
+    await expect(cashier.getByText('广告账户充值1000元')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recharge-cashier.png` });
+    await cashier.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.locator('iframe[title="收银台"]')).toHaveCount(0);
+
+    await expect(page.getByText('立即去发布广告吧')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recharge-done.png` });
+    expect(balanceOf(platform, COMPLETE_PHONE)).toBe(before + 1000);
+    await page.getByRole('button', { name: '回到首页' }).click();
+    // The road unwinds to my adverts, which reloads its balance.
+    await expect(ads.balance).toHaveText(String(before + 1000));
+    expect(await control.log('/melvora-payment/payment/query')).toHaveLength(1);
+    expect(recharges()).toBe(earlier + 1);
+  });
+
   test('a user without a membership reads the advertising benefits and the material guide', async ({
     page,
     platform,
