@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
 import { AdvertPages } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
@@ -171,6 +172,33 @@ test.describe('advertising', () => {
     await expect(ads.balance).toHaveText(String(before + 1000));
     expect(await control.log('/melvora-payment/payment/query')).toHaveLength(1);
     expect(recharges()).toBe(earlier + 1);
+  });
+
+  test('a visitor opens an advert card of the market and leaves name and phone', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const market = new MarketTabPage(page);
+    await market.open();
+    const card = market.adverts.first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const ads = new AdvertPages(page);
+    await ads.contactButton.click();
+    const form = page.getByRole('dialog', { name: '请输入联系方式' });
+    await form.getByRole('textbox').nth(0).fill('赵先生');
+    await expect(form.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true');
+    await form.getByRole('textbox').nth(1).fill('13700001111');
+    await page.screenshot({ path: `${SHOTS}/contact-form.png` });
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('dialog', { name: '已通知商家' })).toBeVisible();
+    const [sent] = await control.log('/melvora-user/contact/add');
+    const body = JSON.parse(sent?.body ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({ contactName: '赵先生', contactAccount: '13700001111' });
+    expect(body).not.toHaveProperty('contactCorporateName');
+    const contacts = platform.state.collection<{ contactName?: string }>('newMe.contacts');
+    expect(contacts.filter((c) => c.contactName === '赵先生')).toHaveLength(1);
   });
 
   test('a user without a membership reads the advertising benefits and the material guide', async ({
