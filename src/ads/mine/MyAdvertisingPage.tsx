@@ -2,6 +2,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserModel } from '@/session/UserModel';
@@ -106,7 +107,9 @@ export function MyAdvertisingPage() {
                 发布新广告
               </button>
             </div>
-            {model.list.length === 0 ? (
+            {model.list.length === 0 && model.isError ? (
+              <EmptyNetWidget onTap={() => void model.refresh()} />
+            ) : model.list.length === 0 ? (
               <div className={styles.empty}>
                 <img src={ImageHelper.wrapAssets('empty_merchant_homepage_bg.png')} alt="" />
                 <p>你还没有发布任何广告</p>

@@ -77,6 +77,13 @@ describe('my adverts', () => {
     expect(push).toHaveBeenCalledWith(expect.stringContaining('/AdDetailsPage'));
   });
 
+  it('a page that failed to load is a failure, not "no adverts"', async () => {
+    home.getPopularisePage.mockResolvedValue(null);
+    const model = new MyAdvertisingPageModel(signedIn());
+    await model.refresh();
+    expect([model.isError, model.isEmpty]).toEqual([true, false]);
+  });
+
   it('without a signed-in user the list is empty and nothing is asked', async () => {
     const model = new MyAdvertisingPageModel(new UserModel());
     await model.refresh();
