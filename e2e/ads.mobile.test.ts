@@ -50,6 +50,15 @@ async function customerPage(browser: Browser, baseURL: string, control: Platform
   return page;
 }
 
+/** Signs the seed's trader in and opens an advert entry of the me tab. */
+async function openAdvertising(page: Page, control: PlatformControl, entry = '广告发布'): Promise<void> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry(entry).click();
+}
+
 test.use({ permissions: ['notifications'], viewport: { width: 390, height: 844 } });
 
 test.describe('advertising', () => {
@@ -64,11 +73,7 @@ test.describe('advertising', () => {
     mkdirSync(SHOTS, { recursive: true });
     advertiser(platform);
     const before = balanceOf(platform, COMPLETE_PHONE);
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('广告发布').click();
+    await openAdvertising(page, control);
     const ads = new AdvertPages(page);
     await ads.expectMyAdverts();
     await expect(ads.balance).toHaveText(String(before));
@@ -141,11 +146,7 @@ test.describe('advertising', () => {
         .filter((e) => e.type === 'RECHARGE' && e.userId === platform.state.userByPhone(COMPLETE_PHONE)?.id)
         .length;
     const earlier = recharges();
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('广告发布').click();
+    await openAdvertising(page, control);
     const ads = new AdvertPages(page);
     await expect(ads.balance).toHaveText(String(before));
     await page.getByRole('button', { name: '充值', exact: true }).click();
@@ -213,11 +214,7 @@ test.describe('advertising', () => {
       1,
     );
     if (trader !== null) Object.assign(trader.extra, { memberStatus: '' });
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('广告发布').click();
+    await openAdvertising(page, control);
     await expect(page.getByRole('button', { name: '立即上传资料' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/benefits.png` });
     await page.getByRole('button', { name: '查看资料准备' }).click();
@@ -237,11 +234,7 @@ test.describe('advertising', () => {
       kind: 'http500',
       times: 1,
     });
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('广告运营').click();
+    await openAdvertising(page, control, '广告运营');
     await expect(page.getByRole('tab', { name: '广告运营' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('conversion-chart').locator('canvas')).toBeVisible();
     // The failed card shows the failed-load placeholder, never a curve, and loads again on a tap.
