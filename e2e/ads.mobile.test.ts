@@ -133,6 +133,38 @@ test.describe('advertising', () => {
     await page.screenshot({ path: `${SHOTS}/recharge-packages.png` });
   });
 
+  test('a rejected advert shows its reason, opens filled in the edit form and goes back into review', async ({
+    page,
+    platform,
+    control,
+    browser,
+  }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    const rejected = ads.myAdverts.filter({ hasText: '审核失败' });
+    await rejected.getByRole('button', { name: '查看原因并修改' }).click();
+    const dialog = page.getByRole('dialog', { name: '审核失败原因' });
+    await expect(dialog).toContainText('失败原因：广告内容含有联系方式，请修改后重新提交');
+    await page.screenshot({ path: `${SHOTS}/rejected-dialog.png` });
+    await dialog.getByRole('button', { name: '去修改' }).click();
+    const title = page.getByRole('textbox', { name: '广告标题' });
+    await expect(title).not.toHaveValue('');
+    await expect(page.getByTestId('封面-tile')).toHaveCount(1);
+    await title.fill('国产高蛋白大豆批发 新粮');
+    // The stored advert has no video yet: one is added before it goes back.
+    await ads.addMedia('宣传视频', [await mp4File(browser)]);
+    await expect(ads.sendButton).not.toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: `${SHOTS}/edit-form.png` });
+    await ads.sendButton.click();
+    const card = ads.myAdverts.filter({ hasText: '国产高蛋白大豆批发 新粮' });
+    await expect(card).toContainText('审核中');
+    const [sent] = await control.log('/melvora-publish/popularise/reSubmit');
+    const body = JSON.parse(sent?.body ?? '{}') as Record<string, string>;
+    expect(body).toMatchObject({ title: '国产高蛋白大豆批发 新粮', populariseId: 'P60004' });
+    expect(body.videoUrl?.split(',')).toHaveLength(1);
+  });
+
   test('a recharge paid at the sandbox cashier raises the balance once', async ({
     page,
     platform,
