@@ -3,7 +3,6 @@ import { showDialog } from '@/foundation/dialogs/showDialog';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { paletteColor } from '@/foundation/ColorsString';
-import screen from '../dialogScreen.module.css';
 import styles from './contactDialogs.module.css';
 
 type OnConfirm = (name: string, phone: string, company: string) => void;
@@ -60,7 +59,7 @@ export function AdEnterContactInformationWidget({ onConfirm }: { onConfirm: OnCo
   );
 }
 
-/** The contact form dialog; a tap beside the card answers three empty texts, back answers nothing. */
+/** The contact form dialog; closed beside the card or by back it answers nothing. */
 export function showAdvertisingContactMerchantsDialog(
   context: PageContext | null,
   onConfirm: OnConfirm,
@@ -68,14 +67,8 @@ export function showAdvertisingContactMerchantsDialog(
   if (context === null) return;
   void showDialog<[string, string, string]>(
     context,
-    (close) => (
-      <div className={screen.screen}>
-        <div className={screen.space} onClick={() => close(['', '', ''])} />
-        <AdEnterContactInformationWidget onConfirm={(...texts) => close(texts)} />
-        <div className={screen.space} onClick={() => close(['', '', ''])} />
-      </div>
-    ),
-    { kind: 'fullscreen', maskClosable: false, maskColor: paletteColor('#40000000') },
+    (close) => <AdEnterContactInformationWidget onConfirm={(...texts) => close(texts)} />,
+    { maskColor: paletteColor('#40000000') },
   ).then((texts) => {
     if (texts !== null) onConfirm(...texts);
   });

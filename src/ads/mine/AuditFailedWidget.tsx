@@ -2,7 +2,6 @@ import { showDialog } from '@/foundation/dialogs/showDialog';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { paletteColor } from '@/foundation/ColorsString';
-import screen from '../dialogScreen.module.css';
 import styles from './AuditFailedWidget.module.css';
 
 /** The card of the rejected-advert dialog: the reason and "去修改". */
@@ -23,23 +22,11 @@ export function AuditFailedWidget({ reason, onModify }: { reason: string; onModi
   );
 }
 
-/**
- * The rejected-advert dialog: 0 after "去修改", -1 after a tap beside the card, null after the
- * back gesture. Either answer comes once the dialog has closed.
- */
-export function showAuditFailedWidgetDialog(
-  context: PageContext | null,
-  reason: string,
-): Promise<number | null> {
+/** The rejected-advert dialog: 0 after "去修改", -1 once closed otherwise; it answers after closing. */
+export function showAuditFailedWidgetDialog(context: PageContext | null, reason: string): Promise<number> {
   return showDialog<number>(
     context,
-    (close) => (
-      <div className={screen.screen}>
-        <div className={screen.space} data-testid="audit-failed-above" onClick={() => close(-1)} />
-        <AuditFailedWidget reason={reason} onModify={() => close(0)} />
-        <div className={screen.space} onClick={() => close(-1)} />
-      </div>
-    ),
-    { kind: 'fullscreen', maskClosable: false, maskColor: paletteColor('#40000000') },
-  );
+    (close) => <AuditFailedWidget reason={reason} onModify={() => close(0)} />,
+    { maskColor: paletteColor('#40000000') },
+  ).then((code) => code ?? -1);
 }

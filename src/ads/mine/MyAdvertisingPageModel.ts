@@ -91,7 +91,7 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
         return;
       case -1: {
         const choice = await showAuditFailedWidgetDialog(context, ad.rejectReason ?? '');
-        if (choice === null || choice < 0 || !context.isOpen()) return;
+        if (choice < 0 || !context.isOpen()) return;
         const edited = await context.push(
           routeText('/EditSendAdvertisementPage', { populariseId: ad.populariseId ?? '' }),
         );
