@@ -87,6 +87,16 @@ test.describe('advertising', () => {
     await ads.addMedia('宣传视频', [await mp4File(browser)]);
     await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60]), pngFile('p2.png', [60, 110, 170])]);
     await page.screenshot({ path: `${SHOTS}/advert-form.png` });
+    // The viewer on a picture, back unchanged; the preview shows the advert as customers will.
+    await page.getByTestId('宣传图片-tile').first().getByRole('button', { name: '查看第1个' }).click();
+    await expect(page.getByTestId('ad-media-viewer')).toContainText('1/2');
+    await page.screenshot({ path: `${SHOTS}/media-viewer.png` });
+    await page.getByTestId('ad-media-viewer').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('宣传图片-tile')).toHaveCount(2);
+    await page.getByRole('button', { name: '预览' }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/advert-preview.png` });
+    await page.getByRole('button', { name: '返回' }).last().click();
     await ads.sendButton.click();
     await expect(page.getByText('平台正在加急审核中，审核通过将会发出')).toBeVisible();
     const [added] = await control.log('/melvora-publish/popularise/add');
