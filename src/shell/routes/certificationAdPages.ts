@@ -82,7 +82,9 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/AdCertificationBenefitsPayPage': lazyPage(() =>
     import('@/ads/recharge/AdCertificationBenefitsPayPage').then((m) => m.AdCertificationBenefitsPayPage),
   ),
-  '/AdPaymentOptionsPage': null,
+  '/AdPaymentOptionsPage': lazyPage(() =>
+    import('@/ads/recharge/AdPaymentOptionsPage').then((m) => m.AdPaymentOptionsPage),
+  ),
   '/AdPaymentSucceededPage': lazyPage(() =>
     import('@/ads/recharge/AdPaymentSucceededPage').then((m) => m.AdPaymentSucceededPage),
   ),
