@@ -4,7 +4,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';

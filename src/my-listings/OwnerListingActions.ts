@@ -1,7 +1,7 @@
 import { MeRepository } from '@/api/MeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
 import { RxBus } from '@/foundation/RxBus';

@@ -1,5 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';

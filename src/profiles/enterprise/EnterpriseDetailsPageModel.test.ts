@@ -17,7 +17,7 @@ vi.mock('@/api/MeRepository', () => ({ MeRepository: me }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: {} }));
 vi.mock('@/api/NewHomeRepository', () => ({ NewHomeRepository: {} }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/dialogs/profile/showPerfectInformation', () => ({ showPerfectInformation: vi.fn() }));
 vi.mock('@/dialogs/share/DialogSharedHelpers', () => ({ DialogSharedHelpers: { getInstance: () => sheet } }));
 
