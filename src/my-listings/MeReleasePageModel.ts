@@ -15,12 +15,11 @@ import type { UpdatePriceReleaseCountInfo } from '@/records/me/UpdatePriceReleas
 import type { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
+import { underOverlay, wait } from '@/profiles';
 import { answerOf } from './answerOf';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
 import { withCover } from './releaseRowTexts';
 import { showToast } from '@/foundation/media/showToast';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The tab filters: (expireStatus, releaseType), "" for a filter not sent. */
 const FILTERS: readonly (readonly [string, string])[] = [
@@ -70,17 +69,9 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     });
   }
 
-  /** Runs `work` under the loading overlay; a failure is logged, the overlay always goes. */
+  /** Runs `work` under the loading overlay, which lets taps through; a failure is logged. */
   private async underOverlay(work: () => Promise<unknown>): Promise<void> {
-    if (this.disposed) return;
-    LoadingOverlay.show('加载中', PASS_TAPS);
-    try {
-      await work();
-    } catch (e) {
-      LogUtils.i(e);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+    if (!this.disposed) await underOverlay(work, PASS_TAPS);
   }
 
   private reload(): Promise<void> {
