@@ -11,6 +11,12 @@ const secretLogRule = {
   message: 'Never log tokens, passwords, codes or ID numbers.',
 };
 
+// Route texts come from routeText, whose path and keys the type check knows.
+const routeBuildRule = {
+  selector: "MemberExpression[object.name='RouteMatcher'][property.name='build']",
+  message: "Build route texts with routeText(path, params) from '@/routes/routeText'.",
+};
+
 // The layer table of ARCHITECTURE.md: what each layer of src/ may import. main.tsx wires
 // everything and is no layer. Besides the table: a platform layer is reached through its index.ts
 // and another feature through its index.ts; test files (*.test.ts, *.test.tsx) may import anything.
@@ -123,6 +129,18 @@ export default tseslint.config(
     },
   },
   layerRules,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/routes/**',
+      'src/foundation/navigation/**',
+      'src/**/*.test.{ts,tsx}',
+      // Being rewritten elsewhere now; they move to routeText with that work.
+      'src/calls/CallDispatcher.ts',
+      'src/shell/tab/PublishEntry.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', secretLogRule, routeBuildRule] },
+  },
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

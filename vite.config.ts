@@ -22,7 +22,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     ...new Set(addresses.map(originOf).filter((o): o is string => o !== null)),
   ];
   const api = origins(env.APP_API_BASE);
-  const media = [...api, ...origins(...list('APP_MEDIA_HOSTS'))];
+  const media = [...api, ...origins(env.APP_FILE_HOST, ...list('APP_MEDIA_HOSTS'))];
   // A tile template's {s} stands for a subdomain: the policy allows them all.
   const tiles = origins(env.APP_MAP_TILE_URL?.replace('{s}', '*'));
   const directives: Record<string, string[]> = {
@@ -34,7 +34,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
       "'self'",
       'data:',
       'blob:',
-      ...origins(env.APP_SOCKET_BRIDGE, env.APP_IM_RELAY),
+      ...origins(env.APP_SOCKET_BRIDGE, env.APP_IM_RELAY, env.APP_RTC_SERVER),
       ...media,
     ],
     'img-src': ["'self'", 'data:', 'blob:', ...media, ...tiles],

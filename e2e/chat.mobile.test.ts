@@ -1,60 +1,12 @@
-import type { Browser, Page } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
-import { MessagesTab } from './pages/MessagesTab.ts';
 import { NotFoundPage } from './pages/NotFoundPage.ts';
-import { signInBySms } from './pages/signInBySms.ts';
-import type { PlatformControl } from '../fake-platform/control.ts';
+import { fakeMediaLaunch, LI, openChat, phoneOf, WANG } from './pages/phones.ts';
 
-const WANG = { id: '1712034500000000001', phone: '13838100001', name: '王建国' };
-const LI = { id: '1712034500000000002', phone: '15953100002', name: '李秀梅' };
-
-// Chromium's fake microphone and camera, granted without asking.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath() ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
-
-/** A phone of its own, signed in as `user`, on its messages tab. */
-async function phoneOf(
-  browser: Browser,
-  control: PlatformControl,
-  baseURL: string,
-  user: typeof WANG,
-  permissions = ['microphone', 'notifications'],
-) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    permissions,
-  });
-  const page = await context.newPage();
-  const tab = await signInBySms(page, control, user.phone);
-  await tab.dismissGuide();
-  await tab.tapItem('消息');
-  return { page, tab, inbox: new MessagesTab(page), chat: new ChatPage(page) };
-}
-
-async function openChat(phone: { inbox: MessagesTab; chat: ChatPage }, partner: string): Promise<void> {
-  await phone.inbox.conversation(partner).click();
-  await phone.chat.expectShown(partner);
-}
+test.use(fakeMediaLaunch);
 
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAFElEQVR4nGP8z8Dwn4GBgYmBgQEAHBQCAgN8DlcAAAAASUVORK5CYII=',
@@ -241,9 +193,9 @@ test('the partner is followed from the bar over the chips and reached from the a
   await expect(home.followButton('已关注')).toBeVisible();
   await home.back();
 
-  // The complaint page is not built yet: its route opens the placeholder.
+  // The top bar's complaint icon opens the complaint reasons.
   await wang.chat.complain();
-  await new NotFoundPage(wang.page).expectShown();
+  await expect(wang.page.getByRole('region', { name: '投诉举报' })).toBeVisible();
 });
 
 test('a pull at the top of the chat shows the older history, ten rows at a time', async ({

@@ -13,7 +13,8 @@ const BODY =
   '<p id="lead">据报道，吉林长春玉米收购价每吨2840元。</p>' +
   '<script>window.__ran = "script"</script>' +
   '<img id="scene" src="/images/app_logo.svg" alt="收购现场" onerror="window.__ran = \'onerror\'">' +
-  '<p><a href="javascript:window.__ran=\'link\'">详情</a></p>';
+  '<p><a href="javascript:window.__ran=\'link\'">详情</a></p>' +
+  '<div class="adm-mask"></div>';
 
 /** Seeds one item first in the feed, signs in and opens it from the recommended feed. */
 async function openSeededItem(page: Page, control: PlatformControl): Promise<InfoDetailsPage> {
@@ -36,13 +37,15 @@ test.describe('information detail', () => {
     control,
   }) => {
     const details = await openSeededItem(page, control);
-    await expect(details.body.locator('#lead')).toContainText('2840元');
-    const picture = details.body.locator('#scene');
+    await expect(details.body.getByText('每吨2840元')).toBeVisible();
+    const picture = details.body.getByAltText('收购现场');
     await expect(picture).toBeVisible();
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
-    expect(await details.body.locator('script, [onerror]').count()).toBe(0);
+    expect(await details.body.locator('script, [onerror], [class], [id]').count()).toBe(0);
+    // An id of the body never becomes a window variable.
+    expect(await page.evaluate(() => 'lead' in window)).toBe(false);
     await details.body.getByText('详情').click();
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
     // The reader's font size reaches the body.

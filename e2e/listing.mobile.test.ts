@@ -6,6 +6,7 @@ import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 
+const ADD_COLLECT = '/melvora-user/collect/addCollect';
 /** Makes the newest listing a direct one of another trader, so it is the market's first card. */
 function directListingFirst(platform: FakePlatform, releaseType: 1 | 2 = 1): string {
   const other = platform.state.userByPhone('15953100002');
@@ -40,7 +41,7 @@ test.describe('listing details', () => {
       await expect(details.price).not.toContainText('￥0.0');
       // A browser has neither WeChat nor QQ: the top bar offers no share control.
       await expect(details.root.getByRole('button', { name: '分享' })).toHaveCount(0);
-      await details.collect.click();
+      await details.collect.click({ clickCount: 3 });
       const signIn = new SmsLoginPage(page);
       await signIn.expectShown();
       await signIn.back();
@@ -49,9 +50,31 @@ test.describe('listing details', () => {
       await signIn.expectShown();
       await signIn.back();
       await details.expectShown();
-      expect(await control.log('/melvora-user/collect/addCollect')).toHaveLength(0);
+      expect(await control.log(ADD_COLLECT)).toHaveLength(0);
       expect(releaseId).not.toBe('');
     });
+
+  test('a triple tap on collect sends one collect and no delete', async ({ page, platform, control }) => {
+    directListingFirst(platform);
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await market.pullToRefresh();
+    await market.cards.first().click();
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect(details.collect).toHaveAccessibleName('收藏');
+    // A slow reply keeps the whole burst inside the first request.
+    await control.fault(ADD_COLLECT, { kind: 'delay', delayMs: 800, times: 1 });
+    const button = await details.collect.boundingBox();
+    if (button === null) throw new Error('no collect button');
+    for (let k = 0; k < 3; k += 1) {
+      await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    }
+    await expect(details.collect).toHaveAccessibleName('已收藏');
+    expect(await control.log(ADD_COLLECT)).toHaveLength(1);
+    expect(await control.log('/melvora-user/collect/batchDeleteCollect')).toHaveLength(0);
+  });
 
   test('a signed-in user collects, un-collects and opens the chat', async ({ page, platform, control }) => {
     directListingFirst(platform);
@@ -72,10 +95,10 @@ test.describe('listing details', () => {
     // Counted once: the hint would go away by itself after a few seconds.
     expect(await page.getByAltText('分享提示').count()).toBe(0);
     await expect(details.collect).toHaveAccessibleName('收藏');
-    await details.collect.click();
+    await details.collect.click({ clickCount: 3 });
     await expect(page.getByText('收藏成功，可在“我的-收藏”查看')).toBeVisible();
     await expect(details.collect).toHaveAccessibleName('已收藏');
-    await details.collect.click();
+    await details.collect.click({ clickCount: 3 });
     await expect(page.getByText('取消收藏成功')).toBeVisible();
     await expect(details.collect).toHaveAccessibleName('收藏');
     await details.contact.click();

@@ -12,6 +12,8 @@ const bodyOf = (request: { body: string } | undefined) =>
   JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
 
 test.describe('the weather page', () => {
+  test.use({ geolocation: { latitude: 33.6279, longitude: 114.7002 }, permissions: ['geolocation'] });
+
   test('shows the weather of a picked area, which later requests report as the place', async ({
     page,
     control,
@@ -26,15 +28,16 @@ test.describe('the weather page', () => {
     expect(bodyOf((await control.log(WEATHER))[0])).toEqual({ Ad: '' });
 
     await control.clearLog();
-    // The first province, city and county: Beijing's 东城区.
-    await weather.confirmFirstArea();
-    await expect(weather.title).toHaveText('北京市');
-    await expect.poll(async () => bodyOf((await control.log(WEATHER))[0])).toEqual({ Ad: '110101' });
+    // The first place the map lists around the position: the Zhoukou port's grain wharf.
+    await weather.confirmPlaceOnMap();
+    await expect(weather.title).toHaveText('周口市');
+    await expect.poll(async () => bodyOf((await control.log(WEATHER))[0])).toEqual({ Ad: '411602' });
     await expect(weather.temperature).not.toHaveText('');
     await expect(weather.days.first()).toContainText('·');
     const [request] = await control.log(WEATHER);
-    expect(decodeURIComponent(request?.headers.city ?? '')).toBe('北京市');
-    expect(decodeURIComponent(request?.headers.province ?? '')).toBe('北京市');
+    expect(decodeURIComponent(request?.headers.city ?? '')).toBe('周口市');
+    expect(decodeURIComponent(request?.headers.province ?? '')).toBe('河南省');
+    expect(request?.headers.latitude).toBe('33.6279');
   });
 });
 

@@ -97,6 +97,11 @@ export class PlatformControl {
     await this.call('POST', '/sms-code', { phone, code });
   }
 
+  /** Decides an advert under review: approved it runs, rejected it carries the reason. */
+  async reviewAdvert(populariseId: string, approved: boolean, rejectReason?: string): Promise<void> {
+    await this.seed({ newHome: { review: [{ populariseId, status: approved ? 1 : -1, rejectReason }] } });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${this.url}/__control${path}`, {
       method,

@@ -18,6 +18,7 @@ import { RequestLog } from './http/RequestLog.ts';
 import type { PlatformCore } from './PlatformCore.ts';
 import type { ServiceArea } from './ServiceArea.ts';
 import { serviceAreas } from './services/index.ts';
+import { registerSandboxCashier } from './services/newMe/sandboxCashier.ts';
 import { listenNoticeTcp } from './socket/listenNoticeTcp.ts';
 import { LiveNoticeHub } from './socket/LiveNoticeHub.ts';
 import { registerSocketBridge } from './socket/registerSocketBridge.ts';
@@ -132,6 +133,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   registerControlRoutes(app, core);
   registerSocketBridge(app, hub, core.state);
   registerMapTiles(app);
+  registerSandboxCashier(app, () => core.state);
   app.get<{ Params: { file: string } }>('/__pages/:file', (request, reply) => {
     const name = /^(\w+)\.html$/.exec(request.params.file)?.[1];
     const html = name === undefined ? null : renderPage(name);

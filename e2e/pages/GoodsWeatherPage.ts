@@ -20,9 +20,12 @@ export class GoodsWeatherPage {
     await expect(this.page.getByRole('heading', { name: '近五日天气' })).toBeVisible();
   }
 
-  /** Opens the area picker and confirms the area it starts on (the first province, city and county). */
-  async confirmFirstArea(): Promise<void> {
+  /** Opens the map from "选择地区" and confirms the first place found around the position. */
+  async confirmPlaceOnMap(): Promise<void> {
     await this.page.getByRole('button', { name: '选择地区' }).click();
-    await this.page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    const map = this.page.getByTestId('map-picker');
+    await expect(map.getByRole('list', { name: '附近地点' }).getByRole('button').first()).toBeVisible();
+    await map.getByRole('button', { name: '确定' }).click();
+    await expect(map).toBeHidden();
   }
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 
@@ -36,6 +36,16 @@ export class FileStore {
     const name = `${randomBytes(16).toString('hex')}.${FileStore.extension(filename, mimetype)}`;
     writeFileSync(join(this.dir, name), content);
     return `${this.baseUrl}${FILES_PREFIX}${name}`;
+  }
+
+  /** The bytes of a file this store answered the address of; null for any other address. */
+  read(address: string): Buffer | null {
+    const at = address.indexOf(FILES_PREFIX);
+    if (at < 0 || !address.startsWith(this.baseUrl)) return null;
+    const name = address.slice(at + FILES_PREFIX.length);
+    if (!/^[0-9a-f]{32}\.[a-z0-9]{1,8}$/.test(name)) return null;
+    const path = join(this.dir, name);
+    return existsSync(path) ? readFileSync(path) : null;
   }
 
   /** Removes every stored file, keeping the folder. */

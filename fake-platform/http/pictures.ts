@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 import { SeedRandom } from '../seed/random.ts';
 
-type Rgb = readonly [number, number, number];
+export type Rgb = readonly [number, number, number];
 
 /** The kinds of scene a listing or news picture shows. */
 export const SCENES = ['heap', 'sacks', 'silos', 'truck', 'field'] as const;

@@ -1,6 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 import { makeLogoPng, makeScenePng, type Scene } from '../http/pictures.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
+import { storeClips } from './clips.ts';
 import { SEED_PLACES } from './places.ts';
 import { firms } from './profiles.ts';
 import { SeedRandom, recentTime } from './random.ts';
@@ -169,6 +170,7 @@ function create(state: PlatformState): void {
   const covers = COVERS.map(([scene, colour], k) =>
     state.storeFile(makeScenePng(scene, k, 320, 200, colour), 'news.png', 'image/png'),
   );
+  const clips = storeClips(state);
   const publishers = firms(state);
   const media = state.collection<SeedMedia>(MEDIA);
   MEDIA_ROWS.forEach(([name, brief, address], i) => {
@@ -208,9 +210,9 @@ function create(state: PlatformState): void {
       headUrl: pictures.join('&&'),
       mediaId: account.mediaId,
       isVideo,
-      // No clip is bundled; players show the cover.
-      videoSource: '',
-      videoDuration: isVideo === 1 ? `00:${String(random.int(15, 59))}` : '',
+      videoSource: isVideo === 1 ? (clips[i % clips.length] ?? '') : '',
+      // Every clip runs six seconds; the draw stays so the rest of the seed keeps its values.
+      videoDuration: isVideo === 1 && random.int(15, 59) > 0 ? '00:06' : '',
       isShortNews,
       isToday: minutesAgo < 60 * 18 ? '1' : '0',
       scanCount: random.int(120, 18000),

@@ -9,6 +9,8 @@ import * as file from './file.ts';
 import * as publish from './publish.ts';
 import * as system from './system.ts';
 import * as user from './user.ts';
+import * as places from './places.ts';
+import * as calls from './calls.ts';
 
 /** Every service area, by name; the name is the area's key in a `POST /__control/seed` body. */
 export const serviceAreas: Readonly<Record<string, ServiceArea>> = {
@@ -21,6 +23,8 @@ export const serviceAreas: Readonly<Record<string, ServiceArea>> = {
   publish,
   system,
   user,
+  places,
+  calls,
   // Last: it serves the shared listing paths only where no other area does.
   me,
 };

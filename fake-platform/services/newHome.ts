@@ -3,7 +3,7 @@ import type { PlatformState } from '../state/PlatformState.ts';
 import { ensureCollects } from '../seed/collects.ts';
 import { ensureInformation, mediaFocuses } from '../seed/information.ts';
 import { ensureListings } from '../seed/listings.ts';
-import { registerAdverts, seedAdverts } from './newHome/adverts.ts';
+import { registerAdverts, reviewAdverts, seedAdverts } from './newHome/adverts.ts';
 import { registerFeed } from './newHome/feed.ts';
 import { registerMedia } from './newHome/media.ts';
 import { registerShare } from './newHome/share.ts';
@@ -16,9 +16,16 @@ export function register(api: EndpointRegistry): void {
   registerAdverts(api);
 }
 
-/** The standard seed: the shared market data this area reads, and the adverts. */
+/**
+ * The standard seed: the shared market data this area reads, and the adverts; or a test's part:
+ * `{"review": [{"populariseId", "status": 1 | -1, "rejectReason"?}]}` decides adverts under review.
+ */
 export function seed(state: PlatformState, data?: unknown): void {
-  if (data !== undefined) throw new TypeError('the newHome area takes no seed data');
+  if (data !== undefined) {
+    if (typeof data !== 'object' || data === null) throw new TypeError('"newHome" must be an object');
+    reviewAdverts(state, (data as { review?: unknown }).review);
+    return;
+  }
   ensureInformation(state);
   mediaFocuses(state);
   ensureListings(state);

@@ -51,7 +51,7 @@ export class LiveNoticeHub {
   private readonly sessionTokens = new Map<number, string>();
   private nextId = 1;
 
-  constructor(private readonly state: PlatformState) {}
+  constructor(readonly state: PlatformState) {}
 
   /** Adds a connection; the transport reports its text with `receive` and its end with `detach`. */
   attach(transport: LineTransport): NoticeClient {

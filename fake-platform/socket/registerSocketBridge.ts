@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { RawData } from 'ws';
+import { registerCallMedia } from '../calls/registerCallMedia.ts';
 import { registerImRelay } from '../im/registerImRelay.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import type { LiveNoticeHub } from './LiveNoticeHub.ts';
@@ -11,7 +12,7 @@ function textOf(data: RawData): string {
 
 /**
  * The browser's way to the live-notice socket: a WebSocket at "/__socket" carrying the same
- * lines (a frame may hold part of a line or several). "/__im" is the messaging relay.
+ * lines (a frame may hold part of a line or several). "/__im" is the messaging relay, "/__rtc" the calls' media relay.
  */
 export function registerSocketBridge(app: FastifyInstance, hub: LiveNoticeHub, state: PlatformState): void {
   app.get('/__socket', { websocket: true }, (socket) => {
@@ -27,4 +28,5 @@ export function registerSocketBridge(app: FastifyInstance, hub: LiveNoticeHub, s
     socket.on('error', () => socket.terminate());
   });
   registerImRelay(app, state);
+  registerCallMedia(app, hub);
 }

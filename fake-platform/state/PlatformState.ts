@@ -84,6 +84,11 @@ export class PlatformState {
     return this.files.store(content, filename, mimetype);
   }
 
+  /** The bytes of a stored file by its address; null for an address this platform did not give. */
+  readFile(address: string): Buffer | null {
+    return this.files.read(address);
+  }
+
   /** Sets the code that the next SMS sent to the phone carries. */
   setSmsCode(phone: string, code: string): void {
     this.smsCodes.set(phone, code);

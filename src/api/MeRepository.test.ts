@@ -201,6 +201,14 @@ describe('MeRepository state and failures', () => {
     );
   });
 
+  it('addReported refuses chat records that are not whole ids of that chat', async () => {
+    await platform.control.imSeed(WANG, FIRM, ['你好', '先付定金']);
+    const complaint = (chatRecords: string) =>
+      R.addReported({ reason: '涉嫌诈骗', userId: WANG, reportedUserId: FIRM, chatRecords });
+    for (const ids of ['no-such-message', ',', 'x,']) expect(await complaint(ids)).toBe(false);
+    expect(toasts()).toEqual(['举报失败!', '举报失败!', '举报失败!']);
+  });
+
   it('a listing page on a refusal answers null without a toast', async () => {
     await platform.fault('/melvora-publish/release/getReleases', 'refuse', { times: 1 });
     await expect(R.releaseGetReleases('1', '', '', '1')).resolves.toBeNull();

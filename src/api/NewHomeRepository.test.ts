@@ -133,7 +133,7 @@ describe('NewHomeRepository requests and answers', () => {
       () => R.populariseGet('P60001', WANG, '2'),
       '/melvora-publish/popularise/get',
       { populariseId: 'P60001', userId: WANG, resource: '2' },
-      (a) => expect(a).toMatchObject({ populariseId: 'P60001', amount: 2, resource: 2 }),
+      (a) => expect(a).toMatchObject({ populariseId: 'P60001', amount: 50, resource: 2 }),
     ],
     [
       'populariseAdd',
@@ -216,7 +216,7 @@ describe('NewHomeRepository state and failures', () => {
       JSON.stringify({
         userId: WANG,
         populariseId: 'P60001',
-        amount: 2,
+        amount: 50,
         contactUserId: LI,
         contactAccount: '15953100002',
         contactName: '李秀梅',
@@ -224,7 +224,7 @@ describe('NewHomeRepository state and failures', () => {
       }),
     );
     env.token = platform.tokenOf(WANG);
-    expect((await R.populariseGet('P60001', WANG))?.expenseAmount).toBe((ad?.expenseAmount as number) + 2);
+    expect((await R.populariseGet('P60001', WANG))?.expenseAmount).toBe((ad?.expenseAmount as number) + 50);
   });
 
   it('contactAdd on an unreachable server shows the connection toast', async () => {

@@ -261,10 +261,10 @@ describe('NewMeRepository failures', () => {
     ['refuseNoMessage', undefined, []],
     ['http500', undefined, []],
   ] as const)(
-    'getOperationDataTrend on %s answers [] and toasts only a non-empty refusal',
+    'getOperationDataTrend on %s answers null and toasts only a non-empty refusal',
     async (kind, message, expected) => {
       await fault('/melvora-user/userProfile/getOperationDataTrend', kind, message);
-      await expect(Repo.getOperationDataTrend(WANG, 'month', 'click_release', 'click')).resolves.toEqual([]);
+      await expect(Repo.getOperationDataTrend(WANG, 'month', 'click_release', 'click')).resolves.toBeNull();
       expect(toasts()).toEqual(expected);
     },
   );

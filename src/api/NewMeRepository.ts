@@ -282,18 +282,18 @@ export class NewMeRepository {
     );
   }
 
-  /** A trend by "week" or "month" of a profile's "click" or "contact" series; empty on failure. */
+  /** A trend by "week" or "month" of a profile's "click" or "contact" series; null on failure. */
   static getOperationDataTrend(
     userId: string,
     interval: string,
     profile: string,
     subProfile: string,
-  ): Promise<OperationDataTrendInfo[]> {
+  ): Promise<OperationDataTrendInfo[] | null> {
     return refusalRecord(
       '/melvora-user/userProfile/getOperationDataTrend',
       { userId, interval, profile, subProfile },
       loggedRead(ApiRead.list(OperationDataTrendInfo.fromJson)),
-      [],
+      null,
     );
   }
 
@@ -320,23 +320,26 @@ export class NewMeRepository {
     );
   }
 
-  /** The advert spending by "week" or "month"; empty on failure. */
-  static getOperationDataExpense(userId: string, interval: string): Promise<AdConsumeConversionRateInfo[]> {
+  /** The advert spending by "week" or "month"; null on failure. */
+  static getOperationDataExpense(
+    userId: string,
+    interval: string,
+  ): Promise<AdConsumeConversionRateInfo[] | null> {
     return refusalRecord(
       '/melvora-user/userProfile/getOperationDataExpense',
       { userId, interval },
       loggedRead(ApiRead.list(AdConsumeConversionRateInfo.fromJson)),
-      [],
+      null,
     );
   }
 
-  /** The advert visitors by province; empty on failure. */
-  static getOperationDataDistribution(userId: string): Promise<AdGeographicalDistributionInfo[]> {
+  /** The advert visitors by province; null on failure. */
+  static getOperationDataDistribution(userId: string): Promise<AdGeographicalDistributionInfo[] | null> {
     return refusalRecord(
       '/melvora-user/userProfile/getOperationDataDistribution',
       { userId },
       loggedRead(ApiRead.list(AdGeographicalDistributionInfo.fromJson)),
-      [],
+      null,
     );
   }
 

@@ -49,7 +49,10 @@ function upload(endpoint: string, file: UploadFile, onProgress?: UploadProgress)
     LogUtils.i(`当前进度是 ${sent} 总进度是 ${total}`);
     onProgress?.(sent, total);
   };
-  return callApi('refusal3s', () => Http.upload(endpoint, file.blob, name, progress), ApiRead.text, '');
+  return callApi('refusal3s', () => Http.upload(endpoint, file.blob, name, progress), ApiRead.text, '').then(
+    // Only a web address is published or shown; anything else counts as a failed upload.
+    (address) => (/^https?:\/\/[^\s]+$/i.test(address) ? address : ''),
+  );
 }
 
 const post = (path: string, body: unknown) => () => Http.post(path, body);

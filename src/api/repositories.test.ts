@@ -74,6 +74,13 @@ describe('OtherRepository', () => {
     expect((await platform.log('/melvora-file/file/uploadVideo'))[0]?.body).toContain('file=v.mp4');
   });
 
+  it.each(['javascript:alert(1)', 'data:,x', 'blob:x', 'ftp:x'])(
+    'uploadFile counts an answer of %j as a failed upload',
+    async (answer) => {
+      await expect(OtherRepository.uploadFile({ path: answer, blob: new Blob(['x']) })).resolves.toBe('');
+    },
+  );
+
   it.each([
     ['refuseNoMessage', [['', 3000]]],
     ['refuse', [['操作失败', 3000]]],

@@ -1,11 +1,12 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { push } from '@/foundation/navigation/push';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { showToast } from '@/foundation/media/showToast';
-import { silentRingtone, type Ringtone } from './Ringtone';
+import { routeText } from '@/routes/routeText';
+import { AudioPlayersUtils } from './AudioPlayersUtils';
+import type { Ringtone } from './Ringtone';
 
 /** The signed-in user as the dispatcher needs it (the shell's `UserModel` fits). */
 export interface CallUser {
@@ -25,6 +26,7 @@ export type CallEffect =
   | { kind: 'none' };
 
 const CALL_PAGE_DELAY_MS = 200;
+const PENDING_BUSY_MS = 5000;
 const CANCELLED = '通话已取消';
 const HUNG_UP = '对方已挂断，通话结束';
 
@@ -37,7 +39,7 @@ function textOf(message: CallMessage, key: string): string {
 }
 
 /** The call page of a call type: voice "2", video "3". */
-export function callPageOf(type: string): string {
+export function callPageOf(type: string): '/VoiceMessagePage' | '/VoiceOrVideoPage' {
   return type === '2' ? '/VoiceMessagePage' : '/VoiceOrVideoPage';
 }
 
@@ -83,8 +85,16 @@ export function decideCallEffect(userId: string, message: CallMessage): CallEffe
  */
 export class CallDispatcher {
   private static instance: CallDispatcher | null = null;
+  private static pendingBusy: { targetUserId: string; at: number } | null = null;
 
-  constructor(private readonly ringtone: Ringtone = silentRingtone) {}
+  /** Whether a busy reply for a call to `targetUserId` came in the last seconds, before its dial page listened. */
+  static takePendingBusy(targetUserId: string): boolean {
+    const busy = CallDispatcher.pendingBusy;
+    CallDispatcher.pendingBusy = null;
+    return busy !== null && busy.targetUserId === targetUserId && Date.now() - busy.at < PENDING_BUSY_MS;
+  }
+
+  constructor(private readonly ringtone: Ringtone = AudioPlayersUtils.getInstance()) {}
 
   static getInstance(): CallDispatcher {
     CallDispatcher.instance ??= new CallDispatcher();
@@ -129,6 +139,13 @@ export class CallDispatcher {
         await this.stopRinging();
         return;
       case 'post':
+        if (
+          effect.tag === RxBusTags.busyLineSocketMessageRxCode &&
+          RxBus.registrationCount(effect.tag) === 0
+        ) {
+          // The busy reply can outrun the dial page's opening: it is kept for the page to find.
+          CallDispatcher.pendingBusy = { targetUserId: textOf(message, 'targetUserId'), at: Date.now() };
+        }
         RxBus.post(effect.tag, effect.payload);
         return;
       case 'none':
@@ -160,7 +177,10 @@ export class CallDispatcher {
     }
   }
 
-  private static routeOf(path: string, message: CallMessage): string {
-    return RouteMatcher.build(path, { jsonMessageData: JSON.stringify(message) });
+  private static routeOf(
+    path: '/AnswerVoiceOrVideoPage' | '/VoiceMessagePage' | '/VoiceOrVideoPage',
+    message: CallMessage,
+  ): string {
+    return routeText(path, { jsonMessageData: JSON.stringify(message) });
   }
 }

@@ -1,3 +1,5 @@
+import { BuildSettings, rtcServerUrl } from '@/foundation/BuildSettings';
+
 /**
  * The current call's settings, each "" at start: the channel id and token the live-notice socket
  * reads from incoming call messages, and the user's own call id and name from its sign-in reply.
@@ -5,6 +7,8 @@
  */
 export class ChannelInfo {
   private static instance: ChannelInfo | null = null;
+  readonly appId = BuildSettings.rtcAppId;
+  readonly channelMode = 'Meeting' as const;
   channelId = '';
   rtcToken = '';
   userId = '';
@@ -13,6 +17,11 @@ export class ChannelInfo {
   static getInstance(): ChannelInfo {
     ChannelInfo.instance ??= new ChannelInfo();
     return ChannelInfo.instance;
+  }
+
+  /** The call service's server. */
+  get rtcServer(): string {
+    return rtcServerUrl();
   }
 
   /** Keeps each of the two that is not empty. */

@@ -27,7 +27,8 @@ export interface CurrentVoiceWidgetProps {
 export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps) {
   const [text, setText] = useState(IDLE);
   const [seconds, setSeconds] = useState(0);
-  const press = useRef({ lastAccepted: 0, startY: 0, seconds: 0, moved: false, held: false });
+  // `down`: the finger is on the button now; `held`: a recording was started for this press.
+  const press = useRef({ lastAccepted: 0, startY: 0, seconds: 0, moved: false, held: false, down: false });
   const counter = useRef<ReturnType<typeof setInterval> | null>(null);
   const callbacks = useRef({ onPrompt, onHeld });
   callbacks.current = { onPrompt, onHeld };
@@ -61,6 +62,11 @@ export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps
     recorder.stopRecord();
   };
 
+  const lift = () => {
+    press.current.down = false;
+    release();
+  };
+
   const start = async (y: number) => {
     const state = press.current;
     const now = Date.now();
@@ -70,6 +76,8 @@ export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps
       showToast('请开启麦克风，文件存储权限!');
       return;
     }
+    // A finger lifted while the permission was asked records nothing.
+    if (!state.down) return;
     Object.assign(state, { startY: y, seconds: 0, moved: false, held: true });
     setSeconds(0);
     show(HELD);
@@ -80,9 +88,16 @@ export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps
       if (state.seconds === WARN_AT) showToast('10"后将停止录音');
       if (state.seconds >= LIMIT) release();
     }, 1000);
-    if (!(await VoiceRecordUtils.getInstance().startRecord())) {
+    const recorder = VoiceRecordUtils.getInstance();
+    if (!(await recorder.startRecord())) {
       state.seconds = 0;
       release();
+      return;
+    }
+    // Released (or ended at the limit) while the microphone was opening: nothing is kept.
+    if (!state.held) {
+      recorder.isCancel = true;
+      recorder.stopRecord();
     }
   };
 
@@ -103,6 +118,7 @@ export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps
       data-seconds={seconds}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture(e.pointerId);
+        press.current.down = true;
         void start(e.clientY);
       }}
       onPointerMove={(e) => {
@@ -112,8 +128,8 @@ export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps
         const next = state.startY - e.clientY > CANCEL_DISTANCE ? CANCEL : HELD;
         if (next !== shown.current) show(next);
       }}
-      onPointerUp={release}
-      onPointerCancel={release}
+      onPointerUp={lift}
+      onPointerCancel={lift}
       onContextMenu={(e) => e.preventDefault()}
     >
       {text}

@@ -6,6 +6,10 @@ import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 /** The platform's prompt, a received-only kind. */
 export const BASIC_MESSAGE = 'RCD:BasicMessageBodyMessage';
 
+/** The fixed text of the safety notice kind. */
+export const RISK_TEXT =
+  '温馨提示：平台不会以官方客服身份发送不明跳转链接，二维码支付及其他联系方式，遇到问题建议在线举报，如果遇到钱财损失，建议你立即报警';
+
 function decode(text: unknown): unknown {
   if (typeof text !== 'string' || text === '') return null;
   try {
@@ -22,6 +26,20 @@ export const ChatMessageKinds = {
   listingOf(message: Pick<ImMessage, 'originContentMap'>): HomeDetailsBean | null {
     const json = decode(message.originContentMap?.transaction);
     return json === null ? null : HomeDetailsBean.fromJson(json);
+  },
+
+  /** The sentence under a listing card, by who sent it and whose listing it is (a broker's, when it has one). */
+  listingCaption(listing: HomeDetailsBean, sentByMe: boolean, ownUserId: string): string {
+    const owner = (listing.agentSign === 1 ? listing.agentId : listing.userId) ?? '';
+    const ownerIsMe = owner !== '' && owner === ownUserId;
+    const who = sentByMe
+      ? ownerIsMe
+        ? '你发送了你的'
+        : '你发送了对方的'
+      : ownerIsMe
+        ? '对方发送了你的'
+        : '对方发送了他的';
+    return `${who}${listing.releaseType === 1 ? '商品' : '采购'}`;
   },
 
   /** The record of a call-record message. */

@@ -72,8 +72,8 @@ export interface ChatServicesSet {
   partnerOf(targetId: string, sentTime: number): Promise<UserDBInfoTable | null>;
   recorder(): ChatVoiceRecorder;
   VoiceButton: VoiceButton;
-  /** Writes one line to the live-notice socket, which adds the login token itself. */
-  sendSocketMessage(message: Readonly<Record<string, string>>): Promise<void>;
+  /** Writes one line to the live-notice socket, which adds the login token itself; false: not sent. */
+  sendSocketMessage(message: Readonly<Record<string, string>>): Promise<boolean>;
 }
 
 let installed: ChatServicesSet | null = null;

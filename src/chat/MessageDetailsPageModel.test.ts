@@ -112,7 +112,7 @@ beforeEach(() => {
       dispose: () => undefined,
     }),
     VoiceButton: () => null,
-    sendSocketMessage: () => Promise.resolve(),
+    sendSocketMessage: () => Promise.resolve(true),
   });
   model = new MessageDetailsPageModel(user);
   push.mockReset().mockResolvedValue(null);

@@ -964,16 +964,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
 
   /** The line under a listing card: who sent whose listing, and its kind. */
   productInformationCaption(listing: HomeDetailsBean, sentByMe: boolean): string {
-    const owner = (listing.agentSign === 1 ? listing.agentId : listing.userId) ?? '';
-    const ownerIsMe = owner !== '' && owner === this.ownUserId;
-    const who = sentByMe
-      ? ownerIsMe
-        ? '你发送了你的'
-        : '你发送了对方的'
-      : ownerIsMe
-        ? '对方发送了你的'
-        : '对方发送了他的';
-    return `${who}${listing.releaseType === 1 ? '商品' : '采购'}`;
+    return ChatMessageKinds.listingCaption(listing, sentByMe, this.ownUserId);
   }
 
   /** Opens a listing: the owner's own view of an own listing, sign-in for a signed-out user. */

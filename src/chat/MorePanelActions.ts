@@ -6,6 +6,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { GridBottomEnum } from '@/records/message/GridBottomEnum';
+import { routeText } from '@/routes/routeText';
 import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
 import { SendCommodityDetailsWidget } from './sheets/SendCommodityDetailsWidget';
 import { showBottomVideoOrAudio } from './startCall';
@@ -61,7 +62,7 @@ export async function runMoreTile(model: MessageDetailsPageModel, kind: GridBott
         await showBottomVideoOrAudio(model);
         break;
       case GridBottomEnum.Location: {
-        const place = await context.push('/SelectAMapLocationsManagerPage?activityType=1&mLat=&mLng=');
+        const place = await context.push(routeText('/SelectAMapLocationsManagerPage', { activityType: '1' }));
         if (isJsonMap(place)) {
           const number = (v: unknown) => (typeof v === 'number' ? v : 0);
           const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -73,7 +73,7 @@ beforeEach(() => {
     sheetAnswer: null,
     sheets: 0,
   });
-  sendSocketMessage.mockReset().mockResolvedValue();
+  sendSocketMessage.mockReset().mockResolvedValue(true);
   push.mockReset().mockResolvedValue(null);
   ChatServices.install({ sendSocketMessage } as unknown as ChatServicesSet);
 });
@@ -112,10 +112,15 @@ describe('a call from the chat', () => {
     expect(host.sheets).toBe(0);
   });
 
-  it('still dials when the socket write fails', async () => {
-    sendSocketMessage.mockRejectedValue(new Error('offline'));
+  it.each([
+    ['was not written', () => sendSocketMessage.mockResolvedValue(false)],
+    ['failed', () => sendSocketMessage.mockRejectedValue(new Error('offline'))],
+  ])('opens no dial page when the invite %s', async (_case, arrange) => {
+    arrange();
     await callUserVoiceOrVideo(chatWith(null), record('2'));
-    expect(push).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    expect(host.toasts).toEqual(['呼叫失败，请检查网络后重试']);
   });
 
   it('stops without a network before asking for anything', async () => {

@@ -49,7 +49,15 @@ async function startCall(model: MessageDetailsPageModel, type: string): Promise<
     avatar: user.headUrl,
     userName: user.userName,
   };
-  ChatServices.current.sendSocketMessage(invite).catch((e: unknown) => LogUtils.i(e));
+  // The invite leaves with the caller's own name and picture; the dial page shows the partner's.
+  const sent = await ChatServices.current.sendSocketMessage(invite).catch((e: unknown) => {
+    LogUtils.i(e);
+    return false;
+  });
+  if (!sent) {
+    showToast('呼叫失败，请检查网络后重试');
+    return;
+  }
   const partner = model.userInfoTable;
   const payload =
     partner === null

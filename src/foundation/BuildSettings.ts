@@ -38,6 +38,10 @@ export const BuildSettings = {
   /** SDK keys. */
   imAppKey: setting('APP_IM_APP_KEY', 'fake-im-app-key'),
   rtcAppId: setting('APP_RTC_APP_ID', 'fake-rtc-app-id'),
+  /** The call service's server (ws or wss); empty: the fake platform's media relay. */
+  rtcServer: setting('APP_RTC_SERVER', ''),
+  /** The platform's file-storage host (the ringtone's); empty: the API's host. */
+  fileHost: setting('APP_FILE_HOST', ''),
   mapKey: setting('APP_MAP_KEY', 'fake-map-key'),
   /** Address template of the map's tiles ({z}, {x}, {y}; {s} for a, b or c); empty: the fake platform's. */
   mapTileUrl: setting('APP_MAP_TILE_URL', ''),
@@ -55,6 +59,10 @@ export const BuildSettings = {
   servicePhone: setting('APP_SERVICE_PHONE', '400-800-6618'),
   /** The network picture a link share carries when its item has none; empty: the app's own default picture. */
   defaultSharePicture: setting('APP_DEFAULT_SHARE_PICTURE', ''),
+  /** Further addresses of picture and video hosts, space- or comma-separated (the page's policy allows them). */
+  mediaHosts: setting('APP_MEDIA_HOSTS', ''),
+  /** Further addresses of hosts whose pages may be shown in a frame. */
+  frameHosts: setting('APP_FRAME_HOSTS', ''),
 } as const;
 
 /** The API base as an absolute address. */
@@ -89,4 +97,16 @@ export function webPageUrl(name: 'userAgreement' | 'privacyPolicy' | 'openAppSha
     openAppShare: BuildSettings.openAppShareUrl,
   }[name];
   return configured === '' ? sameOrigin(`./__pages/${name}.html`) : configured;
+}
+
+/** The call service's server as an absolute ws(s) address. */
+export function rtcServerUrl(): string {
+  return BuildSettings.rtcServer === '' ? sameOriginSocket('./__rtc') : BuildSettings.rtcServer;
+}
+
+/** The file-storage host's origin ("scheme://host[:port]"). */
+export function fileHostUrl(): string {
+  return BuildSettings.fileHost === ''
+    ? new URL(apiBaseUrl()).origin
+    : new URL(BuildSettings.fileHost).origin;
 }

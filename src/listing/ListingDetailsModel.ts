@@ -4,6 +4,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -37,6 +38,10 @@ export function reportItems(urls: readonly string[]): ImageOrVideoSelectInfo[] {
   });
 }
 
+/** The detail pages a recommended card opens: the owner's or everyone's, of a sale or a purchase. */
+export type ListingDetailPath =
+  '/SellDetailsPage' | '/ReleaseSellDetailsPage' | '/PurchaseDetailsPage' | '/ReleasePurchaseDetailsPage';
+
 /** What both detail pages do alike: the load's shared steps, contact, collection, sharing, hints. */
 export abstract class ListingDetailsModel extends ViewStateModel {
   releaseId = '';
@@ -54,7 +59,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   /** "ContactTheMerchantCode1" or "…2". */
   protected abstract readonly contactHintKey: string;
   /** The public and the owner's detail routes of the recommended rows. */
-  protected abstract readonly detailRoutes: { own: string; other: string };
+  protected abstract readonly detailRoutes: { own: ListingDetailPath; other: ListingDetailPath };
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -250,11 +255,14 @@ export abstract class ListingDetailsModel extends ViewStateModel {
     void DialogHelper.showCallPhoneDialog(context, BuildSettings.servicePhone, { title: '客服电话' });
   }
 
+  /** The collect button: one collect or un-collect at a time, so a burst of taps acts once. */
   callCollection(): void {
     const listing = this.homeDetailsBean;
-    if (this.context === null || listing === null) return;
-    if (listing.isCollect === true) void this.cancelCollection(this.context);
-    else void this.addCollection(this.context);
+    const context = this.context;
+    if (context === null || listing === null) return;
+    void OneAtATime.of(this).run(() =>
+      listing.isCollect === true ? this.cancelCollection(context) : this.addCollection(context),
+    );
   }
 
   async addCollection(context: PageContext | null): Promise<void> {
@@ -319,7 +327,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
     this.pauseVideo();
     const path = owner === user.userId ? this.detailRoutes.own : this.detailRoutes.other;
     await context
-      ?.push(`${path}?releaseId=${encodeURIComponent(row.releaseId ?? '')}`)
+      ?.push(routeText(path, { releaseId: row.releaseId ?? '' }))
       .catch((e: unknown) => LogUtils.i(e));
   }
 

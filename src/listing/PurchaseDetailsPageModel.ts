@@ -7,7 +7,10 @@ import { defaultSharePicture } from '@/dialogs/share/SharePicture';
 /** The purchase detail page: its listing, receiving address, hoped-for places, hints and actions. */
 export class PurchaseDetailsPageModel extends ListingDetailsModel {
   protected readonly contactHintKey = StorageKeys.ContactTheMerchantCode2;
-  protected readonly detailRoutes = { own: '/ReleasePurchaseDetailsPage', other: '/PurchaseDetailsPage' };
+  protected readonly detailRoutes = {
+    own: '/ReleasePurchaseDetailsPage',
+    other: '/PurchaseDetailsPage',
+  } as const;
 
   receivingAddress = '';
   hopeAddrText = '全国';

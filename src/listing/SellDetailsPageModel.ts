@@ -14,7 +14,7 @@ const BANNER_HEIGHT = 706;
 /** The sale detail page: its listing, banner, places and hints, and every action of the page. */
 export class SellDetailsPageModel extends ListingDetailsModel {
   protected readonly contactHintKey = StorageKeys.ContactTheMerchantCode1;
-  protected readonly detailRoutes = { own: '/ReleaseSellDetailsPage', other: '/SellDetailsPage' };
+  protected readonly detailRoutes = { own: '/ReleaseSellDetailsPage', other: '/SellDetailsPage' } as const;
 
   detailsBannerBeans: DetailsBannerBean[] = [];
   bannerInfosJson: string | null = null;

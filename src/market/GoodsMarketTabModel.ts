@@ -1,6 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
+import { routeText } from '@/routes/routeText';
 import { LogUtils } from '@/foundation/LogUtils';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -138,7 +138,7 @@ export class GoodsMarketTabModel extends ViewStateModel {
     }
     const word = this.searchWordList[this.searchIndex];
     const route =
-      word === undefined ? '/HomeSearchPage' : RouteMatcher.build('/HomeSearchPage', { searchContent: word });
+      word === undefined ? '/HomeSearchPage' : routeText('/HomeSearchPage', { searchContent: word });
     context.push(route).catch((e: unknown) => LogUtils.i(e));
   }
 

@@ -1,9 +1,9 @@
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { routeText } from '@/routes/routeText';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { push } from '@/foundation/navigation/push';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import type { ImMessage } from '@/platform/im';
 import { messageDigest } from './MessageDigest';
 
@@ -58,7 +58,7 @@ export class AppOverlayEntry extends ChangeNotifier {
   /** Opens the chat with the message's sender. */
   startMessageDetails(context: PageContext, title: string, message: ImMessage): void {
     this.hideAllOverlayEntry();
-    const route = RouteMatcher.build('/MessageDetailsPage', { targetId: message.targetId, title });
+    const route = routeText('/MessageDetailsPage', { targetId: message.targetId, title });
     push(context, route).catch((e: unknown) => LogUtils.i(e));
   }
 

@@ -6,6 +6,7 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import type { ImproveIndicatorsInfo } from '@/records/goods/ImproveIndicatorsGroupInfo';
@@ -90,40 +91,44 @@ export function ImproveIndicatorsPage() {
       builder={(model) => {
         const list = model.list;
         return (
-          <div className={styles.page} data-testid="improve-indicators-page">
-            <TitleBar title="完善指标" onBack={() => model.context?.pop()} />
-            <div ref={scrollRef} className={styles.list}>
-              <HomeRefreshHeader onRefresh={() => model.refresh()}>
-                {list.length > 0 && (
-                  <VirtualList
-                    label="完善指标"
-                    count={list.length}
-                    rowKey={(i) => list[i]?.releaseId ?? String(i)}
-                    estimateSize={() => rpx.toPx(330)}
-                    scrollRef={scrollRef}
-                    version={model.getVersion()}
-                    renderRow={(i) => {
-                      const row = list[i];
-                      return row === undefined ? null : <Card model={model} row={row} />;
+          <div className={styles.root} data-testid="improve-indicators-page">
+            <PageFrame
+              body="fill"
+              titleBar={<TitleBar title="完善指标" onBack={() => model.context?.pop()} />}
+            >
+              <div ref={scrollRef} className={styles.list}>
+                <HomeRefreshHeader onRefresh={() => model.refresh()}>
+                  {list.length > 0 && (
+                    <VirtualList
+                      label="完善指标"
+                      count={list.length}
+                      rowKey={(i) => list[i]?.releaseId ?? String(i)}
+                      estimateSize={() => rpx.toPx(330)}
+                      scrollRef={scrollRef}
+                      version={model.getVersion()}
+                      renderRow={(i) => {
+                        const row = list[i];
+                        return row === undefined ? null : <Card model={model} row={row} />;
+                      }}
+                    />
+                  )}
+                  <ListStatus
+                    model={model}
+                    empty={{
+                      imageName: 'empty_merchant_homepage_bg.png',
+                      text: '暂无待完善指标记录',
+                      onTap: () => void model.forceRefresh(),
                     }}
+                    onRetry={() => void model.forceRefresh()}
                   />
-                )}
-                <ListStatus
-                  model={model}
-                  empty={{
-                    imageName: 'empty_merchant_homepage_bg.png',
-                    text: '暂无待完善指标记录',
-                    onTap: () => void model.forceRefresh(),
-                  }}
-                  onRetry={() => void model.forceRefresh()}
-                />
-                <RefresherFooter
-                  loadMore={() => model.loadMore()}
-                  hasMore={model.hasMore}
-                  enabled={list.length > 0}
-                />
-              </HomeRefreshHeader>
-            </div>
+                  <RefresherFooter
+                    loadMore={() => model.loadMore()}
+                    hasMore={model.hasMore}
+                    enabled={list.length > 0}
+                  />
+                </HomeRefreshHeader>
+              </div>
+            </PageFrame>
           </div>
         );
       }}

@@ -4,7 +4,7 @@ import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StringUtils } from '@/foundation/media/StringUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { ImproveIndicatorsInfo } from '@/records/goods/ImproveIndicatorsGroupInfo';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
@@ -89,7 +89,7 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
       await wait(200);
       LoadingOverlay.show('加载中');
       if (await this.updateUserStandardsByReleaseId(row, rows)) {
-        showToast('完善成功');
+        void showToast('完善成功');
         await this.refresh();
       }
     } catch (e) {
@@ -122,7 +122,7 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
     LoadingOverlay.show('加载中');
     try {
       if (!(await MeRepository.closeRelease(releaseId, userId, index + 1, note))) return;
-      showToast('下架成功!');
+      void showToast('下架成功!');
       await this.refresh();
     } catch (e) {
       LogUtils.i(e);

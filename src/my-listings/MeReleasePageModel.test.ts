@@ -29,7 +29,7 @@ const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/api/MeRepository', () => ({ MeRepository: me }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/dialogs/helpers/NewMeDialogHelper', () => ({
   NewMeDialogHelper: {
     showBatchOffShelfDialog: (_c: unknown, callBack: (i: number, n: string) => void) => {

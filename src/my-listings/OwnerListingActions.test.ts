@@ -8,7 +8,7 @@ import { UserModel } from '@/session/UserModel';
 const me = vi.hoisted(() => ({ updateRelease: vi.fn() }));
 vi.mock('@/api/MeRepository', () => ({ MeRepository: me }));
 vi.mock('@/api/NewHomeRepository', () => ({ NewHomeRepository: {} }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 
 const { OwnerListingActions } = await import('./OwnerListingActions');

@@ -1,6 +1,7 @@
 import { SwipeAction } from 'antd-mobile';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { PageTopBar } from '@/listing';
 import { UserModel } from '@/session/UserModel';
 import styles from './MeLocationsManagerPage.module.css';
@@ -16,7 +17,9 @@ export function MeLocationsManagerPage({ isSelectAddress }: { isSelectAddress: s
       builder={(model) => (
         <div className={styles.page} data-testid="storage-addresses">
           <PageTopBar title="仓储地址" onBack={() => model.context?.pop()} />
-          {model.list === null || model.list.length === 0 ? (
+          {model.loadFailed ? (
+            <EmptyNetWidget onTap={() => void model.getGranaries()} />
+          ) : model.list === null || model.list.length === 0 ? (
             <div className={styles.empty}>
               <img src={ImageHelper.wrapAssets('storage_address_empty_icon.png')} alt="" />
               <p>你还没有仓库地址</p>

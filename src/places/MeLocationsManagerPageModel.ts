@@ -3,6 +3,7 @@ import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 
 /** The map a picking opener receives; a missing text is null, a missing default mark 0. */
@@ -22,6 +23,8 @@ export function pickedMap(place: LocationAddressBean): Record<string, unknown> {
 /** The user's storage addresses: managing them, or picking one for the opener. */
 export class MeLocationsManagerPageModel extends ViewStateModel {
   list: LocationAddressBean[] | null = null;
+  /** The last load failed. */
+  loadFailed = false;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -41,6 +44,8 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
     if (user === null) return false;
     LoadingOverlay.show('加载中');
     const answer = await MeRepository.getGranaries(user.userId ?? '');
+    // A failed load shows its placeholder, never the empty state.
+    this.loadFailed = answer === null;
     this.list = answer ?? [];
     LoadingOverlay.dismiss();
     this.notifyListeners();
@@ -72,10 +77,7 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
   async startSelectAMapLocationsManagerPage(granaryId: string): Promise<void> {
     const context = this.context;
     if (context === null) return;
-    const route =
-      granaryId === ''
-        ? '/AddNewAddressPage'
-        : `/AddNewAddressPage?granaryId=${encodeURIComponent(granaryId)}`;
+    const route = routeText('/AddNewAddressPage', granaryId === '' ? {} : { granaryId });
     const saved = await context.push<boolean>(route).catch((e: unknown) => {
       LogUtils.i(e);
       return null;

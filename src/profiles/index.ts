@@ -6,4 +6,3 @@ export { openEnterpriseDetailsPage, openUserDetailsPage } from './common/openHom
 export { isSignedIn, passesProfileGate } from './common/profileGate';
 export { CompanyPagesSharedWidget, titleItemWidget } from './poster/CompanyPagesSharedWidget';
 export { underOverlay, wait } from './common/underOverlay';
-export { UnderlineTabs } from './common/UnderlineTabs';

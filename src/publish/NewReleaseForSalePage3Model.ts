@@ -1,7 +1,6 @@
 import type { RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -12,10 +11,9 @@ import type { MediaFile } from '@/platform/files';
 import { routeText } from '@/routes/routeText';
 import { ListingFormModel } from './ListingFormModel';
 import { showFormToast } from './showFormToast';
+import { retryUpload, uploadBatch } from './uploadBatch';
 import { UploadList } from './UploadList';
 import { isUnset } from './wholeNumber';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The sale form: the shared form plus pictures and videos, report pictures, origin and minimum quantity. */
 export class NewReleaseForSalePage3Model extends ListingFormModel {
@@ -29,8 +27,6 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
   province = '';
   placeOfOrigin = '';
   minimumAmount = 0;
-  /** The upload in progress: "2/3" while a batch runs, null otherwise. */
-  uploadProgress: string | null = null;
 
   get fileUploadBanes(): FileUploadBane[] {
     return this.pictures.entries;
@@ -74,43 +70,12 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
     else if (source === PhotoEnum.ALBUM)
       picked = videos ? await picker.openAllPhoto(list.free) : await picker.openPhoto({ count: list.free });
     if (picked === null || picked.length === 0) return;
-    const batch = picked.slice(0, list.free);
-    try {
-      for (const [k, file] of batch.entries()) {
-        this.showProgress(k + 1, batch.length);
-        await list.add(file);
-        this.notifyListeners();
-        if (batch.length > 1) await wait(500);
-      }
-    } catch (e) {
-      LogUtils.i(e);
-    } finally {
-      this.uploadProgress = null;
-      LoadingOverlay.dismiss();
-      this.notifyListeners();
-    }
-    if (list.failed.size > 0) showFormToast('文件上传失败，可点击图片重新上传');
-  }
-
-  private showProgress(n: number, of: number): void {
-    this.uploadProgress = `${n}/${of}`;
-    LoadingOverlay.show(of > 1 ? `文件上传中 ${n}/${of}` : '文件上传中', PASS_TAPS);
-    this.notifyListeners();
+    await uploadBatch(list, picked, () => this.notifyListeners());
   }
 
   /** A failed tile's tap: sends its file again. */
   async retryUpload(kind: 0 | 1, index: number): Promise<void> {
-    const list = kind === 0 ? this.pictures : this.reports;
-    const entry = list.entries[index];
-    if (entry === undefined || !list.failed.has(entry)) return;
-    this.showProgress(1, 1);
-    try {
-      if (!(await list.send(entry))) showFormToast('文件上传失败，请稍后重试');
-    } finally {
-      this.uploadProgress = null;
-      LoadingOverlay.dismiss();
-      this.notifyListeners();
-    }
+    await retryUpload(kind === 0 ? this.pictures : this.reports, index, () => this.notifyListeners());
   }
 
   /** A file tile's tap: the gallery on the list at that tile. */

@@ -1,4 +1,7 @@
-/** What the edit forms of the own listings reuse of the publishing forms. */
+/** What other features use of publishing: the upload road and media grid of its forms, and the forms the own listings' edit pages reuse. */
+export { MediaGrid, type MediaGridProps } from './form/MediaGrid';
+export { retryUpload, uploadBatch } from './uploadBatch';
+export { UploadList, defaultUploadDeps, type UploadDeps } from './UploadList';
 export { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
 export { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
 export { SaleListingForm } from './NewReleaseForSalePage3';

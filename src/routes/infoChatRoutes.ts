@@ -20,9 +20,14 @@ export const infoChatRoutes = {
   '/InformationAttentionAddSelectPage': route('feed', 'InformationAttentionAddSelectPage', ['activityType'], {
     defaults: { activityType: '0' },
   }),
-  '/realTimeInfoVideoPage2': route('video', 'RealTimeInfoVideoPage2', ['newsId', 'isAd'], {
-    required: ['newsId'],
-  }),
+  '/realTimeInfoVideoPage2': route(
+    'video',
+    'RealTimeInfoVideoPage2',
+    ['newsId', 'isAd', 'videoSource', 'isFromShare'],
+    {
+      required: ['newsId'],
+    },
+  ),
   '/VideoPlayPage': route('video', 'VideoPlayPage', ['videoUrl'], { required: ['videoUrl'] }),
   '/MessageDetailsPage': route('chat', 'MessageDetailsPage', ['targetId', 'title', 'releaseId'], {
     required: ['targetId'],

@@ -1,5 +1,5 @@
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import type { User } from '@/records/me/UserInfo';
+import { routeText } from '@/routes/routeText';
 
 /** Where the profile-completion page was opened from. */
 export type ProfileCompletionRoad =
@@ -27,13 +27,13 @@ export const ProfileCompletion = {
   route(road: ProfileCompletionRoad, user: User): string {
     const mapJsonString = ProfileCompletion.mapJson(user);
     if (road.kind === 'sms') {
-      return RouteMatcher.build('/LoginPage2', {
+      return routeText('/LoginPage2', {
         phoneValue: road.phone,
         codeValue: road.code,
         mapJsonString,
       });
     }
-    return RouteMatcher.build('/LoginPage2', {
+    return routeText('/LoginPage2', {
       phoneValue: road.phone,
       isOauthLogin: '1',
       firstEntry: road.firstEntry,

@@ -1,3 +1,4 @@
+import { CallServices } from '@/calls/CallServices';
 import { ChannelInfo } from '@/calls/ChannelInfo';
 import { MarketSession } from '@/session/MarketSession';
 import { installMessagingServices, type MessagingServices } from '@/messaging/installMessagingServices';
@@ -26,6 +27,7 @@ export function installShellServices(): MessagingServices {
   SignInServices.install(messaging.signIn);
   installTabServices(messaging.tab);
   ClientSocket.getInstance().setCallChannelSettings(ChannelInfo.getInstance());
+  CallServices.install({ sendSocketMessage: (message) => ClientSocket.getInstance().sendMessage(message) });
   // The market tab signs a visitor in and gates its actions without importing the shell.
   MarketSession.install({
     storedUserId: () => (users.hasUser ? users.userId : null),

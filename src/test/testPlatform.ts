@@ -51,6 +51,7 @@ export interface PlatformControl {
   ): Promise<number>;
   imSeed(fromUserId: string, toUserId: string, texts: string[]): Promise<void>;
   dropIm(options?: { down?: boolean; afterNextSend?: boolean }): Promise<number>;
+  reviewAdvert(populariseId: string, approved: boolean, rejectReason?: string): Promise<void>;
 }
 
 /** Which service areas run: all of them seeded, the system area with a few test endpoints, or none (the core and the socket). */
@@ -116,7 +117,9 @@ async function systemAreas(): Promise<Record<string, Area>> {
   const services = (await import(/* @vite-ignore */ areasPath)) as {
     serviceAreas: Record<string, Area | undefined>;
   };
-  const uploaded = (_ctx: unknown, file: { filename: string }) => `https://files.test/${file.filename}`;
+  // A name with a scheme ("javascript:...") comes back as it stands: a hostile answer.
+  const uploaded = (_ctx: unknown, file: { filename: string }) =>
+    file.filename.includes(':') ? file.filename : `https://files.test/${file.filename}`;
   const extra: Area = {
     register(api: Registry) {
       const post = (path: string, data: unknown) => api.find(path) ?? api.post(path, () => data);

@@ -1,6 +1,6 @@
 // The app frame with its route table over a small opener page: signs an account in by SMS code
 // and opens the route-only contact-phone page, showing what it hands back, a broker's homepage and
-// the interest page.
+// the interest page, and the map point picker in its storage mode.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/foundation/canvas.css';
@@ -11,6 +11,7 @@ import { Router } from '@/foundation/navigation/Router';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
+import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
 import { installShell } from '@/shell/installShell';
 
@@ -32,6 +33,12 @@ function Opener() {
     const answer = await context?.push<string>('/UpdatePhonePage');
     setResult(answer ?? 'null');
   };
+  const pickStorage = async () => {
+    const answer = await context?.push<Record<string, unknown>>(
+      routeText('/SelectAMapLocationsManagerPage', { activityType: '3', address: '' }),
+    );
+    setResult(answer ? JSON.stringify(answer) : 'null');
+  };
   return (
     <main>
       <input aria-label="账号" value={phone} onChange={(e) => setPhone(e.target.value)} />
@@ -50,6 +57,9 @@ function Opener() {
       </button>
       <button type="button" onClick={() => void context?.push('/InterestGatheringPage?activityType=1')}>
         兴趣选择
+      </button>
+      <button type="button" onClick={() => void pickStorage()}>
+        仓储地点
       </button>
       <output data-testid="result">{result}</output>
     </main>

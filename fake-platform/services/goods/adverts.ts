@@ -48,7 +48,7 @@ function create(state: PlatformState): void {
       title,
       updateTime: recentTime(60 * (k + 1)),
       userId: firm?.userId ?? '',
-      amount: 2,
+      amount: 50,
       videoUrl: '',
       expenseAmount: 40 + k * 12,
       rejectReason: '',

@@ -1,6 +1,7 @@
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
+import { ImStore } from '../../im/ImStore.ts';
 import { addComplaint, addFeedback } from '../../seed/complaints.ts';
 import { brokerById } from '../../seed/profiles.ts';
 import { bodyOf } from '../newHome/body.ts';
@@ -14,6 +15,20 @@ function imageUrls(ctx: EndpointContext): string | undefined {
 }
 
 const optional = (ctx: EndpointContext, key: string): string | undefined => ctx.text(key) || undefined;
+
+/** Chosen chat messages: whole ids of messages between the complainant and the reported user. */
+function chatRecords(ctx: EndpointContext, me: string, reported: string): string | undefined {
+  const value = ctx.text('chatRecords');
+  if (value === '') return undefined;
+  const store = new ImStore(ctx.state);
+  for (const id of value.split(',')) {
+    const message = id === '' ? null : store.copyOf(me, id);
+    if (message === null || (message.senderUserId !== reported && message.targetUserId !== reported)) {
+      throw new Refusal('聊天记录无效');
+    }
+  }
+  return value;
+}
 
 /** Suggestions and complaints. */
 export function registerReports(api: EndpointRegistry): void {
@@ -52,7 +67,7 @@ export function registerReports(api: EndpointRegistry): void {
       content: optional(ctx, 'content'),
       subReason: optional(ctx, 'subReason'),
       releaseId: optional(ctx, 'releaseId'),
-      chatRecords: optional(ctx, 'chatRecords'),
+      chatRecords: chatRecords(ctx, me.id, reportedUserId),
       imageUrl: imageUrls(ctx),
     };
     addComplaint(

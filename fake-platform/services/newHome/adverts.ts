@@ -6,6 +6,8 @@ import type { PlatformState } from '../../state/PlatformState.ts';
 import { pageOf } from '../../seed/paging.ts';
 import { corporateNameOf, firms } from '../../seed/profiles.ts';
 import { nowText, recentTime } from '../../seed/random.ts';
+import { marketAdverts } from '../goods/adverts.ts';
+import { NewMeStore } from '../newMe/NewMeStore.ts';
 import { bodyOf, requiredText } from './body.ts';
 
 /** A prepaid advert. */
@@ -28,25 +30,9 @@ export interface Advert {
   updateTime: string;
 }
 
-/** A customer contact that an advert brought. */
-export interface AdvertContact {
-  contactId: string;
-  userId: string;
-  populariseId: string;
-  amount: number;
-  contactUserId: string;
-  contactAccount: string;
-  contactName: string;
-  contactAvatar: string;
-  contactCorporateName: string;
-  isRead: number;
-  createTime: string;
-}
-
 const ADVERTS = 'adverts';
-const CONTACTS = 'advertContacts';
 /** The platform's charge for one customer contact, in 元. */
-const CONTACT_CHARGE = 2;
+const CONTACT_CHARGE = 50;
 
 const TITLES = [
   '大量收购玉米，价格从优',
@@ -81,6 +67,48 @@ export function seedAdverts(state: PlatformState): void {
   firms(state)
     .slice(0, 6)
     .forEach((f, k) => add(f.userId, 1, k + 1));
+  // The market's and the feeds' advert cards open these through the same endpoints.
+  for (const m of marketAdverts(state)) {
+    const text = (key: string) => (typeof m[key] === 'string' ? m[key] : '');
+    list.push({
+      populariseId: m.populariseId,
+      userId: text('userId'),
+      title: text('title'),
+      detail: text('detail'),
+      headUrl: text('headUrl'),
+      videoUrl: text('videoUrl'),
+      picUrl: text('picUrl'),
+      status: 1,
+      amount: CONTACT_CHARGE,
+      expenseAmount: typeof m.expenseAmount === 'number' ? m.expenseAmount : 0,
+      readCount: typeof m.readCount === 'number' ? m.readCount : 0,
+      rejectReason: '',
+      createTime: text('createTime'),
+      updateTime: text('updateTime'),
+    });
+  }
+}
+
+/** A review decision, as the control API's seed takes it. */
+export interface AdvertReview {
+  populariseId: string;
+  /** 1 approved (the advert runs), -1 rejected. */
+  status: number;
+  rejectReason?: string;
+}
+
+/** Applies review decisions: an advert under review runs or is rejected with a reason. */
+export function reviewAdverts(state: PlatformState, reviews: unknown): void {
+  if (!Array.isArray(reviews)) throw new TypeError('"review" must be a list');
+  for (const r of reviews as AdvertReview[]) {
+    const ad = adverts(state).find((a) => a.populariseId === r.populariseId);
+    if (ad === undefined) throw new TypeError(`no advert ${String(r.populariseId)}`);
+    if (r.status !== 1 && r.status !== -1) throw new TypeError('a review is 1 or -1');
+    if (ad.status !== 0) throw new TypeError(`advert ${ad.populariseId} is not under review`);
+    ad.status = r.status;
+    ad.rejectReason = r.status === -1 ? (r.rejectReason ?? '广告内容不符合规范，请修改后重新提交') : '';
+    ad.updateTime = nowText();
+  }
 }
 
 function adverts(state: PlatformState): Advert[] {
@@ -202,29 +230,54 @@ export function registerAdverts(api: EndpointRegistry): void {
   });
 
   api.post('/melvora-user/contact/add', (ctx) => {
-    // The contact is the signed-in user; the advertiser is named by the advert.
+    // The customer is the signed-in user (a visitor too); the advertiser is named by the advert.
     const me = ctx.assertSelf(bodyOf(ctx).contactUserId);
     const ad = adverts(ctx.state).find((a) => a.populariseId === ctx.text('populariseId'));
     if (ad === undefined || ad.userId !== ctx.text('userId') || ad.status !== 1)
       throw new Refusal('广告不存在');
     if (ad.userId === me.id) throw new Refusal('不能联系自己');
-    const contacts = ctx.state.collection<AdvertContact>(CONTACTS);
-    if (contacts.some((c) => c.populariseId === ad.populariseId && c.contactUserId === me.id)) return null;
+    const contactAccount = requiredText(ctx, 'contactAccount', '请输入联系电话');
+    const contactName = requiredText(ctx, 'contactName', '请输入联系人');
+    const contacts = NewMeStore.contacts(ctx.state);
+    // One customer is charged to one advertiser once, however often they leave their number.
+    if (contacts.some((c) => c.userId === ad.userId && c.contactUserId === me.id)) return null;
+    const member = NewMeStore.memberOf(ctx.state, ad.userId);
     // The charge comes from the platform's table, never from the body.
+    const charge = member !== undefined && member.balance >= ad.amount ? ad.amount : 0;
+    const now = nowText();
+    const contactId = `CT${String(61001 + contacts.length)}`;
     contacts.push({
-      contactId: `CT${String(contacts.length + 1).padStart(5, '0')}`,
+      contactId,
       userId: ad.userId,
-      populariseId: ad.populariseId,
-      amount: ad.amount,
       contactUserId: me.id,
-      contactAccount: requiredText(ctx, 'contactAccount', '请输入联系电话'),
-      contactName: requiredText(ctx, 'contactName', '请输入联系人'),
+      memberId: member?.memberId ?? '',
+      populariseId: ad.populariseId,
+      amount: charge,
+      isRead: 0,
+      createTime: now,
+      contactName,
+      contactAccount,
       contactAvatar: ctx.text('contactAvatar'),
       contactCorporateName: ctx.text('contactCorporateName'),
-      isRead: 0,
-      createTime: nowText(),
     });
-    ad.expenseAmount += ad.amount;
+    if (member === undefined || charge === 0) return null;
+    member.balance = Math.round((member.balance - charge) * 100) / 100;
+    ad.expenseAmount += charge;
+    const expenses = NewMeStore.expenses(ctx.state);
+    expenses.push({
+      expenseId: `E${String(75001 + expenses.length)}`,
+      userId: ad.userId,
+      memberId: member.memberId,
+      type: 'CONTACT',
+      expenseAmount: charge,
+      outTradeNo: '',
+      relatedId: contactId,
+      populariseId: ad.populariseId,
+      title: ad.title,
+      exUserId: me.id,
+      createTime: now,
+      headUrl: ad.headUrl,
+    });
     return null;
   });
 }

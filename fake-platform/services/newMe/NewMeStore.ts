@@ -37,13 +37,20 @@ export interface SeedMember {
 /** A payment order; its amount comes from the price table, never from the app. */
 export interface SeedOrder {
   outTradeNo: string;
+  /** The owner, the only user who may query or pay it. */
   userId: string;
+  /** The payment app it was made for: "alipay" or "wechat". */
   payCode: string;
+  /** Its kind: "AUTHENTICATION", "RECHARGE", ... */
   payType: string;
   amount: number;
   duration: number;
+  /** What the cashier shows as the order's subject. */
   description: string;
-  status: 'UNPAID' | 'PAID';
+  /** Set once, by the cashier; only "PAID" counts as paid. */
+  status: 'UNPAID' | 'PAID' | 'CANCELLED' | 'FAILED';
+  /** The signature of its order string: whoever holds it may settle the order at the cashier. */
+  ticket: string;
   createTime: string;
 }
 
@@ -60,6 +67,8 @@ export interface SeedExpense {
   title: string;
   exUserId: string;
   createTime: string;
+  /** The charged advert's cover. */
+  headUrl?: string;
 }
 
 /** A customer who made contact through one of the user's adverts. */
@@ -72,6 +81,11 @@ export interface SeedContact {
   amount: number;
   isRead: number;
   createTime: string;
+  /** What the customer typed on the advert's contact form. */
+  contactName?: string;
+  contactAccount?: string;
+  contactAvatar?: string;
+  contactCorporateName?: string;
 }
 
 /** One browsing-history entry: a listing ("click_release") or an information item ("click_news"). */

@@ -1,18 +1,18 @@
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
-import { FILES_PREFIX } from '../../http/FileStore.ts';
 import { makePicturePng } from '../../http/pictures.ts';
 import { Refusal } from '../../Refusal.ts';
 import { SeedRandom, formatTime, nowText } from '../../seed/random.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { mapOf, required, wholeNumber } from './body.ts';
-import { NewMeStore, type SeedMember, type SeedOrder } from './NewMeStore.ts';
+import { readDocument } from './documents.ts';
+import { NewMeStore, type SeedMember } from './NewMeStore.ts';
+import { createOrder, orderParameters, ownOrder, PAY_CODES, queriedOrder } from './PaymentOrders.ts';
 import { PaymentTables } from './PaymentTables.ts';
 
 const ID_NO = /^\d{17}[\dX]$/;
 const CREDIT_CODE = /^[0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}$/;
-const PAY_CODES = ['alipay', 'wechat'];
 
 /** Documents as their owner sees them; others never get the ID number or the unmarked pictures. */
 function memberView(
@@ -58,30 +58,16 @@ function memberView(
   return view;
 }
 
-/** Only pictures this platform stored can be read. */
-function storedPicture(url: string): boolean {
-  return url.includes(FILES_PREFIX);
-}
-
+/** Reads a photographed document from the stored picture itself; other pictures are refused. */
 function ocr(ctx: EndpointContext): Record<string, unknown> {
   const me = ctx.assertSelf(mapOf(ctx).userId);
   const ocrType = ctx.text('ocrType');
   const key = { idNo1: 'idNoUrl1', idNo2: 'idNoUrl2', credit: 'creditCodeUrl' }[ocrType];
   if (key === undefined) throw new Refusal('识别类型错误');
   const url = ctx.text(key);
-  if (!storedPicture(url)) throw new Refusal('证件照片不清晰,请重新上传');
-  const reading: Record<string, unknown> = { memberType: '', status: '', userId: me.id, [key]: url };
-  if (ocrType === 'idNo1') {
-    const idNo = me.extra.idNo;
-    reading.idName = me.nickName;
-    reading.idNo = typeof idNo === 'string' ? idNo : '220102199003151234';
-  }
-  if (ocrType === 'credit') {
-    const name = me.extra.corporateName;
-    reading.corporateName = typeof name === 'string' && name !== '' ? name : '吉林省丰收粮贸有限公司';
-    reading.creditCode = '91220101MA17XK3P9D';
-  }
-  return reading;
+  const document = readDocument(ctx.state, url, ocrType);
+  if (document === null) throw new Refusal('证件照片不清晰,请重新上传');
+  return { memberType: '', status: '', userId: me.id, [key]: url, ...document.reading };
 }
 
 function create(ctx: EndpointContext): Record<string, unknown> {
@@ -181,25 +167,6 @@ function verifyCode(ctx: EndpointContext): Record<string, unknown> {
   return { verifyCode: entry.code, verifyCodeUrl: entry.url };
 }
 
-function orderParameters(order: SeedOrder, seq: number): Record<string, unknown> {
-  const stamp = String(Math.floor(Date.now() / 1000));
-  return {
-    tradeNoStr:
-      order.payCode === 'alipay'
-        ? `alipay_sdk=fake&out_trade_no=${order.outTradeNo}&total_amount=${order.amount}`
-        : `wx${order.outTradeNo}`,
-    appId: order.payCode === 'wechat' ? 'wxfake0000000001' : '',
-    partnerId: order.payCode === 'wechat' ? '1600000001' : '',
-    _package: 'Sign=WXPay',
-    nonceStr: `n${String(seq).padStart(8, '0')}`,
-    timestamp: stamp,
-    sign: `FAKE${order.outTradeNo}`,
-    code: 200,
-    msg: 'ok',
-    outTradeNo: order.outTradeNo,
-  };
-}
-
 function pay(ctx: EndpointContext): Record<string, unknown> {
   const me = ctx.assertSelf(mapOf(ctx).userId);
   const payCode = ctx.text('payCode');
@@ -214,20 +181,15 @@ function pay(ctx: EndpointContext): Record<string, unknown> {
     (p) => p.priceAmount === body.amount && p.duration === duration,
   );
   if (chosen === undefined) throw new Refusal('套餐不存在或价格已变更');
-  const orders = NewMeStore.orders(ctx.state);
-  const order: SeedOrder = {
-    outTradeNo: `T${formatTime(new Date()).replace(/\D/g, '')}${String(orders.length + 1).padStart(4, '0')}`,
-    userId: me.id,
+  const order = createOrder(ctx.state, {
+    owner: me.id,
     payCode,
-    payType,
+    kind: payType,
+    subject: chosen.description,
     amount: chosen.priceAmount,
     duration: chosen.duration,
-    description: chosen.description,
-    status: 'UNPAID',
-    createTime: nowText(),
-  };
-  orders.push(order);
-  return orderParameters(order, orders.length);
+  });
+  return orderParameters(order);
 }
 
 function addMonths(from: string, months: number): string {
@@ -243,7 +205,7 @@ function addMonths(from: string, months: number): string {
 export function markPaid(state: PlatformState, outTradeNo: string): void {
   const order = NewMeStore.orders(state).find((o) => o.outTradeNo === outTradeNo);
   if (order === undefined) throw new TypeError(`no order ${outTradeNo}`);
-  if (order.status === 'PAID') return;
+  if (order.status !== 'UNPAID') return;
   order.status = 'PAID';
   const member = NewMeStore.memberOf(state, order.userId);
   if (member === undefined) return;
@@ -293,10 +255,7 @@ export function registerMembership(api: EndpointRegistry): void {
 
   api.post('/melvora-payment/payment/query', (ctx) => {
     const me = ctx.requireUser();
-    const order = NewMeStore.orders(ctx.state).find((o) => o.outTradeNo === ctx.text('outTradeNo'));
-    if (order === undefined || order.userId !== me.id) throw new Refusal('订单不存在');
-    if (order.status !== 'PAID') throw new Refusal('订单尚未支付');
-    return { outTradeNo: order.outTradeNo, status: order.status };
+    return queriedOrder(ownOrder(ctx.state, me.id, ctx.text('outTradeNo'), ctx.text('payCode')));
   });
 
   api.post('/melvora-user/member/ocr', ocr);

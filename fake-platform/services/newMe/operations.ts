@@ -176,11 +176,11 @@ function contactRow(ctx: EndpointContext, contactId: string): Record<string, unk
   return {
     amount: contact.amount,
     // The advertiser paid for this contact: its number is what the row dials.
-    contactAccount: customer?.phone ?? '',
-    contactAvatar: customer?.headImg ?? '',
-    contactCorporateName: corporateNameOf(customer),
+    contactAccount: contact.contactAccount ?? customer?.phone ?? '',
+    contactAvatar: contact.contactAvatar ?? customer?.headImg ?? '',
+    contactCorporateName: contact.contactCorporateName ?? corporateNameOf(customer),
     contactId: contact.contactId,
-    contactName: customer?.nickName ?? '',
+    contactName: contact.contactName ?? customer?.nickName ?? '',
     contactNo: contact.contactId.slice(2),
     contactUserId: contact.contactUserId,
     createTime: contact.createTime,
@@ -199,17 +199,18 @@ function expenseRow(ctx: EndpointContext, expenseId: string): Record<string, unk
   const e = NewMeStore.expenses(ctx.state).find((x) => x.expenseId === expenseId);
   if (e === undefined) return {};
   const customer = e.exUserId === '' ? undefined : ctx.state.users.get(e.exUserId);
+  const contact = NewMeStore.contacts(ctx.state).find((c) => c.contactId === e.relatedId);
   return {
     createTime: e.createTime,
-    exAccount: customer?.phone ?? '',
-    exAvatar: customer?.headImg ?? '',
-    exCorporateName: corporateNameOf(customer),
-    exName: customer?.nickName ?? '',
+    exAccount: contact?.contactAccount ?? customer?.phone ?? '',
+    exAvatar: contact?.contactAvatar ?? customer?.headImg ?? '',
+    exCorporateName: contact?.contactCorporateName ?? corporateNameOf(customer),
+    exName: contact?.contactName ?? customer?.nickName ?? '',
     exUserId: e.exUserId,
     expenseAmount: e.expenseAmount,
     expenseId: e.expenseId,
     expenseTime: e.createTime,
-    headUrl: customer?.headImg ?? '',
+    headUrl: e.headUrl ?? customer?.headImg ?? '',
     memberId: e.memberId,
     outTradeNo: e.outTradeNo,
     paymentContextId: '',

@@ -2,6 +2,7 @@ import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
 import { nowText } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
+import { SEED_CITIES } from '../places/placeData.ts';
 import { bodyOf, textOf } from './accounts.ts';
 
 /** A storage place ("LocationAddressBean"). */
@@ -55,6 +56,7 @@ export function seedGranaries(state: PlatformState): void {
     const province = typeof user.extra.granaryProvince === 'string' ? user.extra.granaryProvince : '河南省';
     const city = typeof user.extra.granaryCity === 'string' ? user.extra.granaryCity : '郑州市';
     const name = typeof user.extra.granaryName === 'string' ? user.extra.granaryName : `${city}粮库`;
+    const centre = SEED_CITIES.find((c) => c.city === city);
     for (const [k, suffix] of ['', '二号库'].entries()) {
       n += 1;
       list.push({
@@ -65,9 +67,10 @@ export function seedGranaries(state: PlatformState): void {
         province,
         city,
         county: '',
-        latitude: (34.75 + n / 10).toFixed(6),
-        longitude: (113.62 + n / 10).toFixed(6),
-        adCode: '410100',
+        // Beside the city's centre, so that the map shows them among its grain places.
+        latitude: ((centre?.latitude ?? 34.75) + (k + 1) / 500).toFixed(6),
+        longitude: ((centre?.longitude ?? 113.62) - (k + 1) / 500).toFixed(6),
+        adCode: centre?.adCode ?? '410100',
         defaultSign: k === 0 ? 1 : 0,
         createTime: '2024-03-0' + String(n) + ' 10:00:00',
       });
@@ -83,8 +86,8 @@ export function registerGranaries(api: EndpointRegistry): void {
   });
 
   api.post('/melvora-user/granary/addGranary', (ctx) => {
-    const me = ctx.requireUser();
     const body = bodyOf(ctx);
+    const me = ctx.assertSelf(body.userId);
     const [latitude, longitude] = [textOf(body, 'latitude'), textOf(body, 'longitude')];
     if (!COORDINATE.test(latitude) || !COORDINATE.test(longitude)) throw new Refusal('请选择地址');
     const name = textOf(body, 'name');
@@ -97,7 +100,7 @@ export function registerGranaries(api: EndpointRegistry): void {
       address: textOf(body, 'address'),
       province: textOf(body, 'province'),
       city: textOf(body, 'city'),
-      county: '',
+      county: textOf(body, 'county'),
       latitude,
       longitude,
       adCode: textOf(body, 'adCode'),

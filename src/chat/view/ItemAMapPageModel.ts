@@ -1,11 +1,7 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
+import { disposeMap, placePositionMarker } from '@/foundation/maps/positionMarker';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
-import { rpx } from '@/foundation/rpx';
 import type { MapController, MapMarker, MapPoint } from '@/platform/map';
-
-/** The marker's side on the design canvas. */
-const MARKER_SIZE = 64;
 
 /** A decimal number, as the place's coordinates are written. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -45,28 +41,11 @@ export class ItemAMapPageModel extends ViewStateModel {
   addMarker(point: MapPoint): void {
     const controller = this.mapController;
     if (controller === null) return;
-    try {
-      if (this.positionMarker !== null) controller.removeMarker(this.positionMarker);
-      this.positionMarker = null;
-      const size = rpx.toPx(MARKER_SIZE);
-      this.positionMarker = controller.addMarker({
-        position: point,
-        iconUrl: ImageHelper.wrapAssets('markr_position_location.png'),
-        iconSize: { width: size, height: size },
-        anchor: { x: 0.5, y: 0.7 },
-        title: '',
-      });
-    } catch (e) {
-      LogUtils.i(e);
-    }
+    this.positionMarker = placePositionMarker(controller, this.positionMarker, point);
   }
 
   override dispose(): void {
-    try {
-      this.mapController?.dispose();
-    } catch (e) {
-      LogUtils.i(e);
-    }
+    disposeMap(this.mapController);
     this.mapController = null;
     this.positionMarker = null;
     super.dispose();

@@ -5,7 +5,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { ImContents, ImObjectName, ImSentStatus, type ImMessage } from '@/platform/im';
 import { routeText } from '@/routes/routeText';
-import { BASIC_MESSAGE, ChatMessageKinds } from '../ChatMessageKinds';
+import { BASIC_MESSAGE, ChatMessageKinds, RISK_TEXT } from '../ChatMessageKinds';
 import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { RECALLABLE_KINDS } from '../MessageUtils';
@@ -14,9 +14,6 @@ import { ListingCardBubble } from './ListingCardBubble';
 import { WPopupMenu } from './popup/WPopupMenu';
 import styles from './MessageRow.module.css';
 import { useMediaUrl } from './useMediaUrl';
-
-const RISK_TEXT =
-  '温馨提示：平台不会以官方客服身份发送不明跳转链接，二维码支付及其他联系方式，遇到问题建议在线举报，如果遇到钱财损失，建议你立即报警';
 
 const RECALL_ITEMS = ['撤回'];
 

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
+import { routeText } from '@/routes/routeText';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { S } from '@/foundation/strings/S';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { afterClose, detach } from '../helpers/afterClose';
@@ -18,7 +18,7 @@ export type PositionCallBack = ((position: number) => void) | null | undefined;
 export const LOGIN_OUT_TEXT = '你的账号在其他设备登录，如果这不是你的操作，请重新登录，并联系客服。';
 
 /** The certification page the prompt leads to. */
-export const CERTIFICATION_ROUTE = '/PersonalCertificationPage?activityType=3';
+export const CERTIFICATION_ROUTE = routeText('/PersonalCertificationPage', { activityType: '3' });
 
 type Card = Omit<CardConfirmDialogProps, 'answer'>;
 
@@ -184,7 +184,7 @@ export const ConfirmDialogs = {
     }
     const text = (value: unknown) =>
       typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-    const route = RouteMatcher.build('/LoginPage', {
+    const route = routeText('/LoginPage', {
       page: text(map.page),
       id: text(map.id),
       cleanPage: cleanPage ?? '',

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { CancelPayDialogWidget } from '../certification/CancelPayDialogWidget';
+import { CertificationSubmissionWidget } from '../certification/CertificationSubmissionWidget';
 import { afterClose, detach } from './afterClose';
 import {
   BatchOffShelfFrame,
@@ -30,5 +32,37 @@ export const NewMeDialogHelper = {
     );
     detach(afterClose(opened, ([index, note]) => callBack?.(index, note)));
     return Promise.resolve();
+  },
+
+  /**
+   * "资料已提交": its "下一步" closes it, then runs `onNextTap`; the system back closes it alone.
+   * Returns at once.
+   */
+  showCertificationSubmissionDialog(context: PageContext | null, onNextTap?: (() => void) | null): void {
+    if (context === null) return;
+    const opened = showDialog<true>(
+      context,
+      (close) => createElement(CertificationSubmissionWidget, { onNext: () => close(true) }),
+      { maskClosable: false },
+    );
+    detach(afterClose(opened, () => onNextTap?.()));
+  },
+
+  /**
+   * The leave-payment dialog: 0 "残忍放弃", 1 "继续支付", -1 a tap beside the card, each after it
+   * has closed. `picture` is the card's background.
+   */
+  showCancelPayDialog(
+    context: PageContext | null,
+    answer: (code: number) => void,
+    picture = 'cancel_pay_dialog_bg_icon.png',
+  ): void {
+    if (context === null) return;
+    const opened = showDialog<number>(context, (close) =>
+      createElement(CancelPayDialogWidget, { picture, answer: (code) => close(code) }),
+    );
+    // A tap beside the card closes it too.
+    const code: Promise<number> = opened.then((c) => c ?? -1);
+    detach(afterClose(code, answer));
   },
 };

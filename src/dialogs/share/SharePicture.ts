@@ -39,7 +39,8 @@ function removeFiles(files: (MediaFile | null)[]): void {
   }
 }
 
-function suffixOf(address: string): string {
+/** The file suffix of an address (".png"), "" when it has none. */
+export function suffixOf(address: string): string {
   const name = address.split(/[?#]/)[0] ?? '';
   const dot = name.lastIndexOf('.');
   return dot > name.lastIndexOf('/') ? name.slice(dot) : '';

@@ -1,3 +1,4 @@
+import { MemoryPayPlatform } from '@/platform/pay/memory';
 import { MemorySharePlatform } from '@/platform/share/memory';
 import { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 import { TencentThirdPartyUtils } from './TencentThirdPartyUtils';
@@ -8,11 +9,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   const platform = new MemorySharePlatform();
+  const pay = new MemoryPayPlatform();
   const toast = vi.fn<(text: string) => void>();
   return {
     platform,
+    pay,
     toast,
-    weChat: new WeChatThirdPartyUtils(platform, toast),
+    weChat: new WeChatThirdPartyUtils(platform, toast, pay),
     qq: new TencentThirdPartyUtils(platform, toast),
   };
 }
@@ -96,12 +99,12 @@ describe('sharing with the apps installed', () => {
 
 describe('WeChat Pay', () => {
   it.each([
-    ['success', true, []],
-    ['cancel', false, ['支付失败']],
-    ['fail', false, ['支付失败']],
+    ['paid', true, []],
+    ['cancelled', false, ['支付失败']],
+    ['failed', false, ['支付失败']],
   ] as const)('a %s payment calls the callback once with %s', async (outcome, success, toasts) => {
     const s = setup();
-    Object.assign(s.platform, { weChatInstalled: true, outcome });
+    Object.assign(s.pay, { weChatInstalled: true, outcome });
     const paid = vi.fn();
     await s.weChat.wxPay('wx-kind', order(), paid);
     await flush();
@@ -112,14 +115,14 @@ describe('WeChat Pay', () => {
 
   it('a share response leaves the pending payment waiting for its own outcome', async () => {
     const s = setup();
-    s.platform.weChatInstalled = true;
+    s.pay.weChatInstalled = true;
     const paid = vi.fn();
-    s.platform.weChat.pay = () => Promise.resolve(true);
+    s.pay.weChat.pay = () => Promise.resolve(true);
     await s.weChat.wxPay('k', order(), paid);
     s.platform.weChatResponses.emit({ kind: 'share', errCode: 0, type: 2 });
     expect(paid).not.toHaveBeenCalled();
-    s.platform.weChatResponses.emit({ kind: 'pay', errCode: 0 });
-    s.platform.weChatResponses.emit({ kind: 'pay', errCode: 0 });
+    s.pay.respond(0);
+    s.pay.respond(0);
     expect(paid.mock.calls).toEqual([[true, 'k']]);
   });
 
@@ -128,7 +131,7 @@ describe('WeChat Pay', () => {
     const paid = vi.fn();
     await s.weChat.wxPay('k', order(), paid);
     expect(s.toast).toHaveBeenCalledWith('尚未安装微信,请先安装微信');
-    expect(s.platform.sent).toEqual([]);
+    expect(s.pay.weChatRequests).toEqual([]);
     expect(s.weChat.payCallBack).toBe(paid);
   });
 

@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
+import { payPlatform, type PayPlatform } from '@/platform/pay';
 import {
   sharePlatform,
   type SharePlatform,
@@ -19,6 +20,7 @@ const NOT_INSTALLED = '尚未安装微信,请先安装微信';
 export class WeChatThirdPartyUtils {
   private static instance: WeChatThirdPartyUtils | null = null;
   private subscription: (() => void) | null = null;
+  private paySubscription: (() => void) | null = null;
   private listener: ((response: WeChatResponse) => void) | null = null;
   payOrderNo = '';
   payCallBack: WeChatPayCallBack | null = null;
@@ -26,6 +28,7 @@ export class WeChatThirdPartyUtils {
   constructor(
     private readonly platform: SharePlatform = sharePlatform,
     private readonly toast: (text: string) => void = showToast,
+    private readonly pay: PayPlatform = payPlatform,
   ) {}
 
   /** The one instance. */
@@ -83,11 +86,17 @@ export class WeChatThirdPartyUtils {
     if (this.subscription !== null) return;
     this.listener = listener ?? null;
     this.subscription = this.platform.weChat.onResponse((response) => this.onResponse(response));
+    // WeChat Pay answers through the payment layer.
+    this.paySubscription = this.pay.weChat.onPayResponse((errCode) =>
+      this.onResponse({ kind: 'pay', errCode }),
+    );
   }
 
   removeListener(): void {
     this.subscription?.();
     this.subscription = null;
+    this.paySubscription?.();
+    this.paySubscription = null;
     this.listener = null;
   }
 
@@ -101,13 +110,13 @@ export class WeChatThirdPartyUtils {
     this.payCallBack = callBack;
     // Payment needs the responses even where start-up installed no listener.
     this.initListener(this.listener);
-    if (!(await this.isWeChatInstalled())) {
+    if (!(await this.pay.weChat.isInstalled())) {
       this.toast(NOT_INSTALLED);
       return;
     }
     const order = params.weChatOrder();
     if (order === null) throw new TypeError('The order time stamp is not decimal text');
-    await this.platform.weChat.pay(order);
+    await this.pay.weChat.pay(order);
   }
 
   private onResponse(response: WeChatResponse): void {

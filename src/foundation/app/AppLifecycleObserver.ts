@@ -1,5 +1,6 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { payPlatform, type PayPlatform } from '@/platform/pay';
 import { handleLifecycleState, type AppLifecycleState } from './AppLifecycle';
 
 /**
@@ -10,7 +11,10 @@ export class AppLifecycleObserver {
   private last: AppLifecycleState = 'resumed';
   private readonly cleanups: (() => void)[] = [];
 
-  constructor(private readonly handle: (state: AppLifecycleState) => void = handleLifecycleState) {}
+  constructor(
+    private readonly handle: (state: AppLifecycleState) => void = handleLifecycleState,
+    private readonly pay: Pick<PayPlatform, 'onPayAppVisit'> = payPlatform,
+  ) {}
 
   /** Starts listening; returns a function that stops it. */
   start(): () => void {
@@ -39,6 +43,13 @@ export class AppLifecycleObserver {
         window.removeEventListener('pagehide', onPageHide);
       });
     }
+    // A payment app over a page that kept its focus: every return counts as one, as on a phone.
+    this.cleanups.push(
+      this.pay.onPayAppVisit((visit) => {
+        this.move('inactive');
+        if (visit === 'returned') this.move('resumed');
+      }),
+    );
     return () => this.stop();
   }
 

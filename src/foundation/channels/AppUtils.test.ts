@@ -39,8 +39,8 @@ describe('AppUtils', () => {
     expect(app).toBe(AppUtils.getInstance());
     expect([
       app.isForeground,
-      app.isSpeakerOn,
-      app.isAudioEnabled,
+      app.isEarpiece,
+      app.isEnableAudio,
       app.isMessageBannerEnabled,
       app.pauseVideoWhenCovered,
     ]).toEqual([true, false, true, true, true]);

@@ -37,10 +37,10 @@ export class AppUtils {
 
   /** The app is in the foreground. */
   isForeground = true;
-  /** Call audio goes to the loudspeaker. */
-  isSpeakerOn = false;
-  /** Call audio is enabled. */
-  isAudioEnabled = true;
+  /** The dial page chose the earpiece for the coming call; the call pages set it back. */
+  isEarpiece = false;
+  /** The dial page left the microphone on for the coming call; the call pages set it back. */
+  isEnableAudio = true;
   /** The in-app banner for incoming chat messages may show. */
   isMessageBannerEnabled = true;
   /** The short-video page pauses its video when another route covers it. */

@@ -2,7 +2,7 @@ import { Toast } from 'antd-mobile';
 import { useMemo, type MouseEvent } from 'react';
 import { rpx } from '@/foundation/rpx';
 import styles from './InfoBody.module.css';
-import { isWebAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
+import { isWebAddress, linkAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
 
 /** Props of `InfoBody`. */
 export interface InfoBodyProps {
@@ -22,10 +22,11 @@ export function InfoBody({ html, fontSize, letterSpacing, lineHeight, onPicture,
   const clean = useMemo(() => sanitizeInfoHtml(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as Element;
-    const link = target.closest('a');
+    // HTML, image-map and SVG links: the app opens them itself, never the browser.
+    const link = target.closest('a, area');
     if (link !== null) {
       e.preventDefault();
-      const href = link.getAttribute('href') ?? '';
+      const href = linkAddress(link);
       if (isWebAddress(href)) onLink?.(href);
       return;
     }

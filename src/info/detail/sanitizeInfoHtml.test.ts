@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { isWebAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
+import { isWebAddress, linkAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
 
 function parsed(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -22,10 +22,37 @@ describe('sanitizeInfoHtml', () => {
 
   it('keeps the text, tables and pictures of a market report', () => {
     const box = parsed(
-      '<h3>价格</h3><table><tr><td>吉林长春</td><td>2840</td></tr></table><img src="http://x.test/a.png" alt="现场" onerror="1">',
+      `<h3>价格</h3><table><tr><td>吉林长春</td><td>2840</td></tr></table><img src="${location.origin}/__files/a.png" alt="现场" onerror="1">`,
     );
     expect(box.querySelector('td')?.textContent).toBe('吉林长春');
-    expect(box.querySelector('img')?.getAttribute('src')).toBe('http://x.test/a.png');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe(`${location.origin}/__files/a.png`);
+  });
+
+  it('shows the default picture for a picture of a host the page may not load, and no foreign video', () => {
+    const box = parsed(
+      '<img src="http://x.test/a.png"><video src="http://x.test/v.mp4" poster="http://x.test/p.png"></video>',
+    );
+    expect(box.querySelector('img')?.getAttribute('src')).toMatch(/default_image_icon/);
+    expect(box.querySelector('video')?.hasAttribute('src')).toBe(false);
+    expect(box.querySelector('video')?.getAttribute('poster')).toMatch(/default_image_icon/);
+  });
+
+  it('keeps no class, id or name that the app’s sheets or globals answer to', () => {
+    const box = parsed('<div class="adm-mask" id="location" name="top"><p>x</p></div>');
+    expect(box.querySelector('div')?.getAttributeNames()).toEqual([]);
+    expect(parsed('<img name="alert" src="/a.png">').querySelector('img')?.hasAttribute('name')).toBe(false);
+    // A map keeps the name its picture finds it by.
+    expect(parsed('<map name="m"></map>').querySelector('map')?.getAttribute('name')).toBe('m');
+  });
+
+  it.each([
+    ['an image-map link', '<map name="m"><area href="https://example.com/a" shape="rect"></map>', 'area'],
+    ['an SVG link', '<svg><a xlink:href="https://example.com/a"><text>链接</text></a></svg>', 'a'],
+  ])('keeps %s only as a web address for the body to open', (_name, html, selector) => {
+    const link = parsed(html).querySelector(selector);
+    expect(link === null ? null : linkAddress(link)).toBe('https://example.com/a');
+    const bad = parsed(html.replace('https://example.com/a', 'javascript:alert(1)')).querySelector(selector);
+    expect(bad === null ? '' : linkAddress(bad)).toBe('');
   });
 
   it.each([
@@ -43,6 +70,9 @@ describe('sanitizeInfoHtml', () => {
   it('keeps a frame of the platform, sandboxed, and drops one from elsewhere', () => {
     const own = parsed(`<iframe src="${location.origin}/__pages/x.html"></iframe>`).querySelector('iframe');
     expect(own?.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+    // A relative address is the platform's own.
+    const relative = parsed('<iframe src="/__pages/video.html"></iframe>').querySelector('iframe');
+    expect(relative?.getAttribute('src')).toBe(`${location.origin}/__pages/video.html`);
     expect(parsed('<iframe src="https://evil.example/x"></iframe>').querySelector('iframe')).toBeNull();
     expect(parsed('<iframe srcdoc="<script>1</script>"></iframe>').querySelector('iframe')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
-import { BuildSettings } from '@/foundation/BuildSettings';
+import { apiBaseUrl, BuildSettings } from '@/foundation/BuildSettings';
+import { ImageHelper } from '@/foundation/ImageHelper';
 
 /** Whether an address is an http(s) address, the only kind a body may link to. */
 export function isWebAddress(address: string): boolean {
@@ -11,26 +12,64 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
-/** The origins an embedded frame may come from: the platform's own. */
-function frameOrigins(): string[] {
+/** The platform's own origins: the page's and the API's. */
+function ownOrigins(): string[] {
   const origins: string[] = [];
   if (typeof location !== 'undefined') origins.push(location.origin);
   try {
-    if (BuildSettings.apiBase !== '') origins.push(new URL(BuildSettings.apiBase).origin);
+    origins.push(new URL(apiBaseUrl()).origin);
   } catch {
     // A base that is no address allows nothing more.
   }
   return origins;
 }
 
-function allowedFrame(src: string): boolean {
-  if (!isWebAddress(src)) return false;
+/** The origins of a build setting's list of addresses. */
+function listedOrigins(setting: string): string[] {
+  return setting
+    .split(/[\s,]+/)
+    .filter((entry) => entry !== '')
+    .flatMap((entry) => {
+      try {
+        return [new URL(entry).origin];
+      } catch {
+        return [];
+      }
+    });
+}
+
+/** An address of the body, relative ones read against the platform; null when it is no web address. */
+function resolved(address: string): URL | null {
   try {
-    return frameOrigins().includes(new URL(src.trim()).origin);
+    const url = new URL(address.trim(), `${apiBaseUrl()}/`);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
   } catch {
-    return false;
+    return null;
   }
 }
+
+/** Frames come from the platform or the configured frame hosts only, as the page's policy says. */
+function allowedFrame(src: string): string | null {
+  if (src.trim() === '') return null;
+  const url = resolved(src);
+  if (url === null) return null;
+  return [...ownOrigins(), ...listedOrigins(BuildSettings.frameHosts)].includes(url.origin) ? url.href : null;
+}
+
+/** Pictures and videos come from the platform or the configured media hosts, as the policy says. */
+function allowedMedia(src: string): boolean {
+  if (/^(data|blob):/i.test(src.trim())) return true;
+  const url = resolved(src);
+  return url !== null && [...ownOrigins(), ...listedOrigins(BuildSettings.mediaHosts)].includes(url.origin);
+}
+
+/** The link address of an HTML, image-map or SVG link. */
+export function linkAddress(node: Element): string {
+  return node.getAttribute('href') ?? node.getAttribute('xlink:href') ?? '';
+}
+
+const LINKS = new Set(['a', 'area']);
+const MEDIA = new Set(['video', 'audio', 'source']);
 
 /**
  * Event-handler attributes, dropped before parsing: the parser's own document would otherwise
@@ -44,18 +83,41 @@ let hooked = false;
 function installHooks(): void {
   if (hooked) return;
   hooked = true;
+  // An image map finds its map by name, and a map's name never becomes a window variable.
+  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'name' && node.nodeName.toLowerCase() === 'map') data.forceKeepAttr = true;
+  });
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'A') {
-      const href = node.getAttribute('href') ?? '';
-      if (!isWebAddress(href)) node.removeAttribute('href');
+    const name = node.nodeName.toLowerCase();
+    if (LINKS.has(name)) {
+      // HTML, image-map and SVG links alike: only a web address stays, and the body's tap
+      // handler opens it; nothing navigates the app itself.
+      const href = linkAddress(node);
+      node.removeAttribute('href');
+      node.removeAttribute('xlink:href');
+      if (isWebAddress(href)) node.setAttribute('href', href.trim());
       node.removeAttribute('target');
     }
-    if (node.tagName === 'IFRAME') {
+    if (name === 'img') {
+      const src = node.getAttribute('src') ?? '';
+      if (src !== '' && !allowedMedia(src))
+        node.setAttribute('src', ImageHelper.wrapAssets('default_image_icon.png'));
+    }
+    if (MEDIA.has(name)) {
+      const src = node.getAttribute('src') ?? '';
+      if (src !== '' && !allowedMedia(src)) node.removeAttribute('src');
+      const poster = node.getAttribute('poster') ?? '';
+      if (poster !== '' && !allowedMedia(poster))
+        node.setAttribute('poster', ImageHelper.wrapAssets('default_image_icon.png'));
+    }
+    if (name === 'iframe') {
       node.removeAttribute('srcdoc');
-      if (!allowedFrame(node.getAttribute('src') ?? '')) {
+      const src = allowedFrame(node.getAttribute('src') ?? '');
+      if (src === null) {
         node.remove();
         return;
       }
+      node.setAttribute('src', src);
       // Frames run apart from the app: no same-origin access, no top navigation, no forms.
       node.setAttribute('sandbox', 'allow-scripts allow-presentation');
       node.setAttribute('referrerpolicy', 'no-referrer');
@@ -66,8 +128,9 @@ function installHooks(): void {
 
 /**
  * An information body as HTML that can be put into the page: no scripts, no event handlers, no
- * styles of its own (the reader's font size rules), links only to http(s) addresses and frames
- * only from the platform, sandboxed.
+ * styles, classes or ids of its own (the reader's font size rules), links only to http(s)
+ * addresses, pictures and videos only from the hosts the page may load (else the default
+ * picture), frames only from the platform and the frame hosts, sandboxed.
  */
 export function sanitizeInfoHtml(html: string | null | undefined): string {
   installHooks();
@@ -88,6 +151,8 @@ export function sanitizeInfoHtml(html: string | null | undefined): string {
       'meta',
       'base',
     ],
-    FORBID_ATTR: ['style', 'srcset', 'formaction'],
+    // No class or id of its own: the app's style sheets answer to classes (a body could draw a
+    // full-screen mask), and ids would become window variables that shadow the page's globals.
+    FORBID_ATTR: ['style', 'srcset', 'formaction', 'class', 'id', 'name'],
   });
 }

@@ -1,7 +1,7 @@
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
+import { routeText } from '@/routes/routeText';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { MarketSession } from '@/session/MarketSession';
 import { marketCardText } from './marketCardText';
@@ -42,12 +42,12 @@ export const marketCardActions = {
       : sale
         ? '/SellDetailsPage'
         : '/PurchaseDetailsPage';
-    await opened(context, RouteMatcher.build(path, { releaseId: row.releaseId ?? '' }));
+    await opened(context, routeText(path, { releaseId: row.releaseId ?? '' }));
   },
 
   /** An advert's tap (card or banner): its page, unless the advert has no id. */
   startAdDetailsPage(context: PageContext | null, populariseId: string, resource: string): void {
     if (context === null || populariseId === '') return;
-    void opened(context, RouteMatcher.build('/AdDetailsPage', { populariseId, resource }));
+    void opened(context, routeText('/AdDetailsPage', { populariseId, resource }));
   },
 };

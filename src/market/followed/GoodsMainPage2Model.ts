@@ -1,9 +1,9 @@
 import { HomeRepository } from '@/api/HomeRepository';
+import { routeText } from '@/routes/routeText';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -173,7 +173,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     if (context === null || userId === '') return;
     try {
       const opened = await OneAtATime.of(context).run(async () => {
-        await context.push(RouteMatcher.build('/EnterpriseDetailsPage', { userId }));
+        await context.push(routeText('/EnterpriseDetailsPage', { userId }));
         return true;
       });
       if (opened === undefined) return;
@@ -254,7 +254,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
   ): Promise<void> {
     if (this.context === null || !this.isAutoLogins()) return;
     if (!this.userModel.hasUser || this.userModel.isTourist) {
-      this.deps.startLogin(this, RouteMatcher.build('/LoginPage', { cleanPage: '1' }));
+      this.deps.startLogin(this, routeText('/LoginPage', { cleanPage: '1' }));
       return;
     }
     LoadingOverlay.show('加载中');

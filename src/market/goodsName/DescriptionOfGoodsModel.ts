@@ -1,7 +1,7 @@
 import { OtherRepository } from '@/api/OtherRepository';
+import { routeText } from '@/routes/routeText';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type {
   VarietyListItemBeanCategoryList,
@@ -36,7 +36,7 @@ export class DescriptionOfGoodsModel extends ViewStateRefreshListModel<VarietyLi
     const context = this.context;
     if (variety === null || context === null) return;
     if (this.activityType === '1') {
-      const route = RouteMatcher.build('/HomeSearchResultPage', { searchContent: variety.varietyName ?? '' });
+      const route = routeText('/HomeSearchResultPage', { searchContent: variety.varietyName ?? '' });
       context.push(route).catch((e: unknown) => LogUtils.i(e));
       return;
     }

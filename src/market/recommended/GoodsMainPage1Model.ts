@@ -1,9 +1,9 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
+import { routeText } from '@/routes/routeText';
 import { HomeRepository } from '@/api/HomeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -161,15 +161,15 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
     let route: string | null = null;
     switch (slide.skipType) {
       case 1:
-        route = RouteMatcher.build('/BaseWebViewPage', { activityType: '4', title: '', center: target });
+        route = routeText('/BaseWebViewPage', { activityType: '4', title: '', center: target });
         break;
       case 2:
-        route = RouteMatcher.build(slide.opensSaleListing ? '/SellDetailsPage' : '/PurchaseDetailsPage', {
+        route = routeText(slide.opensSaleListing ? '/SellDetailsPage' : '/PurchaseDetailsPage', {
           releaseId: target,
         });
         break;
       case 3:
-        route = RouteMatcher.build('/RealTimeInfoDetailsPage', { newsId: target });
+        route = routeText('/RealTimeInfoDetailsPage', { newsId: target });
         break;
       case 4:
         this.startAdDetailsPage(target, slide.resource === null ? '' : String(slide.resource));
@@ -186,7 +186,7 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
     if (context === null || index < 0) return;
     const tile = this.goodsHorizontalSlidingList[index];
     if (tile === undefined) return;
-    const route = RouteMatcher.build('/HomeSearchResultPage3', {
+    const route = routeText('/HomeSearchResultPage3', {
       categoryId: tile.categoryId ?? '',
       varietyId: tile.varietyId ?? '',
       categoryName: tile.categoryName ?? '',

@@ -7,6 +7,7 @@ import { AdWeatherInfo } from '@/records/home/AdWeatherInfo';
 import { readFileSync } from 'node:fs';
 import { readProvinces } from '@/dialogs/pickers/provinceFile';
 import { areaCodeOf } from './areaCodes';
+import type { PickedArea } from './pickArea';
 
 const provinces = readProvinces(JSON.parse(readFileSync('public/json/province.json', 'utf8')));
 
@@ -24,7 +25,7 @@ const answer = (days: number) =>
 
 const prefs = () => StorageManager.sharedPreferences;
 
-function makeModel(picked: { province: string; city: string; county: string } | null = null) {
+function makeModel(picked: PickedArea | null = null) {
   const pickArea = vi.fn(() => Promise.resolve(picked));
   const model = new GoodsWeatherPageModel({
     pickArea,
@@ -65,7 +66,24 @@ describe('the weather page', () => {
     expect(model.adWeatherInfo).toBe(reply);
   });
 
-  it("stores a picked area as the app's place, keeping the stored point, and loads its weather", async () => {
+  it("stores a place picked on the map as the app's place and loads its weather", async () => {
+    getAdWeather.mockResolvedValue(answer(5));
+    const { model } = makeModel({
+      province: '吉林省',
+      city: '长春市',
+      county: '',
+      adCode: '220106',
+      latitude: 43.8824,
+      longitude: 125.2594,
+    });
+    await model.startLocationMap();
+    expect(
+      ['cityKey', 'provinceKey', 'adCodeKey', 'latitudeKey', 'longitudeKey'].map((k) => prefs().getString(k)),
+    ).toEqual(['长春市', '吉林省', '220106', '43.8824', '125.2594']);
+    expect(getAdWeather).toHaveBeenLastCalledWith({ Ad: '220106' });
+  });
+
+  it("takes a place without area code's code from the file, keeping the stored point", async () => {
     await prefs().setString('latitudeKey', '44.4');
     await prefs().setString('longitudeKey', '125.2');
     getAdWeather.mockResolvedValue(answer(5));

@@ -69,22 +69,25 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
     return info?.forecasts?.slice() ?? [];
   }
 
-  /** Lets the user pick another area, stores it as the app's place and loads its weather. */
+  /** Lets the user pick a place on the map, stores it as the app's place and loads its weather. */
   async startLocationMap(): Promise<void> {
     const context = this.context;
     if (context === null) return;
     const picked = await this.deps.pickArea(context);
     if (picked === null || this.disposed) return;
-    let code = '';
+    let code = picked.adCode ?? '';
     try {
-      code = areaCodeOf(await this.deps.loadProvinces(), picked);
+      if (code === '') code = areaCodeOf(await this.deps.loadProvinces(), picked);
     } catch (e) {
       // Without the file the server answers for its default area.
       LogUtils.i(e);
     }
     if (this.disposed) return;
     const store = prefs();
-    // The picker names an area, not a point: the stored coordinates stay as they were.
+    if (picked.latitude !== undefined && picked.longitude !== undefined) {
+      await store.setString(StorageKeys.latitudeKey, String(picked.latitude));
+      await store.setString(StorageKeys.longitudeKey, String(picked.longitude));
+    }
     await store.setString(StorageKeys.cityKey, picked.city);
     await store.setString(StorageKeys.provinceKey, picked.province);
     await store.setString(StorageKeys.adCodeKey, code);

@@ -53,9 +53,10 @@ export interface MapViewProps {
   readonly gestures: MapGestures;
   /**
    * A tap on the map: a press that ends about where it began. The tap goes no further than the
-   * map, so a surrounding element that handles taps itself does not hear it a second time.
+   * map, so a surrounding element that handles taps itself does not hear it a second time. The
+   * point is where the tap landed; null before the map exists.
    */
-  readonly onTap?: () => void;
+  readonly onTap?: (point: MapPoint | null) => void;
   /** Hands over the controller once the map exists; again with a new one if the view starts afresh. */
   readonly onMapCreated?: (controller: MapController) => void;
   /** The view fills the box this class gives it. */
@@ -69,4 +70,67 @@ export class MapUnavailableError extends Error {
     super(message);
     this.name = 'MapUnavailableError';
   }
+}
+
+/** One fix of the device's position. */
+export interface DevicePosition extends MapPoint {
+  /** In metres. */
+  readonly accuracy: number;
+  readonly altitude: number | null;
+  readonly bearing: number | null;
+}
+
+/** Where the device is, once. Rejects with `LocationDeniedError`, or another error on failure. */
+export interface LocationSource {
+  /** Whether the device's location service is on; true where the host cannot tell. Rejects when asking fails. */
+  isServiceEnabled(): Promise<boolean>;
+  getCurrentPosition(): Promise<DevicePosition>;
+}
+
+/** The user or the system refused the location permission. */
+export class LocationDeniedError extends Error {
+  readonly code = 'denied';
+  constructor(message = 'location permission refused') {
+    super(message);
+    this.name = 'LocationDeniedError';
+  }
+}
+
+/** A point of interest as the place search answers it; a text it has no value for is "". */
+export interface Poi extends MapPoint {
+  readonly id: string;
+  readonly title: string;
+  /** The street part of the address. */
+  readonly address: string;
+  readonly provinceName: string;
+  readonly provinceCode: string;
+  readonly cityName: string;
+  readonly cityCode: string;
+  /** The district or county. */
+  readonly adName: string;
+  readonly adCode: string;
+  readonly tel: string;
+  /** In metres from the point asked about; "" for a keyword search. */
+  readonly distance: string;
+}
+
+/** The address of a point with the places around it. */
+export interface ReverseGeocode {
+  readonly country: string;
+  readonly province: string;
+  readonly city: string;
+  readonly cityCode: string;
+  readonly district: string;
+  readonly adCode: string;
+  readonly township: string;
+  readonly formattedAddress: string;
+  readonly pois: readonly Poi[];
+}
+
+/** Keyword search of places and reverse geocoding. Both reject on failure. */
+export interface PlaceSearch {
+  /** Places for the keyword, those of `city` first; one page. */
+  searchKeyword(query: { keyword: string; city: string; page: number; pageSize: number }): Promise<Poi[]>;
+  /** The address of the point and the places within `radius` metres, nearest first. */
+  reverseGeocode(point: MapPoint, radius: number): Promise<ReverseGeocode>;
 }

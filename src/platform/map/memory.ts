@@ -1,5 +1,11 @@
 import {
+  LocationDeniedError,
   MapUnavailableError,
+  type DevicePosition,
+  type LocationSource,
+  type PlaceSearch,
+  type Poi,
+  type ReverseGeocode,
   type MapController,
   type MapMarker,
   type MapPoint,
@@ -46,4 +52,62 @@ export class MemoryMapController implements MapController {
     this.disposed = true;
     this.markers.clear();
   }
+}
+
+/** A location source a test sets: a fix, a refusal or a failure. */
+export class MemoryLocationSource implements LocationSource {
+  answer: DevicePosition | Error = new LocationDeniedError();
+  /** Whether the service is on; an error makes the question fail. */
+  service: boolean | Error = true;
+  calls = 0;
+
+  isServiceEnabled(): Promise<boolean> {
+    const service = this.service;
+    return service instanceof Error ? Promise.reject(service) : Promise.resolve(service);
+  }
+
+  getCurrentPosition(): Promise<DevicePosition> {
+    this.calls += 1;
+    const answer = this.answer;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}
+
+/** A place search a test fills; every query is kept. */
+export class MemoryPlaceSearch implements PlaceSearch {
+  keywordAnswer: (query: { keyword: string; city: string }) => Poi[] | Error = () => [];
+  regeoAnswer: (point: MapPoint) => ReverseGeocode | Error = () => new Error('no address');
+  readonly keywordQueries: { keyword: string; city: string; page: number; pageSize: number }[] = [];
+  readonly regeoQueries: { point: MapPoint; radius: number }[] = [];
+
+  searchKeyword(query: { keyword: string; city: string; page: number; pageSize: number }): Promise<Poi[]> {
+    this.keywordQueries.push(query);
+    const answer = this.keywordAnswer(query);
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+
+  reverseGeocode(point: MapPoint, radius: number): Promise<ReverseGeocode> {
+    this.regeoQueries.push({ point, radius });
+    const answer = this.regeoAnswer(point);
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}
+
+/** A place with every text filled from `title`, for tests. */
+export function memoryPoi(title: string, point: MapPoint, fields: Partial<Poi> = {}): Poi {
+  return {
+    id: `poi-${title}`,
+    title,
+    address: `${title}路1号`,
+    provinceName: '河南省',
+    provinceCode: '410000',
+    cityName: '郑州市',
+    cityCode: '0371',
+    adName: '管城回族区',
+    adCode: '410104',
+    tel: '',
+    distance: '',
+    ...point,
+    ...fields,
+  };
 }

@@ -93,6 +93,7 @@ class LeafletMapController implements MapController {
 export function WebMapView({ center, zoom, gestures, onTap, onMapCreated, className }: MapViewProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const mapRef = useRef<Leaflet.Map | null>(null);
   // The first props build the map; later moves go through the controller.
   const start = useRef({ center, zoom, gestures });
   const callbacks = useRef({ onTap, onMapCreated });
@@ -129,6 +130,7 @@ export function WebMapView({ center, zoom, gestures, onTap, onMapCreated, classN
         });
         L.tileLayer(mapTileUrlTemplate(), { maxZoom: 19 }).addTo(map);
         controller = new LeafletMapController(map, L);
+        mapRef.current = map;
         // A map built while its page was hidden has no size until the page shows.
         resize = new ResizeObserver(() => map.invalidateSize());
         resize.observe(element);
@@ -137,6 +139,7 @@ export function WebMapView({ center, zoom, gestures, onTap, onMapCreated, classN
       .catch((error: unknown) => LogUtils.i(error));
     return () => {
       gone = true;
+      mapRef.current = null;
       resize?.disconnect();
       controller?.dispose();
     };
@@ -150,7 +153,16 @@ export function WebMapView({ center, zoom, gestures, onTap, onMapCreated, classN
     const from = pressedAt.current;
     pressedAt.current = null;
     const moved = from === null ? 0 : Math.hypot(event.clientX - from.x, event.clientY - from.y);
-    if (moved <= TAP_SLOP) callbacks.current.onTap?.();
+    if (moved > TAP_SLOP) return;
+    const map = mapRef.current;
+    const element = box.current;
+    let point: MapPoint | null = null;
+    if (map !== null && element !== null) {
+      const rect = element.getBoundingClientRect();
+      const at = map.containerPointToLatLng([event.clientX - rect.left, event.clientY - rect.top]);
+      point = { latitude: at.lat, longitude: at.lng };
+    }
+    callbacks.current.onTap?.(point);
   };
 
   return (

@@ -3,7 +3,7 @@ export type WeChatResponse =
   | { kind: 'share'; errCode: number; type: number }
   /** WeChat opened the app from a message and handed over its extra text. */
   | { kind: 'launch'; extMsg: string }
-  /** The outcome of a WeChat Pay request; 0 is paid, -2 cancelled, anything else failed. */
+  /** The outcome of a WeChat Pay request (which the payment layer makes); 0 is paid, -2 cancelled. */
   | { kind: 'pay'; errCode: number | null }
   /** Anything else. */
   | { kind: 'other' };
@@ -29,17 +29,6 @@ export interface WeChatWebPage {
   thumbnail: WeChatImage;
 }
 
-/** The fields of a WeChat Pay request. */
-export interface WeChatPayRequest {
-  appId: string | null;
-  partnerId: string | null;
-  prepayId: string | null;
-  packageValue: string | null;
-  nonceStr: string | null;
-  timeStamp: number;
-  sign: string | null;
-}
-
 /** A web page sent to a QQ friend; `summary` is left out when empty. */
 export interface QqWebPage {
   title: string;
@@ -56,8 +45,6 @@ export interface WeChatSdk {
   /** True when the message was handed to WeChat; whether it was sent comes as a response. */
   shareWebPage(page: WeChatWebPage): Promise<boolean>;
   shareImage(scene: WeChatScene, image: WeChatImage): Promise<boolean>;
-  /** True when the request was handed to WeChat; the outcome comes as a pay response. */
-  pay(request: WeChatPayRequest): Promise<boolean>;
   /** The extra text WeChat launched the app with, or null. */
   getExtMsg(): Promise<string | null>;
   /** Every response from now on; answers the unsubscription. */

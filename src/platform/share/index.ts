@@ -11,7 +11,6 @@ export type {
   SystemShare,
   SystemShareLink,
   WeChatImage,
-  WeChatPayRequest,
   WeChatResponse,
   WeChatScene,
   WeChatSdk,

@@ -6,7 +6,6 @@ import type {
   SystemShare,
   SystemShareLink,
   WeChatImage,
-  WeChatPayRequest,
   WeChatResponse,
   WeChatScene,
   WeChatSdk,
@@ -30,14 +29,13 @@ class Emitter<T> {
   }
 }
 
-/** How the next share or payment ends: sent or paid, cancelled by the user, or refused. */
+/** How the next share ends: sent, cancelled by the user, or refused. */
 export type MemoryShareOutcome = 'success' | 'cancel' | 'fail';
 
 /** What reached an installed stand-in app. */
 export type MemorySent =
   | { to: 'wechat-page'; page: WeChatWebPage }
   | { to: 'wechat-image'; scene: WeChatScene; image: WeChatImage }
-  | { to: 'wechat-pay'; request: WeChatPayRequest }
   | { to: 'qq-page'; page: QqWebPage }
   | { to: 'qq-image'; imageUri: string; appName: string }
   | { to: 'system'; link: SystemShareLink };
@@ -88,12 +86,6 @@ export class MemorySharePlatform implements SharePlatform {
     isInstalled: () => Promise.resolve(this.weChatInstalled),
     shareWebPage: (page) => this.weChatShare({ to: 'wechat-page', page }),
     shareImage: (scene, image) => this.weChatShare({ to: 'wechat-image', scene, image }),
-    pay: (request) => {
-      this.sent.push({ to: 'wechat-pay', request });
-      const errCode = ERR_CODE[this.outcome];
-      this.later(() => this.weChatResponses.emit({ kind: 'pay', errCode }));
-      return Promise.resolve(true);
-    },
     getExtMsg: () => Promise.resolve(this.extMsg),
     onResponse: (listener) => this.weChatResponses.on(listener),
   };

@@ -31,7 +31,6 @@ function pluginOver(sdk: MemorySharePlatform): ShareSdkPlugin {
     weChatShareImage: async ({ scene, image }) => ({
       value: await sdk.weChat.shareImage(scene as 'session', unbridged(image)),
     }),
-    weChatPay: () => Promise.resolve({ value: false }),
     weChatGetExtMsg: async () => ({ value: await sdk.weChat.getExtMsg() }),
     qqInit: ({ appId }) => sdk.qq.init(appId),
     qqIsInstalled: async () => ({ value: await sdk.qq.isInstalled() }),

@@ -28,7 +28,6 @@ export interface ShareSdkPlugin {
     thumbnail: BridgedImage;
   }): Promise<{ value: boolean }>;
   weChatShareImage(options: { scene: string; image: BridgedImage }): Promise<{ value: boolean }>;
-  weChatPay(options: Record<string, string | number | null>): Promise<{ value: boolean }>;
   weChatGetExtMsg(): Promise<{ value: string | null }>;
   qqInit(options: { appId: string }): Promise<void>;
   qqIsInstalled(): Promise<{ value: boolean }>;
@@ -92,7 +91,6 @@ export class NativeSharePlatform implements SharePlatform {
         (await plugin.weChatShareWebPage({ ...page, thumbnail: bridged(page.thumbnail) })).value,
       shareImage: async (scene, image) =>
         (await plugin.weChatShareImage({ scene, image: bridged(image) })).value,
-      pay: async (request) => (await plugin.weChatPay({ ...request })).value,
       getExtMsg: async () => (await plugin.weChatGetExtMsg()).value,
       onResponse: (listener) => listen(() => plugin.addListener('weChatResponse', listener)),
     };

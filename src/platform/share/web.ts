@@ -32,7 +32,6 @@ export class WebSharePlatform implements SharePlatform {
     isInstalled: no,
     shareWebPage: no,
     shareImage: no,
-    pay: no,
     getExtMsg: () => Promise.resolve(null),
     onResponse: none,
   };

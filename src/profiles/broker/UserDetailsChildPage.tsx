@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
+import { usePageModel } from '@/foundation/provider/usePageModel';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ListingCard } from '../common/ListingCard';
 import { UserModel } from '@/session/UserModel';
@@ -19,16 +19,14 @@ export function UserDetailsChildPage({
   onModel: (model: UserDetailsChildPageModel) => void;
 }) {
   const context = usePageContext();
-  const [model] = useState(() => new UserDetailsChildPageModel(UserModel.getInstance()));
-  useSyncExternalStore(model.subscribe, model.getVersion);
-  useEffect(() => {
-    model.setContext(context);
-    onModel(model);
-    void model.initView(tabIndex, agentId);
-    return () => model.dispose();
-    // A tab is built once for the page's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  // A tab is built once for the page's life.
+  const model = usePageModel(
+    () => new UserDetailsChildPageModel(UserModel.getInstance()),
+    (m) => {
+      onModel(m);
+      void m.initView(tabIndex, agentId);
+    },
+  );
   const open = (row: (typeof model.list)[number]) => context !== null && model.startDetails(context, row);
   return (
     <div role="tabpanel" aria-label={tabIndex === 0 ? '出售' : '采购'}>

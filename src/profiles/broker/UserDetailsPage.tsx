@@ -9,7 +9,7 @@ import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { SwipePager } from '@/foundation/views/SwipePager';
 import { UserModel } from '@/session/UserModel';
 import { TitleBar } from '@/foundation/views/TitleBar';
-import { UnderlineTabs } from '../common/UnderlineTabs';
+import { TabBar } from '@/foundation/views/TabBar';
 import styles from './UserDetailsPage.module.css';
 import { UserDetailsChildPage } from './UserDetailsChildPage';
 import type { UserDetailsChildPageModel } from './UserDetailsChildPageModel';
@@ -101,9 +101,9 @@ function Body({ model, agentId }: { model: UserDetailsPageModel; agentId: string
           <Card model={model} />
           <h3 className={styles.heading}>他的发布</h3>
           <div className={styles.sticky}>
-            <UnderlineTabs
+            <TabBar
               label="发布分类"
-              titles={['出售', '采购']}
+              tabs={['出售', '采购']}
               selected={model.checkIndex}
               onSelect={(index) => model.updateCheckIndex(index)}
             />

@@ -1,4 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
+import { routeText } from '@/routes/routeText';
 import { MeRepository } from '@/api/MeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
@@ -43,7 +44,10 @@ export class UserDetailsPageModel extends ViewStateModel {
   isAutoLogin(context: PageContext): boolean {
     const user = this.userModel.user?.user ?? null;
     if (user === null || this.userModel.isTourist) {
-      void LoginAuthUtils.getInstance().startLoginOperation(context, '/LoginPage?cleanPage=1');
+      void LoginAuthUtils.getInstance().startLoginOperation(
+        context,
+        routeText('/LoginPage', { cleanPage: '1' }),
+      );
       return false;
     }
     const { type, status } = user;

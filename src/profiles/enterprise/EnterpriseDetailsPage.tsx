@@ -13,7 +13,7 @@ import { ListingCard } from '../common/ListingCard';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserModel } from '@/session/UserModel';
 import { StaggeredGrid } from '../common/StaggeredGrid';
-import { UnderlineTabs } from '../common/UnderlineTabs';
+import { TabBar } from '@/foundation/views/TabBar';
 import { CompanyPagesSharedWidget } from '../poster/CompanyPagesSharedWidget';
 import styles from './EnterpriseDetailsPage.module.css';
 import { EnterpriseDetailsPageModel, type EnterpriseCell } from './EnterpriseDetailsPageModel';
@@ -28,9 +28,9 @@ function heightOf(cell: EnterpriseCell): number {
 function TabRow({ model }: { model: EnterpriseDetailsPageModel }) {
   return (
     <div className={styles.tabRow}>
-      <UnderlineTabs
+      <TabBar
         label="主页分类"
-        titles={model.tabTitles}
+        tabs={model.tabTitles}
         selected={model.checkIndex}
         packed={model.isMe}
         onSelect={(index) => void model.updateCheckIndex(index)}

@@ -31,7 +31,7 @@ export type EnterpriseCell = HomeListPageBeanRecords | string;
 
 const EMPTY_TEXTS = ['暂无发布出售信息', '暂无发布采购信息', '该商家暂未上传资质'] as const;
 /** The sign-in of an action that resumes through its callback. */
-const RESUMING_LOGIN = '/LoginPage?cleanPage=1';
+const RESUMING_LOGIN = routeText('/LoginPage', { cleanPage: '1' });
 
 /** What a gated action does once the complete-your-information dialog has saved the profile. */
 type GateCode = 1 | 2 | 3 | 4 | 5;

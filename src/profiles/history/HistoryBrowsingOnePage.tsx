@@ -1,13 +1,17 @@
+import { usePageModel } from '@/foundation/provider/usePageModel';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { UserModel } from '@/session/UserModel';
 import { HistoryBrowsingOnePageModel } from './HistoryBrowsingOnePageModel';
 import styles from './HistoryRows.module.css';
-import { HistoryTabView, useTabModel } from './HistoryTabView';
+import { HistoryTabView } from './HistoryTabView';
 
 /** The listing history tab. */
 export function HistoryBrowsingOnePage() {
-  const model = useTabModel(() => new HistoryBrowsingOnePageModel(UserModel.getInstance()));
+  const model = usePageModel(
+    () => new HistoryBrowsingOnePageModel(UserModel.getInstance()),
+    (m) => m.initView(),
+  );
   return (
     <HistoryTabView
       model={model}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { SwipePager } from '@/foundation/views/SwipePager';
 import { TitleBar } from '@/foundation/views/TitleBar';
-import { UnderlineTabs } from '../common/UnderlineTabs';
+import { TabBar } from '@/foundation/views/TabBar';
 import { HistoryBrowsingOnePage } from './HistoryBrowsingOnePage';
 import styles from './HistoryBrowsingPage.module.css';
 import { HistoryBrowsingPageModel } from './HistoryBrowsingPageModel';
@@ -20,7 +20,7 @@ function Body({ model }: { model: HistoryBrowsingPageModel }) {
   return (
     <div className={styles.page}>
       <TitleBar
-        title={<UnderlineTabs label="浏览历史" titles={TITLES} selected={model.tabIndex} onSelect={show} />}
+        title={<TabBar label="浏览历史" tabs={TITLES} selected={model.tabIndex} onSelect={show} />}
         onBack={() => model.context?.pop()}
         action={
           <button

@@ -1,13 +1,17 @@
+import { usePageModel } from '@/foundation/provider/usePageModel';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { UserModel } from '@/session/UserModel';
 import { HistoryBrowsingTwoPageModel } from './HistoryBrowsingTwoPageModel';
 import styles from './HistoryRows.module.css';
-import { HistoryTabView, useTabModel } from './HistoryTabView';
+import { HistoryTabView } from './HistoryTabView';
 
 /** The information history tab. */
 export function HistoryBrowsingTwoPage() {
-  const model = useTabModel(() => new HistoryBrowsingTwoPageModel(UserModel.getInstance()));
+  const model = usePageModel(
+    () => new HistoryBrowsingTwoPageModel(UserModel.getInstance()),
+    (m) => m.initView(),
+  );
   return (
     <HistoryTabView
       model={model}

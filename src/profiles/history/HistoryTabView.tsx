@@ -1,6 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyWidget, type EmptyWidgetProps } from '@/foundation/views/EmptyWidget';
@@ -16,21 +15,6 @@ export function SelectMark({ selected }: { selected: boolean }) {
       alt={selected ? '已选' : '未选'}
     />
   );
-}
-
-/** Keeps a tab's model for the tab's life, with the page's handle. */
-export function useTabModel<M extends HistoryTabModel<{ isSelect: boolean }>>(create: () => M): M {
-  const context = usePageContext();
-  const [model] = useState(create);
-  useSyncExternalStore(model.subscribe, model.getVersion);
-  useEffect(() => {
-    model.setContext(context);
-    model.initView();
-    return () => model.dispose();
-    // A tab is built once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
-  return model;
 }
 
 /** A history tab: the empty placeholder, or the day-grouped rows with the edit bar under them. */

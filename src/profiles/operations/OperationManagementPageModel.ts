@@ -94,12 +94,8 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     if (isShowLoading) LoadingOverlay.show('加载中');
     try {
       const interval = this.exposureTrendTabIndex === 0 ? 'week' : 'month';
-      const trend = await NewMeRepository.getOperationDataTrend(
-        this.userId,
-        interval,
-        'click_release',
-        'click',
-      );
+      const trend =
+        (await NewMeRepository.getOperationDataTrend(this.userId, interval, 'click_release', 'click')) ?? [];
       // A later tap asked for another period: this answer is no longer wanted.
       if (request !== this.trendRequests) return;
       this.trendList = trend;

@@ -4,7 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { rpx } from '@/foundation/rpx';
 import type { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo';
 import type { ExposureSeries } from './OperationManagementPageModel';
-import { useChart } from './useChart';
+import { useChart } from '@/foundation/charts/useChart';
 
 /** The date label of a tick: the record at that position, "" where none stands. */
 export function tickLabel(trend: readonly OperationDataTrendInfo[], value: number): string {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { rpx } from '@/foundation/rpx';
 import type { PieSlice } from './OperationManagementPageModel';
 import styles from './VisitRing.module.css';
-import { useChart } from './useChart';
+import { useChart } from '@/foundation/charts/useChart';
 
 /** The visits by kind as a ring: the pie with a white disc over its centre, and its legend. */
 export function VisitRing({ slices }: { slices: readonly PieSlice[] }) {

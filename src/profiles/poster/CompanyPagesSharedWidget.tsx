@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { PosterQrCode } from '@/dialogs/share/PosterQrCode';
+import { usePageModel } from '@/foundation/provider/usePageModel';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
@@ -90,14 +90,11 @@ function Listings({ model }: { model: CompanyPagesSharedWidgetModel }) {
 
 /** The homepage poster: the account's header, up to two open listings and a QR code of its share address. */
 export function CompanyPagesSharedWidget({ user, userId }: { user: MeUserInfo | null; userId: string }) {
-  const [model] = useState(() => new CompanyPagesSharedWidgetModel(UserModel.getInstance()));
-  useSyncExternalStore(model.subscribe, model.getVersion);
-  useEffect(() => {
-    model.initView(user, userId);
-    return () => model.dispose();
-    // The poster is built once per dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model]);
+  // The poster is built once per dialog.
+  const model = usePageModel(
+    () => new CompanyPagesSharedWidgetModel(UserModel.getInstance()),
+    (m) => m.initView(user, userId),
+  );
   const brief = user?.brief ?? '';
   return (
     <div className={styles.poster} data-testid="company-poster">

@@ -78,7 +78,7 @@ describe('profile, membership and certification records', () => {
     expect(o).toMatchObject({
       contactPhone: null,
       status: 0,
-      disableTimeText: '2027-03-01',
+      disableTimeText: '2027年03月01日',
       memberType: null,
     });
     expect(MeUserInfo.fromJson(o.toJson())).toEqual(o);
@@ -136,5 +136,23 @@ describe('profile, membership and certification records', () => {
     expect(type.isSelect).toBe(false);
     type.setIsSelect(true);
     expect(type.isSelect).toBe(true);
+  });
+});
+
+describe('the membership end date', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each(['Asia/Shanghai', 'America/New_York'])('shows the local day it ends on in %s', (tz) => {
+    process.env.TZ = tz;
+    // Midnight local time: in UTC it would be the day before in Shanghai.
+    expect(MeUserInfo.fromJson({ disableTime: '2027-03-01 00:00:00' }).disableTimeText).toBe(
+      '2027年03月01日',
+    );
+    expect(MeUserInfo.fromJson({ disableTime: '2027-03-01 23:59:59' }).disableTimeText).toBe(
+      '2027年03月01日',
+    );
   });
 });

@@ -3,8 +3,8 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { MyDateUtils } from '@/foundation/time/MyDateUtils';
 import { datePattern } from '@/foundation/time/datePattern';
 
-/** The date shown before "到期" on the renewal page. */
-const END_DATE_PATTERN = 'yyyy-MM-dd';
+/** The date shown before "到期", in local time as the end was given. */
+const END_DATE_PATTERN = 'yyyy年MM月dd日';
 
 /** Badges of the certification kinds (kinds 2 and 3 swap pictures on purpose). */
 const TAG_IMAGES: Partial<Record<number, string>> = {

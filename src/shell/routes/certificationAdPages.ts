@@ -1,19 +1,47 @@
 import type { certificationAdRoutes } from '@/routes/certificationAdRoutes';
-import type { PageLoader } from './lazyPage';
+import { lazyPage, type PageLoader } from './lazyPage';
 
 /** The page code of the certification, payment and advertising routes; null: not built yet. */
 export const certificationAdPages: Record<keyof typeof certificationAdRoutes, PageLoader | null> = {
   '/AuthenticationPage': null,
   '/PersonalCertificationPage': null,
-  '/CertificationBenefitsPage': null,
-  '/CertificationBenefitsPayPage': null,
-  '/PaymentOptionsPage': null,
-  '/PaymentSucceededPage': null,
-  '/CertificationApplicationPage': null,
-  '/PersonalAuthenticationPage': null,
-  '/PersonalShopAuthenticationPage': null,
-  '/PersonalEnterpriseAuthenticationPage': null,
-  '/CertificationBenefitsRenewPage': null,
+  '/CertificationBenefitsPage': lazyPage(() =>
+    import('@/certification/benefits/CertificationBenefitsPage').then((m) => m.CertificationBenefitsPage),
+  ),
+  '/CertificationBenefitsPayPage': lazyPage(() =>
+    import('@/certification/payment/CertificationBenefitsPayPage').then(
+      (m) => m.CertificationBenefitsPayPage,
+    ),
+  ),
+  '/PaymentOptionsPage': lazyPage(() =>
+    import('@/certification/payment/PaymentOptionsPage').then((m) => m.PaymentOptionsPage),
+  ),
+  '/PaymentSucceededPage': lazyPage(() =>
+    import('@/certification/payment/PaymentSucceededPage').then((m) => m.PaymentSucceededPage),
+  ),
+  '/CertificationApplicationPage': lazyPage(() =>
+    import('@/certification/benefits/CertificationApplicationPage').then(
+      (m) => m.CertificationApplicationPage,
+    ),
+  ),
+  '/PersonalAuthenticationPage': lazyPage(() =>
+    import('@/certification/material/PersonalAuthenticationPage').then((m) => m.PersonalAuthenticationPage),
+  ),
+  '/PersonalShopAuthenticationPage': lazyPage(() =>
+    import('@/certification/material/PersonalShopAuthenticationPage').then(
+      (m) => m.PersonalShopAuthenticationPage,
+    ),
+  ),
+  '/PersonalEnterpriseAuthenticationPage': lazyPage(() =>
+    import('@/certification/material/PersonalEnterpriseAuthenticationPage').then(
+      (m) => m.PersonalEnterpriseAuthenticationPage,
+    ),
+  ),
+  '/CertificationBenefitsRenewPage': lazyPage(() =>
+    import('@/certification/payment/CertificationBenefitsRenewPage').then(
+      (m) => m.CertificationBenefitsRenewPage,
+    ),
+  ),
   '/IdentityInformationPage': null,
   '/DetailsOfBusinessLicensePage': null,
   '/OtherQualificationDetailsPage': null,
@@ -21,19 +49,45 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/UpdatePersonalShopAuthenticationPage': null,
   '/SelectBusinessLicensePage': null,
   '/SelectBusinessLicenseTwoPage': null,
-  '/AdvertisementBenefitsPage': null,
-  '/DataPreparationPage': null,
-  '/AdCertificationBenefitsPayPage': null,
+  '/AdvertisementBenefitsPage': lazyPage(() =>
+    import('@/ads/guide/AdvertisementBenefitsPage').then((m) => m.AdvertisementBenefitsPage),
+  ),
+  '/DataPreparationPage': lazyPage(() =>
+    import('@/ads/guide/DataPreparationPage').then((m) => m.DataPreparationPage),
+  ),
+  '/AdCertificationBenefitsPayPage': lazyPage(() =>
+    import('@/ads/recharge/AdCertificationBenefitsPayPage').then((m) => m.AdCertificationBenefitsPayPage),
+  ),
   '/AdPaymentOptionsPage': null,
-  '/AdPaymentSucceededPage': null,
-  '/SendAdvertisementPage': null,
-  '/EditSendAdvertisementPage': null,
-  '/AdImageOrVideoSelectPage': null,
-  '/PreViewAdDetailsPage': null,
-  '/AdPublishedSuccessfullyPage': null,
-  '/AdDetailsPage': null,
-  '/MyAdvertisingPage': null,
-  '/AccountDetailsPage': null,
-  '/AccountConsumptionDetailsPage': null,
-  '/AdOperationManagementPage': null,
+  '/AdPaymentSucceededPage': lazyPage(() =>
+    import('@/ads/recharge/AdPaymentSucceededPage').then((m) => m.AdPaymentSucceededPage),
+  ),
+  '/SendAdvertisementPage': lazyPage(() =>
+    import('@/ads/form/SendAdvertisementPage').then((m) => m.SendAdvertisementPage),
+  ),
+  '/EditSendAdvertisementPage': lazyPage(() =>
+    import('@/ads/form/EditSendAdvertisementPage').then((m) => m.EditSendAdvertisementPage),
+  ),
+  '/AdImageOrVideoSelectPage': lazyPage(() =>
+    import('@/ads/viewer/AdImageOrVideoSelectPage').then((m) => m.AdImageOrVideoSelectPage),
+  ),
+  '/PreViewAdDetailsPage': lazyPage(() =>
+    import('@/ads/details/PreViewAdDetailsPage').then((m) => m.PreViewAdDetailsPage),
+  ),
+  '/AdPublishedSuccessfullyPage': lazyPage(() =>
+    import('@/ads/form/AdPublishedSuccessfullyPage').then((m) => m.AdPublishedSuccessfullyPage),
+  ),
+  '/AdDetailsPage': lazyPage(() => import('@/ads/details/AdDetailsPage').then((m) => m.AdDetailsPage)),
+  '/MyAdvertisingPage': lazyPage(() =>
+    import('@/ads/mine/MyAdvertisingPage').then((m) => m.MyAdvertisingPage),
+  ),
+  '/AccountDetailsPage': lazyPage(() =>
+    import('@/ads/ledger/AccountDetailsPage').then((m) => m.AccountDetailsPage),
+  ),
+  '/AccountConsumptionDetailsPage': lazyPage(() =>
+    import('@/ads/ledger/AccountConsumptionDetailsPage').then((m) => m.AccountConsumptionDetailsPage),
+  ),
+  '/AdOperationManagementPage': lazyPage(() =>
+    import('@/ads/stats/AdOperationManagementPage').then((m) => m.AdOperationManagementPage),
+  ),
 };

@@ -29,8 +29,10 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/InformationAttentionAddSelectPage': lazyPage(() =>
     import('@/feed/media/InformationAttentionAddSelectPage').then((m) => m.InformationAttentionAddSelectPage),
   ),
-  '/realTimeInfoVideoPage2': null,
-  '/VideoPlayPage': null,
+  '/realTimeInfoVideoPage2': lazyPage(() =>
+    import('@/video/pager/RealTimeInfoVideoPage2').then((m) => m.RealTimeInfoVideoPage2),
+  ),
+  '/VideoPlayPage': lazyPage(() => import('@/video/single/VideoPlayPage').then((m) => m.VideoPlayPage)),
   '/MessageDetailsPage': lazyPage(loadChatPage),
   '/AddCommonWordsPage': lazyPage(() =>
     import('@/chat/pages/AddCommonWordsPage').then((m) => m.AddCommonWordsPage),
@@ -51,17 +53,35 @@ export const infoChatPages: Record<keyof typeof infoChatRoutes, PageLoader | nul
   '/ListOfBrokersPage': lazyPage(() =>
     import('@/messaging/contacts/ListOfBrokersPage').then((m) => m.ListOfBrokersPage),
   ),
-  '/VoiceOrVideoPage': null,
-  '/VoiceMessagePage': null,
-  '/DialVoiceOrVideoPage': null,
-  '/AnswerVoiceOrVideoPage': null,
-  '/ComplaintsReportPage': null,
-  '/AddComplaintsReportPage': null,
-  '/ComplaintChatRecordPage': null,
-  '/HistoricalComplaintsPage': null,
-  '/MyComplaintDetailsPage': null,
-  '/OtherComplaintDetailsPage': null,
-  '/SuggestionFeedbackDetailsPage': null,
-  '/FeedbackPage': null,
-  '/FeedbackPage2': null,
+  '/VoiceOrVideoPage': lazyPage(() => import('@/calls/VoiceOrVideoPage').then((m) => m.VoiceOrVideoPage)),
+  '/VoiceMessagePage': lazyPage(() => import('@/calls/VoiceMessagePage').then((m) => m.VoiceMessagePage)),
+  '/DialVoiceOrVideoPage': lazyPage(() =>
+    import('@/calls/DialVoiceOrVideoPage').then((m) => m.DialVoiceOrVideoPage),
+  ),
+  '/AnswerVoiceOrVideoPage': lazyPage(() =>
+    import('@/calls/AnswerVoiceOrVideoPage').then((m) => m.AnswerVoiceOrVideoPage),
+  ),
+  '/ComplaintsReportPage': lazyPage(() =>
+    import('@/complaints/reasons/ComplaintsReportPage').then((m) => m.ComplaintsReportPage),
+  ),
+  '/AddComplaintsReportPage': lazyPage(() =>
+    import('@/complaints/forms/AddComplaintsReportPage').then((m) => m.AddComplaintsReportPage),
+  ),
+  '/ComplaintChatRecordPage': lazyPage(() =>
+    import('@/complaints/picker/ComplaintChatRecordPage').then((m) => m.ComplaintChatRecordPage),
+  ),
+  '/HistoricalComplaintsPage': lazyPage(() =>
+    import('@/complaints/history/HistoricalComplaintsPage').then((m) => m.HistoricalComplaintsPage),
+  ),
+  '/MyComplaintDetailsPage': lazyPage(() =>
+    import('@/complaints/details/MyComplaintDetailsPage').then((m) => m.MyComplaintDetailsPage),
+  ),
+  '/OtherComplaintDetailsPage': lazyPage(() =>
+    import('@/complaints/details/OtherComplaintDetailsPage').then((m) => m.OtherComplaintDetailsPage),
+  ),
+  '/SuggestionFeedbackDetailsPage': lazyPage(() =>
+    import('@/complaints/details/SuggestionFeedbackDetailsPage').then((m) => m.SuggestionFeedbackDetailsPage),
+  ),
+  '/FeedbackPage': lazyPage(() => import('@/complaints/forms/FeedbackPage').then((m) => m.FeedbackPage)),
+  '/FeedbackPage2': lazyPage(() => import('@/complaints/forms/FeedbackPage2').then((m) => m.FeedbackPage2)),
 };

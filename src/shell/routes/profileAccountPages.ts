@@ -58,12 +58,18 @@ export const profileAccountPages: Record<keyof typeof profileAccountRoutes, Page
   '/CancellationSuccessPage': lazyPage(() =>
     import('@/account/cancellation/CancellationSuccessPage').then((m) => m.CancellationSuccessPage),
   ),
-  '/LocationsManagerPage': null,
-  '/SelectAMapLocationsManagerPage': null,
-  '/CityListPage': null,
-  '/AMapSelectSearchPage': null,
+  '/LocationsManagerPage': lazyPage(() =>
+    import('@/places/LocationsManagerPage').then((m) => m.LocationsManagerPage),
+  ),
+  '/SelectAMapLocationsManagerPage': lazyPage(() =>
+    import('@/places/SelectAMapLocationsManagerPage').then((m) => m.SelectAMapLocationsManagerPage),
+  ),
+  '/CityListPage': lazyPage(() => import('@/places/CityListPage').then((m) => m.CityListPage)),
+  '/AMapSelectSearchPage': lazyPage(() =>
+    import('@/places/AMapSelectSearchPage').then((m) => m.AMapSelectSearchPage),
+  ),
   '/MeLocationsManagerPage': lazyPage(() =>
     import('@/places/MeLocationsManagerPage').then((m) => m.MeLocationsManagerPage),
   ),
-  '/AddNewAddressPage': null,
+  '/AddNewAddressPage': lazyPage(() => import('@/places/AddNewAddressPage').then((m) => m.AddNewAddressPage)),
 };

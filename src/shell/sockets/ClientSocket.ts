@@ -168,14 +168,14 @@ export class ClientSocket {
   /**
    * Adds the keys every message carries and writes it; dropped when no connection is open. The
    * token is always the one held now, whatever the caller put there: the server checks it, and
-   * strips it from anything it passes on to another user.
+   * strips it from anything it passes on to another user. Answers whether the line was written.
    */
-  async sendMessage(message: SocketMessage): Promise<void> {
+  async sendMessage(message: SocketMessage): Promise<boolean> {
     const connection = this.session?.connection;
-    if (Object.keys(message).length === 0 || connection === null || connection === undefined) return;
+    if (Object.keys(message).length === 0 || connection === null || connection === undefined) return false;
     const token = this.deps.readLoginToken();
-    if (token === null || token === '') return;
-    await this.write({ ...message, accessToken: token });
+    if (token === null || token === '') return false;
+    return this.write({ ...message, accessToken: token });
   }
 
   private async send(connection: LineConnection, message: SocketMessage): Promise<void> {
@@ -183,7 +183,7 @@ export class ClientSocket {
     await this.write(message);
   }
 
-  private async write(message: SocketMessage): Promise<void> {
+  private async write(message: SocketMessage): Promise<boolean> {
     const out: SocketMessage = { ...message, currentMsgUserId: this.userId, isAgent: 0 };
     let granted = false;
     try {
@@ -201,8 +201,13 @@ export class ClientSocket {
     out.isOpenNotify = granted;
     // Whatever connection is open now: the one asked about may have been replaced meanwhile.
     const session = this.session;
-    if (session?.connected === true && session.connection !== null) {
+    if (session?.connected !== true || session.connection === null) return false;
+    try {
       session.connection.send(JSON.stringify(out));
+      return true;
+    } catch (e) {
+      LogUtils.i(e);
+      return false;
     }
   }
 

@@ -45,7 +45,16 @@ async function startSdks(): Promise<void> {
   const { ThirdPartyUtils } = await import('@/shell/ThirdPartyUtils');
   const third = ThirdPartyUtils.getInstance();
   // The messaging manager starts its own SDK when it first connects.
-  third.configure({ initOneTapLogin: () => OneTapLoginUtils.getInstance().initOneTapLogin() });
+  third.configure({
+    initOneTapLogin: () => OneTapLoginUtils.getInstance().initOneTapLogin(),
+    // The ringtone player is ready before the first call can ring.
+    initAudioPlayer: async () =>
+      (await import('@/calls/AudioPlayersUtils')).AudioPlayersUtils.getInstance().initAudioPlayer(),
+    disposeAudioPlayer: () =>
+      void import('@/calls/AudioPlayersUtils').then(({ AudioPlayersUtils }) =>
+        AudioPlayersUtils.getInstance().dispose(),
+      ),
+  });
   third.initThirdPart().catch((e: unknown) => LogUtils.i(e));
   try {
     third.initListener();

@@ -1,11 +1,11 @@
 import { App } from '@capacitor/app';
+import { routeText } from '@/routes/routeText';
 import { Capacitor } from '@capacitor/core';
 import { OtherRepository } from '@/api/OtherRepository';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { RouteMatcher, type RouteValue } from '@/foundation/navigation/RouteMatcher';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ClipboardUtils } from '@/foundation/channels/ClipboardUtils';
@@ -119,7 +119,9 @@ function defaultDeps(): TabDispatchDeps {
     setString: (key, value) => prefs().setString(key, value),
     isForeground: () => AppUtils.getInstance().isForeground,
     requestNotificationPermission: () => AppUtils.getInstance().initCheckNotification(),
-    sendSocketMessage: (map) => ClientSocket.getInstance().sendMessage(map),
+    sendSocketMessage: async (map) => {
+      await ClientSocket.getInstance().sendMessage(map);
+    },
     appLinks: platformAppLinks,
     dismissLoading: () => LoadingOverlay.dismiss(),
   };
@@ -153,8 +155,6 @@ function integerOf(map: JsonMap, key: string): number | null {
 
 const has = (map: JsonMap, key: string): boolean => Object.hasOwn(map, key);
 
-const build = (path: string, params?: Record<string, RouteValue>): string => RouteMatcher.build(path, params);
-
 /** The route of a push map's message type; null opens nothing. */
 export function pushTypeRoute(map: JsonMap): string | null {
   const type = kindText(map, 'msgType');
@@ -162,28 +162,28 @@ export function pushTypeRoute(map: JsonMap): string | null {
   const newsId = idText(map, 'newsId');
   switch (type) {
     case '1':
-      return build('/SystemMessagePage', { type: '1', title: '通知消息' });
+      return routeText('/SystemMessagePage', { type: '1', title: '通知消息' });
     case '2':
-      return build('/SystemMessagePage', { type: '2', title: '系统消息' });
+      return routeText('/SystemMessagePage', { type: '2', title: '系统消息' });
     case '3': {
       if (newsId === '') return null;
       const [id = '', source, ...more] = newsId.split('&&');
       if (more.length > 0) return null;
       if (source !== undefined && source !== '') {
-        return build('/realTimeInfoVideoPage2', { newsId: id, videoSource: source });
+        return routeText('/realTimeInfoVideoPage2', { newsId: id, videoSource: source });
       }
-      return build('/RealTimeInfoDetailsPage', { newsId: id });
+      return routeText('/RealTimeInfoDetailsPage', { newsId: id });
     }
     case '4':
-      return newsId === '' ? null : build('/SellDetailsPage', { releaseId: newsId });
+      return newsId === '' ? null : routeText('/SellDetailsPage', { releaseId: newsId });
     case '5':
-      return newsId === '' ? null : build('/PurchaseDetailsPage', { releaseId: newsId });
+      return newsId === '' ? null : routeText('/PurchaseDetailsPage', { releaseId: newsId });
     case '6':
       return '/MeReleasePage';
     case '7':
       return MESSAGES_TAB_ROUTE;
     case '8':
-      return has(map, 'newsId') ? build('/MessageDetailsPage', { targetId: newsId, title: '' }) : null;
+      return has(map, 'newsId') ? routeText('/MessageDetailsPage', { targetId: newsId, title: '' }) : null;
     default:
       return null;
   }
@@ -197,9 +197,9 @@ export function sharePageRoute(map: JsonMap, ownId: string, isUpdate: string): s
   const mine = ownId !== '' && sharer === ownId;
   switch (page) {
     case 'sellDetailsPage':
-      return build(mine ? '/ReleaseSellDetailsPage' : '/SellDetailsPage', { releaseId: id });
+      return routeText(mine ? '/ReleaseSellDetailsPage' : '/SellDetailsPage', { releaseId: id });
     case 'purchaseDetailsPage':
-      return build(mine ? '/ReleasePurchaseDetailsPage' : '/PurchaseDetailsPage', { releaseId: id });
+      return routeText(mine ? '/ReleasePurchaseDetailsPage' : '/PurchaseDetailsPage', { releaseId: id });
     case 'realTimeInfoDetailsPage': {
       const newsType = integerOf(map, 'newstype');
       if (newsType === null) return null;
@@ -207,9 +207,9 @@ export function sharePageRoute(map: JsonMap, ownId: string, isUpdate: string): s
         const source = idText(map, 'videoSource');
         return source === ''
           ? null
-          : build('/realTimeInfoVideoPage2', { newsId: id, videoSource: source, isFromShare: '1' });
+          : routeText('/realTimeInfoVideoPage2', { newsId: id, videoSource: source, isFromShare: '1' });
       }
-      return build('/RealTimeInfoDetailsPage', { newsId: id, isUpdate, isFromShare: '1' });
+      return routeText('/RealTimeInfoDetailsPage', { newsId: id, isUpdate, isFromShare: '1' });
     }
     case 'meReleasePage':
       return '/MeReleasePage';
@@ -217,12 +217,12 @@ export function sharePageRoute(map: JsonMap, ownId: string, isUpdate: string): s
       return MESSAGES_TAB_ROUTE;
     case 'messageDetailsPage':
       return has(map, 'title')
-        ? build('/MessageDetailsPage', { targetId: id, title: idText(map, 'title') })
+        ? routeText('/MessageDetailsPage', { targetId: id, title: idText(map, 'title') })
         : null;
     case 'merchantDetailsPage':
-      return id === '' ? null : build('/EnterpriseDetailsPage', { userId: id });
+      return id === '' ? null : routeText('/EnterpriseDetailsPage', { userId: id });
     case 'populariseDetailsPage':
-      return id === '' ? null : build('/AdDetailsPage', { populariseId: id });
+      return id === '' ? null : routeText('/AdDetailsPage', { populariseId: id });
     default:
       return null;
   }
@@ -308,7 +308,7 @@ export class TabDispatch {
   startMessageDetailsPage(targetId: string): void {
     const context = this.host.context;
     if (context === null || targetId === '') return;
-    this.open(context, build('/MessageDetailsPage', { targetId, title: '' }));
+    this.open(context, routeText('/MessageDetailsPage', { targetId, title: '' }));
   }
 
   /** Opens the page of a push map's "msgType"; signed out or a visitor, sign-in instead. */
@@ -505,8 +505,8 @@ export class TabDispatch {
    * without a user, nothing reopens it.
    */
   private loginThenShare(context: PageContext, map: JsonMap): void {
-    const routeText = build(LOGIN_ROUTE, { page: idText(map, 'page'), id: idText(map, 'id'), cleanPage: '' });
-    this.login(context, routeText, (answer) => {
+    const route = routeText(LOGIN_ROUTE, { page: idText(map, 'page'), id: idText(map, 'id'), cleanPage: '' });
+    this.login(context, route, (answer) => {
       if (answer === null || Object.keys(answer).length === 0 || this.host.userModel?.hasUser !== true)
         return;
       this.deps.dismissLoading();

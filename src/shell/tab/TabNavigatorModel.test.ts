@@ -210,7 +210,7 @@ describe('the bottom bar', () => {
 
 describe('the hooks it fills', () => {
   it('hands socket messages to the call dispatcher and shows home prompts on the market tab only', async () => {
-    vi.spyOn(ClientSocket.getInstance(), 'sendMessage').mockResolvedValue();
+    vi.spyOn(ClientSocket.getInstance(), 'sendMessage').mockResolvedValue(true);
     const setCallBack = vi.spyOn(ClientSocket.getInstance(), 'setClientSocketCallBack');
     AppUtils.getInstance().isForeground = true;
     const { model, services } = await started();

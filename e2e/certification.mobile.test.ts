@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import { test, expect } from './fixtures.ts';
+import { CertificationPages } from './pages/CertificationPages.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
+import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
+
+/** A verified trader who is no member yet; the seeded documents are his. */
+const APPLICANT = {
+  id: '1712034500000000088',
+  phone: '13900000088',
+  nickName: '张德福',
+  extra: { corporateName: '黑龙江三江平原米业有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
+};
+const SHOTS = '/tmp/cert-shots';
+
+/** The queries the app sent, as bodies. */
+async function queries(control: PlatformControl): Promise<{ payCode: string; outTradeNo: string }[]> {
+  return (await control.log('/melvora-payment/payment/query')).map(
+    (r) => JSON.parse(r.body) as { payCode: string; outTradeNo: string },
+  );
+}
+
+/** Signs in and opens the certification benefits from the me tab's banner. */
+async function openBenefits(
+  page: Page,
+  control: PlatformControl,
+  phone: string,
+): Promise<CertificationPages> {
+  const tab = await signInBySms(page, control, phone);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.region.getByRole('button', { name: '立即认证' }).click();
+  const road = new CertificationPages(page);
+  await expect(road.title('认证权益')).toBeVisible();
+  return road;
+}
+
+/** 李秀梅, who applied and has not paid, opens her packages from the me tab. */
+async function openBenefitsPay(page: Page, control: PlatformControl): Promise<CertificationPages> {
+  const tab = await signInBySms(page, control, '15953100002');
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.region.getByRole('button', { name: '立即认证' }).click();
+  await expect(page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
+  return new CertificationPages(page);
+}
+
+test.describe('certification', () => {
+  test('an enterprise is certified from its read documents and pays its package at the cashier', async ({
+    page,
+    control,
+  }) => {
+    await control.seed({ users: [APPLICANT] });
+    const road = await openBenefits(page, control, APPLICANT.phone);
+    await page.screenshot({ path: `${SHOTS}/benefits.png` });
+    await road.button('立即认证').click();
+    await expect(road.title('认证申请')).toBeVisible();
+    await road.button('下一步').click();
+    await expect(road.title('企业')).toBeVisible();
+
+    // A dim "提交" sends nothing until every reading is complete.
+    await road.button('提交').click();
+    await road.capture('上传人像面', 'zhangIdFront');
+    await expect(road.readBadges).toHaveCount(1);
+    await road.capture('上传国徽面', 'zhangIdBack');
+    await expect(road.readBadges).toHaveCount(2);
+    // The portrait side is no licence: the server's refusal shows in the box.
+    await road.capture('上传营业执照', 'zhangIdFront');
+    await expect(road.text('提示：证件照片不清晰,请重新上传')).toBeVisible();
+    await road.capture('上传营业执照', 'zhangLicence');
+    await expect(road.readBadges).toHaveCount(3);
+    await expect(road.text('提示：证件照片不清晰,请重新上传')).toHaveCount(0);
+    expect(await control.log('/melvora-user/member/create')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/material.png` });
+
+    await road.button('提交').click();
+    const [created] = await control.log('/melvora-user/member/create');
+    expect(JSON.parse(created?.body ?? '{}')).toMatchObject({
+      memberType: 1,
+      idName: '张德福',
+      idNo: '230102198507214418',
+      corporateName: '黑龙江三江平原米业有限公司',
+      creditCode: '91230100MA1BX4K27Q',
+    });
+    await expect(page.getByRole('dialog', { name: '资料已提交' })).toBeVisible();
+    await page.getByRole('button', { name: '下一步', exact: true }).click();
+
+    await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+    await expect(page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('radio', { name: /24个月/ }).click();
+    await page.screenshot({ path: `${SHOTS}/packages.png` });
+    await page.getByRole('button', { name: /立即支付$/ }).click();
+    await expect(page.getByText('请勾选下方用户协议', { exact: true })).toBeVisible();
+    await road.button('已阅读并同意').click();
+    await page.getByRole('button', { name: /立即支付$/ }).click();
+
+    await expect(road.title('支付')).toBeVisible();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await page.screenshot({ path: `${SHOTS}/payment.png` });
+    await road.button('支付宝支付 ¥1796').click();
+    const cashier = road.cashier;
+    await expect(cashier.getByText('企业认证会员24个月优惠套餐')).toBeVisible();
+    await expect(cashier.getByText('¥1796.00')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/cashier.png` });
+    expect(await queries(control)).toEqual([]);
+    await cashier.getByRole('button', { name: '确认支付' }).click();
+    await road.expectCashierGone();
+
+    await expect(road.text('支付完成，认证成功')).toBeVisible();
+    const asked = await queries(control);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.payCode).toBe('alipay');
+    await page.screenshot({ path: `${SHOTS}/succeeded.png` });
+
+    // "回到首页" closes the whole road, back to the me tab, which now shows the member's benefits.
+    await road.button('回到首页').click();
+    const me = new MeTabPage(page);
+    await expect(me.region).toBeVisible();
+    await expect(me.region.getByRole('button', { name: '认证权益' })).toBeVisible();
+  });
+
+  for (const [outcome, button] of [
+    ['cancelled', '取消'],
+    ['failed', '支付失败'],
+  ] as const) {
+    test(`a payment ${outcome} at the cashier confirms nothing, and the page asks again on the next return`, async ({
+      page,
+      control,
+    }) => {
+      // 李秀梅 applied as an individual business and has not paid.
+      const road = await openBenefitsPay(page, control);
+      await road.button('已阅读并同意').click();
+      await page.getByRole('button', { name: /立即支付$/ }).click();
+      await expect(road.title('支付')).toBeVisible();
+      await page.getByRole('radio', { name: '支付宝支付' }).click();
+      await road.button('支付宝支付 ¥598').click();
+      await expect(road.cashier.getByText('个体工商户认证会员12个月')).toBeVisible();
+      await road.cashier.getByRole('button', { name: button }).click();
+      await road.expectCashierGone();
+
+      // Alipay's answer only toasts; the server's answer to the query is what the page shows.
+      await expect(page.getByText('支付失败', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(outcome === 'cancelled' ? '订单已取消' : '订单支付失败', { exact: true }),
+      ).toBeVisible();
+      expect((await queries(control)).map((q) => q.payCode)).toEqual(['alipay']);
+      await expect(road.title('支付')).toBeVisible();
+      expect(await page.getByText('支付完成，认证成功').count()).toBe(0);
+
+      // Leaving asks first; "继续支付" stays, "残忍放弃" leaves for the packages.
+      await road.button('返回').click();
+      await page.getByRole('button', { name: '继续支付' }).click();
+      await expect(road.title('支付')).toBeVisible();
+      await road.button('返回').click();
+      await page.getByRole('button', { name: '残忍放弃' }).click();
+      await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+    });
+  }
+
+  test('a lapsed member is sent from the publish chooser to renew, and pays', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const wang = NewMeStore.memberOf(platform.state, '1712034500000000001');
+    if (wang === undefined) throw new Error('no seeded membership');
+    wang.disableTime = '2025-06-30 23:59:59';
+    const tab = await signInBySms(page, control, '13838100001');
+    await tab.dismissGuide();
+    // The me tab brings the stored membership up to date, as any visit there does.
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.region.getByRole('button', { name: '立即认证' })).toBeVisible();
+    await tab.tapPublish();
+    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    const road = new CertificationPages(page);
+    await expect(page.getByRole('radio', { name: /12个月/ })).toBeVisible();
+    await expect(road.text('已在2025年06月30日到期')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/renew-packages.png` });
+    await road.button('已阅读并同意').click();
+    await page.getByRole('button', { name: /立即支付$/ }).click();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await road.button('支付宝支付 ¥998').click();
+    await road.cashier.getByRole('button', { name: '确认支付' }).click();
+    await expect(road.text('支付完成，认证成功')).toBeVisible();
+    await road.button('回到首页').click();
+    await tab.expectShown('我的');
+    // Renewed from today: a year from now, and the next publish goes straight to the form.
+    expect(wang.status).toBe('PAID');
+    expect(new Date(wang.disableTime.replace(' ', 'T')).getTime()).toBeGreaterThan(
+      Date.now() + 300 * 86_400_000,
+    );
+    await tab.tapPublish();
+    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    await expect(page.getByRole('textbox', { name: '商品名称' })).toBeVisible();
+  });
+});

@@ -1,0 +1,143 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { ChatPage } from './pages/ChatPage.ts';
+import { ComplaintPages } from './pages/ComplaintPages.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import { pngFile } from './pages/testMedia.ts';
+
+const WANG = { id: '1712034500000000001', phone: '13838100001', name: '王建国' };
+const LI = { id: '1712034500000000002', phone: '15953100002', name: '李秀梅' };
+
+const SHOTS = '/tmp/complaints-shots';
+mkdirSync(SHOTS, { recursive: true });
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+test('a complaint from a chat with two chosen messages and a picture, found in the history', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？', '先付定金五千，我再发货', '不付定金就不卖了']);
+  const tab = await signInBySms(page, control, WANG.phone);
+  await tab.dismissGuide();
+  await tab.tapItem('消息');
+  await new MessagesTab(page).conversation(LI.name).click();
+  const chat = new ChatPage(page);
+  await chat.expectShown(LI.name);
+  await expect(chat.row('不付定金就不卖了')).toBeVisible();
+
+  await chat.complain();
+  const pages = new ComplaintPages(page);
+  await expect(pages.reasons.getByRole('button', { name: /^涉嫌诈骗/ })).toBeVisible();
+  await shot(page, 'reasons');
+  await pages.chooseReason('涉嫌诈骗');
+  const form = pages.form;
+  await form.getByRole('button', { name: '索要定金' }).click();
+  await form.getByRole('textbox', { name: '情况说明' }).fill('对方要求先付定金，收到后不发货。');
+
+  await pages.pickRecords(['先付定金五千，我再发货', '不付定金就不卖了'], () => shot(page, 'picker'));
+  await expect(form.getByText('已选择2条聊天记录')).toBeVisible();
+  await pages.addPictures(form, [pngFile('chat-proof.png', [200, 120, 40])]);
+  await expect(form.getByRole('button', { name: /重新上传/ })).toHaveCount(0);
+  await shot(page, 'form');
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/reported/addReported'));
+  await form.getByRole('button', { name: '提交' }).click();
+  const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, string>;
+  await expect(pages.toast('提交成功')).toBeVisible();
+  await expect(pages.reasons).toBeVisible();
+
+  // The two chosen messages travel by their whole ids, the picture by its uploaded address.
+  const ids = (body.chatRecords ?? '').split(',');
+  expect(ids).toHaveLength(2);
+  for (const id of ids) expect(id).toMatch(/^\S{6,}$/);
+  expect(body).toMatchObject({
+    reason: '涉嫌诈骗',
+    reportedUserId: LI.id,
+    subReason: '索要定金',
+    content: '对方要求先付定金，收到后不发货。',
+  });
+  expect(body.imageUrl).toMatch(/^https?:\/\/\S+$/);
+
+  await pages.reasons.getByRole('button', { name: '历史投诉' }).click();
+  const first = pages.history.getByRole('listitem').first();
+  await expect(first).toContainText('涉嫌诈骗');
+  await expect(first).toContainText('对方要求先付定金');
+  await shot(page, 'history');
+  await first.getByRole('button').click();
+
+  const details = pages.details;
+  await expect(details.getByRole('region', { name: '投诉原因' })).toContainText('涉嫌诈骗');
+  await expect(details.getByRole('region', { name: '商家信息' })).toContainText(LI.name);
+  await expect(details.getByRole('button', { name: '查看第1张图片' })).toBeVisible();
+  await expect(details.getByRole('button', { name: '查看聊天记录' })).toBeVisible();
+  await expect(details.getByText('投诉处理中，请留意系统消息')).toBeVisible();
+  await shot(page, 'details');
+
+  // Back in the history, the list is read again.
+  await details.getByRole('button', { name: '返回' }).click();
+  await expect(pages.history.getByRole('listitem').first()).toContainText('涉嫌诈骗');
+});
+
+test('the typed suggestion form sends its type, text and picture; handled suggestions and complaints show their results', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000);
+  const tab = await signInBySms(page, control, WANG.phone);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry('建议与反馈').click();
+  const pages = new ComplaintPages(page);
+  const form = pages.suggestion;
+  await expect(form.getByRole('radio', { name: '商品发布' })).toHaveAttribute('aria-checked', 'true');
+  await form.getByRole('radio', { name: '功能建议' }).click();
+  await form.getByRole('textbox', { name: '问题描述' }).fill('希望能按产区筛选货源');
+  await expect(form.getByText('10/100')).toBeVisible();
+  // A refused upload stays as a tile; the suggestion waits until it is sent again.
+  await control.fault('/melvora-file/file/uploadImg', { kind: 'refuse', message: '上传失败', times: 1 });
+  await pages.addPictures(form, [pngFile('idea.png', [40, 120, 200])]);
+  const retry = form.getByRole('button', { name: '重新上传第1个' });
+  await expect(retry).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(pages.toast('有文件上传失败，请点击重新上传或删除')).toBeVisible();
+  expect(await control.log('/melvora-user/feedback/addFeedback')).toHaveLength(0);
+  await retry.click();
+  await expect(form.getByRole('button', { name: '查看第1个' })).toBeVisible();
+  await shot(page, 'suggestion-form');
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/feedback/addFeedback'));
+  await form.getByRole('button', { name: '提交' }).click();
+  const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, string>;
+  await expect(pages.toast('反馈成功!')).toBeVisible();
+  await expect(me.region).toBeVisible();
+  expect(body).toMatchObject({ content: '希望能按产区筛选货源', contentType: '功能建议' });
+  expect(body.imageUrl).toMatch(/^https?:\/\/\S+$/);
+
+  // A handled suggestion reaches the user as a system message that opens its details.
+  await tab.tapItem('消息');
+  await page.getByText('通知消息', { exact: true }).click();
+  await page.getByTestId('notice-card').filter({ hasText: '意见反馈已回复' }).first().click();
+  const details = page.getByRole('region', { name: '建议反馈详情' });
+  await expect(details.getByRole('region', { name: '处理结果' })).toBeVisible();
+  await shot(page, 'suggestion-details');
+  await details.getByRole('button', { name: '400-860-1166' }).click();
+  await expect(page.getByRole('dialog').getByText('客服电话')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+
+  // A handled complaint against the user shows the result written for them, not the evidence.
+  await details.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('notice-card').filter({ hasText: '您收到一条投诉' }).first().click();
+  const against = page.getByRole('region', { name: '投诉详情' });
+  await expect(against.getByRole('region', { name: '投诉原因' })).toContainText('骚扰辱骂');
+  await expect(against.getByRole('region', { name: '处理结果' })).toContainText('已对您进行警告处理');
+  expect(await against.getByRole('button', { name: '查看聊天记录' }).count()).toBe(0);
+  await shot(page, 'against-me');
+});

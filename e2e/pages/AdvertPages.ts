@@ -1,0 +1,56 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { tapWhenSettled } from './tapWhenSettled.ts';
+
+type MediaFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** The advertiser's pages: my adverts, the advert form, the ledger; and an advert's detail page. */
+export class AdvertPages {
+  constructor(private readonly page: Page) {}
+
+  get myAdverts(): Locator {
+    return this.page.getByTestId('my-advert');
+  }
+
+  get balance(): Locator {
+    return this.page.getByTestId('ad-balance');
+  }
+
+  async expectMyAdverts(): Promise<void> {
+    await expect(this.page.getByText('我的发布', { exact: true })).toBeVisible();
+  }
+
+  /** Adds files to one of the form's slots through the album. */
+  async addMedia(slot: '封面' | '宣传视频' | '宣传图片', files: MediaFile[]): Promise<void> {
+    await this.page.getByRole('button', { name: `添加${slot}` }).click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await tapWhenSettled(this.page.getByRole('button', { name: '从相册中选择' }));
+    await (await chooser).setFiles(files);
+    await expect(this.page.getByTestId(`${slot}-tile`)).toHaveCount(files.length);
+  }
+
+  async fillForm(title: string, detail: string): Promise<void> {
+    await this.page.getByRole('textbox', { name: '广告标题' }).fill(title);
+    await this.page.getByRole('textbox', { name: '广告详情' }).fill(detail);
+  }
+
+  get sendButton(): Locator {
+    return this.page.getByRole('button', { name: '发布', exact: true });
+  }
+
+  get contactButton(): Locator {
+    return this.page.getByRole('button', { name: '联系商家' });
+  }
+
+  /** "联系商家", then "好的" on the notified dialog. */
+  async contact(): Promise<void> {
+    await this.contactButton.click();
+    const notified = this.page.getByRole('dialog', { name: '已通知商家' });
+    await expect(notified).toBeVisible();
+    await notified.getByRole('button', { name: '好的' }).click();
+    await expect(notified).toBeHidden();
+  }
+
+  get ledgerRows(): Locator {
+    return this.page.getByTestId('ledger-row');
+  }
+}

@@ -1,0 +1,48 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { documentPicture, SEED_DOCUMENTS } from '../../fake-platform/services/newMe/documents.ts';
+
+/** The topmost page of the navigator. */
+const top = (page: Page): Locator => page.locator('[data-page]:not([inert])').last();
+
+/** The certification road's pages as a user sees them. */
+export class CertificationPages {
+  constructor(private readonly page: Page) {}
+
+  title(text: string): Locator {
+    return top(this.page).getByRole('heading', { name: text, exact: true });
+  }
+
+  button(name: string): Locator {
+    return top(this.page).getByRole('button', { name, exact: true });
+  }
+
+  text(text: string): Locator {
+    return top(this.page).getByText(text, { exact: true });
+  }
+
+  /** Photographs a seeded document for a tile, through "从相册中选择". */
+  async capture(tile: '上传人像面' | '上传国徽面' | '上传营业执照', documentName: string): Promise<void> {
+    const document = SEED_DOCUMENTS.find((d) => d.name === documentName);
+    if (document === undefined) throw new Error(documentName);
+    await this.button(tile).click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByRole('button', { name: '从相册中选择' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: documentPicture(document) });
+  }
+
+  /** The reading badges now shown. */
+  get readBadges(): Locator {
+    return top(this.page).getByRole('img', { name: '识别成功' });
+  }
+
+  /** The sandbox cashier's frame over the app. */
+  get cashier(): FrameLocator {
+    return this.page.frameLocator('iframe[title="收银台"]');
+  }
+
+  async expectCashierGone(): Promise<void> {
+    await expect(this.page.locator('iframe[title="收银台"]')).toHaveCount(0);
+  }
+}

@@ -1,0 +1,88 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { HomeFeedPage } from './HomeFeedPage.ts';
+
+/** The short-video pager ("/realTimeInfoVideoPage2"). */
+export class VideoPagerPage {
+  constructor(private readonly page: Page) {}
+
+  /** Opens the pager from the first card of the home tab's video feed. */
+  async openFromHomeFeed(): Promise<void> {
+    const home = new HomeFeedPage(this.page);
+    await home.open();
+    await home.tab('视频').click();
+    await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
+    await this.expectPlaying();
+  }
+
+  get pager(): Locator {
+    return this.page.getByTestId('video-pager');
+  }
+
+  /** The item the pager has settled on. */
+  get current(): Locator {
+    return this.pager.locator('[data-current="true"]').getByTestId('video-item');
+  }
+
+  async currentIndex(): Promise<number> {
+    return Number(await this.pager.locator('[data-current="true"]').getAttribute('data-page-index'));
+  }
+
+  /** Waits until the settled item's video plays. */
+  async expectPlaying(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.current.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2),
+      )
+      .toBe(true);
+  }
+
+  /** Video elements of the pager that hold a source, and so may hold a decoder. */
+  videosWithSource(): Promise<number> {
+    return this.page.evaluate(() => document.querySelectorAll('video[src]').length);
+  }
+
+  /** Swipes a finger up the screen to the next video and waits until the pager has settled there. */
+  async swipeUp(): Promise<void> {
+    const before = await this.currentIndex();
+    const box = await this.pager.boundingBox();
+    if (box === null) throw new Error('the pager is not on screen');
+    // Over the picture, clear of the progress bar at the bottom, which keeps its own drags.
+    const x = Math.round(box.x + box.width / 2);
+    const from = Math.round(box.y + box.height * 0.6);
+    const by = Math.round(box.height * 0.45);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: from - dy, id: 1 }],
+      });
+    await touch('touchStart', 0);
+    for (let k = 1; k <= 12; k++) await touch('touchMove', Math.round((by * k) / 12));
+    await touch('touchEnd', by);
+    await cdp.detach();
+    await expect.poll(() => this.currentIndex()).toBe(before + 1);
+  }
+
+  /** A button of the settled item: "like", "comment", "collect" or "share". */
+  button(name: 'like' | 'comment' | 'collect' | 'share'): Locator {
+    return this.current.getByTestId(`video-${name}`);
+  }
+
+  /** Dismisses the first-run guide over the pager. */
+  async dismissGuide(): Promise<void> {
+    await this.page.getByRole('button', { name: '上滑查看更多视频' }).click();
+  }
+
+  get commentSheet(): Locator {
+    return this.page.getByTestId('video-comments');
+  }
+
+  /** Writes a comment from the comment sheet's input row and sends it. */
+  async postFromSheet(text: string): Promise<void> {
+    await this.commentSheet.getByRole('button', { name: '写评论' }).click();
+    const bar = this.page.getByTestId('video-comment-input');
+    await bar.getByRole('textbox', { name: '评论内容' }).fill(text);
+    await bar.getByRole('button', { name: '发送' }).click();
+    await expect(bar).toBeHidden();
+  }
+}

@@ -1,0 +1,223 @@
+import { expect, harnessDir, test } from './fixtures.ts';
+import { AccountHarness } from './pages/AccountHarness.ts';
+import { ChatPage } from './pages/ChatPage.ts';
+import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
+import { PlacePages } from './pages/PlacePages.ts';
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
+import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+
+const SHOTS = '/tmp/places-shots';
+/** Beside the Zhoukou port's grain wharf. */
+const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
+const WANG = { id: '1712034500000000001', phone: '13838100001' };
+const LI = { id: '1712034500000000002', name: '李秀梅', phone: '15953100002' };
+
+function memberInForce(platform: FakePlatform): void {
+  const me = platform.state.userByPhone(COMPLETE_PHONE);
+  if (me === null) throw new Error('no seeded trader');
+  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+}
+
+/** Signs in as Wang and taps the "地址" tile of the chat with Li. */
+async function openMapFromChat(page: Page, control: PlatformControl, text: string): Promise<ChatPage> {
+  await control.imSeed(LI.id, WANG.id, [text]);
+  const tab = await signInBySms(page, control, WANG.phone);
+  await tab.dismissGuide();
+  await tab.tapItem('消息');
+  await new MessagesTab(page).conversation(LI.name).click();
+  const chat = new ChatPage(page);
+  await chat.expectShown(LI.name);
+  await chat.openMore();
+  await chat.tile('地址');
+  return chat;
+}
+
+test.describe('with the position granted', () => {
+  test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+  test('a storage address found near the position is saved and then chosen in the sale form', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    memberInForce(platform);
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await tab.tapPublish();
+    await page.getByRole('button', { name: '发布出售' }).click();
+    const sale = new ListingFormPage(page, 'sale');
+    await sale.expectShown();
+    const places = new PlacePages(page);
+
+    // A failed load shows its placeholder, and its button loads again.
+    await control.fault('/melvora-user/granary/getGranaries', { kind: 'http500', times: 1 });
+    await sale.root.getByRole('button', { name: '库存地' }).click();
+    await expect(places.addresses.getByText('网络异常，请刷新重试')).toBeVisible();
+    await places.addresses.getByRole('button', { name: '点击刷新' }).click();
+    await expect(places.addresses.getByRole('listitem').first()).toBeVisible();
+    await places.addresses.getByRole('button', { name: '新增地址' }).click();
+    await expect(places.form).toBeVisible();
+
+    await places.form.getByRole('button', { name: '定位' }).click();
+    const nearby = places.form.getByRole('list', { name: '附近地址' });
+    await expect(nearby.getByRole('button').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/address-form-nearby.png` });
+    await nearby.getByRole('button', { name: /^周口港粮食码头/ }).click();
+    await expect(places.form.getByRole('textbox', { name: '所在地区' })).toHaveValue('河南省周口市川汇区');
+    await expect(places.form.getByRole('textbox', { name: '详细地址' })).toHaveValue(
+      '沙颍河北岸港区路8号周口港粮食码头',
+    );
+    // The region sheet opens at the picked county; closing it changes nothing.
+    await places.form.getByRole('textbox', { name: '所在地区' }).click();
+    const sheet = page.getByRole('dialog', { name: '请选择所在地区' });
+    await expect(sheet.getByRole('tab', { name: '请选择' })).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet.getByRole('button', { name: '川汇区 已选' })).toBeVisible();
+    await expect(sheet).toContainText('河南省 周口市 川汇区');
+    await page.screenshot({ path: `${SHOTS}/area-sheet.png` });
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(places.form.getByRole('textbox', { name: '所在地区' })).toHaveValue('河南省周口市川汇区');
+    const saved = page.waitForResponse((r) => r.url().endsWith('/granary/addGranary'));
+    await places.form.getByRole('button', { name: '保存' }).click();
+    expect(((await (await saved).json()) as { code: number }).code).toBe(200);
+    await expect(places.form).toBeHidden();
+
+    const row = places.addresses.getByRole('listitem').filter({ hasText: '周口港粮食码头' });
+    await expect(row).toContainText('河南省-周口市-川汇区 沙颍河北岸港区路8号周口港粮食码头');
+    await page.screenshot({ path: `${SHOTS}/storage-addresses.png` });
+    await row.getByRole('button').first().click();
+    await expect(places.addresses).toBeHidden();
+    await expect(sale.root).toContainText('周口港粮食码头');
+
+    const me = platform.state.userByPhone(COMPLETE_PHONE);
+    const rows = platform.state
+      .collection<{ userId: string; name: string; county: string; latitude: string }>('user.granaries')
+      .filter((g) => g.userId === me?.id && g.name === '周口港粮食码头');
+    expect(rows.map((g) => [g.county, g.latitude])).toEqual([['川汇区', '33.6279']]);
+  });
+
+  test('the chat sends a place picked on the map after a tap and a city chosen by its initial', async ({
+    page,
+    control,
+  }) => {
+    const chat = await openMapFromChat(page, control, '库里还有多少玉米？');
+
+    const places = new PlacePages(page);
+    await expect(places.picker.getByRole('heading', { name: '地图地址' })).toBeVisible();
+    await expect(places.nearby.first()).toContainText('周口港粮食码头');
+    await expect(places.picker.getByRole('button', { name: '周口市' })).toBeVisible();
+    await places.expectTiles();
+    await page.screenshot({ path: `${SHOTS}/map-picker.png` });
+
+    // A tap beside the marker lists the places around the tapped point.
+    const regeo = page.waitForResponse((r) => r.url().endsWith('/maps/geocode/regeo'));
+    await places.tapMap(40, -30);
+    await regeo;
+    await expect(places.nearby.first()).toBeVisible();
+    await expect(places.nearby.first()).toHaveAttribute('aria-current', 'true');
+
+    // A keyword from the search page, which keeps it in its history.
+    await places.picker.getByRole('button', { name: '搜索地址' }).click();
+    const search = page.getByTestId('place-search');
+    await search.getByRole('searchbox', { name: '详细地址' }).fill('小麦交易');
+    await search.getByRole('searchbox', { name: '详细地址' }).press('Enter');
+    await expect(search).toBeHidden();
+    await expect(places.nearby.first()).toContainText('周口小麦交易市场');
+    await places.picker.getByRole('button', { name: '搜索地址' }).click();
+    await expect(search.getByRole('button', { name: '小麦交易' })).toBeVisible();
+    await expect(search).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/place-search.png` });
+    await search.getByRole('button', { name: '小麦交易' }).click();
+    await expect(search).toBeHidden();
+
+    // The city chooser jumps by an initial; the chosen city's places fill the list.
+    await places.picker.getByRole('button', { name: '周口市' }).click();
+    await expect(places.cities.getByText('历史访问')).toBeVisible();
+    const zhumadian = places.cities.getByRole('button', { name: '驻马店市', exact: true });
+    await expect(zhumadian).not.toBeInViewport();
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="Z"]').tap();
+    await expect(zhumadian).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/city-list.png` });
+    await zhumadian.click();
+    await expect(places.cities).toBeHidden();
+    await expect(places.nearby.first()).toContainText('驻马店驿城粮食储备库');
+    await places.nearby.nth(1).click();
+    await expect(places.nearby.nth(1)).toHaveAttribute('aria-current', 'true');
+
+    await places.picker.getByRole('button', { name: '确定' }).click();
+    await expect(places.picker).toBeHidden();
+    const sent = chat.rows.getByRole('button', { name: /^位置 驻马店芝麻交易中心/ });
+    await expect(sent).toBeVisible();
+
+    // The place message opens the view-only map on its point.
+    await sent.getByLabel('地图').tap();
+    await expect(places.picker.getByRole('heading', { name: '地图', exact: true })).toBeVisible();
+    await expect(places.picker.locator('img[src*="markr_position_location"]')).toBeVisible();
+    await places.expectTiles();
+    expect(await places.picker.getByRole('button', { name: '确定' }).count()).toBe(0);
+    expect(await places.picker.getByRole('button', { name: '定位' }).count()).toBe(0);
+  });
+});
+
+test.describe('the storage mode of the map', () => {
+  test.use({ appDir: harnessDir, geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+  test('saves the picked place and hands back the address chosen among the storage addresses', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    await new AccountHarness(page).signIn(control, LI.phone, LI.id);
+    await page.getByRole('button', { name: '仓储地点' }).click();
+    const places = new PlacePages(page);
+    await expect(places.nearby.nth(1)).toContainText('周口川汇国家粮食储备库');
+    await places.nearby.nth(1).click();
+    const saved = page.waitForResponse((r) => r.url().endsWith('/granary/addGranary'));
+    await places.picker.getByRole('button', { name: '确定' }).click();
+    expect(JSON.parse((await saved).request().postData() ?? '{}')).toEqual({
+      latitude: '33.6215',
+      longitude: '114.7021',
+      name: '周口川汇国家粮食储备库',
+      address: '八一大道168号',
+      city: '周口市',
+      province: '河南省',
+      adCode: '411602',
+    });
+
+    const chooser = page.getByTestId('address-chooser');
+    const marked = chooser.getByRole('listitem').and(chooser.locator('[aria-current="true"]'));
+    await expect(marked).toContainText('周口川汇国家粮食储备库');
+    await expect(chooser).toContainText('周口市');
+    await expect(chooser).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/address-chooser.png` });
+    await chooser.getByRole('button', { name: '确定' }).click();
+    await expect(places.picker).toBeHidden();
+    const answer = JSON.parse((await page.getByTestId('result').textContent()) ?? 'null') as Record<
+      string,
+      unknown
+    >;
+    expect(answer).toMatchObject({
+      title: '周口川汇国家粮食储备库',
+      latitude: 33.6215,
+      city: '周口市',
+      defaultSign: 0,
+    });
+    const stored = platform.state
+      .collection<{ granaryId: string; userId: string }>('user.granaries')
+      .find((g) => g.granaryId === answer.granaryId);
+    expect(stored?.userId).toBe(LI.id);
+  });
+});
+
+test('a refused position shows its message over a map that still draws', async ({ page, control }) => {
+  await openMapFromChat(page, control, '发个位置过来');
+
+  const places = new PlacePages(page);
+  await expect(places.toast('请开启定位权限!')).toBeVisible();
+  await places.expectTiles();
+  await page.screenshot({ path: `${SHOTS}/location-refused.png` });
+  expect(await places.nearby.count()).toBe(0);
+});

@@ -1,0 +1,123 @@
+import { test, expect } from './fixtures.ts';
+import { ChatPage } from './pages/ChatPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import { VideoPagerPage } from './pages/VideoPagerPage.ts';
+
+const SHOTS = '/tmp/video-shots';
+
+test.describe('short-video pager', () => {
+  test('swiping through the videos keeps at most five holding a source', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const pager = new VideoPagerPage(page);
+    await pager.openFromHomeFeed();
+    await page.getByText('上滑查看更多视频').click();
+    await page.screenshot({ path: `${SHOTS}/pager.png` });
+    let most = await pager.videosWithSource();
+    for (let k = 0; k < 9; k++) {
+      await pager.swipeUp();
+      await pager.expectPlaying();
+      most = Math.max(most, await pager.videosWithSource());
+    }
+    expect(most).toBeLessThanOrEqual(5);
+    expect(most).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('short-video actions', () => {
+  test('a comment posted from the comment sheet is shown there and counted', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const pager = new VideoPagerPage(page);
+    await pager.openFromHomeFeed();
+    await pager.dismissGuide();
+    const count = Number(await pager.button('comment').innerText());
+    await pager.button('comment').click();
+    await expect(pager.commentSheet.getByTestId('info-comment').first()).toBeVisible();
+    const text = `这批小麦容重不错 ${Date.now()}`;
+    await pager.postFromSheet(text);
+    await expect(page.getByText('评论成功')).toBeVisible();
+    await expect(pager.commentSheet.getByTestId('info-comment').first()).toContainText(text);
+    await page.screenshot({ path: `${SHOTS}/comments.png` });
+    const [posted] = await control.log('/melvora-user/comment/addComment');
+    expect(JSON.parse(posted!.body)).toMatchObject({ content: text });
+    await pager.commentSheet.getByRole('button', { name: '关闭' }).click();
+    await expect(pager.button('comment')).toHaveText(String(count + 1));
+    // The video played on under the sheets.
+    await pager.expectPlaying();
+  });
+
+  test('a like and a collection are kept by the server', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const pager = new VideoPagerPage(page);
+    await pager.openFromHomeFeed();
+    await pager.dismissGuide();
+    const newsId = await pager.current.getAttribute('data-news-id');
+    await pager.button('like').click();
+    await expect(pager.button('like')).toHaveAttribute('aria-pressed', 'true');
+    await expect(pager.button('like')).toHaveText('1');
+    await pager.button('collect').click();
+    await expect(page.getByText('收藏成功')).toBeVisible();
+    await expect(pager.button('collect')).toHaveAttribute('aria-pressed', 'true');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await pager.openFromHomeFeed();
+    expect(await pager.current.getAttribute('data-news-id')).toBe(newsId);
+    await expect(pager.button('like')).toHaveAttribute('aria-pressed', 'true');
+    await expect(pager.button('like')).toHaveText('1');
+    await expect(pager.button('collect')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a page opened over the pager pauses the video, which plays again on return', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const pager = new VideoPagerPage(page);
+    await pager.openFromHomeFeed();
+    await pager.dismissGuide();
+    await pager.current.getByRole('button', { name: '媒体号主页' }).click();
+    await expect(page.getByTestId('video-pager')).toBeHidden();
+    expect(await pager.current.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await page.goBack();
+    await pager.expectPlaying();
+  });
+});
+
+test.describe('single video page', () => {
+  const WANG = { id: '1712034500000000001', phone: '13838100001' };
+  const LI = { id: '1712034500000000002', name: '李秀梅' };
+
+  test('a video from a chat plays on its own page with the controls', async ({ page, control, platform }) => {
+    const reply = await fetch(`${platform.url}/melvora-system/news/getVideoList`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ newsId: 'N300005', pageNum: '1', pageSize: '10', hasAd: '1' }),
+    });
+    const { data } = (await reply.json()) as { data: { records: { videoSource: string }[] } };
+    const clip = data.records[0]!.videoSource;
+    await control.imSeed(LI.id, WANG.id, ['这是今天装车的视频']);
+    await control.imPush(LI.id, WANG.id, { sightUrl: clip, duration: 6, name: 'trucks.webm' }, 'RC:SightMsg');
+    const tab = await signInBySms(page, control, WANG.phone);
+    await tab.dismissGuide();
+    await tab.tapItem('消息');
+    const inbox = new MessagesTab(page);
+    await inbox.conversation(LI.name).click();
+    const chat = new ChatPage(page);
+    await chat.expectShown(LI.name);
+    await chat.rows.getByLabel('视频').click();
+
+    const view = page.getByTestId('video-player-view');
+    await expect
+      .poll(() => view.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3))
+      .toBe(true);
+    await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/single.png` });
+    // The page's own bar seeks; a tap on the video pauses it through the centre button.
+    await page.getByRole('button', { name: '暂停' }).click();
+    await expect.poll(() => view.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  });
+});

@@ -1,0 +1,77 @@
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makePicturePng } from '../../http/pictures.ts';
+import { startFakePlatform, type FakePlatform } from '../../server.ts';
+import { documentPicture, SEED_DOCUMENTS } from './documents.ts';
+
+const ZHANG = '1712034500000000003';
+let platform: FakePlatform;
+
+beforeAll(async () => {
+  platform = await startFakePlatform();
+});
+afterAll(() => platform.close());
+
+/** The picture as the app sends it: re-encoded as a JPEG at quality 25. */
+function photographed(png: Buffer): Buffer {
+  const image = PNG.sync.read(png);
+  return Buffer.from(jpeg.encode({ data: image.data, width: image.width, height: image.height }, 25).data);
+}
+
+async function upload(bytes: Buffer): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), 'compressed.jpg');
+  const response = await fetch(`${platform.url}/melvora-file/file/uploadImg`, {
+    method: 'POST',
+    headers: { Authorization: platform.state.issueToken(ZHANG) },
+    body: form,
+  });
+  return ((await response.json()) as { data: string }).data;
+}
+
+async function ocr(ocrType: string, key: string, url: string) {
+  const response = await fetch(`${platform.url}/melvora-user/member/ocr`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: platform.state.issueToken(ZHANG) },
+    body: JSON.stringify({ ocrType, userId: ZHANG, [key]: url }),
+  });
+  return (await response.json()) as { code: number; message: string; data: Record<string, unknown> | null };
+}
+
+const doc = (name: string) => {
+  const found = SEED_DOCUMENTS.find((d) => d.name === name);
+  if (found === undefined) throw new Error(name);
+  return found;
+};
+
+describe('reading photographed documents', () => {
+  it.each([
+    ['zhangIdFront', 'idNo1', 'idNoUrl1', { idName: '张德福', idNo: '230102198507214418' }],
+    ['zhangIdBack', 'idNo2', 'idNoUrl2', {}],
+    ['zhangLicence', 'credit', 'creditCodeUrl', { corporateName: '黑龙江三江平原米业有限公司' }],
+  ])('reads %s from its compressed photograph', async (name, ocrType, key, fields) => {
+    const url = await upload(photographed(documentPicture(doc(name))));
+    const reply = await ocr(ocrType, key, url);
+    expect(reply.code).toBe(200);
+    expect(reply.data).toMatchObject({ [key]: url, userId: ZHANG, ...fields });
+  });
+
+  it.each([
+    [
+      'a picture of something else',
+      () => photographed(makePicturePng(640, 400, [40, 160, 60])),
+      'idNo1',
+      'idNoUrl1',
+    ],
+    ['the wrong side', () => photographed(documentPicture(doc('zhangIdBack'))), 'idNo1', 'idNoUrl1'],
+  ])('refuses %s', async (_, bytes, ocrType, key) => {
+    const reply = await ocr(ocrType, key, await upload(bytes()));
+    expect(reply).toMatchObject({ code: 500, message: '证件照片不清晰,请重新上传' });
+  });
+
+  it('refuses an address it did not store', async () => {
+    const reply = await ocr('idNo1', 'idNoUrl1', 'https://img.example.cn/card.jpg');
+    expect(reply).toMatchObject({ code: 500, message: '证件照片不清晰,请重新上传' });
+  });
+});

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PlatformControl } from '../../control.ts';
+import { startFakePlatform, type FakePlatform } from '../../server.ts';
+import { LI, WANG } from './NewMeStore.ts';
+
+let platform: FakePlatform;
+let control: PlatformControl;
+
+beforeAll(async () => {
+  platform = await startFakePlatform();
+  control = new PlatformControl(platform.url);
+});
+afterAll(() => platform.close());
+beforeEach(() => control.reset());
+
+type Envelope = { code: number; message: string; data: Record<string, unknown> | null };
+
+async function api(path: string, body: unknown, userId?: string): Promise<Envelope> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (userId !== undefined) headers.Authorization = platform.state.issueToken(userId);
+  const response = await fetch(`${platform.url}${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Envelope;
+}
+
+/** LI, an individual business that applied and has not paid, buys the 12-month package. */
+async function liOrder(payCode = 'alipay') {
+  const reply = await api(
+    '/melvora-payment/payment/pay',
+    {
+      payCode,
+      payType: 'AUTHENTICATION',
+      payTypeDesc: '认证',
+      amount: 598,
+      description: '',
+      userId: LI,
+      duration: 12,
+    },
+    LI,
+  );
+  expect(reply.code).toBe(200);
+  const order = reply.data as Record<string, string>;
+  const text = (key: string) => order[key] ?? '';
+  const cashier: Record<string, string> =
+    payCode === 'alipay'
+      ? { payCode, orderString: text('tradeNoStr') }
+      : { payCode, prepayId: text('tradeNoStr'), sign: text('sign') };
+  return { outTradeNo: text('outTradeNo'), cashier };
+}
+
+const query = (outTradeNo: string, userId: string, payCode = 'alipay') =>
+  api('/melvora-payment/payment/query', { payCode, outTradeNo }, userId);
+
+async function cashierPage(order: Record<string, string>, returnOrigin = 'http://127.0.0.1:5173') {
+  const search = new URLSearchParams({ ...order, returnOrigin });
+  return (await fetch(`${platform.url}/__sandbox/cashier?${search.toString()}`)).text();
+}
+
+const settle = (order: Record<string, string>, outcome: string) =>
+  api('/__sandbox/cashier/settle', { ...order, outcome });
+
+const memberStatus = async () =>
+  (await api('/melvora-user/member/getMemberByUserId', { userId: LI }, LI)).data?.status;
+
+describe('payment orders and the sandbox cashier', () => {
+  it('prices from its own table and refuses an amount that differs', async () => {
+    const bad = await api(
+      '/melvora-payment/payment/pay',
+      { payCode: 'alipay', payType: 'AUTHENTICATION', amount: 1, description: '', userId: LI, duration: 12 },
+      LI,
+    );
+    expect(bad).toMatchObject({ code: 500, message: '套餐不存在或价格已变更' });
+    const { cashier } = await liOrder();
+    const html = await cashierPage(cashier);
+    expect(html).toContain('个体工商户认证会员12个月');
+    expect(html).toContain('¥598.00');
+    for (const label of ['确认支付', '取消', '支付失败']) expect(html).toContain(label);
+  });
+
+  it('answers paid only after the cashier paid it, only to its owner and with its own method', async () => {
+    const { outTradeNo, cashier } = await liOrder();
+    expect(await query(outTradeNo, LI)).toMatchObject({ code: 500, message: '订单尚未支付' });
+
+    const paid = await settle(cashier, 'paid');
+    expect(paid.data).toMatchObject({
+      channel: 'SandboxCashier',
+      type: 'payResult',
+      outcome: 'paid',
+      outTradeNo,
+      resultStatus: '9000',
+      errCode: 0,
+    });
+    expect(await query(outTradeNo, LI)).toMatchObject({ code: 200 });
+    expect(await memberStatus()).toBe('PAID');
+
+    expect(await query(outTradeNo, WANG)).toMatchObject({ code: 500, message: '订单不存在' });
+    expect(await query(outTradeNo, LI, 'wechat')).toMatchObject({ code: 500, message: '订单不存在' });
+    // Settled once: the cashier cannot turn it into anything else.
+    expect(await settle(cashier, 'failed')).toMatchObject({ code: 500, message: '订单已处理' });
+    expect(await cashierPage(cashier)).toContain('订单已支付');
+  });
+
+  it.each([
+    ['cancelled', 'alipay', '订单已取消', { resultStatus: '6001', errCode: -2 }],
+    ['failed', 'wechat', '订单支付失败', { resultStatus: '4000', errCode: -1 }],
+  ])(
+    'a %s %s payment is answered as such and changes no membership',
+    async (outcome, payCode, message, fields) => {
+      const { outTradeNo, cashier } = await liOrder(payCode);
+      expect((await settle(cashier, outcome)).data).toMatchObject({ outcome, payCode, ...fields });
+      expect(await query(outTradeNo, LI, payCode)).toMatchObject({ code: 500, message });
+      expect(await memberStatus()).toBe('UNPAID');
+    },
+  );
+
+  it('without the order signature the cashier neither shows nor settles the order', async () => {
+    const { outTradeNo, cashier } = await liOrder();
+    const forged = {
+      payCode: 'alipay',
+      orderString: (cashier.orderString ?? '').replace(/sign=\w+/, 'sign=0000'),
+    };
+    expect(await cashierPage(forged)).toContain('订单不存在或已失效');
+    expect(await settle(forged, 'paid')).toMatchObject({ code: 500, message: '订单不存在或已失效' });
+    expect(await query(outTradeNo, LI)).toMatchObject({ message: '订单尚未支付' });
+    const refused = await fetch(`${platform.url}/__sandbox/cashier?payCode=alipay&returnOrigin=javascript:x`);
+    expect(refused.status).toBe(400);
+  });
+});

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { showDialog } from '@/foundation/dialogs/showDialog';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { paletteColor } from '@/foundation/ColorsString';
+import styles from './contactDialogs.module.css';
+
+type OnConfirm = (name: string, phone: string, company: string) => void;
+
+/** The visitor's contact card: name and phone required, the firm optional. */
+export function AdEnterContactInformationWidget({ onConfirm }: { onConfirm: OnConfirm }) {
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [company, setCompany] = useState('');
+  const isInputType = name !== '' && phone !== '';
+  const blur = (e: React.MouseEvent) => {
+    if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
+      document.activeElement.blur();
+  };
+  return (
+    <div
+      className={styles.card}
+      role="dialog"
+      aria-label="请输入联系方式"
+      onClick={blur}
+      style={{
+        backgroundImage: `url(${ImageHelper.wrapAssets('advertising_contact_merchants_bg_icon.png')})`,
+      }}
+    >
+      <h2 className={styles.title}>请输入联系方式</h2>
+      <label className={styles.row}>
+        <span>
+          姓名<em>*</em>
+        </span>
+        <input value={name} maxLength={10} placeholder="请输入" onChange={(e) => setName(e.target.value)} />
+      </label>
+      <label className={styles.row}>
+        <span>
+          电话<em>*</em>
+        </span>
+        <input type="tel" value={phone} placeholder="请输入" onChange={(e) => setPhone(e.target.value)} />
+      </label>
+      <label className={styles.row}>
+        <span>企业名称</span>
+        <input value={company} placeholder="请填写企业名称" onChange={(e) => setCompany(e.target.value)} />
+      </label>
+      <div className={styles.grow} />
+      <button
+        type="button"
+        className={isInputType ? styles.confirm : styles.confirmOff}
+        aria-disabled={!isInputType}
+        onClick={() => {
+          if (isInputType) onConfirm(name, phone, company);
+        }}
+      >
+        确定
+      </button>
+    </div>
+  );
+}
+
+/** The contact form dialog; a tap beside the card answers three empty texts, back answers nothing. */
+export function showAdvertisingContactMerchantsDialog(
+  context: PageContext | null,
+  onConfirm: OnConfirm,
+): void {
+  if (context === null) return;
+  void showDialog<[string, string, string]>(
+    context,
+    (close) => (
+      <div className={styles.screen}>
+        <div className={styles.space} onClick={() => close(['', '', ''])} />
+        <AdEnterContactInformationWidget onConfirm={(...texts) => close(texts)} />
+        <div className={styles.space} onClick={() => close(['', '', ''])} />
+      </div>
+    ),
+    { kind: 'fullscreen', maskClosable: false, maskColor: paletteColor('#40000000') },
+  ).then((texts) => {
+    if (texts !== null) onConfirm(...texts);
+  });
+}
+
+/** "已通知商家"; true from "好的". */
+export function showNotifyCompanyDialog(context: PageContext | null): Promise<boolean | null> {
+  return showDialog<boolean>(
+    context,
+    (close) => (
+      <div className={styles.notice} role="dialog" aria-label="已通知商家">
+        <h2>已通知商家</h2>
+        <p>稍候会有工作人员与你联系，请耐心等待</p>
+        <button type="button" onClick={() => close(true)}>
+          好的
+        </button>
+      </div>
+    ),
+    { maskClosable: false, maskColor: paletteColor('#50000000') },
+  );
+}

@@ -1,0 +1,118 @@
+import { IconButton } from '@/foundation/views/IconButton';
+import { TitleBar } from '@/foundation/views/TitleBar';
+import { MediaGrid } from '@/publish';
+import type { AdvertFormModel, MediaListNumber } from './AdvertFormModel';
+import styles from './AdvertForm.module.css';
+
+const blur = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+function Slot({
+  model,
+  n,
+  name,
+  add,
+}: {
+  model: AdvertFormModel;
+  n: MediaListNumber;
+  name: string;
+  add: string;
+}) {
+  const list = model.listOf(n);
+  // The cover row is one tile: the cover once there is one, else the add tile.
+  const entries = n === 1 && list.fileCount > 0 ? list.entries.slice(0, 1) : list.entries;
+  return (
+    <MediaGrid
+      name={name}
+      entries={entries}
+      failed={list.failed}
+      addPicture={add}
+      onAdd={() => void model.sendFileClickMethod(n)}
+      onOpen={(index) => void model.selectNewImageOrVideo(index, n)}
+      onDelete={(index) => model.removeMedia(n, index)}
+      onRetry={(index) => void model.retryUpload(n, index)}
+    />
+  );
+}
+
+/** The advert form's screen, shared by the new-advert and the edit form. */
+export function AdvertForm({ model }: { model: AdvertFormModel }) {
+  return (
+    <div className={styles.page}>
+      <TitleBar
+        title="发布广告"
+        onBack={() => void model.cancelSendFinish()}
+        action={
+          <button
+            type="button"
+            className={styles.preview}
+            onClick={() => {
+              blur();
+              void model.startAdPreviewSalePage();
+            }}
+          >
+            预览
+          </button>
+        }
+      />
+      <div
+        className={styles.body}
+        onClick={(e) => {
+          if (e.target === e.currentTarget) blur();
+        }}
+      >
+        <div className={styles.divider} />
+        {model.isShowWarning && (
+          <div className={styles.warning}>
+            <span>广告中禁止发布手机号或微信等联系方式</span>
+            <IconButton
+              icon="warning_right_close_icon.png"
+              label="关闭提示"
+              width={44}
+              onClick={() => model.closeTopWarning()}
+            />
+          </div>
+        )}
+        <textarea
+          className={styles.title}
+          aria-label="广告标题"
+          placeholder="请填写广告标题"
+          rows={2}
+          maxLength={30}
+          value={model.title}
+          onChange={(e) => model.setNumberOfWords(e.target.value)}
+        />
+        <div className={styles.counter}>{model.titleWordCount}/30</div>
+        <h3 className={styles.heading}>请上传封面</h3>
+        <Slot model={model} n={1} name="封面" add="video_photo_start8.png" />
+        <h3 className={styles.heading}>请上传视频</h3>
+        <Slot model={model} n={2} name="宣传视频" add="video_photo_start9.png" />
+        <h3 className={styles.heading}>请上传图片</h3>
+        <Slot model={model} n={3} name="宣传图片" add="video_photo_start10.png" />
+        <h3 className={styles.heading}>详情</h3>
+        <textarea
+          className={styles.detail}
+          aria-label="广告详情"
+          placeholder="描述更多商品详情…"
+          rows={5}
+          maxLength={500}
+          value={model.detail}
+          onChange={(e) => model.setNumberOfWords2(e.target.value)}
+        />
+        <div className={styles.counter}>{model.detailWordCount}/500</div>
+        <div className={styles.divider} />
+        <button
+          type="button"
+          className={styles.send}
+          style={{ opacity: model.isSendAd ? 1 : 0.3 }}
+          aria-disabled={!model.isSendAd}
+          onClick={() => void model.populariseAdd()}
+        >
+          发布
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { NewHomeRepository } from '@/api/NewHomeRepository';
+import { LogUtils } from '@/foundation/LogUtils';
+import { CompressUtils } from '@/foundation/media/CompressUtils';
+import { StringUtils } from '@/foundation/media/StringUtils';
+import { showToast } from '@/foundation/toast/showToast';
+import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
+import { FileUploadBane } from '@/records/other/FileUploadBane';
+import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
+import { underOverlay, wait } from '../adShared';
+import { AdvertFormModel } from './AdvertFormModel';
+
+/** An entry of a stored address: a video with its thumbnail, or a picture. */
+async function storedEntry(url: string): Promise<FileUploadBane> {
+  const entry = new FileUploadBane();
+  entry.url = url;
+  entry.type = FileUploadBaneEnum.IMAGE;
+  if (StringUtils.isVideo(url)) {
+    const thumb = await CompressUtils.getInstance().thumbnailFile(url);
+    if (thumb !== '') {
+      entry.type = FileUploadBaneEnum.VIDEO;
+      entry.isVideo = true;
+      entry.file = { path: thumb };
+    }
+  }
+  return entry;
+}
+
+/** The edit form of a rejected advert: filled from the stored advert, resubmitted under its id. */
+export class EditSendAdvertisementPageModel extends AdvertFormModel {
+  protected readonly leaveTexts = {
+    title: '取消编辑',
+    message: '取消后已编辑内容将不会保存',
+    stay: '继续编辑',
+  };
+  populariseId = '';
+  adDetailsMessageInfo: AdDetailsMessageInfo | null = null;
+
+  initView(populariseId: string): void {
+    this.populariseId = populariseId;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    await underOverlay(async () => {
+      if (!this.userModel.hasUser) return;
+      const ad = await NewHomeRepository.populariseGet(this.populariseId, this.userModel.userId);
+      this.adDetailsMessageInfo = ad;
+      if (ad === null) return;
+      this.title = ad.title ?? '';
+      this.detail = ad.detail ?? '';
+      const fill = async (list: FileUploadBane[], urls: readonly string[]) => {
+        for (const url of urls) list.splice(list.length - 1, 0, await storedEntry(url));
+      };
+      if ((ad.headUrl ?? '') !== '') await fill(this.cover.entries, [ad.headUrl ?? '']);
+      await fill(this.videos.entries, ad.videoUrls ?? []);
+      await fill(this.pictures.entries, ad.picUrls ?? []);
+    });
+    this.setIsSendAd();
+  }
+
+  protected async submit(): Promise<void> {
+    try {
+      if (await NewHomeRepository.populariseReSubmit(this.requestMap({ populariseId: this.populariseId }))) {
+        void showToast('发布成功');
+        this.context?.setBeforePop(null);
+        this.context?.pop(true);
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+}

@@ -1,0 +1,20 @@
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { UserModel } from '@/session/UserModel';
+import { AdvertForm } from './AdvertForm';
+import { SendAdvertisementPageModel } from './SendAdvertisementPageModel';
+
+/** "发布广告": a new advert for review. */
+export function SendAdvertisementPage() {
+  return (
+    <ProviderWidget
+      create={() => new SendAdvertisementPageModel(UserModel.getInstance())}
+      onModelReady={(model) =>
+        model.context?.setBeforePop(() => {
+          void model.cancelSendFinish();
+          return false;
+        })
+      }
+      builder={(model) => <AdvertForm model={model} />}
+    />
+  );
+}

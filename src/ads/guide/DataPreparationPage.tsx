@@ -1,0 +1,65 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { DataPreparationPageModel } from './DataPreparationPageModel';
+import styles from './DataPreparationPage.module.css';
+
+const picture = (name: string) => ImageHelper.wrapAssets(name);
+
+/** The material an advertiser prepares, by user type. */
+export function DataPreparationPage() {
+  return (
+    <ProviderWidget
+      create={() => new DataPreparationPageModel()}
+      builder={(model) => (
+        <div className={styles.page}>
+          <img className={styles.top} src={picture('data_preparation_top_bg.png')} alt="" />
+          <header className={styles.bar}>
+            <IconButton
+              icon="back_white_icon.png"
+              label="返回"
+              width={44}
+              onClick={() => model.context?.pop()}
+            />
+            <IconButton
+              icon="customer_service_base_icon2.png"
+              label="客服电话"
+              width={44}
+              onClick={() => model.showCallPhoneDialog()}
+            />
+          </header>
+          <div className={styles.types} role="tablist">
+            {[0, 1, 2].map((type) => {
+              const on = model.currentUserType === type;
+              return (
+                <button
+                  key={type}
+                  type="button"
+                  role="tab"
+                  aria-selected={on}
+                  onClick={() => model.updateCurrentUserType(type)}
+                >
+                  <img
+                    src={picture(`select_user_type${type}_${on ? 'select' : 'none'}_icon.png`)}
+                    style={{ height: on ? '1.66rem' : '1.47rem' }}
+                    alt=""
+                  />
+                </button>
+              );
+            })}
+          </div>
+          <div
+            className={styles.content}
+            ref={(element) => {
+              model.scroller = element;
+            }}
+          >
+            <img className={styles.content1} src={picture('data_preparation_content1_img.png')} alt="" />
+            <img className={styles.content2} src={picture('data_preparation_content2_img.png')} alt="" />
+            <img className={styles.content3} src={picture('data_preparation_content3_img.png')} alt="" />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

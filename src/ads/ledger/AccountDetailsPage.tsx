@@ -1,0 +1,105 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { IconButton } from '@/foundation/views/IconButton';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { UserModel } from '@/session/UserModel';
+import { amountText } from '../adShared';
+import { AccountDetailsPageModel } from './AccountDetailsPageModel';
+import styles from './AccountDetailsPage.module.css';
+import { AmountSign } from './AmountSign';
+
+/** "账户明细": the balance, the month picker and the month's movements. */
+export function AccountDetailsPage() {
+  return (
+    <ProviderWidget
+      create={() => new AccountDetailsPageModel(UserModel.getInstance())}
+      onModelReady={(model) => model.initView()}
+      builder={(model) => (
+        <div
+          className={styles.page}
+          style={{ backgroundImage: `url(${ImageHelper.wrapAssets('my_ad_account_details_top_bg.png')})` }}
+        >
+          <header className={styles.bar}>
+            <IconButton
+              icon="back_white_icon.png"
+              label="返回"
+              width={44}
+              onClick={() => model.context?.pop()}
+            />
+            <h1>账户明细</h1>
+            <IconButton
+              icon="customer_service_base_icon2.png"
+              label="客服电话"
+              width={44}
+              onClick={() => model.showCallPhoneDialog()}
+            />
+          </header>
+          <div className={styles.account}>
+            <span>账户余额</span>
+            <div className={styles.accountRow}>
+              <span className={styles.balance} data-testid="ledger-balance">
+                {amountText(model.memberByUserInfo?.balance)}
+              </span>
+              <button type="button" onClick={() => void model.startAdCertificationBenefitsPayPage()}>
+                充值
+              </button>
+            </div>
+          </div>
+          <div className={styles.sheet}>
+            <button type="button" className={styles.month} onClick={() => model.showDateTimeModal()}>
+              {model.month ?? ''}
+              <img src={ImageHelper.wrapAssets('month_drop_down_icon.png')} alt="" />
+            </button>
+            <div className={styles.list}>
+              <HomeRefreshHeader onRefresh={() => model.refresh()}>
+                {model.list.length === 0 ? (
+                  model.isError ? (
+                    <EmptyNetWidget onTap={() => void model.refresh()} />
+                  ) : (
+                    <EmptyWidget imageName="empty_merchant_homepage_bg.png" topPadding={220} />
+                  )
+                ) : (
+                  model.list.map((row, k) => {
+                    const recharge = row.type === 'RECHARGE';
+                    return (
+                      <button
+                        type="button"
+                        key={`${row.expenseId ?? ''}-${k}`}
+                        className={styles.row}
+                        data-testid="ledger-row"
+                        onClick={() => model.startAccountConsumptionDetailsPage(row)}
+                      >
+                        {recharge ? (
+                          <span className={styles.charge}>充</span>
+                        ) : (
+                          <GlideImageAvatarView url={row.exAvatar} width={78} height={78} />
+                        )}
+                        <span className={styles.rowText}>
+                          <span className={styles.rowTitle}>
+                            {recharge ? '账户充值' : (row.exCorporateName ?? '')}
+                          </span>
+                          <span className={styles.time}>{row.displayTime ?? ''}</span>
+                        </span>
+                        <AmountSign recharge={recharge} />
+                        <span className={styles.amount}>{amountText(row.expenseAmount)}</span>
+                      </button>
+                    );
+                  })
+                )}
+                <RefresherFooter
+                  loadMore={() => model.loadMore()}
+                  hasMore={model.hasMore}
+                  enabled={model.list.length > 0}
+                />
+              </HomeRefreshHeader>
+            </div>
+          </div>
+        </div>
+      )}
+    />
+  );
+}

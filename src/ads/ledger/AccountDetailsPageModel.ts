@@ -1,0 +1,74 @@
+import dayjs from 'dayjs';
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { AccountDetailsInfo } from '@/records/me/ExpensesPageGroupInfo';
+import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from '@/session/UserModel';
+import { callCustomerService, rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
+
+/** The advert account: the balance and one month of recharges and contact charges. */
+export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDetailsInfo> {
+  memberByUserInfo: MemberByUserInfo | null = null;
+  month: string | null = null;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(): void {
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    this.month = dayjs().format('YYYY-MM');
+    this.notifyListeners();
+    await underOverlay(() => this.refresh());
+  }
+
+  async getMemberByUserId(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    this.memberByUserInfo = await NewMeRepository.getMemberByUserId(this.userModel.userId);
+  }
+
+  override async loadData(pageNum: number): Promise<AccountDetailsInfo[] | null> {
+    if (pageNum === 1) await this.getMemberByUserId();
+    if (!this.userModel.hasUser) return [];
+    const page = await NewMeRepository.getExpensesPage(
+      this.userModel.userId,
+      this.month ?? '',
+      String(pageNum),
+    );
+    // A failed page is a failure, not an empty month.
+    if (page === null) throw new Error('ledger page failed');
+    return page.records ?? [];
+  }
+
+  showDateTimeModal(): void {
+    if (this.context === null) return;
+    void DialogHelper.showDateTimeModal(this.context, (date) => {
+      const parts = date.split('-');
+      if (date === '' || parts.length < 2) return;
+      this.month = `${parts[0] ?? ''}-${parts[1] ?? ''}`;
+      void underOverlay(() => this.refresh({ restart: true }));
+    });
+  }
+
+  startAccountConsumptionDetailsPage(row: AccountDetailsInfo): void {
+    if (this.context === null) return;
+    void this.context.push(routeText('/AccountConsumptionDetailsPage', { expenseId: row.expenseId ?? '' }));
+  }
+
+  async startAdCertificationBenefitsPayPage(): Promise<void> {
+    if (this.context === null || !this.userModel.hasUser) return;
+    await this.context.push(rechargeRoute(this.userModel));
+    await reloadAfterReturn(() => this.refresh());
+  }
+
+  showCallPhoneDialog(): void {
+    callCustomerService(this.context);
+  }
+}

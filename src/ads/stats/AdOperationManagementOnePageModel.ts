@@ -1,0 +1,250 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { AdConsumeConversionRateInfo } from '@/records/me/AdConsumeConversionRateInfo';
+import type { AdGeographicalDistributionInfo } from '@/records/me/AdGeographicalDistributionInfo';
+import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
+import type { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo';
+import { routeText } from '@/routes/routeText';
+import { LoginAuthUtils } from '@/session/LoginAuthUtils';
+import type { UserModel } from '@/session/UserModel';
+import { balanceOf, rechargeRoute, refreshStoredUser, underOverlay, wait } from '../adShared';
+
+/** One chart line or bar row: its id, colour and values in order. */
+export interface ChartSeries {
+  id: string;
+  color: string;
+  values: (number | null)[];
+  /** The category of each value (bars only). */
+  categories?: string[];
+}
+
+const interval = (index: number) => (index === 0 ? 'week' : 'month');
+
+/**
+ * The advert data tab: the customers prompt, the exposure and contact trend, the exposure by
+ * province and the consumption. A card whose reply failed shows the failed-load placeholder.
+ */
+export class AdOperationManagementOnePageModel extends ViewStateModel {
+  memberByUserInfo: MemberByUserInfo | null = null;
+  isShowCustomers = false;
+  exposureTrendTabIndex = 0;
+  advertisingConsumptionTabIndex = 0;
+  conversionSeriesList: ChartSeries[] = [];
+  operationDataTrendList: OperationDataTrendInfo[] = [];
+  barList: ChartSeries[] = [];
+  advertisingConsumptionSeriesList: ChartSeries[] = [];
+  advertisingConsumptionList: AdConsumeConversionRateInfo[] = [];
+  /** Cards whose last reply failed. */
+  trendFailed = false;
+  distributionFailed = false;
+  expenseFailed = false;
+  private trendRequests = 0;
+  private expenseRequests = 0;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(): void {
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    if (!this.userModel.hasUser) {
+      this.notifyListeners();
+      return;
+    }
+    await underOverlay(async () => {
+      await this.readMembership();
+      await this.getOperationDataTrend();
+      await this.getOperationDataDistribution();
+      await this.getOperationDataExpense();
+    });
+    this.notifyListeners();
+  }
+
+  private async readMembership(): Promise<void> {
+    this.memberByUserInfo = await NewMeRepository.getMemberByUserId(this.userModel.userId);
+    const m = this.memberByUserInfo;
+    this.isShowCustomers =
+      m === null || m.rechargeTotal === null || m.rechargeTotal === undefined || balanceOf(m.balance) <= 0;
+  }
+
+  async getOperationDataTrend({ isShowLoading = false } = {}): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const request = ++this.trendRequests;
+    if (isShowLoading) LoadingOverlay.show('加载中');
+    try {
+      const ask = (sub: string) =>
+        NewMeRepository.getOperationDataTrend(
+          this.userModel.userId,
+          interval(this.exposureTrendTabIndex),
+          'click_popularise',
+          sub,
+        );
+      const clicks = await ask('click');
+      const contacts = await ask('contact');
+      if (request !== this.trendRequests) return;
+      this.trendFailed = clicks === null || contacts === null;
+      if (this.trendFailed) {
+        this.conversionSeriesList = [];
+        this.operationDataTrendList = [];
+        return;
+      }
+      const exposure = clicks ?? [];
+      const contact = contacts ?? [];
+      if (exposure.length === 0 && contact.length === 0) return;
+      this.operationDataTrendList = contact.length > exposure.length ? contact : exposure;
+      this.initSeriesList(exposure, contact);
+    } finally {
+      if (isShowLoading) LoadingOverlay.dismiss();
+    }
+  }
+
+  initSeriesList(
+    exposure: readonly OperationDataTrendInfo[],
+    contact: readonly OperationDataTrendInfo[],
+  ): void {
+    this.conversionSeriesList = [];
+    const values = (list: readonly OperationDataTrendInfo[]) => list.map((p) => p.totalReadCount ?? null);
+    if (exposure.length > 0)
+      this.conversionSeriesList.push({
+        id: 'ExposureSeriesCharts',
+        color: '#FF8416',
+        values: values(exposure),
+      });
+    if (contact.length > 0)
+      this.conversionSeriesList.push({
+        id: 'ContactVolumeSeriesCharts',
+        color: '#59BBFF',
+        values: values(contact),
+      });
+  }
+
+  async getOperationDataDistribution(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const rows = await NewMeRepository.getOperationDataDistribution(this.userModel.userId);
+    this.distributionFailed = rows === null;
+    if (rows === null) {
+      this.barList = [];
+      return;
+    }
+    this.initBarList(rows);
+  }
+
+  initBarList(rows: readonly AdGeographicalDistributionInfo[]): void {
+    if (rows.length === 0) return;
+    this.barList = [
+      {
+        id: 'GeographicalDistributionBar',
+        color: '#FF9800',
+        values: rows.map((r) => r.totalReadCount ?? 0),
+        categories: rows.map((r) => r.province ?? ''),
+      },
+    ];
+  }
+
+  async getOperationDataExpense({ isShowLoading = false } = {}): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const request = ++this.expenseRequests;
+    if (isShowLoading) LoadingOverlay.show('加载中');
+    try {
+      const rows = await NewMeRepository.getOperationDataExpense(
+        this.userModel.userId,
+        interval(this.advertisingConsumptionTabIndex),
+      );
+      if (request !== this.expenseRequests) return;
+      this.expenseFailed = rows === null;
+      this.advertisingConsumptionList = rows ?? [];
+      if (rows === null || rows.length === 0) {
+        // No line without its date labels: a failed or empty answer shows the card's placeholder.
+        this.advertisingConsumptionSeriesList = [];
+        return;
+      }
+      this.initAdvertisingConsumptionSeriesList(rows);
+    } finally {
+      if (isShowLoading) LoadingOverlay.dismiss();
+    }
+  }
+
+  initAdvertisingConsumptionSeriesList(rows: readonly AdConsumeConversionRateInfo[]): void {
+    rows.forEach((r, k) => {
+      r.position = k;
+    });
+    this.advertisingConsumptionSeriesList = [
+      {
+        id: 'AdvertisingConsumptionSeriesCharts',
+        color: '#FFC859',
+        values: rows.map((r) => r.totalReadCount ?? 0),
+      },
+    ];
+  }
+
+  async updateExposureTrendTabIndex(index: number): Promise<void> {
+    this.exposureTrendTabIndex = index;
+    this.notifyListeners();
+    await this.getOperationDataTrend({ isShowLoading: true });
+    this.notifyListeners();
+  }
+
+  async updateAdvertisingConsumptionTabIndex(index: number): Promise<void> {
+    this.advertisingConsumptionTabIndex = index;
+    this.notifyListeners();
+    await this.getOperationDataExpense({ isShowLoading: true });
+    this.notifyListeners();
+  }
+
+  /** A failed card's retry. */
+  async retry(): Promise<void> {
+    await underOverlay(async () => {
+      if (this.trendFailed) await this.getOperationDataTrend();
+      if (this.distributionFailed) await this.getOperationDataDistribution();
+      if (this.expenseFailed) await this.getOperationDataExpense();
+    });
+    this.notifyListeners();
+  }
+
+  /** "查看详情获取客户": recharge for a member, the benefits for others, sign-in for a visitor. */
+  async startCertificationBenefitsPage(): Promise<void> {
+    const context = this.context;
+    if (context === null || !this.isAutoLogins()) return;
+    const info = this.userModel.user;
+    const user = info?.user ?? null;
+    if (info === null || user === null || info.userType === -1) {
+      void LoginAuthUtils.getInstance().startLoginOperation(context, '/LoginPage');
+      return;
+    }
+    if ((user.memberStatus ?? '') !== '') {
+      await context.push(rechargeRoute(this.userModel));
+      await wait(200);
+      await underOverlay(async () => {
+        try {
+          await this.readMembership();
+          this.notifyListeners();
+        } catch (e) {
+          LogUtils.i(e);
+        }
+        await refreshStoredUser(this.userModel, true);
+      });
+    } else {
+      if ((await context.push(routeText('/AdvertisementBenefitsPage'))) !== true) return;
+      await wait(200);
+      await underOverlay(() => refreshStoredUser(this.userModel, true));
+    }
+    this.notifyListeners();
+  }
+
+  /** False after showing the profile-completion dialog to a user whose profile lacks the firm. */
+  isAutoLogins(): boolean {
+    const info = this.userModel.user;
+    const user = info?.user ?? null;
+    if (info === null || user === null || info.userType === -1) return true;
+    if (user.verifyStatus === 1) return true;
+    if (user.isPerfectInfo === 1 && (user.corporateName ?? '') !== '') return true;
+    void NewDialogHelp.showPerfectInformation(this.context, () => undefined);
+    return false;
+  }
+}

@@ -1,0 +1,74 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { TabBar } from '@/foundation/views/TabBar';
+import { AdOperationManagementOnePage } from './AdOperationManagementOnePage';
+import { AdOperationManagementPageModel, TAB_TITLES } from './AdOperationManagementPageModel';
+import styles from './AdOperationManagementPage.module.css';
+import { AdOperationManagementTwoPage } from './AdOperationManagementTwoPage';
+
+/** The advertising statistics: "广告运营" and "客户管理", switched only by their tabs. */
+export function AdOperationManagementPage({ pageIndex = '0' }: { pageIndex?: string }) {
+  return (
+    <ProviderWidget
+      create={() => new AdOperationManagementPageModel()}
+      onModelReady={(model) => model.initView(pageIndex)}
+      builder={(model) => (
+        <div
+          className={styles.page}
+          style={{ backgroundImage: `url(${ImageHelper.wrapAssets('ad_operation_management_top_bg.png')})` }}
+        >
+          <header className={styles.bar}>
+            <IconButton
+              icon="licon_back_light.png"
+              label="返回"
+              width={44}
+              onClick={() => model.context?.pop()}
+            />
+            <TabBar
+              tabs={TAB_TITLES}
+              selected={model.currentTabIndex}
+              onSelect={(k) => model.checkTabPage(k)}
+              packed
+              label="广告统计"
+              look={{
+                height: 60,
+                fontSize: 32,
+                selectedFontSize: 32,
+                color: '#999999',
+                selectedColor: '#333333',
+                lineColor: '#FF6E00',
+                lineHeight: 6,
+                gap: 0,
+                padding: 0,
+              }}
+              className={styles.tabs}
+            />
+            <span className={styles.back} />
+          </header>
+          <div className={styles.pager}>
+            <div
+              className={styles.track}
+              style={{ transform: `translateX(${-50 * model.currentTabIndex}%)` }}
+            >
+              <div
+                className={styles.tab}
+                aria-hidden={model.currentTabIndex !== 0}
+                inert={model.currentTabIndex !== 0}
+              >
+                <AdOperationManagementOnePage />
+              </div>
+              <div
+                className={styles.tab}
+                aria-hidden={model.currentTabIndex !== 1}
+                inert={model.currentTabIndex !== 1}
+              >
+                <AdOperationManagementTwoPage />
+              </div>
+            </div>
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import type { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGroupInfo';
+import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from '@/session/UserModel';
+import { underOverlay, wait } from '../adShared';
+
+/** "客户管理": the adverts' figures and the customers to call (0) or already called (1). */
+export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel<ContactTheCustomerInfo> {
+  currentPosition = 0;
+  overviewInfo: OperationDataOverviewInfo | null = null;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(): void {
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await wait(200);
+    if (this.disposed) return;
+    await underOverlay(() => this.refresh());
+    this.notifyListeners();
+  }
+
+  override async loadData(pageNum: number): Promise<ContactTheCustomerInfo[]> {
+    if (!this.userModel.hasUser) return [];
+    const userId = this.userModel.userId;
+    if (pageNum === 1)
+      this.overviewInfo = await NewMeRepository.getOperationDataOverview(userId, 'click_popularise');
+    const page = await NewMeRepository.getContactPage(userId, this.currentPosition, String(pageNum));
+    return page?.records ?? [];
+  }
+
+  async updateCurrentPosition(value: 0 | 1): Promise<void> {
+    this.currentPosition = value;
+    this.notifyListeners();
+    await underOverlay(() => this.refresh({ restart: true }));
+    this.notifyListeners();
+  }
+
+  /** Marks the customer as called on the server, then the dial dialog. */
+  showCallPhoneDialog(index: number): void {
+    const row = this.list[index];
+    if (this.context === null || row === undefined) return;
+    if (this.userModel.hasUser) void NewMeRepository.setIsRead(this.userModel.userId, row.contactId ?? '');
+    DialogHelper.showCallPhoneDialog(this.context, row.contactAccount, { title: '联系客户' }).catch(
+      (e: unknown) => LogUtils.i(e),
+    );
+  }
+
+  startAdDetailsPage(index: number): void {
+    const row = this.list[index];
+    if (this.context === null || row === undefined) return;
+    void this.context.push(routeText('/AdDetailsPage', { populariseId: row.populariseId ?? '' }));
+  }
+}

@@ -1,0 +1,71 @@
+import { ImageViewer } from 'antd-mobile';
+import { GalleryVideo } from '@/dialogs/gallery/GalleryVideo';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import { IconButton } from '@/foundation/views/IconButton';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { AdImageOrVideoSelectPageModel } from './AdImageOrVideoSelectPageModel';
+import styles from './AdImageOrVideoSelectPage.module.css';
+
+/** The advert form's media full screen, with "删除" and, for pictures, "设为封面". */
+export function AdImageOrVideoSelectPage({
+  imageOrVideoSelectInfos = '',
+  currentIndex = '',
+  isCoverPicture = '0',
+}: Partial<PageProps<'imageOrVideoSelectInfos' | 'currentIndex' | 'isCoverPicture'>>) {
+  return (
+    <ProviderWidget
+      create={() => new AdImageOrVideoSelectPageModel()}
+      onModelReady={(model) => {
+        model.context?.setBeforePop(() => {
+          model.cancelFinishActivityPage(1);
+          return false;
+        });
+        void model.initView(imageOrVideoSelectInfos, currentIndex);
+      }}
+      builder={(model) => (
+        <div className={styles.page} data-testid="ad-media-viewer">
+          {model.items.length > 0 && (
+            <ImageViewer.Multi
+              key={model.pagerKey}
+              visible
+              getContainer={null}
+              images={model.items.map((item) => item.src)}
+              defaultIndex={model.startPage}
+              onIndexChange={(index) => model.updateCurrentPosition(index)}
+              onClose={() => model.tap()}
+              classNames={{ mask: styles.mask }}
+              imageRender={(_, { index }) => {
+                const item = model.items[index];
+                if (item === undefined) return null;
+                if (!item.info.isVideo) return undefined;
+                const active = index === model.currentPosition;
+                return <GalleryVideo src={item.src} active={active} taps={active ? model.videoTaps : 0} />;
+              }}
+            />
+          )}
+          <div className={styles.topBar}>
+            <IconButton
+              icon="home_video_back.png"
+              label="返回"
+              width={44}
+              onClick={() => model.cancelFinishActivityPage(1)}
+            />
+            <span className={styles.counter}>{model.counterText}</span>
+            <button
+              type="button"
+              className={styles.delete}
+              onClick={() => void model.deletePositionImgOrVideo()}
+            >
+              删除
+            </button>
+          </div>
+          {isCoverPicture === '0' && (
+            <button type="button" className={styles.cover} onClick={() => model.cancelFinishActivityPage(2)}>
+              设为封面
+            </button>
+          )}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { LI, WANG, ZHANG } from '@/test/fixtures';
+import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+
+const { NewHomeRepository: H } = await import('./NewHomeRepository');
+const { NewMeRepository: M } = await import('./NewMeRepository');
+
+let platform: TestPlatform;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+  env.baseUrl = platform.url;
+});
+afterAll(() => platform.close());
+beforeEach(async () => {
+  await platform.reset();
+  env.token = platform.tokenOf(WANG);
+});
+
+const month = () => new Date().toISOString().slice(0, 7);
+const balance = async () => Number((await M.getMemberByUserId(WANG))?.balance);
+
+describe('the advert account on the platform', () => {
+  it('reviews a new advert, then charges a customer once however often they contact', async () => {
+    const created = await H.populariseAdd({
+      userId: WANG,
+      title: '收购新季玉米',
+      detail: '常年收购，现款结算',
+      headUrl: 'https://a.test/c.png',
+      videoUrl: 'https://a.test/v.mp4',
+      picUrl: 'https://a.test/p.png',
+    });
+    const id = created?.populariseId ?? '';
+    expect(created?.status).toBe(0);
+    env.token = platform.tokenOf(LI);
+    // Under review it is the owner's alone.
+    expect(await H.populariseGet(id, LI)).toBeNull();
+    await platform.control.reviewAdvert(id, true);
+    const shown = await H.populariseGet(id, LI);
+    expect(shown?.status).toBe(1);
+
+    env.token = platform.tokenOf(WANG);
+    const before = await balance();
+    env.token = platform.tokenOf(LI);
+    for (let k = 0; k < 2; k++)
+      expect(await H.contactAdd(WANG, id, 999, LI, '15953100002', '李秀梅', '齐鲁粮食', '')).toBe(true);
+
+    env.token = platform.tokenOf(WANG);
+    // The platform's own charge, once, whatever amount the body named.
+    expect(await balance()).toBe(before - 50);
+    const ledger = (await M.getExpensesPage(WANG, month(), '1'))?.records ?? [];
+    const charges = ledger.filter((e) => e.type === 'CONTACT' && e.exName === '李秀梅');
+    expect(charges).toHaveLength(1);
+    expect(charges[0]?.expenseAmount).toBe(50);
+    const entry = await M.getExpenseInfo(charges[0]?.expenseId ?? '');
+    expect(entry).toMatchObject({ title: '收购新季玉米', headUrl: 'https://a.test/c.png', populariseId: id });
+    const customers = (await M.getContactPage(WANG, 0, '1'))?.records ?? [];
+    expect(customers.filter((c) => c.contactAccount === '15953100002')).toHaveLength(1);
+  });
+
+  it('a rejected advert carries the reason and can be resubmitted into review', async () => {
+    const id = (await H.populariseAdd({ userId: WANG, title: '烘干服务', detail: '日处理500吨' }))
+      ?.populariseId;
+    await platform.control.reviewAdvert(id ?? '', false, '含有联系方式');
+    expect(await H.populariseGet(id ?? '', WANG)).toMatchObject({ status: -1, rejectReason: '含有联系方式' });
+    expect(
+      await H.populariseReSubmit({ userId: WANG, populariseId: id, title: '烘干服务', detail: '改' }),
+    ).toBe(true);
+    expect((await H.populariseGet(id ?? '', WANG))?.status).toBe(0);
+  });
+
+  it("refuses another user's ledger entry, statistics and advert actions", async () => {
+    const entryId = (await M.getExpensesPage(WANG, month(), '1'))?.records?.[0]?.expenseId;
+    env.token = platform.tokenOf(ZHANG);
+    expect(await M.getExpenseInfo(entryId ?? 'E71001')).toBeNull();
+    expect(await M.getOperationDataOverview(WANG, 'click_popularise')).toBeNull();
+    expect(await M.getContactPage(WANG, 0, '1')).toBeNull();
+    expect(await H.populariseCancel('P60001')).toBe(false);
+    env.token = platform.tokenOf(WANG);
+    expect((await H.populariseGet('P60001', WANG))?.status).toBe(1);
+  });
+});

@@ -1,0 +1,55 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { showToast } from '@/foundation/media/showToast';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { CallButton } from './CallButton';
+import styles from './callScreens.module.css';
+import { RtcVideoView } from './RtcVideoView';
+import { VoiceOrVideoPageModel } from './VoiceOrVideoPageModel';
+
+/** A running video call: the other party full screen, the own camera in the corner. */
+export function VoiceOrVideoPage({ jsonMessageData }: PageProps<'jsonMessageData'>) {
+  return (
+    <ProviderWidget
+      create={() => new VoiceOrVideoPageModel()}
+      onModelReady={(model) => model.initView(jsonMessageData)}
+      builder={(model) => (
+        <div className={styles.screen} data-testid="video-call-page">
+          <RtcVideoView
+            className={styles.video}
+            label="对方画面"
+            onViewModel={(view) => model.updateBigRemoteViewModel(view)}
+          />
+          <RtcVideoView
+            className={styles.small}
+            label="小画面"
+            onViewModel={(view) => model.updateLocalViewModel(view)}
+            onPress={() => void model.updateIsCheckLocationVideo()}
+          />
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="返回"
+            onClick={() => void model.showExitDialog()}
+          >
+            <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
+          </button>
+          <div className={styles.time} role="timer">
+            {model.callTime}
+          </div>
+          <div className={styles.buttons}>
+            <CallButton
+              icon="message_call_cancel_icon.png"
+              label="挂断"
+              onTap={() => {
+                model.methodRefuse();
+                showToast('通话结束');
+              }}
+            />
+            <CallButton icon="switch_camera_icon.png" label="切换摄像头" onTap={() => model.switchCamera()} />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { GlideImageView } from '@/foundation/views/GlideImageView';
+import type { DocumentPicture } from './DocumentUpload';
+import styles from './materialViews.module.css';
+
+/** Props of `DocumentTile`. */
+export interface DocumentTileProps {
+  hint: string;
+  label: string;
+  picture: DocumentPicture | null;
+  /** null before any reading; else whether the reading is complete. */
+  complete: boolean | null;
+  onTap: () => void;
+}
+
+/** A capture tile of one document: hint, then the picture with its reading state. */
+export function DocumentTile({ hint, label, picture, complete, onTap }: DocumentTileProps) {
+  return (
+    <button type="button" className={styles.tile} aria-label={label} onClick={onTap}>
+      {picture === null ? (
+        <span className={styles.hint}>
+          <img src={ImageHelper.wrapAssets(hint)} alt="" />
+          <span>{label}</span>
+        </span>
+      ) : (
+        <>
+          <GlideImageView
+            url={picture.file?.id ?? picture.url}
+            isFile={picture.file !== null}
+            width={330}
+            height={197}
+          />
+          <span className={styles.shade}>
+            <img src={ImageHelper.wrapAssets('new_start_photograph.png')} alt="" />
+            {complete !== null && <span>{complete ? '已上传' : '请重新上传'}</span>}
+          </span>
+        </>
+      )}
+      {complete !== null && (
+        <img
+          className={styles.badge}
+          src={ImageHelper.wrapAssets(
+            complete ? 'authentication_upload_success_icon.png' : 'authentication_upload_error_icon.png',
+          )}
+          alt={complete ? '识别成功' : '识别失败'}
+        />
+      )}
+    </button>
+  );
+}
+
+/** The "提示：" box of a refused reading. */
+export function ReadingError({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <p className={styles.error} role="alert">
+      提示：{text}
+    </p>
+  );
+}

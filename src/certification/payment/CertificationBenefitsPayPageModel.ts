@@ -1,0 +1,90 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { OtherRepository } from '@/api/OtherRepository';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { CertificationBenefitsPayInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
+import type { MeUserInfo } from '@/records/me/MeUserInfo';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from '@/session/UserModel';
+import { callServicePhone } from '../common/callServicePhone';
+import { firstLoad } from '../common/firstLoad';
+
+/** The benefit packages of a member kind: one is chosen, the agreement ticked, then paid. */
+export class CertificationBenefitsPayPageModel extends ViewStateModel {
+  operationDataType = '';
+  certificationType = '';
+  payInfoList: CertificationBenefitsPayInfo[] = [];
+  currentPayIndex = 0;
+  currentPayInfo: CertificationBenefitsPayInfo | null = null;
+  isAgreement = false;
+  companyName = '未填写企业名称';
+  meUserInfo: MeUserInfo | null = null;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(operationDataType: string, certificationType: string): void {
+    this.operationDataType = operationDataType;
+    this.certificationType = certificationType;
+    void this.initPageData();
+  }
+
+  initPageData(): Promise<void> {
+    return firstLoad(this, async () => {
+      const group = await NewMeRepository.paySwitch('AUTHENTICATION', this.certificationType);
+      const packages = group?.priceConfigs ?? [];
+      if (packages.length > 0) {
+        this.payInfoList = packages;
+        this.currentPayIndex = 0;
+        this.currentPayInfo = packages[0] ?? null;
+      }
+      this.notifyListeners();
+      const user = this.userModel.user?.user ?? null;
+      if (user !== null) {
+        this.meUserInfo = await OtherRepository.getUserInfo(user.userId ?? '');
+        const name = this.meUserInfo?.corporateName ?? '';
+        this.companyName = name !== '' ? name : '未填写企业名称';
+      }
+      this.notifyListeners();
+    });
+  }
+
+  updateCurrentPayIndex(index: number): void {
+    this.currentPayIndex = index;
+    this.currentPayInfo = this.payInfoList[index] ?? null;
+    this.notifyListeners();
+  }
+
+  updateIsAgreement(value: boolean): void {
+    this.isAgreement = value;
+    this.notifyListeners();
+  }
+
+  showCallPhoneDialog(): void {
+    callServicePhone(this.context);
+  }
+
+  startUserAgreement(): void {
+    void this.context?.push(routeText('/BaseWebViewPage', { activityType: '2', title: '用户服务协议' }));
+  }
+
+  async startPaymentOptionsPage(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    if (!this.isAgreement) {
+      showToast('请勾选下方用户协议');
+      return;
+    }
+    const chosen = this.currentPayInfo;
+    if (chosen === null) return;
+    const result = await context.push(
+      routeText('/PaymentOptionsPage', {
+        operationDataType: this.operationDataType,
+        paymentType: 'AUTHENTICATION',
+        jsonCertificationBenefitsPayInfo: JSON.stringify(chosen.toJson()),
+      }),
+    );
+    if (result === true) context.pop(true);
+  }
+}

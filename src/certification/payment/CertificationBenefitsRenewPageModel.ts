@@ -1,0 +1,54 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { MeUserInfo } from '@/records/me/MeUserInfo';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from '@/session/UserModel';
+import { callServicePhone } from '../common/callServicePhone';
+import { firstLoad } from '../common/firstLoad';
+
+/** A member's benefits with the end date, renewed through the package page. */
+export class CertificationBenefitsRenewPageModel extends ViewStateModel {
+  userInfo: MeUserInfo | null = null;
+  companyName = '未填写企业名称';
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  /** The end date as shown; "" in the open state. */
+  get endText(): string {
+    return this.userInfo?.disableTimeText ?? '';
+  }
+
+  initView(): void {
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await firstLoad(this, () => this.loadProfile());
+    this.notifyListeners();
+  }
+
+  private async loadProfile(): Promise<void> {
+    const user = this.userModel.user?.user ?? null;
+    if (user === null) return;
+    this.userInfo = await OtherRepository.getUserInfo(user.userId ?? '');
+    const name = this.userInfo?.corporateName ?? '';
+    this.companyName = name !== '' ? name : '未填写企业名称';
+  }
+
+  async startCertificationBenefitsPayPage(): Promise<void> {
+    const context = this.context;
+    const user = this.userModel.user?.user ?? null;
+    if (context === null || user === null) return;
+    const certificationType = user.memberType === null ? '' : String(user.memberType);
+    await context.push(
+      routeText('/CertificationBenefitsPayPage', { operationDataType: '1', certificationType }),
+    );
+    await this.initPageData();
+  }
+
+  showCallPhoneDialog(): void {
+    callServicePhone(this.context);
+  }
+}

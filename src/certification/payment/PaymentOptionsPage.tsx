@@ -1,0 +1,90 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { TitleBar } from '@/foundation/views/TitleBar';
+import { UserModel } from '@/session/UserModel';
+import { GradientButton } from '../common/CertificationFrame';
+import styles from './PaymentOptionsPage.module.css';
+import { PaymentOptionsPageModel } from './PaymentOptionsPageModel';
+
+function MethodRow({
+  icon,
+  label,
+  chosen,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" role="radio" aria-checked={chosen} className={styles.method} onClick={onTap}>
+      <img className={styles.methodIcon} src={ImageHelper.wrapAssets(icon)} alt="" />
+      <span className={styles.methodLabel}>{label}</span>
+      <img
+        className={styles.mark}
+        src={ImageHelper.wrapAssets(
+          chosen
+            ? 'certification_application_item_select_icon.png'
+            : 'certification_application_item_none_icon.png',
+        )}
+        alt=""
+      />
+    </button>
+  );
+}
+
+/** The amount, the two payment apps and the pay button of a payment page. */
+export function PaymentOptionsBody({ model }: { model: PaymentOptionsPageModel }) {
+  const price = model.certificationBenefitsPayInfo?.price ?? '';
+  return (
+    <div className={styles.page}>
+      <TitleBar title="支付" transparent onBack={() => model.cancelFinishActivity()} />
+      <div className={styles.body}>
+        <p className={styles.label}>实付金额</p>
+        <p className={styles.amount}>
+          <span className={styles.yuan}>¥</span>
+          <span className={styles.price}>{price}</span>
+        </p>
+        <h2 className={styles.heading}>选择支付方式</h2>
+        <div role="radiogroup" aria-label="支付方式" className={styles.methods}>
+          <MethodRow
+            icon="wechat_pay_base_icon.png"
+            label="微信支付"
+            chosen={model.payType === 2}
+            onTap={() => model.updatePayType(2)}
+          />
+          <MethodRow
+            icon="ali_pay_base_icon.png"
+            label="支付宝支付"
+            chosen={model.payType === 1}
+            onTap={() => model.updatePayType(1)}
+          />
+        </div>
+      </div>
+      <div className={styles.bottom}>
+        <GradientButton className={styles.pay} onTap={() => void model.initiatePayment()}>
+          {`${model.payType === 1 ? '支付宝' : '微信'}支付 ¥${price}`}
+        </GradientButton>
+      </div>
+    </div>
+  );
+}
+
+/** "/PaymentOptionsPage": pays the chosen package; hands back true once the server confirmed it. */
+export function PaymentOptionsPage({
+  operationDataType,
+  paymentType,
+  jsonCertificationBenefitsPayInfo,
+}: PageProps<'operationDataType' | 'paymentType' | 'jsonCertificationBenefitsPayInfo'>) {
+  return (
+    <ProviderWidget
+      create={() => new PaymentOptionsPageModel(UserModel.getInstance())}
+      onModelReady={(model) =>
+        model.initView(operationDataType, paymentType, jsonCertificationBenefitsPayInfo)
+      }
+      builder={(model) => <PaymentOptionsBody model={model} />}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { RxBus } from '@/foundation/RxBus';
+import { MeUserInfo } from '@/records/me/MeUserInfo';
+import { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
+import { fakeUserModel } from '@/test/fixtures';
+
+const newMe = vi.hoisted(() => ({ paymentPay: vi.fn(), paymentQuery: vi.fn() }));
+const other = vi.hoisted(() => ({ getUserInfo: vi.fn() }));
+vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
+vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
+vi.mock('@/dialogs/helpers/NewMeDialogHelper', () => ({ NewMeDialogHelper: {} }));
+vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+}));
+
+const { PaymentOptionsPageModel } = await import('./PaymentOptionsPageModel');
+
+const PACKAGE = JSON.stringify({
+  discount: '200',
+  duration: 24,
+  durationDesc: '24个月',
+  originPrice: '1996',
+  price: '1796',
+  priceAmount: 1796,
+  description: '企业认证会员24个月优惠套餐',
+});
+
+const open: { dispose(): void }[] = [];
+afterEach(() => {
+  for (const model of open.splice(0)) model.dispose();
+  vi.useRealTimers();
+});
+
+function setup() {
+  const users = fakeUserModel({ userType: 1, user: { userId: 'me', memberStatus: 'UNPAID' } });
+  const saveUser = vi.spyOn(users, 'saveUser').mockResolvedValue(true);
+  const dispatcher = { processingPayResults: vi.fn(() => Promise.resolve({})) };
+  const model = new PaymentOptionsPageModel(
+    users,
+    { tag: 'QueryAuthenticationPaymentCode', succeededRoute: '/PaymentSucceededPage' },
+    dispatcher,
+  );
+  const push = vi.fn(() => Promise.resolve(null));
+  const pop = vi.fn();
+  model.setContext({ isOpen: () => true, push, pop } as unknown as PageContext);
+  model.initView('1', 'AUTHENTICATION', PACKAGE);
+  open.push(model);
+  return { model, push, pop, saveUser, dispatcher };
+}
+
+const order = (outTradeNo: string) => PaymentParametersInfo.fromJson({ tradeNoStr: 'x', outTradeNo });
+const resume = () => RxBus.post('QueryAuthenticationPaymentCode', true);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  newMe.paymentPay.mockReset();
+  newMe.paymentQuery.mockReset();
+  other.getUserInfo
+    .mockReset()
+    .mockResolvedValue(MeUserInfo.fromJson({ memberStatus: 'PAID', memberType: 1 }));
+});
+
+describe('PaymentOptionsPageModel', () => {
+  it('asks with the method the order was made with, even after the user switched methods', async () => {
+    const s = setup();
+    s.model.updatePayType(1);
+    newMe.paymentPay.mockResolvedValue(order('T1'));
+    await s.model.initiatePayment();
+    expect(newMe.paymentPay.mock.calls[0]?.slice(0, 5)).toEqual([
+      'alipay',
+      'AUTHENTICATION',
+      '认证',
+      1796,
+      '企业认证会员24个月优惠套餐',
+    ]);
+    expect(s.dispatcher.processingPayResults).toHaveBeenCalledWith(
+      'AUTHENTICATION',
+      order('T1'),
+      1,
+      expect.any(Function),
+    );
+    s.model.updatePayType(2);
+    newMe.paymentQuery.mockResolvedValue(false);
+    resume();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(newMe.paymentQuery.mock.calls).toEqual([['alipay', 'T1']]);
+  });
+
+  it('sends no query before an order and stops asking after the first confirmation', async () => {
+    const s = setup();
+    resume();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(newMe.paymentQuery).not.toHaveBeenCalled();
+
+    newMe.paymentPay.mockResolvedValue(order('T2'));
+    await s.model.initiatePayment();
+    newMe.paymentQuery.mockResolvedValue(true);
+    resume();
+    resume();
+    await vi.advanceTimersByTimeAsync(200);
+    resume();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(newMe.paymentQuery).toHaveBeenCalledTimes(1);
+    expect(s.saveUser).toHaveBeenCalledTimes(1);
+    expect(s.push.mock.calls).toEqual([['/PaymentSucceededPage']]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.pop).toHaveBeenCalledWith(true);
+  });
+
+  it('a confirmation that arrives after the page closed settles nothing', async () => {
+    const s = setup();
+    newMe.paymentPay.mockResolvedValue(order('T3'));
+    await s.model.initiatePayment();
+    let answer: (paid: boolean) => void = () => undefined;
+    newMe.paymentQuery.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    resume();
+    await vi.advanceTimersByTimeAsync(200);
+    s.model.dispose();
+    answer(true);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(other.getUserInfo).not.toHaveBeenCalled();
+    expect(s.saveUser).not.toHaveBeenCalled();
+    expect(s.push).not.toHaveBeenCalled();
+    // Nor does a later return to the foreground ask for it again.
+    resume();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(newMe.paymentQuery).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['0', 0],
+    ['missing', undefined],
+  ])('an amount of %s sends nothing', async (_, priceAmount) => {
+    const s = setup();
+    s.model.initView('1', 'AUTHENTICATION', JSON.stringify({ price: '0', priceAmount }));
+    await s.model.initiatePayment();
+    expect(newMe.paymentPay).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,43 @@
+import { MessageRepository } from '@/api/MessageRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { MessageReportedInfo } from '@/records/message/MessageReportedInfo';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Loads one complaint, for the complainant's and the reported party's details alike. */
+export abstract class ComplaintDetailsModel extends ViewStateModel {
+  complaintId = '';
+  complaint: MessageReportedInfo | null = null;
+  /** The listing's first picture; "" when it has none. */
+  listingPicture = '';
+
+  initView(complaintId: string): void {
+    this.complaintId = complaintId;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    LoadingOverlay.show('加载中');
+    try {
+      await wait(200);
+      this.complaint = await MessageRepository.getReported({ reportedId: this.complaintId });
+      if (this.complaint !== null) {
+        this.listingPicture = this.complaint.picUrls[0] ?? '';
+        this.derive(this.complaint);
+      }
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+    this.notifyListeners();
+  }
+
+  protected derive(complaint: MessageReportedInfo): void {
+    void complaint;
+  }
+
+  protected open(text: string): void {
+    this.context?.push(text).catch((e: unknown) => LogUtils.i(e));
+  }
+}

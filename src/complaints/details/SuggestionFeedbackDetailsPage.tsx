@@ -1,0 +1,45 @@
+import type { PageProps } from '@/foundation/navigation/PageProps';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { TitleBar } from '@/foundation/views/TitleBar';
+import pages from '../complaintPages.module.css';
+import { ServicePhoneLine } from '../ServicePhoneLine';
+import { DetailCard, PictureGrid, TextAndTime } from './DetailParts';
+import styles from './DetailParts.module.css';
+import { SuggestionFeedbackDetailsPageModel } from './SuggestionFeedbackDetailsPageModel';
+
+const ICON = 'suggestion_feedback_item_left_icon.png';
+
+/** The details of one suggestion the user sent. */
+export function SuggestionFeedbackDetailsPage({ feedbackId }: PageProps<'feedbackId'>) {
+  return (
+    <ProviderWidget
+      create={() => new SuggestionFeedbackDetailsPageModel()}
+      onModelReady={(model) => model.initView(feedbackId)}
+      builder={(model) => {
+        const f = model.feedback;
+        return (
+          <section className={pages.page} aria-label="建议反馈详情">
+            <TitleBar title="建议反馈" onBack={() => model.context?.pop()} />
+            <div className={pages.scroll}>
+              <DetailCard title="问题" icon={ICON}>
+                <p className={styles.text}>{f?.content ?? ''}</p>
+                <PictureGrid addresses={model.pictures} onOpen={(i) => model.startImageOrVideo(i)} />
+                <p className={styles.time}>{f?.createTime ?? ''}</p>
+              </DetailCard>
+              {model.isDeal === 1 && (
+                <DetailCard title="处理结果" icon={ICON}>
+                  <TextAndTime text={f?.resultContent ?? ''} time={f?.operateTime ?? ''} />
+                </DetailCard>
+              )}
+            </div>
+            {model.isDeal === 1 ? (
+              <ServicePhoneLine context={model.context} phone={f?.telephone ?? ''} />
+            ) : (
+              <p className={pages.bottomLine}>建议处理中，请留意系统消息</p>
+            )}
+          </section>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { MediaGrid } from '@/publish';
+import type { EvidenceAttachments } from './EvidenceAttachments';
+
+/** The evidence grid of a form: three tiles a row, the add tile last, failed tiles retried by a tap. */
+export function AttachmentGrid({
+  attachments,
+  addPicture,
+}: {
+  attachments: EvidenceAttachments;
+  addPicture: string;
+}) {
+  return (
+    <MediaGrid
+      name="图片"
+      entries={attachments.entries}
+      failed={attachments.list.failed}
+      addPicture={addPicture}
+      onAdd={() => void attachments.selectFileMethod()}
+      onOpen={() => undefined}
+      onDelete={(i) => attachments.deleteFile(i)}
+      onRetry={(i) => void attachments.retry(i)}
+    />
+  );
+}

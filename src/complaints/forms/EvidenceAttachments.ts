@@ -1,0 +1,83 @@
+import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
+import { showToast } from '@/foundation/media/showToast';
+import { retryUpload, uploadBatch, UploadList, type UploadDeps } from '@/publish';
+import type { FileUploadBane } from '@/records/other/FileUploadBane';
+
+/**
+ * The pictures and videos a form attaches: each picked file is compressed and uploaded at once
+ * through the publishing forms' upload list; a failed upload stays as a tile to send again.
+ */
+export class EvidenceAttachments {
+  readonly list: UploadList;
+
+  constructor(
+    readonly capacity: number,
+    /** The toast when the list is full. */
+    private readonly fullText: string,
+    /** Runs after every change of the list. */
+    private readonly changed: () => void,
+    deps?: UploadDeps,
+  ) {
+    this.list = new UploadList(capacity, deps);
+  }
+
+  get entries(): FileUploadBane[] {
+    return this.list.entries;
+  }
+
+  get fileCount(): number {
+    return this.list.fileCount;
+  }
+
+  /** Files still waiting for a successful upload. */
+  get failedCount(): number {
+    return this.list.failed.size;
+  }
+
+  /** The add tile's tap: permissions, the picker for the free places, then the uploads. */
+  async selectFileMethod(): Promise<void> {
+    if (this.list.free === 0) {
+      showToast(this.fullText);
+      return;
+    }
+    const granted = await PermissionUtil.getInstance()
+      .requestPermissions(['camera', 'storage'])
+      .catch(() => false);
+    if (!granted) {
+      showToast('请开启相机，文件存储权限!');
+      return;
+    }
+    await this.getImage();
+  }
+
+  async getImage(): Promise<void> {
+    const picked = await ImagesPickerUtil.getInstance()
+      .openAllPhoto(this.list.free)
+      .catch((e: unknown) => {
+        LogUtils.i(e);
+        return null;
+      });
+    if (picked === null || picked.length === 0) return;
+    await uploadBatch(this.list, picked, this.changed);
+  }
+
+  retry(index: number): Promise<boolean> {
+    return retryUpload(this.list, index, this.changed);
+  }
+
+  deleteFile(index: number): void {
+    this.list.remove(index);
+    this.changed();
+  }
+
+  /** The uploaded addresses, newest first, joined with ","; "" when none. */
+  joinedUrls(): string {
+    return this.list.joined();
+  }
+
+  disposeFiles(): void {
+    void this.list.disposeFiles();
+  }
+}

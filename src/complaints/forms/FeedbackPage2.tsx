@@ -1,0 +1,70 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { TitleBar } from '@/foundation/views/TitleBar';
+import { UserModel } from '@/session/UserModel';
+import pages from '../complaintPages.module.css';
+import { AttachmentGrid } from './AttachmentGrid';
+import { CountedText } from './CountedText';
+import styles from './complaintForms.module.css';
+import { FEEDBACK_TEXT_LIMIT, FeedbackPage2Model } from './FeedbackPage2Model';
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** "建议反馈": a typed suggestion with pictures or videos. */
+export function FeedbackPage2() {
+  return (
+    <ProviderWidget
+      create={() => new FeedbackPage2Model(UserModel.getInstance())}
+      onModelReady={(model) => model.initView()}
+      builder={(model) => (
+        <section
+          className={pages.page}
+          aria-label="建议反馈"
+          onClick={(e) => {
+            if (!(e.target as HTMLElement).closest('textarea')) blur();
+          }}
+        >
+          <TitleBar
+            title="建议反馈"
+            onBack={() => model.context?.pop()}
+            action={
+              <button type="button" className={pages.textAction} onClick={() => void model.addFeedback()}>
+                提交
+              </button>
+            }
+          />
+          <div className={`${pages.scroll} ${styles.body}`}>
+            <p className={styles.label}>请选择类型</p>
+            <div className={styles.types} role="radiogroup" aria-label="类型">
+              {model.feedbackTypeInfos.map((type, i) => (
+                <button
+                  key={type.title}
+                  type="button"
+                  role="radio"
+                  aria-checked={i === model.currentFeedbackTypeIndex}
+                  className={`${styles.type} ${i === model.currentFeedbackTypeIndex ? styles.typeChosen : ''}`}
+                  onClick={() => {
+                    blur();
+                    model.feedbackTypeItemClick(i);
+                  }}
+                >
+                  <img src={ImageHelper.wrapAssets(type.icon)} alt="" />
+                  {type.title}
+                </button>
+              ))}
+            </div>
+            <p className={styles.label}>问题描述</p>
+            <CountedText
+              label="问题描述"
+              hint="请填写你所遇到的困难或功能建议，感谢你的支持"
+              limit={FEEDBACK_TEXT_LIMIT}
+              value={model.content}
+              onChange={(text) => model.setNumberOfWords(text)}
+            />
+            <AttachmentGrid attachments={model.attachments} addPicture={model.addPicture} />
+          </div>
+        </section>
+      )}
+    />
+  );
+}

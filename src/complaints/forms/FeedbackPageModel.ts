@@ -1,0 +1,62 @@
+import { MeRepository } from '@/api/MeRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { UserModel } from '@/session/UserModel';
+
+/** The report of a user ("举报") or, without one, a suggestion ("建议反馈"): one text. */
+export class FeedbackPageModel extends ViewStateModel {
+  content = '';
+  reportedUserId = '';
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  get isReport(): boolean {
+    return this.reportedUserId !== '';
+  }
+
+  initView(reportedUserId: string): void {
+    this.reportedUserId = reportedUserId;
+  }
+
+  setNumberOfWords(text: string): void {
+    this.content = text.slice(0, 300);
+    this.notifyListeners();
+  }
+
+  /** Sends the text; true when the server took it. */
+  async addFeedback(): Promise<boolean> {
+    if (this.content === '') {
+      showToast('请输入内容!');
+      return false;
+    }
+    const user = this.userModel.user?.user;
+    if (user === undefined || user === null) return false;
+    const map: Record<string, unknown> = {
+      content: this.content,
+      userId: user.userId ?? '',
+      userName: user.name ?? '',
+      account: user.account ?? '',
+    };
+    LoadingOverlay.show('加载中');
+    let ok: boolean;
+    try {
+      if (this.isReport) {
+        map.reportedUserId = this.reportedUserId;
+        ok = await MeRepository.addReported(map);
+      } else {
+        ok = await MeRepository.addFeedback(map);
+      }
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+    const context = this.context;
+    if (ok && context !== null && context.isOpen()) {
+      showToast(this.isReport ? '举报成功!' : '反馈成功!');
+      context.pop();
+    }
+    return ok;
+  }
+}

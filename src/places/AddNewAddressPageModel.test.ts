@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { MemoryPlaceSearch, memoryPoi } from '@/platform/map/memory';
+import { LocationAddressBean } from '@/records/other/LocationAddressBean';
+
+const repo = vi.hoisted(() => ({
+  getGranary: vi.fn(),
+  addGranary: vi.fn(() => Promise.resolve(true)),
+  updateGranary: vi.fn(() => Promise.resolve(true)),
+}));
+const showToast = vi.hoisted(() => vi.fn());
+vi.mock('antd-mobile', () => ({ IndexBar: {}, Toast: { show: () => undefined } }));
+vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: repo }));
+vi.mock('@/foundation/media/showToast', () => ({ showToast }));
+
+const { AddNewAddressPageModel } = await import('./AddNewAddressPageModel');
+
+const PORT = memoryPoi('周口港粮食码头', { latitude: 33.6279, longitude: 114 }, { address: '港区路8号' });
+const STORED = LocationAddressBean.fromJson({
+  granaryId: 'G9001',
+  name: '周口老库',
+  province: '河南省',
+  city: '周口市',
+  county: '川汇区',
+  address: '七一路46号',
+  latitude: '33.62',
+  longitude: '114.69',
+});
+
+async function form(granaryId = '', matches: ReturnType<typeof memoryPoi>[] = []) {
+  repo.getGranary.mockResolvedValue(granaryId === '' ? null : STORED);
+  const search = new MemoryPlaceSearch();
+  search.keywordAnswer = () => matches;
+  const model = new AddNewAddressPageModel({
+    search,
+    location: { getLocationData: () => Promise.resolve(null) },
+    userModel: { user: { user: { userId: 'U1' } } } as never,
+    wait: () => Promise.resolve(),
+    pickArea: () => Promise.resolve(['河南省', '周口市', '川汇区'] as const),
+  });
+  const pop = vi.fn();
+  model.setContext({ pop, isOpen: () => true } as unknown as PageContext);
+  model.initView(granaryId);
+  await model.initPageData();
+  return { model, pop, search };
+}
+
+beforeEach(() => {
+  showToast.mockReset();
+  repo.addGranary.mockClear();
+  repo.updateGranary.mockClear();
+});
+
+describe('the storage address form', () => {
+  it.each([
+    ['no region', false, '', '请输入所在地区'],
+    ['no detail', true, '', '请输入详细地址'],
+    ['no place to take the position from', true, '七一路', '当前详细地址不可用,请重新输入'],
+  ])('refuses to save with %s', async (_, region, detail, toast) => {
+    const { model, pop } = await form();
+    if (region) await model.openSelectStorageAddressAreaDialog();
+    if (detail !== '') await model.onChangeDetails(detail);
+    await model.save();
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(repo.addGranary).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('saves a picked place with its title as name and its position as text', async () => {
+    const { model, pop } = await form();
+    model.locationSearchPoisItemClick(PORT);
+    expect(model.regionText).toBe('河南省郑州市管城回族区');
+    expect(model.detailText).toBe('港区路8号周口港粮食码头');
+    await model.onChangeDetails('港区路8号周口港粮食码头 2号仓');
+    await model.save();
+    expect(repo.addGranary).toHaveBeenCalledWith(
+      'U1',
+      '河南省',
+      '郑州市',
+      '管城回族区',
+      '周口港粮食码头',
+      '港区路8号周口港粮食码头 2号仓',
+      '114.0',
+      '33.6279',
+    );
+    expect(showToast).toHaveBeenCalledWith('添加成功');
+    expect(pop).toHaveBeenCalledWith(true);
+  });
+
+  it('takes the first matching place when none was picked', async () => {
+    const { model } = await form('', [PORT]);
+    await model.openSelectStorageAddressAreaDialog();
+    await model.onChangeDetails('港区路');
+    expect(model.isShowDetailsSearchMapView).toBe(true);
+    await model.save();
+    expect(repo.addGranary).toHaveBeenCalledWith(
+      'U1',
+      '河南省',
+      '周口市',
+      '川汇区',
+      '周口港粮食码头',
+      '港区路',
+      '114.0',
+      '33.6279',
+    );
+  });
+
+  it('edits with the loaded name and position when nothing was picked or matched', async () => {
+    const { model, pop } = await form('G9001');
+    expect(model.regionText).toBe('河南省周口市川汇区');
+    expect(model.detailText).toBe('七一路46号');
+    await model.save();
+    expect(repo.updateGranary).toHaveBeenCalledWith(
+      'G9001',
+      'U1',
+      '河南省',
+      '周口市',
+      '川汇区',
+      '周口老库',
+      '七一路46号',
+      '114.69',
+      '33.62',
+    );
+    expect(showToast).toHaveBeenCalledWith('修改成功');
+    expect(pop).toHaveBeenCalledWith(true);
+  });
+
+  it('keeps the newest detail search only, and hides the list for an empty text', async () => {
+    const { model, search } = await form();
+    let release: (v: ReturnType<typeof memoryPoi>[]) => void = () => undefined;
+    search.searchKeyword = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((r) => (release = r)))
+      .mockResolvedValueOnce([PORT]);
+    const slow = model.onChangeDetails('港');
+    await model.onChangeDetails('港区');
+    release([]);
+    await slow;
+    expect(model.detailsPois).toEqual([PORT]);
+    await model.onChangeDetails('');
+    expect([model.detailsPois, model.isShowDetailsSearchMapView]).toEqual([[], false]);
+  });
+});

@@ -1,0 +1,252 @@
+import { createElement } from 'react';
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { DIALOG_BARRIER } from '@/dialogs/helpers/barriers';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { showDialog } from '@/foundation/dialogs/showDialog';
+import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { placeSearch, type PlaceSearch, type Poi } from '@/platform/map';
+import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { UserModel } from '@/session/UserModel';
+import { coordinateText } from './coordinateText';
+import { LocationManager } from './LocationManager';
+import { searchPlaces } from './searchPlaces';
+import { SelectStorageAddressAreaWidget } from './SelectStorageAddressAreaWidget';
+import type { AreaAnswer } from './SelectStorageAddressAreaWidgetModel';
+
+/** What the form reaches beyond its repository; tests pass their own. */
+export interface AddressFormDeps {
+  location: Pick<LocationManager, 'getLocationData'>;
+  search: PlaceSearch;
+  userModel: Pick<UserModel, 'user'>;
+  wait: (ms: number) => Promise<void>;
+  pickArea: (province: string, city: string, county: string) => Promise<AreaAnswer | null>;
+}
+
+/** "新建地址": a storage address added or edited, its position taken from a place the search found. */
+export class AddNewAddressPageModel extends ViewStateModel {
+  granaryId = '';
+  regionText = '';
+  detailText = '';
+  isShowLocationSearchMapView = false;
+  isShowDetailsSearchMapView = false;
+  locationPois: Poi[] = [];
+  detailsPois: Poi[] = [];
+  chosenPlace: Poi | null = null;
+  province = '';
+  city = '';
+  county = '';
+  granary: LocationAddressBean | null = null;
+  /** Only the answer of the newest detail search is kept. */
+  private detailSearch = 0;
+  private saving = false;
+  private readonly deps: AddressFormDeps;
+
+  constructor(deps: Partial<AddressFormDeps> = {}) {
+    super();
+    this.deps = {
+      location: LocationManager.getInstance(),
+      search: placeSearch,
+      userModel: UserModel.getInstance(),
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      pickArea: (province, city, county) => this.showAreaSheet(province, city, county),
+      ...deps,
+    };
+  }
+
+  get editing(): boolean {
+    return this.granaryId !== '';
+  }
+
+  initView(granaryId: string): void {
+    this.granaryId = granaryId;
+    this.chosenPlace = null;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await this.deps.wait(200);
+    if (this.disposed) return;
+    LoadingOverlay.show('加载中');
+    try {
+      await this.getGranary();
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  async getGranary(): Promise<void> {
+    if (!this.editing) return;
+    this.granary = await NewMeRepository.getGranary(this.granaryId);
+    const g = this.granary;
+    if (g !== null) {
+      this.province = g.province ?? '';
+      this.city = g.city ?? '';
+      this.county = g.county ?? '';
+      this.regionText = this.province + this.city + this.county;
+      this.isShowLocationSearchMapView = false;
+      this.detailText = g.address ?? '';
+      this.isShowDetailsSearchMapView = false;
+    }
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  updateIsShowLocationSearchMapView(shown: boolean): void {
+    this.isShowLocationSearchMapView = shown;
+    this.notifyListeners();
+  }
+
+  updateIsShowDetailsSearchMapView(shown: boolean): void {
+    this.isShowDetailsSearchMapView = shown;
+    this.notifyListeners();
+  }
+
+  hideLists(): void {
+    this.isShowLocationSearchMapView = false;
+    this.isShowDetailsSearchMapView = false;
+    this.notifyListeners();
+  }
+
+  searchKeyword(keyword: string, city: string): Promise<Poi[]> {
+    return searchPlaces(this.deps.search, keyword, city, 30);
+  }
+
+  async onChangeDetails(text: string): Promise<void> {
+    this.detailText = text;
+    const ticket = ++this.detailSearch;
+    if (text === '') {
+      this.detailsPois = [];
+      this.updateIsShowDetailsSearchMapView(false);
+      return;
+    }
+    this.notifyListeners();
+    const found = await this.searchKeyword(text, this.city);
+    if (ticket !== this.detailSearch || this.disposed) return;
+    this.detailsPois = found;
+    this.updateIsShowDetailsSearchMapView(found.length > 0);
+  }
+
+  async getCurrentLocation(): Promise<void> {
+    this.locationPois = [];
+    this.updateIsShowLocationSearchMapView(false);
+    LoadingOverlay.show('加载中');
+    try {
+      const location = await this.deps.location.getLocationData();
+      if (location === null || this.disposed) return;
+      this.locationPois = await this.searchKeyword(location.formattedAddress ?? '', location.city ?? '');
+      if (!this.disposed) this.updateIsShowLocationSearchMapView(this.locationPois.length > 0);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  private pick(place: Poi): void {
+    this.chosenPlace = place;
+    this.province = place.provinceName;
+    this.city = place.cityName;
+    this.county = place.adName;
+    this.detailText = place.address + place.title;
+    this.regionText = this.province + this.city + this.county;
+  }
+
+  locationSearchPoisItemClick(place: Poi): void {
+    this.pick(place);
+    this.updateIsShowLocationSearchMapView(false);
+  }
+
+  detailsSearchPoisItemClick(place: Poi): void {
+    this.pick(place);
+    // A search still on its way must not bring the list back.
+    this.detailSearch += 1;
+    this.updateIsShowDetailsSearchMapView(false);
+  }
+
+  private async showAreaSheet(province: string, city: string, county: string): Promise<AreaAnswer | null> {
+    return showDialog<AreaAnswer>(
+      this.context,
+      (close) =>
+        createElement(SelectStorageAddressAreaWidget, {
+          province,
+          city,
+          county,
+          onResult: (answer: AreaAnswer) => close(answer),
+          onClose: () => close(),
+        }),
+      { kind: 'bottom', maskColor: DIALOG_BARRIER },
+    );
+  }
+
+  async openSelectStorageAddressAreaDialog(): Promise<void> {
+    if (this.context === null) return;
+    const answer = await this.deps.pickArea(this.province, this.city, this.county);
+    if (answer === null || this.disposed) return;
+    [this.province, this.city, this.county] = answer;
+    this.regionText = this.province + this.city + this.county;
+    this.updateIsShowLocationSearchMapView(false);
+  }
+
+  /** The save button; a second tap while one runs is ignored. */
+  async save(): Promise<void> {
+    if (this.context === null || this.saving) return;
+    if (this.province === '' && this.city === '' && this.county === '') {
+      showToast('请输入所在地区');
+      return;
+    }
+    if (this.detailText === '') {
+      showToast('请输入详细地址');
+      return;
+    }
+    if (this.chosenPlace === null && this.detailsPois.length > 0)
+      this.chosenPlace = this.detailsPois[0] ?? null;
+    const place = this.chosenPlace;
+    if (place === null && (!this.editing || this.granary === null)) {
+      showToast('当前详细地址不可用,请重新输入');
+      return;
+    }
+    const user = this.deps.userModel.user?.user ?? null;
+    if (user === null) return;
+    const userId = user.userId ?? '';
+    this.saving = true;
+    LoadingOverlay.show('加载中');
+    let ok = false;
+    try {
+      if (this.editing) {
+        const g = this.granary;
+        const name = place !== null ? this.detailText : g?.name || this.detailText;
+        const longitude = place !== null ? coordinateText(place.longitude) : (g?.longitude ?? '');
+        const latitude = place !== null ? coordinateText(place.latitude) : (g?.latitude ?? '');
+        ok = await NewMeRepository.updateGranary(
+          this.granaryId,
+          userId,
+          this.province,
+          this.city,
+          this.county,
+          name,
+          this.detailText,
+          longitude,
+          latitude,
+        );
+      } else if (place !== null) {
+        ok = await NewMeRepository.addGranary(
+          userId,
+          this.province,
+          this.city,
+          this.county,
+          place.title === '' ? this.detailText : place.title,
+          this.detailText,
+          coordinateText(place.longitude),
+          coordinateText(place.latitude),
+        );
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      LoadingOverlay.dismiss();
+      this.saving = false;
+    }
+    if (!ok) return;
+    showToast(this.editing ? '修改成功' : '添加成功');
+    this.context?.pop(true);
+  }
+}

@@ -1,0 +1,43 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import styles from './PlaceSearchBar.module.css';
+
+/** Props of `PlaceSearchBar`. */
+export interface PlaceSearchBarProps {
+  hint: string;
+  /** The field's accessible name. */
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The keyboard's search key. */
+  onSubmit: () => void;
+  onBack: () => void;
+}
+
+/** The top bar of the place keyword and city pages: back arrow and the field in its pill. */
+export function PlaceSearchBar({ hint, label, value, onChange, onSubmit, onBack }: PlaceSearchBarProps) {
+  return (
+    <div className={styles.top}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+        <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+      </button>
+      <form
+        className={styles.box}
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSubmit();
+        }}
+      >
+        <img src={ImageHelper.wrapAssets('search_icon.png')} alt="" />
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label={label}
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,287 @@
+import { OtherRepository } from '@/api/OtherRepository';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { disposeMap, placePositionMarker } from '@/foundation/maps/positionMarker';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import {
+  placeSearch,
+  type MapController,
+  type MapMarker,
+  type MapPoint,
+  type PlaceSearch,
+  type Poi,
+} from '@/platform/map';
+import { routeText } from '@/routes/routeText';
+import { coordinateText } from './coordinateText';
+import { LocationManager } from './LocationManager';
+import { searchPlaces } from './searchPlaces';
+
+/** How far around a tapped point the nearby places are looked for, in metres. */
+const NEARBY_RADIUS = 2000;
+
+/** What the map point picker reaches beyond the map; tests pass their own. */
+export interface PickerDeps {
+  location: Pick<LocationManager, 'getLocationData'>;
+  search: PlaceSearch;
+  addGranary: (map: Record<string, string>) => Promise<boolean>;
+}
+
+/** The place map handed back in modes "1" and "2". */
+export function placeMap(place: Poi, city: string): Record<string, unknown> {
+  return {
+    latitude: place.latitude,
+    longitude: place.longitude,
+    title: place.title,
+    address: place.address,
+    city,
+    province: place.provinceName === '' ? null : place.provinceName,
+    adCode: place.adCode,
+  };
+}
+
+/** The body of a storage place saved from the map (modes "3" and "4"). */
+export function storageMap(place: Poi, city: string): Record<string, string> {
+  return {
+    latitude: coordinateText(place.latitude),
+    longitude: coordinateText(place.longitude),
+    name: place.title,
+    address: place.address,
+    city,
+    province: place.provinceName,
+    adCode: place.adCode,
+  };
+}
+
+/** The full-screen map on which a place is chosen among the places near a point. */
+export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
+  city = '';
+  pois: Poi[] = [];
+  selectIndex = 0;
+  mapController: MapController | null = null;
+  marker: MapMarker | null = null;
+  activityType = '';
+  address = '';
+  /** Each action that lists places takes a ticket; a late answer to an older one is dropped. */
+  private ticket = 0;
+  private readonly deps: PickerDeps;
+
+  constructor(deps: Partial<PickerDeps> = {}) {
+    super();
+    this.deps = {
+      location: LocationManager.getInstance(),
+      search: placeSearch,
+      addGranary: (map) => OtherRepository.addGranary(map),
+      ...deps,
+    };
+  }
+
+  initView(activityType: string, address: string): void {
+    this.activityType = activityType;
+    this.address = address;
+    LoadingOverlay.show('加载中');
+  }
+
+  updateCity(city: string): void {
+    this.city = city;
+    this.notifyListeners();
+  }
+
+  updateSelectIndex(index: number): void {
+    this.selectIndex = index;
+    this.notifyListeners();
+  }
+
+  updatePois(pois: Poi[]): void {
+    this.pois = pois;
+    this.notifyListeners();
+  }
+
+  /** The map exists: mode "5" shows its point, the others start from the device's position. */
+  async onMapCreated(controller: MapController, mLat: string, mLng: string): Promise<void> {
+    this.mapController = controller;
+    this.marker = null;
+    if (this.activityType === '5') {
+      LoadingOverlay.dismiss();
+      const point = pointOf(mLat, mLng);
+      if (point === null) return;
+      await this.moveTo(point);
+      this.addMarker(point);
+      return;
+    }
+    LoadingOverlay.dismiss();
+    this.updateSelectIndex(0);
+    const ticket = ++this.ticket;
+    const location = await this.deps.location.getLocationData();
+    if (location === null || !this.current(ticket)) return;
+    this.updateCity(location.city ?? '');
+    await this.moveTo(location);
+    this.addMarker(location);
+    const pois = await this.searchKeyword(location.formattedAddress ?? '', location.city ?? '');
+    if (this.current(ticket)) this.updatePois(pois);
+  }
+
+  private current(ticket: number): boolean {
+    return ticket === this.ticket && !this.disposed;
+  }
+
+  /** Puts the one marker at the point, taking down the one before. */
+  addMarker(point: MapPoint): void {
+    const controller = this.mapController;
+    if (controller === null || this.disposed) return;
+    this.marker = placePositionMarker(controller, this.marker, point);
+  }
+
+  private async moveTo(point: MapPoint): Promise<void> {
+    try {
+      await this.mapController?.setCenter({ latitude: point.latitude, longitude: point.longitude });
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  /** Places for a keyword, those of the city first; empty on failure. */
+  searchKeyword(keyword: string, city: string): Promise<Poi[]> {
+    return searchPlaces(this.deps.search, keyword, city, 20);
+  }
+
+  /** The places near a point, with their missing city and province taken from its address. */
+  async searchLatLngToAddress(point: MapPoint): Promise<Poi[]> {
+    try {
+      const reply = await this.deps.search.reverseGeocode(point, NEARBY_RADIUS);
+      if (reply.pois.length > 0) {
+        return reply.pois.map((p) => ({
+          ...p,
+          cityName: p.cityName === '' ? reply.city : p.cityName,
+          cityCode: p.cityCode === '' ? reply.cityCode : p.cityCode,
+          provinceName: p.provinceName === '' ? reply.province : p.provinceName,
+        }));
+      }
+      return await this.searchKeyword(reply.formattedAddress, reply.city === '' ? this.city : reply.city);
+    } catch (e) {
+      LogUtils.i(e);
+      return [];
+    }
+  }
+
+  async onMapTap(point: MapPoint | null): Promise<void> {
+    if (this.activityType === '5' || point === null) return;
+    this.updateSelectIndex(0);
+    this.addMarker(point);
+    const ticket = ++this.ticket;
+    const pois = await this.searchLatLngToAddress(point);
+    if (this.current(ticket)) this.updatePois(pois);
+  }
+
+  async locate(): Promise<void> {
+    if (this.mapController === null) return;
+    this.updateSelectIndex(0);
+    const ticket = ++this.ticket;
+    const location = await this.deps.location.getLocationData();
+    if (location === null || !this.current(ticket)) return;
+    this.updateCity(location.city ?? '');
+    await this.moveTo(location);
+    this.addMarker(location);
+    const pois = await this.searchLatLngToAddress(location);
+    if (this.current(ticket)) this.updatePois(pois);
+  }
+
+  async chooseCity(): Promise<void> {
+    const name = await this.context?.push<string>(routeText('/CityListPage', {}));
+    if (typeof name !== 'string' || name === '' || this.disposed) return;
+    this.updateSelectIndex(0);
+    this.updateCity(name);
+    const ticket = ++this.ticket;
+    const found = await this.searchKeyword(name, name);
+    const first = found[0];
+    if (first === undefined || !this.current(ticket)) return;
+    await this.moveTo(first);
+    this.addMarker(first);
+    this.updatePois(found);
+  }
+
+  async openSearch(): Promise<void> {
+    const keyword = await this.context?.push<string>(routeText('/AMapSelectSearchPage', {}));
+    if (typeof keyword !== 'string' || keyword === '' || this.disposed) return;
+    this.updateSelectIndex(0);
+    const ticket = ++this.ticket;
+    const found = await this.searchKeyword(keyword, this.city);
+    const first = found[0];
+    if (first === undefined || !this.current(ticket)) return;
+    await this.moveTo(first);
+    this.addMarker(first);
+    this.updateCity(first.cityName);
+    this.updatePois(found);
+  }
+
+  async tapRow(index: number): Promise<void> {
+    const place = this.pois[index];
+    if (place === undefined) return;
+    // A pick supersedes a search still on its way.
+    this.ticket += 1;
+    this.updateSelectIndex(index);
+    this.updateCity(place.cityName);
+    await this.moveTo(place);
+    this.addMarker(place);
+  }
+
+  async addGranary(map: Record<string, string>): Promise<boolean> {
+    LoadingOverlay.show('加载中');
+    try {
+      return await this.deps.addGranary(map);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  async confirm(): Promise<void> {
+    try {
+      const place = this.pois[this.selectIndex];
+      if (place === undefined) return;
+      const city = place.cityName !== '' ? place.cityName : this.city;
+      switch (this.activityType) {
+        case '1':
+        case '2':
+          this.context?.pop(placeMap(place, city));
+          return;
+        case '3': {
+          if (!(await this.addGranary(storageMap(place, city)))) return;
+          const chosen = await this.context?.push<Record<string, unknown>>(
+            routeText('/LocationsManagerPage', { activityType: '3', address: place.address, city }),
+          );
+          if (
+            chosen !== null &&
+            chosen !== undefined &&
+            typeof chosen === 'object' &&
+            Object.keys(chosen).length > 0
+          ) {
+            this.context?.pop(chosen);
+          }
+          return;
+        }
+        case '4':
+          if (await this.addGranary(storageMap(place, city))) this.context?.pop(true);
+          return;
+        default:
+          return;
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  }
+
+  override dispose(): void {
+    disposeMap(this.mapController);
+    this.mapController = null;
+    super.dispose();
+  }
+}
+
+/** The point of two decimal texts, or null when either is no number or lies off the globe. */
+export function pointOf(latitudeText: string, longitudeText: string): MapPoint | null {
+  const decimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+  if (!decimal.test(latitudeText.trim()) || !decimal.test(longitudeText.trim())) return null;
+  const latitude = Number(latitudeText);
+  const longitude = Number(longitudeText);
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
+}

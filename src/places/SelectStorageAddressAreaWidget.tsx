@@ -1,0 +1,118 @@
+import { IndexBar } from 'antd-mobile';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { SelectStorageAddressAreaWidgetModel, type AreaAnswer } from './SelectStorageAddressAreaWidgetModel';
+import styles from './SelectStorageAddressAreaWidget.module.css';
+
+/** Props of `SelectStorageAddressAreaWidget`. */
+export interface SelectStorageAddressAreaWidgetProps {
+  province: string;
+  city: string;
+  county: string;
+  onResult: (answer: AreaAnswer) => void;
+  onClose: () => void;
+}
+
+/** "请选择所在地区": a province, then a city, then a county, with hot cities and the current position. */
+export function SelectStorageAddressAreaWidget({
+  province,
+  city,
+  county,
+  onResult,
+  onClose,
+}: SelectStorageAddressAreaWidgetProps) {
+  return (
+    <ProviderWidget
+      create={() => new SelectStorageAddressAreaWidgetModel()}
+      onModelReady={(model) => model.initView(province, city, county, onResult)}
+      builder={(model) => (
+        <div className={styles.sheet} role="dialog" aria-label="请选择所在地区">
+          <header className={styles.header}>
+            <h2>请选择所在地区</h2>
+            <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+              <img src={ImageHelper.wrapAssets('base_dialog_close_icon2.png')} alt="" />
+            </button>
+          </header>
+          <div className={styles.index}>
+            {model.ready && (
+              <IndexBar sticky={false}>
+                <IndexBar.Panel index="定" title="你的位置" brief="定">
+                  <button
+                    type="button"
+                    className={styles.location}
+                    onClick={() => model.clickLocationCallBack()}
+                  >
+                    <span className={styles.dot} />
+                    <span className={styles.ellipsis}>{model.locationText()}</span>
+                  </button>
+                </IndexBar.Panel>
+                <IndexBar.Panel index="热" title={model.hotCities.length > 0 ? '热门城市' : ''} brief="热">
+                  {model.hotCities.length > 0 && (
+                    <div className={styles.hot}>
+                      {model.hotCities.map((name, i) => (
+                        <button
+                          key={`${name}-${i}`}
+                          type="button"
+                          className={styles.hotCell}
+                          onClick={() => model.clickHotCity(name)}
+                        >
+                          {name}
+                        </button>
+                      ))}
+                    </div>
+                  )}
+                </IndexBar.Panel>
+                <IndexBar.Panel index="全" title="全部地区" brief="全">
+                  {model.tabTitles.length > 0 && (
+                    <div className={styles.tabs} role="tablist">
+                      {model.tabTitles.map((title, i) => (
+                        <button
+                          key={`${title}-${i}`}
+                          type="button"
+                          role="tab"
+                          aria-selected={i === model.currentTab}
+                          className={i === model.currentTab ? styles.tabOn : styles.tab}
+                          onClick={() => model.clickTabMethod(i)}
+                        >
+                          {title}
+                        </button>
+                      ))}
+                    </div>
+                  )}
+                </IndexBar.Panel>
+                {model.shownList.map((group) => (
+                  <IndexBar.Panel
+                    key={`${model.currentTab}-${group.letter}`}
+                    index={group.letter}
+                    title={group.letter}
+                  >
+                    {group.names.map((name, i) => {
+                      const marked = model.isMarked(name);
+                      return (
+                        <button
+                          key={`${name}-${i}`}
+                          type="button"
+                          className={marked ? styles.entryOn : styles.entry}
+                          onClick={() => {
+                            if (model.currentTab === 0) model.clickProvinceMethod(name);
+                            else if (model.currentTab === 1) model.clickCityMethod(name);
+                            else model.clickAreaCallBack(name);
+                          }}
+                        >
+                          {name}
+                          {marked && (
+                            <img src={ImageHelper.wrapAssets('current_select_address_icon.png')} alt="已选" />
+                          )}
+                        </button>
+                      );
+                    })}
+                  </IndexBar.Panel>
+                ))}
+              </IndexBar>
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { MediaFile } from '@/platform/files';
+import { showFormToast } from './showFormToast';
+import type { UploadList } from './UploadList';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function showProgress(n: number, of: number): void {
+  LoadingOverlay.show(of > 1 ? `文件上传中 ${n}/${of}` : '文件上传中', PASS_TAPS);
+}
+
+/**
+ * Compresses and uploads picked files one after another into `list`, the overlay telling which
+ * file is on its way; `changed` runs after each file. Files beyond the list's free places are left.
+ */
+export async function uploadBatch(
+  list: UploadList,
+  picked: readonly MediaFile[],
+  changed: () => void,
+): Promise<void> {
+  const batch = picked.slice(0, list.free);
+  if (batch.length === 0) return;
+  try {
+    for (const [k, file] of batch.entries()) {
+      showProgress(k + 1, batch.length);
+      await list.add(file);
+      changed();
+      if (batch.length > 1) await wait(500);
+    }
+  } catch (e) {
+    LogUtils.i(e);
+  } finally {
+    LoadingOverlay.dismiss();
+    changed();
+  }
+  if (list.failed.size > 0) showFormToast('文件上传失败，可点击图片重新上传');
+}
+
+/** A failed tile's tap: sends its file again; false when nothing was sent or it failed again. */
+export async function retryUpload(list: UploadList, index: number, changed: () => void): Promise<boolean> {
+  const entry = list.entries[index];
+  if (entry === undefined || !list.failed.has(entry)) return false;
+  showProgress(1, 1);
+  let sent = false;
+  try {
+    sent = await list.send(entry);
+    if (!sent) showFormToast('文件上传失败，请稍后重试');
+  } finally {
+    LoadingOverlay.dismiss();
+    changed();
+  }
+  return sent;
+}

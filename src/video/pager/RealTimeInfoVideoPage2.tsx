@@ -1,0 +1,110 @@
+import { useEffect } from 'react';
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { LogUtils } from '@/foundation/LogUtils';
+import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
+import { usePageContext } from '@/foundation/navigation/usePageContext';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { CurrentVideoPlayerWidget } from './CurrentVideoPlayerWidget';
+import styles from './RealTimeInfoVideoPage2.module.css';
+import { RealTimeInfoViewPageModel2 } from './RealTimeInfoViewPageModel2';
+import { VerticalPager } from './VerticalPager';
+
+/** Pauses the current item (the play-state picture stays) or plays it again. */
+function setPlaying(model: RealTimeInfoViewPageModel2, playing: boolean): void {
+  const current = model.videoListController.currentPlayer;
+  if (current === null) return;
+  (playing ? current.play() : current.pause())
+    .then(() => model.onSingleTap(playing))
+    .catch((e: unknown) => LogUtils.i(e));
+}
+
+function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () => void }) {
+  const context = usePageContext();
+  const list = model.videoListController;
+  const pager = model.pageController;
+
+  // Covered by another page it pauses, uncovered it plays on; so too in the background.
+  useEffect(() => {
+    const stop = AppRouteObserver.routeObserver.subscribe(context, {
+      didPushNext: () => setPlaying(model, false),
+      didPopNext: () => setPlaying(model, true),
+    });
+    const onVisibility = () => setPlaying(model, document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      stop();
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [model, context]);
+
+  useEffect(() => {
+    return pager.addListener((position) => {
+      if (position % 1 === 0) model.onPageChanged();
+    });
+  }, [model, pager]);
+
+  const items = list.playerList;
+  return (
+    <div className={styles.page}>
+      <VerticalPager
+        controller={pager}
+        count={items.length}
+        current={list.index}
+        page={(i) => {
+          const item = items[i];
+          if (item === undefined) return null;
+          const current = i === list.index;
+          return (
+            <CurrentVideoPlayerWidget
+              controller={item.existing ?? (current ? item.controller : null)}
+              videoInfo={item.videoInfo}
+              isPlaying={!item.showPauseIcon.value}
+              isShowOperation={model.isShowOperation}
+              isShowPlayIcon={current && model.isShowPlayIcon}
+              onSingleTap={() => {
+                const playing = item.existing?.value.isPlaying === true;
+                (playing ? item.pause() : item.play())
+                  .then(() => model.onSingleTap(!playing))
+                  .catch((e: unknown) => LogUtils.i(e));
+              }}
+              onDragStart={() => model.onDragStart()}
+              onDragEnd={() => model.onDragEnd()}
+              onFabulous={(v) => void model.onFabulous(v)}
+              onComment={(v, kind) => void model.onComment(v, kind)}
+              onShared={(v) => void model.onShared(v)}
+              onCollect={(v) => void model.collectMethod(v)}
+              onFocus={(v) => void model.onFocus(v)}
+              onOpenMediaNumberHomePage={() => model.onOpenMediaNumberHomePage()}
+            />
+          );
+        }}
+      />
+      <button type="button" className={styles.back} aria-label="返回" onClick={close}>
+        <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
+      </button>
+      {model.isShowImageWidget && (
+        <button
+          type="button"
+          className={styles.guide}
+          onClick={() => model.updateIsShowImageWidget()}
+          onTouchEnd={() => model.updateIsShowImageWidget()}
+          onWheel={() => model.updateIsShowImageWidget()}
+        >
+          <img src={ImageHelper.wrapAssets(model.guideImage)} alt="" />
+          上滑查看更多视频
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The short videos around one, swiped up and down, one playing at a time. */
+export function RealTimeInfoVideoPage2({ newsId = '' }: { newsId?: string; isAd?: string }) {
+  return (
+    <ProviderWidget
+      create={() => new RealTimeInfoViewPageModel2()}
+      onModelReady={(model) => model.initView(newsId)}
+      builder={(model) => <Pager model={model} close={() => model.context?.pop()} />}
+    />
+  );
+}

@@ -1,0 +1,249 @@
+import { createElement } from 'react';
+import { Toast } from 'antd-mobile';
+import { GoodsRepository } from '@/api/GoodsRepository';
+import { HomeRepository } from '@/api/HomeRepository';
+import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
+import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
+import { defaultSharePicture, suffixOf } from '@/dialogs/share/SharePicture';
+import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { StorageManager } from '@/foundation/StorageManager';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { isAutoLogins, signInFirst } from '@/info';
+import { networkVideoPlayer } from '@/platform/videoplayer';
+import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
+import { UserModel } from '@/session/UserModel';
+import { VideoCommentDialogWidget } from '../comments/VideoCommentDialogWidget';
+import { VideoCommentDialogWidget2 } from '../comments/VideoCommentDialogWidget2';
+import { MyVideoListController } from '../list/MyVideoListController';
+import { PagerController } from '../list/PagerController';
+import { VPVideoController } from '../list/VPVideoController';
+import { VideoRealTimeInfoDetailsRepaintBoundaryWidget } from '../share/VideoRealTimeInfoDetailsRepaintBoundaryWidget';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** How long the play-state picture stays after a play. */
+export const PLAY_ICON_MS = 600;
+
+/** The short-video pager: the list around one video, likes, collections, follows. */
+export class RealTimeInfoViewPageModel2 extends ViewStateModel {
+  newsId = '';
+  /** The pager's position and the list of its items, both owned by this model. */
+  readonly pageController: PagerController = new PagerController();
+  readonly videoListController: MyVideoListController = new MyVideoListController();
+  isShowOperation = true;
+  isShowPlayIcon = false;
+  pageNum = 1;
+  videoList: MyUserVideoInfo[] = [];
+  guideImage = 'video_place1.png';
+  isShowImageWidget = false;
+  private iconTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly userModel: UserModel = UserModel.getInstance()) {
+    super();
+  }
+
+  initView(newsId: string): void {
+    this.newsId = newsId;
+    this.pageNum = 1;
+    void this.initPageData();
+    void this.initImagePlay();
+  }
+
+  async initPageData(): Promise<void> {
+    LoadingOverlay.show('加载中');
+    try {
+      await wait(200);
+      const page = await this.getVideoList();
+      const records = page?.records ?? [];
+      if (records.length > 0) this.videoList = records;
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      if (!this.disposed) LoadingOverlay.dismiss();
+    }
+    if (this.disposed) return;
+    this.notifyListeners();
+    this.initListener();
+  }
+
+  getVideoList() {
+    if (this.newsId === '') return Promise.resolve(null);
+    return HomeRepository.getVideoList(this.newsId, String(this.pageNum));
+  }
+
+  /** One item of the pager, its player made from the item's video address when first needed. */
+  static itemOf(info: MyUserVideoInfo): VPVideoController {
+    return new VPVideoController(() => networkVideoPlayer(info.videoSource ?? ''), info);
+  }
+
+  initListener(): void {
+    const list = this.videoListController;
+    const pager = this.pageController;
+    if (list.disposed) return;
+    list.init(
+      this.videoList.map((info) => RealTimeInfoViewPageModel2.itemOf(info)),
+      pager,
+      async () => {
+        this.pageNum += 1;
+        const page = await this.getVideoList();
+        return (page?.records ?? []).map((info) => RealTimeInfoViewPageModel2.itemOf(info));
+      },
+    );
+    list.subscribe(() => this.notifyListeners());
+  }
+
+  async initImagePlay(): Promise<void> {
+    const shown = StorageManager.sharedPreferences.getString(StorageKeys.VIDEOPLACE_CODE) ?? '';
+    if (shown !== '') {
+      this.isShowImageWidget = false;
+      return;
+    }
+    this.isShowImageWidget = true;
+    await StorageManager.sharedPreferences.setString(StorageKeys.VIDEOPLACE_CODE, '1');
+    this.notifyListeners();
+  }
+
+  updateIsShowImageWidget(): void {
+    this.isShowImageWidget = false;
+    this.notifyListeners();
+  }
+
+  /** The play-state picture: after a play it goes 600 ms later, after a pause it stays. */
+  onSingleTap(played: boolean): void {
+    this.isShowPlayIcon = true;
+    this.clearIconTimer();
+    this.notifyListeners();
+    if (!played) return;
+    this.iconTimer = setTimeout(() => {
+      this.iconTimer = null;
+      this.isShowPlayIcon = false;
+      this.notifyListeners();
+    }, PLAY_ICON_MS);
+  }
+
+  onPageChanged(): void {
+    this.isShowPlayIcon = false;
+    this.clearIconTimer();
+    this.notifyListeners();
+  }
+
+  onDragStart(): void {
+    this.isShowOperation = false;
+    this.notifyListeners();
+  }
+
+  onDragEnd(): void {
+    this.isShowOperation = true;
+    this.notifyListeners();
+  }
+
+  /** Back from the media account page: playback resumes. */
+  onOpenMediaNumberHomePage(): void {
+    this.isShowPlayIcon = false;
+    this.notifyListeners();
+    this.videoListController.currentPlayer?.play().catch((e: unknown) => LogUtils.i(e));
+  }
+
+  onFabulous(item: MyUserVideoInfo): Promise<void> {
+    return this.operationFabulous(item);
+  }
+
+  async operationFabulous(item: MyUserVideoInfo): Promise<void> {
+    if (this.context === null || !this.userModel.hasUser) return;
+    const like = item.isLike !== true;
+    LoadingOverlay.show('加载中');
+    const done = like
+      ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
+      : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
+    LoadingOverlay.dismiss();
+    if (!done) return;
+    const count = item.likeNum ?? 0;
+    item.isLike = like;
+    item.likeNum = like ? count + 1 : Math.max(0, count - 1);
+    this.notifyListeners();
+  }
+
+  /** The gate of collecting and following: false when the action must not run now. */
+  private gate(): boolean {
+    if (!isAutoLogins(this.context, this.userModel)) return false;
+    return !signInFirst(this.context, this.userModel);
+  }
+
+  async collectMethod(item: MyUserVideoInfo): Promise<void> {
+    if (this.context === null || !this.gate()) return;
+    const collect = item.isCollect !== true;
+    LoadingOverlay.show('加载中');
+    const done = collect
+      ? await HomeRepository.addCollect(this.userModel.userId, item.newsId ?? '', 1)
+      : await HomeRepository.delCollect(item.newsId ?? '');
+    LoadingOverlay.dismiss();
+    if (!done || this.disposed) return;
+    item.isCollect = collect;
+    Toast.show({ content: collect ? '收藏成功' : '取消收藏成功' });
+    this.notifyListeners();
+  }
+
+  async onFocus(item: MyUserVideoInfo): Promise<void> {
+    if (this.context === null || !this.gate()) return;
+    const follow = item.focusState !== 1;
+    LoadingOverlay.show('加载中');
+    const done = follow
+      ? await GoodsRepository.addMediaFocus(this.userModel.userId, item.mediaId ?? '')
+      : await GoodsRepository.cancelMediaFocus(this.userModel.userId, item.mediaId ?? '');
+    LoadingOverlay.dismiss();
+    if (!done || this.disposed) return;
+    item.focusState = follow ? 1 : 0;
+    Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+    this.notifyListeners();
+  }
+
+  /** Kind 0 the comment list, any other the comment bar; sheets are no pages, so the video plays on. */
+  async onComment(item: MyUserVideoInfo, kind: number): Promise<void> {
+    if (this.context === null) return;
+    if (kind === 0)
+      await VideoDialogHelp.showVideoCommentDialog(this.context, item, VideoCommentDialogWidget);
+    else await VideoDialogHelp.showVideoCommentDialog2(this.context, item, VideoCommentDialogWidget2);
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** The link sheet; its poster choice opens the video's poster. */
+  async onShared(item: MyUserVideoInfo): Promise<void> {
+    if (this.context === null) return;
+    const head = item.headUrl ?? '';
+    const thumbnail = head.startsWith('http')
+      ? { kind: 'network' as const, url: head, suffix: suffixOf(head) }
+      : defaultSharePicture();
+    const context = this.context;
+    await DialogSharedHelpers.getInstance().showModalBottomSheetVideoCardShared(
+      context,
+      item.shareUrl ?? '',
+      item.title ?? '',
+      item.shareText ?? '',
+      thumbnail,
+      (choice) => {
+        if (choice !== 3) return;
+        void DialogSharedHelpers.getInstance().showModalBottomSheetVideoCardResultShared(
+          item,
+          context,
+          null,
+          (video) => createElement(VideoRealTimeInfoDetailsRepaintBoundaryWidget, { videoInfo: video }),
+        );
+      },
+    );
+  }
+
+  override dispose(): void {
+    this.clearIconTimer();
+    this.videoListController.currentPlayer?.pause().catch((e: unknown) => LogUtils.i(e));
+    this.pageController.dispose();
+    this.videoListController.dispose();
+    super.dispose();
+  }
+
+  private clearIconTimer(): void {
+    if (this.iconTimer !== null) clearTimeout(this.iconTimer);
+    this.iconTimer = null;
+  }
+}

@@ -1,0 +1,64 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { PagerController } from '../list/PagerController';
+import styles from './VerticalPager.module.css';
+
+/** Pages drawn at most this far from the current one; the others are empty slots. */
+const DRAWN_DISTANCE = 2;
+
+/**
+ * Full-height pages that the user swipes up and down; each settled swipe reports a whole page
+ * number to the controller, the positions in between as fractions.
+ */
+export function VerticalPager({
+  controller,
+  count,
+  current,
+  page,
+}: {
+  controller: PagerController;
+  count: number;
+  current: number;
+  page: (index: number) => ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    let settleTimer: ReturnType<typeof setTimeout> | null = null;
+    const settled = () => {
+      settleTimer = null;
+      if (el.clientHeight === 0) return;
+      controller.report(Math.round(el.scrollTop / el.clientHeight));
+    };
+    const onScroll = () => {
+      if (el.clientHeight === 0) return;
+      const position = el.scrollTop / el.clientHeight;
+      if (Math.abs(position - Math.round(position)) > 0.001) controller.report(position);
+      // Browsers without "scrollend" settle once the scrolling has stopped for a moment.
+      if (settleTimer !== null) clearTimeout(settleTimer);
+      settleTimer = setTimeout(settled, 150);
+    };
+    const onScrollEnd = () => {
+      if (settleTimer !== null) clearTimeout(settleTimer);
+      settled();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      if (settleTimer !== null) clearTimeout(settleTimer);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('scrollend', onScrollEnd);
+    };
+  }, [controller]);
+
+  return (
+    <div ref={ref} className={styles.pager} data-testid="video-pager">
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} className={styles.page} data-page-index={i} data-current={i === current}>
+          {Math.abs(i - current) <= DRAWN_DISTANCE ? page(i) : null}
+        </div>
+      ))}
+    </div>
+  );
+}

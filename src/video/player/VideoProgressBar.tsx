@@ -1,0 +1,139 @@
+import { useRef, type PointerEvent } from 'react';
+import type { VideoPlayer, VideoPlayerValue } from '@/platform/videoplayer';
+import { LogUtils } from '@/foundation/LogUtils';
+import { useVideoValue } from './useVideoValue';
+import type { VideoProgressColors } from './VideoProgressColors';
+import styles from './VideoProgressBar.module.css';
+
+/** Props of `MaterialVideoProgressBar`. */
+export interface MaterialVideoProgressBarProps {
+  player: VideoPlayer | null;
+  colors: VideoProgressColors;
+  /** Thickness of the bar, px (8 when not given). */
+  barHeight?: number;
+  /** Radius of the handle, px (7 when not given). */
+  handleHeight?: number;
+  onDragStart?: (() => void) | null;
+  onDragEnd?: (() => void) | null;
+}
+
+/** The played share of the video, 0 while the duration is unknown or zero. */
+export function playedFraction(value: VideoPlayerValue): number {
+  if (!value.isInitialized || !(value.duration > 0)) return 0;
+  return Math.min(1, Math.max(0, value.position / value.duration));
+}
+
+const DRAG_SLOP = 4;
+
+/**
+ * The draggable progress bar: the played part, the buffered ranges and a handle. A tap seeks
+ * there; a drag pauses a playing video, seeks as the finger moves and plays again at its end.
+ */
+export function MaterialVideoProgressBar({
+  player,
+  colors,
+  barHeight = 8,
+  handleHeight = 7,
+  onDragStart,
+  onDragEnd,
+}: MaterialVideoProgressBarProps) {
+  const value = useVideoValue(player);
+  const box = useRef<HTMLDivElement | null>(null);
+  const drag = useRef<{ x: number; dragging: boolean; wasPlaying: boolean } | null>(null);
+
+  const seekAt = (clientX: number) => {
+    const el = box.current;
+    const now = player?.value;
+    if (el === null || player === null || now === undefined || !now.isInitialized || !(now.duration > 0))
+      return;
+    const rect = el.getBoundingClientRect();
+    if (rect.width <= 0) return;
+    const relative = (clientX - rect.left) / rect.width;
+    player.seekTo(Math.round(now.duration * relative)).catch((e: unknown) => LogUtils.i(e));
+  };
+
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    e.stopPropagation();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { x: e.clientX, dragging: false, wasPlaying: false };
+    seekAt(e.clientX);
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === null) return;
+    if (!d.dragging) {
+      if (Math.abs(e.clientX - d.x) < DRAG_SLOP) return;
+      d.dragging = true;
+      // Before the player is ready a drag neither pauses nor tells the owner it began.
+      if (player === null || !player.value.isInitialized) return;
+      d.wasPlaying = player.value.isPlaying;
+      if (d.wasPlaying) player.pause().catch((err: unknown) => LogUtils.i(err));
+      onDragStart?.();
+    }
+    seekAt(e.clientX);
+  };
+  const onUp = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (d === null || !d.dragging) return;
+    if (d.wasPlaying) player?.play().catch((e: unknown) => LogUtils.i(e));
+    onDragEnd?.();
+  };
+
+  const fraction = playedFraction(value);
+  const ranges = value.isInitialized && value.duration > 0 ? value.buffered : [];
+  const bar = { height: barHeight, marginTop: -barHeight / 2 };
+  return (
+    <div
+      ref={box}
+      className={styles.box}
+      style={{ minHeight: Math.max(barHeight, handleHeight * 2) }}
+      role="slider"
+      aria-label="播放进度"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(value.duration / 1000)}
+      aria-valuenow={Math.round(value.position / 1000)}
+      data-testid="video-progress"
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <div
+        className={styles.part}
+        style={{ ...bar, left: 0, right: 0, background: colors.backgroundColor }}
+      />
+      {ranges.map((r) => (
+        <div
+          key={`${String(r.start)}-${String(r.end)}`}
+          className={styles.part}
+          style={{
+            ...bar,
+            left: `${String((r.start / value.duration) * 100)}%`,
+            width: `${String(((Math.min(r.end, value.duration) - r.start) / value.duration) * 100)}%`,
+            background: colors.bufferedColor,
+          }}
+        />
+      ))}
+      {value.isInitialized && (
+        <>
+          <div
+            className={styles.part}
+            style={{ ...bar, left: 0, width: `${String(fraction * 100)}%`, background: colors.playedColor }}
+          />
+          <div
+            className={styles.handle}
+            style={{
+              left: `${String(fraction * 100)}%`,
+              width: handleHeight * 2,
+              height: handleHeight * 2,
+              margin: `${String(-handleHeight)}px 0 0 ${String(-handleHeight)}px`,
+              background: colors.handleColor,
+            }}
+          />
+        </>
+      )}
+    </div>
+  );
+}

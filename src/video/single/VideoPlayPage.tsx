@@ -1,0 +1,49 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { MaterialVideoProgressBar } from '../player/VideoProgressBar';
+import { InlineVideoView, INLINE_COLORS } from './InlineVideoView';
+import styles from './VideoPlayPage.module.css';
+import { VideoPlayPageModel } from './VideoPlayPageModel';
+
+function Page({ model }: { model: VideoPlayPageModel }) {
+  return (
+    <div className={styles.page}>
+      <InlineVideoView
+        videoUrl={model.videoUrl}
+        controllerCallBack={(player, controller) =>
+          model.inlineVideoViewControllerCallBack(player, controller)
+        }
+        controlsCallBack={(handle) => {
+          model.controls = handle;
+        }}
+        longPressCallBack={() => void model.downloadFileUrl()}
+      />
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
+        <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
+      </button>
+      <div className={styles.bar}>
+        {model.player !== null && (
+          <MaterialVideoProgressBar
+            player={model.player}
+            colors={model.viewController?.materialProgressColors ?? INLINE_COLORS}
+            barHeight={4.5}
+            handleHeight={4.5}
+            onDragStart={() => model.controls?.onDragStart()}
+            onDragEnd={() => model.controls?.onDragEnd()}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** One video on a black page of its own; a long press saves it to the phone. */
+export function VideoPlayPage({ videoUrl = '' }: { videoUrl?: string }) {
+  return (
+    <ProviderWidget
+      create={() => new VideoPlayPageModel()}
+      onModelReady={(model) => model.initView(videoUrl)}
+      builder={(model) => <Page model={model} />}
+    />
+  );
+}
