@@ -189,7 +189,7 @@ export function MeReleasePage() {
               }
               footer={model.isEdit && <BottomBar model={model} />}
             >
-              <div ref={scrollRef} className={styles.list}>
+              <div ref={scrollRef} className={styles.list} data-testid="release-list">
                 <HomeRefreshHeader onRefresh={() => model.refresh()}>
                   {rows.length > 0 && (
                     <VirtualList
