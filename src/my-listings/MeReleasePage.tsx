@@ -15,6 +15,18 @@ import { MeReleasePageModel } from './MeReleasePageModel';
 import { ReleaseSummary, RowButton } from './ReleaseRow';
 import styles from './MeReleasePage.module.css';
 
+/** Every size given: the bar's fallbacks inside `var()` are not converted to rem. */
+const TAB_LOOK = {
+  height: 88,
+  fontSize: 30,
+  selectedFontSize: 32,
+  color: '#999999',
+  selectedColor: '#FF6E00',
+  lineColor: '#FF6E00',
+  lineHeight: 6,
+  lineGap: 10,
+};
+
 function markPicture(model: MeReleasePageModel, row: HomeListPageBeanRecords): string {
   if (row.isSelect) return 'edit_item_select_icon.png';
   if (row.expireStatus === 1 && model.selectIndex !== 3) return 'edit_item_none_icon2.png';
@@ -160,6 +172,7 @@ export function MeReleasePage() {
                       selected={model.selectIndex}
                       onSelect={(i) => void model.updateSelectIndex(i)}
                       label="我的发布"
+                      look={TAB_LOOK}
                     />
                   </div>
                   {due >= 1 && (
