@@ -188,4 +188,34 @@ test.describe('my listings', () => {
     );
     expect(listingById(platform.state, listing?.releaseId ?? '')?.expireStatus).toBe(1);
   });
+
+  test('a listing lacking quality indicators gets them from the me tab', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await page.getByText('你有商品需要完善指标').click();
+    const lacking = page.getByTestId('improve-indicators-page');
+    const row = lacking.getByTestId('indicator-row').first();
+    await expect(row).toBeVisible();
+    const releaseId = (await row.getAttribute('data-release-id')) ?? '';
+    await row.getByRole('button', { name: '立即完善' }).click();
+    const editor = page.getByTestId('standard-editor');
+    await editor.getByRole('textbox', { name: '指标名称1' }).fill('水分');
+    await editor.getByRole('textbox', { name: '属性值1' }).fill('13.5%');
+    await editor.getByRole('button', { name: '添加指标' }).click();
+    await editor.getByRole('textbox', { name: '指标名称2' }).fill('容重');
+    await editor.getByRole('textbox', { name: '属性值2' }).fill('720g/L');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('完善成功')).toBeVisible();
+    await expect(lacking.locator(`[data-release-id="${releaseId}"]`)).toHaveCount(0);
+    expect(listingById(platform.state, releaseId)?.standards).toEqual([
+      ['水分', '13.5%'],
+      ['容重', '720g/L'],
+    ]);
+  });
 });
