@@ -3,7 +3,7 @@ import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
-import { SharePicture, defaultSharePicture, sharePictureAddress } from '@/listing';
+import { SharePicture, defaultSharePicture, sharePictureAddress } from '@/dialogs/share/SharePicture';
 import type { WeChatImage } from '@/platform/share';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import type { UserModel } from '@/session/UserModel';

@@ -23,7 +23,7 @@ vi.mock('@/dialogs/profile/showPerfectInformation', () => ({ showPerfectInformat
 vi.mock('@/dialogs/share/DialogSharedHelpers', () => ({ DialogSharedHelpers: { getInstance: () => sheet } }));
 
 const { EnterpriseDetailsPageModel } = await import('./EnterpriseDetailsPageModel');
-const { SharePicture } = await import('@/listing');
+const { SharePicture } = await import('@/dialogs/share/SharePicture');
 
 function model() {
   const users = new UserModel();

@@ -21,7 +21,7 @@ import { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
-import { SharePicture } from '@/listing';
+import { SharePicture } from '@/dialogs/share/SharePicture';
 import { listingPath, withCover } from '../common/listingRows';
 import { isSignedIn, passesProfileGate } from '../common/profileGate';
 import { underOverlay, wait } from '../common/underOverlay';
