@@ -218,4 +218,29 @@ test.describe('my listings', () => {
       ['容重', '720g/L'],
     ]);
   });
+
+  test('the price-update queue keeps what is due when left and reopened', async ({ page, control }) => {
+    const mine = await openMyListings(page, control);
+    await expect(mine.banner()).toContainText('2');
+    await mine.banner().click();
+    const queue = new UpdatePricePage(page);
+    await expect(queue.cards()).toHaveCount(2);
+    const [ignored = '', kept = ''] = await queue
+      .cards()
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-release-id') ?? ''));
+    // Without prices both cards are flagged, and each offers to leave the queue.
+    await queue.submit();
+    await queue.card(ignored).getByRole('button', { name: '忽略此商品' }).click();
+    await expect(page.getByText('忽略成功')).toBeVisible();
+    await expect(queue.cards()).toHaveCount(1);
+    await queue.price(kept, '2650');
+    await queue.root.getByRole('button', { name: '返回' }).click();
+    await expect(queue.root).toBeHidden();
+    await expect(mine.banner()).toContainText('1');
+    await mine.banner().click();
+    await expect(queue.cards()).toHaveCount(1);
+    await expect(queue.card(kept)).toBeVisible();
+    // The typed price was not sent: the card opens empty again.
+    await expect(queue.card(kept).getByRole('textbox', { name: /价格$/ })).toHaveValue('');
+  });
 });
