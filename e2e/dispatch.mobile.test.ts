@@ -34,9 +34,10 @@ test.describe('a share command copied before the tab page starts', () => {
       .poll(async () => (await control.log(DECODE)).map((r) => JSON.parse(r.body) as unknown))
       .toEqual([{ command: SHARE_TEXT }]);
     await expect.poll(() => clipboard.text()).toBe('');
-    // The shared listing is the user's own: its owner's view opens.
-    await expect(page.getByText('出售详情', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: '编辑' })).toBeVisible();
+    // The shared listing is the user's own: its owner's view opens, with the owner's actions.
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect(details.root.getByTestId('owner-bar')).toBeVisible();
   });
 
   test('signed out, the share sends the user to sign-in first', async ({ page, context, control }) => {

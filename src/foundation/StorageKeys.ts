@@ -64,6 +64,8 @@ export const StorageKeys = {
   kThemeColorIndex: 'kThemeColorIndex',
   /** Index of the language choice (int). */
   kLocaleIndex: 'kLocaleIndex',
+  /** Chat messages not yet out, with their owner's id (JSON), kept across a restart. */
+  imOutboxKey: 'imOutboxKey',
 } as const;
 
 /** A key of the store. */

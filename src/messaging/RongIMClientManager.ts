@@ -19,6 +19,7 @@ import {
   type ImConversation,
   type ImMessage,
 } from '@/platform/im';
+import { ImOutboxKeeper } from './ImOutboxKeeper';
 import { LocalNotificationUtil } from './LocalNotificationUtil';
 
 const LOST_SIGN_IN: readonly number[] = [
@@ -73,6 +74,7 @@ export class RongIMClientManager {
     if (this.initialised) return;
     this.initialised = true;
     this.client.init(BuildSettings.imAppKey);
+    this.client.setOutboxStore(new ImOutboxKeeper(() => storedUser()?.user?.userId ?? ''));
   }
 
   /**

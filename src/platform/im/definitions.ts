@@ -73,6 +73,26 @@ export interface ImMessage {
   originContentMap: Record<string, unknown> | null;
 }
 
+/** A message still in the outbox, as kept across a restart (no media bytes: only their address). */
+export interface KeptOutgoing {
+  readonly message: ImMessage;
+  readonly objectName: string;
+  readonly fields: Readonly<Record<string, unknown>>;
+  readonly queuedAt: number;
+  readonly failed: boolean;
+  /** It carried a picture, voice or video not yet uploaded: after a restart it cannot go out. */
+  readonly mediaLost: boolean;
+}
+
+/**
+ * Where the client keeps its outbox, so a message sent while the service is out of reach is not
+ * lost with the page: the app supplies it (the app's store is encrypted at rest).
+ */
+export interface ImOutboxStore {
+  load(): readonly KeptOutgoing[];
+  save(items: readonly KeptOutgoing[]): void;
+}
+
 /** One row of the conversation list. */
 export interface ImConversation {
   conversationType: number;
@@ -139,6 +159,11 @@ export interface ImClient {
   /** Answers 0 when done. */
   setConversationToTop(targetId: string, isTop: boolean): Promise<number>;
   setHandler<K extends keyof ImHandlers>(kind: K, handler: ImHandlers[K] | null): void;
+  /**
+   * Keeps the outbox in `store` from now on; what it holds goes out (or stands failed, past the
+   * outbox's time limit) once the client next signs in.
+   */
+  setOutboxStore(store: ImOutboxStore | null): void;
 }
 
 /** The host cannot reach the messaging service. */

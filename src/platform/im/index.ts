@@ -1,7 +1,15 @@
 import type { ImClient } from './definitions';
 import { WebImClient } from './web';
 
-export type { ImClient, ImContent, ImConversation, ImHandlers, ImMessage } from './definitions';
+export type {
+  ImClient,
+  ImContent,
+  ImConversation,
+  ImHandlers,
+  ImMessage,
+  ImOutboxStore,
+  KeptOutgoing,
+} from './definitions';
 export {
   ImConnectCode,
   ImConnectionStatus,

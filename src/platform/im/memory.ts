@@ -118,6 +118,10 @@ export class MemoryImClient implements ImClient {
     else this.handlers[kind] = handler;
   }
 
+  setOutboxStore(): void {
+    // Sends settle at once here: nothing ever waits.
+  }
+
   /** Hands a message to the received handler, as if a partner had sent it. */
   receive(message: ImMessage): void {
     this.handlers.messageReceived?.(message);

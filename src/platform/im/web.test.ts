@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
 import { WebSocket as NodeWebSocket } from 'ws';
-import { ImConnectCode, ImObjectName, type ImMessage } from './definitions';
+import { ImConnectCode, ImObjectName, type ImMessage, type KeptOutgoing } from './definitions';
 import { ImContents } from './ImContents';
 import { WebImClient } from './web';
 
@@ -55,8 +55,8 @@ function nth<T>(list: readonly T[] | null, index: number): T {
   return item;
 }
 
-async function until(check: () => boolean): Promise<void> {
-  await vi.waitUntil(check, { timeout: 5000, interval: 10 });
+async function until(check: () => boolean, timeout = 5000): Promise<void> {
+  await vi.waitUntil(check, { timeout, interval: 10 });
 }
 
 describe('WebImClient against the relay', () => {
@@ -162,6 +162,53 @@ describe('WebImClient against the relay', () => {
     expect(a.reports[0]).toEqual([waiting?.messageId, 30, 0]);
     await until(() => b.received.length === 1);
     expect(ImContents.textOf(nth(b.received, 0))).toBe('断线时发的');
+  });
+
+  it('keeps the outbox across a restart: sent once the relay is back, or failed past its limit', async () => {
+    const kept: { items: readonly KeptOutgoing[] } = { items: [] };
+    const store = { load: () => kept.items, save: (items: readonly KeptOutgoing[]) => (kept.items = items) };
+    const b = await signedIn(B);
+    const first = await signedIn(A);
+    first.client.setOutboxStore(store);
+    await control.dropIm({ down: true });
+    await until(() => first.statuses.includes(2));
+    await first.client.sendMessage(B.id, ImContents.text('重启前发的'));
+    await first.client.sendMessage(B.id, {
+      ...ImContents.of(ImObjectName.image, { localPath: 'mf-1.jpg' }),
+      media: new Blob(['x'], { type: 'image/jpeg' }),
+    });
+    expect(kept.items.map((i) => [i.failed, i.mediaLost])).toEqual([
+      [false, false],
+      [false, true],
+    ]);
+    // The page reloads: a new client over the same store, the relay still down.
+    await first.client.disconnect();
+    const again = new WebImClient(() => platform.url.replace(/^http/, 'ws') + '/__im');
+    clients.push(again);
+    const reports: number[][] = [];
+    again.setHandler('messageSent', (id, status) => reports.push([id, status]));
+    again.init('fake-im-app-key');
+    again.setOutboxStore(store);
+    void again.connect(A.token);
+    const shown = await again.getHistoryMessages(B.id, -1, 200);
+    expect(shown?.map((m) => m.sentStatus)).toEqual([20, 10]);
+    expect(again.resendMessage(shown?.[0]?.messageId ?? 0)).toBe(false);
+    await control.dropIm({ down: false });
+    // The reconnect's back-off reaches 4 s.
+    await until(() => reports.length === 1, 15_000);
+    expect(reports[0]?.[1]).toBe(30);
+    await until(() => b.received.length === 1);
+    expect(ImContents.textOf(nth(b.received, 0))).toBe('重启前发的');
+    expect(kept.items.map((i) => i.failed)).toEqual([true]);
+
+    // Past the outbox's limit a kept message stands failed instead of going out late.
+    kept.items = kept.items.map((i) => ({ ...i, failed: false, mediaLost: false, queuedAt: 0 }));
+    const late = new WebImClient(() => platform.url.replace(/^http/, 'ws') + '/__im');
+    clients.push(late);
+    late.init('fake-im-app-key');
+    late.setOutboxStore(store);
+    await late.connect(A.token);
+    expect((await late.getHistoryMessages(B.id, -1, 1))?.map((m) => m.sentStatus)).toEqual([20]);
   });
 
   it('sends again under the same client id when the answer was lost, and the partner gets it once', async () => {

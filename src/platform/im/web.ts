@@ -10,6 +10,8 @@ import {
   type ImConversation,
   type ImHandlers,
   type ImMessage,
+  type ImOutboxStore,
+  type KeptOutgoing,
 } from './definitions';
 import { ImContents } from './ImContents';
 import { readWireMessage, toImConversation, toImMessage } from './wire';
@@ -26,6 +28,8 @@ interface Session {
 interface Outgoing {
   readonly message: ImMessage;
   readonly content: ImContent;
+  /** Restored after a restart without the media it was to upload: it can no longer go out. */
+  readonly mediaLost?: boolean;
   /** When it was (re)queued; it fails for good after `OUTBOX_LIMIT_MS` without getting out. */
   queuedAt: number;
   state: 'waiting' | 'sending' | 'failed';
@@ -97,6 +101,8 @@ export class WebImClient implements ImClient {
   /** The newest history of each conversation, for when the relay cannot be reached. */
   private readonly lastHistory = new Map<string, ImMessage[]>();
   private pumping = false;
+  private outboxStore: ImOutboxStore | null = null;
+  private restored = false;
 
   constructor(private readonly relayUrl: () => string = imRelayUrl) {}
 
@@ -109,9 +115,78 @@ export class WebImClient implements ImClient {
     else this.handlers[kind] = handler;
   }
 
+  setOutboxStore(store: ImOutboxStore | null): void {
+    this.outboxStore = store;
+    this.restored = false;
+  }
+
+  /** Writes the outbox to its store, so a restart finds what has not gone out. */
+  private persist(): void {
+    if (this.outboxStore === null) return;
+    const kept: KeptOutgoing[] = this.outbox.map((item) => {
+      const remoteKey = REMOTE_KEY[item.content.objectName];
+      const uploaded = remoteKey !== undefined && Boolean(item.content.fields[remoteKey]);
+      return {
+        message: { ...item.message, content: null },
+        objectName: item.content.objectName,
+        fields: { ...item.content.fields },
+        queuedAt: item.queuedAt,
+        failed: item.state === 'failed',
+        mediaLost: item.mediaLost === true || (item.content.media !== undefined && !uploaded),
+      };
+    });
+    try {
+      this.outboxStore.save(kept);
+    } catch {
+      // A store that cannot write loses only the restart copy; the outbox itself goes on.
+    }
+  }
+
+  /**
+   * Takes back what a previous run left in the outbox, under new provisional ids: each goes out
+   * under its own client id (the relay stores a resend once), or stands failed when it waited
+   * past the outbox's limit or lost its media with the page.
+   */
+  private restoreOutbox(): void {
+    if (this.restored || this.outboxStore === null) return;
+    this.restored = true;
+    let kept: readonly KeptOutgoing[];
+    try {
+      kept = this.outboxStore.load();
+    } catch {
+      return;
+    }
+    const now = Date.now();
+    for (const item of kept) {
+      if (this.outbox.some((o) => o.message.clientId === item.message.clientId)) continue;
+      const content: ImContent = { objectName: item.objectName, fields: item.fields };
+      const message: ImMessage = {
+        ...item.message,
+        messageId: this.nextLocalId--,
+        content: ImContents.isDecoded(item.objectName) ? ImContents.of(item.objectName, item.fields) : null,
+        originContentMap: ImContents.isDecoded(item.objectName) ? null : { ...item.fields },
+      };
+      const expired = now - item.queuedAt >= OUTBOX_LIMIT_MS;
+      const failed = item.failed || item.mediaLost || expired;
+      message.sentStatus = failed ? ImSentStatus.failed : ImSentStatus.sending;
+      const outgoing: Outgoing = {
+        message,
+        content,
+        mediaLost: item.mediaLost,
+        queuedAt: item.queuedAt,
+        state: failed ? 'failed' : 'waiting',
+        timer: null,
+      };
+      this.outbox.push(outgoing);
+      if (!failed) this.arm(outgoing);
+    }
+    this.persist();
+  }
+
   async connect(token: string): Promise<number> {
     await this.disconnect();
     this.token = token;
+    this.restoreOutbox();
     const code = await this.open(token);
     if (code !== ImConnectCode.success && code !== ImConnectCode.tokenIncorrect) this.scheduleReconnect();
     return code;
@@ -125,7 +200,9 @@ export class WebImClient implements ImClient {
     const session = this.session;
     this.session = null;
     session?.ws.close();
+    // The store keeps its copy: the next sign-in of this account takes it back.
     for (const item of this.outbox.splice(0)) if (item.timer !== null) clearTimeout(item.timer);
+    this.restored = false;
     this.storedIds.clear();
     this.lastHistory.clear();
     return Promise.resolve();
@@ -193,11 +270,12 @@ export class WebImClient implements ImClient {
 
   resendMessage(messageId: number): boolean {
     const item = this.outbox.find((o) => o.message.messageId === messageId && o.state === 'failed');
-    if (item === undefined) return false;
+    if (item === undefined || item.mediaLost === true) return false;
     item.state = 'waiting';
     item.queuedAt = Date.now();
     item.message.sentStatus = ImSentStatus.sending;
     this.arm(item);
+    this.persist();
     void this.pump();
     return true;
   }
@@ -229,6 +307,7 @@ export class WebImClient implements ImClient {
   private queue(item: Outgoing): void {
     this.outbox.push(item);
     this.arm(item);
+    this.persist();
     void this.pump();
   }
 
@@ -244,6 +323,7 @@ export class WebImClient implements ImClient {
   private fail(item: Outgoing, code: number): void {
     item.state = 'failed';
     item.message.sentStatus = ImSentStatus.failed;
+    this.persist();
     this.handlers.messageSent?.(item.message.messageId, ImSentStatus.failed, code);
   }
 
@@ -262,6 +342,7 @@ export class WebImClient implements ImClient {
           const stored = this.message(reply.data);
           this.outbox.splice(this.outbox.indexOf(item), 1);
           if (item.timer !== null) clearTimeout(item.timer);
+          this.persist();
           if (stored !== null) this.storedIds.set(item.message.messageId, stored.messageId);
           this.handlers.messageSent?.(item.message.messageId, ImSentStatus.sent, 0);
         } else if (reply.code === ImConnectCode.networkUnavailable) {

@@ -1,4 +1,6 @@
 import { DBProvider } from '@/foundation/db/DBProvider';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
 import { JPushUtil } from '@/shell/push/JPushUtil';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import { SignInServices } from '@/session/SignInServices';
@@ -16,6 +18,8 @@ export function installSignInServices(): void {
     closeSocket: () => ClientSocket.getInstance().mainDisposeSocket(),
     clearLocalData: async () => {
       clearCookies();
+      // The chat messages the account had not got out yet.
+      await StorageManager.sharedPreferences.remove(StorageKeys.imOutboxKey);
       await DBProvider.getInstance().deleteAccountData();
     },
   });
