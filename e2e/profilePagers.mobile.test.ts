@@ -71,8 +71,8 @@ test.describe("a broker's homepage", () => {
     await page.screenshot({ path: test.info().outputPath('broker-purchases.png') });
 
     await swipeAcross(pager, 'right');
-    await expect(tabs.getByRole('tab', { name: '出售' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => restingPage(pager)).toBe(0);
+    await expect(tabs.getByRole('tab', { name: '出售' })).toHaveAttribute('aria-selected', 'true');
     await expect(sale.getByTestId('listing-card').first()).toBeInViewport();
   });
 });
