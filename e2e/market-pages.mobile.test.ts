@@ -75,3 +75,24 @@ test.describe('the goods-name picker', () => {
     await expect(harness.picked).toHaveText('');
   });
 });
+
+test.describe('the not-found page', () => {
+  test('has a back arrow that leads back to the page beneath', async ({ page }) => {
+    const harness = new MarketPagesHarness(page);
+    await harness.open();
+    await harness.openMissingPage();
+    const text = page.getByText('暂无此页面');
+    await expect(text).toBeVisible();
+    // Once the page has slid in, its text stands in the middle of the screen.
+    await expect
+      .poll(async () => {
+        const box = await text.boundingBox();
+        return box === null ? null : Math.round(box.x + box.width / 2);
+      })
+      .toBe(Math.round((page.viewportSize()?.width ?? 0) / 2));
+    await page.screenshot({ path: '/tmp/faults-shots/not-found.png' });
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('暂无此页面')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '打开不存在的页面' })).toBeVisible();
+  });
+});
