@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
 import { AdvertPages } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
@@ -49,6 +50,15 @@ async function customerPage(browser: Browser, baseURL: string, control: Platform
   return page;
 }
 
+/** Signs the seed's trader in and opens an advert entry of the me tab. */
+async function openAdvertising(page: Page, control: PlatformControl, entry = '广告发布'): Promise<void> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry(entry).click();
+}
+
 test.use({ permissions: ['notifications'], viewport: { width: 390, height: 844 } });
 
 test.describe('advertising', () => {
@@ -63,11 +73,7 @@ test.describe('advertising', () => {
     mkdirSync(SHOTS, { recursive: true });
     advertiser(platform);
     const before = balanceOf(platform, COMPLETE_PHONE);
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('广告发布').click();
+    await openAdvertising(page, control);
     const ads = new AdvertPages(page);
     await ads.expectMyAdverts();
     await expect(ads.balance).toHaveText(String(before));
@@ -81,6 +87,16 @@ test.describe('advertising', () => {
     await ads.addMedia('宣传视频', [await mp4File(browser)]);
     await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60]), pngFile('p2.png', [60, 110, 170])]);
     await page.screenshot({ path: `${SHOTS}/advert-form.png` });
+    // The viewer on a picture, back unchanged; the preview shows the advert as customers will.
+    await page.getByTestId('宣传图片-tile').first().getByRole('button', { name: '查看第1个' }).click();
+    await expect(page.getByTestId('ad-media-viewer')).toContainText('1/2');
+    await page.screenshot({ path: `${SHOTS}/media-viewer.png` });
+    await page.getByTestId('ad-media-viewer').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId('宣传图片-tile')).toHaveCount(2);
+    await page.getByRole('button', { name: '预览' }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/advert-preview.png` });
+    await page.getByRole('button', { name: '返回' }).last().click();
     await ads.sendButton.click();
     await expect(page.getByText('平台正在加急审核中，审核通过将会发出')).toBeVisible();
     const [added] = await control.log('/melvora-publish/popularise/add');
@@ -117,6 +133,137 @@ test.describe('advertising', () => {
     await expect(page.getByText('扣费广告')).toBeVisible();
     await expect(page.getByRole('button', { name: title })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/ledger-entry.png` });
+    // Recharging starts from the ledger with the platform's packages.
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.getByRole('button', { name: '充值', exact: true }).last().click();
+    const packages = page.getByRole('radiogroup', { name: '充值套餐' }).getByRole('radio');
+    await expect(packages).toHaveCount(4);
+    await expect(packages.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText(`当前余额为${before - 50}，充值广告获得更多客户`)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recharge-packages.png` });
+  });
+
+  test('a rejected advert shows its reason, opens filled in the edit form and goes back into review', async ({
+    page,
+    platform,
+    control,
+    browser,
+  }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    const rejected = ads.myAdverts.filter({ hasText: '审核失败' });
+    await rejected.getByRole('button', { name: '查看原因并修改' }).click();
+    const dialog = page.getByRole('dialog', { name: '审核失败原因' });
+    await expect(dialog).toContainText('失败原因：广告内容含有联系方式，请修改后重新提交');
+    await page.screenshot({ path: `${SHOTS}/rejected-dialog.png` });
+    await dialog.getByRole('button', { name: '去修改' }).click();
+    const title = page.getByRole('textbox', { name: '广告标题' });
+    await expect(title).not.toHaveValue('');
+    await expect(page.getByTestId('封面-tile')).toHaveCount(1);
+    await title.fill('国产高蛋白大豆批发 新粮');
+    // The stored advert has no video yet: one is added before it goes back.
+    await ads.addMedia('宣传视频', [await mp4File(browser)]);
+    await expect(ads.sendButton).not.toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: `${SHOTS}/edit-form.png` });
+    await ads.sendButton.click();
+    const card = ads.myAdverts.filter({ hasText: '国产高蛋白大豆批发 新粮' });
+    await expect(card).toContainText('审核中');
+    const [sent] = await control.log('/melvora-publish/popularise/reSubmit');
+    const body = JSON.parse(sent?.body ?? '{}') as Record<string, string>;
+    expect(body).toMatchObject({ title: '国产高蛋白大豆批发 新粮', populariseId: 'P60004' });
+    expect(body.videoUrl?.split(',')).toHaveLength(1);
+  });
+
+  test('a recharge paid at the sandbox cashier raises the balance once', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    advertiser(platform);
+    const before = balanceOf(platform, COMPLETE_PHONE);
+    const recharges = () =>
+      platform.state
+        .collection<{ type: string; userId: string }>('newMe.expenses')
+        .filter((e) => e.type === 'RECHARGE' && e.userId === platform.state.userByPhone(COMPLETE_PHONE)?.id)
+        .length;
+    const earlier = recharges();
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await expect(ads.balance).toHaveText(String(before));
+    await page.getByRole('button', { name: '充值', exact: true }).click();
+    const packages = page.getByRole('radiogroup', { name: '充值套餐' }).getByRole('radio');
+    await packages.nth(1).click();
+    await expect(packages.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
+    await page.getByRole('button', { name: /立即支付/ }).click();
+
+    await expect(page.getByRole('heading', { name: '支付', exact: true })).toBeVisible();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await page.getByRole('button', { name: '支付宝支付 ¥1000' }).click();
+    const cashier = page.frameLocator('iframe[title="收银台"]');
+    await expect(cashier.getByText('广告账户充值1000元')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recharge-cashier.png` });
+    await cashier.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.locator('iframe[title="收银台"]')).toHaveCount(0);
+
+    await expect(page.getByText('立即去发布广告吧')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/recharge-done.png` });
+    expect(balanceOf(platform, COMPLETE_PHONE)).toBe(before + 1000);
+    await page.getByRole('button', { name: '回到首页' }).click();
+    // The road unwinds to my adverts, which reloads its balance.
+    await expect(ads.balance).toHaveText(String(before + 1000));
+    expect(await control.log('/melvora-payment/payment/query')).toHaveLength(1);
+    expect(recharges()).toBe(earlier + 1);
+  });
+
+  test('a visitor opens an advert card of the market and leaves name and phone', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const market = new MarketTabPage(page);
+    await market.open();
+    const card = market.adverts.first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const ads = new AdvertPages(page);
+    await ads.contactButton.click();
+    const form = page.getByRole('dialog', { name: '请输入联系方式' });
+    await form.getByRole('textbox').nth(0).fill('赵先生');
+    await expect(form.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true');
+    await form.getByRole('textbox').nth(1).fill('13700001111');
+    await page.screenshot({ path: `${SHOTS}/contact-form.png` });
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('dialog', { name: '已通知商家' })).toBeVisible();
+    const [sent] = await control.log('/melvora-user/contact/add');
+    const body = JSON.parse(sent?.body ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({ contactName: '赵先生', contactAccount: '13700001111' });
+    expect(body).not.toHaveProperty('contactCorporateName');
+    const contacts = platform.state.collection<{ contactName?: string }>('newMe.contacts');
+    expect(contacts.filter((c) => c.contactName === '赵先生')).toHaveLength(1);
+  });
+
+  test('a user without a membership reads the advertising benefits and the material guide', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const trader = platform.state.userByPhone(COMPLETE_PHONE);
+    const members = platform.state.collection<{ userId: string }>('newMe.members');
+    members.splice(
+      members.findIndex((m) => m.userId === trader?.id),
+      1,
+    );
+    if (trader !== null) Object.assign(trader.extra, { memberStatus: '' });
+    await openAdvertising(page, control);
+    await expect(page.getByRole('button', { name: '立即上传资料' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/benefits.png` });
+    await page.getByRole('button', { name: '查看资料准备' }).click();
+    await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab').nth(2).click();
+    await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: `${SHOTS}/material-guide.png` });
   });
 
   test('the statistics chart the advert data, a failed card offers a retry, the customers are listed', async ({
@@ -129,11 +276,7 @@ test.describe('advertising', () => {
       kind: 'http500',
       times: 1,
     });
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('广告运营').click();
+    await openAdvertising(page, control, '广告运营');
     await expect(page.getByRole('tab', { name: '广告运营' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('conversion-chart').locator('canvas')).toBeVisible();
     // The failed card shows the failed-load placeholder, never a curve, and loads again on a tap.
@@ -145,7 +288,10 @@ test.describe('advertising', () => {
     await expect(page.getByTestId('distribution-chart').locator('canvas')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/statistics.png` });
     await page.getByRole('tab', { name: '客户管理' }).click();
-    await expect(page.getByTestId('customer-row').first()).toBeVisible();
+    const row = page.getByTestId('customer-row').first();
+    await expect(row).toBeVisible();
+    // The pager has slid over: the row stands at the page's left margin.
+    await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBeLessThan(20);
     await page.screenshot({ path: `${SHOTS}/customers.png` });
   });
 });

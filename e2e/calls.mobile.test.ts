@@ -41,6 +41,10 @@ test('a voice call from a chat is answered, held and hung up on each side, with 
     await expect.poll(() => li.calls.ringtoneRoute()).toBe('speaker');
     await expect.poll(() => li.calls.ringing()).toBe(true);
 
+    if (hangsUp === wang) {
+      await wang.page.screenshot({ path: '/tmp/calls-shots/dial-voice.png' });
+      await li.page.screenshot({ path: '/tmp/calls-shots/answer-voice.png' });
+    }
     await li.calls.button(li.calls.answer, '接听').click();
     await expect(wang.calls.voiceCall.getByRole('heading', { name: LI.name })).toBeVisible();
     await expect(li.calls.voiceCall.getByRole('heading', { name: WANG.name })).toBeVisible();
@@ -50,6 +54,7 @@ test('a voice call from a chat is answered, held and hung up on each side, with 
     // A few seconds of talk, as the call time shows them.
     await expect(hangsUp.calls.timer(hangsUp.calls.voiceCall)).toHaveText(/^00:0[3-9]$/, { timeout: 20_000 });
 
+    if (hangsUp === wang) await wang.page.screenshot({ path: '/tmp/calls-shots/voice-call.png' });
     await hangsUp.calls.button(hangsUp.calls.voiceCall, '挂断').click();
     await expect(hangsUp.calls.voiceCall).toBeHidden();
     await expect(other.calls.voiceCall).toBeHidden();
@@ -60,6 +65,47 @@ test('a voice call from a chat is answered, held and hung up on each side, with 
   await expect(wang.chat.row('通话时长 00:0')).toHaveCount(2);
   await openChat(li, WANG.name);
   await expect(li.chat.row('通话时长 00:0')).toHaveCount(2);
+});
+
+test('a video call shows each camera to the other side and ends from the back icon', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  test.setTimeout(150_000);
+  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
+  const wang = await callPhone(browser, control, `${platform.url}/`, WANG);
+  const li = await callPhone(browser, control, `${platform.url}/`, LI);
+  // 李秀梅 is on her "me" tab: the invite opens the answer page over it.
+  await li.tab.tapItem('我的');
+  await openChat(wang, LI.name);
+  await wang.calls.dialFromChat('视频通话');
+  await expect(wang.calls.dial.getByRole('button', { name: '取消', exact: true })).toBeVisible();
+  await expect(wang.calls.dial.getByRole('button', { name: '扬声器已关' })).toHaveCount(0);
+  await wang.page.screenshot({ path: '/tmp/calls-shots/dial-video.png' });
+  await expect(li.calls.answer).toContainText('邀请你视频通话...');
+  await li.page.screenshot({ path: '/tmp/calls-shots/answer-video.png' });
+  await li.calls.button(li.calls.answer, '接听').click();
+
+  for (const phone of [wang, li]) {
+    await expect(phone.calls.videoCall).toBeVisible();
+    await phone.calls.expectVideo('对方画面');
+    await phone.calls.expectVideo('小画面');
+    await phone.calls.expectRemoteSound();
+  }
+  await wang.page.screenshot({ path: '/tmp/calls-shots/video-call.png' });
+  // A touch on the small view swaps the pictures; both views keep drawing.
+  await wang.page.getByLabel('小画面').dispatchEvent('pointerdown');
+  await wang.calls.expectVideo('对方画面');
+  await wang.calls.expectVideo('小画面');
+
+  await li.page.getByRole('button', { name: '返回' }).click();
+  await li.page.getByRole('button', { name: '确认退出' }).click();
+  await expect(li.calls.videoCall).toBeHidden();
+  await expect(wang.calls.videoCall).toBeHidden();
+  await expect.poll(() => li.calls.liveTracks()).toBe(0);
+  await expect.poll(() => wang.calls.liveTracks()).toBe(0);
+  await expect(wang.chat.row('通话时长 00:')).toHaveCount(1);
 });
 
 test('a busy callee turns the call away; an absent one leaves a cancelled call after 40 s', async ({
@@ -87,6 +133,15 @@ test('a busy callee turns the call away; an absent one leaves a cancelled call a
   await zhao.calls.button(zhao.calls.dial, '取消').click();
   await expect(li.calls.answer).toBeHidden();
   await expect(zhao.chat.row('已取消')).toHaveCount(1);
+  // The missed call's row in 李秀梅's chat calls 赵新 back.
+  await li.tab.tapItem('消息');
+  await openChat(li, ZHAO.name);
+  await li.chat.row('已取消').getByRole('button', { name: '已取消' }).click();
+  await expect(li.calls.dial.getByRole('heading', { name: ZHAO.name })).toBeVisible();
+  await expect(zhao.calls.answer.getByRole('heading', { name: LI.name })).toBeVisible();
+  await zhao.calls.button(zhao.calls.answer, '挂断').click();
+  await expect(li.calls.dial).toBeHidden();
+  await expect(li.chat.row('已拒绝')).toHaveCount(1);
 
   // 李秀梅 leaves: nobody answers, and after 40 s the call gives up with a cancelled record.
   await li.page.context().close();

@@ -5,6 +5,7 @@ import { CertificationPages } from './pages/CertificationPages.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
+import { pngFile } from './pages/testMedia.ts';
 import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
 
 /** A verified trader who is no member yet; the seeded documents are his. */
@@ -198,5 +199,62 @@ test.describe('certification', () => {
     await tab.tapPublish();
     await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
     await expect(page.getByRole('textbox', { name: '商品名称' })).toBeVisible();
+  });
+
+  test("a member's own material: the identity, the licence and an added permit that is kept", async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const tab = await signInBySms(page, control, '13838100001');
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await me.header('河南中原粮油贸易有限公司').click();
+    const road = new CertificationPages(page);
+
+    // The firm homepage's licence icon: the watermarked picture, behind the picture code.
+    await road.button('营业执照').click();
+    await expect(road.text('输入验证码查看营业执照')).toBeVisible();
+    const code = page.getByRole('textbox', { name: '图形验证码' });
+    await code.fill('12ab');
+    await expect(code).toHaveValue('12');
+    await code.fill('9999999');
+    await expect(code).toHaveValue('999999');
+    await road.button('确定').click();
+    await expect(page.getByText('验证码不正确,请重新输入', { exact: true })).toBeVisible();
+    const issued = NewMeStore.codePictures(platform.state).find((c) => c.userId === '1712034500000000001');
+    await code.fill(issued?.code ?? '');
+    await road.button('确定').click();
+    await expect(
+      road.text('以下信息根据《电子商务法》规定发布公示，如需进一步核实，可联系商家咨询。'),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/licence-gate.png` });
+    await road.button('返回').click();
+    await road.button('返回').click();
+    await road.button('编辑').click();
+    await road.button(/^身份证信息/).click();
+    await expect(road.title('详情')).toBeVisible();
+    await expect(road.text('王建国')).toBeVisible();
+    // The owner's own number, in full, and only to the owner.
+    await expect(road.text('410105197806152314')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/identity.png` });
+    await road.button('返回').click();
+
+    await road.button(/^营业执照/).click();
+    await expect(road.button('营业执照')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/licence.png` });
+    await road.button('返回').click();
+
+    await road.button(/^其他资质/).click();
+    await expect(page.getByTestId('permit')).toHaveCount(2);
+    await road.button('添加其他资质').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选择' }).click();
+    await (await chooser).setFiles(pngFile('permit.png', [120, 160, 90], 320));
+    await expect(page.getByTestId('permit')).toHaveCount(3);
+    await page.screenshot({ path: `${SHOTS}/permits.png` });
+    const wang = NewMeStore.memberOf(platform.state, '1712034500000000001');
+    expect(wang?.certificateUrl.split(',')).toHaveLength(3);
   });
 });

@@ -31,6 +31,12 @@ test('a complaint from a chat with two chosen messages and a picture, found in t
   const chat = new ChatPage(page);
   await chat.expectShown(LI.name);
   await expect(chat.row('不付定金就不卖了')).toBeVisible();
+  // A picture in the chat shows as a row of the picker too.
+  await chat.openMore();
+  const chooser = page.waitForEvent('filechooser');
+  await chat.tile('照片');
+  await (await chooser).setFiles(pngFile('receipt.png', [90, 160, 90]));
+  await expect(chat.rows.getByRole('img', { name: '图片' })).toBeVisible();
 
   await chat.complain();
   const pages = new ComplaintPages(page);
@@ -41,7 +47,16 @@ test('a complaint from a chat with two chosen messages and a picture, found in t
   await form.getByRole('button', { name: '索要定金' }).click();
   await form.getByRole('textbox', { name: '情况说明' }).fill('对方要求先付定金，收到后不发货。');
 
-  await pages.pickRecords(['先付定金五千，我再发货', '不付定金就不卖了'], () => shot(page, 'picker'));
+  await pages.pickRecords(['先付定金五千，我再发货', '不付定金就不卖了'], async () => {
+    await expect(pages.picker.getByRole('img', { name: '图片' })).toBeVisible();
+    await shot(page, 'picker');
+  });
+  await expect(form.getByText('已选择2条聊天记录')).toBeVisible();
+  // Opened again, the picker ticks the same two rows; leaving it by the back arrow keeps them.
+  await form.getByRole('button', { name: /选择聊天记录/ }).click();
+  await expect(pages.picker.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await expect(pages.picker.getByRole('checkbox', { checked: true }).first()).toContainText('先付定金五千');
+  await pages.picker.getByRole('button', { name: '返回' }).click();
   await expect(form.getByText('已选择2条聊天记录')).toBeVisible();
   await pages.addPictures(form, [pngFile('chat-proof.png', [200, 120, 40])]);
   await expect(form.getByRole('button', { name: /重新上传/ })).toHaveCount(0);

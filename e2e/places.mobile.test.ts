@@ -3,7 +3,9 @@ import { AccountHarness } from './pages/AccountHarness.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
 import { PlacePages } from './pages/PlacePages.ts';
+import { swipeAcross } from './pages/swipeAcross.ts';
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
@@ -160,6 +162,37 @@ test.describe('with the position granted', () => {
     expect(await places.picker.getByRole('button', { name: '确定' }).count()).toBe(0);
     expect(await places.picker.getByRole('button', { name: '定位' }).count()).toBe(0);
   });
+});
+
+test('the storage addresses of the me tab are edited in their form and deleted by a swipe', async ({
+  page,
+  control,
+}) => {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry('仓储地址').click();
+  const places = new PlacePages(page);
+  const rows = places.addresses.getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+
+  await rows.first().getByRole('button', { name: '编辑地址' }).click();
+  await expect(places.form.getByRole('heading', { name: '新建地址' })).toBeVisible();
+  const detail = places.form.getByRole('textbox', { name: '详细地址' });
+  await expect(detail).not.toHaveValue('');
+  await expect(places.form.getByRole('textbox', { name: '所在地区' })).not.toHaveValue('');
+  // A text no place matches keeps the stored name and position.
+  await detail.fill('东仓3号库');
+  await places.form.getByRole('button', { name: '保存' }).click();
+  await expect(places.toast('修改成功')).toBeVisible();
+  await expect(places.form).toBeHidden();
+  await expect(rows.first()).toContainText('东仓3号库');
+
+  await swipeAcross(rows.nth(1), 'left');
+  await places.addresses.getByRole('button', { name: '删除' }).nth(1).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('东仓3号库');
 });
 
 test.describe('the storage mode of the map', () => {

@@ -1,18 +1,27 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { signInBySms } from './pages/signInBySms.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 
 const SHOTS = '/tmp/video-shots';
 
+/** Signs the complete account in and opens the pager from the home video feed, guide dismissed. */
+async function pagerOf(page: Page, control: PlatformControl): Promise<VideoPagerPage> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const pager = new VideoPagerPage(page);
+  await pager.openFromHomeFeed();
+  await pager.dismissGuide();
+  return pager;
+}
+
 test.describe('short-video pager', () => {
   test('swiping through the videos keeps at most five holding a source', async ({ page, control }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const pager = new VideoPagerPage(page);
-    await pager.openFromHomeFeed();
-    await page.getByText('上滑查看更多视频').click();
+    const pager = await pagerOf(page, control);
     await page.screenshot({ path: `${SHOTS}/pager.png` });
     let most = await pager.videosWithSource();
     for (let k = 0; k < 9; k++) {
@@ -27,11 +36,7 @@ test.describe('short-video pager', () => {
 
 test.describe('short-video actions', () => {
   test('a comment posted from the comment sheet is shown there and counted', async ({ page, control }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const pager = new VideoPagerPage(page);
-    await pager.openFromHomeFeed();
-    await pager.dismissGuide();
+    const pager = await pagerOf(page, control);
     const count = Number(await pager.button('comment').innerText());
     await pager.button('comment').click();
     await expect(pager.commentSheet.getByTestId('info-comment').first()).toBeVisible();
@@ -49,11 +54,7 @@ test.describe('short-video actions', () => {
   });
 
   test('a like and a collection are kept by the server', async ({ page, control }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const pager = new VideoPagerPage(page);
-    await pager.openFromHomeFeed();
-    await pager.dismissGuide();
+    const pager = await pagerOf(page, control);
     const newsId = await pager.current.getAttribute('data-news-id');
     await pager.button('like').click();
     await expect(pager.button('like')).toHaveAttribute('aria-pressed', 'true');
@@ -70,15 +71,22 @@ test.describe('short-video actions', () => {
     await expect(pager.button('collect')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('the share sheet offers the video as a poster with its cover and link', async ({ page, control }) => {
+    const pager = await pagerOf(page, control);
+    await pager.button('share').click();
+    await tapWhenSettled(page.getByRole('button', { name: '海报' }));
+    const poster = page.getByTestId('video-share-poster');
+    await expect(poster).toBeVisible();
+    await expect(poster.getByRole('img').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/poster.png` });
+    await pager.expectPlaying();
+  });
+
   test('a page opened over the pager pauses the video, which plays again on return', async ({
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const pager = new VideoPagerPage(page);
-    await pager.openFromHomeFeed();
-    await pager.dismissGuide();
+    const pager = await pagerOf(page, control);
     await pager.current.getByRole('button', { name: '媒体号主页' }).click();
     await expect(page.getByTestId('video-pager')).toBeHidden();
     expect(await pager.current.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);

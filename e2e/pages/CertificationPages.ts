@@ -12,8 +12,8 @@ export class CertificationPages {
     return top(this.page).getByRole('heading', { name: text, exact: true });
   }
 
-  button(name: string): Locator {
-    return top(this.page).getByRole('button', { name, exact: true });
+  button(name: string | RegExp): Locator {
+    return top(this.page).getByRole('button', { name, exact: typeof name === 'string' });
   }
 
   text(text: string): Locator {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { HomeFeedPage } from './HomeFeedPage.ts';
+import { swipeUp } from './swipeUp.ts';
 
 /** The short-video pager ("/realTimeInfoVideoPage2"). */
 export class VideoPagerPage {
@@ -44,22 +45,7 @@ export class VideoPagerPage {
   /** Swipes a finger up the screen to the next video and waits until the pager has settled there. */
   async swipeUp(): Promise<void> {
     const before = await this.currentIndex();
-    const box = await this.pager.boundingBox();
-    if (box === null) throw new Error('the pager is not on screen');
-    // Over the picture, clear of the progress bar at the bottom, which keeps its own drags.
-    const x = Math.round(box.x + box.width / 2);
-    const from = Math.round(box.y + box.height * 0.6);
-    const by = Math.round(box.height * 0.45);
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: from - dy, id: 1 }],
-      });
-    await touch('touchStart', 0);
-    for (let k = 1; k <= 12; k++) await touch('touchMove', Math.round((by * k) / 12));
-    await touch('touchEnd', by);
-    await cdp.detach();
+    await swipeUp(this.pager);
     await expect.poll(() => this.currentIndex()).toBe(before + 1);
   }
 

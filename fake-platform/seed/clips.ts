@@ -12,7 +12,11 @@ function clipBytes(): Buffer[] {
   return bytes;
 }
 
-/** Stores the clips and answers their addresses, in a steady order. */
-export function storeClips(state: PlatformState): string[] {
-  return clipBytes().map((content, k) => state.storeFile(content, `${CLIPS[k]}.webm`, 'video/webm'));
+/** One of the clips. */
+export type Clip = (typeof CLIPS)[number];
+
+/** Stores the clips and answers their addresses by name. */
+export function storeClips(state: PlatformState): Record<Clip, string> {
+  const stored = clipBytes().map((content, k) => state.storeFile(content, `${CLIPS[k]}.webm`, 'video/webm'));
+  return Object.fromEntries(CLIPS.map((name, k) => [name, stored[k] ?? ''])) as Record<Clip, string>;
 }

@@ -1,7 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 import { makeLogoPng, makeScenePng, type Scene } from '../http/pictures.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
-import { storeClips } from './clips.ts';
+import { storeClips, type Clip } from './clips.ts';
 import { SEED_PLACES } from './places.ts';
 import { firms } from './profiles.ts';
 import { SeedRandom, recentTime } from './random.ts';
@@ -100,6 +100,15 @@ const COVERS: [Scene, [number, number, number]][] = [
   ['sacks', [200, 160, 96]],
   ['field', [120, 170, 90]],
 ];
+
+/** The clip of a video whose cover shows the scene, so the video plays what its card shows. */
+const CLIP_OF_SCENE: Record<Scene, Clip> = {
+  field: 'wheat',
+  silos: 'granary',
+  truck: 'trucks',
+  heap: 'harvest',
+  sacks: 'granary',
+};
 
 const HEADLINES = [
   '{p}新季{v}收购价小幅上涨，贸易商入市积极',
@@ -210,7 +219,7 @@ function create(state: PlatformState): void {
       headUrl: pictures.join('&&'),
       mediaId: account.mediaId,
       isVideo,
-      videoSource: isVideo === 1 ? (clips[i % clips.length] ?? '') : '',
+      videoSource: isVideo === 1 ? clips[CLIP_OF_SCENE[(COVERS[i % COVERS.length] ?? COVERS[0]!)[0]]] : '',
       // Every clip runs six seconds; the draw stays so the rest of the seed keeps its values.
       videoDuration: isVideo === 1 && random.int(15, 59) > 0 ? '00:06' : '',
       isShortNews,

@@ -1,7 +1,7 @@
 import { showToast } from '@/foundation/media/showToast';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { CallButton, CallButtonSlot } from './CallButton';
+import { CallButton, CallButtonSlot, MicButton, SpeakerButton } from './CallButton';
 import { CallPeer } from './CallPeer';
 import styles from './callScreens.module.css';
 import { DialVoiceOrVideoPageModel } from './DialVoiceOrVideoPageModel';
@@ -19,9 +19,8 @@ export function DialVoiceOrVideoPage({ jsonMessageData }: PageProps<'jsonMessage
             {model.isVideo ? (
               <CallButtonSlot />
             ) : (
-              <CallButton
-                icon={model.isEnableAudio ? 'message_mute_icon1.png' : 'message_mute_icon2.png'}
-                label={model.isEnableAudio ? '麦克风已开' : '麦克风已关'}
+              <MicButton
+                on={model.isEnableAudio}
                 onTap={() => model.updateIsEnableAudio(!model.isEnableAudio)}
               />
             )}
@@ -36,11 +35,7 @@ export function DialVoiceOrVideoPage({ jsonMessageData }: PageProps<'jsonMessage
             {model.isVideo ? (
               <CallButtonSlot />
             ) : (
-              <CallButton
-                icon={model.isEarpiece ? 'message_add_mute_icon1.png' : 'message_add_mute_icon2.png'}
-                label={model.isEarpiece ? '扬声器已关' : '扬声器已开'}
-                onTap={() => model.toggleSpeaker()}
-              />
+              <SpeakerButton on={!model.isEarpiece} onTap={() => model.toggleSpeaker()} />
             )}
           </div>
         </div>

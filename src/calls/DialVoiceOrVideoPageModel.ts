@@ -1,51 +1,36 @@
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
-import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
-import type { MessageSendUtils } from '@/messaging';
 import { UserModel } from '@/session/UserModel';
 import { AudioPlayersUtils } from './AudioPlayersUtils';
 import { CallDispatcher } from './CallDispatcher';
 import { CallServices } from './CallServices';
-import { parseCallMessage, textOf, type CallMap } from './callMessage';
-import { callRecordSender, sendCallRecord, toastAtBottom } from './callRecord';
+import { parseCallMessage, textOf } from './callMessage';
+import { sendCallRecord, toastAtBottom } from './callRecord';
+import { RingingPageModel } from './RingingPageModel';
 import type { Ringtone } from './Ringtone';
-import { ScreenWakeLock } from './ScreenWakeLock';
 import { VoiceRecordUtils } from './VoiceRecordUtils';
-import { watchNetworkLoss } from './watchNetworkLoss';
 
 const WAIT_LIMIT = 40;
 
 /** The caller's page between the invite and the answer: rings on the earpiece, waits 40 s. */
-export class DialVoiceOrVideoPageModel extends ViewStateModel {
-  callMessage = '';
+export class DialVoiceOrVideoPageModel extends RingingPageModel {
   hintText = '拨号中';
-  avatar = '';
-  name = '';
-  isVideo = false;
-  isAgent = false;
   isEarpiece = true;
   isEnableAudio = true;
-  ticks = 0;
-  private sender: MessageSendUtils | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
   private hintTimer: ReturnType<typeof setTimeout> | null = null;
-  private unwatchNetwork: (() => void) | null = null;
-  private readonly wakeLock = new ScreenWakeLock();
 
   constructor(
-    readonly userModel: UserModel = UserModel.getInstance(),
+    userModel: UserModel = UserModel.getInstance(),
     private readonly ringtone: Ringtone = AudioPlayersUtils.getInstance(),
   ) {
-    super();
+    super(userModel);
   }
 
   initView(callMessage: string): void {
-    AppUtils.getInstance().isMessageBannerEnabled = false;
-    this.callMessage = callMessage;
-    void this.wakeLock.enable();
+    this.begin(callMessage);
     this.initData();
     this.initRxBus();
     this.initRecord();
@@ -53,30 +38,13 @@ export class DialVoiceOrVideoPageModel extends ViewStateModel {
     const app = AppUtils.getInstance();
     app.isEnableAudio = true;
     app.isEarpiece = true;
-    // Back cancels the call like the cancel button, without its toast.
-    this.context?.setBeforePop(() => {
-      this.methodRefuse(false);
-      return true;
-    });
   }
 
   initData(): void {
     this.updateDialHintText('拨号中', { isSeek: true });
     this.updateDialHintText('正在等待对方接受邀请...');
-    const map = parseCallMessage(this.callMessage);
-    if (map !== null) {
-      this.initMessageSend(map);
-      this.avatar = textOf(map, 'avatar');
-      this.name = textOf(map, 'userName');
-      this.isAgent = map.isAgent === 1;
-      this.isVideo = textOf(map, 'type') === '3';
-      this.notifyListeners();
-    }
+    if (this.readInvite('targetUserId') !== null) this.notifyListeners();
     this.initSubscription();
-  }
-
-  initMessageSend(map: CallMap): void {
-    this.sender ??= callRecordSender(textOf(map, 'targetUserId'), this.userModel);
   }
 
   initRxBus(): void {
@@ -106,27 +74,10 @@ export class DialVoiceOrVideoPageModel extends ViewStateModel {
   }
 
   initTimer(): void {
-    this.ticks = 0;
-    this.timer = setInterval(() => {
-      this.ticks += 1;
-      if (this.timer === null || this.ticks < WAIT_LIMIT) return;
-      clearInterval(this.timer);
-      this.timer = null;
-      if (this.context === null) return;
+    this.startTimer(WAIT_LIMIT, () => {
       showToast('暂时无人接听，请稍后再拨');
       this.methodRefuse(true);
-    }, 1000);
-  }
-
-  initSubscription(): void {
-    try {
-      this.unwatchNetwork = watchNetworkLoss(() => {
-        showToast('当前网络不可用,已退出');
-        this.methodRefuse(true);
-      });
-    } catch (e) {
-      LogUtils.i(e);
-    }
+    });
   }
 
   /** Sets the hint; without `isSeek` a second later. */
@@ -177,20 +128,11 @@ export class DialVoiceOrVideoPageModel extends ViewStateModel {
   }
 
   override dispose(): void {
-    AppUtils.getInstance().isMessageBannerEnabled = true;
-    this.wakeLock.disable();
-    RxBus.destroy(RxBusTags.cancelSocketMessageMeCancelRxCode, this);
-    RxBus.destroy(RxBusTags.busyLineSocketMessageRxCode, this);
-    this.sender = null;
     VoiceRecordUtils.getInstance().setPlayStateCallBack(null);
     this.ringtone.setPlayStateCallBack(null);
     void this.ringtone.stop().catch((e: unknown) => LogUtils.i(e));
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
     if (this.hintTimer !== null) clearTimeout(this.hintTimer);
     this.hintTimer = null;
-    this.unwatchNetwork?.();
-    this.unwatchNetwork = null;
     super.dispose();
   }
 }

@@ -1,8 +1,8 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { showToast } from '@/foundation/media/showToast';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { CallButton } from './CallButton';
+import { IconButton } from '@/foundation/views/IconButton';
+import { CallButton, MicButton, SpeakerButton } from './CallButton';
 import { CallPeer } from './CallPeer';
 import styles from './callScreens.module.css';
 import { VoiceMessagePageModel } from './VoiceMessagePageModel';
@@ -15,22 +15,20 @@ export function VoiceMessagePage({ jsonMessageData }: PageProps<'jsonMessageData
       onModelReady={(model) => model.initView(jsonMessageData)}
       builder={(model) => (
         <div className={styles.screen} data-testid="voice-call-page">
-          <button
-            type="button"
+          <IconButton
+            icon="home_video_back.png"
+            label="返回"
+            width={48}
             className={styles.back}
-            aria-label="返回"
             onClick={() => void model.showExitDialog()}
-          >
-            <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
-          </button>
+          />
           <CallPeer avatar={model.avatar} name={model.name} isAgent={false} />
           <div className={styles.time} role="timer">
             {model.callTime}
           </div>
           <div className={styles.buttons}>
-            <CallButton
-              icon={model.isEnableAudio ? 'message_mute_icon1.png' : 'message_mute_icon2.png'}
-              label={model.isEnableAudio ? '麦克风已开' : '麦克风已关'}
+            <MicButton
+              on={model.isEnableAudio}
               onTap={() => model.updateIsEnableAudio(!model.isEnableAudio)}
             />
             <CallButton
@@ -41,11 +39,7 @@ export function VoiceMessagePage({ jsonMessageData }: PageProps<'jsonMessageData
                 showToast('通话结束');
               }}
             />
-            <CallButton
-              icon={model.isSpeaker ? 'message_add_mute_icon2.png' : 'message_add_mute_icon1.png'}
-              label={model.isSpeaker ? '扬声器已开' : '扬声器已关'}
-              onTap={() => model.toggleSpeaker()}
-            />
+            <SpeakerButton on={model.isSpeaker} onTap={() => model.toggleSpeaker()} />
           </div>
         </div>
       )}

@@ -1,7 +1,7 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { showToast } from '@/foundation/media/showToast';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { IconButton } from '@/foundation/views/IconButton';
 import { CallButton } from './CallButton';
 import styles from './callScreens.module.css';
 import { RtcVideoView } from './RtcVideoView';
@@ -26,14 +26,13 @@ export function VoiceOrVideoPage({ jsonMessageData }: PageProps<'jsonMessageData
             onViewModel={(view) => model.updateLocalViewModel(view)}
             onPress={() => void model.updateIsCheckLocationVideo()}
           />
-          <button
-            type="button"
+          <IconButton
+            icon="home_video_back.png"
+            label="返回"
+            width={48}
             className={styles.back}
-            aria-label="返回"
             onClick={() => void model.showExitDialog()}
-          >
-            <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
-          </button>
+          />
           <div className={styles.time} role="timer">
             {model.callTime}
           </div>

@@ -1,4 +1,5 @@
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { AMapSelectSearchPageModel } from './AMapSelectSearchPageModel';
 import { PlaceSearchBar } from './PlaceSearchBar';
 import styles from './AMapSelectSearchPage.module.css';
@@ -10,25 +11,32 @@ export function AMapSelectSearchPage() {
       create={() => new AMapSelectSearchPageModel()}
       onModelReady={(model) => void model.initData()}
       builder={(model) => (
-        <div className={styles.page} data-testid="place-search">
-          <PlaceSearchBar
-            hint="请输入详细地址"
-            label="详细地址"
-            value={model.keyword}
-            onChange={(text) => model.updateKeyword(text)}
-            onSubmit={() => void model.submit()}
-            onBack={() => void model.submit()}
-          />
-          <h2 className={styles.heading}>历史搜索</h2>
-          <ul className={styles.list} aria-label="历史搜索">
-            {model.history.map((word, i) => (
-              <li key={`${word}-${i}`}>
-                <button type="button" className={styles.row} onClick={() => model.pick(word)}>
-                  {word}
-                </button>
-              </li>
-            ))}
-          </ul>
+        <div className={styles.host} data-testid="place-search">
+          <PageFrame
+            background="#ffffff"
+            body="fill"
+            titleBar={
+              <PlaceSearchBar
+                hint="请输入详细地址"
+                label="详细地址"
+                value={model.keyword}
+                onChange={(text) => model.updateKeyword(text)}
+                onSubmit={() => void model.submit()}
+                onBack={() => void model.submit()}
+              />
+            }
+          >
+            <h2 className={styles.heading}>历史搜索</h2>
+            <ul className={styles.list} aria-label="历史搜索">
+              {model.history.map((word, i) => (
+                <li key={`${word}-${i}`}>
+                  <button type="button" className={styles.row} onClick={() => model.pick(word)}>
+                    {word}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </PageFrame>
         </div>
       )}
     />

@@ -11,7 +11,7 @@ const repo = vi.hoisted(() => ({
 const showToast = vi.hoisted(() => vi.fn());
 vi.mock('antd-mobile', () => ({ IndexBar: {}, Toast: { show: () => undefined } }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: repo }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast }));
 
 const { AddNewAddressPageModel } = await import('./AddNewAddressPageModel');
 

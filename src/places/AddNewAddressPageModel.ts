@@ -4,7 +4,7 @@ import { DIALOG_BARRIER } from '@/dialogs/helpers/barriers';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { showDialog } from '@/foundation/dialogs/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { placeSearch, type PlaceSearch, type Poi } from '@/platform/map';
 import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
@@ -190,18 +190,18 @@ export class AddNewAddressPageModel extends ViewStateModel {
   async save(): Promise<void> {
     if (this.context === null || this.saving) return;
     if (this.province === '' && this.city === '' && this.county === '') {
-      showToast('请输入所在地区');
+      void showToast('请输入所在地区');
       return;
     }
     if (this.detailText === '') {
-      showToast('请输入详细地址');
+      void showToast('请输入详细地址');
       return;
     }
     if (this.chosenPlace === null && this.detailsPois.length > 0)
       this.chosenPlace = this.detailsPois[0] ?? null;
     const place = this.chosenPlace;
     if (place === null && (!this.editing || this.granary === null)) {
-      showToast('当前详细地址不可用,请重新输入');
+      void showToast('当前详细地址不可用,请重新输入');
       return;
     }
     const user = this.deps.userModel.user?.user ?? null;
@@ -246,7 +246,7 @@ export class AddNewAddressPageModel extends ViewStateModel {
       this.saving = false;
     }
     if (!ok) return;
-    showToast(this.editing ? '修改成功' : '添加成功');
+    void showToast(this.editing ? '修改成功' : '添加成功');
     this.context?.pop(true);
   }
 }

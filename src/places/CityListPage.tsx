@@ -1,6 +1,7 @@
 import { IndexBar } from 'antd-mobile';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { CityListPageModel } from './CityListPageModel';
 import { PlaceSearchBar } from './PlaceSearchBar';
 import styles from './CityListPage.module.css';
@@ -14,53 +15,62 @@ export function CityListPage() {
       builder={(model) => {
         const groups = model.searching ? model.searchList : model.cityList;
         return (
-          <div className={styles.page} data-testid="city-list">
-            <PlaceSearchBar
-              hint="请输入城市名"
-              label="城市名"
-              value={model.searchText}
-              onChange={(text) => model.updateSearchText(text)}
-              onSubmit={() => model.addCityTableData(model.searchText)}
-              onBack={() => model.context?.pop()}
-            />
-            <button type="button" className={styles.current} onClick={() => model.tapLocationCity()}>
-              <img src={ImageHelper.wrapAssets('markr_position_location.png')} alt="" />
-              <span>{model.locationCity}</span>
-            </button>
-            <div className={styles.index}>
-              {(!model.searching || groups.length > 0) && (
-                <IndexBar>
-                  <IndexBar.Panel index="历" title="历史访问" brief="历">
-                    <div className={styles.chips}>
-                      {model.historyList.map((name, i) => (
-                        <button
-                          key={`${name}-${i}`}
-                          type="button"
-                          className={styles.chip}
-                          onClick={() => model.pickHistory(name)}
-                        >
-                          {name}
-                        </button>
-                      ))}
-                    </div>
-                  </IndexBar.Panel>
-                  {groups.map((group) => (
-                    <IndexBar.Panel key={group.letter} index={group.letter} title={group.letter}>
-                      {group.names.map((name, i) => (
-                        <button
-                          key={`${name}-${i}`}
-                          type="button"
-                          className={styles.city}
-                          onClick={() => void model.pickCity(name)}
-                        >
-                          {name}
-                        </button>
-                      ))}
+          <div className={styles.host} data-testid="city-list">
+            <PageFrame
+              background="#ffffff"
+              body="fill"
+              titleBar={
+                <PlaceSearchBar
+                  hint="请输入城市名"
+                  label="城市名"
+                  value={model.searchText}
+                  onChange={(text) => model.updateSearchText(text)}
+                  onSubmit={() => model.addCityTableData(model.searchText)}
+                  onBack={() => model.context?.pop()}
+                />
+              }
+              header={
+                <button type="button" className={styles.current} onClick={() => model.tapLocationCity()}>
+                  <img src={ImageHelper.wrapAssets('markr_position_location.png')} alt="" />
+                  <span>{model.locationCity}</span>
+                </button>
+              }
+            >
+              <div className={styles.index}>
+                {(!model.searching || groups.length > 0) && (
+                  <IndexBar>
+                    <IndexBar.Panel index="历" title="历史访问" brief="历">
+                      <div className={styles.chips}>
+                        {model.historyList.map((name, i) => (
+                          <button
+                            key={`${name}-${i}`}
+                            type="button"
+                            className={styles.chip}
+                            onClick={() => model.pickHistory(name)}
+                          >
+                            {name}
+                          </button>
+                        ))}
+                      </div>
                     </IndexBar.Panel>
-                  ))}
-                </IndexBar>
-              )}
-            </div>
+                    {groups.map((group) => (
+                      <IndexBar.Panel key={group.letter} index={group.letter} title={group.letter}>
+                        {group.names.map((name, i) => (
+                          <button
+                            key={`${name}-${i}`}
+                            type="button"
+                            className={styles.city}
+                            onClick={() => void model.pickCity(name)}
+                          >
+                            {name}
+                          </button>
+                        ))}
+                      </IndexBar.Panel>
+                    ))}
+                  </IndexBar>
+                )}
+              </div>
+            </PageFrame>
           </div>
         );
       }}

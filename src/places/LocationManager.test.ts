@@ -3,7 +3,7 @@ import { LocationDeniedError } from '@/platform/map';
 import { MemoryLocationSource, MemoryPlaceSearch, memoryPoi } from '@/platform/map/memory';
 
 const showToast = vi.hoisted(() => vi.fn());
-vi.mock('@/foundation/media/showToast', () => ({ showToast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast }));
 
 const { LocationManager } = await import('./LocationManager');
 

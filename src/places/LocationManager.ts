@@ -1,6 +1,6 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import {
   LocationDeniedError,
   locationSource,
@@ -52,14 +52,14 @@ export class LocationManager {
     try {
       try {
         if (!(await this.source.isServiceEnabled())) {
-          showToast('请开启定位服务!');
+          void showToast('请开启定位服务!');
           return null;
         }
       } catch (e) {
         LogUtils.i(e);
       }
       if (!(await this.permissions.requestPermissions(['location']))) {
-        showToast('请开启定位权限!');
+        void showToast('请开启定位权限!');
         return null;
       }
       const fix = await this.source.getCurrentPosition();
@@ -92,7 +92,7 @@ export class LocationManager {
       }
     } catch (e) {
       if (e instanceof LocationDeniedError) {
-        showToast('请开启定位权限!');
+        void showToast('请开启定位权限!');
         return null;
       }
       LogUtils.i(e);

@@ -2,7 +2,7 @@ import { SwipeAction } from 'antd-mobile';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
-import { PageTopBar } from '@/listing';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './MeLocationsManagerPage.module.css';
 import { MeLocationsManagerPageModel } from './MeLocationsManagerPageModel';
@@ -16,7 +16,7 @@ export function MeLocationsManagerPage({ isSelectAddress }: { isSelectAddress: s
       onModelReady={(model) => model.initView()}
       builder={(model) => (
         <div className={styles.page} data-testid="storage-addresses">
-          <PageTopBar title="仓储地址" onBack={() => model.context?.pop()} />
+          <TitleBar title="仓储地址" onBack={() => model.context?.pop()} />
           {model.loadFailed ? (
             <EmptyNetWidget onTap={() => void model.getGranaries()} />
           ) : model.list === null || model.list.length === 0 ? (

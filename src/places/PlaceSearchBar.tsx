@@ -1,4 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import styles from './PlaceSearchBar.module.css';
 
 /** Props of `PlaceSearchBar`. */
@@ -17,9 +18,13 @@ export interface PlaceSearchBarProps {
 export function PlaceSearchBar({ hint, label, value, onChange, onSubmit, onBack }: PlaceSearchBarProps) {
   return (
     <div className={styles.top}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-      </button>
+      <IconButton
+        className={styles.back}
+        icon="licon_back_light.png"
+        label="返回"
+        width={40}
+        onClick={onBack}
+      />
       <form
         className={styles.box}
         role="search"

@@ -1,6 +1,7 @@
 import { IndexBar } from 'antd-mobile';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { IconButton } from '@/foundation/views/IconButton';
 import { SelectStorageAddressAreaWidgetModel, type AreaAnswer } from './SelectStorageAddressAreaWidgetModel';
 import styles from './SelectStorageAddressAreaWidget.module.css';
 
@@ -29,9 +30,14 @@ export function SelectStorageAddressAreaWidget({
         <div className={styles.sheet} role="dialog" aria-label="请选择所在地区">
           <header className={styles.header}>
             <h2>请选择所在地区</h2>
-            <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-              <img src={ImageHelper.wrapAssets('base_dialog_close_icon2.png')} alt="" />
-            </button>
+            <IconButton
+              className={styles.close}
+              icon="base_dialog_close_icon2.png"
+              label="关闭"
+              width={36}
+              hit={100}
+              onClick={onClose}
+            />
           </header>
           <div className={styles.index}>
             {model.ready && (

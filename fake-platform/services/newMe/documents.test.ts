@@ -74,4 +74,45 @@ describe('reading photographed documents', () => {
     const reply = await ocr('idNo1', 'idNoUrl1', 'https://img.example.cn/card.jpg');
     expect(reply).toMatchObject({ code: 500, message: '证件照片不清晰,请重新上传' });
   });
+
+  it('an application keeps the documents read; others see only the watermarked licence', async () => {
+    const [front, back, licence] = await Promise.all(
+      ['zhangIdFront', 'zhangIdBack', 'zhangLicence'].map((name) =>
+        upload(photographed(documentPicture(doc(name)))),
+      ),
+    );
+    const post = (path: string, body: unknown, userId: string) =>
+      fetch(`${platform.url}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', Authorization: platform.state.issueToken(userId) },
+        body: JSON.stringify(body),
+      }).then((r) => r.json() as Promise<{ code: number; data: Record<string, unknown> }>);
+    const created = await post(
+      '/melvora-user/member/create',
+      {
+        userId: ZHANG,
+        memberType: 1,
+        idName: '张德福',
+        idNo: '230102198507214418',
+        idNoUrl1: front,
+        idNoUrl2: back,
+        creditCode: '91230100MA1BX4K27Q',
+        creditCodeUrl: licence,
+        corporateName: '黑龙江三江平原米业有限公司',
+      },
+      ZHANG,
+    );
+    expect(created.code).toBe(200);
+    const own = (await post('/melvora-user/member/getMemberByUserId', { userId: ZHANG }, ZHANG)).data;
+    expect(own).toMatchObject({ idNo: '230102198507214418', creditCodeUrl: licence });
+    expect(own.creditCodeWatermarkUrl).toMatch(/^http/);
+    expect(own.creditCodeWatermarkUrl).not.toBe(licence);
+    const seen = (
+      await post('/melvora-user/member/getMemberByUserId', { userId: ZHANG }, '1712034500000000001')
+    ).data;
+    expect(seen.creditCodeWatermarkUrl).toBe(own.creditCodeWatermarkUrl);
+    for (const key of ['idName', 'idNo', 'idNoUrl1', 'idNoUrl2', 'creditCodeUrl'])
+      expect(seen).not.toHaveProperty(key);
+    expect(JSON.stringify(seen)).not.toContain('230102198507214418');
+  });
 });

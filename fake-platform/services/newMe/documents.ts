@@ -38,21 +38,53 @@ export function documentPicture(document: SeedDocument): Buffer {
   return makePicturePng(WIDTH, HEIGHT, document.colour);
 }
 
-/** The average colour of a PNG or JPEG; null for anything else. */
-function averageColour(bytes: Buffer): Rgb | null {
-  let image: { width: number; height: number; data: Uint8Array | Buffer };
+interface Decoded {
+  width: number;
+  height: number;
+  /** RGBA. */
+  data: Uint8Array | Buffer;
+}
+
+/** A PNG or JPEG's pixels; null for anything else. */
+function decode(bytes: Buffer): Decoded | null {
   try {
-    image =
-      bytes[0] === 0x89 && bytes[1] === 0x50
-        ? PNG.sync.read(bytes)
-        : bytes[0] === 0xff && bytes[1] === 0xd8
-          ? jpeg.decode(bytes, { useTArray: true, maxMemoryUsageInMB: 256 })
-          : (() => {
-              throw new Error('not a picture');
-            })();
+    if (bytes[0] === 0x89 && bytes[1] === 0x50) return PNG.sync.read(bytes);
+    if (bytes[0] === 0xff && bytes[1] === 0xd8)
+      return jpeg.decode(bytes, { useTArray: true, maxMemoryUsageInMB: 256 });
   } catch {
     return null;
   }
+  return null;
+}
+
+/**
+ * A watermarked copy of a stored licence, the only form of it that others see: pale diagonal
+ * bands across the whole picture. "" when the picture cannot be read.
+ */
+export function watermarked(state: PlatformState, address: string): string {
+  const bytes = state.readFile(address);
+  const image = bytes === null ? null : decode(bytes);
+  if (image === null) return '';
+  const png = new PNG({ width: image.width, height: image.height });
+  const band = Math.max(8, Math.round(Math.min(image.width, image.height) / 12));
+  for (let y = 0; y < image.height; y++) {
+    for (let x = 0; x < image.width; x++) {
+      const i = (y * image.width + x) * 4;
+      const marked = Math.floor((x + y) / band) % 3 === 0;
+      for (let c = 0; c < 3; c++) {
+        const v = image.data[i + c] ?? 0;
+        png.data[i + c] = marked ? Math.round(v * 0.45 + 255 * 0.55) : v;
+      }
+      png.data[i + 3] = 255;
+    }
+  }
+  return state.storeFile(PNG.sync.write(png), 'licence-watermarked.png', 'image/png');
+}
+
+/** The average colour of a PNG or JPEG; null for anything else. */
+function averageColour(bytes: Buffer): Rgb | null {
+  const image = decode(bytes);
+  if (image === null) return null;
   const sum = [0, 0, 0];
   const pixels = image.width * image.height;
   if (pixels === 0) return null;

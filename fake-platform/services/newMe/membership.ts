@@ -6,7 +6,7 @@ import { SeedRandom, formatTime, nowText } from '../../seed/random.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { mapOf, required, wholeNumber } from './body.ts';
-import { readDocument } from './documents.ts';
+import { readDocument, watermarked } from './documents.ts';
 import { NewMeStore, type SeedMember } from './NewMeStore.ts';
 import { createOrder, orderParameters, ownOrder, PAY_CODES, queriedOrder } from './PaymentOrders.ts';
 import { PaymentTables } from './PaymentTables.ts';
@@ -96,7 +96,7 @@ function create(ctx: EndpointContext): Record<string, unknown> {
     corporateName,
     creditCode,
     creditCodeUrl,
-    creditCodeWatermarkUrl: creditCodeUrl,
+    creditCodeWatermarkUrl: firm ? watermarked(ctx.state, creditCodeUrl) : '',
     idName,
     idNo,
     idNoUrl1,
@@ -144,7 +144,8 @@ function updateMaterial(ctx: EndpointContext): null {
     const value = ctx.text(key);
     if (value !== '') member[key] = value;
   }
-  if (ctx.text('creditCodeUrl') !== '') member.creditCodeWatermarkUrl = member.creditCodeUrl;
+  if (ctx.text('creditCodeUrl') !== '')
+    member.creditCodeWatermarkUrl = watermarked(ctx.state, member.creditCodeUrl);
   // Present means replace, so "" clears every qualification.
   if (typeof body.certificateUrl === 'string') member.certificateUrl = body.certificateUrl;
   member.updateTime = nowText();

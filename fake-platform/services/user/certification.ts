@@ -2,6 +2,7 @@ import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
 import { bodyOf, textOf } from './accounts.ts';
 import { typeName } from './enterpriseTypes.ts';
+import { readDocument } from '../newMe/documents.ts';
 
 const ID_NO = /^\d{17}[\dX]$/;
 const GRANARY_KEYS = ['granaryId', 'granaryAddr', 'granaryCity', 'granaryProvince', 'granaryName'];
@@ -9,27 +10,28 @@ const GRANARY_KEYS = ['granaryId', 'granaryAddr', 'granaryCity', 'granaryProvinc
 /** The personal certification: the ID-card reading and the certification itself. */
 export function registerCertification(api: EndpointRegistry): void {
   api.post('/melvora-user/fore/user/ocr', (ctx) => {
-    const me = ctx.requireUser();
+    ctx.requireUser();
     const body = bodyOf(ctx);
     const front = textOf(body, 'imgUrl');
     const back = textOf(body, 'imgUrl2');
     if (!/^https?:\/\//.test(front) || !/^https?:\/\//.test(back))
       throw new Refusal('请上传身份证正反面照片');
-    // The reading sandbox "reads" the same card for an account every time.
-    const serial = me.id.slice(-4).padStart(4, '0');
+    // Each side is read from its own picture: a side the platform cannot read is reported, not guessed.
+    const portrait = readDocument(ctx.state, front, 'idNo1');
+    const emblem = readDocument(ctx.state, back, 'idNo2');
     return {
-      address: '吉林省长春市农安县农安镇建设街128号',
-      birthday: '1986-04-12',
-      idNo: `22012219860412${serial.slice(0, 3)}${Number(serial) % 10}`,
-      name: me.nickName === '' ? '刘国庆' : me.nickName,
-      nation: '汉',
-      sex: '男',
-      status: '1',
-      status2: '1',
-      statusName: '识别成功',
-      statusName2: '识别成功',
-      success: true,
-      success2: true,
+      address: '',
+      birthday: '',
+      idNo: portrait?.reading.idNo ?? '',
+      name: portrait?.reading.idName ?? '',
+      nation: '',
+      sex: '',
+      status: portrait === null ? '0' : '1',
+      status2: emblem === null ? '0' : '1',
+      statusName: portrait === null ? '人像面照片不清晰,请重新拍摄' : '识别成功',
+      statusName2: emblem === null ? '国徽面照片不清晰,请重新拍摄' : '识别成功',
+      success: portrait !== null,
+      success2: emblem !== null,
     };
   });
 

@@ -59,7 +59,7 @@ export function AdEnterContactInformationWidget({ onConfirm }: { onConfirm: OnCo
   );
 }
 
-/** The contact form dialog; a tap beside the card answers three empty texts, back answers nothing. */
+/** The contact form dialog; closed beside the card or by back it answers nothing. */
 export function showAdvertisingContactMerchantsDialog(
   context: PageContext | null,
   onConfirm: OnConfirm,
@@ -67,14 +67,8 @@ export function showAdvertisingContactMerchantsDialog(
   if (context === null) return;
   void showDialog<[string, string, string]>(
     context,
-    (close) => (
-      <div className={styles.screen}>
-        <div className={styles.space} onClick={() => close(['', '', ''])} />
-        <AdEnterContactInformationWidget onConfirm={(...texts) => close(texts)} />
-        <div className={styles.space} onClick={() => close(['', '', ''])} />
-      </div>
-    ),
-    { kind: 'fullscreen', maskClosable: false, maskColor: paletteColor('#40000000') },
+    (close) => <AdEnterContactInformationWidget onConfirm={(...texts) => close(texts)} />,
+    { maskColor: paletteColor('#40000000') },
   ).then((texts) => {
     if (texts !== null) onConfirm(...texts);
   });

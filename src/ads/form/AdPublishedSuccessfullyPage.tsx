@@ -2,6 +2,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
+import faces from '../doneFaces.module.css';
 import styles from './AdPublishedSuccessfullyPage.module.css';
 import { AdPublishedSuccessfullyPageModel } from './AdPublishedSuccessfullyPageModel';
 
@@ -18,10 +19,10 @@ export function AdPublishedSuccessfullyPage({
       builder={(model) => (
         <div className={styles.page}>
           <TitleBar title="发布广告" transparent onBack={() => model.context?.pop(true)} />
-          <div className={styles.column}>
-            <img className={styles.top} src={ImageHelper.wrapAssets('payment_succeeded_top_bg.png')} alt="" />
-            <h2 className={styles.heading}>完成</h2>
-            <p className={styles.line}>平台正在加急审核中，审核通过将会发出</p>
+          <div className={faces.column}>
+            <img className={faces.top} src={ImageHelper.wrapAssets('payment_succeeded_top_bg.png')} alt="" />
+            <h2 className={faces.heading}>完成</h2>
+            <p className={faces.line}>平台正在加急审核中，审核通过将会发出</p>
             <button
               type="button"
               className={styles.filled}

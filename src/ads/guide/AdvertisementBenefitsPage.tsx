@@ -1,7 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { TitleBar } from '@/foundation/views/TitleBar';
+import { AdPageFrame } from '../AdPageFrame';
 import { AdvertisementBenefitsPageModel } from './AdvertisementBenefitsPageModel';
 import styles from './AdvertisementBenefitsPage.module.css';
 import { AdvertisingCard, AdvertisingPitch, PitchSection } from './AdvertisingPitch';
@@ -14,24 +13,20 @@ export function AdvertisementBenefitsPage() {
     <ProviderWidget
       create={() => new AdvertisementBenefitsPageModel()}
       builder={(model) => (
-        <div
-          className={styles.page}
-          style={{ backgroundImage: `url(${picture('ad_certification_benefits_top_bg.png')})` }}
+        <AdPageFrame
+          title="广告权益"
+          topPicture="ad_certification_benefits_top_bg.png"
+          onBack={() => model.context?.pop()}
+          onService={() => model.showCallPhoneDialog()}
+          footer={
+            <div className={styles.bottom}>
+              <button type="button" onClick={() => void model.startCertificationApplicationPage()}>
+                立即上传资料
+              </button>
+            </div>
+          }
         >
-          <TitleBar
-            title="广告权益"
-            transparent
-            onBack={() => model.context?.pop()}
-            action={
-              <IconButton
-                icon="customer_service_base_icon.png"
-                label="客服电话"
-                width={44}
-                onClick={() => model.showCallPhoneDialog()}
-              />
-            }
-          />
-          <div className={styles.scroll}>
+          <div className={styles.content}>
             <AdvertisingPitch
               card={
                 <AdvertisingCard
@@ -60,12 +55,7 @@ export function AdvertisementBenefitsPage() {
               onService={() => model.showCallPhoneDialog()}
             />
           </div>
-          <div className={styles.bottom}>
-            <button type="button" onClick={() => void model.startCertificationApplicationPage()}>
-              立即上传资料
-            </button>
-          </div>
-        </div>
+        </AdPageFrame>
       )}
     />
   );

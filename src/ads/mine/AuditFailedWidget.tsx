@@ -22,23 +22,11 @@ export function AuditFailedWidget({ reason, onModify }: { reason: string; onModi
   );
 }
 
-/**
- * The rejected-advert dialog: 0 after "去修改", -1 after a tap beside the card, null after the
- * back gesture. Either answer comes once the dialog has closed.
- */
-export function showAuditFailedWidgetDialog(
-  context: PageContext | null,
-  reason: string,
-): Promise<number | null> {
+/** The rejected-advert dialog: 0 after "去修改", -1 once closed otherwise; it answers after closing. */
+export function showAuditFailedWidgetDialog(context: PageContext | null, reason: string): Promise<number> {
   return showDialog<number>(
     context,
-    (close) => (
-      <div className={styles.screen}>
-        <div className={styles.space} data-testid="audit-failed-above" onClick={() => close(-1)} />
-        <AuditFailedWidget reason={reason} onModify={() => close(0)} />
-        <div className={styles.space} onClick={() => close(-1)} />
-      </div>
-    ),
-    { kind: 'fullscreen', maskClosable: false, maskColor: paletteColor('#40000000') },
-  );
+    (close) => <AuditFailedWidget reason={reason} onModify={() => close(0)} />,
+    { maskColor: paletteColor('#40000000') },
+  ).then((code) => code ?? -1);
 }

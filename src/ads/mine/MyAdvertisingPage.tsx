@@ -1,12 +1,12 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
-import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
-import { TitleBar } from '@/foundation/views/TitleBar';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserModel } from '@/session/UserModel';
+import { AdPageFrame } from '../AdPageFrame';
 import { amountText } from '../adShared';
 import { statusBadge } from './advertStatus';
 import styles from './MyAdvertisingPage.module.css';
@@ -62,91 +62,78 @@ export function MyAdvertisingPage() {
       create={() => new MyAdvertisingPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView()}
       builder={(model) => (
-        <div
-          className={styles.page}
-          style={{
-            backgroundImage: `url(${ImageHelper.wrapAssets('my_ad_certification_benefits_top_bg.png')})`,
-          }}
+        <AdPageFrame
+          title="广告发布"
+          topPicture="my_ad_certification_benefits_top_bg.png"
+          onBack={() => model.context?.pop()}
+          onService={() => model.showCallPhoneDialog()}
         >
-          <TitleBar
-            title="广告发布"
-            transparent
-            onBack={() => model.context?.pop()}
-            action={
-              <IconButton
-                icon="customer_service_base_icon.png"
-                label="客服电话"
-                width={44}
-                onClick={() => model.showCallPhoneDialog()}
-              />
-            }
-          />
-          <div className={styles.scroll}>
-            <HomeRefreshHeader onRefresh={() => model.refresh()}>
-              <div
-                className={styles.account}
-                style={{ backgroundImage: `url(${ImageHelper.wrapAssets('account_information_icon.png')})` }}
-              >
-                <div className={styles.accountRow}>
-                  <span>账户余额</span>
-                  <button
-                    type="button"
-                    className={styles.details}
-                    onClick={() => void model.startAccountDetailsPage()}
-                  >
-                    查看明细
-                  </button>
-                </div>
-                <div className={styles.accountRow}>
-                  <span className={styles.balance} data-testid="ad-balance">
-                    {amountText(model.memberByUserInfo?.balance)}
-                  </span>
-                  <button
-                    type="button"
-                    className={styles.recharge}
-                    onClick={() => void model.startAdCertificationBenefitsPayPage()}
-                  >
-                    充值
-                  </button>
-                </div>
-              </div>
-              <div className={styles.heading}>
-                <span>我的发布</span>
+          <HomeRefreshHeader onRefresh={() => model.refresh()}>
+            <div
+              className={styles.account}
+              style={{ backgroundImage: `url(${ImageHelper.wrapAssets('account_information_icon.png')})` }}
+            >
+              <div className={styles.accountRow}>
+                <span>账户余额</span>
                 <button
                   type="button"
-                  className={styles.add}
-                  onClick={() => void model.startSendAdvertisementPage()}
+                  className={styles.details}
+                  onClick={() => void model.startAccountDetailsPage()}
                 >
-                  <img src={ImageHelper.wrapAssets('my_release_ad_add_icon.png')} alt="" />
-                  发布新广告
+                  查看明细
                 </button>
               </div>
-              {model.list.length === 0 ? (
-                <div className={styles.empty}>
-                  <img src={ImageHelper.wrapAssets('empty_merchant_homepage_bg.png')} alt="" />
-                  <p>你还没有发布任何广告</p>
-                  <button type="button" onClick={() => void model.startSendAdvertisementPage()}>
-                    去发布
-                  </button>
-                </div>
-              ) : (
-                model.list.map((ad, k) => (
-                  <AdvertCard
-                    key={`${ad.populariseId ?? ''}-${k}`}
-                    ad={ad}
-                    onOpen={() => model.startAdDetailsPage(k)}
-                    onAction={() => void model.bottomOperation(k)}
-                  />
-                ))
-              )}
-              <RefresherFooter
-                loadMore={() => model.loadMore()}
-                hasMore={model.hasMore}
-                enabled={model.list.length > 0}
-              />
-            </HomeRefreshHeader>
-          </div>
-        </div>
+              <div className={styles.accountRow}>
+                <span className={styles.balance} data-testid="ad-balance">
+                  {amountText(model.memberByUserInfo?.balance)}
+                </span>
+                <button
+                  type="button"
+                  className={styles.recharge}
+                  onClick={() => void model.startAdCertificationBenefitsPayPage()}
+                >
+                  充值
+                </button>
+              </div>
+            </div>
+            <div className={styles.heading}>
+              <span>我的发布</span>
+              <button
+                type="button"
+                className={styles.add}
+                onClick={() => void model.startSendAdvertisementPage()}
+              >
+                <img src={ImageHelper.wrapAssets('my_release_ad_add_icon.png')} alt="" />
+                发布新广告
+              </button>
+            </div>
+            {model.list.length === 0 && model.isError ? (
+              <EmptyNetWidget onTap={() => void model.refresh()} />
+            ) : model.list.length === 0 ? (
+              <div className={styles.empty}>
+                <img src={ImageHelper.wrapAssets('empty_merchant_homepage_bg.png')} alt="" />
+                <p>你还没有发布任何广告</p>
+                <button type="button" onClick={() => void model.startSendAdvertisementPage()}>
+                  去发布
+                </button>
+              </div>
+            ) : (
+              model.list.map((ad, k) => (
+                <AdvertCard
+                  key={`${ad.populariseId ?? ''}-${k}`}
+                  ad={ad}
+                  onOpen={() => model.startAdDetailsPage(k)}
+                  onAction={() => void model.bottomOperation(k)}
+                />
+              ))
+            )}
+            <RefresherFooter
+              loadMore={() => model.loadMore()}
+              hasMore={model.hasMore}
+              enabled={model.list.length > 0}
+            />
+          </HomeRefreshHeader>
+        </AdPageFrame>
       )}
     />
   );

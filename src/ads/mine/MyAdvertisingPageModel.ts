@@ -37,7 +37,9 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
     if (pageNum === 1) await this.getMemberByUserId();
     if (!this.userModel.hasUser) return [];
     const page = await NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum));
-    return page?.records ?? [];
+    // A failed page is a failure, not "no adverts".
+    if (page === null) throw new Error('advert page failed');
+    return page.records ?? [];
   }
 
   private reload(): Promise<void> {
@@ -89,7 +91,7 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
         return;
       case -1: {
         const choice = await showAuditFailedWidgetDialog(context, ad.rejectReason ?? '');
-        if (choice === null || choice < 0 || !context.isOpen()) return;
+        if (choice < 0 || !context.isOpen()) return;
         const edited = await context.push(
           routeText('/EditSendAdvertisementPage', { populariseId: ad.populariseId ?? '' }),
         );

@@ -1,8 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
+import { AdPageFrame } from '../AdPageFrame';
 import { amountText } from '../adShared';
 import { AdvertisingCard, AdvertisingPitch } from '../guide/AdvertisingPitch';
 import { AdCertificationBenefitsPayPageModel } from './AdCertificationBenefitsPayPageModel';
@@ -27,24 +26,50 @@ export function AdCertificationBenefitsPayPage({
         const recharged = me !== null && me.rechargeTotal !== null && me.rechargeTotal !== undefined;
         const chosen = model.currentPayInfo;
         return (
-          <div
-            className={styles.page}
-            style={{ backgroundImage: `url(${picture('ad_certification_benefits_top_bg.png')})` }}
+          <AdPageFrame
+            title="广告权益"
+            topPicture="ad_certification_benefits_top_bg.png"
+            onBack={() => model.context?.pop()}
+            onService={() => model.showCallPhoneDialog()}
+            footer={
+              <div className={styles.foot}>
+                <div
+                  className={styles.payBar}
+                  role="button"
+                  onClick={() => void model.startAdPaymentOptionsPage()}
+                >
+                  <span className={styles.amount}>
+                    <small>¥</small>
+                    {chosen?.price ?? ''}
+                    <em>得{chosen?.originPrice ?? ''}</em>
+                  </span>
+                  <span className={styles.pay}>立即支付</span>
+                </div>
+                <div
+                  className={styles.agree}
+                  role="checkbox"
+                  aria-checked={model.isAgree}
+                  onClick={() => model.updateIsAgree(!model.isAgree)}
+                >
+                  <img
+                    src={picture(model.isAgree ? 'pay_auth_select_icon.png' : 'pay_auth_none_icon.png')}
+                    alt=""
+                  />
+                  已阅读并同意
+                  <button
+                    type="button"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      model.startAgreement();
+                    }}
+                  >
+                    《用户协议》
+                  </button>
+                </div>
+              </div>
+            }
           >
-            <TitleBar
-              title="广告权益"
-              transparent
-              onBack={() => model.context?.pop()}
-              action={
-                <IconButton
-                  icon="customer_service_base_icon.png"
-                  label="客服电话"
-                  width={44}
-                  onClick={() => model.showCallPhoneDialog()}
-                />
-              }
-            />
-            <div className={styles.scroll}>
+            <div className={styles.content}>
               <AdvertisingPitch
                 card={
                   me === null ? null : recharged ? (
@@ -96,42 +121,7 @@ export function AdCertificationBenefitsPayPage({
                 onService={() => model.showCallPhoneDialog()}
               />
             </div>
-            <div className={styles.foot}>
-              <div
-                className={styles.payBar}
-                role="button"
-                onClick={() => void model.startAdPaymentOptionsPage()}
-              >
-                <span className={styles.amount}>
-                  <small>¥</small>
-                  {chosen?.price ?? ''}
-                  <em>得{chosen?.originPrice ?? ''}</em>
-                </span>
-                <span className={styles.pay}>立即支付</span>
-              </div>
-              <div
-                className={styles.agree}
-                role="checkbox"
-                aria-checked={model.isAgree}
-                onClick={() => model.updateIsAgree(!model.isAgree)}
-              >
-                <img
-                  src={picture(model.isAgree ? 'pay_auth_select_icon.png' : 'pay_auth_none_icon.png')}
-                  alt=""
-                />
-                已阅读并同意
-                <button
-                  type="button"
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    model.startAgreement();
-                  }}
-                >
-                  《用户协议》
-                </button>
-              </div>
-            </div>
-          </div>
+          </AdPageFrame>
         );
       }}
     />

@@ -2,6 +2,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { AdPaymentSucceededPageModel } from './AdPaymentSucceededPageModel';
+import faces from '../doneFaces.module.css';
 import styles from './AdPaymentSucceededPage.module.css';
 
 /** "支付完成": the balance is topped up; publish an advert now. */
@@ -12,10 +13,10 @@ export function AdPaymentSucceededPage() {
       builder={(model) => (
         <div className={styles.page}>
           <TitleBar title="支付" transparent onBack={() => model.context?.pop(true)} />
-          <div className={styles.column}>
-            <img className={styles.top} src={ImageHelper.wrapAssets('payment_succeeded_top_bg.png')} alt="" />
-            <h2 className={styles.heading}>支付完成</h2>
-            <p className={styles.line}>立即去发布广告吧</p>
+          <div className={faces.column}>
+            <img className={faces.top} src={ImageHelper.wrapAssets('payment_succeeded_top_bg.png')} alt="" />
+            <h2 className={faces.heading}>支付完成</h2>
+            <p className={faces.line}>立即去发布广告吧</p>
             <div className={styles.buttons}>
               <button type="button" className={styles.outlined} onClick={() => model.context?.pop(true)}>
                 回到首页

@@ -32,13 +32,14 @@ export function AdOperationManagementPage({ pageIndex = '0' }: { pageIndex?: str
               packed
               label="广告统计"
               look={{
-                height: 60,
+                height: 80,
                 fontSize: 32,
                 selectedFontSize: 32,
                 color: '#999999',
                 selectedColor: '#333333',
                 lineColor: '#FF6E00',
                 lineHeight: 6,
+                lineGap: 8,
                 gap: 0,
                 padding: 0,
               }}

@@ -34,7 +34,9 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
     if (pageNum === 1)
       this.overviewInfo = await NewMeRepository.getOperationDataOverview(userId, 'click_popularise');
     const page = await NewMeRepository.getContactPage(userId, this.currentPosition, String(pageNum));
-    return page?.records ?? [];
+    // A failed page is a failure, not an empty list.
+    if (page === null) throw new Error('customer page failed');
+    return page.records ?? [];
   }
 
   async updateCurrentPosition(value: 0 | 1): Promise<void> {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './certificationFrames.module.css';
 
@@ -26,25 +28,36 @@ export function CertificationFrame({
   children,
 }: CertificationFrameProps) {
   return (
-    <div className={styles.page}>
-      {topPicture !== undefined && (
-        <img className={styles.topPicture} src={ImageHelper.wrapAssets(topPicture)} alt="" />
-      )}
-      <TitleBar
-        title={title}
-        onBack={onBack}
-        transparent
-        action={
-          onService === undefined ? undefined : (
-            <button type="button" className={styles.service} aria-label="客服电话" onClick={onService}>
-              <img src={ImageHelper.wrapAssets('customer_service_base_icon.png')} alt="" />
-            </button>
-          )
-        }
-      />
-      <div className={styles.scroll}>{children}</div>
-      {bottom}
-    </div>
+    <PageFrame
+      className={styles.page}
+      background="#ffffff"
+      bodyClassName={styles.scroll}
+      header={
+        topPicture === undefined ? undefined : (
+          <img className={styles.topPicture} src={ImageHelper.wrapAssets(topPicture)} alt="" />
+        )
+      }
+      titleBar={
+        <TitleBar
+          title={title}
+          onBack={onBack}
+          transparent
+          action={
+            onService === undefined ? undefined : (
+              <IconButton
+                icon="customer_service_base_icon.png"
+                label="客服电话"
+                width={44}
+                onClick={onService}
+              />
+            )
+          }
+        />
+      }
+      footer={bottom}
+    >
+      {children}
+    </PageFrame>
   );
 }
 

@@ -131,7 +131,7 @@ export abstract class CertificationMaterialModel extends ViewStateModel {
       const reading = await NewMeRepository.memberOcr(OCR_TYPE[slot], user.userId ?? '', { [key]: url });
       const refused = reading === null || reading.errorText !== '';
       const error = reading === null ? '' : reading.errorText;
-      const kept = refused ? new MemberOcrInfo() : reading;
+      const kept = refused ? this.refusedReading() : reading;
       if (slot === 3) this.licenseOcrErrorText = refused ? error : '';
       else this.ocrErrorText = refused ? error : '';
       if (slot === 0) this.idCardFaceInfo = kept;
@@ -140,6 +140,11 @@ export abstract class CertificationMaterialModel extends ViewStateModel {
       this.setIsNext();
     }
     this.notifyListeners();
+  }
+
+  /** What a refused reading leaves in its slot: a reading without its address, which shows as failed. */
+  protected refusedReading(): MemberOcrInfo | null {
+    return new MemberOcrInfo();
   }
 
   setIsNext(): void {

@@ -64,6 +64,17 @@ export function LicenceTile({ model }: { model: CertificationMaterialModel }) {
   );
 }
 
+/** The fixed "提交" under a material page, dim until the material is complete. */
+export function SubmitBar({ model }: { model: CertificationMaterialModel }) {
+  return (
+    <div className={styles.bottom}>
+      <GradientButton className={styles.submit} dim={!model.isNext} onTap={() => void model.submitConfig()}>
+        提交
+      </GradientButton>
+    </div>
+  );
+}
+
 /** One kind's material page: identity card, licence where needed, other permits, "提交". */
 export function CertificationMaterialView({
   model,
@@ -77,17 +88,7 @@ export function CertificationMaterialView({
       title={texts.barTitle}
       onBack={() => model.context?.pop()}
       onService={() => callServicePhone(model.context)}
-      bottom={
-        <div className={styles.bottom}>
-          <GradientButton
-            className={styles.submit}
-            dim={!model.isNext}
-            onTap={() => void model.submitConfig()}
-          >
-            提交
-          </GradientButton>
-        </div>
-      }
+      bottom={<SubmitBar model={model} />}
     >
       <h2 className={styles.title}>{texts.heading}</h2>
       <p className={styles.intro}>{texts.intro}</p>

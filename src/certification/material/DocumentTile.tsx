@@ -11,27 +11,37 @@ export interface DocumentTileProps {
   /** null before any reading; else whether the reading is complete. */
   complete: boolean | null;
   onTap: () => void;
+  /** The update pages' larger tile, its sample picture without a caption. */
+  large?: boolean;
 }
 
 /** A capture tile of one document: hint, then the picture with its reading state. */
-export function DocumentTile({ hint, label, picture, complete, onTap }: DocumentTileProps) {
+export function DocumentTile({ hint, label, picture, complete, onTap, large = false }: DocumentTileProps) {
   return (
-    <button type="button" className={styles.tile} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={large ? `${styles.tile} ${styles.large}` : styles.tile}
+      aria-label={label}
+      onClick={onTap}
+    >
       {picture === null ? (
         <span className={styles.hint}>
           <img src={ImageHelper.wrapAssets(hint)} alt="" />
-          <span>{label}</span>
+          {!large && <span>{label}</span>}
         </span>
       ) : (
         <>
           <GlideImageView
             url={picture.file?.id ?? picture.url}
             isFile={picture.file !== null}
-            width={330}
-            height={197}
+            width={large ? 650 : 330}
+            height={large ? 366 : 197}
           />
           <span className={styles.shade}>
-            <img src={ImageHelper.wrapAssets('new_start_photograph.png')} alt="" />
+            <img
+              src={ImageHelper.wrapAssets(large ? 'new_start_photograph2.png' : 'new_start_photograph.png')}
+              alt=""
+            />
             {complete !== null && <span>{complete ? '已上传' : '请重新上传'}</span>}
           </span>
         </>

@@ -1,6 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import { GradientButton } from '../common/CertificationFrame';
@@ -39,36 +40,38 @@ function MethodRow({
 export function PaymentOptionsBody({ model }: { model: PaymentOptionsPageModel }) {
   const price = model.certificationBenefitsPayInfo?.price ?? '';
   return (
-    <div className={styles.page}>
-      <TitleBar title="支付" transparent onBack={() => model.cancelFinishActivity()} />
-      <div className={styles.body}>
-        <p className={styles.label}>实付金额</p>
-        <p className={styles.amount}>
-          <span className={styles.yuan}>¥</span>
-          <span className={styles.price}>{price}</span>
-        </p>
-        <h2 className={styles.heading}>选择支付方式</h2>
-        <div role="radiogroup" aria-label="支付方式" className={styles.methods}>
-          <MethodRow
-            icon="wechat_pay_base_icon.png"
-            label="微信支付"
-            chosen={model.payType === 2}
-            onTap={() => model.updatePayType(2)}
-          />
-          <MethodRow
-            icon="ali_pay_base_icon.png"
-            label="支付宝支付"
-            chosen={model.payType === 1}
-            onTap={() => model.updatePayType(1)}
-          />
+    <PageFrame
+      titleBar={<TitleBar title="支付" transparent onBack={() => model.cancelFinishActivity()} />}
+      bodyClassName={styles.body}
+      footer={
+        <div className={styles.bottom}>
+          <GradientButton className={styles.pay} onTap={() => void model.initiatePayment()}>
+            {`${model.payType === 1 ? '支付宝' : '微信'}支付 ¥${price}`}
+          </GradientButton>
         </div>
+      }
+    >
+      <p className={styles.label}>实付金额</p>
+      <p className={styles.amount}>
+        <span className={styles.yuan}>¥</span>
+        <span className={styles.price}>{price}</span>
+      </p>
+      <h2 className={styles.heading}>选择支付方式</h2>
+      <div role="radiogroup" aria-label="支付方式" className={styles.methods}>
+        <MethodRow
+          icon="wechat_pay_base_icon.png"
+          label="微信支付"
+          chosen={model.payType === 2}
+          onTap={() => model.updatePayType(2)}
+        />
+        <MethodRow
+          icon="ali_pay_base_icon.png"
+          label="支付宝支付"
+          chosen={model.payType === 1}
+          onTap={() => model.updatePayType(1)}
+        />
       </div>
-      <div className={styles.bottom}>
-        <GradientButton className={styles.pay} onTap={() => void model.initiatePayment()}>
-          {`${model.payType === 1 ? '支付宝' : '微信'}支付 ¥${price}`}
-        </GradientButton>
-      </div>
-    </div>
+    </PageFrame>
   );
 }
 

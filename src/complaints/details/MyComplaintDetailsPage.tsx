@@ -3,6 +3,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import pages from '../complaintPages.module.css';
 import { ServicePhoneLine } from '../ServicePhoneLine';
@@ -19,9 +20,17 @@ export function MyComplaintDetailsPage({ detailsId }: PageProps<'detailsId'>) {
       builder={(model) => {
         const c = model.complaint;
         return (
-          <section className={pages.page} aria-label="投诉详情">
-            <TitleBar title="投诉详情" onBack={() => model.context?.pop()} />
-            <div className={pages.scroll}>
+          <section className={pages.region} aria-label="投诉详情">
+            <PageFrame
+              titleBar={<TitleBar title="投诉详情" onBack={() => model.context?.pop()} />}
+              footer={
+                model.isDeal === 1 ? (
+                  <ServicePhoneLine context={model.context} phone={BuildSettings.servicePhone} />
+                ) : (
+                  <p className={pages.bottomLine}>投诉处理中，请留意系统消息</p>
+                )
+              }
+            >
               {c !== null && (c.reportedUserId ?? '') !== '' && (
                 <DetailCard title="商家信息">
                   <button type="button" className={styles.row} onClick={() => model.startUserDetails()}>
@@ -65,12 +74,7 @@ export function MyComplaintDetailsPage({ detailsId }: PageProps<'detailsId'>) {
                   <TextAndTime text={c?.resultContent ?? ''} time={c?.operateTime ?? ''} />
                 </DetailCard>
               )}
-            </div>
-            {model.isDeal === 1 ? (
-              <ServicePhoneLine context={model.context} phone={BuildSettings.servicePhone} />
-            ) : (
-              <p className={pages.bottomLine}>投诉处理中，请留意系统消息</p>
-            )}
+            </PageFrame>
           </section>
         );
       }}

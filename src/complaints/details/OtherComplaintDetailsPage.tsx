@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/foundation/BuildSettings';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import pages from '../complaintPages.module.css';
 import { ServicePhoneLine } from '../ServicePhoneLine';
@@ -16,9 +17,11 @@ export function OtherComplaintDetailsPage({ detailsId }: PageProps<'detailsId'>)
       builder={(model) => {
         const c = model.complaint;
         return (
-          <section className={pages.page} aria-label="投诉详情">
-            <TitleBar title="投诉详情" onBack={() => model.context?.pop()} />
-            <div className={pages.scroll}>
+          <section className={pages.region} aria-label="投诉详情">
+            <PageFrame
+              titleBar={<TitleBar title="投诉详情" onBack={() => model.context?.pop()} />}
+              footer={<ServicePhoneLine context={model.context} phone={BuildSettings.servicePhone} />}
+            >
               {c !== null && (c.releaseId ?? '') !== '' && (
                 <ComplaintListingCard
                   complaint={c}
@@ -32,8 +35,7 @@ export function OtherComplaintDetailsPage({ detailsId }: PageProps<'detailsId'>)
               <DetailCard title="处理结果">
                 <TextAndTime text={c?.reportedResultContent ?? ''} time={c?.operateTime ?? ''} />
               </DetailCard>
-            </div>
-            <ServicePhoneLine context={model.context} phone={BuildSettings.servicePhone} />
+            </PageFrame>
           </section>
         );
       }}

@@ -1,5 +1,6 @@
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import pages from '../complaintPages.module.css';
 import { ServicePhoneLine } from '../ServicePhoneLine';
@@ -18,9 +19,17 @@ export function SuggestionFeedbackDetailsPage({ feedbackId }: PageProps<'feedbac
       builder={(model) => {
         const f = model.feedback;
         return (
-          <section className={pages.page} aria-label="建议反馈详情">
-            <TitleBar title="建议反馈" onBack={() => model.context?.pop()} />
-            <div className={pages.scroll}>
+          <section className={pages.region} aria-label="建议反馈详情">
+            <PageFrame
+              titleBar={<TitleBar title="建议反馈" onBack={() => model.context?.pop()} />}
+              footer={
+                model.isDeal === 1 ? (
+                  <ServicePhoneLine context={model.context} phone={f?.telephone ?? ''} />
+                ) : (
+                  <p className={pages.bottomLine}>建议处理中，请留意系统消息</p>
+                )
+              }
+            >
               <DetailCard title="问题" icon={ICON}>
                 <p className={styles.text}>{f?.content ?? ''}</p>
                 <PictureGrid addresses={model.pictures} onOpen={(i) => model.startImageOrVideo(i)} />
@@ -31,12 +40,7 @@ export function SuggestionFeedbackDetailsPage({ feedbackId }: PageProps<'feedbac
                   <TextAndTime text={f?.resultContent ?? ''} time={f?.operateTime ?? ''} />
                 </DetailCard>
               )}
-            </div>
-            {model.isDeal === 1 ? (
-              <ServicePhoneLine context={model.context} phone={f?.telephone ?? ''} />
-            ) : (
-              <p className={pages.bottomLine}>建议处理中，请留意系统消息</p>
-            )}
+            </PageFrame>
           </section>
         );
       }}

@@ -1,6 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
@@ -24,9 +25,20 @@ export function AddComplaintsReportPage({
       create={() => new AddComplaintsReportPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView(complaintsReportJson, privateUserId)}
       builder={(model) => (
-        <section className={pages.page} aria-label="补充投诉内容" onClick={blurOutside}>
-          <TitleBar title="补充投诉内容" onBack={() => model.context?.pop()} />
-          <div className={`${pages.scroll} ${styles.body}`}>
+        <section className={pages.region} aria-label="补充投诉内容" onClick={blurOutside}>
+          <PageFrame
+            titleBar={<TitleBar title="补充投诉内容" onBack={() => model.context?.pop()} />}
+            footer={
+              <button
+                type="button"
+                className={`${pages.submit} ${model.isNextSuccess ? pages.ready : ''}`}
+                onClick={() => void model.addFeedback()}
+              >
+                提交
+              </button>
+            }
+            bodyClassName={styles.body}
+          >
             <p className={styles.label}>投诉原因</p>
             <p className={styles.reason}>{model.reportInfo?.content ?? ''}</p>
             <hr className={styles.divider} />
@@ -73,14 +85,7 @@ export function AddComplaintsReportPage({
               <i>*</i>选择图片（最多6张）
             </p>
             <AttachmentGrid attachments={model.attachments} addPicture="video_photo_start4.png" />
-          </div>
-          <button
-            type="button"
-            className={`${pages.submit} ${model.isNextSuccess ? pages.ready : ''}`}
-            onClick={() => void model.addFeedback()}
-          >
-            提交
-          </button>
+          </PageFrame>
         </section>
       )}
     />

@@ -6,7 +6,9 @@ import { AddComplaintsReportPageModel } from './AddComplaintsReportPageModel';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({
+  showToast: (text: string) => (toasts.push(text), Promise.resolve()),
+}));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: {} }));
 
 const signedIn = {

@@ -1,7 +1,7 @@
 import { MeRepository } from '@/api/MeRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UploadDeps } from '@/publish';
 import { MessageDefaultReportInfo } from '@/records/message/MessageDefaultReportInfo';
@@ -129,15 +129,15 @@ export class AddComplaintsReportPageModel extends ViewStateModel {
     const user = this.userModel.user?.user;
     if (user === undefined || user === null) return null;
     if (!this.hasDescription) {
-      showToast('请选择或输入具体情况说明');
+      void showToast('请选择或输入具体情况说明');
       return null;
     }
     if (!this.hasEvidence) {
-      showToast('请选择聊天记录或图片');
+      void showToast('请选择聊天记录或图片');
       return null;
     }
     if (this.attachments.failedCount > 0) {
-      showToast('有文件上传失败，请点击重新上传或删除');
+      void showToast('有文件上传失败，请点击重新上传或删除');
       return null;
     }
     const map: Record<string, unknown> = {
@@ -170,7 +170,7 @@ export class AddComplaintsReportPageModel extends ViewStateModel {
       LoadingOverlay.dismiss();
     }
     if (ok && context.isOpen()) {
-      showToast('提交成功');
+      void showToast('提交成功');
       context.pop();
     }
   }

@@ -1,4 +1,5 @@
 import { MediaGrid } from '@/publish';
+import styles from './complaintForms.module.css';
 import type { EvidenceAttachments } from './EvidenceAttachments';
 
 /** The evidence grid of a form: three tiles a row, the add tile last, failed tiles retried by a tap. */
@@ -10,15 +11,17 @@ export function AttachmentGrid({
   addPicture: string;
 }) {
   return (
-    <MediaGrid
-      name="图片"
-      entries={attachments.entries}
-      failed={attachments.list.failed}
-      addPicture={addPicture}
-      onAdd={() => void attachments.selectFileMethod()}
-      onOpen={() => undefined}
-      onDelete={(i) => attachments.deleteFile(i)}
-      onRetry={(i) => void attachments.retry(i)}
-    />
+    <div className={styles.grid}>
+      <MediaGrid
+        name="图片"
+        entries={attachments.entries}
+        failed={attachments.list.failed}
+        addPicture={addPicture}
+        onAdd={() => void attachments.selectFileMethod()}
+        onOpen={() => undefined}
+        onDelete={(i) => attachments.deleteFile(i)}
+        onRetry={(i) => void attachments.retry(i)}
+      />
+    </div>
   );
 }

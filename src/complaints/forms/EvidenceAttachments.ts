@@ -1,7 +1,7 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { retryUpload, uploadBatch, UploadList, type UploadDeps } from '@/publish';
 import type { FileUploadBane } from '@/records/other/FileUploadBane';
 
@@ -39,14 +39,14 @@ export class EvidenceAttachments {
   /** The add tile's tap: permissions, the picker for the free places, then the uploads. */
   async selectFileMethod(): Promise<void> {
     if (this.list.free === 0) {
-      showToast(this.fullText);
+      void showToast(this.fullText);
       return;
     }
     const granted = await PermissionUtil.getInstance()
       .requestPermissions(['camera', 'storage'])
       .catch(() => false);
     if (!granted) {
-      showToast('请开启相机，文件存储权限!');
+      void showToast('请开启相机，文件存储权限!');
       return;
     }
     await this.getImage();

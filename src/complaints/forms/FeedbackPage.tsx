@@ -1,5 +1,6 @@
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
@@ -13,17 +14,22 @@ export function FeedbackPage({ reportedUserId }: PageProps<'reportedUserId'>) {
       create={() => new FeedbackPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView(reportedUserId)}
       builder={(model) => (
-        <section className={`${pages.page} ${pages.white}`} aria-label={model.isReport ? '举报' : '建议反馈'}>
-          <TitleBar
-            title={model.isReport ? '举报' : '建议反馈'}
-            onBack={() => model.context?.pop()}
-            action={
-              <button type="button" className={pages.textAction} onClick={() => void model.addFeedback()}>
-                提交
-              </button>
+        <section className={pages.region} aria-label={model.isReport ? '举报' : '建议反馈'}>
+          <PageFrame
+            titleBar={
+              <TitleBar
+                title={model.isReport ? '举报' : '建议反馈'}
+                onBack={() => model.context?.pop()}
+                action={
+                  <button type="button" className={pages.textAction} onClick={() => void model.addFeedback()}>
+                    提交
+                  </button>
+                }
+              />
             }
-          />
-          <div className={`${pages.scroll} ${styles.body}`}>
+            background="#ffffff"
+            bodyClassName={styles.body}
+          >
             <textarea
               className={styles.plain}
               rows={15}
@@ -37,7 +43,7 @@ export function FeedbackPage({ reportedUserId }: PageProps<'reportedUserId'>) {
               value={model.content}
               onChange={(e) => model.setNumberOfWords(e.target.value)}
             />
-          </div>
+          </PageFrame>
         </section>
       )}
     />

@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
@@ -18,22 +19,26 @@ export function FeedbackPage2() {
       onModelReady={(model) => model.initView()}
       builder={(model) => (
         <section
-          className={pages.page}
+          className={pages.region}
           aria-label="建议反馈"
           onClick={(e) => {
             if (!(e.target as HTMLElement).closest('textarea')) blur();
           }}
         >
-          <TitleBar
-            title="建议反馈"
-            onBack={() => model.context?.pop()}
-            action={
-              <button type="button" className={pages.textAction} onClick={() => void model.addFeedback()}>
-                提交
-              </button>
+          <PageFrame
+            titleBar={
+              <TitleBar
+                title="建议反馈"
+                onBack={() => model.context?.pop()}
+                action={
+                  <button type="button" className={pages.textAction} onClick={() => void model.addFeedback()}>
+                    提交
+                  </button>
+                }
+              />
             }
-          />
-          <div className={`${pages.scroll} ${styles.body}`}>
+            bodyClassName={styles.body}
+          >
             <p className={styles.label}>请选择类型</p>
             <div className={styles.types} role="radiogroup" aria-label="类型">
               {model.feedbackTypeInfos.map((type, i) => (
@@ -62,7 +67,7 @@ export function FeedbackPage2() {
               onChange={(text) => model.setNumberOfWords(text)}
             />
             <AttachmentGrid attachments={model.attachments} addPicture={model.addPicture} />
-          </div>
+          </PageFrame>
         </section>
       )}
     />

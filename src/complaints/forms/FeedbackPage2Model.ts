@@ -1,7 +1,7 @@
 import { MeRepository } from '@/api/MeRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UploadDeps } from '@/publish';
 import { FeedbackTypeInfo } from '@/records/message/FeedbackTypeInfo';
@@ -57,13 +57,13 @@ export class FeedbackPage2Model extends ViewStateModel {
   /** The request as the form stands, with its content type; null when a check fails. */
   buildRequest(): { map: Record<string, unknown>; contentType: string } | null {
     if (this.content === '') {
-      showToast('请输入内容!');
+      void showToast('请输入内容!');
       return null;
     }
     const user = this.userModel.user?.user;
     if (user === undefined || user === null) return null;
     if (this.attachments.failedCount > 0) {
-      showToast('有文件上传失败，请点击重新上传或删除');
+      void showToast('有文件上传失败，请点击重新上传或删除');
       return null;
     }
     const map: Record<string, unknown> = {
@@ -92,7 +92,7 @@ export class FeedbackPage2Model extends ViewStateModel {
     }
     const context = this.context;
     if (ok && context !== null && context.isOpen()) {
-      showToast('反馈成功!');
+      void showToast('反馈成功!');
       context.pop();
     }
     return ok;

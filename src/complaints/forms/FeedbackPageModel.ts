@@ -1,6 +1,6 @@
 import { MeRepository } from '@/api/MeRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
 
@@ -29,7 +29,7 @@ export class FeedbackPageModel extends ViewStateModel {
   /** Sends the text; true when the server took it. */
   async addFeedback(): Promise<boolean> {
     if (this.content === '') {
-      showToast('请输入内容!');
+      void showToast('请输入内容!');
       return false;
     }
     const user = this.userModel.user?.user;
@@ -54,7 +54,7 @@ export class FeedbackPageModel extends ViewStateModel {
     }
     const context = this.context;
     if (ok && context !== null && context.isOpen()) {
-      showToast(this.isReport ? '举报成功!' : '反馈成功!');
+      void showToast(this.isReport ? '举报成功!' : '反馈成功!');
       context.pop();
     }
     return ok;

@@ -3,6 +3,7 @@ import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
@@ -16,9 +17,8 @@ export function HistoricalComplaintsPage() {
       create={() => new HistoricalComplaintsPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView()}
       builder={(model) => (
-        <section className={pages.page} aria-label="历史投诉">
-          <TitleBar title="历史投诉" onBack={() => model.context?.pop()} />
-          <div className={pages.scroll}>
+        <section className={pages.region} aria-label="历史投诉">
+          <PageFrame titleBar={<TitleBar title="历史投诉" onBack={() => model.context?.pop()} />}>
             <ListStatus
               model={model}
               onRetry={() => void model.initPageData()}
@@ -61,7 +61,7 @@ export function HistoricalComplaintsPage() {
                 <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} />
               </HomeRefreshHeader>
             )}
-          </div>
+          </PageFrame>
         </section>
       )}
     />

@@ -3,6 +3,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
@@ -67,26 +68,35 @@ export function ComplaintChatRecordPage({
       create={() => new ComplaintChatRecordPageModel(UserModel.getInstance())}
       onModelReady={(model) => void model.initView(targetId, title, chatRecords, defaultReportId)}
       builder={(model) => (
-        <section className={`${pages.page} ${pages.white}`} aria-label="选择聊天记录">
-          <TitleBar
-            divider
-            onBack={() => model.context?.pop()}
-            title={
-              <span className={pages.subtitle}>
-                {model.title}
-                {(model.corporateName ?? '') !== '' && <small>{model.corporateName}</small>}
-              </span>
+        <section className={pages.region} aria-label="选择聊天记录">
+          <PageFrame
+            background="#ffffff"
+            body="fill"
+            titleBar={
+              <TitleBar
+                divider
+                onBack={() => model.context?.pop()}
+                title={
+                  <span className={pages.subtitle}>
+                    {model.title}
+                    {(model.corporateName ?? '') !== '' && <small>{model.corporateName}</small>}
+                  </span>
+                }
+              />
             }
-          />
-          <Rows model={model} />
-          <button
-            type="button"
-            className={`${pages.submit} ${model.isNextSuccess ? pages.ready : ''}`}
-            aria-disabled={!model.isNextSuccess}
-            onClick={() => void model.clickNextMethod()}
+            footer={
+              <button
+                type="button"
+                className={`${pages.submit} ${model.isNextSuccess ? pages.ready : ''}`}
+                aria-disabled={!model.isNextSuccess}
+                onClick={() => void model.clickNextMethod()}
+              >
+                下一步
+              </button>
+            }
           >
-            下一步
-          </button>
+            <Rows model={model} />
+          </PageFrame>
         </section>
       )}
     />

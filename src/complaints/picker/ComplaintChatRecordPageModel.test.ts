@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppUtils } from '@/foundation/channels/AppUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { ImMessage } from '@/platform/im';
 import type { UserModel } from '@/session/UserModel';
@@ -155,5 +156,13 @@ describe('ComplaintChatRecordPageModel', () => {
     await model.clickNextMethod();
     expect(dialog.asked).toEqual(['请勾选投诉的商品']);
     expect(pop.mock.calls.map(([result]) => result as unknown)).toEqual(popped);
+  });
+
+  it.each([true, false])('keeps message banners off while open, then as they were (%s)', async (before) => {
+    AppUtils.getInstance().isMessageBannerEnabled = before;
+    const model = await picker(newestFirst(1));
+    expect(AppUtils.getInstance().isMessageBannerEnabled).toBe(false);
+    model.dispose();
+    expect(AppUtils.getInstance().isMessageBannerEnabled).toBe(before);
   });
 });

@@ -70,6 +70,8 @@ export class ComplaintChatRecordPageModel extends ViewStateModel {
   /** Bumped when the first page is in, so the list scrolls to its newest row. */
   landedAt = 0;
   private chosenOnEntry = new Set<string>();
+  /** Whether banners were on when the page opened (the chat beneath may have turned them off). */
+  private bannersBefore: boolean | null = null;
 
   constructor(
     readonly userModel: UserModel,
@@ -90,6 +92,7 @@ export class ComplaintChatRecordPageModel extends ViewStateModel {
     this.chosenOnEntry = new Set(splitIds(chatRecords));
     this.defaultReportId = defaultReportId;
     this.isNextSuccess = false;
+    this.bannersBefore = AppUtils.getInstance().isMessageBannerEnabled;
     AppUtils.getInstance().isMessageBannerEnabled = false;
     await this.getMessageAllDatas();
   }
@@ -252,7 +255,7 @@ export class ComplaintChatRecordPageModel extends ViewStateModel {
   }
 
   override dispose(): void {
-    AppUtils.getInstance().isMessageBannerEnabled = true;
+    if (this.bannersBefore !== null) AppUtils.getInstance().isMessageBannerEnabled = this.bannersBefore;
     super.dispose();
   }
 }

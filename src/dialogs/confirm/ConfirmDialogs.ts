@@ -198,4 +198,17 @@ export const ConfirmDialogs = {
     );
     return Promise.resolve();
   },
+  /** "取消认证": true for "确定取消" (then the callback runs), false for "继续认证", null on back. */
+  async showCancelAuthDialog(
+    context: PageContext | null,
+    callBack?: (() => void) | null,
+  ): Promise<boolean | null> {
+    const buttons = [
+      { label: '继续认证', result: false },
+      { label: '确定取消', result: true },
+    ];
+    const result = await alert(context, { title: '取消认证', content: '取消后将返回游客登录' }, buttons);
+    if (result === true) run(callBack)();
+    return result;
+  },
 };

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -11,6 +12,7 @@ import { InfoCommentsSheetModel } from './InfoCommentsSheetModel';
 
 function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () => void }) {
   const empty = model.list.length === 0;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <section className={styles.sheet} aria-label="评论">
       <div className={styles.head}>
@@ -19,7 +21,7 @@ function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () 
           <img src={ImageHelper.wrapAssets('close_video_comment_icon.png')} alt="" />
         </button>
       </div>
-      <div className={styles.list}>
+      <div ref={scrollRef} className={styles.list}>
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {empty ? (
             <EmptyWidget
@@ -31,7 +33,12 @@ function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () 
             />
           ) : (
             <div className={styles.rows}>
-              <InfoCommentList rows={model.list} onWrite={() => model.writeComment()} />
+              <InfoCommentList
+                rows={model.list}
+                onWrite={() => model.writeComment()}
+                scrollRef={scrollRef}
+                version={model.getVersion()}
+              />
             </div>
           )}
           <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} enabled={!empty} />

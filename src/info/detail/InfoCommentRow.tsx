@@ -3,10 +3,17 @@ import type { InformationReviewBean } from '@/records/home/InformationReviewGrou
 import styles from './infoComments.module.css';
 
 /** One comment of an information item: who, when and where, then the text. */
-export function InfoCommentRow({ row }: { row: InformationReviewBean }) {
+export function InfoCommentRow({
+  row,
+  as: Element = 'li',
+}: {
+  row: InformationReviewBean;
+  /** "div" inside a list that draws its own items. */
+  as?: 'li' | 'div';
+}) {
   const firm = (row.corporateName ?? '') !== '';
   return (
-    <li className={styles.comment} data-testid="info-comment">
+    <Element className={styles.comment} data-testid="info-comment">
       <div className={styles.commentHead}>
         <span className={styles.commentAvatar}>
           <GlideImageView url={row.headUrl} width={80} height={80} />
@@ -20,6 +27,6 @@ export function InfoCommentRow({ row }: { row: InformationReviewBean }) {
         </div>
       </div>
       <div className={styles.commentText}>{row.content ?? ''}</div>
-    </li>
+    </Element>
   );
 }

@@ -160,6 +160,8 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
             <InfoCommentList
               rows={model.list}
               onWrite={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
+              scrollRef={scrollRef}
+              version={model.getVersion()}
             />
           </section>
           <RefresherFooter

@@ -56,6 +56,8 @@ export class WebRtcEngine implements RtcEngine {
   private localMirror = true;
   private facing: 'user' | 'environment' = 'user';
   loudspeakerOn = false;
+  /** Every member's sound plays as it arrives, without a subscription of its own. */
+  private subscribeAudioAll = false;
 
   constructor(private readonly server: string) {}
 
@@ -73,6 +75,7 @@ export class WebRtcEngine implements RtcEngine {
       return 'Failed';
     }
     this.selfId = userId;
+    this.subscribeAudioAll = options.subscribeAudioAll;
     this.socket = socket;
     this.leaving = false;
     socket.onopen = () => {
@@ -350,6 +353,7 @@ export class WebRtcEngine implements RtcEngine {
         peer.audio = stream;
         if (peer.audioOut !== null) peer.audioOut.srcObject = stream;
         track.addEventListener('ended', () => this.handler?.onUserAudioStop?.(userId));
+        if (this.subscribeAudioAll) this.subscribeAudio(userId);
         this.handler?.onUserAudioStart?.(userId);
       } else {
         peer.video = stream;

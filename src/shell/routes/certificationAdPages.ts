@@ -3,8 +3,12 @@ import { lazyPage, type PageLoader } from './lazyPage';
 
 /** The page code of the certification, payment and advertising routes; null: not built yet. */
 export const certificationAdPages: Record<keyof typeof certificationAdRoutes, PageLoader | null> = {
-  '/AuthenticationPage': null,
-  '/PersonalCertificationPage': null,
+  '/AuthenticationPage': lazyPage(() =>
+    import('@/certification/verification/AuthenticationPage').then((m) => m.AuthenticationPage),
+  ),
+  '/PersonalCertificationPage': lazyPage(() =>
+    import('@/certification/verification/PersonalCertificationPage').then((m) => m.PersonalCertificationPage),
+  ),
   '/CertificationBenefitsPage': lazyPage(() =>
     import('@/certification/benefits/CertificationBenefitsPage').then((m) => m.CertificationBenefitsPage),
   ),
@@ -42,13 +46,33 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
       (m) => m.CertificationBenefitsRenewPage,
     ),
   ),
-  '/IdentityInformationPage': null,
-  '/DetailsOfBusinessLicensePage': null,
-  '/OtherQualificationDetailsPage': null,
-  '/UpdatePersonalAuthenticationPage': null,
-  '/UpdatePersonalShopAuthenticationPage': null,
-  '/SelectBusinessLicensePage': null,
-  '/SelectBusinessLicenseTwoPage': null,
+  '/IdentityInformationPage': lazyPage(() =>
+    import('@/certification/member/IdentityInformationPage').then((m) => m.IdentityInformationPage),
+  ),
+  '/DetailsOfBusinessLicensePage': lazyPage(() =>
+    import('@/certification/member/DetailsOfBusinessLicensePage').then((m) => m.DetailsOfBusinessLicensePage),
+  ),
+  '/OtherQualificationDetailsPage': lazyPage(() =>
+    import('@/certification/member/OtherQualificationDetailsPage').then(
+      (m) => m.OtherQualificationDetailsPage,
+    ),
+  ),
+  '/UpdatePersonalAuthenticationPage': lazyPage(() =>
+    import('@/certification/member/UpdatePersonalAuthenticationPage').then(
+      (m) => m.UpdatePersonalAuthenticationPage,
+    ),
+  ),
+  '/UpdatePersonalShopAuthenticationPage': lazyPage(() =>
+    import('@/certification/member/UpdatePersonalShopAuthenticationPage').then(
+      (m) => m.UpdatePersonalShopAuthenticationPage,
+    ),
+  ),
+  '/SelectBusinessLicensePage': lazyPage(() =>
+    import('@/certification/member/SelectBusinessLicensePage').then((m) => m.SelectBusinessLicensePage),
+  ),
+  '/SelectBusinessLicenseTwoPage': lazyPage(() =>
+    import('@/certification/member/SelectBusinessLicenseTwoPage').then((m) => m.SelectBusinessLicenseTwoPage),
+  ),
   '/AdvertisementBenefitsPage': lazyPage(() =>
     import('@/ads/guide/AdvertisementBenefitsPage').then((m) => m.AdvertisementBenefitsPage),
   ),
@@ -58,7 +82,9 @@ export const certificationAdPages: Record<keyof typeof certificationAdRoutes, Pa
   '/AdCertificationBenefitsPayPage': lazyPage(() =>
     import('@/ads/recharge/AdCertificationBenefitsPayPage').then((m) => m.AdCertificationBenefitsPayPage),
   ),
-  '/AdPaymentOptionsPage': null,
+  '/AdPaymentOptionsPage': lazyPage(() =>
+    import('@/ads/recharge/AdPaymentOptionsPage').then((m) => m.AdPaymentOptionsPage),
+  ),
   '/AdPaymentSucceededPage': lazyPage(() =>
     import('@/ads/recharge/AdPaymentSucceededPage').then((m) => m.AdPaymentSucceededPage),
   ),

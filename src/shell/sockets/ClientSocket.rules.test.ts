@@ -52,6 +52,17 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('sign-in and what every message carries', () => {
+  it('answers whether a message was written, and writes it as it stood when handed over', async () => {
+    const h = harness();
+    expect(await h.socket.sendMessage({ type: '2', status: '1' })).toBe(false);
+    await connected(h);
+    const invite: SocketMessage = { type: '2', status: '1', userName: '王建国' };
+    const sending = h.socket.sendMessage(invite);
+    invite.userName = '李秀梅';
+    expect(await sending).toBe(true);
+    expect(h.transport.last?.messages.at(-1)).toMatchObject({ type: '2', userName: '王建国' });
+  });
+
   it('every line carries the token held now, whatever the caller wrote', async () => {
     const h = harness();
     await connected(h);

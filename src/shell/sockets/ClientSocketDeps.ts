@@ -1,7 +1,7 @@
+import type { Connectivity } from '@/foundation/channels/watchConnectivity';
 import type { LineTransport } from '@/platform/socket';
 
-/** What the connectivity listener reports. */
-export type Connectivity = 'wifi' | 'mobile' | 'none';
+export type { Connectivity } from '@/foundation/channels/watchConnectivity';
 
 /** Where the call pages keep the call channel the socket's messages name. */
 export interface CallChannelSettings {

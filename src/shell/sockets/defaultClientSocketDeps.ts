@@ -1,18 +1,12 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { LogUtils } from '@/foundation/LogUtils';
+import { watchConnectivity } from '@/foundation/channels/watchConnectivity';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { lineTransport } from '@/platform/socket';
 import { JPushUtil } from '@/shell/push/JPushUtil';
-import type { ClientSocketDeps, Connectivity } from './ClientSocketDeps';
-
-function connectivityOf(status: ConnectionStatus): Connectivity {
-  if (!status.connected || status.connectionType === 'none') return 'none';
-  return status.connectionType === 'cellular' ? 'mobile' : 'wifi';
-}
+import type { ClientSocketDeps } from './ClientSocketDeps';
 
 /** The app's wiring of the live-notice client. */
 export function defaultClientSocketDeps(): ClientSocketDeps {
@@ -24,23 +18,7 @@ export function defaultClientSocketDeps(): ClientSocketDeps {
     writeFirstDownloadMark: () =>
       StorageManager.sharedPreferences.setString(StorageKeys.isFirstDownloadKey, '1'),
     notificationGranted: () => JPushUtil.getInstance().isNotificationGranted(),
-    watchConnectivity: (listener) => {
-      let active = true;
-      let remove: (() => void) | null = null;
-      Network.getStatus()
-        .then((status) => active && listener(connectivityOf(status)))
-        .catch((e: unknown) => LogUtils.i(e));
-      Network.addListener('networkStatusChange', (status) => active && listener(connectivityOf(status)))
-        .then((handle) => {
-          remove = () => void handle.remove();
-          if (!active) remove();
-        })
-        .catch((e: unknown) => LogUtils.i(e));
-      return () => {
-        active = false;
-        remove?.();
-      };
-    },
+    watchConnectivity: (listener) => watchConnectivity(listener, { current: true }),
     postConnectivity: (connectivity) => RxBus.post(RxBusTags.MessageListConnectivityCode, connectivity),
   };
 }

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/foundation/toast/showToast';
 import { HomeRepository } from '@/api/HomeRepository';
 import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -47,11 +47,11 @@ export class VideoCommentDialogWidget2Model extends ViewStateModel {
     this.sending = false;
     if (!sent) {
       // The text stays in the field to send again.
-      if (!this.disposed) Toast.show({ content: '评论发送失败，请稍后重试' });
+      if (!this.disposed) void showToast('评论发送失败，请稍后重试');
       return;
     }
     this.videoInfo.commentNum = (this.videoInfo.commentNum ?? 0) + 1;
-    Toast.show({ content: '评论成功' });
+    void showToast('评论成功');
     this.videoCommentCallBack?.();
     this.close();
   }

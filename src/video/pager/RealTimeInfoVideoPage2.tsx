@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import { LogUtils } from '@/foundation/LogUtils';
 import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
@@ -79,9 +80,13 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
           );
         }}
       />
-      <button type="button" className={styles.back} aria-label="返回" onClick={close}>
-        <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
-      </button>
+      <IconButton
+        icon="home_video_back.png"
+        label="返回"
+        width={40}
+        className={styles.back}
+        onClick={close}
+      />
       {model.isShowImageWidget && (
         <button
           type="button"

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/foundation/toast/showToast';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
@@ -181,7 +181,7 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     LoadingOverlay.dismiss();
     if (!done || this.disposed) return;
     item.isCollect = collect;
-    Toast.show({ content: collect ? '收藏成功' : '取消收藏成功' });
+    void showToast(collect ? '收藏成功' : '取消收藏成功');
     this.notifyListeners();
   }
 
@@ -195,7 +195,7 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     LoadingOverlay.dismiss();
     if (!done || this.disposed) return;
     item.focusState = follow ? 1 : 0;
-    Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+    void showToast(follow ? '关注成功' : '取消关注成功');
     this.notifyListeners();
   }
 

@@ -53,6 +53,8 @@ export function InlineVideoView({
       style={{ position: 'absolute', inset: 0 }}
       onPointerDown={() => {
         endPress();
+        // Only the inline player saves; the full-screen one ignores a long press.
+        if (made?.isFullScreen === true) return;
         press.current = setTimeout(() => longPressCallBack?.(), LONG_PRESS_MS);
       }}
       onPointerUp={endPress}

@@ -1,4 +1,4 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { MaterialVideoProgressBar } from '../player/VideoProgressBar';
 import { InlineVideoView, INLINE_COLORS } from './InlineVideoView';
@@ -18,9 +18,14 @@ function Page({ model }: { model: VideoPlayPageModel }) {
         }}
         longPressCallBack={() => void model.downloadFileUrl()}
       />
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
-        <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
-      </button>
+      <IconButton
+        icon="home_video_back.png"
+        label="返回"
+        width={40}
+        hit={80}
+        className={styles.back}
+        onClick={() => model.context?.pop()}
+      />
       <div className={styles.bar}>
         {model.player !== null && (
           <MaterialVideoProgressBar

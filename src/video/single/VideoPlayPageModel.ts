@@ -4,7 +4,7 @@ import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';
 import { savedFileExtension } from '@/foundation/media/savedFileName';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
 import type { VideoPlayer } from '@/platform/videoplayer';
@@ -24,7 +24,7 @@ export interface VideoSaveDeps {
 const defaultDeps: VideoSaveDeps = {
   storageGranted: () => PermissionUtil.getInstance().requestPermissions(['storage']),
   save: (address, name) => GallerySaver.save(address, name),
-  toast: showToast,
+  toast: (text) => void showToast(text),
   askSave: (model, onSave) =>
     void MessageDialogHelp.showModalBottomSheetVideoDownload(model.context, (code) => {
       if (code === 0) onSave();

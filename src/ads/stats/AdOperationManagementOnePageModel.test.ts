@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
+import { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo';
+import { UserInfo } from '@/records/me/UserInfo';
+import { UserModel } from '@/session/UserModel';
+
+const repo = vi.hoisted(() => ({
+  getMemberByUserId: vi.fn(),
+  getOperationDataTrend: vi.fn(),
+  getOperationDataDistribution: vi.fn(),
+  getOperationDataExpense: vi.fn(),
+}));
+vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: repo }));
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+
+const { AdOperationManagementOnePageModel } = await import('./AdOperationManagementOnePageModel');
+
+function signedIn(): UserModel {
+  const users = new UserModel();
+  users.user = UserInfo.fromJson({ userType: 1, user: { userId: 'me' } });
+  return users;
+}
+
+const trend = (n: number) =>
+  Array.from({ length: n }, (_, k) =>
+    OperationDataTrendInfo.fromJson({ date: `12-${k}`, totalReadCount: k }),
+  );
+
+beforeEach(() => {
+  for (const fn of Object.values(repo)) fn.mockReset();
+  repo.getMemberByUserId.mockResolvedValue(MemberByUserInfo.fromJson({ balance: 10, rechargeTotal: 100 }));
+  repo.getOperationDataTrend.mockResolvedValue(trend(7));
+  repo.getOperationDataDistribution.mockResolvedValue([]);
+  repo.getOperationDataExpense.mockResolvedValue([]);
+});
+
+describe('the advert data tab', () => {
+  it('draws both lines, labelled from the longer answer', async () => {
+    repo.getOperationDataTrend.mockResolvedValueOnce(trend(5)).mockResolvedValueOnce(trend(7));
+    const model = new AdOperationManagementOnePageModel(signedIn());
+    await model.initPageData();
+    expect(model.conversionSeriesList.map((s) => s.id)).toEqual([
+      'ExposureSeriesCharts',
+      'ContactVolumeSeriesCharts',
+    ]);
+    expect(model.operationDataTrendList).toHaveLength(7);
+    expect(model.trendFailed).toBe(false);
+  });
+
+  it('a failed reply leaves no old curve: the card shows its failed-load placeholder', async () => {
+    const model = new AdOperationManagementOnePageModel(signedIn());
+    await model.initPageData();
+    expect(model.conversionSeriesList).toHaveLength(2);
+    repo.getOperationDataTrend.mockResolvedValue(null);
+    await model.updateExposureTrendTabIndex(1);
+    expect([model.trendFailed, model.conversionSeriesList, model.operationDataTrendList]).toEqual([
+      true,
+      [],
+      [],
+    ]);
+  });
+
+  it.each([
+    ['no membership record', null, true],
+    ['never recharged', { balance: 10 }, true],
+    ['recharged, balance left', { balance: 0.01, rechargeTotal: 100 }, false],
+    ['recharged, nothing left', { balance: 0, rechargeTotal: 100 }, true],
+  ])('the customers prompt with %s', async (_name, member, shown) => {
+    repo.getMemberByUserId.mockResolvedValue(member === null ? null : MemberByUserInfo.fromJson(member));
+    const model = new AdOperationManagementOnePageModel(signedIn());
+    await model.initPageData();
+    expect(model.isShowCustomers).toBe(shown);
+  });
+});

@@ -1,0 +1,38 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
+import type { UserModel } from '@/session/UserModel';
+import { firstLoad } from '../common/firstLoad';
+
+/** A page that shows the signed-in member's own membership and opens its update page. */
+export class MembershipPageModel extends ViewStateModel {
+  memberInfo: MemberByUserInfo | null = null;
+
+  constructor(
+    readonly userModel: UserModel,
+    /** The update page its link opens. */
+    private readonly updateRoute:
+      '/UpdatePersonalAuthenticationPage' | '/UpdatePersonalShopAuthenticationPage',
+  ) {
+    super();
+  }
+
+  initView(): void {
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await firstLoad(this, async () => {
+      const user = this.userModel.user?.user ?? null;
+      if (user !== null) this.memberInfo = await NewMeRepository.getMemberByUserId(user.userId ?? '');
+    });
+    this.notifyListeners();
+  }
+
+  /** Opens the update page; a saved change reloads the membership. */
+  async startUpdatePage(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    if ((await context.push(this.updateRoute)) === true) await this.initPageData();
+  }
+}

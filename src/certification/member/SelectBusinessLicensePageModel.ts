@@ -1,0 +1,53 @@
+import { NewMeRepository } from '@/api/NewMeRepository';
+import { showToast } from '@/foundation/media/showToast';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { CreditVerifyCodeInfo } from '@/records/me/CreditVerifyCodeInfo';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from '@/session/UserModel';
+import { firstLoad } from '../common/firstLoad';
+
+/** The picture code asked before a merchant's watermarked licence is shown. */
+export class SelectBusinessLicensePageModel extends ViewStateModel {
+  creditCodeWatermarkUrl = '';
+  verifyCode = '';
+  isCodeEntered = false;
+  creditVerifyCodeInfo: CreditVerifyCodeInfo | null = null;
+
+  constructor(readonly userModel: UserModel) {
+    super();
+  }
+
+  initView(creditCodeWatermarkUrl: string): void {
+    this.creditCodeWatermarkUrl = creditCodeWatermarkUrl;
+    void this.initPageData();
+  }
+
+  async initPageData(): Promise<void> {
+    await firstLoad(this, async () => {
+      const user = this.userModel.user?.user ?? null;
+      if (user !== null)
+        this.creditVerifyCodeInfo = await NewMeRepository.getCreditVerifyCode(user.userId ?? '');
+    });
+    this.notifyListeners();
+  }
+
+  /** Digits only, at most six. */
+  onTextChanged(text: string): void {
+    this.verifyCode = text.replace(/\D/g, '').slice(0, 6);
+    this.isCodeEntered = this.verifyCode !== '';
+    this.notifyListeners();
+  }
+
+  startSelectBusinessLicenseTwoPage(): void {
+    const context = this.context;
+    const code = this.creditVerifyCodeInfo;
+    if (context === null || !this.isCodeEntered || code === null) return;
+    if (code.verifyCode !== null && code.verifyCode === this.verifyCode) {
+      void context.push(
+        routeText('/SelectBusinessLicenseTwoPage', { creditCodeWatermarkUrl: this.creditCodeWatermarkUrl }),
+      );
+    } else {
+      showToast('验证码不正确,请重新输入');
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
+import type { UserModel } from '@/session/UserModel';
+import { RealTimeInfoViewPageModel2 } from './RealTimeInfoViewPageModel2';
+
+const repo = vi.hoisted(() => ({
+  addLike: vi.fn(() => Promise.resolve(true)),
+  delLike: vi.fn(() => Promise.resolve(true)),
+  addCollect: vi.fn(() => Promise.resolve(true)),
+  signIn: vi.fn(() => Promise.resolve()),
+}));
+
+vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: () => Promise.resolve() }));
+vi.mock('@/api/HomeRepository', () => ({
+  HomeRepository: { addLike: repo.addLike, delLike: repo.delLike, addCollect: repo.addCollect },
+}));
+vi.mock('@/session/LoginAuthUtils', () => ({
+  LoginAuthUtils: { getInstance: () => ({ startLoginOperation: repo.signIn }) },
+}));
+
+function modelFor(user: { userType: number; verifyStatus?: number } | null) {
+  const stored =
+    user === null
+      ? null
+      : { userType: user.userType, user: { userId: 'U1', verifyStatus: user.verifyStatus ?? 1 } };
+  const userModel = {
+    user: stored,
+    get hasUser() {
+      return stored !== null;
+    },
+    get isTourist() {
+      return stored?.userType === -1;
+    },
+    userId: 'U1',
+  } as unknown as UserModel;
+  const model = new RealTimeInfoViewPageModel2(userModel);
+  model.setContext({ push: () => Promise.resolve(null) } as unknown as PageContext);
+  return model;
+}
+
+function video(likeNum: number | null, isLike: boolean): MyUserVideoInfo {
+  const item = MyUserVideoInfo.forComments('N300005', 0);
+  item.likeNum = likeNum;
+  item.isLike = isLike;
+  return item;
+}
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('RealTimeInfoViewPageModel2', () => {
+  it.each([
+    ['a like on an item without a count', null, false, true, 1],
+    ['a like on a counted item', 9, false, true, 10],
+    ['taking back a like from 0', 0, true, false, 0],
+    ['taking back a like', 3, true, false, 2],
+  ])('%s', async (_, count, liked, nowLiked, nowCount) => {
+    const item = video(count, liked);
+    await modelFor({ userType: 1 }).onFabulous(item);
+    expect([item.isLike, item.likeNum]).toEqual([nowLiked, nowCount]);
+  });
+
+  it('leaves the item as it was when the server refuses the like', async () => {
+    repo.addLike.mockResolvedValueOnce(false);
+    const item = video(4, false);
+    await modelFor({ userType: 1 }).onFabulous(item);
+    expect([item.isLike, item.likeNum]).toEqual([false, 4]);
+  });
+
+  it('sends a visitor who collects to sign-in and collects nothing', async () => {
+    const item = video(0, false);
+    await modelFor({ userType: -1 }).collectMethod(item);
+    expect(repo.signIn).toHaveBeenCalledOnce();
+    expect(repo.addCollect).not.toHaveBeenCalled();
+    expect(item.isCollect).not.toBe(true);
+  });
+
+  it('collects for a signed-in, verified user', async () => {
+    const item = video(0, false);
+    await modelFor({ userType: 1 }).collectMethod(item);
+    expect(repo.addCollect).toHaveBeenCalledWith('U1', 'N300005', 1);
+    expect(item.isCollect).toBe(true);
+  });
+});
