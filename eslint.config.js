@@ -17,8 +17,17 @@ const routeBuildRule = {
   message: "Build route texts with routeText(path, params) from '@/routes/routeText'.",
 };
 
-// The layer table of ARCHITECTURE.md: what each layer of src/ may import. main.tsx wires
-// everything and is no layer. Besides the table: a platform layer is reached through its index.ts
+// Toasts go through showToast, which holds the durations and loads antd-mobile when one is due.
+const toastRule = {
+  selector: "MemberExpression[object.name='Toast'][property.name='show']",
+  message: "Show toasts with showToast from '@/foundation/toast/showToast'.",
+};
+
+const restricted = (...rules) => ({ 'no-restricted-syntax': ['error', secretLogRule, ...rules] });
+
+// The layer table of docs/architecture.md: what each layer of src/ may import. main.tsx wires
+// everything (the `entry` file category, with the Vite types file). A file or folder of src/ that no row names
+// is refused, so an upward import cannot pass through it. Besides the table: a platform layer is reached through its index.ts
 // and another feature through its index.ts; test files (*.test.ts, *.test.tsx) may import anything.
 const layers = {
   shell: ['feature', 'dialogs', 'session', 'api', 'records', 'routes', 'foundation', 'platform'],
@@ -40,7 +49,7 @@ const features = [
   'certification', 'ads', 'profiles', 'account', 'calls', 'complaints', 'places',
 ];
 const layerMessage =
-  'Layer rule: {{ from.element.type }} may not import {{ to.element.type }} here (see the layer table in ARCHITECTURE.md and eslint.config.js).';
+  'Layer rule: {{ from.element.type }} may not import {{ to.element.type }} here (see the layer table in docs/architecture.md and eslint.config.js).';
 
 const layerRules = {
   files: ['src/**/*.{ts,tsx}'],
@@ -56,9 +65,14 @@ const layerRules = {
       { type: 'platform', pattern: 'src/platform/*', partialMatch: false },
       { type: 'test', pattern: 'src/test', partialMatch: false },
     ],
-    'boundaries/files': [{ category: 'test', pattern: 'src/**/*.test.{ts,tsx}' }],
+    'boundaries/files': [
+      { category: 'test', pattern: 'src/**/*.test.{ts,tsx}' },
+      { category: 'entry', pattern: 'src/{main.tsx,vite-env.d.ts}' },
+    ],
   },
   rules: {
+    'boundaries/no-unknown-files': 'error',
+    'boundaries/no-unknown-dependencies': 'error',
     'boundaries/dependencies': [
       'error',
       {
@@ -86,6 +100,7 @@ const layerRules = {
             message: 'Layer rule: reach another feature through its index.ts.',
           },
           { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
+          { from: { file: { categories: 'entry' } }, allow: { to: { element: { type: '*' } } } },
         ],
       },
     ],
@@ -131,15 +146,54 @@ export default tseslint.config(
   layerRules,
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/routes/**',
-      'src/foundation/navigation/**',
-      'src/**/*.test.{ts,tsx}',
-      // Being rewritten elsewhere now; they move to routeText with that work.
-      'src/calls/CallDispatcher.ts',
-      'src/shell/tab/PublishEntry.ts',
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restricted(routeBuildRule, toastRule),
+  },
+  {
+    files: ['src/routes/**', 'src/foundation/navigation/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restricted(toastRule),
+  },
+  { files: ['src/foundation/toast/**'], rules: restricted(routeBuildRule) },
+  // Being rewritten elsewhere now; they move to routeText and showToast with that work.
+  { files: ['src/calls/CallDispatcher.ts', 'src/shell/tab/PublishEntry.ts'], rules: restricted(toastRule) },
+  {
+    files: [
+      'src/calls/CurrentVoiceWidget.tsx',
+      'src/calls/callRecord.ts',
+      'src/video/comments/VideoCommentDialogWidget2Model.ts',
+      'src/video/pager/RealTimeInfoViewPageModel2.ts',
+      'src/feed/media/InformationAttentionAddSelectPageModel.ts',
+      'src/feed/follow/NewHomeFollowPageModel.ts',
     ],
-    rules: { 'no-restricted-syntax': ['error', secretLogRule, routeBuildRule] },
+    rules: restricted(routeBuildRule),
+  },
+  // The fake platform is a separate program: the app reaches it only over the network (tests start
+  // it by path in src/test/testPlatform.ts), and it never borrows the app's code.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/fake-platform', '**/fake-platform/**'],
+              message: 'The app never imports the fake platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['fake-platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*', '**/src/**'], message: 'The fake platform never imports the app.' }] },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -3,7 +3,6 @@ import { expect, test } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
-import { NotFoundPage } from './pages/NotFoundPage.ts';
 import { fakeMediaLaunch, LI, openChat, phoneOf, WANG } from './pages/phones.ts';
 
 test.use(fakeMediaLaunch);
@@ -339,7 +338,7 @@ test('a received listing card says whose listing it is and opens it; the strip a
   await wang.chat.expectShown(LI.name);
   // The user's own listing opens in the owner's view.
   await mineCard.getByTestId('listing-card').click();
-  await new NotFoundPage(wang.page).expectShown();
+  await expect(wang.page.getByTestId('owner-bar')).toBeVisible();
 });
 
 test('with notifications allowed, the first chat offers the guide, which opens and then hides', async ({

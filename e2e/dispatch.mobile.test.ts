@@ -2,7 +2,6 @@ import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
-import { NotFoundPage } from './pages/NotFoundPage.ts';
 import { PhoneClipboard } from './pages/PhoneClipboard.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
@@ -35,8 +34,10 @@ test.describe('a share command copied before the tab page starts', () => {
       .poll(async () => (await control.log(DECODE)).map((r) => JSON.parse(r.body) as unknown))
       .toEqual([{ command: SHARE_TEXT }]);
     await expect.poll(() => clipboard.text()).toBe('');
-    // The shared listing is the user's own, whose owner's view is not built yet: the not-found page stands in.
-    await new NotFoundPage(page).expectShown();
+    // The shared listing is the user's own: its owner's view opens, with the owner's actions.
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect(details.root.getByTestId('owner-bar')).toBeVisible();
   });
 
   test('signed out, the share sends the user to sign-in first', async ({ page, context, control }) => {

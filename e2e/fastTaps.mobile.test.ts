@@ -1,6 +1,5 @@
 import { test, expect } from './fixtures.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
-import { NotFoundPage } from './pages/NotFoundPage.ts';
 import { NEWCOMER } from './pages/newcomer.ts';
 import { COMPLETE_PHONE, openSmsLogin, signInBySms } from './pages/signInBySms.ts';
 
@@ -25,10 +24,11 @@ test.describe('fast taps', () => {
     const y = sale.y + sale.height / 2;
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
-    // The sale form is not built yet: the not-found page stands in for it.
-    await new NotFoundPage(page).expectShown();
-    // A listing's detail page would be a second not-found page over or under it.
-    await expect(page.getByText('暂无此页面')).toHaveCount(1);
+    // An uncertified user is sent to the certification benefits, once; a listing's detail page
+    // would stand over or under it.
+    await expect(page.getByRole('heading', { name: '认证权益' })).toBeVisible();
+    expect(await page.getByRole('heading', { name: '认证权益' }).count()).toBe(1);
+    expect(await page.getByText('出售详情', { exact: true }).count()).toBe(0);
   });
 
   test('a triple tap on the publish button opens one chooser', async ({ page, control }) => {

@@ -188,4 +188,59 @@ test.describe('my listings', () => {
     );
     expect(listingById(platform.state, listing?.releaseId ?? '')?.expireStatus).toBe(1);
   });
+
+  test('a listing lacking quality indicators gets them from the me tab', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await page.getByText('你有商品需要完善指标').click();
+    const lacking = page.getByTestId('improve-indicators-page');
+    const row = lacking.getByTestId('indicator-row').first();
+    await expect(row).toBeVisible();
+    const releaseId = (await row.getAttribute('data-release-id')) ?? '';
+    await row.getByRole('button', { name: '立即完善' }).click();
+    const editor = page.getByTestId('standard-editor');
+    await editor.getByRole('textbox', { name: '指标名称1' }).fill('水分');
+    await editor.getByRole('textbox', { name: '属性值1' }).fill('13.5%');
+    await editor.getByRole('button', { name: '添加指标' }).click();
+    await editor.getByRole('textbox', { name: '指标名称2' }).fill('容重');
+    await editor.getByRole('textbox', { name: '属性值2' }).fill('720g/L');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('完善成功')).toBeVisible();
+    await expect(lacking.locator(`[data-release-id="${releaseId}"]`)).toHaveCount(0);
+    expect(listingById(platform.state, releaseId)?.standards).toEqual([
+      ['水分', '13.5%'],
+      ['容重', '720g/L'],
+    ]);
+  });
+
+  test('the price-update queue keeps what is due when left and reopened', async ({ page, control }) => {
+    const mine = await openMyListings(page, control);
+    await expect(mine.banner()).toContainText('2');
+    await mine.banner().click();
+    const queue = new UpdatePricePage(page);
+    await expect(queue.cards()).toHaveCount(2);
+    const [ignored = '', kept = ''] = await queue
+      .cards()
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-release-id') ?? ''));
+    // Without prices both cards are flagged, and each offers to leave the queue.
+    await queue.submit();
+    await queue.card(ignored).getByRole('button', { name: '忽略此商品' }).click();
+    await expect(page.getByText('忽略成功')).toBeVisible();
+    await expect(queue.cards()).toHaveCount(1);
+    await queue.price(kept, '2650');
+    await queue.root.getByRole('button', { name: '返回' }).click();
+    await expect(queue.root).toBeHidden();
+    await expect(mine.banner()).toContainText('1');
+    await mine.banner().click();
+    await expect(queue.cards()).toHaveCount(1);
+    await expect(queue.card(kept)).toBeVisible();
+    // The typed price was not sent: the card opens empty again.
+    await expect(queue.card(kept).getByRole('textbox', { name: /价格$/ })).toHaveValue('');
+  });
 });

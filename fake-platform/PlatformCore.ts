@@ -4,7 +4,7 @@ import type { RequestLog } from './http/RequestLog.ts';
 import type { LiveNoticeHub } from './socket/LiveNoticeHub.ts';
 import type { PlatformState } from './state/PlatformState.ts';
 
-/** The parts of one running platform that its routes share. */
+/** What the routes of one running platform share. */
 export interface PlatformCore {
   readonly state: PlatformState;
   readonly registry: EndpointRegistry;

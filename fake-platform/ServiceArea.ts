@@ -10,7 +10,7 @@ export interface ServiceArea {
   registerSocket?(hub: LiveNoticeHub): void;
   /**
    * Seeds the area's data. Called with no data on every reset (the standard seed), and with the
-   * area's part of a `POST /__control/seed` body when a test adds its own data.
+   * area's share of a `POST /__control/seed` body when a test adds its own data.
    */
   seed?(state: PlatformState, data?: unknown): void;
 }

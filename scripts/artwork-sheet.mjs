@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Renders every named picture onto a contact sheet (PNG, also cut in parts), each picture on a checked ground with its
+// Renders every named picture onto a contact sheet (PNG, also cut into pages), each picture on a checked ground with its
 // name, so the artwork can be looked over at a glance: npm run artwork:sheet
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -56,10 +56,10 @@ try {
   const chosen = process.argv.slice(2);
   if (chosen.length > 0) await render('selection', chosen, true);
   else {
-    // One sheet of everything, and the same in parts small enough to look at closely.
+    // One sheet of everything, and the same in pages small enough to look at closely.
     await render('contact-sheet', PICTURE_NAMES);
     for (let i = 0; i * PER_SHEET < PICTURE_NAMES.length; i++)
-      await render(`part-${i + 1}`, PICTURE_NAMES.slice(i * PER_SHEET, (i + 1) * PER_SHEET));
+      await render(`page-${i + 1}`, PICTURE_NAMES.slice(i * PER_SHEET, (i + 1) * PER_SHEET));
   }
 } finally {
   await browser.close();

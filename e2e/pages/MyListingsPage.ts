@@ -46,6 +46,10 @@ export class MyListingsPage {
     );
   }
 
+  banner(): Locator {
+    return this.root.getByRole('button', { name: /你有商品需要更新价格/ });
+  }
+
   batchButton(label: string): Locator {
     return this.root.getByRole('button', { name: label, exact: true }).last();
   }

@@ -17,7 +17,7 @@ export function register(api: EndpointRegistry): void {
 }
 
 /**
- * The standard seed: the shared market data this area reads, and the adverts; or a test's part:
+ * The standard seed: the shared market data this area reads, and the adverts; or a test's own data:
  * `{"review": [{"populariseId", "status": 1 | -1, "rejectReason"?}]}` decides adverts under review.
  */
 export function seed(state: PlatformState, data?: unknown): void {

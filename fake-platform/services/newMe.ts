@@ -13,7 +13,7 @@ export function register(api: EndpointRegistry): void {
 }
 
 /**
- * The standard seed, or a test's part: `{"paidOrders": ["<outTradeNo>", ...]}` marks orders paid
+ * The standard seed, or a test's own data: `{"paidOrders": ["<outTradeNo>", ...]}` marks orders paid
  * (what the payment service's callback would do).
  */
 export function seed(state: PlatformState, data?: unknown): void {

@@ -49,7 +49,7 @@ export function register(api: EndpointRegistry): void {
 
   api.post('/melvora-user/user/getUserInfo', (ctx) => {
     const me = ctx.requireUser();
-    // Homepages ask for other users too; they get the profile without private parts.
+    // Homepages ask for other users too; they get the profile without its private fields.
     const userId = ctx.text('userId');
     if (userId === '' || userId === me.id)
       return { ...profileOf(me, true), ...homeProfileExtras(ctx.state, me, me) };

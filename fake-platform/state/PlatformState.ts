@@ -116,7 +116,7 @@ export class PlatformState {
   }
 
   /**
-   * Adds a test's own data: "users" (a list of accounts) is the core's part; every other key
+   * Adds a test's own data: "users" (a list of accounts) is the core's share; every other key
    * names a service area and goes to its seed hook.
    */
   seedFrom(data: Readonly<Record<string, unknown>>): void {

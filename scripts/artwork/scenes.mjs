@@ -15,11 +15,11 @@ import {
   svg,
   text,
 } from './kit.mjs';
-import { DEEP } from './parts.mjs';
+import { DEEP } from './shapes.mjs';
 
 /**
  * A light top background: a warm wash that fades to white, with a faint motif at the right.
- * Dark text stays above 10:1 on every part of it.
+ * Dark text stays above 10:1 everywhere on it.
  */
 function lightTop(w, h, motif, { fadeTo = 1 } = {}) {
   const s = Math.min(h * 0.5, 260);

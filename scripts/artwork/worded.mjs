@@ -17,7 +17,7 @@ import {
   svg,
   text,
 } from './kit.mjs';
-import { BUTTON, DEEP, bubble, button, buttonBody, dialogCard, iconLabel, tag } from './parts.mjs';
+import { BUTTON, DEEP, bubble, button, buttonBody, dialogCard, iconLabel, tag } from './shapes.mjs';
 
 const BLUE_TEXT = '#1460D9';
 const GREEN_TEXT = '#127535';

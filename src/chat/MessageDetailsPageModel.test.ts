@@ -49,7 +49,7 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({
   DialogHelper: { showBaseDialog: () => Promise.resolve(true), showLoginDialog: repo.showLoginDialog },
 }));
 vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
 

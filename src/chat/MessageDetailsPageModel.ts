@@ -3,7 +3,7 @@ import { MessageRepository } from '@/api/MessageRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';

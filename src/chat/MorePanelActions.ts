@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { SHEET } from '@/dialogs/helpers/hostView';
 import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { isJsonMap } from '@/foundation/json/JsonReader';

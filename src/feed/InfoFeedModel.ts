@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';

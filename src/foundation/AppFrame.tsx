@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DialogHost } from './dialogs/DialogHost';
-import { LoadingOverlayHost } from './dialogs/LoadingOverlayHost';
+import { DialogHost } from './overlay/DialogHost';
+import { LoadingOverlayHost } from './overlay/LoadingOverlayHost';
 import { Navigator } from './navigation/Navigator';
 import type { Router } from './navigation/Router';
 

@@ -6,7 +6,7 @@ import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';

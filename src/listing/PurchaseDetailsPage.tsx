@@ -2,14 +2,14 @@ import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
-import { canvasRatio } from './parts/canvasRatio';
-import { PageTopBar } from './parts/PageTopBar';
-import { DetailsChrome, DetailsLowerBlocks } from './parts/DetailsLowerBlocks';
-import { ListingPriceRow } from './parts/ListingPriceRow';
-import parts from './parts/ListingParts.module.css';
-import { QualityChips } from './parts/QualityChips';
-import { useShareAvailable } from './parts/useShareAvailable';
-import frame from './parts/DetailFrame.module.css';
+import { canvasRatio } from './sections/canvasRatio';
+import { PageTopBar } from './sections/PageTopBar';
+import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks';
+import { ListingPriceRow } from './sections/ListingPriceRow';
+import faces from './sections/listingFaces.module.css';
+import { QualityChips } from './sections/QualityChips';
+import { useShareAvailable } from './sections/useShareAvailable';
+import frame from './sections/DetailFrame.module.css';
 import { PurchaseDetailsPageModel } from './PurchaseDetailsPageModel';
 import { chipTexts } from './detailTexts';
 import { TimeRow } from './SellDetailsPage';
@@ -55,7 +55,7 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
               className={frame.scroll}
               onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
             >
-              <div className={parts.card}>
+              <div className={faces.card}>
                 <ListingPriceRow
                   price={listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)}
                   unitName={unit}
@@ -63,19 +63,19 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
                   amountLabel="采购数量"
                   amount={String(listing?.totalAmount ?? 0)}
                 />
-                <div className={parts.title}>{listing?.releaseTitle ?? ''}</div>
+                <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
                 <QualityChips heading="质量指标" texts={chipTexts(listing)} />
                 {model.hopeAddrText !== '' && (
-                  <div className={parts.row}>
-                    期望货源地：<span className={parts.rowValue}>{model.hopeAddrText}</span>
+                  <div className={faces.row}>
+                    期望货源地：<span className={faces.rowValue}>{model.hopeAddrText}</span>
                   </div>
                 )}
                 {model.receivingAddress !== '' && (
-                  <div className={parts.row}>
-                    收货地址：<span className={parts.rowValue}>{model.receivingAddress}</span>
+                  <div className={faces.row}>
+                    收货地址：<span className={faces.rowValue}>{model.receivingAddress}</span>
                   </div>
                 )}
-                <div className={parts.row}>当前距收货地址{listing?.distance ?? ''}公里</div>
+                <div className={faces.row}>当前距收货地址{listing?.distance ?? ''}公里</div>
                 <TimeRow listing={listing} />
               </div>
               <DetailsLowerBlocks model={model} onReport={(i) => model.startImageOrVideo(i)} />

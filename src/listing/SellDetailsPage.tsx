@@ -6,21 +6,21 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { UserModel } from '@/session/UserModel';
 import { BannerItemWidget } from './BannerItemWidget';
 import { chipTexts } from './detailTexts';
-import { canvasRatio } from './parts/canvasRatio';
-import { DetailsChrome, DetailsLowerBlocks } from './parts/DetailsLowerBlocks';
-import { ListingPriceRow } from './parts/ListingPriceRow';
-import parts from './parts/ListingParts.module.css';
-import { QualityChips } from './parts/QualityChips';
-import { useShareAvailable } from './parts/useShareAvailable';
-import frame from './parts/DetailFrame.module.css';
+import { canvasRatio } from './sections/canvasRatio';
+import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks';
+import { ListingPriceRow } from './sections/ListingPriceRow';
+import faces from './sections/listingFaces.module.css';
+import { QualityChips } from './sections/QualityChips';
+import { useShareAvailable } from './sections/useShareAvailable';
+import frame from './sections/DetailFrame.module.css';
 import styles from './SellDetailsPage.module.css';
 import { SellDetailsPageModel } from './SellDetailsPageModel';
 
 /** The header rows both detail pages share after the quality box: time and views. */
 export function TimeRow({ listing }: { listing: HomeDetailsBean | null }) {
   return (
-    <div className={parts.timeRow}>
-      <span className={parts.ellipsis}>{listing?.detailTime ?? ''}</span>
+    <div className={faces.timeRow}>
+      <span className={faces.ellipsis}>{listing?.detailTime ?? ''}</span>
       <span>{listing?.readCount ?? 0}人看过</span>
     </div>
   );
@@ -124,7 +124,7 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
                     )}
                   </div>
                 )}
-                <div className={`${parts.card} ${frame.headerCard}`}>
+                <div className={`${faces.card} ${frame.headerCard}`}>
                   <ListingPriceRow
                     price={
                       listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)
@@ -134,18 +134,18 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
                     amountLabel="出售数量"
                     amount={String(listing?.totalAmount ?? 0)}
                   />
-                  <div className={parts.title}>{listing?.releaseTitle ?? ''}</div>
+                  <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
                   <QualityChips heading="质量指标" texts={chipTexts(listing)} />
-                  <div className={parts.row}>
+                  <div className={faces.row}>
                     {model.isShowOriginPlace ? '库存地：' : '库存地/产地：'}
-                    <span className={`${parts.rowValue} ${parts.ellipsis}`}>{model.storagePlace}</span>
+                    <span className={`${faces.rowValue} ${faces.ellipsis}`}>{model.storagePlace}</span>
                   </div>
                   {model.isShowOriginPlace && (
-                    <div className={parts.row}>
-                      产地：<span className={`${parts.rowValue} ${parts.ellipsis}`}>{model.originPlace}</span>
+                    <div className={faces.row}>
+                      产地：<span className={`${faces.rowValue} ${faces.ellipsis}`}>{model.originPlace}</span>
                     </div>
                   )}
-                  <div className={`${parts.row} ${parts.ellipsis}`}>
+                  <div className={`${faces.row} ${faces.ellipsis}`}>
                     当前距库存地{listing?.distance ?? ''}公里
                   </div>
                   <TimeRow listing={listing} />

@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StringUtils } from '@/foundation/media/StringUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';

@@ -1,6 +1,6 @@
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 
-/** "A B" of two place parts; one part alone when they are equal; "" when both are empty. */
+/** "A B" of two place names; one name alone when they are equal; "" when both are empty. */
 export function placeText(province: string | null, city: string | null): string {
   const p = province ?? '';
   const c = city ?? '';

@@ -1,5 +1,5 @@
 import { cssColor } from '@/foundation/ColorsString';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import styles from './MoreOperationsSheet.module.css';
 

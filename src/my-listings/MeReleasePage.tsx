@@ -5,6 +5,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import { TabBar } from '@/foundation/views/TabBar';
@@ -13,6 +14,18 @@ import { UserModel } from '@/session/UserModel';
 import { MeReleasePageModel } from './MeReleasePageModel';
 import { ReleaseSummary, RowButton } from './ReleaseRow';
 import styles from './MeReleasePage.module.css';
+
+/** Every size given: the bar's fallbacks inside `var()` are not converted to rem. */
+const TAB_LOOK = {
+  height: 88,
+  fontSize: 30,
+  selectedFontSize: 32,
+  color: '#999999',
+  selectedColor: '#FF6E00',
+  lineColor: '#FF6E00',
+  lineHeight: 6,
+  lineGap: 10,
+};
 
 function markPicture(model: MeReleasePageModel, row: HomeListPageBeanRecords): string {
   if (row.isSelect) return 'edit_item_select_icon.png';
@@ -133,84 +146,95 @@ export function MeReleasePage() {
         const rows = model.list;
         const due = model.updatePriceCount?.count ?? 0;
         return (
-          <div className={styles.page} data-testid="me-release-page">
-            <TitleBar
-              title="我的发布"
-              onBack={() => model.context?.pop()}
-              action={
-                <button
-                  type="button"
-                  className={model.isEdit ? `${styles.manage} ${styles.managing}` : styles.manage}
-                  onClick={() => model.updateIsEdit(!model.isEdit)}
-                >
-                  {model.isEdit ? '取消管理' : '批量管理'}
-                </button>
+          <div className={styles.root} data-testid="me-release-page">
+            <PageFrame
+              body="fill"
+              titleBar={
+                <TitleBar
+                  title="我的发布"
+                  onBack={() => model.context?.pop()}
+                  action={
+                    <button
+                      type="button"
+                      className={model.isEdit ? `${styles.manage} ${styles.managing}` : styles.manage}
+                      onClick={() => model.updateIsEdit(!model.isEdit)}
+                    >
+                      {model.isEdit ? '取消管理' : '批量管理'}
+                    </button>
+                  }
+                />
               }
-            />
-            <div className={styles.tabs}>
-              <TabBar
-                tabs={model.tabTitles}
-                selected={model.selectIndex}
-                onSelect={(i) => void model.updateSelectIndex(i)}
-                label="我的发布"
-              />
-            </div>
-            {due >= 1 && (
-              <button
-                type="button"
-                className={styles.banner}
-                style={{
-                  backgroundImage: `url(${ImageHelper.wrapAssets('my_release_update_price_icon.png')})`,
-                }}
-                onClick={() => void model.startUpdatePricePage()}
-              >
-                <img
-                  src={ImageHelper.wrapAssets('me_indicator_tips_icon2.png')}
-                  alt=""
-                  style={{ width: rpx(36) }}
-                />
-                <span className={styles.bannerText}>你有商品需要更新价格</span>
-                <span className={styles.badge}>{due}</span>
-                <img
-                  src={ImageHelper.wrapAssets('me_indicator_tips_select_icon2.png')}
-                  alt=""
-                  style={{ width: rpx(28) }}
-                />
-              </button>
-            )}
-            <div ref={scrollRef} className={styles.list}>
-              <HomeRefreshHeader onRefresh={() => model.refresh()}>
-                {rows.length > 0 && (
-                  <VirtualList
-                    label="我的发布"
-                    count={rows.length}
-                    rowKey={(i) => rows[i]?.releaseId ?? String(i)}
-                    estimateSize={(i) => rpx.toPx(rows[i]?.releaseType === 1 ? 396 : 320)}
-                    scrollRef={scrollRef}
-                    version={model.getVersion()}
-                    renderRow={(i) => {
-                      const row = rows[i];
-                      return row === undefined ? null : <Row model={model} row={row} />;
+              header={
+                <>
+                  <div className={styles.tabs}>
+                    <TabBar
+                      tabs={model.tabTitles}
+                      selected={model.selectIndex}
+                      onSelect={(i) => void model.updateSelectIndex(i)}
+                      label="我的发布"
+                      look={TAB_LOOK}
+                    />
+                  </div>
+                  {due >= 1 && (
+                    <button
+                      type="button"
+                      className={styles.banner}
+                      style={{
+                        backgroundImage: `url(${ImageHelper.wrapAssets('my_release_update_price_icon.png')})`,
+                      }}
+                      onClick={() => void model.startUpdatePricePage()}
+                    >
+                      <img
+                        src={ImageHelper.wrapAssets('me_indicator_tips_icon2.png')}
+                        alt=""
+                        style={{ width: rpx(36) }}
+                      />
+                      <span className={styles.bannerText}>你有商品需要更新价格</span>
+                      <span className={styles.badge}>{due}</span>
+                      <img
+                        src={ImageHelper.wrapAssets('me_indicator_tips_select_icon2.png')}
+                        alt=""
+                        style={{ width: rpx(28) }}
+                      />
+                    </button>
+                  )}
+                </>
+              }
+              footer={model.isEdit && <BottomBar model={model} />}
+            >
+              <div ref={scrollRef} className={styles.list} data-testid="release-list">
+                <HomeRefreshHeader onRefresh={() => model.refresh()}>
+                  {rows.length > 0 && (
+                    <VirtualList
+                      label="我的发布"
+                      count={rows.length}
+                      rowKey={(i) => rows[i]?.releaseId ?? String(i)}
+                      estimateSize={(i) => rpx.toPx(rows[i]?.releaseType === 1 ? 396 : 320)}
+                      scrollRef={scrollRef}
+                      version={model.getVersion()}
+                      renderRow={(i) => {
+                        const row = rows[i];
+                        return row === undefined ? null : <Row model={model} row={row} />;
+                      }}
+                    />
+                  )}
+                  <ListStatus
+                    model={model}
+                    empty={{
+                      imageName: 'empty_merchant_homepage_bg.png',
+                      showText: false,
+                      onTap: () => void model.getListData(),
                     }}
+                    onRetry={() => void model.getListData()}
                   />
-                )}
-                <ListStatus
-                  model={model}
-                  empty={{
-                    imageName: 'empty_merchant_homepage_bg.png',
-                    showText: false,
-                    onTap: () => void model.getListData(),
-                  }}
-                  onRetry={() => void model.getListData()}
-                />
-                <RefresherFooter
-                  loadMore={() => model.loadMore()}
-                  hasMore={model.hasMore}
-                  enabled={rows.length > 0}
-                />
-              </HomeRefreshHeader>
-            </div>
-            {model.isEdit && <BottomBar model={model} />}
+                  <RefresherFooter
+                    loadMore={() => model.loadMore()}
+                    hasMore={model.hasMore}
+                    enabled={rows.length > 0}
+                  />
+                </HomeRefreshHeader>
+              </div>
+            </PageFrame>
           </div>
         );
       }}

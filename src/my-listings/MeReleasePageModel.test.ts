@@ -7,6 +7,7 @@ import { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
 
+vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
 const me = vi.hoisted(() => ({
   releaseGetReleases: vi.fn(),
   closeRelease: vi.fn(),
@@ -28,7 +29,7 @@ const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/api/MeRepository', () => ({ MeRepository: me }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/dialogs/helpers/NewMeDialogHelper', () => ({
   NewMeDialogHelper: {
     showBatchOffShelfDialog: (_c: unknown, callBack: (i: number, n: string) => void) => {

@@ -4,7 +4,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -15,12 +15,11 @@ import type { UpdatePriceReleaseCountInfo } from '@/records/me/UpdatePriceReleas
 import type { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
+import { underOverlay, wait } from '@/profiles';
 import { answerOf } from './answerOf';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
 import { withCover } from './releaseRowTexts';
-import { showToast } from '@/foundation/media/showToast';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { showToast } from '@/foundation/toast/showToast';
 
 /** The tab filters: (expireStatus, releaseType), "" for a filter not sent. */
 const FILTERS: readonly (readonly [string, string])[] = [
@@ -70,17 +69,9 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     });
   }
 
-  /** Runs `work` under the loading overlay; a failure is logged, the overlay always goes. */
+  /** Runs `work` under the loading overlay, which lets taps through; a failure is logged. */
   private async underOverlay(work: () => Promise<unknown>): Promise<void> {
-    if (this.disposed) return;
-    LoadingOverlay.show('加载中', PASS_TAPS);
-    try {
-      await work();
-    } catch (e) {
-      LogUtils.i(e);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+    if (!this.disposed) await underOverlay(work, PASS_TAPS);
   }
 
   private reload(): Promise<void> {
@@ -229,7 +220,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       LoadingOverlay.dismiss();
     }
     if (!ok) return;
-    showToast('下架成功!');
+    void showToast('下架成功!');
     await wait(0);
     await this.reload();
   }
@@ -255,7 +246,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     if (at >= 0) this.list.splice(at, 1);
     if (this.list.length === 0) this.setEmpty();
     this.notifyListeners();
-    showToast('删除成功');
+    void showToast('删除成功');
   }
 
   updatePirce(row: HomeListPageBeanRecords): void {
@@ -286,7 +277,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     const unitPrice = wholeOf(priceText);
     const totalAmount = wholeOf(amountText);
     if (unitPrice === null || totalAmount === null) {
-      showToast('请输入正确的价格和数量');
+      void showToast('请输入正确的价格和数量');
       return;
     }
     const taxContains = tax ?? 0;
@@ -328,7 +319,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       LoadingOverlay.dismiss();
     }
     if (!ok) return;
-    showToast('修改成功');
+    void showToast('修改成功');
     // The row may have been reloaded meanwhile: change the one listed under that id now.
     const target = this.rowOf(releaseId);
     if (target !== null) {
@@ -362,13 +353,13 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     const userId = this.userId;
     if (index < 0 || userId === null || !hadRows || this.disposed) return;
     if (ids.length === 0) {
-      showToast('请选择需要下架的商品');
+      void showToast('请选择需要下架的商品');
       return;
     }
     LoadingOverlay.show('加载中', PASS_TAPS);
     try {
       if (await NewMeRepository.batchSoldOutReleases(userId, index + 1, note, ids)) {
-        showToast('下架成功');
+        void showToast('下架成功');
         this.endEdit();
         await this.refresh();
       }
@@ -385,13 +376,13 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     const answer = await answerOf<number>((pick) => DialogHelper.showNewBaseDialog2(context, pick), 0);
     if (answer !== 1 || this.userId === null || !hadRows || this.disposed) return;
     if (ids.length === 0) {
-      showToast('请选择需要删除的商品');
+      void showToast('请选择需要删除的商品');
       return;
     }
     LoadingOverlay.show('加载中', PASS_TAPS);
     try {
       if (await NewMeRepository.batchDeleteReleases(ids)) {
-        showToast('删除成功');
+        void showToast('删除成功');
         this.endEdit();
         await this.refresh();
       }

@@ -1,6 +1,6 @@
 import { MeRepository } from '@/api/MeRepository';
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { NewIssuePurchasePage3Model } from '@/publish';
 import { ExpectedSourceReq } from '@/records/goods/ExpectedSourceReq';

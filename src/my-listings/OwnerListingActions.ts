@@ -1,9 +1,9 @@
 import { MeRepository } from '@/api/MeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
@@ -110,7 +110,7 @@ export class OwnerListingActions {
       LoadingOverlay.dismiss();
     }
     if (!ok) return false;
-    showToast('下架成功!');
+    void showToast('下架成功!');
     const listing = this.page.homeDetailsBean;
     if (listing !== null) {
       listing.expireStatus = 1;

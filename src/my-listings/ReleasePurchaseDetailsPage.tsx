@@ -1,4 +1,4 @@
-import { PurchaseDetailsView } from '@/listing';
+import { DetailHints, PurchaseDetailsView } from '@/listing';
 import { UserModel } from '@/session/UserModel';
 import { OwnerDetailsBar } from './OwnerDetailsBar';
 import { ReleasePurchaseDetailsPageModel } from './ReleasePurchaseDetailsPageModel';
@@ -10,7 +10,10 @@ export function ReleasePurchaseDetailsPage({ releaseId }: { releaseId: string })
       releaseId={releaseId}
       create={() => new ReleasePurchaseDetailsPageModel(UserModel.getInstance())}
       chrome={(model) => (
-        <OwnerDetailsBar owner={model.owner} onService={() => model.startAgentDialog(model.context)} />
+        <>
+          <OwnerDetailsBar owner={model.owner} onService={() => model.startAgentDialog(model.context)} />
+          <DetailHints share={model.isShowSharedView} contact={false} shareTop={105} />
+        </>
       )}
     />
   );

@@ -1,4 +1,4 @@
-import { SellDetailsView } from '@/listing';
+import { DetailHints, SellDetailsView } from '@/listing';
 import { UserModel } from '@/session/UserModel';
 import { OwnerDetailsBar } from './OwnerDetailsBar';
 import { ReleaseSellDetailsPageModel } from './ReleaseSellDetailsPageModel';
@@ -10,7 +10,10 @@ export function ReleaseSellDetailsPage({ releaseId }: { releaseId: string }) {
       releaseId={releaseId}
       create={() => new ReleaseSellDetailsPageModel(UserModel.getInstance())}
       chrome={(model) => (
-        <OwnerDetailsBar owner={model.owner} onService={() => model.startAgentDialog(model.context)} />
+        <>
+          <OwnerDetailsBar owner={model.owner} onService={() => model.startAgentDialog(model.context)} />
+          <DetailHints share={model.isShowSharedView} contact={false} shareTop={105} />
+        </>
       )}
     />
   );

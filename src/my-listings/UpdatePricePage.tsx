@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserModel } from '@/session/UserModel';
@@ -106,9 +107,10 @@ export function UpdatePricePage({
       create={() => new UpdatePricePageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView(updatePriceWidgetBeansJson, releaseId)}
       builder={(model) => (
-        <div className={styles.page} data-testid="update-price-page">
-          <TitleBar title="更新价格" onBack={() => model.context?.pop()} />
-          <Body model={model} />
+        <div className={styles.root} data-testid="update-price-page">
+          <PageFrame body="fill" titleBar={<TitleBar title="更新价格" onBack={() => model.context?.pop()} />}>
+            <Body model={model} />
+          </PageFrame>
         </div>
       )}
     />

@@ -10,7 +10,7 @@ const newMe = vi.hoisted(() => ({
   ignoreUpdateReleasePrice: vi.fn(),
 }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 
 const { UpdatePricePageModel } = await import('./UpdatePricePageModel');
 

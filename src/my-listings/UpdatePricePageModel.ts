@@ -1,7 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { ReleasePriceChange } from '@/api/NewMeRepository';
@@ -125,7 +125,7 @@ export class UpdatePricePageModel extends ViewStateModel {
       LoadingOverlay.dismiss();
     }
     if (!ok) return;
-    showToast('忽略成功');
+    void showToast('忽略成功');
     this.list = this.list.filter((r) => r !== row);
     this.notifyListeners();
   }

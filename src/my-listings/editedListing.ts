@@ -1,6 +1,6 @@
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';

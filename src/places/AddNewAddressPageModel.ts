@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { DIALOG_BARRIER } from '@/dialogs/helpers/barriers';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';

@@ -1,5 +1,5 @@
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { loadProvinces, type ProvinceEntry } from '@/dialogs/pickers/provinceFile';

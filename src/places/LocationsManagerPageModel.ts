@@ -1,5 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { UserModel } from '@/session/UserModel';

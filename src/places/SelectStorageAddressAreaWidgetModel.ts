@@ -1,6 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { loadProvinces, type ProvinceEntry } from '@/dialogs/pickers/provinceFile';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { UserModel } from '@/session/UserModel';

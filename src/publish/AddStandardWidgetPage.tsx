@@ -3,7 +3,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { PageTopBar } from '@/listing';
 import { AddStandardWidgetPageModel } from './AddStandardWidgetPageModel';
 import styles from './AddStandardWidgetPage.module.css';
-import { closeKeyboard, PublishButton } from './form/FormParts';
+import { closeKeyboard, PublishButton } from './form/FormControls';
 import page from './form/FormPage.module.css';
 
 /** "编辑质量指标信息": the quality indices as name and value rows. */

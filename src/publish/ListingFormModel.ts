@@ -2,7 +2,7 @@ import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { HomeDialogHelp } from '@/dialogs/helpers/HomeDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';

@@ -1,7 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { PageTopBar } from '@/listing';
-import { closeKeyboard, PublishButton } from './form/FormParts';
+import { closeKeyboard, PublishButton } from './form/FormControls';
 import page from './form/FormPage.module.css';
 import styles from './ModifyPricePage.module.css';
 import { ModifyPricePageModel, type NumberField } from './ModifyPricePageModel';

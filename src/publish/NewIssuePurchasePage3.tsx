@@ -1,7 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
-import { FormLabel, closeKeyboard } from './form/FormParts';
+import { FormLabel, closeKeyboard } from './form/FormControls';
 import styles from './form/FormPage.module.css';
 import { ListingFormFrame } from './form/ListingFormFrame';
 import { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';

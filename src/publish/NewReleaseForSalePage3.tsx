@@ -1,7 +1,7 @@
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
-import { ChoiceRow, FormLabel } from './form/FormParts';
+import { ChoiceRow, FormLabel } from './form/FormControls';
 import { ListingFormFrame } from './form/ListingFormFrame';
 import { MediaGrid } from './form/MediaGrid';
 import { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';

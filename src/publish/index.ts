@@ -8,3 +8,4 @@ export { SaleListingForm } from './NewReleaseForSalePage3';
 export { PurchaseListingForm } from './NewIssuePurchasePage3';
 export { showFormToast } from './showFormToast';
 export type { ListingFormModel } from './ListingFormModel';
+export { AddStandardWidgetPage } from './AddStandardWidgetPage';

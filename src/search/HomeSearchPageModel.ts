@@ -1,9 +1,9 @@
-import { Toast } from 'antd-mobile';
 import { HomeRepository } from '@/api/HomeRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -130,7 +130,7 @@ export class HomeSearchPageModel extends ViewStateModel {
     const fromField = word === '' && this.searchText !== '';
     const searched = fromField ? this.searchText : word;
     if (searched === '') {
-      Toast.show({ content: '请输入搜索内容!' });
+      showToast('请输入搜索内容!');
       return;
     }
     void this.addSearchTimeData(searched);

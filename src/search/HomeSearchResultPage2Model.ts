@@ -1,10 +1,10 @@
-import { Toast } from 'antd-mobile';
 import { GoodsRepository } from '@/api/GoodsRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { HomeRepository } from '@/api/HomeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -229,7 +229,7 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     }
     LoadingOverlay.dismiss();
     if (this.filters.provinceDataInfos.length === 0) {
-      Toast.show({ content: '暂无更多地区' });
+      showToast('暂无更多地区');
       return;
     }
     this.filters.location.arrow = 1;

@@ -1,4 +1,4 @@
-/** What the other features use of the goods search: the parts of a search page. */
+/** What the other features use of the goods search: the views a search page is built from. */
 export { SearchTopBar } from './SearchTopBar';
 export { SectionHeading } from './SectionHeading';
 export { SuggestionList } from './SuggestionList';

@@ -1,5 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext, PushOptions } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';

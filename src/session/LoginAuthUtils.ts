@@ -1,5 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';

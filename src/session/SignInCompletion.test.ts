@@ -1,5 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -11,7 +11,7 @@ import { completeSignIn, type SignInOptions } from './SignInCompletion';
 import { SignInServices } from './SignInServices';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 
 function reply(ryToken: string | null): UserInfo {
   const info = new UserInfo();
@@ -107,7 +107,7 @@ describe('completeSignIn', () => {
     });
     expect(done).toBe(false);
     expect(oauthLogin).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith({ content: '请输入手机号码' });
+    expect(toast).toHaveBeenCalledWith('请输入手机号码');
   });
 });
 

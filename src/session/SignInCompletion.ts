@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { showToast } from '@/foundation/toast/showToast';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -137,7 +137,7 @@ function leave(context: PageContext | null, exit: SignInExit): void {
  */
 export async function completeSignIn(options: SignInOptions): Promise<boolean> {
   if (options.proof.kind === 'oneTap' && options.account === '') {
-    Toast.show({ content: '请输入手机号码' });
+    showToast('请输入手机号码');
     return false;
   }
   LoadingOverlay.show('加载中');

@@ -1,4 +1,5 @@
 import { BuildSettings } from '@/foundation/BuildSettings';
+import { showToast } from '@/foundation/toast/showToast';
 import { LogUtils } from '@/foundation/LogUtils';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -30,11 +31,7 @@ const idle = (): Promise<void> => Promise.resolve();
 function defaultDeps(): ThirdPartyDeps {
   return {
     share: sharePlatform,
-    toast: (text) => {
-      import('antd-mobile')
-        .then(({ Toast }) => Toast.show({ content: text }))
-        .catch((e: unknown) => LogUtils.i(e));
-    },
+    toast: (text) => showToast(text),
     postShared: (success) => RxBus.post(RxBusTags.WeChatSharedSuccessCode, success),
     initIm: idle,
     onImNotificationData: () => undefined,

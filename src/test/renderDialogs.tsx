@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { DialogHost } from '@/foundation/dialogs/DialogHost';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogHost } from '@/foundation/overlay/DialogHost';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 
 /** A page handle for dialog tests: it records pushed routes and can be closed. */

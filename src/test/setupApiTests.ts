@@ -6,6 +6,21 @@ vi.mock('antd-mobile', async () => {
   const { apiTestEnv } = await import('./apiTestEnv');
   return { Toast: { show: apiTestEnv.show } };
 });
+// Recorded at once: the app's helper loads antd-mobile first, a few ticks after the failure.
+vi.mock('@/foundation/toast/showToast', async (importOriginal) => {
+  const { apiTestEnv } = await import('./apiTestEnv');
+  const actual = await importOriginal<typeof import('@/foundation/toast/showToast')>();
+  return {
+    ...actual,
+    showToast: (content: unknown, options: { duration?: number; position?: string } = {}) => {
+      apiTestEnv.show({
+        content,
+        duration: options.duration ?? actual.ToastDuration.standard,
+        position: options.position ?? 'center',
+      });
+    },
+  };
+});
 vi.mock('@/foundation/BuildSettings', async (importOriginal) => {
   const { apiTestEnv } = await import('./apiTestEnv');
   return {
@@ -13,7 +28,7 @@ vi.mock('@/foundation/BuildSettings', async (importOriginal) => {
     apiBaseUrl: () => apiTestEnv.baseUrl,
   };
 });
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
 vi.mock('@/foundation/StorageManager', async () => {

@@ -2,7 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import '@/foundation/canvas.css';
 import { installPopupRender } from '@/foundation/app/installPopupRender';
-import { DialogHost } from '@/foundation/dialogs/DialogHost';
+import { DialogHost } from '@/foundation/overlay/DialogHost';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';

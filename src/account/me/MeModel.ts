@@ -3,7 +3,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';

@@ -1,6 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { showToast } from '@/foundation/media/showToast';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
 import { SmsCountdown } from './SmsCountdown';

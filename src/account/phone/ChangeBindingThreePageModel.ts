@@ -1,4 +1,4 @@
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { routeText } from '@/routes/routeText';
 import { isMobileNumber } from './mobileNumber';
 import { NumberStepModel } from './NumberStepModel';

@@ -1,4 +1,4 @@
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import type { UserModel } from '@/session/UserModel';
 import { accountOf, NumberStepModel } from './NumberStepModel';
 

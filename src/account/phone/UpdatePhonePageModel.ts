@@ -1,6 +1,6 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { showToast } from '@/foundation/media/showToast';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';

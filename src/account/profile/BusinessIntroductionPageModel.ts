@@ -1,5 +1,5 @@
 import { saveProfile } from './saveProfile';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';

@@ -7,7 +7,7 @@ const repo = vi.hoisted(() => ({ uploadFile: vi.fn(), updateUser: vi.fn() }));
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('antd-mobile');
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: repo }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 vi.mock('./cropSquare', () => ({ cropSquare: (blob: Blob) => Promise.resolve(blob) }));
 vi.mock('@/foundation/media/CompressUtils', () => ({

@@ -1,9 +1,9 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';

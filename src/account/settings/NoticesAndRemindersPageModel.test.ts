@@ -9,7 +9,7 @@ import { UserModel } from '@/session/UserModel';
 const repo = vi.hoisted(() => ({ updateUser: vi.fn() }));
 const permission = vi.hoisted(() => ({ granted: true }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: repo }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 vi.mock('@/foundation/channels/AppUtils', () => ({
   AppUtils: {
     getInstance: () => ({

@@ -1,6 +1,6 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CacheManager } from '@/foundation/media/CacheManager';
 import { formatCacheSize } from '@/foundation/media/formatCacheSize';

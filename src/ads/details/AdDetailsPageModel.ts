@@ -1,6 +1,6 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay, wait } from '../adShared';
 import { AdDetailsBaseModel } from './AdDetailsBaseModel';

@@ -1,7 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';

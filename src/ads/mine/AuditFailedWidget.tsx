@@ -1,4 +1,4 @@
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { paletteColor } from '@/foundation/ColorsString';

@@ -1,6 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AdConsumeConversionRateInfo } from '@/records/me/AdConsumeConversionRateInfo';

@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { wait } from './wait';
 

@@ -2,7 +2,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/media/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';

@@ -1,5 +1,5 @@
 import { NewMeRepository, type MemberDocuments } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/media/showToast';
 import type { MemberOcrInfo } from '@/records/me/MemberOcrInfo';
 import { CertificationMaterialModel } from '../material/CertificationMaterialModel';

@@ -11,7 +11,7 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 vi.mock('../material/DocumentUpload', () => ({ documentUploadDeps: {} }));
 vi.mock('@/profiles', async () => await import('@/profiles/common/underOverlay'));
 vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
 

@@ -10,7 +10,7 @@ const other = vi.hoisted(() => ({ getUserInfo: vi.fn() }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/dialogs/helpers/NewMeDialogHelper', () => ({ NewMeDialogHelper: {} }));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';

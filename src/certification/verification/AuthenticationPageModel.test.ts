@@ -4,7 +4,7 @@ import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 
 const other = vi.hoisted(() => ({ getEnterpriseList: vi.fn() }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
 

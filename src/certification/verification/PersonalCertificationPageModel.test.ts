@@ -15,7 +15,7 @@ vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
 vi.mock('@/foundation/db/DBProvider', () => ({
   DBProvider: { getInstance: () => ({ getUserDBInfoTable: () => Promise.resolve(null) }) },
 }));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
 

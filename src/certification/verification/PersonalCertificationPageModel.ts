@@ -2,7 +2,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';

@@ -1,5 +1,5 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/media/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';

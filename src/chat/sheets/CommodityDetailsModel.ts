@@ -1,5 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';

@@ -9,7 +9,7 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
 
 const { SendCommoditySellDetailsModel } = await import('./SendCommoditySellDetailsModel');
 const { SendCommodityPurchaseDetailsWidgetModel } = await import('./SendCommodityPurchaseDetailsWidgetModel');
-const { LoadingOverlay } = await import('@/foundation/dialogs/LoadingOverlay');
+const { LoadingOverlay } = await import('@/foundation/overlay/LoadingOverlay');
 
 type Model = InstanceType<
   typeof SendCommoditySellDetailsModel | typeof SendCommodityPurchaseDetailsWidgetModel

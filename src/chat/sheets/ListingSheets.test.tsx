@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { closeAllDialogs, renderDialogs, type TestPage } from '@/test/renderDialogs';

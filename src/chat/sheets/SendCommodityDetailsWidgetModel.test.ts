@@ -9,7 +9,7 @@ vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
 vi.mock('./openCommodityDetails', () => ({ openCommodityDetails: vi.fn() }));
 
 const { SendCommodityDetailsWidgetModel } = await import('./SendCommodityDetailsWidgetModel');
-const { LoadingOverlay } = await import('@/foundation/dialogs/LoadingOverlay');
+const { LoadingOverlay } = await import('@/foundation/overlay/LoadingOverlay');
 
 const row = (json: Record<string, unknown>) => HomeListPageBeanRecords.fromJson(json);
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, k) => row({ releaseId: `r${from + k}` }));

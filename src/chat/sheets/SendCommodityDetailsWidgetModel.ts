@@ -1,5 +1,5 @@
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';

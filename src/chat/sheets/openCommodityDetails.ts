@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { SHEET } from '@/dialogs/helpers/hostView';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { SendCommodityPurchaseDetailsWidget } from './SendCommodityPurchaseDetailsWidget';

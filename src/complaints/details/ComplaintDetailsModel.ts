@@ -1,5 +1,5 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MessageReportedInfo } from '@/records/message/MessageReportedInfo';

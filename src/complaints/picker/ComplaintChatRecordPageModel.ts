@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { chatNoticesOn, PartnerCache, RongIMClientManager, type ChatRow } from '@/messaging';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { S, SZhCN } from '@/foundation/strings/S';
 import { ConfirmDialogs, LOGIN_OUT_TEXT } from './ConfirmDialogs';

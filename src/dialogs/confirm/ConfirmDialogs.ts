@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { routeText } from '@/routes/routeText';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { S } from '@/foundation/strings/S';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/foundation/toast/showToast';
 import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -19,7 +19,7 @@ export interface PrivacyDialogDeps {
 const defaultDeps: PrivacyDialogDeps = {
   isAndroid: () => Capacitor.getPlatform() === 'android',
   exitApp: () => DeviceInfoPlugin.exitApp(),
-  toast: (text) => Toast.show({ content: text }),
+  toast: (text) => showToast(text),
 };
 
 /** The consent dialog's model: stores the consent and answers the caller (1 agreed, 0 refused). */

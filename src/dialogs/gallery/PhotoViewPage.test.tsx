@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { PhotoViewPageModel, type PhotoSaveDeps } from './PhotoViewPageModel';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 function deps(save: PhotoSaveDeps['save'], granted = true): PhotoSaveDeps {
   return {

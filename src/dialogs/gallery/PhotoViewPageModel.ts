@@ -1,10 +1,10 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';
 import { photoFileName } from '@/foundation/media/savedFileName';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { mediaFiles, mediaSource } from '@/platform/files';
 

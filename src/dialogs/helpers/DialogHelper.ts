@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showToast } from '@/foundation/toast/showToast';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ShowPrivacyDialogWidget, type PrivacyDialogClose } from '@/dialogs/confirm/ShowPrivacyDialogWidget';
@@ -57,7 +57,7 @@ export const DialogHelper = {
     { title = '联系电话' }: { title?: string } = {},
   ): Promise<void> {
     if (phone === null || phone === undefined || phone === '') {
-      Toast.show({ content: '无当前联系人!' });
+      showToast('无当前联系人!');
       return;
     }
     const dial = await showDialog<boolean>(
@@ -73,6 +73,6 @@ export const DialogHelper = {
         }),
       { maskClosable: false },
     );
-    if (dial === true && !makePhoneCall(phone)) Toast.show({ content: '当前设备无法启动拨号!' });
+    if (dial === true && !makePhoneCall(phone)) showToast('当前设备无法启动拨号!');
   },
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { MessageDialogHelp } from './MessageDialogHelp';
 import { closeAllDialogs, pressBack, renderDialogs } from '@/test/renderDialogs';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
 import { SHEET_BARRIER } from './barriers';

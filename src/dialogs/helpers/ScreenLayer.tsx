@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useDialogLayer } from '@/foundation/dialogs/Stacking';
+import { useDialogLayer } from '@/foundation/overlay/Stacking';
 import styles from './ScreenLayer.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { SHEET } from './hostView';

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import type { DialogOptions, PageContext } from '@/foundation/navigation/PageContext';
 import { PopupHelper } from '@/foundation/views/PopupHelper';
 import { afterClose } from './afterClose';

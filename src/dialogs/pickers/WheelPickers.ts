@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createElement } from 'react';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from '../helpers/afterClose';

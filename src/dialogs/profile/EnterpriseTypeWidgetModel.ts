@@ -1,5 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';

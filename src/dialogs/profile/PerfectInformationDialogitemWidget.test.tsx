@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';

@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile';
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
@@ -26,7 +26,7 @@ const defaultDeps: PerfectInformationDeps = {
   updateUserPerfect: (map) => OtherRepository.updateUserPerfect(map),
   getUserRow: (targetId) => DBProvider.getInstance().getUserDBInfoTable(targetId),
   putUserRow: (row) => DBProvider.getInstance().addUserDBInfoTable(row),
-  toast: (text) => Toast.show({ content: text }),
+  toast: (text) => showToast(text),
   showLoading: () => LoadingOverlay.show('加载中'),
   dismissLoading: () => LoadingOverlay.dismiss(),
 };

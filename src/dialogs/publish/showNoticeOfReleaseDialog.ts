@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { NoticeOfReleaseDialogWidget } from './NoticeOfReleaseDialogWidget';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogHost } from '@/foundation/dialogs/DialogHost';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogHost } from '@/foundation/overlay/DialogHost';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { MemorySharePlatform } from '@/platform/share/memory';
 import { DialogSharedHelpers } from './DialogSharedHelpers';
@@ -13,7 +13,7 @@ vi.mock('@/platform/share', async () => {
   platform.current = new Memory();
   return { sharePlatform: platform.current };
 });
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const context: PageContext = {
   pageKey: 'p1',

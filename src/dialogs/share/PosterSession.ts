@@ -2,7 +2,7 @@ import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';
 import { ImageUtils } from '@/foundation/media/ImageUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { mediaFiles } from '@/platform/files';
 import type { WeChatScene } from '@/platform/share';
 import { capturePoster } from './capturePoster';

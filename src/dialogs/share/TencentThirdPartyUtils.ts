@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { sharePlatform, type QqResponse, type SharePlatform } from '@/platform/share';
 
 /** The app name QQ shows under every share. */

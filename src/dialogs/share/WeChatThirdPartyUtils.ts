@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { payPlatform, type PayPlatform } from '@/platform/pay';
 import {
   sharePlatform,

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from '../helpers/afterClose';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserStandardList } from '@/records/goods/UserStandardList';
 import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '@/test/renderDialogs';

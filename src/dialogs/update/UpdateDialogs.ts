@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showDialog } from '@/foundation/dialogs/showDialog';
+import { showDialog } from '@/foundation/overlay/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { afterClose, detach } from '../helpers/afterClose';

@@ -1,5 +1,5 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
 import { UserModel } from '@/session/UserModel';

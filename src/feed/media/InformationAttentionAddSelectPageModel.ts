@@ -1,7 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { isAutoLogins, signInFirst } from '@/info';

@@ -3,7 +3,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { FIXED_SHEET } from '@/dialogs/helpers/hostView';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import type { HomeBannerBeanRecords } from '@/records/home/HomeBannerBean';

@@ -14,7 +14,7 @@ vi.mock('capacitor-native-settings', () => ({
   IOSSettings: { AppNotification: 'appNotification' },
   NativeSettings: { open: (options: unknown) => Promise.resolve(void native.opened.push(options)) },
 }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => native.toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => native.toasts.push(text) }));
 vi.mock('./DeviceInfoPlugin', () => ({
   DeviceInfoPlugin: {
     getDeviceRomName: () => Promise.resolve(native.rom),

@@ -4,7 +4,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { DeviceInfoPlugin } from './DeviceInfoPlugin';
 import { PermissionUtil } from './PermissionUtil';
 
@@ -109,7 +109,7 @@ export class AppUtils {
   }
 
   /** Opens an http(s) address in the system browser; other addresses are refused with the toast. */
-  static async openWebUrl(address: string): Promise<void> {
+  static openWebUrl(address: string): Promise<void> {
     let opened = false;
     try {
       const url = new URL(address);
@@ -121,10 +121,8 @@ export class AppUtils {
     } catch (error) {
       LogUtils.i(error);
     }
-    if (!opened) {
-      const { Toast } = await import('antd-mobile');
-      Toast.show({ content: '当前设备无法启动浏览器!', duration: 2300 });
-    }
+    if (!opened) showToast('当前设备无法启动浏览器!');
+    return Promise.resolve();
   }
 
   /** False only when the connectivity check reports no network. */

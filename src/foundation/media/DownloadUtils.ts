@@ -10,7 +10,7 @@ import {
 } from '@/platform/files';
 import { downloadBlob, type DownloadProgress } from './Downloader';
 import { savedFileName } from './savedFileName';
-import { showToast } from './showToast';
+import { showToast } from '@/foundation/toast/showToast';
 
 /** What a download helper works with; tests pass their own. */
 export interface DownloadDeps {

@@ -1,6 +1,3 @@
-/** A plain 2.3 s toast; antd-mobile loads only when a toast is due. */
-export function showToast(text: string): void {
-  import('antd-mobile')
-    .then(({ Toast }) => Toast.show({ content: text, duration: 2300 }))
-    .catch(() => undefined);
-}
+// The toast helper lives in foundation/toast; the chat and call pages still import it from here
+// until their rewrite lands.
+export { showToast } from '@/foundation/toast/showToast';

@@ -1,4 +1,4 @@
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { BeforePopHook, PageContext, PushOptions } from './PageContext';
 import { PageHandle } from './PageHandle';

@@ -1,4 +1,4 @@
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import type { NavigatorStore } from './NavigatorStore';
 import type { BeforePopHook, DialogOptions, DialogRender, PageContext, PushOptions } from './PageContext';
 

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { NavigatorStore } from './NavigatorStore';
 

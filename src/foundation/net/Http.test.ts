@@ -17,7 +17,7 @@ vi.mock('@/foundation/StorageManager', () => ({
 const { Http, NotSuccessException, RequestFailure, UnAuthorizedException, setSignInExpiryHook } =
   await import('./Http');
 const { HeaderSources } = await import('./HeaderSources');
-const { LoadingOverlay } = await import('@/foundation/dialogs/LoadingOverlay');
+const { LoadingOverlay } = await import('@/foundation/overlay/LoadingOverlay');
 const dismiss = vi.spyOn(LoadingOverlay, 'dismiss');
 
 let platform: TestPlatform;

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { apiBaseUrl } from '@/foundation/BuildSettings';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { isJsonMap } from '@/foundation/json/JsonReader';

@@ -6,9 +6,11 @@ import { NotSuccessException } from './NotSuccessException';
 import { RequestFailure } from './RequestFailure';
 import { UnAuthorizedException } from './UnAuthorizedException';
 
-// antd-mobile's Node build loads style sheets, so Node tests get a Toast whose show is a spy.
 const show = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show } }));
+vi.mock('@/foundation/toast/showToast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/foundation/toast/showToast')>()),
+  showToast: show,
+}));
 
 beforeEach(() => show.mockClear());
 
@@ -23,10 +25,10 @@ const failures = {
 type Case = keyof typeof failures;
 
 function toasts(): [string, number][] {
-  return show.mock.calls.map(([props]) => {
-    const { content, duration } = props as { content: string; duration: number };
-    return [content, duration];
-  });
+  return show.mock.calls.map(([content, options]) => [
+    content as string,
+    (options as { duration?: number } | undefined)?.duration ?? 2300,
+  ]);
 }
 
 async function fail(family: FailureFamily, what: Case): Promise<unknown> {
@@ -59,11 +61,6 @@ describe('failure families', () => {
   it.each(table)('%j on %s toasts %j and answers the failure value', async (family, what, expected) => {
     await expect(fail(family, what)).resolves.toBe(false);
     expect(toasts()).toEqual(expected);
-  });
-
-  it('shows toasts in the centre', async () => {
-    await fail('refusal', 'refusal');
-    expect(show.mock.calls[0]?.[0]).toMatchObject({ position: 'center' });
   });
 
   it('answers the failure value when the send itself throws synchronously', async () => {

@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { LogUtils } from '@/foundation/LogUtils';
+import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import type { FailureFamily } from './FailureFamily';
 import { NotSuccessException } from './NotSuccessException';
 import { RequestFailure } from './RequestFailure';
@@ -7,10 +7,8 @@ import { RequestFailure } from './RequestFailure';
 /** The server-connection toast. */
 export const CONNECTION_TEXT = '服务器连接异常!';
 
-const DEFAULT_MS = 2300;
-
-function toast(content: string, duration = DEFAULT_MS): void {
-  Toast.show({ content, duration, position: 'center' });
+function toast(content: string, duration: number = ToastDuration.standard): void {
+  showToast(content, { duration });
 }
 
 function refusalOf(error: unknown): NotSuccessException | null {
@@ -36,14 +34,14 @@ function showFailure(family: FailureFamily, error: unknown): void {
       if (refusal !== null) toast(refusal.message);
       return;
     case 'refusal3s+connection2s':
-      if (refusal === null) toast(CONNECTION_TEXT, 2000);
-      else if (refusal.message !== '') toast(refusal.message, 3000);
+      if (refusal === null) toast(CONNECTION_TEXT, ToastDuration.short);
+      else if (refusal.message !== '') toast(refusal.message, ToastDuration.long);
       return;
     case 'refusal3s':
-      if (refusal !== null) toast(refusal.message, 3000);
+      if (refusal !== null) toast(refusal.message, ToastDuration.long);
       return;
     case 'refusal3s when not empty':
-      if (refusal !== null && refusal.message !== '') toast(refusal.message, 3000);
+      if (refusal !== null && refusal.message !== '') toast(refusal.message, ToastDuration.long);
       return;
     default:
       return;

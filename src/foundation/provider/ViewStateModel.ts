@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';

@@ -13,7 +13,9 @@ describe('showToast', () => {
     ['a connection failure’s 2 s', { duration: ToastDuration.short }, 2000, 'center'],
     ['low on the screen', { position: 'bottom' as const }, 2300, 'bottom'],
   ])('shows the text for %s', async (_, options, duration, position) => {
-    await showToast('保存成功', options);
-    expect(Toast.show).toHaveBeenCalledExactlyOnceWith({ content: '保存成功', duration, position });
+    showToast('保存成功', options);
+    await vi.waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledExactlyOnceWith({ content: '保存成功', duration, position }),
+    );
   });
 });

@@ -23,9 +23,9 @@ export interface ToastOptions {
  * The app's one toast. antd-mobile loads only when a toast is due, so modules the first paint
  * needs can toast without pulling it in.
  */
-export function showToast(content: ReactNode, options: ToastOptions = {}): Promise<void> {
+export function showToast(content: ReactNode, options: ToastOptions = {}): void {
   const { duration = ToastDuration.standard, position = 'center', maskClassName } = options;
-  return import('antd-mobile')
+  import('antd-mobile')
     .then(({ Toast }) => {
       Toast.show({ content, duration, position, ...(maskClassName === undefined ? {} : { maskClassName }) });
     })

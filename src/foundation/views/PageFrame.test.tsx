@@ -19,7 +19,7 @@ describe('PageFrame', () => {
     expect(frame).toHaveStyle({ background: '#ffffff' });
     const order = [
       screen.getByRole('heading', { name: '设置' }).closest('header'),
-      screen.getByRole('navigation'),
+      screen.getByRole('navigation').parentElement,
       screen.getByText('内容').parentElement,
       screen.getByRole('button', { name: '保存' }),
     ];

@@ -44,7 +44,7 @@ export function PageFrame({
       style={{ background }}
     >
       {titleBar}
-      {header}
+      {header !== undefined && <div className={styles.header}>{header}</div>}
       <div ref={bodyRef} className={bodyFaces.join(' ')}>
         {children}
       </div>

@@ -27,7 +27,21 @@ export interface TabBarLook {
   gap?: number;
   /** Padding at each end of the bar. */
   padding?: number;
+  /** Padding at each side of a tab's title: 24 unless given. */
+  tabPadding?: number;
 }
+
+/** The information pages' look: packed, same-size titles, a short 40-wide line under the shown one. */
+export const SHORT_LINE_TABS: TabBarLook = {
+  height: 80,
+  fontSize: 32,
+  selectedFontSize: 32,
+  gap: 50,
+  tabPadding: 0,
+  lineWidth: 40,
+  lineHeight: 4,
+  lineGap: 10,
+};
 
 /** Props of `TabBar`. */
 export interface TabBarProps {
@@ -60,6 +74,7 @@ function lookStyle(look: TabBarLook): CSSProperties {
   size('--tab-line-gap', look.lineGap);
   size('--tab-gap', look.gap);
   size('--tab-padding', look.padding);
+  if (look.tabPadding !== undefined) vars['--tab-inset'] = look.tabPadding === 0 ? '0' : rpx(look.tabPadding);
   if (look.color !== undefined) vars['--tab-color'] = look.color;
   if (look.selectedColor !== undefined) vars['--tab-color-on'] = look.selectedColor;
   if (look.lineColor !== undefined) vars['--tab-line-color'] = look.lineColor;

@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile';
 import { HomeRepository } from '@/api/HomeRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { MeRepository } from '@/api/MeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
@@ -147,14 +147,12 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
     if (user === null || this.list.length === 0) return;
     const ids = this.list.filter((r) => r.isSelect).map((r) => this.idOf(r));
     if (ids.length === 0) {
-      Toast.show({
-        content: this.currentTabIndex === 0 ? '请选择需要取消收藏的商品' : '请选择需要取消收藏的资讯',
-      });
+      showToast(this.currentTabIndex === 0 ? '请选择需要取消收藏的商品' : '请选择需要取消收藏的资讯');
       return;
     }
     LoadingOverlay.show('加载中');
     if (await NewMeRepository.batchDeleteCollect(user.userId ?? '', ids)) {
-      Toast.show({ content: '取消成功' });
+      showToast('取消成功');
       this.isEdit = false;
       this.isAllSelect = false;
       await this.reload();
@@ -206,7 +204,7 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
     const context = this.context;
     if (context === null) return;
     if (row.expireStatus === 1) {
-      Toast.show({ content: '当前商品已下架' });
+      showToast('当前商品已下架');
       return;
     }
     if (!this.userModel.hasUser) {

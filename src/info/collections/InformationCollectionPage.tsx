@@ -1,3 +1,4 @@
+import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { SwipeAction } from 'antd-mobile';
 import { ImageHelper } from '@/foundation/ImageHelper';
@@ -129,20 +130,14 @@ function CollectionView({ model }: { model: InformationCollectionModel }) {
         onBack={() => model.context?.pop()}
         divider
         title={
-          <span className={styles.tabs} role="tablist" aria-label="收藏">
-            {TABS.map((title, k) => (
-              <button
-                key={title}
-                type="button"
-                role="tab"
-                aria-selected={k === model.currentTabIndex}
-                className={styles.tab}
-                onClick={() => void model.selectCurrentTabIndex(k)}
-              >
-                {title}
-              </button>
-            ))}
-          </span>
+          <TabBar
+            label="收藏"
+            tabs={TABS}
+            selected={model.currentTabIndex}
+            onSelect={(k) => void model.selectCurrentTabIndex(k)}
+            packed
+            look={{ ...SHORT_LINE_TABS, height: 88 }}
+          />
         }
         action={
           <button type="button" className={styles.manage} onClick={() => model.updateIsEdit(!model.isEdit)}>

@@ -4,7 +4,10 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { PageFrame } from '@/foundation/views/PageFrame';
+import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
 import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
 import { sanitizeInfoHtml } from '../detail/sanitizeInfoHtml';
 import styles from './DailyExpressPage.module.css';
@@ -92,43 +95,34 @@ function Item({ model, item }: { model: DailyExpressPageModel; item: BaseDailyEx
 
 function DailyView({ model }: { model: DailyExpressPageModel }) {
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
-        <h1 className={styles.title}>今日快讯</h1>
-        <span className={styles.side} />
-      </div>
-      <div className={styles.tabs} role="tablist" aria-label="快讯">
-        {TABS.map((title, k) => (
-          <button
-            key={title}
-            type="button"
-            role="tab"
-            aria-selected={k === model.currentTabIndex}
-            className={styles.tab}
-            onClick={() => void model.checkTabPage(k)}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
-      <div className={styles.scroll}>
-        <HomeRefreshHeader onRefresh={() => model.refresh()}>
-          <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-            {model.list.map((item, k) => (
-              <Item key={`${item.newsId ?? ''}-${k}`} model={model} item={item} />
-            ))}
-          </ul>
-          <RefresherFooter
-            loadMore={() => model.loadMore()}
-            hasMore={model.hasMore}
-            enabled={model.list.length > 0}
-          />
-        </HomeRefreshHeader>
-      </div>
-    </div>
+    <PageFrame
+      background="#ffffff"
+      titleBar={<TitleBar title="今日快讯" onBack={() => model.context?.pop()} />}
+      header={
+        <TabBar
+          label="快讯"
+          tabs={TABS}
+          selected={model.currentTabIndex}
+          onSelect={(k) => void model.checkTabPage(k)}
+          packed
+          divider
+          look={{ ...SHORT_LINE_TABS, padding: 30 }}
+        />
+      }
+    >
+      <HomeRefreshHeader onRefresh={() => model.refresh()}>
+        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+          {model.list.map((item, k) => (
+            <Item key={`${item.newsId ?? ''}-${k}`} model={model} item={item} />
+          ))}
+        </ul>
+        <RefresherFooter
+          loadMore={() => model.loadMore()}
+          hasMore={model.hasMore}
+          enabled={model.list.length > 0}
+        />
+      </HomeRefreshHeader>
+    </PageFrame>
   );
 }
 

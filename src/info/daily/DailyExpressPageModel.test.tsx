@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { DialogStore } from '@/foundation/dialogs/DialogStore';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import type { MemorySharePlatform } from '@/platform/share/memory';
 import { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
 import { UserModel } from '@/session/UserModel';
@@ -14,7 +14,7 @@ vi.mock('@/platform/share', async () => {
   platform.current = new Memory();
   return { sharePlatform: platform.current };
 });
-vi.mock('@/foundation/media/showToast', () => ({ showToast: () => undefined }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: () => undefined }));
 
 const row = BaseDailyExpressInfo.fromJson({
   newsId: 'S1',

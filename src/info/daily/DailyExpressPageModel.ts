@@ -4,7 +4,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { defaultSharePicture } from '@/dialogs/share/SharePicture';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';

@@ -5,7 +5,7 @@ import { UserModel } from '@/session/UserModel';
 import { InfoCommentsSheetModel } from './InfoCommentsSheetModel';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 
 function signedIn(): UserModel {
   const holder = Object.create(UserModel.prototype) as UserModel;
@@ -65,7 +65,7 @@ describe('InfoCommentsSheetModel', () => {
     expect(add).toHaveBeenCalledWith('u1', 'h', '张三', 'N1', '好');
     expect(onCommented).toHaveBeenCalledTimes(count);
     expect(list).toHaveBeenCalledTimes(reloads);
-    expect(toast).toHaveBeenCalledWith({ content: message });
+    expect(toast).toHaveBeenCalledWith(message);
   });
 
   it('counts a comment the server took after the sheet closed, and reloads nothing', async () => {

@@ -1,7 +1,7 @@
-import { Toast } from 'antd-mobile';
 import { HomeRepository } from '@/api/HomeRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { hostView, SHEET } from '@/dialogs/helpers/hostView';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
@@ -57,13 +57,13 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
     const sent = await postInfoComment(user, this.newsId, text);
     LoadingOverlay.dismiss();
     if (!sent) {
-      if (!this.disposed) Toast.show({ content: '评论发送失败，请稍后重试' });
+      if (!this.disposed) showToast('评论发送失败，请稍后重试');
       return false;
     }
     // Counted on the item even when the sheet closed while the comment travelled.
     this.onCommented?.();
     if (this.disposed) return true;
-    Toast.show({ content: '评论成功' });
+    showToast('评论成功');
     await wait(200);
     if (!this.disposed) await this.updateCommentList();
     return true;

@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { useMemo, type MouseEvent } from 'react';
+import { showToast } from '@/foundation/toast/showToast';
 import { rpx } from '@/foundation/rpx';
 import styles from './InfoBody.module.css';
 import { isWebAddress, linkAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
@@ -33,7 +33,7 @@ export function InfoBody({ html, fontSize, letterSpacing, lineHeight, onPicture,
     if (target instanceof HTMLImageElement) {
       const src = target.getAttribute('src') ?? '';
       if (src !== '') onPicture?.(src);
-      else if (target.alt !== '') Toast.show({ content: target.alt });
+      else if (target.alt !== '') showToast(target.alt);
     }
   };
   return (

@@ -19,7 +19,8 @@ import { bodyTextOf } from './bodyTextOf';
 import { RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 function signedIn(): UserModel {
   const holder = Object.create(UserModel.prototype) as UserModel;
@@ -102,7 +103,7 @@ describe('RealTimeInfoDetailsPageModel', () => {
     await sending;
     expect(m.list.map((r) => r.content)).toEqual(['评论0', '评论1']);
     expect(m.commentTotal).toBe(2);
-    expect(toast).toHaveBeenCalledWith({ content: '评论发送失败，请稍后重试' });
+    expect(toast).toHaveBeenCalledWith('评论发送失败，请稍后重试');
     m.dispose();
   });
 

@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
+import { showToast } from '@/foundation/toast/showToast';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
@@ -7,7 +7,7 @@ import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { SharePicture } from '@/dialogs/share/SharePicture';
 import { hostView, SHEET } from '@/dialogs/helpers/hostView';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -203,7 +203,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     LoadingOverlay.dismiss();
     if (!done) return;
     item.isFocus = follow ? 1 : 0;
-    Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+    showToast(follow ? '关注成功' : '取消关注成功');
     this.notifyListeners();
   }
 
@@ -293,7 +293,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
       if (at >= 0) this.list.splice(at, 1);
       if (counted !== null && this.commentPage === counted)
         counted.total = Math.max(0, (counted.total ?? 1) - 1);
-      Toast.show({ content: '评论发送失败，请稍后重试' });
+      showToast('评论发送失败，请稍后重试');
       this.notifyListeners();
     }
     await wait(200);

@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile';
 import { OtherRepository } from '@/api/OtherRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { LevelItemBean } from '@/records/goods/LevelItemBean';
@@ -61,7 +61,7 @@ export class GrainIndexPageModel extends ViewStateModel {
     if (this.context === null) return;
     const levels = this.levels ?? [];
     if (levels.length === 0) {
-      Toast.show({ content: '暂无指标数据!' });
+      showToast('暂无指标数据!');
       return;
     }
     void DialogHelper.showPickerModal(
@@ -142,7 +142,7 @@ export class GrainIndexPageModel extends ViewStateModel {
   confirm(): void {
     const req = this.levelModelReq;
     if ((req.levelId ?? '') === '') {
-      Toast.show({ content: '请选择国标等级!' });
+      showToast('请选择国标等级!');
       return;
     }
     if (this.standards.length > 0) {

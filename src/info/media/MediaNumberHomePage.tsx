@@ -1,6 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
 import { InfoListTab } from '../rows/InfoListTab';
 import { MEDIA_TABS, MediaNewsTabModel } from './MediaNewsTabModel';
 import styles from './MediaNumberHomePage.module.css';
@@ -51,19 +52,24 @@ function MediaView({ model, mediaId }: { model: MediaNumberHomePageModel; mediaI
         </div>
         <p className={styles.brief}>{info?.brief ?? ''}</p>
       </div>
-      <div className={styles.tabs} role="tablist" aria-label="媒体号资讯">
-        {MEDIA_TABS.map((tab, k) => (
-          <button
-            key={tab.searchType}
-            type="button"
-            role="tab"
-            aria-selected={k === model.currentTab}
-            className={styles.tab}
-            onClick={() => model.checkTabPage(k)}
-          >
-            {tab.title}
-          </button>
-        ))}
+      <div className={styles.tabRow}>
+        <TabBar
+          label="媒体号资讯"
+          tabs={MEDIA_TABS.map((tab) => tab.title)}
+          selected={model.currentTab}
+          onSelect={(k) => model.checkTabPage(k)}
+          packed
+          divider
+          look={{
+            ...SHORT_LINE_TABS,
+            height: 70,
+            fontSize: 30,
+            selectedFontSize: 30,
+            padding: 30,
+            lineWidth: 28,
+            lineGap: 8,
+          }}
+        />
       </div>
       <div className={styles.panes}>
         {MEDIA_TABS.map((tab, k) =>

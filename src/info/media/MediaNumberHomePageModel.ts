@@ -1,6 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { GoodsRepository } from '@/api/GoodsRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { showToast } from '@/foundation/toast/showToast';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MediaNumberHomeUserInfo } from '@/records/home/MediaNumberHomeUserInfo';
 import { UserModel } from '@/session/UserModel';
@@ -68,7 +68,7 @@ export class MediaNumberHomePageModel extends ViewStateModel {
     LoadingOverlay.dismiss();
     if (!done) return;
     info.isFocus = follow ? 1 : 0;
-    Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+    showToast(follow ? '关注成功' : '取消关注成功');
     this.notifyListeners();
   }
 }

@@ -1,9 +1,9 @@
-import { Toast } from 'antd-mobile';
 import { HomeRepository } from '@/api/HomeRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeRealTimeInfoHotBean } from '@/records/home/HomeRealTimeInfoHotBean';
@@ -111,7 +111,7 @@ export class RealTimeInfoSearchPageModel extends ViewStateModel {
     const picked = value !== '';
     const word = picked ? value : this.searchText;
     if (word === '') {
-      Toast.show({ content: '请输入搜索内容!' });
+      showToast('请输入搜索内容!');
       return;
     }
     DBProvider.getInstance()

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
 import styles from './RealTimeInfoSearchResultPage.module.css';
 import { InfoSearchAnswer } from './RealTimeInfoSearchPageModel';
 import { RealTimeInfoSearchResultTab } from './RealTimeInfoSearchResultTab';
@@ -46,22 +47,19 @@ export function RealTimeInfoSearchResultPage({ searchContent }: { searchContent:
           )}
         </div>
       </div>
-      <div className={styles.tabs} role="tablist" aria-label="搜索结果">
-        {INFO_RESULT_TABS.map((tab, k) => (
-          <button
-            key={tab.searchType}
-            type="button"
-            role="tab"
-            aria-selected={k === shown}
-            className={styles.tab}
-            onClick={() => {
-              setShown(k);
-              setOpened((set) => new Set([...set, k]));
-            }}
-          >
-            {tab.title}
-          </button>
-        ))}
+      <div className={styles.tabRow}>
+        <TabBar
+          label="搜索结果"
+          tabs={INFO_RESULT_TABS.map((tab) => tab.title)}
+          selected={shown}
+          onSelect={(k) => {
+            setShown(k);
+            setOpened((set) => new Set([...set, k]));
+          }}
+          packed
+          divider
+          look={{ ...SHORT_LINE_TABS, height: 75, fontSize: 30, selectedFontSize: 30, padding: 30 }}
+        />
       </div>
       <div className={styles.panes}>
         {INFO_RESULT_TABS.map((tab, k) =>

@@ -14,7 +14,7 @@ const repo = vi.hoisted(() => ({
 const toast = vi.hoisted(() => vi.fn());
 const sheet = vi.hoisted(() => ({ show: vi.fn() }));
 vi.mock('@/api/HomeRepository', () => ({ HomeRepository: repo }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/market/MoreOperationsSheet', () => ({ MoreOperationsSheet: sheet }));
 vi.mock('./followedSheets', () => ({ followedSheets: {} }));
 

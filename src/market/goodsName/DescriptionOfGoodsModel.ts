@@ -1,6 +1,6 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { routeText } from '@/routes/routeText';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type {

@@ -1,7 +1,7 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';

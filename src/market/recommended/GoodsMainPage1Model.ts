@@ -2,7 +2,7 @@ import { GoodsRepository } from '@/api/GoodsRepository';
 import { routeText } from '@/routes/routeText';
 import { HomeRepository } from '@/api/HomeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { StorageKeys } from '@/foundation/StorageKeys';

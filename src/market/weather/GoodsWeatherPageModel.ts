@@ -1,5 +1,5 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';

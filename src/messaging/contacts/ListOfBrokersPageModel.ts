@@ -1,6 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';

@@ -1,6 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 import { HomeRepository } from '@/api/HomeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';

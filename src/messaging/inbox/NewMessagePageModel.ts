@@ -1,6 +1,6 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBusTags } from '@/foundation/RxBusTags';

@@ -1,5 +1,5 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoticeItemBean';

@@ -1,6 +1,6 @@
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { SearchUserMessageTable } from '@/foundation/db/SearchUserMessageTable';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { CurrentTimeUtils } from '@/foundation/time/CurrentTimeUtils';

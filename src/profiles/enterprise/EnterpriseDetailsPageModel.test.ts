@@ -6,6 +6,7 @@ import { MeUserInfo } from '@/records/me/MeUserInfo';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
 
+vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
 const home = vi.hoisted(() => ({ addFocus: vi.fn(), cancelFocus: vi.fn() }));
 const me = vi.hoisted(() => ({ releaseMeGetReleases: vi.fn() }));
 const toast = vi.hoisted(() => vi.fn());
@@ -17,7 +18,7 @@ vi.mock('@/api/MeRepository', () => ({ MeRepository: me }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: {} }));
 vi.mock('@/api/NewHomeRepository', () => ({ NewHomeRepository: {} }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/dialogs/profile/showPerfectInformation', () => ({ showPerfectInformation: vi.fn() }));
 vi.mock('@/dialogs/share/DialogSharedHelpers', () => ({ DialogSharedHelpers: { getInstance: () => sheet } }));
 

@@ -2,9 +2,9 @@ import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import type { UserAllFocusPageRecords } from '@/records/me/UserAllFocusPageGroupInfo';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { FocusRow } from './FocusRow';
-import styles from './FocusListPage.module.css';
 import type { FocusRowsModel } from './FocusRowsModel';
 
 /** The frame of both follow lists: title, the empty placeholder or the rows with pull and load-more. */
@@ -24,34 +24,31 @@ export function FocusListPage({
   onRow: (row: UserAllFocusPageRecords) => void;
 }) {
   return (
-    <div className={styles.page}>
-      <TitleBar title={title} onBack={() => model.context?.pop()} />
-      <div className={styles.scroll}>
-        {model.list.length === 0 ? (
-          <EmptyWidget
-            showText
-            text={emptyText}
-            imageName={emptyImage}
-            imageWidth={300}
-            imageHeight={300}
-            topPadding={384}
-            onTap={() => void model.forceRefresh()}
-          />
-        ) : (
-          <HomeRefreshHeader onRefresh={() => model.refresh()}>
-            {model.list.map((row, k) => (
-              <FocusRow
-                key={`${row.focusId ?? ''}-${k}`}
-                row={row}
-                showNews={showNews}
-                onRow={() => onRow(row)}
-                onTile={(listing) => void model.startDetails(listing)}
-              />
-            ))}
-            <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} />
-          </HomeRefreshHeader>
-        )}
-      </div>
-    </div>
+    <PageFrame titleBar={<TitleBar title={title} onBack={() => model.context?.pop()} />}>
+      {model.list.length === 0 ? (
+        <EmptyWidget
+          showText
+          text={emptyText}
+          imageName={emptyImage}
+          imageWidth={300}
+          imageHeight={300}
+          topPadding={384}
+          onTap={() => void model.forceRefresh()}
+        />
+      ) : (
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          {model.list.map((row, k) => (
+            <FocusRow
+              key={`${row.focusId ?? ''}-${k}`}
+              row={row}
+              showNews={showNews}
+              onRow={() => onRow(row)}
+              onTile={(listing) => void model.startDetails(listing)}
+            />
+          ))}
+          <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} />
+        </HomeRefreshHeader>
+      )}
+    </PageFrame>
   );
 }

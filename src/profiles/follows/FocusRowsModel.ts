@@ -10,7 +10,7 @@ import { underOverlay, wait } from '../common/underOverlay';
 import { openListing } from '../common/openListing';
 
 /**
- * The common part of the followed-users and followers lists: pages of follow relations, each with
+ * What the followed-users and followers lists share: pages of follow relations, each with
  * its sale listings as tiles, a tap on a tile opening the listing.
  */
 export abstract class FocusRowsModel extends ViewStateRefreshListModel<UserAllFocusPageRecords> {

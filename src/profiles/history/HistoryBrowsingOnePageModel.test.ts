@@ -5,7 +5,7 @@ import { fakeUserModel, VERIFIED } from '@/test/fixtures';
 const repo = vi.hoisted(() => ({ getHistoryBrowsePage: vi.fn(), batchDeleteUserProfile: vi.fn() }));
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: repo }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/session/LoginAuthUtils', () => ({ LoginAuthUtils: { getInstance: () => ({}) } }));
 
 const { HistoryBrowsingOnePageModel } = await import('./HistoryBrowsingOnePageModel');

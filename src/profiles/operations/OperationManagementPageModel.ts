@@ -1,5 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { AccessRecordsDataInfo } from '@/records/me/AccessRecordsDataGroupInfo';
 import { ExposureSeriesInfo } from '@/records/me/ExposureSeriesInfo';

@@ -10,7 +10,7 @@ import {
   PublishButton,
   WarningStrip,
   closeKeyboard,
-} from './FormParts';
+} from './FormControls';
 import styles from './FormPage.module.css';
 
 /** What the sale and the purchase forms lay out differently. */

@@ -3,7 +3,7 @@ import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
 import type { FileUploadBane } from '@/records/other/FileUploadBane';
 import { useMediaSource } from '@/video';
-import { closeKeyboard } from './FormParts';
+import { closeKeyboard } from './FormControls';
 import styles from './MediaGrid.module.css';
 
 function LocalPicture({ id }: { id: string }) {

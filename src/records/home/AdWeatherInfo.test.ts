@@ -43,7 +43,7 @@ describe('AdWeatherInfo', () => {
     expect(AdWeatherInfo.fromJson(info.toJson())).toEqual(info);
   });
 
-  it('drops only the part that holds a bad value', () => {
+  it('drops only the block that holds a bad value', () => {
     const info = AdWeatherInfo.fromJson({ forecasts: days, location, now: { ...now, temp: 23 } });
     expect(info.now).toBeNull();
     expect(info.forecasts?.map((d) => d.week)).toEqual(['周一', '周二', '周三', '周四', '周五']);
@@ -56,7 +56,7 @@ describe('AdWeatherInfo', () => {
     expect(info.now?.text).toBe('多云');
   });
 
-  it('reads a null reply as a record without parts', () => {
+  it('reads a null reply as a record without blocks', () => {
     expect(AdWeatherInfo.fromJson(null).toJson()).toEqual({});
   });
 });

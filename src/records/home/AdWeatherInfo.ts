@@ -62,8 +62,8 @@ const KEYS = {
 } as const;
 
 /**
- * The weather page's reply. Each part is guarded on its own, so a bad value drops only that
- * part, and a null reply gives a record with all three parts absent.
+ * The weather page's reply. Each block is guarded on its own, so a bad value drops only that
+ * block, and a null reply gives a record with all three blocks absent.
  */
 export class AdWeatherInfo extends keyRecord(KEYS) {
   static fromJson(this: void, json: unknown): AdWeatherInfo {

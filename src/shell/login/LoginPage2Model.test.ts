@@ -7,7 +7,7 @@ import { LoginPage2Model, type LoginPage2Params } from './LoginPage2Model';
 import * as SignInCompletion from '@/session/SignInCompletion';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 
 const prefill = JSON.stringify({
   name: '赵磊',
@@ -97,7 +97,7 @@ describe('signing in', () => {
         expect.objectContaining({ reconnect: true, exit: { kind: 'tab' } }),
       );
     } else {
-      expect(toast).toHaveBeenCalledWith({ content: fault });
+      expect(toast).toHaveBeenCalledWith(fault);
       expect(complete).not.toHaveBeenCalled();
     }
   });

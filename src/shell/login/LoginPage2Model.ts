@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { OtherRepository } from '@/api/OtherRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -170,7 +170,7 @@ export class LoginPage2Model extends ViewStateModel {
       if (sms && this.brief !== '' && this.brief.length < BRIEF_MIN) return '企业简介不能少于10个字';
       return null;
     })();
-    if (fault !== null) Toast.show({ content: fault });
+    if (fault !== null) showToast(fault);
     return fault === null;
   }
 

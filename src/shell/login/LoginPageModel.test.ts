@@ -10,7 +10,8 @@ import { LoginPageModel, type LoginPageParams } from './LoginPageModel';
 import * as SignInCompletion from '@/session/SignInCompletion';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show: toast } }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
+vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
 
 function context() {
   const push = vi.fn(() => Promise.resolve(null));
@@ -60,7 +61,7 @@ describe('sending the code', () => {
     const { m } = model();
     m.phoneChanged('13900000001');
     await m.sendCodeLogin();
-    expect(toast).toHaveBeenCalledWith({ content: '验证码发送成功' });
+    expect(toast).toHaveBeenCalledWith('验证码发送成功');
     expect([m.sendCodeText, m.maySendCode]).toEqual(['60秒后重试', false]);
     vi.advanceTimersByTime(1000);
     expect(m.sendCodeText).toBe('59秒后重试');
@@ -77,7 +78,7 @@ describe('sending the code', () => {
     const send = vi.spyOn(OtherRepository, 'sendCodeLogin').mockResolvedValue(null);
     const { m } = model();
     await m.sendCodeLogin();
-    expect(toast).toHaveBeenCalledWith({ content: '请输入手机号!' });
+    expect(toast).toHaveBeenCalledWith('请输入手机号!');
     m.phoneChanged('13900000001');
     await m.sendCodeLogin();
     await m.sendCodeLogin();
@@ -126,7 +127,7 @@ describe('signing in', () => {
     const complete = vi.spyOn(SignInCompletion, 'completeSignIn').mockResolvedValue(true);
     const { m } = model();
     await m.login('13900000001', '123456');
-    expect(toast).toHaveBeenCalledWith({ content: '请勾选下方用户服务协议和隐私政策' });
+    expect(toast).toHaveBeenCalledWith('请勾选下方用户服务协议和隐私政策');
     expect(complete).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
-import { Toast } from 'antd-mobile';
 import { OtherRepository } from '@/api/OtherRepository';
+import { showToast } from '@/foundation/toast/showToast';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -122,7 +122,7 @@ export class LoginPageModel extends ViewStateModel {
   private async requestCode(): Promise<void> {
     if (!this.maySendCode) return;
     if (this.phone === '') {
-      Toast.show({ content: '请输入手机号!' });
+      showToast('请输入手机号!');
       return;
     }
     LoadingOverlay.show('加载中');
@@ -138,7 +138,7 @@ export class LoginPageModel extends ViewStateModel {
       this.isPerfectInfo = false;
       this.corporateName = '';
     } else {
-      Toast.show({ content: '验证码发送成功' });
+      showToast('验证码发送成功');
       this.reGetCountdown();
       this.isPerfectInfo = reply.isPerfectInfo === 1;
       this.corporateName = reply.corporateName ?? '';
@@ -174,7 +174,7 @@ export class LoginPageModel extends ViewStateModel {
 
   private async signInWith(phone: string, code: string): Promise<void> {
     if (!this.isAuth) {
-      Toast.show({ content: '请勾选下方用户服务协议和隐私政策' });
+      showToast('请勾选下方用户服务协议和隐私政策');
       return;
     }
     const returning = ProfileCompletion.asksToReturn(this.cleanPage);

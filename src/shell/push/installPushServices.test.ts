@@ -19,7 +19,7 @@ import { installPushServices } from './installPushServices';
 import { JPushUtil } from './JPushUtil';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 // The iOS shell, so that start-up registers with APNs.
 vi.mock('@/platform/push', async () => {
   const { MemoryPushPlatform } = await import('@/platform/push/memory');

@@ -64,8 +64,12 @@ export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader
     import('@/my-listings/NewEditIssuePurchasePage3').then((m) => m.NewEditIssuePurchasePage3),
   ),
   '/UpdatePricePage': lazyPage(() => import('@/my-listings/UpdatePricePage').then((m) => m.UpdatePricePage)),
-  '/ImproveIndicatorsPage': null,
-  '/AddEditStandardWidgetPage': null,
+  '/ImproveIndicatorsPage': lazyPage(() =>
+    import('@/my-listings/ImproveIndicatorsPage').then((m) => m.ImproveIndicatorsPage),
+  ),
+  '/AddEditStandardWidgetPage': lazyPage(() =>
+    import('@/my-listings/AddEditStandardWidgetPage').then((m) => m.AddEditStandardWidgetPage),
+  ),
   '/ImageOrVideoSelectPage': lazyPage(() =>
     import('@/dialogs/gallery/ImageOrVideoSelectPage').then((m) => m.ImageOrVideoSelectPage),
   ),

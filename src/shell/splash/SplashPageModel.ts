@@ -1,5 +1,5 @@
 import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';

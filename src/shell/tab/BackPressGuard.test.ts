@@ -1,8 +1,8 @@
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { S, SZhCN } from '@/foundation/strings/S';
 import { BackPressGuard } from './BackPressGuard';
 
-vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 
 const english = S.current;
 beforeEach(() => {

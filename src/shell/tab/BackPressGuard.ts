@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { S } from '@/foundation/strings/S';
 
 /** A second back within this time leaves the app. */

@@ -3,7 +3,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { showModalBottomSheetSend } from '@/dialogs/publish/showModalBottomSheetSend';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';

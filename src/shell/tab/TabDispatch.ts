@@ -3,7 +3,7 @@ import { routeText } from '@/routes/routeText';
 import { Capacitor } from '@capacitor/core';
 import { OtherRepository } from '@/api/OtherRepository';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';

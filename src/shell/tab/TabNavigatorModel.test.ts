@@ -19,7 +19,7 @@ import { TabNavigatorModel } from './TabNavigatorModel';
 import type { TabServices } from './TabServices';
 
 vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 

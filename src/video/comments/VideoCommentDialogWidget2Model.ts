@@ -1,6 +1,6 @@
 import { showToast } from '@/foundation/toast/showToast';
 import { HomeRepository } from '@/api/HomeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { UserModel } from '@/session/UserModel';

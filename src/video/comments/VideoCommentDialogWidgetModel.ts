@@ -1,5 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';

@@ -5,7 +5,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { defaultSharePicture, suffixOf } from '@/dialogs/share/SharePicture';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';

@@ -1,6 +1,6 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
-import { LoadingOverlay } from '@/foundation/dialogs/LoadingOverlay';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';
 import { savedFileExtension } from '@/foundation/media/savedFileName';

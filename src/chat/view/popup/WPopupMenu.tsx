@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Stacking } from '@/foundation/dialogs/Stacking';
+import { Stacking } from '@/foundation/overlay/Stacking';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import {

@@ -1,7 +1,7 @@
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
-import styles from './ListingParts.module.css';
+import styles from './listingFaces.module.css';
 
 /** Props of `PublisherCard`. */
 export interface PublisherCardProps {

@@ -1,4 +1,4 @@
-import styles from './ListingParts.module.css';
+import styles from './listingFaces.module.css';
 
 /** Props of `ListingPriceRow`. */
 export interface ListingPriceRowProps {

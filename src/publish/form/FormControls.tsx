@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import styles from './FormParts.module.css';
+import styles from './FormControls.module.css';
 
 /** Moves the focus away, which closes the keyboard. */
 export function closeKeyboard(): void {

@@ -1,4 +1,4 @@
-// Pieces that several worded pictures share: buttons, tags, hint bubbles, dialog cards.
+// Shapes that several worded pictures share: buttons, tags, hint bubbles, dialog cards.
 import {
   DARK,
   GREY_TEXT,
@@ -112,7 +112,7 @@ export function bubble(w, h, lines, { pointer = 'down', at = w - 70, fill = ORAN
 
 /**
  * A dialog card: a warm band with an illustration at the top, then the heading and the lines on
- * white. `clearFrom` keeps the lower part free for what the app lays on the card.
+ * white. `clearFrom` keeps the lower area free for what the app lays on the card.
  */
 export function dialogCard(w, h, { band, iconName, heading, lines = [], headingY, deep = false }) {
   const bandH = band;

@@ -1,6 +1,6 @@
 import { MarketListingCard } from '@/market';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import styles from './ListingParts.module.css';
+import styles from './listingFaces.module.css';
 
 /** "推荐" over the recommended cards in two columns, each card placed in the shorter column. */
 export function RecommendedBlock({

@@ -1,4 +1,4 @@
-import styles from './ListingParts.module.css';
+import styles from './listingFaces.module.css';
 
 /** The quality box: a heading over chips, each but the last followed by a thin divider. */
 export function QualityChips({ heading, texts }: { heading: string; texts: readonly string[] }) {

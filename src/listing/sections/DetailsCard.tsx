@@ -1,8 +1,8 @@
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
-import styles from './ListingParts.module.css';
+import styles from './listingFaces.module.css';
 
-/** "规格：x;起售量：y吨;" of the parts that are filled. */
+/** "规格：x;起售量：y吨;" of the fields that are filled. */
 export function specSummary(
   spec: string | null,
   minimumAmount: string | null,

@@ -1,6 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
-import styles from './ListingParts.module.css';
+import styles from './listingFaces.module.css';
 
 /** The bottom bar's customer-service button, also on the owner's bar. */
 export function ServiceButton({ onTap }: { onTap: () => void }) {
