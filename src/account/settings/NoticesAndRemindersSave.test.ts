@@ -15,10 +15,10 @@ vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
   apiBaseUrl: () => env.baseUrl,
 }));
-vi.mock('@/foundation/dialogs/LoadingOverlay', () => ({
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/foundation/channels/AppUtils', () => ({
   AppUtils: { getInstance: () => ({ initCheckNotification: () => Promise.resolve(true) }) },
 }));
