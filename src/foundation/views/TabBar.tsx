@@ -61,23 +61,38 @@ export interface TabBarProps {
 
 const asTab = (tab: string | TabBarTab): TabBarTab => (typeof tab === 'string' ? { title: tab } : tab);
 
-function lookStyle(look: TabBarLook): CSSProperties {
-  const vars: Record<string, string> = {};
-  const size = (name: string, value: number | undefined) => {
-    if (value !== undefined) vars[name] = rpx(value);
+// Sizes reach the sheet as variables in rem: a px fallback inside var() is not converted at build.
+const DEFAULT_LOOK: Required<Omit<TabBarLook, 'lineWidth'>> = {
+  height: 65,
+  fontSize: 30,
+  selectedFontSize: 32,
+  color: '#333333',
+  selectedColor: '#333333',
+  lineColor: '#ff6e00',
+  lineHeight: 6,
+  lineGap: 10,
+  gap: 0,
+  padding: 0,
+  tabPadding: 24,
+};
+
+function lookStyle(given: TabBarLook): CSSProperties {
+  const look = { ...DEFAULT_LOOK, ...given };
+  const size = (value: number) => (value === 0 ? '0' : rpx(value));
+  const vars: Record<string, string> = {
+    '--tab-height': size(look.height),
+    '--tab-font': size(look.fontSize),
+    '--tab-font-on': size(look.selectedFontSize),
+    '--tab-line-height': size(look.lineHeight),
+    '--tab-line-gap': size(look.lineGap),
+    '--tab-gap': size(look.gap),
+    '--tab-padding': size(look.padding),
+    '--tab-inset': size(look.tabPadding),
+    '--tab-color': look.color,
+    '--tab-color-on': look.selectedColor,
+    '--tab-line-color': look.lineColor,
   };
-  size('--tab-height', look.height);
-  size('--tab-font', look.fontSize);
-  size('--tab-font-on', look.selectedFontSize);
-  size('--tab-line-width', look.lineWidth === 0 ? undefined : look.lineWidth);
-  size('--tab-line-height', look.lineHeight);
-  size('--tab-line-gap', look.lineGap);
-  size('--tab-gap', look.gap);
-  size('--tab-padding', look.padding);
-  if (look.tabPadding !== undefined) vars['--tab-inset'] = look.tabPadding === 0 ? '0' : rpx(look.tabPadding);
-  if (look.color !== undefined) vars['--tab-color'] = look.color;
-  if (look.selectedColor !== undefined) vars['--tab-color-on'] = look.selectedColor;
-  if (look.lineColor !== undefined) vars['--tab-line-color'] = look.lineColor;
+  if (look.lineWidth !== undefined && look.lineWidth > 0) vars['--tab-line-width'] = size(look.lineWidth);
   return vars;
 }
 
