@@ -227,3 +227,29 @@ test.describe("a broker's homepage", () => {
     await page.screenshot({ path: test.info().outputPath('broker.png') });
   });
 });
+
+test.describe('the cache row', () => {
+  test('reads "0KB" while empty and is measured again on return to the settings', async ({
+    page,
+    control,
+  }) => {
+    await settingsOf(page, control);
+    const settings = new SettingsPage(page);
+    await expect(settings.row('清除缓存')).toContainText('0KB');
+    // Another page adds to the app's media folder while the settings are covered.
+    await settings.row('关于粟汇').click();
+    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('media', { create: true });
+      const writable = await (
+        await folder.getFileHandle('mf-00000000-0000-4000-8000-000000000001.jpg', { create: true })
+      ).createWritable();
+      await writable.write(new Uint8Array(3072));
+      await writable.close();
+    });
+    await page.getByRole('button', { name: '返回' }).click();
+    await settings.expectShown();
+    await expect(settings.row('清除缓存')).toContainText('3.00K');
+  });
+});

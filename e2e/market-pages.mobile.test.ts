@@ -23,8 +23,11 @@ test.describe('the weather page', () => {
     await harness.openWeather();
     const weather = new GoodsWeatherPage(page);
     await weather.expectShown();
-    // Nothing stored yet: the server answers for its default area.
-    await expect(weather.days).toHaveCount(7);
+    // Nothing stored yet: the server answers for its default area, five days as the heading says.
+    await expect(weather.days).toHaveCount(5);
+    await expect(page.getByText(/^\d+%$/)).toBeVisible();
+    // The title names the area the weather is of.
+    await expect(weather.title).toHaveText('郑州市');
     expect(bodyOf((await control.log(WEATHER))[0])).toEqual({ Ad: '' });
 
     await control.clearLog();
@@ -38,6 +41,13 @@ test.describe('the weather page', () => {
     expect(decodeURIComponent(request?.headers.city ?? '')).toBe('周口市');
     expect(decodeURIComponent(request?.headers.province ?? '')).toBe('河南省');
     expect(request?.headers.latitude).toBe('33.6279');
+
+    // Opened again, the page shows the stored city as its title.
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('button', { name: '打开天气' })).toBeVisible();
+    await harness.openWeather();
+    await weather.expectShown();
+    await expect(weather.title).toHaveText('周口市');
   });
 });
 
@@ -73,5 +83,26 @@ test.describe('the goods-name picker', () => {
     await page.goBack();
     await picker.expectShown();
     await expect(harness.picked).toHaveText('');
+  });
+});
+
+test.describe('the not-found page', () => {
+  test('has a back arrow that leads back to the page beneath', async ({ page }) => {
+    const harness = new MarketPagesHarness(page);
+    await harness.open();
+    await harness.openMissingPage();
+    const text = page.getByText('暂无此页面');
+    await expect(text).toBeVisible();
+    // Once the page has slid in, its text stands in the middle of the screen.
+    await expect
+      .poll(async () => {
+        const box = await text.boundingBox();
+        return box === null ? null : Math.round(box.x + box.width / 2);
+      })
+      .toBe(Math.round((page.viewportSize()?.width ?? 0) / 2));
+    await page.screenshot({ path: '/tmp/faults-shots/not-found.png' });
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('暂无此页面')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '打开不存在的页面' })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** The test page that opens the weather page and the goods-name picker through the app's router. */
+/** The test page that opens the weather page, the goods-name picker and a missing page through the app's router. */
 export class MarketPagesHarness {
   constructor(private readonly page: Page) {}
 
@@ -16,6 +16,11 @@ export class MarketPagesHarness {
   /** Opens the goods-name picker in pick mode, or in search mode. */
   async openGoodsName(mode: 'pick' | 'search'): Promise<void> {
     await this.page.getByRole('button', { name: mode === 'pick' ? '选择货品' : '搜索货品' }).click();
+  }
+
+  /** Opens a route that names no page. */
+  async openMissingPage(): Promise<void> {
+    await this.page.getByRole('button', { name: '打开不存在的页面' }).click();
   }
 
   /** What the picker handed back, as JSON text ("null" for nothing). */

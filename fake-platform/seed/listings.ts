@@ -224,6 +224,57 @@ const DETAILS = [
 
 const LISTINGS = 'listings';
 
+/** The units a listing's quantity is counted in: [unitId, unitName, the spec hint of the form]. */
+export const UNITS: readonly [string, string, string][] = [
+  ['U1', '吨', ''],
+  ['U2', '车', '请输入每车吨数，如：32吨/车'],
+];
+
+const unitNameOf = (unitId: string): string => UNITS.find(([id]) => id === unitId)?.[1] ?? '吨';
+
+/** Where the viewer stands, from the request's location headers (or its city's): null when unknown. */
+export interface ViewerPlace {
+  latitude: number;
+  longitude: number;
+}
+
+/** The viewer's place from the headers every request carries (`header` answers "" when absent). */
+export function viewerPlaceOf(header: (name: string) => string): ViewerPlace | null {
+  const latitude = Number.parseFloat(header('latitude'));
+  const longitude = Number.parseFloat(header('longitude'));
+  if (Number.isFinite(latitude) && Number.isFinite(longitude) && (latitude !== 0 || longitude !== 0))
+    return { latitude, longitude };
+  const city = header('city');
+  const place = city === '' ? undefined : SEED_PLACES.find((p) => p.city === city);
+  return place === undefined ? null : { latitude: place.latitude, longitude: place.longitude };
+}
+
+/** Whole kilometres along the earth's surface from the viewer to the listing's place. */
+function distanceOf(listing: SeedListing, viewer: ViewerPlace): number | undefined {
+  const latitude = Number.parseFloat(listing.latitude);
+  const longitude = Number.parseFloat(listing.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const a =
+    Math.sin(rad(latitude - viewer.latitude) / 2) ** 2 +
+    Math.cos(rad(viewer.latitude)) *
+      Math.cos(rad(latitude)) *
+      Math.sin(rad(longitude - viewer.longitude) / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(a)));
+}
+
+/** When the listing was last published, as the details header shows it ("3小时前发布"). */
+export function detailTimeOf(updateTime: string, now: Date = new Date()): string {
+  const time = new Date(updateTime.replace(' ', 'T'));
+  if (Number.isNaN(time.getTime())) return '';
+  const minutes = Math.max(0, Math.floor((now.getTime() - time.getTime()) / 60_000));
+  if (minutes < 1) return '刚刚发布';
+  if (minutes < 60) return `${minutes}分钟前发布`;
+  if (minutes < 60 * 24) return `${Math.floor(minutes / 60)}小时前发布`;
+  if (minutes < 60 * 24 * 30) return `${Math.floor(minutes / (60 * 24))}天前发布`;
+  return `${updateTime.slice(0, 10)}发布`;
+}
+
 /** The core's accounts first (by id), then the firms; the same whichever area asked first. */
 const ownerIds = (state: PlatformState): string[] => {
   const firmIds = firms(state).map((f) => f.userId);
@@ -282,6 +333,9 @@ function create(state: PlatformState): void {
     const unitPrice = Math.round(random.int(variety.min, variety.max) / 10) * 10;
     const minutesAgo = i * 37 + random.int(0, 30);
     const harvest = random.chance(0.7) ? 2025 : 2024;
+    // From the id, not the random stream, so the other seeded values stay as they were.
+    const lorryHash = hashOf(`lorry:${i}`);
+    const byLorry = i >= 24 && lorryHash % 7 === 0;
     list.push({
       releaseId: `R${String(202400001 + i)}`,
       releaseType,
@@ -324,6 +378,7 @@ function create(state: PlatformState): void {
       month: String(harvest === 2025 ? random.int(9, 11) : random.int(6, 10)),
       readCount: random.int(5, 2600),
       standards: variety.standards,
+      ...(byLorry ? { unitId: 'U2', spec: `${[30, 32, 35][lorryHash % 3] ?? 32}吨/车` } : {}),
     });
   }
 }
@@ -415,14 +470,22 @@ export function listingRow(state: PlatformState, listing: SeedListing): Record<s
     priceTypeName: listing.priceTypeName,
     year: listing.year,
     month: listing.month,
-    unitName: '吨',
+    unitName: unitNameOf(listing.unitId ?? 'U1'),
     userStandardList: standardList(listing),
     isAd: 0,
   };
 }
 
-/** A listing in full ("HomeDetailsBean"), without the viewer-dependent flags. */
-export function listingDetails(state: PlatformState, listing: SeedListing): Record<string, unknown> {
+/**
+ * A listing in full ("HomeDetailsBean"), without the viewer-dependent flags; the distance is the
+ * viewer's from the listing's place, left out when the viewer's place is unknown.
+ */
+export function listingDetails(
+  state: PlatformState,
+  listing: SeedListing,
+  viewer: ViewerPlace | null = null,
+): Record<string, unknown> {
+  const distance = viewer === null ? undefined : distanceOf(listing, viewer);
   const user = state.users.get(listing.userId);
   const agent =
     listing.agentSign === 1 ? brokers(state).find((b) => b.agentId === listing.agentId) : undefined;
@@ -435,7 +498,8 @@ export function listingDetails(state: PlatformState, listing: SeedListing): Reco
     phone: user?.phone ?? '',
     qualityReportUrl: listing.qualityReportUrl ?? '',
     categoryId: listing.categoryId,
-    hopeAddr: listing.hopeAddr ?? (listing.releaseType === 2 ? `${listing.province}${listing.city}` : ''),
+    // Places as the form writes them: province " " city, joined with ",".
+    hopeAddr: listing.hopeAddr ?? (listing.releaseType === 2 ? `${listing.province} ${listing.city}` : ''),
     releaseNum: own,
     userStatus: user?.extra.status === 3 ? 1 : 0,
     qyStatus: user?.extra.qyStatus === 3 ? 1 : 0,
@@ -445,9 +509,11 @@ export function listingDetails(state: PlatformState, listing: SeedListing): Reco
     minimumAmount: listing.minimumAmount ?? '30',
     spec: listing.spec ?? '散装',
     unitId: listing.unitId ?? 'U1',
-    unitName: '吨',
+    unitName: unitNameOf(listing.unitId ?? 'U1'),
+    detailTime: detailTimeOf(listing.updateTime),
+    ...(distance === undefined ? {} : { distance }),
     shareTitle: title(listing),
-    shareDetail: `${listing.province}${listing.city} ${listing.unitPrice}元/吨`,
+    shareDetail: `${listing.province}${listing.city} ${listing.unitPrice}元/${unitNameOf(listing.unitId ?? 'U1')}`,
     agentList:
       agent === undefined
         ? []

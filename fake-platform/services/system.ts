@@ -30,6 +30,12 @@ export function profileOf(user: FakeUser, forOwner: boolean): Record<string, unk
     userId: user.id,
     status: 0,
     qyStatus: 0,
+    // Every notice on until the owner turns one off.
+    msgOff: 0,
+    focusOff: 0,
+    chatOff: 0,
+    evaluationOff: 0,
+    sysOff: 0,
     ...user.extra,
   };
   for (const key of NEVER_SENT) delete profile[key];

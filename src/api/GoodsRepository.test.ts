@@ -43,7 +43,8 @@ describe('GoodsRepository', () => {
   it('getAdWeather sends the caller map and reads the card of the area', async () => {
     const card = await Goods.getAdWeather({ Ad: '220100' });
     expect(card?.location).toMatchObject({ id: '220100', city: '长春市' });
-    expect(card?.forecasts).toHaveLength(7);
+    expect(card?.forecasts).toHaveLength(5);
+    expect(card?.now?.rh).toMatch(/^\d+%$/);
     await expect(Goods.getAdWeather({ Ad: '' })).resolves.not.toBeNull();
     expect(await platform.bodies('/melvora-user/weather/getAdWeather')).toEqual([
       '{"Ad":"220100"}',

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { WANG as ME } from '@/test/fixtures';
 import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
@@ -230,6 +230,32 @@ describe('HomeRepository requests and answers', () => {
     const page = await Home.getUserFocusRecommendRelease(ME, '1');
     expect(page?.records?.[0]?.unitPrice).toBeGreaterThan(1000);
     expect((await Home.getVideoList('N300005', '1'))?.records?.[0]?.newsId).toBe('N300005');
+  });
+});
+
+describe('a listing in full', () => {
+  afterEach(() => env.stored.clear());
+
+  it("carries the viewer's distance, its time and its own unit, as the real server's do", async () => {
+    // Standing in Zhengzhou; the seeded lorry-counted sale stands somewhere in the grain regions.
+    env.stored.set('latitudeKey', '34.75');
+    env.stored.set('longitudeKey', '113.62');
+    const sale = await Home.getReleaseInfo('R202400030');
+    expect(sale?.unitName).toBe('车');
+    expect(sale?.spec).toMatch(/^\d+吨\/车$/);
+    expect(Number.isInteger(sale?.distance)).toBe(true);
+    expect(sale?.detailTime).toMatch(/^(刚刚|\d+(分钟|小时|天)前)发布$|^\d{4}-\d\d-\d\d发布$/);
+    expect((await Home.getReleaseInfo('R202400031'))?.unitName).toBe('吨');
+  });
+
+  it("writes a purchase's hoped-for place as province, a space and city", async () => {
+    const purchase = await Home.getReleaseInfo('R202400007');
+    expect(purchase?.releaseType).toBe(2);
+    expect(purchase?.hopeAddrs).toEqual([expect.stringMatching(/^\S+[省区市] \S+$/)]);
+  });
+
+  it('leaves the distance out when the viewer stands nowhere known', async () => {
+    expect((await Home.getReleaseInfo('R202400030'))?.toJson()).not.toHaveProperty('distance', 0);
   });
 });
 

@@ -33,6 +33,9 @@ function Opener() {
       <button type="button" onClick={() => void pick('1')}>
         搜索货品
       </button>
+      <button type="button" onClick={() => void context?.push('/NoSuchPage')}>
+        打开不存在的页面
+      </button>
       <output data-testid="picked">{picked}</output>
     </main>
   );

@@ -58,7 +58,8 @@ export function weatherOf(state: PlatformState, code: string): Record<string, un
   const base =
     Math.round(15 - 15 * Math.cos(((month - 0.5) / 12) * 2 * Math.PI)) -
     (province.includes('黑龙江') ? 8 : 0);
-  const forecasts = Array.from({ length: 7 }, (_, k) => {
+  // Five days, as the page's "近五日天气" reads.
+  const forecasts = Array.from({ length: 5 }, (_, k) => {
     const day = new Date(today.getTime() + k * 86_400_000);
     const h = hash(`${id}${day.toDateString()}`);
     const sky = SKIES[h % SKIES.length] ?? SKIES[0]!;
@@ -90,7 +91,7 @@ export function weatherOf(state: PlatformState, code: string): Record<string, un
     now: {
       code: sky[0],
       feelsLike: String(Number(temp) - 2),
-      rh: String(35 + (h % 50)),
+      rh: `${35 + (h % 50)}%`,
       temp,
       temperature: temp,
       text: sky[1],

@@ -2,7 +2,7 @@ import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
 import { isCollected } from '../../seed/collects.ts';
 import { isFollowing } from '../../seed/follows.ts';
-import { listingById, listingDetails, listings, ownerIdOf } from '../../seed/listings.ts';
+import { listingById, listingDetails, listings, ownerIdOf, viewerPlaceOf } from '../../seed/listings.ts';
 import { marketSlides } from '../goods/adverts.ts';
 import { requiredText } from './common.ts';
 import { rowFor } from './followed.ts';
@@ -30,7 +30,11 @@ export function registerMarket(api: EndpointRegistry): void {
       .slice(0, 6)
       .map((l) => rowFor(ctx.state, l, viewerId));
     return {
-      ...listingDetails(ctx.state, listing),
+      ...listingDetails(
+        ctx.state,
+        listing,
+        viewerPlaceOf((name) => ctx.header(name)),
+      ),
       isFocus: viewerId !== null && isFollowing(ctx.state, viewerId, ownerIdOf(listing)) ? 1 : 0,
       isCollect: viewerId !== null && isCollected(ctx.state, viewerId, listing.releaseId, 2),
       recommendList,

@@ -9,6 +9,7 @@ import {
   listingRow,
   listings,
   ownerIdOf,
+  viewerPlaceOf,
   type SeedListing,
 } from '../../seed/listings.ts';
 import { pageOf } from '../../seed/paging.ts';
@@ -86,7 +87,11 @@ const getReleaseInfo: EndpointHandler = (ctx) => {
     .slice(0, 4)
     .map((l) => listingRow(ctx.state, l));
   return {
-    ...listingDetails(ctx.state, listing),
+    ...listingDetails(
+      ctx.state,
+      listing,
+      viewerPlaceOf((name) => ctx.header(name)),
+    ),
     isCollect: isCollected(ctx.state, me.id, listing.releaseId, 2),
     isFocus: isFollowing(ctx.state, me.id, ownerIdOf(listing)) ? 1 : 0,
     recommendList: recommend,

@@ -1,7 +1,7 @@
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { makePicturePng } from '../../http/pictures.ts';
 import { Refusal } from '../../Refusal.ts';
-import { LEVELS, VARIETIES, type SeedVariety } from '../../seed/listings.ts';
+import { LEVELS, UNITS, VARIETIES, type SeedVariety } from '../../seed/listings.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { bodyOf, textOf } from '../user/accounts.ts';
 
@@ -85,11 +85,7 @@ export function registerCatalogue(api: EndpointRegistry): void {
 
   api.post('/melvora-publish/unit/getUnits', (ctx) => {
     const v = varietyOf(textOf(bodyOf(ctx), 'varietyId'));
-    const units: [string, string, string][] = [
-      ['U1', '吨', ''],
-      ['U2', '车', '请输入每车吨数，如：32吨/车'],
-    ];
-    return units.map(([unitId, unitName, specText], k) => ({
+    return UNITS.map(([unitId, unitName, specText], k) => ({
       unitName,
       createTime: CREATED,
       delSign: 0,

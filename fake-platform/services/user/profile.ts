@@ -4,7 +4,7 @@ import type { FakeUser } from '../../state/FakeUser.ts';
 import { bodyOf, textOf } from './accounts.ts';
 import { typeGroups, typeName, typesOfKind } from './enterpriseTypes.ts';
 
-/** Notice switches arrive as booleans (true: off) and are kept as the integers the records read. */
+/** Notice switches arrive as the integers the records carry (1: off), or as booleans (true: off). */
 const SWITCHES = ['msgOff', 'focusOff', 'chatOff', 'evaluationOff', 'sysOff'];
 /** Profile texts a user may change; everything else (certification, membership) is the platform's. */
 const TEXTS = [
@@ -34,8 +34,8 @@ function updateUser(user: FakeUser, body: Record<string, unknown>): void {
   for (const key of SWITCHES) {
     const value = body[key];
     if (value === undefined) continue;
-    if (typeof value !== 'boolean') throw new Refusal(`参数${key}格式错误`);
-    user.extra[key] = value ? 1 : 0;
+    if (value !== 0 && value !== 1 && typeof value !== 'boolean') throw new Refusal(`参数${key}格式错误`);
+    user.extra[key] = value === true || value === 1 ? 1 : 0;
   }
   for (const key of TEXTS) if (key in body) user.extra[key] = textOf(body, key);
   if ('name' in body) {

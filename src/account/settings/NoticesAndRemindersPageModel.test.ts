@@ -35,17 +35,19 @@ beforeEach(async () => {
 });
 
 describe('NoticesAndRemindersPageModel', () => {
-  it('reads the switches from the stored flags and keeps the chat switch on the phone', () => {
+  it('reads the switches from the stored flags and stores nothing', async () => {
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
     const model = new NoticesAndRemindersPageModel(
-      users({ focusOff: 1, chatOff: 0, evaluationOff: null, sysOff: 0 }),
+      users({ focusOff: 1, chatOff: 1, evaluationOff: null, sysOff: 0 }),
     );
     model.initData();
     expect([model.followSwitch, model.message, model.evaluationSwitch, model.systemSwitch]).toEqual([
       false,
-      true,
+      false,
       false,
       true,
     ]);
+    // Opening the page leaves the chat banners as they were.
     expect(StorageManager.sharedPreferences.getString(StorageKeys.rongMessageNotices)).toBe('1');
   });
 

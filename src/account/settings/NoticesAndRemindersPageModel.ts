@@ -43,7 +43,8 @@ export class NoticesAndRemindersPageModel extends ViewStateModel {
     const user = this.userModel.user?.user ?? null;
     if (user === null) return;
     this.followSwitch = user.focusOff === 0;
-    this.setMessage(user.chatOff === 0);
+    // Reading the flags stores nothing: only the user's own change of the chat switch does.
+    this.message = user.chatOff === 0;
     this.evaluationSwitch = user.evaluationOff === 0;
     this.systemSwitch = user.sysOff === 0;
     this.notifyListeners();

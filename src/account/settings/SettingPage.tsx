@@ -1,4 +1,7 @@
 import { Switch } from 'antd-mobile';
+import { useEffect } from 'react';
+import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
+import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -10,6 +13,13 @@ import { SettingPageModel } from './SettingPageModel';
 import { SettingRow } from './SettingRow';
 
 function Body({ model }: { model: SettingPageModel }) {
+  const context = usePageContext();
+  // A page opened from here may have added to the cache: measure it again on return.
+  useEffect(
+    () =>
+      AppRouteObserver.routeObserver.subscribe(context, { didPopNext: () => void model.initCacheCount() }),
+    [model, context],
+  );
   const profile = model.meUserInfo;
   const signedIn = model.userModel.hasUser && !model.userModel.isTourist;
   return (

@@ -51,11 +51,14 @@ describe('SettingPageModel', () => {
   });
 
   it('shows the measured size of the app media, and measures again after clearing it', async () => {
-    await mediaFiles.put(new Blob([new Uint8Array(2048)]), 'a.jpg');
     const model = new SettingPageModel(fakeUserModel(VERIFIED));
+    await model.initCacheCount();
+    // An empty cache reads as the row's first text, not "0.00B".
+    expect(model.cacheSize).toBe('0KB');
+    await mediaFiles.put(new Blob([new Uint8Array(2048)]), 'a.jpg');
     await model.initCacheCount();
     expect(model.cacheSize).toBe('2.00K');
     await model.cleanCache();
-    expect(model.cacheSize).toBe('0.00B');
+    expect(model.cacheSize).toBe('0KB');
   });
 });

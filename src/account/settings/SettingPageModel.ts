@@ -3,6 +3,7 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CacheManager } from '@/foundation/media/CacheManager';
+import { formatCacheSize } from '@/foundation/media/formatCacheSize';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -13,6 +14,9 @@ import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
 import { isSignedIn, passesProfileGate, wait } from '@/profiles';
+
+/** A measured size as the row shows it: an empty cache reads "0KB", as before any measurement. */
+const shownCacheSize = (size: string) => (size === formatCacheSize(0) ? '0KB' : size);
 
 /** The settings: header, bound phone, notices, cache, recommendation switch, cancellation, about, sign-out. */
 export class SettingPageModel extends ViewStateModel {
@@ -39,9 +43,11 @@ export class SettingPageModel extends ViewStateModel {
     await this.initRecommendedSwitch();
   }
 
-  /** Measures the app's own media copies. */
+  /** Measures the app's own media copies: on opening and whenever the page is on top again. */
   async initCacheCount(): Promise<void> {
-    this.cacheSize = await CacheManager.getInstance().loadCache();
+    const size = shownCacheSize(await CacheManager.getInstance().loadCache());
+    if (this.disposed) return;
+    this.cacheSize = size;
     this.notifyListeners();
   }
 
@@ -113,7 +119,9 @@ export class SettingPageModel extends ViewStateModel {
     const cache = CacheManager.getInstance();
     if (await cache.clearCache()) {
       // Measured again: a file that could not be removed still counts.
-      this.cacheSize = await cache.loadCache();
+      const size = shownCacheSize(await cache.loadCache());
+      if (this.disposed) return;
+      this.cacheSize = size;
       this.notifyListeners();
     }
   }

@@ -1,3 +1,4 @@
+import { paletteColor } from '@/foundation/ColorsString';
 import type { AppThemeData } from './ThemeModel';
 
 /** The theme as CSS custom properties: the app's own and antd-mobile's. */
@@ -13,7 +14,9 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
     '--app-cursor': theme.cursorColor,
     '--app-selection': theme.selectionColor,
     '--app-toggle': theme.toggleColor,
-    '--adm-color-primary': theme.primaryColor,
+    // antd-mobile's sheets, pickers, dialogs and switches wear the app's orange, not their blue.
+    '--adm-color-primary': paletteColor('#FF6E00'),
+    '--adm-color-wathet': paletteColor('#15FF6E00'),
     '--adm-color-danger': theme.errorColor,
   };
 }

@@ -54,6 +54,16 @@ describe('the weather page', () => {
     expect(model.list).toHaveLength(7);
   });
 
+  it('names the answered area while no city is stored, and stores nothing', async () => {
+    getAdWeather.mockResolvedValue(
+      AdWeatherInfo.fromJson({ location: { city: '郑州市', name: '郑州市' }, forecasts: [] }),
+    );
+    const { model } = makeModel();
+    await model.initPageData();
+    expect(model.city).toBe('郑州市');
+    expect(prefs().getString('cityKey')).toBeNull();
+  });
+
   it.each([
     ['a failed call', null],
     ['no forecasts', AdWeatherInfo.fromJson({ now: { temp: '3' } })],

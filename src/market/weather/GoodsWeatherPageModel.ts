@@ -24,7 +24,7 @@ const prefs = () => StorageManager.sharedPreferences;
  * app's place, which later requests report in their location headers.
  */
 export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> {
-  /** The title: the stored city. */
+  /** The title: the stored city, or the answered area's while none is stored. */
   city: string | null = null;
   /** The last answer; null before the first and after a failed one. */
   adWeatherInfo: AdWeatherInfo | null = null;
@@ -66,6 +66,8 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
     const code = prefs().getString(StorageKeys.adCodeKey) ?? '';
     const info = await GoodsRepository.getAdWeather({ Ad: code });
     this.adWeatherInfo = info;
+    // With no place stored the server answers for its default area: name it rather than nothing.
+    if ((this.city ?? '') === '') this.city = info?.location?.city || info?.location?.name || this.city;
     return info?.forecasts?.slice() ?? [];
   }
 
