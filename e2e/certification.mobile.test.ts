@@ -216,6 +216,14 @@ test.describe('certification', () => {
     // The firm homepage's licence icon: the watermarked picture, behind the picture code.
     await road.button('营业执照').click();
     await expect(road.text('输入验证码查看营业执照')).toBeVisible();
+    // The gate checks a code only once its picture has come.
+    await expect
+      .poll(
+        () => NewMeStore.codePictures(platform.state).find((c) => c.userId === '1712034500000000001')?.url,
+      )
+      .toBeTruthy();
+    const picture = NewMeStore.codePictures(platform.state).find((c) => c.userId === '1712034500000000001');
+    await expect(page.locator(`img[src*="${new URL(picture?.url ?? '').pathname}"]`)).toBeVisible();
     const code = page.getByRole('textbox', { name: '图形验证码' });
     await code.fill('12ab');
     await expect(code).toHaveValue('12');
