@@ -80,6 +80,8 @@ test.describe('certification', () => {
     await page.screenshot({ path: `${SHOTS}/material.png` });
 
     await road.button('提交').click();
+    // The dialog answers the create request: the request is in the log by then.
+    await expect(page.getByRole('dialog', { name: '资料已提交' })).toBeVisible();
     const [created] = await control.log('/melvora-user/member/create');
     expect(JSON.parse(created?.body ?? '{}')).toMatchObject({
       memberType: 1,
@@ -88,7 +90,6 @@ test.describe('certification', () => {
       corporateName: '黑龙江三江平原米业有限公司',
       creditCode: '91230100MA1BX4K27Q',
     });
-    await expect(page.getByRole('dialog', { name: '资料已提交' })).toBeVisible();
     await page.getByRole('button', { name: '下一步', exact: true }).click();
 
     await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
