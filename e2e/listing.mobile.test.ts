@@ -64,8 +64,8 @@ test.describe('listing details', () => {
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     await expect(details.collect).toHaveAccessibleName('收藏');
-    // A slow reply keeps the whole burst inside the first request.
-    await control.fault(ADD_COLLECT, { kind: 'delay', delayMs: 800, times: 1 });
+    // A slow reply keeps the whole burst inside the first request, however slowly the taps land.
+    await control.fault(ADD_COLLECT, { kind: 'delay', delayMs: 5000, times: 1 });
     const button = await details.collect.boundingBox();
     if (button === null) throw new Error('no collect button');
     for (let k = 0; k < 3; k += 1) {
