@@ -224,7 +224,7 @@ const DETAILS = [
 
 const LISTINGS = 'listings';
 
-/** The units a listing's quantity is counted in: [unitId, unitName, the spec hint of the form]. */
+/** The units a listing's quantity is counted in: [unitId, unitName, the form's hint of what one unit holds]. */
 export const UNITS: readonly [string, string, string][] = [
   ['U1', '吨', ''],
   ['U2', '车', '请输入每车吨数，如：32吨/车'],
