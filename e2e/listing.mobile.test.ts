@@ -63,6 +63,8 @@ test.describe('listing details', () => {
     await market.cards.first().click();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
+    // Taps before the listing is in are ignored, so the burst waits for its price.
+    await expect(details.price).not.toContainText('￥0.0');
     await expect(details.collect).toHaveAccessibleName('收藏');
     // A slow reply keeps the whole burst inside the first request, however slowly the taps land.
     await control.fault(ADD_COLLECT, { kind: 'delay', delayMs: 5000, times: 1 });
