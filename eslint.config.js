@@ -159,8 +159,6 @@ export default tseslint.config(
   { files: ['src/calls/CallDispatcher.ts', 'src/shell/tab/PublishEntry.ts'], rules: restricted(toastRule) },
   {
     files: [
-      'src/calls/CurrentVoiceWidget.tsx',
-      'src/calls/callRecord.ts',
       'src/video/comments/VideoCommentDialogWidget2Model.ts',
       'src/video/pager/RealTimeInfoViewPageModel2.ts',
       'src/feed/media/InformationAttentionAddSelectPageModel.ts',
@@ -176,6 +174,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'antd-mobile',
+              message:
+                'Import each component from antd-mobile/es/components/<name>: the barrel puts all of antd-mobile in one chunk cycle.',
+            },
+          ],
           patterns: [
             {
               group: ['**/fake-platform', '**/fake-platform/**'],

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { showToast } from '@/foundation/media/showToast';
+import { ToastDuration } from '@/foundation/toast/showToast';
 import styles from './CurrentVoiceWidget.module.css';
 import { VoiceRecordUtils } from './VoiceRecordUtils';
 
@@ -51,11 +52,7 @@ export function CurrentVoiceWidget({ onPrompt, onHeld }: CurrentVoiceWidgetProps
     show(IDLE);
     callbacks.current.onHeld(false);
     if (cancelled) {
-      import('antd-mobile')
-        .then(({ Toast }) =>
-          Toast.show({ content: state.moved && slidUp ? '取消发送' : '说话时间太短', duration: 1000 }),
-        )
-        .catch(() => undefined);
+      showToast(state.moved && slidUp ? '取消发送' : '说话时间太短', { duration: ToastDuration.brief });
     }
     const recorder = VoiceRecordUtils.getInstance();
     recorder.isCancel = cancelled;

@@ -14,7 +14,7 @@ import type { Ringtone } from './Ringtone';
 import { RtcEngineUtil } from './RtcEngineUtil';
 import { VoiceMessagePageModel } from './VoiceMessagePageModel';
 
-vi.mock('antd-mobile');
+vi.mock('antd-mobile/es/components/toast');
 vi.mock('@/foundation/channels/watchConnectivity', () => ({ watchConnectivity: () => () => undefined }));
 const records: string[] = [];
 const toasts: string[] = [];

@@ -1,4 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/toast/showToast';
 import { MessageSendUtils } from '@/messaging';
 import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import type { UserModel } from '@/session/UserModel';
@@ -28,7 +29,5 @@ export function sendCallRecord(
 
 /** A toast near the bottom of the screen (the sound route's hints). */
 export function toastAtBottom(text: string): void {
-  import('antd-mobile')
-    .then(({ Toast }) => Toast.show({ content: text, position: 'bottom', duration: 2300 }))
-    .catch(() => undefined);
+  showToast(text, { position: 'bottom' });
 }

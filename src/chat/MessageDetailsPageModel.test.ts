@@ -22,7 +22,7 @@ const repo = vi.hoisted(() => ({
   startLoginOperation: vi.fn<(context: unknown, path: string) => Promise<void>>(),
   showPerfectInformation: vi.fn<(context: unknown, callBack: () => void) => Promise<boolean>>(),
 }));
-vi.mock('antd-mobile');
+vi.mock('antd-mobile/es/components/toast');
 vi.mock('@/api/MessageRepository', () => ({
   MessageRepository: {
     delShortcut: repo.delShortcut,

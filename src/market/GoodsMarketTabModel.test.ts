@@ -9,7 +9,7 @@ import { UserFocusHasUpdateInfo } from '@/records/me/UserFocusHasUpdateInfo';
 import { GoodsMarketTabModel } from './GoodsMarketTabModel';
 import { MarketSession } from '@/session/MarketSession';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 function context() {
   const push = vi.fn(() => Promise.resolve(null));

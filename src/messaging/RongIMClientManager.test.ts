@@ -12,7 +12,7 @@ import { MessageNoticeCountBean } from '@/records/message/MessageNoticeCountBean
 import { LocalNotificationUtil } from './LocalNotificationUtil';
 import { RongIMClientManager } from './RongIMClientManager';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const owner = {};
 const USER = JSON.stringify({ id: 'u1', token: 't', userType: 1, user: { userId: 'u1' } });

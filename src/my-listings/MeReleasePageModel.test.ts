@@ -7,7 +7,7 @@ import { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const me = vi.hoisted(() => ({
   releaseGetReleases: vi.fn(),
   closeRelease: vi.fn(),

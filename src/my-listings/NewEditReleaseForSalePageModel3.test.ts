@@ -5,7 +5,7 @@ import { VarietyListItemBean } from '@/records/goods/VarietyListItemBean';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const me = vi.hoisted(() => ({ getReleaseInfo: vi.fn() }));
 const other = vi.hoisted(() => ({
   getVariety: vi.fn(),

@@ -9,7 +9,7 @@ const repo = vi.hoisted(() => ({
   updateGranary: vi.fn(() => Promise.resolve(true)),
 }));
 const showToast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ IndexBar: {}, Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: repo }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast }));
 

@@ -7,7 +7,7 @@ const repo = vi.hoisted(() => ({
   setDefaultGranary: vi.fn(() => Promise.resolve(true)),
   delGranary: vi.fn(() => Promise.resolve(true)),
 }));
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: repo }));
 
 const { LocationsManagerPageModel } = await import('./LocationsManagerPageModel');

@@ -1,4 +1,4 @@
-import { SwipeAction } from 'antd-mobile';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';

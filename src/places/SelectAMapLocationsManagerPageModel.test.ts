@@ -3,7 +3,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { MemoryMapController, MemoryPlaceSearch, memoryPoi } from '@/platform/map/memory';
 import type { LocationRecord } from './LocationManager';
 
-vi.mock('antd-mobile', () => ({ IndexBar: {}, Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: {} }));
 
 const { SelectAMapLocationsManagerPageModel } = await import('./SelectAMapLocationsManagerPageModel');

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { readProvinces } from '@/dialogs/pickers/provinceFile';
 import type { LocationRecord } from './LocationManager';
 
-vi.mock('antd-mobile', () => ({ IndexBar: {}, Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: {} }));
 
 const { SelectStorageAddressAreaWidgetModel } = await import('./SelectStorageAddressAreaWidgetModel');

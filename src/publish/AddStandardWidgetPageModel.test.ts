@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { AddStandardWidgetPageModel } from './AddStandardWidgetPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 
 const rows = (...names: string[]) =>
   JSON.stringify(names.map((n) => Object.assign(new StandardWidgetBean(), { standardName: n }).toJson()));

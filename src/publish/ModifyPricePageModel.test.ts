@@ -3,8 +3,8 @@ import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeIn
 import { ModifyPricePageModel } from './ModifyPricePageModel';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('antd-mobile', () => ({
-  Toast: { show: ({ content }: { content: string }) => toasts.push(content) },
+vi.mock('antd-mobile/es/components/toast', () => ({
+  default: { show: ({ content }: { content: string }) => toasts.push(content) },
 }));
 vi.mock('@/api/OtherRepository', () => ({
   OtherRepository: { getUnits: () => Promise.resolve([]), judgeReleasePrice: () => Promise.resolve(null) },

@@ -7,7 +7,7 @@ import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
 import type { UserModel } from '@/session/UserModel';
 import { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const standards = vi.hoisted(() => new Map<string, () => Promise<unknown>>());
 vi.mock('@/api/OtherRepository', () => ({
   OtherRepository: { getStandards: (id: string) => standards.get(id)?.() ?? Promise.resolve([]) },

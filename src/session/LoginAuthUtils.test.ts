@@ -14,7 +14,7 @@ import { OTHER_NUMBER_BUTTON_ID } from './oneTapPageSettings';
 import { OneTapTokenHolder } from './OneTapTokenHolder';
 import { SignInServices } from './SignInServices';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const PHONE = '13800000000';
 const TOKEN = `onetap-${PHONE}`;

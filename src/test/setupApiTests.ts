@@ -2,9 +2,9 @@
 // recorded instead of drawn (antd-mobile's Node build loads style sheets) and no loading overlay.
 import { vi } from 'vitest';
 
-vi.mock('antd-mobile', async () => {
+vi.mock('antd-mobile/es/components/toast', async () => {
   const { apiTestEnv } = await import('./apiTestEnv');
-  return { Toast: { show: apiTestEnv.show } };
+  return { default: { show: apiTestEnv.show } };
 });
 // Recorded at once: the app's helper loads antd-mobile first, a few ticks after the failure.
 vi.mock('@/foundation/toast/showToast', async (importOriginal) => {

@@ -1,4 +1,4 @@
-import { ProgressBar } from 'antd-mobile';
+import ProgressBar from 'antd-mobile/es/components/progress-bar';
 import { useEffect, useState } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import type { PageProps } from '@/foundation/navigation/PageProps';

@@ -5,7 +5,7 @@ import { UserModel } from '@/session/UserModel';
 
 const repo = vi.hoisted(() => ({ uploadFile: vi.fn(), updateUser: vi.fn() }));
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile');
+vi.mock('antd-mobile/es/components/toast');
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: repo }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));

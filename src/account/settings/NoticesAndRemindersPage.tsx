@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import Switch from 'antd-mobile/es/components/switch';
 import { useEffect } from 'react';
 import { AppLifecycleObserver } from '@/foundation/app/AppLifecycleObserver';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';

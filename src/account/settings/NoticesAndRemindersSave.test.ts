@@ -10,7 +10,7 @@ import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const env = vi.hoisted(() => ({ baseUrl: '' }));
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/foundation/BuildSettings')>()),
   apiBaseUrl: () => env.baseUrl,

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import Switch from 'antd-mobile/es/components/switch';
 import { useEffect } from 'react';
 import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
 import { usePageContext } from '@/foundation/navigation/usePageContext';

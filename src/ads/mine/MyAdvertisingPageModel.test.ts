@@ -13,7 +13,7 @@ const home = vi.hoisted(() => ({
 const me = vi.hoisted(() => ({ getMemberByUserId: vi.fn() }));
 vi.mock('@/api/NewHomeRepository', () => ({ NewHomeRepository: home }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: me }));
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const { MyAdvertisingPageModel } = await import('./MyAdvertisingPageModel');
 

@@ -11,7 +11,7 @@ const repo = vi.hoisted(() => ({
   getOperationDataExpense: vi.fn(),
 }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: repo }));
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const { AdOperationManagementOnePageModel } = await import('./AdOperationManagementOnePageModel');
 

@@ -1,4 +1,4 @@
-import { ImageViewer } from 'antd-mobile';
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { GalleryVideo } from '@/dialogs/gallery/GalleryVideo';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { IconButton } from '@/foundation/views/IconButton';

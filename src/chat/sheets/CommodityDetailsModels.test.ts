@@ -5,7 +5,7 @@ import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 
 const repo = vi.hoisted(() => ({ getReleaseInfo: vi.fn() }));
 vi.mock('@/api/HomeRepository', () => ({ HomeRepository: repo }));
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn(), clear: vi.fn() } }));
 
 const { SendCommoditySellDetailsModel } = await import('./SendCommoditySellDetailsModel');
 const { SendCommodityPurchaseDetailsWidgetModel } = await import('./SendCommodityPurchaseDetailsWidgetModel');

@@ -4,7 +4,7 @@ import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 
 const repo = vi.hoisted(() => ({ releaseGetReleases: vi.fn(), releaseMeGetReleases: vi.fn() }));
 vi.mock('@/api/MeRepository', () => ({ MeRepository: repo }));
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn(), clear: vi.fn() } }));
 // The sheets themselves are drawn elsewhere; the model is given its opener.
 vi.mock('./openCommodityDetails', () => ({ openCommodityDetails: vi.fn() }));
 

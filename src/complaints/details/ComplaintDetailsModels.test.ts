@@ -5,7 +5,7 @@ import { MyComplaintDetailsPageModel } from './MyComplaintDetailsPageModel';
 import { OtherComplaintDetailsPageModel } from './OtherComplaintDetailsPageModel';
 import { SuggestionFeedbackDetailsPageModel } from './SuggestionFeedbackDetailsPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const answers = vi.hoisted((): { reported: unknown; feedback: unknown } => ({
   reported: null,
   feedback: null,

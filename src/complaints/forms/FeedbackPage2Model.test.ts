@@ -5,7 +5,7 @@ import type { UserModel } from '@/session/UserModel';
 import { FeedbackPage2Model } from './FeedbackPage2Model';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 vi.mock('@/foundation/toast/showToast', () => ({
   showToast: (text: string) => (toasts.push(text), Promise.resolve()),
 }));

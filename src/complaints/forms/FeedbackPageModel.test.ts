@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { UserModel } from '@/session/UserModel';
 import { FeedbackPageModel } from './FeedbackPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const calls = vi.hoisted(() => [] as [string, Record<string, unknown>][]);
 vi.mock('@/api/MeRepository', () => ({
   MeRepository: {

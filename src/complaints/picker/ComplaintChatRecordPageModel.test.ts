@@ -6,7 +6,7 @@ import type { UserModel } from '@/session/UserModel';
 import { isChosen, splitIds } from './chatRecordIds';
 import { ComplaintChatRecordPageModel, type ChatRecordSource } from './ComplaintChatRecordPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const dialog = vi.hoisted(() => ({ answer: 0, asked: [] as string[] }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({
   DialogHelper: {

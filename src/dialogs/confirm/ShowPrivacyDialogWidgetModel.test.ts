@@ -5,7 +5,7 @@ import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { ShowPrivacyDialogWidgetModel } from './ShowPrivacyDialogWidgetModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 /** A store whose every write fails, as a blocked browser storage does. */
 class UnwritableFile extends MemoryKeyValueFile {

@@ -1,4 +1,4 @@
-import { DatePickerView } from 'antd-mobile';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useState } from 'react';
 import { rpx } from '@/foundation/rpx';
 import { WheelSheet } from './WheelSheet';

@@ -17,9 +17,8 @@ const fake = vi.hoisted(() => ({
   written: [] as unknown[],
 }));
 
-vi.mock('antd-mobile', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  Toast: { show: ({ content }: { content: string }) => fake.toast(content) },
+vi.mock('antd-mobile/es/components/toast', () => ({
+  default: { show: ({ content }: { content: string }) => fake.toast(content) },
 }));
 vi.mock('@/api/OtherRepository', () => ({
   OtherRepository: {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ModalBottomSheetSendWidget } from './ModalBottomSheetSendWidget';
 import { ModalBottomSheetSendWidgetModel, type PublishChooserDeps } from './ModalBottomSheetSendWidgetModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const deps: PublishChooserDeps = {
   wait: () => Promise.resolve(),

@@ -4,7 +4,7 @@ import { DisplayPublishNoticeMessageInfo } from '@/records/goods/DisplayPublishN
 import { User, UserInfo } from '@/records/me/UserInfo';
 import { ModalBottomSheetSendWidgetModel, type PublishChooserDeps } from './ModalBottomSheetSendWidgetModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const context = { pageKey: 'tab' } as PageContext;
 

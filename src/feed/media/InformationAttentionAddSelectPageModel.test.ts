@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -6,7 +6,7 @@ import { GroupNewInformationAttentionInfo } from '@/records/home/GroupNewInforma
 import type { UserModel } from '@/session/UserModel';
 import { InformationAttentionAddSelectPageModel } from './InformationAttentionAddSelectPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const signedIn = {
   hasUser: true,

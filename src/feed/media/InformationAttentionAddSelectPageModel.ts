@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';

@@ -1,4 +1,5 @@
-import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
+import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from '@/foundation/views/ActivityIndicator';
 import styles from './RefreshIndicators.module.css';

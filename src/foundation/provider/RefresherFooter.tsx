@@ -1,4 +1,4 @@
-import { InfiniteScroll } from 'antd-mobile';
+import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import { ActivityIndicator } from '@/foundation/views/ActivityIndicator';
 import styles from './RefreshIndicators.module.css';
 

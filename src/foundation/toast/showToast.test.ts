@@ -1,8 +1,8 @@
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast, ToastDuration } from './showToast';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 beforeEach(() => vi.mocked(Toast.show).mockClear());
 

@@ -25,8 +25,8 @@ export interface ToastOptions {
  */
 export function showToast(content: ReactNode, options: ToastOptions = {}): void {
   const { duration = ToastDuration.standard, position = 'center', maskClassName } = options;
-  import('antd-mobile')
-    .then(({ Toast }) => {
+  import('antd-mobile/es/components/toast')
+    .then(({ default: Toast }) => {
       Toast.show({ content, duration, position, ...(maskClassName === undefined ? {} : { maskClassName }) });
     })
     .catch((e: unknown) => LogUtils.i(e));

@@ -5,7 +5,7 @@ import { User, UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
 import { InformationCollectionModel } from './InformationCollectionModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 function items(from: number, n: number) {
   return GroupInformationCollectionBean.fromJson({

@@ -1,6 +1,6 @@
 import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
 import { TitleBar } from '@/foundation/views/TitleBar';
-import { SwipeAction } from 'antd-mobile';
+import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';

@@ -1,4 +1,4 @@
-import { Slider } from 'antd-mobile';
+import Slider from 'antd-mobile/es/components/slider';
 import { rpx } from '@/foundation/rpx';
 
 /** Props of `FontSelectionWidget`. */

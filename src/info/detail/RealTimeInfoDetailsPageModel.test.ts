@@ -20,7 +20,7 @@ import { RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 function signedIn(): UserModel {
   const holder = Object.create(UserModel.prototype) as UserModel;

@@ -3,7 +3,7 @@ import { LevelItemBean } from '@/records/goods/LevelItemBean';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { GrainIndexPageModel, readChoice } from './GrainIndexPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const level = (id: string) => Object.assign(new LevelItemBean(), { levelId: id, levelName: `等级${id}` });
 const standard = (name: string, value: string) =>

@@ -3,7 +3,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { VarietyListItemBean } from '@/records/goods/VarietyListItemBean';
 import { InterestGatheringPageModel } from './InterestGatheringPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const tree = () =>
   VarietyListItemBean.fromJson({

@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import styles from './BannerCarousel.module.css';

@@ -14,7 +14,7 @@ import { User, UserInfo } from '@/records/me/UserInfo';
 import { MarketSession } from '@/session/MarketSession';
 import { GoodsMainPage1Model } from './GoodsMainPage1Model';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 function page(n: number) {
   return HomeListPageBean.fromJson({

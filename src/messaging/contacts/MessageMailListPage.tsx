@@ -1,4 +1,4 @@
-import { IndexBar } from 'antd-mobile';
+import IndexBar from 'antd-mobile/es/components/index-bar';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';

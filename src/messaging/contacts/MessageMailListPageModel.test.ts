@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
 import { handleList, indexLetterOf } from './MessageMailListPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 describe('the address book letters', () => {
   it.each([

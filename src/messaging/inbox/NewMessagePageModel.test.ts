@@ -5,7 +5,7 @@ import { ConversationItemBean } from '@/records/message/ConversationItemBean';
 import type { UserModel } from '@/session/UserModel';
 import { NewMessagePageModel } from './NewMessagePageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 vi.mock('@/dialogs/helpers/NewDialogHelp', () => ({ NewDialogHelp: {} }));
 vi.mock('@/session/LoginAuthUtils', () => ({ LoginAuthUtils: {} }));
 

@@ -6,7 +6,7 @@ import { MeUserInfo } from '@/records/me/MeUserInfo';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const home = vi.hoisted(() => ({ addFocus: vi.fn(), cancelFocus: vi.fn() }));
 const me = vi.hoisted(() => ({ releaseMeGetReleases: vi.fn() }));
 const toast = vi.hoisted(() => vi.fn());

@@ -11,7 +11,7 @@ import * as SignInCompletion from '@/session/SignInCompletion';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 function context() {
   const push = vi.fn(() => Promise.resolve(null));

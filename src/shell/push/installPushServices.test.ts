@@ -18,7 +18,7 @@ import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
 import { installPushServices } from './installPushServices';
 import { JPushUtil } from './JPushUtil';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 // The iOS shell, so that start-up registers with APNs.
 vi.mock('@/platform/push', async () => {

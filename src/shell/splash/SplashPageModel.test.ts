@@ -10,7 +10,7 @@ import * as SignInCompletion from '@/session/SignInCompletion';
 import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
 import { SPLASH_MS, SplashPageModel, type SplashDeps } from './SplashPageModel';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 type Handler = (event: OneTapResultEvent | null, id: string) => void;
 

@@ -4,7 +4,7 @@ import { User, UserInfo } from '@/records/me/UserInfo';
 import type { UserModel } from '@/session/UserModel';
 import { PublishEntry, type PublishEntryDeps } from './PublishEntry';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 interface Account {
   visitor?: boolean;

@@ -4,7 +4,7 @@ import type { LoginCallBack } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
 import { TabDispatch, type HomePrompt, type TabDispatchDeps } from './TabDispatch';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 type Who = 'nobody' | 'visitor' | 'user';
 

@@ -18,7 +18,7 @@ import { TabDispatch } from './TabDispatch';
 import { TabNavigatorModel } from './TabNavigatorModel';
 import type { TabServices } from './TabServices';
 
-vi.mock('antd-mobile', () => ({ Toast: { show: vi.fn() } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 
 const flush = () => vi.advanceTimersByTimeAsync(0);

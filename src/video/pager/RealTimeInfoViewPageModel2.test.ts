@@ -11,7 +11,7 @@ const repo = vi.hoisted(() => ({
   signIn: vi.fn(() => Promise.resolve()),
 }));
 
-vi.mock('antd-mobile', () => ({ Toast: { show: () => undefined } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: () => Promise.resolve() }));
 vi.mock('@/api/HomeRepository', () => ({
   HomeRepository: { addLike: repo.addLike, delLike: repo.delLike, addCollect: repo.addCollect },

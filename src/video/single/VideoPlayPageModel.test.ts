@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { VideoPlayPageModel, type VideoSaveDeps } from './VideoPlayPageModel';
 
-vi.mock('antd-mobile');
+vi.mock('antd-mobile/es/components/toast');
 
 function modelWith(over: Partial<VideoSaveDeps> = {}) {
   const toasts: string[] = [];
