@@ -1,5 +1,6 @@
 // The deep path keeps the rest of antd-mobile (and its animation code) out of the first load.
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import 'antd-mobile/es/global';
 import { createRoot, type Root } from 'react-dom/client';
 
 /** antd-mobile renders its imperative popups (Toast, Dialog) through this hook under React 19. */
