@@ -41,25 +41,8 @@ const ONE_TAP_LEFT = 6002;
 // on first use.
 
 async function startSdks(): Promise<void> {
-  const { ThirdPartyUtils } = await import('@/shell/ThirdPartyUtils');
-  const third = ThirdPartyUtils.getInstance();
-  // The messaging manager starts its own SDK when it first connects.
-  third.configure({
-    initOneTapLogin: () => OneTapLoginUtils.getInstance().initOneTapLogin(),
-    // The ringtone player is ready before the first call can ring.
-    initAudioPlayer: async () =>
-      (await import('@/calls/AudioPlayersUtils')).AudioPlayersUtils.getInstance().initAudioPlayer(),
-    disposeAudioPlayer: () =>
-      void import('@/calls/AudioPlayersUtils').then(({ AudioPlayersUtils }) =>
-        AudioPlayersUtils.getInstance().dispose(),
-      ),
-  });
-  third.initThirdPart().catch((e: unknown) => LogUtils.i(e));
-  try {
-    third.initListener();
-  } catch (e) {
-    LogUtils.i(e);
-  }
+  const { startThirdPartySdks } = await import('@/shell/startThirdPartySdks');
+  await startThirdPartySdks();
 }
 
 function defaultDeps(): SplashDeps {
