@@ -5,6 +5,8 @@ import { showModalBottomSheetSend } from '@/dialogs/publish/showModalBottomSheet
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import { CONNECTION_TEXT } from '@/foundation/net/callApi';
+import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -39,6 +41,8 @@ export interface PublishEntryDeps {
   startLogin(context: PageContext, route: string): Promise<void>;
   paySwitch(payType: string, memberType: string): Promise<CertificationBenefitsPayGroupInfo | null>;
   getUserInfo(userId: string): Promise<MeUserInfo | null>;
+  /** Tells the user a check could not be made. */
+  toast(text: string): void;
 }
 
 function defaultDeps(): PublishEntryDeps {
@@ -52,6 +56,7 @@ function defaultDeps(): PublishEntryDeps {
     startLogin: (context, route) => LoginAuthUtils.getInstance().startLoginOperation(context, route),
     paySwitch: (payType, memberType) => NewMeRepository.paySwitch(payType, memberType),
     getUserInfo: (userId) => OtherRepository.getUserInfo(userId),
+    toast: (text) => showToast(text, { duration: ToastDuration.short }),
   };
 }
 
@@ -148,17 +153,22 @@ export class PublishEntry {
     return false;
   }
 
-  /** Reads the certification payment switch; a failure counts as off. */
+  /**
+   * Reads the certification payment switch; a failure counts as off, and the user hears that the
+   * server could not be reached (the repository answers nothing only when the request failed).
+   */
   async _paySwitch(): Promise<void> {
     const user = this.storedUser();
     let on = false;
     if (user !== null) {
+      let read: CertificationBenefitsPayGroupInfo | null = null;
       try {
-        on =
-          (await this.deps.paySwitch('AUTHENTICATION', memberTypeText(user)))?.authenticationSwitch === 'on';
+        read = await this.deps.paySwitch('AUTHENTICATION', memberTypeText(user));
       } catch (e) {
         LogUtils.i(e);
       }
+      if (read === null) this.deps.toast(CONNECTION_TEXT);
+      on = read?.authenticationSwitch === 'on';
     }
     this.host.isAuthenticationSwitchOn = on;
     this.host.notifyListeners();
@@ -195,7 +205,8 @@ export class PublishEntry {
       return null;
     }
     const profile = await this.deps.getUserInfo(user.userId ?? '');
-    if (profile !== null) {
+    if (profile === null) this.deps.toast(CONNECTION_TEXT);
+    else {
       try {
         user.enterpriseTypeName = profile.enterpriseTypeName ?? '';
         user.name = profile.name ?? '';
