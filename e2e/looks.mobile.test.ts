@@ -1,0 +1,47 @@
+import { test, expect } from './fixtures.ts';
+import { drawnInk } from './pages/drawnInk.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { SettingsPage } from './pages/SettingsPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+
+const FIRM = '河南中原粮油贸易有限公司';
+
+test.describe('arrows', () => {
+  test('the back arrow and the row chevrons fill the boxes they are drawn in', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.header(FIRM)).toBeVisible();
+    const pictures = [
+      [
+        'the me header chevron',
+        me.region
+          .getByRole('button', { name: new RegExp(FIRM) })
+          .locator('img')
+          .last(),
+      ],
+    ] as const;
+    const measured = [];
+    for (const [name, picture] of pictures) measured.push({ name, ...(await drawnInk(page, picture)) });
+
+    await me.entry('设置').click();
+    const settings = new SettingsPage(page);
+    await settings.expectShown();
+    await expect(settings.row('手机号')).toContainText('138');
+    const more = [
+      [
+        'the title bar back arrow',
+        page.getByRole('banner').getByRole('button', { name: '返回' }).locator('img'),
+      ],
+      ['a settings row chevron', settings.row('手机号').locator('img').last()],
+    ] as const;
+    for (const [name, picture] of more) measured.push({ name, ...(await drawnInk(page, picture)) });
+
+    for (const { name, box, ink } of measured) {
+      // A chevron spans most of its box's height; a glyph a quarter as tall reads as a speck.
+      expect(ink.height / box.height, `${name}: ${JSON.stringify({ box, ink })}`).toBeGreaterThan(0.6);
+      expect(ink.width, name).toBeGreaterThan(box.height * 0.3);
+    }
+  });
+});
