@@ -23,7 +23,8 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The seeded firm account the signed-in benches use. */
 export const WANG = { id: '1712034500000000001', phone: '13838100001' };
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+// BENCH_DIST names another build, e.g. an unminified one for readable profiles.
+const distDir = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 /** Debian's Chromium, or the one the settings name. */
 export function launchChromium() {
@@ -150,7 +151,8 @@ export function printFigure(name, values, { unit = 'ms', atMost, ratio, of } = {
 
 /**
  * With `--profile` on the command line, records the page's CPU profile around `run` and prints
- * where its time went: self time by function, the top `top` entries. Otherwise just runs it.
+ * where its time went: the longest frames with their scripts, and self time by function, the top
+ * `top` entries (`--under NAME`: only inside calls of NAME). Otherwise just runs it.
  */
 export async function profiled(cdp, run, top = 15) {
   if (!process.argv.includes('--profile')) return run();
@@ -168,6 +170,49 @@ export async function profiled(cdp, run, top = 15) {
     const key = `${frame.functionName || '(anonymous)'}${file === '' ? '' : `  ${file}:${frame.lineNumber + 1}`}`;
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
   });
+  for (const frame of result?.worst ?? []) {
+    console.log(
+      `  a ${frame.duration} ms frame: rendering ${frame.render} ms (style and layout ${frame.styleAndLayout} ms), scripts:`,
+    );
+    for (const s of frame.scripts)
+      console.log(`    ${s.duration} ms (forced layout ${s.forcedLayout} ms)  ${s.what}`);
+  }
+  // --under NAME: self time only of what ran inside calls of the function NAME.
+  const at = process.argv.indexOf('--under');
+  const under = at < 0 ? undefined : process.argv[at + 1];
+  if (under !== undefined) {
+    const parent = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    const inside = (id) => {
+      for (let k = id; k !== undefined; k = parent.get(k))
+        if (byId.get(k)?.callFrame.functionName === under) return true;
+      return false;
+    };
+    self.clear();
+    profile.samples.forEach((id, i) => {
+      if (!inside(id)) return;
+      const frame = byId.get(id).callFrame;
+      const key = `${frame.functionName || '(anonymous)'}  ${frame.url.replace(/^https?:\/\/[^/]+\//, '')}:${frame.lineNumber + 1}`;
+      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0));
+    });
+  }
+  // --inclusive A,B: the time spent inside calls of each named function.
+  const listed = process.argv.indexOf('--inclusive');
+  if (listed >= 0) {
+    const parent = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    for (const name of process.argv[listed + 1].split(',')) {
+      let us = 0;
+      profile.samples.forEach((id, i) => {
+        for (let k = id; k !== undefined; k = parent.get(k))
+          if (byId.get(k)?.callFrame.functionName === name) {
+            us += profile.timeDeltas[i + 1] ?? 0;
+            break;
+          }
+      });
+      console.log(`  inside ${name}: ${(us / 1000).toFixed(0)} ms`);
+    }
+  }
   const total = [...self.values()].reduce((a, b) => a + b, 0);
   console.log(`  self time by function (of ${(total / 1000).toFixed(0)} ms profiled):`);
   for (const [key, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
@@ -185,6 +230,14 @@ export function scrollByFrames(scroller, { step, wanted, items, pxPerItem = 0 })
   return scroller.evaluate(
     async (el, { step, wanted, items, pxPerItem }) => {
       const frames = [];
+      // The longest frames with what ran in them, where Chromium reports it.
+      const long = [];
+      const observer =
+        typeof PerformanceObserver.supportedEntryTypes?.includes === 'function' &&
+        PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+          ? new PerformanceObserver((list) => long.push(...list.getEntries()))
+          : null;
+      observer?.observe({ type: 'long-animation-frame' });
       let last = performance.now();
       let most = 0;
       let reached = 0;
@@ -209,7 +262,21 @@ export function scrollByFrames(scroller, { step, wanted, items, pxPerItem = 0 })
         }
         still = el.scrollTop === before ? still + 1 : 0;
       }
-      return { reached, most, longest: Math.max(...frames), frames: frames.length };
+      observer?.disconnect();
+      const worst = long
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 3)
+        .map((f) => ({
+          duration: Math.round(f.duration),
+          render: Math.round(f.startTime + f.duration - f.renderStart),
+          styleAndLayout: Math.round(f.startTime + f.duration - f.styleAndLayoutStart),
+          scripts: f.scripts.map((s) => ({
+            what: `${s.invoker} ${s.sourceFunctionName} ${s.sourceURL.replace(/^.*\//, '')}:${s.sourceCharPosition}`,
+            duration: Math.round(s.duration),
+            forcedLayout: Math.round(s.forcedStyleAndLayoutDuration),
+          })),
+        }));
+      return { reached, most, longest: Math.max(...frames), frames: frames.length, worst };
     },
     { step, wanted, items, pxPerItem },
   );
