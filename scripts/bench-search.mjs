@@ -2,7 +2,15 @@
 // longest frame while typing and the time from the last key to the word's suggestions on screen,
 // medians of five fresh starts. Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-search.mjs [--profile]
-import { onFreshPhones, openVisitorMarket, printFigure, profiled, throttle } from './benchPhone.mjs';
+import {
+  onFreshPhones,
+  openVisitorMarket,
+  printFigure,
+  profiled,
+  readLongFrames,
+  throttle,
+  watchLongFrames,
+} from './benchPhone.mjs';
 
 const WORD = '吉林玉米收购';
 
@@ -51,15 +59,17 @@ async function typeWord(page, field) {
     };
   }, WORD);
 
+  await watchLongFrames(page);
   await field.click();
   for (const ch of WORD) {
     await page.keyboard.insertText(ch);
     await page.waitForTimeout(150);
   }
   await page.waitForFunction(() => window.__bench.shown > 0, null, { timeout: 20_000 });
-  return page.evaluate(() => {
+  const result = await page.evaluate(() => {
     const s = window.__bench;
     s.running = false;
     return { longest: Math.max(...s.frames), frames: s.frames.length, toSuggestions: s.shown - s.lastInput };
   });
+  return { ...result, worst: await readLongFrames(page) };
 }

@@ -226,18 +226,11 @@ export async function profiled(cdp, run, top = 15) {
  * stops moving. Answers the items reached, the most `items` in the DOM at once and the longest
  * frame (ms).
  */
-export function scrollByFrames(scroller, { step, wanted, items, pxPerItem = 0 }) {
-  return scroller.evaluate(
+export async function scrollByFrames(scroller, { step, wanted, items, pxPerItem = 0 }) {
+  await watchLongFrames(scroller.page());
+  const result = await scroller.evaluate(
     async (el, { step, wanted, items, pxPerItem }) => {
       const frames = [];
-      // The longest frames with what ran in them, where Chromium reports it.
-      const long = [];
-      const observer =
-        typeof PerformanceObserver.supportedEntryTypes?.includes === 'function' &&
-        PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
-          ? new PerformanceObserver((list) => long.push(...list.getEntries()))
-          : null;
-      observer?.observe({ type: 'long-animation-frame' });
       let last = performance.now();
       let most = 0;
       let reached = 0;
@@ -262,23 +255,40 @@ export function scrollByFrames(scroller, { step, wanted, items, pxPerItem = 0 })
         }
         still = el.scrollTop === before ? still + 1 : 0;
       }
-      observer?.disconnect();
-      const worst = long
-        .sort((a, b) => b.duration - a.duration)
-        .slice(0, 3)
-        .map((f) => ({
-          duration: Math.round(f.duration),
-          render: Math.round(f.startTime + f.duration - f.renderStart),
-          styleAndLayout: Math.round(f.startTime + f.duration - f.styleAndLayoutStart),
-          scripts: f.scripts.map((s) => ({
-            what: `${s.invoker} ${s.sourceFunctionName} ${s.sourceURL.replace(/^.*\//, '')}:${s.sourceCharPosition}`,
-            duration: Math.round(s.duration),
-            forcedLayout: Math.round(s.forcedStyleAndLayoutDuration),
-          })),
-        }));
-      return { reached, most, longest: Math.max(...frames), frames: frames.length, worst };
+      return { reached, most, longest: Math.max(...frames), frames: frames.length };
     },
     { step, wanted, items, pxPerItem },
+  );
+  return { ...result, worst: await readLongFrames(scroller.page()) };
+}
+
+/** Starts keeping the page's long animation frames, where Chromium reports them. */
+export function watchLongFrames(page) {
+  return page.evaluate(() => {
+    window.__longFrames = [];
+    if (!PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) return;
+    new PerformanceObserver((list) => window.__longFrames.push(...list.getEntries())).observe({
+      type: 'long-animation-frame',
+    });
+  });
+}
+
+/** The three longest frames since `watchLongFrames`, with the scripts that ran in them. */
+export function readLongFrames(page) {
+  return page.evaluate(() =>
+    window.__longFrames
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 3)
+      .map((f) => ({
+        duration: Math.round(f.duration),
+        render: Math.round(f.startTime + f.duration - f.renderStart),
+        styleAndLayout: Math.round(f.startTime + f.duration - f.styleAndLayoutStart),
+        scripts: f.scripts.map((s) => ({
+          what: `${s.invoker} ${s.sourceFunctionName} ${s.sourceURL.replace(/^.*\//, '')}:${s.sourceCharPosition}`,
+          duration: Math.round(s.duration),
+          forcedLayout: Math.round(s.forcedStyleAndLayoutDuration),
+        })),
+      })),
   );
 }
 
