@@ -31,20 +31,17 @@ describe.each([
     ),
     // The strip opens on its first tile.
     shown: 0,
-    width: 60,
   },
   {
     strip: '广告',
     draw: (onTap: (k: number) => void) => (
       <BannerCarousel slides={slides} onTap={(s) => onTap(slides.indexOf(s))} />
     ),
-    // The looping carousel rests on the first slide of its middle copy, a slide as wide as the box.
+    // The looping carousel rests on the first slide of its middle copy.
     shown: MANY,
-    width: 375,
   },
-])('$strip at 5,000 items', ({ strip, draw, shown, width }) => {
+])('$strip at 5,000 items', ({ strip, draw, shown }) => {
   it('has only a window of them in the DOM and follows the scroll', async () => {
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(width);
     const onTap = vi.fn();
     render(draw(onTap));
     const list = screen.getByRole('list', { name: strip });

@@ -22,6 +22,8 @@ export interface VirtualListProps {
   paddingEnd?: number;
   /** Where the box opens scrolled to, in CSS px; the list sets the box there itself. */
   initialOffset?: number;
+  /** False when `estimateSize` is exact (fixed-size items): nothing is measured or rounded. */
+  measured?: boolean;
   /** Items drawn beyond each edge of the screen. */
   overscan?: number;
 }
@@ -43,6 +45,7 @@ export function VirtualList({
   gap = 0,
   paddingEnd = 0,
   initialOffset,
+  measured = true,
   overscan = 4,
 }: VirtualListProps) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
@@ -119,7 +122,7 @@ export function VirtualList({
           key={item.key}
           role="listitem"
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={measured ? virtualizer.measureElement : undefined}
           style={
             horizontal
               ? {

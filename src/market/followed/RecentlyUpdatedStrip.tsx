@@ -67,6 +67,7 @@ export function RecentlyUpdatedStrip({ list, onTile, onAll }: RecentlyUpdatedStr
       <div ref={stripRef} className={styles.strip}>
         <VirtualList
           horizontal
+          measured={false}
           label="最近更新的关注"
           count={list.length}
           rowKey={(index) => `${list[index]?.focusedId ?? ''}-${index}`}

@@ -70,6 +70,7 @@ export function BannerCarousel({ slides, onTap }: BannerCarouselProps) {
       >
         <VirtualList
           horizontal
+          measured={false}
           label="广告"
           count={count}
           rowKey={(index) => `${slides[index % total]?.advertisingId ?? ''}-${index}`}
