@@ -17,9 +17,10 @@ const AUTOPLAY_MS = 8000;
 /** The most dots shown: a window of them follows the slide on a long carousel. */
 const DOTS = 10;
 
-const slideWidth = (track: HTMLElement | null) => track?.clientWidth || rpx.toPx(SLIDE_WIDTH);
+// The slides' own width, not the box's rounded one: the snap points are where the slides are.
+const slideWidth = () => rpx.toPx(SLIDE_WIDTH);
 /** The slide the track rests on, counting copies. */
-const position = (track: HTMLElement | null) => Math.round((track?.scrollLeft ?? 0) / slideWidth(track));
+const position = (track: HTMLElement | null) => Math.round((track?.scrollLeft ?? 0) / slideWidth());
 
 /**
  * The feed's banner carousel: 8 s a slide, looping both ways, paused while dragged, with dots.
@@ -41,7 +42,7 @@ export function BannerCarousel({ slides, onTap }: BannerCarouselProps) {
     const timer = setInterval(() => {
       const track = trackRef.current;
       if (track === null || dragging.current || track.clientWidth === 0) return;
-      track.scrollTo({ left: (position(track) + 1) * slideWidth(track), behavior: 'smooth' });
+      track.scrollTo({ left: (position(track) + 1) * slideWidth(), behavior: 'smooth' });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
   }, [loop, played]);
@@ -51,7 +52,7 @@ export function BannerCarousel({ slides, onTap }: BannerCarouselProps) {
     const track = trackRef.current;
     const at = position(track);
     if (track === null || !loop || (at >= total && at < total * 2)) return;
-    track.scrollTo({ left: ((at % total) + total) * slideWidth(track), behavior: 'instant' });
+    track.scrollTo({ left: ((at % total) + total) * slideWidth(), behavior: 'instant' });
   };
 
   const first = total > DOTS ? Math.min(Math.max(0, current - Math.floor(DOTS / 2)), total - DOTS) : 0;
