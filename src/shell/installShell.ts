@@ -9,8 +9,10 @@ import type { MessagingServices } from '@/messaging/installMessagingServices';
  * and every page but the splash opens only once the hooks (sign-in, socket, messaging, the tab
  * page's services) are in. Answers them, installed.
  */
-export function installShell(router: Router): Promise<MessagingServices> {
-  const painted = afterFirstPaint();
+export function installShell(
+  router: Router,
+  painted: Promise<void> = afterFirstPaint(),
+): Promise<MessagingServices> {
   const services = painted.then(() => import('./installShellServices')).then((m) => m.installShellServices());
   const routes = painted
     .then(() => import('./routes/Routers'))
