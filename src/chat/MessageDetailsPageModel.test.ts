@@ -48,7 +48,7 @@ vi.mock('@/api/OtherRepository', () => ({
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({
   DialogHelper: { showBaseDialog: () => Promise.resolve(true), showLoginDialog: repo.showLoginDialog },
 }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
