@@ -1,5 +1,4 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { AppUtils } from '@/foundation/channels/AppUtils';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -24,6 +23,7 @@ import { ChatNotificationStrip } from './model/ChatNotificationStrip';
 import { ChatPages } from './model/ChatPages';
 import { ChatVoice } from './model/ChatVoice';
 import { forwardParts } from './model/forwardParts';
+import { holdMessageBanners, releaseMessageBanners } from './model/messageBanners';
 import { wait } from './model/wait';
 
 const RECALL_MS = 120_000;
@@ -43,6 +43,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
   readonly messageSendUtils = ChatServices.current.newSender();
   /** Bumped when the list should move to its newest row. */
   scrollToBottomVersion = 0;
+  private holdsBanners = false;
 
   readonly composer = new ChatComposer(this);
   readonly follow = new ChatFollowBar(this);
@@ -110,7 +111,8 @@ export class MessageDetailsPageModel extends ViewStateModel {
     this.title = title;
     this.composer.initDraft(targetId);
     this.messageSendUtils.initMessageSend(targetId, this.userModel);
-    AppUtils.getInstance().isMessageBannerEnabled = false;
+    if (!this.holdsBanners) holdMessageBanners();
+    this.holdsBanners = true;
     this.composer.initKeyboardEvent();
     this.voice.init();
     this.live.start();
@@ -229,8 +231,14 @@ export class MessageDetailsPageModel extends ViewStateModel {
     this.addRow(row);
   }
 
-  /** Adds a row at the bottom and moves there. */
+  /** Whether a row of the message with this id is shown; rows are unique by message id. */
+  hasMessage(messageId: number): boolean {
+    return messageId >= 0 && this.messageList.some((r) => r.message?.messageId === messageId);
+  }
+
+  /** Adds a row at the bottom and moves there; a message already shown is not added again. */
   addRow(row: ChatRow): void {
+    if (row.message !== null && this.hasMessage(row.message.messageId)) return;
     this.messageList = [...this.messageList, row];
     this.notifyListeners();
     this.scrollToBottom();
@@ -242,7 +250,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
   }
 
   /** The label of `row` after `previous`; none when the labeller refuses (a hint row before it). */
-  private timeLabel(previous: ChatRow | null, row: ChatRow): string | null {
+  timeLabel(previous: ChatRow | null, row: ChatRow): string | null {
     try {
       return this.messageSendUtils.setMessageTime(previous, row);
     } catch (e) {
@@ -257,7 +265,8 @@ export class MessageDetailsPageModel extends ViewStateModel {
   }
 
   override dispose(): void {
-    AppUtils.getInstance().isMessageBannerEnabled = true;
+    if (this.holdsBanners) releaseMessageBanners();
+    this.holdsBanners = false;
     this.composer.dispose();
     const manager = ChatServices.current.client;
     manager.onMessageSend(this, null);

@@ -5,7 +5,6 @@ import { StringUtils } from '@/foundation/media/StringUtils';
 import { ImContents, ImObjectName } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
-import { ChatMessageKinds } from '../ChatMessageKinds';
 import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { HintKind, MessageUtils } from '../MessageUtils';
@@ -15,6 +14,7 @@ import { wait } from './wait';
 export class ChatHintRows {
   /** Bumped when the listing picker should open. */
   pickerRequested = 0;
+  private chatSourceShown = false;
 
   constructor(private readonly chat: MessageDetailsPageModel) {}
 
@@ -101,18 +101,21 @@ export class ChatHintRows {
     if (row !== null) this.chat.append(row);
   }
 
-  /** The checks after an incoming message: reminders, the report offer and the chat source. */
+  /**
+   * The checks after an incoming message: reminders and the report offer while the chat's listing
+   * has not been sent as a card, then the chat source.
+   */
   async chatPopUpLogic(): Promise<void> {
     const { userModel, messageList } = this.chat;
     try {
       const listing = this.chat.homeDetailsBean;
-      if (listing !== null && messageList.length > 0 && userModel.hasUser) {
-        const sent = messageList.some(
-          (r) =>
-            r.message?.objectName === ImObjectName.transaction &&
-            ChatMessageKinds.listingOf(r.message)?.releaseId === listing.releaseId,
-        );
-        if (sent) await this.reminders(listing);
+      if (
+        listing !== null &&
+        messageList.length > 0 &&
+        userModel.hasUser &&
+        !this.chat.cards.hasCardOf(listing.releaseId)
+      ) {
+        await this.reminders(listing);
         await this.reportCheck();
       }
       if (userModel.hasUser) await this.chatSourceCheck();
@@ -144,12 +147,16 @@ export class ChatHintRows {
   }
 
   private async reportCheck(): Promise<void> {
-    const texts = this.chat.messageList
-      .filter((r) => r.message?.objectName === ImObjectName.text)
-      .slice(-5)
-      .reverse()
-      .map((r) => `${r.message === null ? '' : ImContents.textOf(r.message)};`)
-      .join('');
+    // The newest five texts, newest first; the walk ends at a hint row.
+    let texts = '';
+    let count = 0;
+    for (let i = this.chat.messageList.length - 1; i >= 0 && count < 5; i -= 1) {
+      const message = this.chat.messageList[i]?.message ?? null;
+      if (message === null) break;
+      if (message.objectName !== ImObjectName.text) continue;
+      texts += `${ImContents.textOf(message)};`;
+      count += 1;
+    }
     if (texts === '') return;
     const report = await MessageRepository.isDisplayReportMessage({
       from_user_id: this.chat.ownUserId,
@@ -165,14 +172,19 @@ export class ChatHintRows {
       );
   }
 
+  /** The partner's chat-source card, at most once per opening of the chat. */
   async chatSourceCheck(): Promise<void> {
+    if (this.chatSourceShown) return;
     const source = await MessageRepository.isDisplayChatSourceRelease(
       this.chat.ownUserId,
       this.chat.targetId,
     );
     const releaseId = source?.releaseId ?? '';
     if (releaseId === '') return;
+    if (this.chatSourceShown) return;
     const listing = await HomeRepository.getReleaseInfo(releaseId);
+    if (listing === null || this.chatSourceShown) return;
+    this.chatSourceShown = true;
     void this.sendLocationProductDetails(listing, HintKind.chatSource);
   }
 }

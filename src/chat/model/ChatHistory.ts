@@ -63,16 +63,16 @@ export class ChatHistory {
     const page = this.historyMessages.slice(start, start + PAGE);
     try {
       for (const message of page) {
+        // A message that arrived live while the chat was opening is on screen already.
+        if (chat.hasMessage(message.messageId)) continue;
         const row = await this.structureSelectMessage(message);
         if (message.senderUserId !== chat.ownUserId && message.messageDirection !== 1) {
           ChatServices.current.client.sendReadReceiptMessage(message.senderUserId, message.sentTime);
         }
-        const last = chat.messageList.at(-1);
-        try {
-          row.timeText = chat.messageSendUtils.setMessageTime(last?.message ? last : null, row);
-        } catch (e) {
-          LogUtils.i(e);
-        }
+        // Each row is labelled against its older neighbour, which comes in after it.
+        const newer = chat.messageList[0];
+        if (newer?.message) newer.timeText = chat.timeLabel(row, newer);
+        row.timeText = chat.timeLabel(null, row);
         row.voiceFrame = 0;
         chat.messageList = [row, ...chat.messageList];
       }

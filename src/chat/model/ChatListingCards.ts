@@ -3,6 +3,7 @@ import { MessageRepository } from '@/api/MessageRepository';
 import { LogUtils } from '@/foundation/LogUtils';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
+import { ImObjectName } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { routeText } from '@/routes/routeText';
 import { ChatMessageKinds } from '../ChatMessageKinds';
@@ -21,20 +22,35 @@ export class ChatListingCards {
     LoadingOverlay.show();
     const listing = await HomeRepository.getReleaseInfo(releaseId).catch(() => null);
     LoadingOverlay.dismiss();
-    if (listing === null) {
-      showToast('商品信息获取失败');
-      return;
-    }
-    await this.sendHomeDetailsMessage(listing);
+    await this.sendHomeDetailsMessage(listing, true);
   }
 
-  async sendHomeDetailsMessage(listing: HomeDetailsBean): Promise<void> {
+  /**
+   * Makes `listing` the chat's and sends its card; without `isPush` a card of it already in the
+   * chat is not sent again.
+   */
+  async sendHomeDetailsMessage(listing: HomeDetailsBean | null, isPush: boolean): Promise<void> {
+    if (listing === null) {
+      showToast('未获取到发布详情数据!');
+      return;
+    }
     const chat = this.chat;
     chat.homeDetailsBean = listing;
     chat.releaseId = listing.releaseId ?? '';
-    const row = await chat.messageSendUtils.sendHomeDetailsMessage(listing);
-    if (row !== null) chat.append(row);
+    if (isPush || !this.hasCardOf(chat.releaseId)) {
+      const row = await chat.messageSendUtils.sendHomeDetailsMessage(listing);
+      if (row !== null) chat.append(row);
+    }
     if (chat.releaseId !== '') void this.communicationAddChat(chat.releaseId);
+  }
+
+  /** Whether a card of this listing is among the rows. */
+  hasCardOf(releaseId: string | null | undefined): boolean {
+    return this.chat.messageList.some(
+      (r) =>
+        r.message?.objectName === ImObjectName.transaction &&
+        ChatMessageKinds.listingOf(r.message)?.releaseId === releaseId,
+    );
   }
 
   /** A card's send button: the card goes to the partner (and, from a chat-source card, a question). */
@@ -46,7 +62,7 @@ export class ChatListingCards {
       chat.messageList = chat.messageList.filter((_, i) => i !== index);
       chat.notifyListeners();
     }
-    await this.sendHomeDetailsMessage(listing);
+    await this.sendHomeDetailsMessage(listing, true);
     if (isSendText) {
       await wait(300);
       await chat.composer.sendTextMessage('请问你要咨询的是这个商品吗？');
@@ -136,10 +152,10 @@ export class ChatListingCards {
       if (path === null) return;
       const releaseId = await context.push(path);
       if (typeof releaseId !== 'string' || releaseId === '' || chat.disposed) return;
-      chat.releaseId = releaseId;
-      chat.homeDetailsBean = await HomeRepository.getReleaseInfo(releaseId);
-      if (chat.homeDetailsBean === null) return;
-      await this.sendHomeDetailsMessage(chat.homeDetailsBean);
+      // The chat keeps its listing, and its finish report, unless the new one arrives.
+      const listing = await HomeRepository.getReleaseInfo(releaseId).catch(() => null);
+      if (chat.disposed) return;
+      await this.sendHomeDetailsMessage(listing, false);
     } catch (e) {
       LogUtils.i(e);
     }
