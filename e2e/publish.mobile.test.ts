@@ -152,6 +152,46 @@ test.describe('publishing a sale', () => {
     expect(await control.log('/melvora-file/file/uploadImg')).toHaveLength(2);
   });
 
+  test('the price page puts "￥" by its digits, and the preview shows a light back arrow', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    await form.addPictures([pngFile('dark.png', [40, 60, 40])]);
+    await expect(form.tiles()).toHaveCount(1);
+    await fillSale(form, '东北高蛋白大豆 新粮');
+    await form.root.getByRole('button', { name: '预览', exact: true }).click();
+    const preview = page.getByTestId('sale-preview');
+    const arrow = preview.getByRole('button', { name: '返回' }).locator('img');
+    await expect(arrow).toBeVisible();
+    // The arrow's own strokes, drawn alone: light, to stand out on the picture below.
+    const lightest = await arrow.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 48;
+      canvas.height = 48;
+      const g = canvas.getContext('2d');
+      if (g === null) return 0;
+      g.drawImage(img, 0, 0, 48, 48);
+      const { data } = g.getImageData(0, 0, 48, 48);
+      let best = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if ((data[i + 3] ?? 0) > 200)
+          best = Math.max(best, Math.min(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0));
+      }
+      return best;
+    });
+    expect(lightest).toBeGreaterThan(200);
+    await preview.getByRole('button', { name: '返回' }).click();
+    await form.root.getByRole('button', { name: '出售价格' }).click();
+    const price = page.getByTestId('price-page').getByRole('textbox', { name: '出售价格' });
+    await expect(price).toHaveValue('4300');
+    const sign = page.getByTestId('price-page').getByText('￥', { exact: true });
+    const [signBox, priceBox] = await Promise.all([sign.boundingBox(), price.boundingBox()]);
+    expect((priceBox?.x ?? 0) - ((signBox?.x ?? 0) + (signBox?.width ?? 0))).toBeLessThan(8);
+  });
+
   test('leaving a filled form asks first, and "继续发布" keeps the input', async ({
     page,
     platform,

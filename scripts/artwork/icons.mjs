@@ -161,7 +161,7 @@ pay_auth_none_icon circle L
 pay_auth_select_icon circle-check O fill
 perfect_information_right_icon chevron-right G
 photo_start camera W disc:O
-product_details_back1 chevron-left D
+product_details_back1 chevron-left W
 product_details_back2 chevron-left D
 product_details_back3 chevron-left D
 product_details_shared1 share D
