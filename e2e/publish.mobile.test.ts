@@ -122,6 +122,39 @@ test.describe('publishing a sale', () => {
     expect(await control.log('/melvora-publish/release/preAddRelease')).toHaveLength(1);
   });
 
+  test('"发布" during an upload waits for it, its tile showing meanwhile, and sends the picture', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    await fillSale(form, '东北高蛋白大豆 新粮');
+    // Long enough to outlast the taps below on a busy machine.
+    await control.fault('/melvora-file/file/uploadImg', { kind: 'delay', delayMs: 6000, times: 1 });
+    await form.addPictures([pngFile('a.png', [200, 160, 40])]);
+    await expect(form.tiles().getByRole('progressbar')).toBeVisible();
+    // The upload overlay lets taps through on a phone.
+    await form.root.getByRole('button', { name: '发布', exact: true }).dispatchEvent('click');
+    await expect(page.getByTestId('published-page')).toBeVisible();
+    const [request] = await control.log('/melvora-publish/release/addRelease');
+    const body = JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+    expect(body.picUrl).toMatch(/^[^,]+$/);
+    expect(await control.log('/melvora-file/file/uploadImg')).toHaveLength(1);
+  });
+
+  test('album picks beyond the free places are told, and the first ones kept', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    const colours = [10, 50, 90, 130, 170, 210].map((c, i) => pngFile(`p${i}.png`, [c, 100, 60]));
+    await form.addPictures(colours);
+    await expect(form.toast('最多上传5张图片/视频')).toBeVisible();
+    await expect(form.tiles()).toHaveCount(5);
+    await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(5);
+  });
+
   test('each check stops publishing with its toast, in order', async ({ page, platform, control }) => {
     const form = await openForm(page, platform, control, 'sale');
     await form.publish();

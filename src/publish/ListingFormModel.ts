@@ -50,8 +50,26 @@ export abstract class ListingFormModel extends ViewStateModel {
   addRelease(context: PageContext | null): Promise<void> {
     if (context === null) return Promise.resolve();
     return this.exclusive(async () => {
-      if (this.readyToPublish(context)) await this.preCheckAndPublish(context, this.buildRequest());
+      await this.uploadsSettled();
+      if (!this.readyToPublish(context)) return;
+      if (!(await this.confirmPublish(context))) return;
+      await this.preCheckAndPublish(context, this.buildRequest());
     });
+  }
+
+  /** A last question before the pre-check (an edit form asks to save); true to go on. */
+  protected confirmPublish(_context: PageContext): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** The request's picture keys as the upload lists are now. */
+  protected mediaKeys(): RequestMap {
+    return {};
+  }
+
+  /** Waits for the form's running uploads, so what the user picked goes with the listing. */
+  protected uploadsSettled(): Promise<void> {
+    return Promise.resolve();
   }
 
   title = '';
@@ -410,7 +428,12 @@ export abstract class ListingFormModel extends ViewStateModel {
       context,
       (code) => {
         if (code === 0) {
-          void this.exclusive(() => this.save(context, { ...request, republish: 1 }));
+          // Uploads that ended while the dialog stood join the request; a failed one stops it.
+          void this.exclusive(async () => {
+            await this.uploadsSettled();
+            if (this.readyToPublish(context))
+              await this.save(context, { ...request, ...this.mediaKeys(), republish: 1 });
+          });
         } else if (code === 1 && answer.type === 2) {
           context
             .push(routeText(this.ownerDetailsRoute, { releaseId: answer.commonReleaseId ?? '' }))
