@@ -165,6 +165,7 @@ export abstract class ListingFormModel extends ViewStateModel {
   }
 
   selectVarietiesListItem(index: number): void {
+    const before = this.varietiesListItem?.varietyId ?? null;
     const list = this.varietiesList ?? [];
     if (list.length > 0) {
       for (const v of list) v.isSelect = false;
@@ -174,7 +175,29 @@ export abstract class ListingFormModel extends ViewStateModel {
         this.varietiesListItem = chosen;
       }
     }
-    if (this.varietiesListItem !== null) void this.getStandards(this.varietiesListItem.varietyId ?? '');
+    const chosen = this.varietiesListItem;
+    if (chosen !== null) {
+      void this.getStandards(chosen.varietyId ?? '');
+      if (before !== null && before !== chosen.varietyId) void this.checkUnit(chosen.varietyId ?? '');
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * A unit picked for the variety before goes when the new variety does not offer it (or its
+   * units cannot be read); the local unit, which has no id, fits every variety.
+   */
+  async checkUnit(varietyId: string): Promise<void> {
+    const unitId = this.unitId ?? '';
+    if (unitId === '') return;
+    const units = await OtherRepository.getUnits(varietyId);
+    if (this.varietiesListItem?.varietyId !== varietyId || this.unitId !== unitId) return;
+    if (units?.some((u) => u.unitId === unitId) === true) return;
+    this.unitId = '';
+    this.unitName = '';
+    this.spec = '';
+    const bundle = this.modifyPriceAttributeInfo;
+    if (bundle !== null) Object.assign(bundle, { unitId: '', unitName: '', spec: '', specText: '' });
     this.notifyListeners();
   }
 
