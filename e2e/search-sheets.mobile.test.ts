@@ -46,4 +46,29 @@ test.describe('goods search screens', () => {
       .toBe(Math.round(box.y + box.height));
     await page.screenshot({ path: '/tmp/search-shots/filter-sheet.png' });
   });
+
+  test('the category page lays its varieties out in rows of five across the page', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await expect(market.tiles.first()).toBeVisible();
+    // Corn's category holds six varieties.
+    await market.tiles.filter({ hasText: '玉米' }).first().click();
+    const strip = page.getByRole('toolbar', { name: '品种' });
+    const tiles = strip.getByRole('button');
+    await expect(tiles).toHaveCount(6);
+    await page.screenshot({ path: '/tmp/search-shots/category-strip.png' });
+    const boxes = await tiles.evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const width = page.viewportSize()!.width;
+    for (const box of boxes.slice(1, 5)) expect(Math.abs(box.top - boxes[0]!.top)).toBeLessThan(1);
+    expect(boxes[5]!.top).toBeGreaterThan(boxes[0]!.bottom);
+    expect(Math.abs(boxes[5]!.left - boxes[0]!.left)).toBeLessThan(1);
+    // The first row spans the strip between its margins.
+    expect(boxes[4]!.right).toBeGreaterThan(width * 0.9);
+  });
 });
