@@ -88,8 +88,10 @@ export function VirtualList({
     scrollMargin: margin,
   });
 
+  // New rows take their estimates; rows already drawn keep their measured heights (a mounted row
+  // is not measured again unless it resizes, so clearing them would leave estimates standing).
   useLayoutEffect(() => {
-    virtualizer.measure();
+    virtualizer.measure({ keepMeasured: true });
   }, [version, virtualizer]);
 
   // Once, as soon as the box is there (its ref is set after the list's first effects).
