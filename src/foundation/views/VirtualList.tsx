@@ -14,11 +14,17 @@ export interface VirtualListProps {
   /** Changes whenever the rows do. */
   version: number;
   label?: string;
+  /** Columns: each row goes to the one that ends highest, as a staggered grid lays them. */
+  lanes?: number;
+  /** Space between rows and between columns, and at each side of the list, in CSS px. */
+  gap?: number;
+  inset?: number;
 }
 
 /**
- * A one-column list of rows of any height, of which only those near the screen are in the page:
- * the DOM holds a bounded number however long the list grows. Rows are measured once drawn.
+ * A list of rows of any height, in one column or a few, of which only those near the screen are
+ * in the page: the DOM holds a bounded number however long the list grows. Rows are measured once
+ * drawn.
  */
 export function VirtualList({
   count,
@@ -28,6 +34,9 @@ export function VirtualList({
   scrollRef,
   version,
   label,
+  lanes = 1,
+  gap = 0,
+  inset = 0,
 }: VirtualListProps) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -58,7 +67,12 @@ export function VirtualList({
     getItemKey: rowKey,
     overscan: 4,
     scrollMargin: margin,
+    lanes,
+    gap,
   });
+  // A column's width and a lane's left edge, from the list's own width.
+  const column = `((100% - ${2 * inset + (lanes - 1) * gap}px) / ${lanes})`;
+  const leftOf = (lane: number) => `calc(${inset}px + ${lane} * (${column} + ${gap}px))`;
 
   useLayoutEffect(() => {
     virtualizer.measure();
@@ -80,8 +94,8 @@ export function VirtualList({
           style={{
             position: 'absolute',
             top: 0,
-            left: 0,
-            width: '100%',
+            left: lanes === 1 && inset === 0 ? 0 : leftOf(item.lane),
+            width: lanes === 1 && inset === 0 ? '100%' : `calc(${column})`,
             transform: `translateY(${item.start - margin}px)`,
           }}
         >
