@@ -83,4 +83,43 @@ describe('NoticesAndRemindersPageModel', () => {
     expect(model.systemSwitch).toBe(true);
     expect(userModel.user?.user?.sysOff).toBe(0);
   });
+
+  it('saves one change at a time and sends the switches as they stand last', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    repo.updateUser.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    const userModel = users({ focusOff: 0, chatOff: 0, evaluationOff: 0, sysOff: 0 });
+    const model = new NoticesAndRemindersPageModel(userModel);
+    model.initData();
+    const first = model.changeSwitch('systemSwitch', false);
+    const second = model.changeSwitch('followSwitch', false);
+    const third = model.changeSwitch('systemSwitch', true);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(true);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.(true);
+    await Promise.all([first, second, third]);
+    const sent = repo.updateUser.mock.calls.map((c: unknown[]) => c[0] as Record<string, unknown>);
+    expect(sent.map((body) => [body.sysOff, body.focusOff])).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
+    expect([userModel.user?.user?.sysOff, userModel.user?.user?.focusOff]).toEqual([0, 1]);
+    expect([model.systemSwitch, model.followSwitch]).toEqual([true, false]);
+  });
+
+  it('shows what the server holds when the last save is refused after an accepted one', async () => {
+    const answers: ((ok: boolean) => void)[] = [];
+    repo.updateUser.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    const userModel = users({ focusOff: 0, chatOff: 0, evaluationOff: 0, sysOff: 0 });
+    const model = new NoticesAndRemindersPageModel(userModel);
+    model.initData();
+    const first = model.changeSwitch('systemSwitch', false);
+    const second = model.changeSwitch('followSwitch', false);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(true);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.(false);
+    await Promise.all([first, second]);
+    expect([model.systemSwitch, model.followSwitch]).toEqual([false, true]);
+  });
 });
