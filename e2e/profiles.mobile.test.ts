@@ -81,4 +81,29 @@ test.describe('operations statistics', () => {
     await expect(chart.locator('canvas')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('month.png') });
   });
+
+  test("a failed month trend shows the failed-load placeholder, not the week's line", async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await me.entry('运营管理').click();
+    const card = page.getByRole('region', { name: '曝光走势' });
+    await expect(card.getByTestId('trend-chart').locator('canvas')).toBeVisible();
+    await control.fault(TREND, { kind: 'http500' });
+    await card.getByRole('tab', { name: '月' }).click();
+    await expect(card.getByText('网络异常，请刷新重试')).toBeVisible();
+    expect(await card.getByTestId('trend-chart').count()).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('failed-month.png') });
+
+    await control.clearFaults();
+    await control.clearLog();
+    await card.getByRole('button', { name: '点击刷新' }).click();
+    await expect(card.getByTestId('trend-chart').locator('canvas')).toBeVisible();
+    const [retry] = await control.log(TREND);
+    expect(JSON.parse(retry?.body ?? '{}')).toMatchObject({ interval: 'month' });
+  });
 });
