@@ -98,7 +98,7 @@ test.describe('certification', () => {
     await page.screenshot({ path: `${SHOTS}/packages.png` });
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await expect(page.getByText('请勾选下方用户协议', { exact: true })).toBeVisible();
-    await road.button('已阅读并同意').click();
+    await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
     await page.getByRole('button', { name: /立即支付$/ }).click();
 
     await expect(road.title('支付')).toBeVisible();
@@ -136,7 +136,7 @@ test.describe('certification', () => {
     }) => {
       // 李秀梅 applied as an individual business and has not paid.
       const road = await openBenefitsPay(page, control);
-      await road.button('已阅读并同意').click();
+      await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
       await page.getByRole('button', { name: /立即支付$/ }).click();
       await expect(road.title('支付')).toBeVisible();
       await page.getByRole('radio', { name: '支付宝支付' }).click();
@@ -184,7 +184,7 @@ test.describe('certification', () => {
     await expect(page.getByRole('radio', { name: /12个月/ })).toBeVisible();
     await expect(road.text('已在2025年06月30日到期')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/renew-packages.png` });
-    await road.button('已阅读并同意').click();
+    await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await page.getByRole('radio', { name: '支付宝支付' }).click();
     await road.button('支付宝支付 ¥998').click();
