@@ -6,6 +6,7 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TabBar, type TabBarLook } from '@/foundation/views/TabBar';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './OperationManagementPage.module.css';
@@ -188,21 +189,21 @@ export function OperationManagementPage() {
       create={() => new OperationManagementPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView()}
       builder={(model) => (
-        <div className={styles.page}>
-          <TitleBar title="商品运营" transparent onBack={() => model.context?.pop()} />
-          <div className={styles.scroll}>
-            <HomeRefreshHeader onRefresh={() => model.refresh()}>
-              <Overview model={model} />
-              <Trend model={model} />
-              <Visits model={model} />
-              <RefresherFooter
-                loadMore={() => model.loadMore()}
-                hasMore={model.hasMore}
-                enabled={model.list.length > 0 && model.isSelectAll}
-              />
-            </HomeRefreshHeader>
-          </div>
-        </div>
+        <PageFrame
+          titleBar={<TitleBar title="商品运营" transparent onBack={() => model.context?.pop()} />}
+          bodyClassName={styles.body}
+        >
+          <HomeRefreshHeader onRefresh={() => model.refresh()}>
+            <Overview model={model} />
+            <Trend model={model} />
+            <Visits model={model} />
+            <RefresherFooter
+              loadMore={() => model.loadMore()}
+              hasMore={model.hasMore}
+              enabled={model.list.length > 0 && model.isSelectAll}
+            />
+          </HomeRefreshHeader>
+        </PageFrame>
       )}
     />
   );
