@@ -27,6 +27,21 @@ async function settingsOf(page: Page, control: PlatformControl): Promise<{ tab: 
   return { tab, me };
 }
 
+/** From the signed-out me tab, signs LI in by SMS code and waits for his header. */
+async function signInAsLi(page: Page, control: PlatformControl, tab: TabPage, me: MeTabPage): Promise<void> {
+  await me.signInPrompt.click();
+  const login = new SmsLoginPage(page);
+  await login.expectReady();
+  await control.setSmsCode(LI.phone, '135790');
+  await login.sendCode(LI.phone);
+  await login.typeCode('135790');
+  await login.tickAgreement();
+  await login.signIn();
+  await tab.expectShown();
+  await me.open();
+  await expect(me.header(LI.firm)).toBeVisible();
+}
+
 /** The token of the first logged request made for `userId`'s profile. */
 async function tokenOf(control: PlatformControl, userId: string): Promise<string> {
   const logged = await control.log('/melvora-user/user/getUserInfo');
@@ -51,17 +66,7 @@ test.describe('signing out', () => {
     expect(await page.evaluate(() => document.cookie)).toBe('');
 
     // Back in as another user: the header is Li's, and nothing of Wang is left on screen.
-    await me.signInPrompt.click();
-    const login = new SmsLoginPage(page);
-    await login.expectReady();
-    await control.setSmsCode(LI.phone, '135790');
-    await login.sendCode(LI.phone);
-    await login.typeCode('135790');
-    await login.tickAgreement();
-    await login.signIn();
-    await tab.expectShown();
-    await me.open();
-    await expect(me.header(LI.firm)).toBeVisible();
+    await signInAsLi(page, control, tab, me);
     // Wang's public listings may show in the market; his account shows nowhere on the me tab.
     await expect(me.region.getByText(WANG.firm)).toHaveCount(0);
     await expect(me.region.getByText('王建国')).toHaveCount(0);
@@ -299,17 +304,7 @@ test.describe('the cache row', () => {
     await settings.signOut();
     await tab.expectShown();
     await me.open();
-    await me.signInPrompt.click();
-    const login = new SmsLoginPage(page);
-    await login.expectReady();
-    await control.setSmsCode(LI.phone, '135790');
-    await login.sendCode(LI.phone);
-    await login.typeCode('135790');
-    await login.tickAgreement();
-    await login.signIn();
-    await tab.expectShown();
-    await me.open();
-    await expect(me.header(LI.firm)).toBeVisible();
+    await signInAsLi(page, control, tab, me);
     await me.entry('设置').click();
     await settings.expectShown();
     await expect(settings.row('清除缓存')).toContainText('0KB');

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
@@ -50,14 +52,19 @@ test.describe('homepages and follows', () => {
   });
 });
 
+/** Signs the firm account in and opens its statistics from the me tab, with a clear request log. */
+async function openOperations(page: Page, control: PlatformControl): Promise<void> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await control.clearLog();
+  await me.entry('运营管理').click();
+}
+
 test.describe('operations statistics', () => {
   test('draws the exposure trend of the last seven days and by month', async ({ page, control }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await control.clearLog();
-    await me.entry('运营管理').click();
+    await openOperations(page, control);
     await expect(page.getByRole('heading', { name: '商品运营' })).toBeVisible();
     const chart = page.getByTestId('trend-chart');
     await expect(chart.locator('canvas')).toBeVisible();
@@ -86,11 +93,7 @@ test.describe('operations statistics', () => {
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('运营管理').click();
+    await openOperations(page, control);
     const card = page.getByRole('region', { name: '曝光走势' });
     await expect(card.getByTestId('trend-chart').locator('canvas')).toBeVisible();
     await control.fault(TREND, { kind: 'http500' });

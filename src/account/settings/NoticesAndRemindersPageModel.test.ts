@@ -28,6 +28,16 @@ function users(flags: Record<string, unknown>): UserModel {
   return model;
 }
 
+/** Every notice on, and saves that wait until the test answers them, in order. */
+function heldSaves() {
+  const answers: ((ok: boolean) => void)[] = [];
+  repo.updateUser.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+  const userModel = users({ focusOff: 0, chatOff: 0, evaluationOff: 0, sysOff: 0 });
+  const model = new NoticesAndRemindersPageModel(userModel);
+  model.initData();
+  return { answers, userModel, model };
+}
+
 beforeEach(async () => {
   await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
   repo.updateUser.mockReset();
@@ -85,11 +95,7 @@ describe('NoticesAndRemindersPageModel', () => {
   });
 
   it('saves one change at a time and sends the switches as they stand last', async () => {
-    const answers: ((ok: boolean) => void)[] = [];
-    repo.updateUser.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
-    const userModel = users({ focusOff: 0, chatOff: 0, evaluationOff: 0, sysOff: 0 });
-    const model = new NoticesAndRemindersPageModel(userModel);
-    model.initData();
+    const { answers, userModel, model } = heldSaves();
     const first = model.changeSwitch('systemSwitch', false);
     const second = model.changeSwitch('followSwitch', false);
     const third = model.changeSwitch('systemSwitch', true);
@@ -108,11 +114,7 @@ describe('NoticesAndRemindersPageModel', () => {
   });
 
   it('shows what the server holds when the last save is refused after an accepted one', async () => {
-    const answers: ((ok: boolean) => void)[] = [];
-    repo.updateUser.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
-    const userModel = users({ focusOff: 0, chatOff: 0, evaluationOff: 0, sysOff: 0 });
-    const model = new NoticesAndRemindersPageModel(userModel);
-    model.initData();
+    const { answers, model } = heldSaves();
     const first = model.changeSwitch('systemSwitch', false);
     const second = model.changeSwitch('followSwitch', false);
     await vi.waitFor(() => expect(answers).toHaveLength(1));
