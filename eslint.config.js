@@ -155,8 +155,6 @@ export default tseslint.config(
     rules: restricted(toastRule),
   },
   { files: ['src/foundation/toast/**'], rules: restricted(routeBuildRule) },
-  // Being rewritten elsewhere now; they move to routeText and showToast with that work.
-  { files: ['src/calls/CallDispatcher.ts', 'src/shell/tab/PublishEntry.ts'], rules: restricted(toastRule) },
   {
     files: [
       'src/video/comments/VideoCommentDialogWidget2Model.ts',

@@ -192,3 +192,20 @@ test.describe('publishing a purchase', () => {
     });
   });
 });
+
+test.describe('the publish gate', () => {
+  test('a membership check that fails says so, and the form still opens', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    memberInForce(platform);
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await control.fault('/melvora-payment/payment/paySwitch', { kind: 'http500' });
+    await tab.tapPublish();
+    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    await expect(page.getByText('服务器连接异常!')).toBeVisible();
+    await new ListingFormPage(page, 'sale').expectShown();
+  });
+});

@@ -1,7 +1,7 @@
 import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import './foundation/canvas.css';
-import { installPopupRender } from './foundation/app/installPopupRender';
+import { afterFirstPaint } from './foundation/app/afterFirstPaint';
 import { App } from './foundation/app/App';
 import { Router } from './foundation/navigation/Router';
 import { LogUtils } from './foundation/LogUtils';
@@ -9,7 +9,11 @@ import { StorageManager } from './foundation/StorageManager';
 import { installShell } from './shell/installShell';
 import { SplashPage } from './shell/splash/SplashPage';
 
-installPopupRender();
+// antd-mobile's popups first show on the pages after the splash: their set-up loads beside it.
+const popups = afterFirstPaint()
+  .then(() => import('./foundation/app/installPopupRender'))
+  .then(({ installPopupRender }) => installPopupRender());
+popups.catch((e: unknown) => LogUtils.i(e));
 
 async function main(): Promise<void> {
   await StorageManager.init();

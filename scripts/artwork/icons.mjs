@@ -1,5 +1,5 @@
 // The app's plain icons: one Tabler icon each, chosen for what the control does.
-import { BLUE, DARK, GOLD, GREEN, GREY, ORANGE, RED, SLATE, circle, icon, rect, svg } from './kit.mjs';
+import { BLUE, DARK, GOLD, GREEN, GREY, ORANGE, RED, SLATE, circle, icon, rect, round, svg } from './kit.mjs';
 
 const COLOURS = {
   D: DARK,
@@ -37,7 +37,6 @@ agent_user_fabulous_select thumb-up O fill
 ali_pay_base_icon brand-alipay W tile:B
 authentication_upload_error_icon alert-circle R fill
 authentication_upload_success_icon circle-check N fill
-back_white_icon chevron-left W
 base_dialog_close_icon x G
 base_dialog_close_icon2 x G
 bottom_comments_icon message-circle D
@@ -78,7 +77,6 @@ edit_item_select_icon circle-check O fill
 edit_product_theory_icon pencil W
 exposure_trend_item_icon trending-up O
 filter_drop_down_icon caret-down G fill
-gengduo_me chevron-right G
 geographical_distribution_left_icon_base map-2 O
 goods_humidity_icon droplet B
 goods_price_increase_icon arrow-up R
@@ -91,12 +89,8 @@ home_item_video_icon player-play W fill disc:shade
 home_item_video_icon2 player-play W fill disc:shade
 home_new_dialog_close circle-x W
 home_top_icon arrow-bar-to-up O disc:W
-home_video_back chevron-left W
 hot_search_icon flame R fill
 jgqy_user_icon building-factory-2 O
-left_white chevron-left W
-licon_back_light chevron-left D
-licon_back_light3 chevron-left D
 list_icon list G
 lianxikefu_icon headset O
 login_auth_none_icon circle L
@@ -153,17 +147,11 @@ new_real_time_info_like_select_icon thumb-up O fill
 new_real_time_info_shared_icon share D
 new_start_photograph camera W
 new_start_photograph2 camera W
-not_login_right_icon chevron-right G
 notify_item_icon bell W tile:O
 notify_item_icon2 speakerphone W tile:B
-page_base_right_more_icon chevron-right G
 pay_auth_none_icon circle L
 pay_auth_select_icon circle-check O fill
-perfect_information_right_icon chevron-right G
 photo_start camera W disc:O
-product_details_back1 chevron-left D
-product_details_back2 chevron-left D
-product_details_back3 chevron-left D
 product_details_shared1 share D
 product_details_shared2 share D
 qq_shared_icon brand-qq W disc:B
@@ -171,8 +159,6 @@ real_time_info_details_send_text_none send W disc:L
 real_time_info_details_send_text_select send W disc:O
 real_time_info_details_zan_none thumb-up D
 real_time_info_details_zan_select thumb-up O fill
-right_gray chevron-right G
-right_white chevron-right W
 save_user_card_icon share O
 search_delete_content circle-x L fill
 search_delete_icon trash G
@@ -194,7 +180,6 @@ system_qiye_icon2 speakerphone W disc:B
 take_picture_icon camera D
 tax_included_none_icon circle L
 tax_included_select_icon circle-check O fill
-todays_news_right_icon chevron-right G
 update_price_close_hint_icon x W
 update_storage_address_item edit G
 user_details_add_follow_icon plus W
@@ -261,12 +246,71 @@ function draw(iconName, colour, flags) {
   return svg(48, 48, back + icon(iconName, 11, 11, 26, colour, { filled, strokeWidth: 2 }));
 }
 
+/*
+ * Back arrows and row chevrons: name, the way it points, colour letter, then the picture's width
+ * and height where it is shown. Each is drawn at that size, so a tall box gets a tall glyph
+ * instead of a square one shrunk to its width; `at:x,y,w,h` places the glyph in a wider picture.
+ */
+const ARROWS = `
+back_white_icon left W 44 44
+gengduo_me right G 20 20
+home_video_back left W 40 40
+left_white left W 40 40
+licon_back_light left D 40 40
+licon_back_light3 left D 48 48
+not_login_right_icon right G 12 20
+page_base_right_more_icon right G 14 24
+perfect_information_right_icon right G 14 24
+product_details_back1 left D 17 30
+product_details_back2 left D 40 40
+product_details_back3 left D 131 60 at:36.5,15,17,30
+right_gray right G 40 40
+right_white right W 40 40
+todays_news_right_icon right G 24 24
+`;
+
+/** A chevron filling its box (a tall one) or most of its height (a square one). */
+function drawArrow(direction, colour, w, h, at) {
+  const [bx, by, bw, bh] = at ?? [0, 0, w, h];
+  const tall = bh >= bw * 1.4;
+  // A square box gets the glyph of a 90 degree chevron, 72% of its height.
+  const gh = tall ? bh : bh * 0.72;
+  const gw = tall ? bw : gh / 2;
+  const stroke = gh * 0.11;
+  const inset = stroke / 2 + gh * 0.02;
+  const left = bx + (bw - gw) / 2 + inset;
+  const right = bx + (bw + gw) / 2 - inset;
+  const top = by + (bh - gh) / 2 + inset;
+  const bottom = by + (bh + gh) / 2 - inset;
+  const tip = direction === 'left' ? left : right;
+  const tail = direction === 'left' ? right : left;
+  const points = [
+    [tail, top],
+    [tip, (top + bottom) / 2],
+    [tail, bottom],
+  ]
+    .map(([x, y]) => `${round(x)},${round(y)}`)
+    .join(' ');
+  return svg(
+    w,
+    h,
+    `<polyline points="${points}" fill="none" stroke="${colour}" stroke-width="${round(stroke)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
 /** Drawings of the plain icons, by picture name. */
-export const ICONS = new Map(
-  TABLE.trim()
+export const ICONS = new Map([
+  ...TABLE.trim()
     .split('\n')
     .map((line) => {
       const [name, iconName, colour, ...flags] = line.trim().split(/\s+/);
       return [name, () => draw(iconName, COLOURS[colour], flags)];
     }),
-);
+  ...ARROWS.trim()
+    .split('\n')
+    .map((line) => {
+      const [name, direction, colour, w, h, place] = line.trim().split(/\s+/);
+      const at = place?.replace('at:', '').split(',').map(Number);
+      return [name, () => drawArrow(direction, COLOURS[colour], Number(w), Number(h), at)];
+    }),
+]);

@@ -304,7 +304,10 @@ export const SCENES = new Map([
       svg(
         120,
         120,
-        rect(0, 0, 120, 120, 0, '#F0F0F0') + icon('building', 30, 28, 60, '#C0C0C0', { strokeWidth: 1.5 }),
+        // A head and shoulders, solid, sized for the circle an avatar is cut to.
+        rect(0, 0, 120, 120, 0, '#EDEFF2') +
+          circle(60, 46, 21, '#C3C9D1') +
+          '<path d="M20 112c0-25 18-41 40-41s40 16 40 41z" fill="#C3C9D1"/>',
       ),
   ],
   ...[0, 1, 2].flatMap((f) => [

@@ -75,7 +75,7 @@ export function LocationsManagerPage({ activityType, address, city }: LocationsM
                       </span>
                       <span className={rows.address}>{place.address ?? ''}</span>
                     </span>
-                    {i === model.selectIndex && <span className={rows.check} aria-label="已选" />}
+                    {i === model.selectIndex && <span className={rows.check} role="img" aria-label="已选" />}
                   </button>
                 </SwipeAction>
               ))}

@@ -122,7 +122,9 @@ export function SelectAMapLocationsManagerPage({
                           </span>
                           <span className={rows.address}>{poi.address}</span>
                         </span>
-                        {i === model.selectIndex && <span className={rows.check} aria-label="已选" />}
+                        {i === model.selectIndex && (
+                          <span className={rows.check} role="img" aria-label="已选" />
+                        )}
                       </button>
                     </li>
                   ))}

@@ -85,7 +85,7 @@ function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
       >
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           <div style={{ height: rpx(model.hasVariety ? 5 : 25) }} />
-          {model.isOffline ? (
+          {model.loadFailed ? (
             <EmptyNetWidget topMargin={300} onTap={() => void model.forceRefresh()} />
           ) : rows.length === 0 ? (
             model.loaded && (

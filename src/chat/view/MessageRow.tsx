@@ -286,7 +286,9 @@ export function MessageRow({
         <RecallMenu model={model} row={row}>
           <Bubble model={model} row={row} index={index} />
         </RecallMenu>
-        {isCall && !own && row.isMissedCall && <span className={styles.missed} aria-label="未接" />}
+        {isCall && !own && row.isMissedCall && (
+          <span className={styles.missed} role="img" aria-label="未接" />
+        )}
       </div>
       {own && (
         <button

@@ -21,7 +21,7 @@ function Strip({ model }: { model: NewHomeFollowPageModel }) {
           <img src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
         </button>
       </div>
-      <div className={styles.strip} aria-label="关注的媒体号">
+      <div className={styles.strip} role="group" aria-label="关注的媒体号">
         <button
           type="button"
           className={styles.account}

@@ -43,14 +43,15 @@ function PageBody({ routeText, router, home }: Pick<PageProps, 'routeText' | 'ro
 const Page = memo(function Page({ store, pageKey, routeText, router, home, className, covered }: PageProps) {
   const [handle] = useState(() => store.handleOf(pageKey));
   const [attempt, setAttempt] = useState(0);
+  // The page on top is the screen's main landmark; covered ones are hidden from the reader.
   return (
-    <div className={className} inert={covered} aria-hidden={covered} data-page={pageKey}>
+    <main className={className} inert={covered} aria-hidden={covered} data-page={pageKey}>
       <PageContextScope value={handle}>
         <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
           <PageBody routeText={routeText} router={router} home={home} />
         </PageErrorBoundary>
       </PageContextScope>
-    </div>
+    </main>
   );
 });
 

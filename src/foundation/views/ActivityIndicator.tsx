@@ -11,7 +11,7 @@ export interface ActivityIndicatorProps {
 export function ActivityIndicator({ brightness = 'light' }: ActivityIndicatorProps) {
   return (
     <SpinLoading
-      aria-label="loading"
+      aria-hidden
       color={paletteColor(brightness === 'light' ? '#999999' : '#EBEBEB')}
       style={{ '--size': '20px' }}
     />

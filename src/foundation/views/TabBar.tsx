@@ -128,7 +128,7 @@ export function TabBar({
           <span className={styles.label}>
             {tab.title}
             {tab.count !== undefined && <span className={styles.count}>{tab.count}</span>}
-            {tab.badge === true && <span className={styles.dot} aria-label="有新内容" />}
+            {tab.badge === true && <span className={styles.dot} role="img" aria-label="有新内容" />}
             {typeof tab.badge === 'string' && tab.badge !== '' && (
               <span className={styles.badge}>{tab.badge}</span>
             )}

@@ -6,6 +6,7 @@ export function UnreadBadge({ count, className }: { count: number; className?: s
   return (
     <span
       className={`${styles.badge} ${count >= 10 ? styles.badgeWide : ''} ${className ?? ''}`}
+      role="img"
       aria-label={`未读${count}`}
     >
       {count >= 100 ? '···' : count}

@@ -59,7 +59,7 @@ export function SystemMessagePage({ title, type }: SystemMessagePageProps) {
                       </span>
                       <span className={styles.line}>
                         <span className={styles.content}>{record.content}</span>
-                        {record.isUnread && <span className={styles.dot} aria-label="未读" />}
+                        {record.isUnread && <span className={styles.dot} role="img" aria-label="未读" />}
                       </span>
                     </span>
                   </button>

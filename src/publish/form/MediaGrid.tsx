@@ -39,18 +39,20 @@ export function MediaGrid({
     <div className={styles.grid} role="list" aria-label={name}>
       {entries.map((entry, index) =>
         entry.type === FileUploadBaneEnum.NONE ? (
-          <button
-            type="button"
-            key="add"
-            className={styles.add}
-            aria-label={`添加${name}`}
-            onClick={() => {
-              closeKeyboard();
-              onAdd();
-            }}
-          >
-            <img src={ImageHelper.wrapAssets(addPicture)} alt="" />
-          </button>
+          // A list holds list items only, the add button too.
+          <div key="add" className={styles.slot} role="listitem">
+            <button
+              type="button"
+              className={styles.add}
+              aria-label={`添加${name}`}
+              onClick={() => {
+                closeKeyboard();
+                onAdd();
+              }}
+            >
+              <img src={ImageHelper.wrapAssets(addPicture)} alt="" />
+            </button>
+          </div>
         ) : (
           <div key={index} className={styles.tile} role="listitem" data-testid={`${name}-tile`}>
             <button

@@ -42,7 +42,7 @@ export function ListingNoMatchView({
   return (
     <div className={styles.noMatch}>
       <p className={styles.noMatchText}>相关商品有点少，换个关键词搜搜</p>
-      <div className={styles.words} aria-label="推荐搜索词">
+      <div className={styles.words} role="group" aria-label="推荐搜索词">
         {recommendWords.map((word, k) => (
           <button key={`${word}-${k}`} type="button" className={styles.word} onClick={() => onWord(word)}>
             {word}

@@ -11,7 +11,6 @@ import { OneTapLoginUtils } from '@/session/OneTapLoginUtils';
 import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
 import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
 import { ProfileCompletion } from '@/session/ProfileCompletion';
-import { Routers } from '@/shell/routes/Routers';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
 
 /** The one-tap operations the splash uses. */
@@ -42,25 +41,8 @@ const ONE_TAP_LEFT = 6002;
 // on first use.
 
 async function startSdks(): Promise<void> {
-  const { ThirdPartyUtils } = await import('@/shell/ThirdPartyUtils');
-  const third = ThirdPartyUtils.getInstance();
-  // The messaging manager starts its own SDK when it first connects.
-  third.configure({
-    initOneTapLogin: () => OneTapLoginUtils.getInstance().initOneTapLogin(),
-    // The ringtone player is ready before the first call can ring.
-    initAudioPlayer: async () =>
-      (await import('@/calls/AudioPlayersUtils')).AudioPlayersUtils.getInstance().initAudioPlayer(),
-    disposeAudioPlayer: () =>
-      void import('@/calls/AudioPlayersUtils').then(({ AudioPlayersUtils }) =>
-        AudioPlayersUtils.getInstance().dispose(),
-      ),
-  });
-  third.initThirdPart().catch((e: unknown) => LogUtils.i(e));
-  try {
-    third.initListener();
-  } catch (e) {
-    LogUtils.i(e);
-  }
+  const { startThirdPartySdks } = await import('@/shell/startThirdPartySdks');
+  await startThirdPartySdks();
 }
 
 function defaultDeps(): SplashDeps {
@@ -86,14 +68,18 @@ function defaultDeps(): SplashDeps {
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preloadPage: (path) =>
       setTimeout(() => {
+        const preload = (): void =>
+          void import('@/shell/routes/Routers')
+            .then(({ Routers }) => Routers.preload(path))
+            .catch((e: unknown) => LogUtils.i(e));
         if (path !== TAB_ROUTE) {
-          Routers.preload(path);
+          preload();
           return;
         }
         // The tab page's frame, then the market tab, each in a task of its own: asking for all
         // their chunks at once holds the page for as long.
         import('@/shell/tab/TabNavigator').catch((e: unknown) => LogUtils.i(e));
-        setTimeout(() => Routers.preload(path), 0);
+        setTimeout(preload, 0);
       }, 0),
   };
 }

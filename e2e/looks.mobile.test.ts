@@ -1,0 +1,86 @@
+import { test, expect } from './fixtures.ts';
+import { ariaFaults } from './pages/ariaAudit.ts';
+import { drawnInk } from './pages/drawnInk.ts';
+import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { SettingsPage } from './pages/SettingsPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+
+const FIRM = '河南中原粮油贸易有限公司';
+
+test.describe('arrows', () => {
+  test('the back arrow and the row chevrons fill the boxes they are drawn in', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.header(FIRM)).toBeVisible();
+    const pictures = [
+      [
+        'the me header chevron',
+        me.region
+          .getByRole('button', { name: new RegExp(FIRM) })
+          .locator('img')
+          .last(),
+      ],
+    ] as const;
+    const measured = [];
+    for (const [name, picture] of pictures) measured.push({ name, ...(await drawnInk(page, picture)) });
+
+    await me.entry('设置').click();
+    const settings = new SettingsPage(page);
+    await settings.expectShown();
+    await expect(settings.row('手机号')).toContainText('138');
+    const more = [
+      ['the title bar back arrow', page.getByRole('button', { name: '返回', exact: true }).locator('img')],
+      ['a settings row chevron', settings.row('手机号').locator('img').last()],
+    ] as const;
+    for (const [name, picture] of more) measured.push({ name, ...(await drawnInk(page, picture)) });
+
+    for (const { name, box, ink } of measured) {
+      // A chevron spans most of its box's height; a glyph a quarter as tall reads as a speck.
+      expect(ink.height / box.height, `${name}: ${JSON.stringify({ box, ink })}`).toBeGreaterThan(0.6);
+      expect(ink.width, name).toBeGreaterThan(box.height * 0.3);
+    }
+  });
+});
+
+test.describe('roles', () => {
+  test('each screen keeps its content in landmarks, names where a role takes one, lists of items', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const faults: Record<string, string[]> = {};
+    const audit = async (screen: string) => {
+      faults[screen] = await ariaFaults(page);
+    };
+    await expect(tab.tab('市场').getByText('玉米', { exact: true }).first()).toBeVisible();
+    await audit('market');
+    await tab.tapItem('首页');
+    await tab.expectShown('首页');
+    await audit('home');
+    await tab.tapItem('消息');
+    await tab.expectShown('消息');
+    await audit('messages');
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.header(FIRM)).toBeVisible();
+    await audit('me');
+    await me.entry('设置').click();
+    const settings = new SettingsPage(page);
+    await settings.expectShown();
+    await expect(settings.row('手机号')).toContainText('138');
+    await audit('settings');
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await me.open();
+    await tab.tapPublish();
+    await page.getByRole('button', { name: '发布出售' }).click();
+    const form = new ListingFormPage(page, 'sale');
+    await form.expectShown();
+    await expect(page.getByRole('button', { name: '添加商品图片' })).toBeVisible();
+    await audit('sale form');
+    expect(faults).toEqual({ market: [], home: [], messages: [], me: [], settings: [], 'sale form': [] });
+  });
+});

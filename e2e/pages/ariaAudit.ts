@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * The faults an accessibility audit reports most here, found from the roles in the page: text
+ * outside every landmark, a name on an element whose role takes none, and a list, list box or tab
+ * list holding children of the wrong role. Each fault names its element by tag, classes and text.
+ */
+export async function ariaFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const describe = (el: Element) =>
+      `<${el.tagName.toLowerCase()} class="${el.getAttribute('class') ?? ''}"> ${(el.textContent ?? '').trim().slice(0, 30)}`;
+    const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert]') !== null;
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+
+    const landmarks =
+      'main, nav, aside, form[aria-label], section[aria-label], [role="main"], [role="navigation"], ' +
+      '[role="banner"], [role="contentinfo"], [role="complementary"], [role="region"], [role="search"], ' +
+      '[role="dialog"], [role="alertdialog"], body > header, body > footer, ' +
+      // A live region (the loading overlay) announces itself wherever it stands.
+      '[role="status"], [role="alert"], [aria-live]';
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const outside = new Set<Element>();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent === null || (node.textContent ?? '').trim() === '') continue;
+      if (parent.closest('script, style, noscript') !== null || hidden(parent) || !shown(parent)) continue;
+      if (parent.closest(landmarks) === null) outside.add(parent);
+    }
+    for (const el of outside) faults.push(`outside any landmark: ${describe(el)}`);
+
+    // Elements whose role (none given) is generic, which takes no name.
+    const generic = 'div, span, p, b, i, em, strong, small, code, label, dd, dt';
+    for (const el of document.querySelectorAll(
+      `:is(${generic}):is([aria-label], [aria-labelledby]):not([role])`,
+    ))
+      if (!hidden(el)) faults.push(`a name on a generic element: ${describe(el)}`);
+
+    const owned: Record<string, string> = {
+      list: 'listitem',
+      listbox: 'option',
+      tablist: 'tab',
+      menu: 'menuitem',
+    };
+    const roleOf = (el: Element) =>
+      el.getAttribute('role') ??
+      ({ UL: 'list', OL: 'list', LI: 'listitem' } as Record<string, string>)[el.tagName] ??
+      'generic';
+    for (const el of document.querySelectorAll(
+      'ul, ol, [role="list"], [role="listbox"], [role="tablist"], [role="menu"]',
+    )) {
+      if (hidden(el)) continue;
+      const needed = owned[roleOf(el)];
+      if (needed === undefined) continue;
+      const children = [...el.children].filter((c) => !c.matches('[aria-hidden="true"], template, script'));
+      const wrong = children.filter((c) => !roleOf(c).startsWith(needed) && roleOf(c) !== 'none');
+      if (children.length === 0 || wrong.length > 0)
+        faults.push(`a ${roleOf(el)} without only ${needed} children: ${describe(el)}`);
+    }
+    return faults;
+  });
+}
