@@ -2,7 +2,6 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
-import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
@@ -10,6 +9,7 @@ import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
 import { amountText } from '../adShared';
+import { LightBar } from '../LightBar';
 import { AccountDetailsPageModel } from './AccountDetailsPageModel';
 import styles from './AccountDetailsPage.module.css';
 import { AmountSign } from './AmountSign';
@@ -25,21 +25,11 @@ export function AccountDetailsPage() {
           background={`#fff url(${ImageHelper.wrapAssets('my_ad_account_details_top_bg.png')}) no-repeat top / ${rpx(750)} ${rpx(416)}`}
           body="fill"
           titleBar={
-            <header className={styles.bar}>
-              <IconButton
-                icon="back_white_icon.png"
-                label="返回"
-                width={44}
-                onClick={() => model.context?.pop()}
-              />
-              <h1>账户明细</h1>
-              <IconButton
-                icon="customer_service_base_icon2.png"
-                label="客服电话"
-                width={44}
-                onClick={() => model.showCallPhoneDialog()}
-              />
-            </header>
+            <LightBar
+              title="账户明细"
+              onBack={() => model.context?.pop()}
+              onService={() => model.showCallPhoneDialog()}
+            />
           }
         >
           <div className={styles.account}>
