@@ -151,7 +151,8 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', plugins: () => [oneSqliteGlue()] },
-  build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, sourcemap: false },
+  // The manifest lets the start-up size check follow the entry's static imports.
+  build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, sourcemap: false, manifest: true },
   test: {
     // CI shares its machine: a test that is slow there is slow, not wrong; and half the cores
     // leave room for a second run and the end-to-end browsers.

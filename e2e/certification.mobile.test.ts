@@ -98,7 +98,7 @@ test.describe('certification', () => {
     await page.screenshot({ path: `${SHOTS}/packages.png` });
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await expect(page.getByText('请勾选下方用户协议', { exact: true })).toBeVisible();
-    await road.button('已阅读并同意').click();
+    await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
     await page.getByRole('button', { name: /立即支付$/ }).click();
 
     await expect(road.title('支付')).toBeVisible();
@@ -136,20 +136,21 @@ test.describe('certification', () => {
     }) => {
       // 李秀梅 applied as an individual business and has not paid.
       const road = await openBenefitsPay(page, control);
-      await road.button('已阅读并同意').click();
+      await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
       await page.getByRole('button', { name: /立即支付$/ }).click();
       await expect(road.title('支付')).toBeVisible();
       await page.getByRole('radio', { name: '支付宝支付' }).click();
       await road.button('支付宝支付 ¥598').click();
       await expect(road.cashier.getByText('个体工商户认证会员12个月')).toBeVisible();
+      // The server's toast soon replaces Alipay's: both are watched for from before the tap.
+      const alipayToast = await road.watchFor('支付失败');
+      const serverToast = await road.watchFor(outcome === 'cancelled' ? '订单已取消' : '订单支付失败');
       await road.cashier.getByRole('button', { name: button }).click();
       await road.expectCashierGone();
 
       // Alipay's answer only toasts; the server's answer to the query is what the page shows.
-      await expect(page.getByText('支付失败', { exact: true })).toBeVisible();
-      await expect(
-        page.getByText(outcome === 'cancelled' ? '订单已取消' : '订单支付失败', { exact: true }),
-      ).toBeVisible();
+      await alipayToast();
+      await serverToast();
       expect((await queries(control)).map((q) => q.payCode)).toEqual(['alipay']);
       await expect(road.title('支付')).toBeVisible();
       expect(await page.getByText('支付完成，认证成功').count()).toBe(0);
@@ -184,7 +185,7 @@ test.describe('certification', () => {
     await expect(page.getByRole('radio', { name: /12个月/ })).toBeVisible();
     await expect(road.text('已在2025年06月30日到期')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/renew-packages.png` });
-    await road.button('已阅读并同意').click();
+    await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await page.getByRole('radio', { name: '支付宝支付' }).click();
     await road.button('支付宝支付 ¥998').click();

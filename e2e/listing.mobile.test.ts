@@ -108,4 +108,28 @@ test.describe('listing details', () => {
     await page.goBack();
     await details.expectShown();
   });
+
+  test('the header card is followed by the publisher card at the usual gap, loaded or not', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    directListingFirst(platform);
+    const market = new MarketTabPage(page);
+    await market.open();
+    await control.fault('/melvora-publish/release/getReleaseInfo', { kind: 'http500', times: 1 });
+    await market.cards.first().click();
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect
+      .poll(async () => (await control.log('/melvora-publish/release/getReleaseInfo')).length)
+      .toBe(1);
+    // The cards' own margin is 20 on the canvas: about 10 at this width.
+    await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
+    await details.back();
+    await expect(details.root).toHaveCount(0);
+    await market.cards.first().click();
+    await expect(details.price).not.toContainText('￥0.0');
+    await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
+  });
 });

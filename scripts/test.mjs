@@ -12,6 +12,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['build', 'npx', ['vite', 'build']],
+  ['start-up script size', 'node', ['scripts/startup-script-size.mjs']],
   ['build test pages', 'npx', ['vite', 'build', '--config', 'vite.harness.config.ts', '--logLevel', 'warn']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];

@@ -30,4 +30,16 @@ export class ListingDetailsPage {
   async back(): Promise<void> {
     await this.root.getByRole('button', { name: '返回' }).first().click();
   }
+
+  /** CSS pixels between the header card's lower edge and the top of the block after it. */
+  async gapBelowHeaderCard(): Promise<number> {
+    return this.price.evaluate((price) => {
+      let card: Element | null = price;
+      while (card !== null && !/card/i.test(card.className)) card = card.parentElement;
+      const header = card?.parentElement;
+      const next = header?.nextElementSibling;
+      if (card == null || next == null) throw new Error('no header card or block after it');
+      return next.getBoundingClientRect().top - card.getBoundingClientRect().bottom;
+    });
+  }
 }

@@ -261,7 +261,7 @@ licon_back_light3 left D 48 48
 not_login_right_icon right G 12 20
 page_base_right_more_icon right G 14 24
 perfect_information_right_icon right G 14 24
-product_details_back1 left D 17 30
+product_details_back1 left W 17 30
 product_details_back2 left D 40 40
 product_details_back3 left D 131 60 at:36.5,15,17,30
 right_gray right G 40 40

@@ -7,7 +7,7 @@ import { CallDispatcher, decideCallEffect } from './CallDispatcher';
 import type { Ringtone } from './Ringtone';
 
 const toasts: string[] = [];
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const ME = 'me';
 const OTHER = 'other';

@@ -3,7 +3,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { push } from '@/foundation/navigation/push';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { routeText } from '@/routes/routeText';
 import { AudioPlayersUtils } from './AudioPlayersUtils';
 import type { Ringtone } from './Ringtone';

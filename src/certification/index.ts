@@ -5,3 +5,7 @@ export {
   payCodeOf,
   type PaymentPageSettings,
 } from './payment/PaymentOptionsPageModel';
+export { CertificationBenefitsPayPageModel } from './payment/CertificationBenefitsPayPageModel';
+export { PackagePage, type PackagePageSettings } from './payment/PackagePage';
+export { SucceededFrame } from './payment/SucceededFrame';
+export { CertificationFrame } from './common/CertificationFrame';

@@ -5,11 +5,24 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { SwipePager } from '@/foundation/views/SwipePager';
+import { TabBar, type TabBarLook } from '@/foundation/views/TabBar';
 import { FollowedListings } from './followed/FollowedListings';
 import styles from './GoodsMarketTab.module.css';
 import { GoodsMarketTabModel } from './GoodsMarketTabModel';
 import { GoodsMainPage1 } from './recommended/GoodsMainPage1';
 import { SearchHint } from './SearchHint';
+
+/** Two titles sharing 315 wide, the shown one larger; no line under it. */
+const MARKET_TABS: TabBarLook = {
+  height: 88,
+  fontSize: 36,
+  selectedFontSize: 40,
+  color: '#666666',
+  selectedColor: '#222222',
+  lineHeight: 0,
+  lineGap: 0,
+  tabPadding: 0,
+};
 
 function darkStatusIcons(): void {
   if (!Capacitor.isNativePlatform()) return;
@@ -26,20 +39,13 @@ function TabView({ model }: { model: GoodsMarketTabModel }) {
       <img className={styles.backdrop} src={ImageHelper.wrapAssets('goods_top_bg_icon.png')} alt="" />
       <div className={styles.column}>
         <div className={styles.tabRow}>
-          <div className={styles.tabBar} role="tablist">
-            {model.tabTitles.map((title, index) => (
-              <button
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={index === model.currentPage}
-                className={styles.tabTitle}
-                onClick={() => model.checkTabPage(index)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
+          <TabBar
+            tabs={model.tabTitles}
+            selected={model.currentPage}
+            onSelect={(index) => model.checkTabPage(index)}
+            look={MARKET_TABS}
+            className={styles.tabBar}
+          />
         </div>
         <div className={styles.search}>
           <img className={styles.searchIcon} src={ImageHelper.wrapAssets('search_icon.png')} alt="" />

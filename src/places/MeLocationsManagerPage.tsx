@@ -2,6 +2,7 @@ import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './MeLocationsManagerPage.module.css';
@@ -15,25 +16,41 @@ export function MeLocationsManagerPage({ isSelectAddress }: { isSelectAddress: s
       create={() => new MeLocationsManagerPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView()}
       builder={(model) => (
-        <div className={styles.page} data-testid="storage-addresses">
-          <TitleBar title="仓储地址" onBack={() => model.context?.pop()} />
-          {model.loadFailed ? (
-            <EmptyNetWidget onTap={() => void model.getGranaries()} />
-          ) : model.list === null || model.list.length === 0 ? (
-            <div className={styles.empty}>
-              <img src={ImageHelper.wrapAssets('storage_address_empty_icon.png')} alt="" />
-              <p>你还没有仓库地址</p>
-              <button
-                type="button"
-                className={styles.outlined}
-                onClick={() => void model.startSelectAMapLocationsManagerPage('')}
-              >
-                新建地址
-              </button>
-            </div>
-          ) : (
-            <>
-              <div className={styles.list} role="list">
+        <section className={styles.region} data-testid="storage-addresses" aria-label="仓储地址">
+          <PageFrame
+            background="#ffffff"
+            titleBar={<TitleBar title="仓储地址" onBack={() => model.context?.pop()} />}
+            footer={
+              model.loadFailed || model.list === null || model.list.length === 0 ? undefined : (
+                <div className={styles.bottom}>
+                  <button
+                    type="button"
+                    className={styles.add}
+                    onClick={() => void model.startSelectAMapLocationsManagerPage('')}
+                  >
+                    <img src={ImageHelper.wrapAssets('add_location_icon.png')} alt="" />
+                    新增地址
+                  </button>
+                </div>
+              )
+            }
+          >
+            {model.loadFailed ? (
+              <EmptyNetWidget onTap={() => void model.getGranaries()} />
+            ) : model.list === null || model.list.length === 0 ? (
+              <div className={styles.empty}>
+                <img src={ImageHelper.wrapAssets('storage_address_empty_icon.png')} alt="" />
+                <p>你还没有仓库地址</p>
+                <button
+                  type="button"
+                  className={styles.outlined}
+                  onClick={() => void model.startSelectAMapLocationsManagerPage('')}
+                >
+                  新建地址
+                </button>
+              </div>
+            ) : (
+              <div role="list">
                 {model.list.map((place, i) => (
                   <SwipeAction
                     key={`${place.granaryId ?? ''}-${i}`}
@@ -66,19 +83,9 @@ export function MeLocationsManagerPage({ isSelectAddress }: { isSelectAddress: s
                   </SwipeAction>
                 ))}
               </div>
-              <div className={styles.bottom}>
-                <button
-                  type="button"
-                  className={styles.add}
-                  onClick={() => void model.startSelectAMapLocationsManagerPage('')}
-                >
-                  <img src={ImageHelper.wrapAssets('add_location_icon.png')} alt="" />
-                  新增地址
-                </button>
-              </div>
-            </>
-          )}
-        </div>
+            )}
+          </PageFrame>
+        </section>
       )}
     />
   );

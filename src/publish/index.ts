@@ -9,3 +9,4 @@ export { PurchaseListingForm } from './NewIssuePurchasePage3';
 export { showFormToast } from './showFormToast';
 export type { ListingFormModel } from './ListingFormModel';
 export { AddStandardWidgetPage } from './AddStandardWidgetPage';
+export { PublishEntry, type PublishEntryDeps, type PublishEntryHost } from './PublishEntry';

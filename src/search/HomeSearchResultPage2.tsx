@@ -29,7 +29,7 @@ function Results({
   model: HomeSearchResultPage2Model;
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  if (model.searchDataState === SearchDataState.offline) {
+  if (model.loadFailed) {
     return <EmptyNetWidget topMargin={300} onTap={() => void model.forceRefresh()} />;
   }
   if (model.currentShowViewType === SearchKind.firm) {
@@ -177,7 +177,7 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
         onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
       >
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
-          {listing && model.searchDataState === SearchDataState.noMatch && (
+          {listing && !model.loadFailed && model.searchDataState === SearchDataState.noMatch && (
             <ListingNoMatchView
               recommendWords={model.recommendWords}
               isScreenSelect={model.isScreenSelect}
@@ -185,7 +185,9 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
               onClearFilters={() => model.resetLabelData(model.searchContent)}
             />
           )}
-          {!listing && model.isLessBusinessData && <FirmNoMatchHeader searchContent={model.searchContent} />}
+          {!listing && !model.loadFailed && model.isLessBusinessData && (
+            <FirmNoMatchHeader searchContent={model.searchContent} />
+          )}
           <div className={styles.top} />
           <Results model={model} scrollRef={scrollRef} />
           <RefresherFooter

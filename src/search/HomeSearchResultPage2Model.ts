@@ -52,6 +52,8 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   readonly filters = new SearchFilters();
   /** First-page loads: a superseded one leaves the no-match state and words alone. */
   protected readonly firstPages = new LatestOnly();
+  /** The turn of the first page whose rows are shown; its load-mores share it. */
+  private shownTurn = 0;
 
   constructor(protected readonly userModel: UserModel = UserModel.getInstance()) {
     super();
@@ -96,6 +98,11 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
       : [];
   }
 
+  /** No network, or the first page failed with no rows to keep: the retry placeholder stands. */
+  get loadFailed(): boolean {
+    return this.searchDataState === SearchDataState.offline || (this.isError && this.list.length === 0);
+  }
+
   /** Whether pulling up may load more. */
   get canLoadMore(): boolean {
     return this.currentShowViewType === SearchKind.listing
@@ -103,22 +110,27 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
       : this.list.length > 0;
   }
 
-  override async loadData(pageNum: number): Promise<SearchResultRow[]> {
+  override async loadData(pageNum: number): Promise<SearchResultRow[] | null> {
+    // A load-more belongs to the first page it follows: once a newer first page has begun, it
+    // writes nothing (the base drops its rows).
+    const turn = pageNum === 1 ? this.firstPages.begin() : this.shownTurn;
+    if (pageNum === 1) this.shownTurn = turn;
+    const current = () => this.firstPages.isCurrent(turn);
     this.isScreenSelect = this.filters.isAnySelected;
     if (!(await AppUtils.checkConnectivity())) {
-      this.searchDataState = SearchDataState.offline;
+      if (current()) this.searchDataState = SearchDataState.offline;
       return [];
     }
     if (this.currentShowViewType === SearchKind.listing) {
-      this.isLessBusinessData = false;
-      const page = await this.getReleaseData(String(pageNum));
-      return page?.records ?? [];
+      if (current()) this.isLessBusinessData = false;
+      const page = await this.getReleaseData(String(pageNum), turn);
+      return page === null ? null : (page.records ?? []);
     }
     if (this.currentShowViewType === SearchKind.firm) {
-      this.searchDataState = SearchDataState.results;
+      if (current()) this.searchDataState = SearchDataState.results;
       if (!this.userModel.hasUser) return [];
-      const page = await this.getSearchUserPage(pageNum);
-      return page?.records ?? [];
+      const page = await this.getSearchUserPage(pageNum, turn);
+      return page === null ? null : (page.records ?? []);
     }
     return [];
   }
@@ -142,40 +154,41 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     return map;
   }
 
-  async getReleaseData(pageNum: string): Promise<HomeListPageBean | null> {
-    const turn = pageNum === '1' ? this.firstPages.begin() : null;
+  /** A page of listings; `turn` is the first-page load it belongs to. Null when the call failed. */
+  async getReleaseData(pageNum: string, turn: number): Promise<HomeListPageBean | null> {
     const map = this.requestMap(pageNum);
     const reply = await GoodsRepository.releaseGetReleases(map);
-    if (turn !== null && !this.firstPages.isCurrent(turn)) return reply;
-    for (const row of reply?.records ?? []) withCover(row);
-    const records = reply?.records ?? [];
+    if (reply === null || !this.firstPages.isCurrent(turn)) return reply;
+    const records = reply.records ?? [];
+    for (const row of records) withCover(row);
     this.searchDataState =
       pageNum !== '1' || (records.length > 0 && records[0]?.isEmpty !== 1)
         ? SearchDataState.results
         : SearchDataState.noMatch;
     if (pageNum === '1' && this.searchDataState === SearchDataState.noMatch) {
       const words = await HomeRepository.getSearchReleaseRecommendWords(map);
-      if (turn !== null && !this.firstPages.isCurrent(turn)) return reply;
+      if (!this.firstPages.isCurrent(turn)) return reply;
       this.recommendWords = words;
       this.notifyListeners();
     }
     return reply;
   }
 
-  async getSearchUserPage(pageNum: number): Promise<UserAllFocusPageGroupInfo2 | null> {
+  /** A page of firms, with the recommended firms when the first page matched none. */
+  async getSearchUserPage(pageNum: number, turn: number): Promise<UserAllFocusPageGroupInfo2 | null> {
     const userId = this.userModel.userId;
     let reply: UserAllFocusPageGroupInfo2 | null;
+    let less = false;
     if (pageNum === 1) {
-      const turn = this.firstPages.begin();
       reply = await HomeRepository.getSearchUserPage(userId, '1', this.searchContent);
-      const none = (reply?.records ?? []).length === 0;
-      if (none) reply = await HomeRepository.getSearchUserRecommend(userId, '1', this.searchContent);
-      if (this.firstPages.isCurrent(turn)) this.isLessBusinessData = none;
+      less = reply !== null && (reply.records ?? []).length === 0;
+      if (less) reply = await HomeRepository.getSearchUserRecommend(userId, '1', this.searchContent);
     } else {
-      this.isLessBusinessData = false;
       reply = await HomeRepository.getSearchUserPage(userId, String(pageNum), this.searchContent);
     }
-    for (const firm of reply?.records ?? []) for (const row of firm.userReleases ?? []) withCover(row);
+    if (reply === null || !this.firstPages.isCurrent(turn)) return reply;
+    this.isLessBusinessData = less;
+    for (const firm of reply.records ?? []) for (const row of firm.userReleases ?? []) withCover(row);
     return reply;
   }
 

@@ -3,7 +3,7 @@ import { routeText } from '@/routes/routeText';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
-import { HomeSearchResultPage2Model, SearchDataState } from './HomeSearchResultPage2Model';
+import { HomeSearchResultPage2Model } from './HomeSearchResultPage2Model';
 import { SearchKind } from './SearchKind';
 
 /**
@@ -64,10 +64,6 @@ export class HomeSearchResultPage3Model extends HomeSearchResultPage2Model {
     } finally {
       this.loaded = true;
     }
-  }
-
-  get isOffline(): boolean {
-    return this.searchDataState === SearchDataState.offline;
   }
 
   /** A variety tile: that variety's listings; its standards are asked again, the region stays. */

@@ -1,5 +1,6 @@
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
+import { mediaFiles } from '@/platform/files';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { User, UserInfo } from '@/records/me/UserInfo';
@@ -139,5 +140,13 @@ describe('UserModel.clearUser', () => {
     });
     model.clearUser();
     expect(order).toEqual(['heard, tokens left: 0', 'socket', 'messaging', 'local data']);
+  });
+
+  it("removes the account's media files, so the next user's cache starts empty", async () => {
+    const model = await signedIn();
+    await mediaFiles.put(new Blob([new Uint8Array(2048)], { type: 'image/jpeg' }), 'compressed.jpg');
+    expect(await mediaFiles.totalSize()).toBeGreaterThan(0);
+    model.clearUser();
+    await vi.waitFor(async () => expect(await mediaFiles.totalSize()).toBe(0));
   });
 });

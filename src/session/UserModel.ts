@@ -4,6 +4,7 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { isJsonMap } from '@/foundation/json/JsonReader';
+import { mediaFiles } from '@/platform/files';
 import { UserInfo } from '@/records/me/UserInfo';
 import { SignInServices } from './SignInServices';
 
@@ -91,7 +92,8 @@ export class UserModel extends ChangeNotifier {
   /**
    * Signs out locally. The tokens and the stored user go first, so no request sent after this
    * call carries them, not even one a listener starts; then the user is dropped, the socket and
-   * messaging close, the account's local rows and cookies go and the push alias is deleted. Each
+   * messaging close, the account's local rows, cookies and media files (pictures picked,
+   * compressed or saved for it) go and the push alias is deleted. Each
    * step runs even when one before it failed. The visitor id stays; nothing navigates.
    */
   clearUser(): void {
@@ -103,6 +105,8 @@ export class UserModel extends ChangeNotifier {
     step(() => SignInServices.current.closeSocket());
     step(() => SignInServices.current.disconnectMessaging());
     step(() => SignInServices.current.clearLocalData());
+    // The next user's cache size must not count this account's pictures.
+    step(() => mediaFiles.clear());
     step(() => SignInServices.current.deleteAlias());
   }
 }

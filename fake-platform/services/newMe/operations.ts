@@ -6,7 +6,7 @@ import { newsById } from '../../seed/information.ts';
 import { listingById, listingRow, listings } from '../../seed/listings.ts';
 import { pageOf } from '../../seed/paging.ts';
 import { corporateNameOf, firms } from '../../seed/profiles.ts';
-import { SeedRandom, formatTime } from '../../seed/random.ts';
+import { SeedRandom, formatTime, recentTime } from '../../seed/random.ts';
 import { mapOf, objects, textIn, wholeNumber } from './body.ts';
 import { NewMeStore, removeWhere, type SeedVisit } from './NewMeStore.ts';
 
@@ -260,9 +260,8 @@ export function registerOperations(api: EndpointRegistry): void {
       .slice(0, 20)
       .map((f, k) => ({
         corporateName: f.corporateName,
-        displayTime:
-          dateBack(Math.floor(k / 3)).slice(5) +
-          ` ${String(8 + random.int(0, 11)).padStart(2, '0')}:${String(random.int(0, 59)).padStart(2, '0')}`,
+        // About three a day, newest first, and never later than now.
+        displayTime: recentTime(k * 480 + random.int(0, 420)).slice(5, 16),
         name: f.contactor,
         province: f.province,
         userId: f.userId,

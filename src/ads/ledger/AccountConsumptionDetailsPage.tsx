@@ -1,6 +1,7 @@
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { amountText } from '../adShared';
 import { AccountConsumptionDetailsPageModel } from './AccountConsumptionDetailsPageModel';
@@ -17,8 +18,10 @@ export function AccountConsumptionDetailsPage({ expenseId }: { expenseId: string
         const e = model.expenseInfo;
         const recharge = e?.type === 'RECHARGE';
         return (
-          <div className={styles.page}>
-            <TitleBar title="详情" transparent onBack={() => model.context?.pop()} />
+          <PageFrame
+            background="#f7f7f7"
+            titleBar={<TitleBar title="详情" transparent onBack={() => model.context?.pop()} />}
+          >
             {e !== null && (
               <div className={styles.body}>
                 <div className={styles.price}>
@@ -69,7 +72,7 @@ export function AccountConsumptionDetailsPage({ expenseId }: { expenseId: string
                 </div>
               </div>
             )}
-          </div>
+          </PageFrame>
         );
       }}
     />

@@ -1,4 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { rpx } from '@/foundation/rpx';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { TabBar } from '@/foundation/views/TabBar';
@@ -14,61 +16,58 @@ export function AdOperationManagementPage({ pageIndex = '0' }: { pageIndex?: str
       create={() => new AdOperationManagementPageModel()}
       onModelReady={(model) => model.initView(pageIndex)}
       builder={(model) => (
-        <div
-          className={styles.page}
-          style={{ backgroundImage: `url(${ImageHelper.wrapAssets('ad_operation_management_top_bg.png')})` }}
+        <PageFrame
+          background={`#f7f7f7 url(${ImageHelper.wrapAssets('ad_operation_management_top_bg.png')}) no-repeat top / ${rpx(750)} ${rpx(491)}`}
+          body="fill"
+          titleBar={
+            <header className={styles.bar}>
+              <IconButton
+                icon="licon_back_light.png"
+                label="返回"
+                width={44}
+                onClick={() => model.context?.pop()}
+              />
+              <TabBar
+                tabs={TAB_TITLES}
+                selected={model.currentTabIndex}
+                onSelect={(k) => model.checkTabPage(k)}
+                packed
+                label="广告统计"
+                look={{
+                  height: 80,
+                  fontSize: 32,
+                  selectedFontSize: 32,
+                  color: '#999999',
+                  selectedColor: '#333333',
+                  lineColor: '#FF6E00',
+                  lineHeight: 6,
+                  lineGap: 8,
+                  gap: 0,
+                  padding: 0,
+                }}
+                className={styles.tabs}
+              />
+              <span className={styles.back} />
+            </header>
+          }
         >
-          <header className={styles.bar}>
-            <IconButton
-              icon="licon_back_light.png"
-              label="返回"
-              width={44}
-              onClick={() => model.context?.pop()}
-            />
-            <TabBar
-              tabs={TAB_TITLES}
-              selected={model.currentTabIndex}
-              onSelect={(k) => model.checkTabPage(k)}
-              packed
-              label="广告统计"
-              look={{
-                height: 80,
-                fontSize: 32,
-                selectedFontSize: 32,
-                color: '#999999',
-                selectedColor: '#333333',
-                lineColor: '#FF6E00',
-                lineHeight: 6,
-                lineGap: 8,
-                gap: 0,
-                padding: 0,
-              }}
-              className={styles.tabs}
-            />
-            <span className={styles.back} />
-          </header>
-          <div className={styles.pager}>
+          <div className={styles.track} style={{ transform: `translateX(${-50 * model.currentTabIndex}%)` }}>
             <div
-              className={styles.track}
-              style={{ transform: `translateX(${-50 * model.currentTabIndex}%)` }}
+              className={styles.tab}
+              aria-hidden={model.currentTabIndex !== 0}
+              inert={model.currentTabIndex !== 0}
             >
-              <div
-                className={styles.tab}
-                aria-hidden={model.currentTabIndex !== 0}
-                inert={model.currentTabIndex !== 0}
-              >
-                <AdOperationManagementOnePage />
-              </div>
-              <div
-                className={styles.tab}
-                aria-hidden={model.currentTabIndex !== 1}
-                inert={model.currentTabIndex !== 1}
-              >
-                <AdOperationManagementTwoPage />
-              </div>
+              <AdOperationManagementOnePage />
+            </div>
+            <div
+              className={styles.tab}
+              aria-hidden={model.currentTabIndex !== 1}
+              inert={model.currentTabIndex !== 1}
+            >
+              <AdOperationManagementTwoPage />
             </div>
           </div>
-        </div>
+        </PageFrame>
       )}
     />
   );

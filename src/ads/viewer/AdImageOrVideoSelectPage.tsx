@@ -1,5 +1,4 @@
-import ImageViewer from 'antd-mobile/es/components/image-viewer';
-import { GalleryVideo } from '@/dialogs/gallery/GalleryVideo';
+import { GalleryPager } from '@/dialogs/gallery/GalleryPager';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -23,26 +22,7 @@ export function AdImageOrVideoSelectPage({
         void model.initView(imageOrVideoSelectInfos, currentIndex);
       }}
       builder={(model) => (
-        <div className={styles.page} data-testid="ad-media-viewer">
-          {model.items.length > 0 && (
-            <ImageViewer.Multi
-              key={model.pagerKey}
-              visible
-              getContainer={null}
-              images={model.items.map((item) => item.src)}
-              defaultIndex={model.startPage}
-              onIndexChange={(index) => model.updateCurrentPosition(index)}
-              onClose={() => model.tap()}
-              classNames={{ mask: styles.mask }}
-              imageRender={(_, { index }) => {
-                const item = model.items[index];
-                if (item === undefined) return null;
-                if (!item.info.isVideo) return undefined;
-                const active = index === model.currentPosition;
-                return <GalleryVideo src={item.src} active={active} taps={active ? model.videoTaps : 0} />;
-              }}
-            />
-          )}
+        <GalleryPager model={model} testId="ad-media-viewer" pagerKey={model.pagerKey}>
           <div className={styles.topBar}>
             <IconButton
               icon="home_video_back.png"
@@ -64,7 +44,7 @@ export function AdImageOrVideoSelectPage({
               设为封面
             </button>
           )}
-        </div>
+        </GalleryPager>
       )}
     />
   );

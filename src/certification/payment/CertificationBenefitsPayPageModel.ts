@@ -1,6 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { CertificationBenefitsPayInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
@@ -8,6 +8,14 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { callServicePhone } from '../common/callServicePhone';
 import { firstLoad } from '../common/firstLoad';
+
+/** What differs between the package pages that share this model. */
+export interface PackagePaymentSettings {
+  /** The payment kind whose packages the server offers, handed on to the payment page. */
+  payType: 'AUTHENTICATION' | 'RECHARGE';
+  /** The payment page the chosen package goes to. */
+  paymentRoute: '/PaymentOptionsPage' | '/AdPaymentOptionsPage';
+}
 
 /** The benefit packages of a member kind: one is chosen, the agreement ticked, then paid. */
 export class CertificationBenefitsPayPageModel extends ViewStateModel {
@@ -20,7 +28,13 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
   companyName = '未填写企业名称';
   meUserInfo: MeUserInfo | null = null;
 
-  constructor(readonly userModel: UserModel) {
+  constructor(
+    readonly userModel: UserModel,
+    private readonly settings: PackagePaymentSettings = {
+      payType: 'AUTHENTICATION',
+      paymentRoute: '/PaymentOptionsPage',
+    },
+  ) {
     super();
   }
 
@@ -32,7 +46,7 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
 
   initPageData(): Promise<void> {
     return firstLoad(this, async () => {
-      const group = await NewMeRepository.paySwitch('AUTHENTICATION', this.certificationType);
+      const group = await NewMeRepository.paySwitch(this.settings.payType, this.certificationType);
       const packages = group?.priceConfigs ?? [];
       if (packages.length > 0) {
         this.payInfoList = packages;
@@ -79,12 +93,12 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
     const chosen = this.currentPayInfo;
     if (chosen === null) return;
     const result = await context.push(
-      routeText('/PaymentOptionsPage', {
+      routeText(this.settings.paymentRoute, {
         operationDataType: this.operationDataType,
-        paymentType: 'AUTHENTICATION',
+        paymentType: this.settings.payType,
         jsonCertificationBenefitsPayInfo: JSON.stringify(chosen.toJson()),
       }),
     );
-    if (result === true) context.pop(true);
+    if (result === true && context.isOpen()) context.pop(true);
   }
 }

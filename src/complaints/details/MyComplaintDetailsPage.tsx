@@ -1,13 +1,9 @@
-import { BuildSettings } from '@/foundation/BuildSettings';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
-import { PageFrame } from '@/foundation/views/PageFrame';
-import { TitleBar } from '@/foundation/views/TitleBar';
-import pages from '../complaintPages.module.css';
-import { ServicePhoneLine } from '../ServicePhoneLine';
-import { ComplaintListingCard, DetailCard, PictureGrid, TextAndTime } from './DetailParts';
+import { ComplaintDetailsBody } from './ComplaintDetailsBody';
+import { DetailCard, PictureGrid, TextAndTime } from './DetailParts';
 import styles from './DetailParts.module.css';
 import { MyComplaintDetailsPageModel } from './MyComplaintDetailsPageModel';
 
@@ -20,18 +16,13 @@ export function MyComplaintDetailsPage({ detailsId }: PageProps<'detailsId'>) {
       builder={(model) => {
         const c = model.complaint;
         return (
-          <section className={pages.region} aria-label="投诉详情">
-            <PageFrame
-              titleBar={<TitleBar title="投诉详情" onBack={() => model.context?.pop()} />}
-              footer={
-                model.isDeal === 1 ? (
-                  <ServicePhoneLine context={model.context} phone={BuildSettings.servicePhone} />
-                ) : (
-                  <p className={pages.bottomLine}>投诉处理中，请留意系统消息</p>
-                )
-              }
-            >
-              {c !== null && (c.reportedUserId ?? '') !== '' && (
+          <ComplaintDetailsBody
+            model={model}
+            dealt={model.isDeal === 1}
+            onListing={() => model.startDetails()}
+            top={
+              c !== null &&
+              (c.reportedUserId ?? '') !== '' && (
                 <DetailCard title="商家信息">
                   <button type="button" className={styles.row} onClick={() => model.startUserDetails()}>
                     <GlideImageAvatarView url={c.reportedHeadUrl ?? ''} width={90} height={90} />
@@ -46,36 +37,26 @@ export function MyComplaintDetailsPage({ detailsId }: PageProps<'detailsId'>) {
                     />
                   </button>
                 </DetailCard>
+              )
+            }
+          >
+            <DetailCard title="投诉原因">
+              <p className={styles.text}>{c?.reason ?? ''}</p>
+              <p className={styles.sub}>{model.reasonText}</p>
+              <PictureGrid addresses={model.evidence} onOpen={(i) => model.startImageOrVideo(i)} />
+              {(c?.chatRecords ?? '') !== '' && (
+                <button type="button" className={styles.link} onClick={() => model.startMessageDetailsPage()}>
+                  查看聊天记录
+                </button>
               )}
-              {c !== null && (c.releaseId ?? '') !== '' && (
-                <ComplaintListingCard
-                  complaint={c}
-                  picture={model.listingPicture}
-                  onTap={() => model.startDetails()}
-                />
-              )}
-              <DetailCard title="投诉原因">
-                <p className={styles.text}>{c?.reason ?? ''}</p>
-                <p className={styles.sub}>{model.reasonText}</p>
-                <PictureGrid addresses={model.evidence} onOpen={(i) => model.startImageOrVideo(i)} />
-                {(c?.chatRecords ?? '') !== '' && (
-                  <button
-                    type="button"
-                    className={styles.link}
-                    onClick={() => model.startMessageDetailsPage()}
-                  >
-                    查看聊天记录
-                  </button>
-                )}
-                <p className={styles.time}>{c?.createTime ?? ''}</p>
+              <p className={styles.time}>{c?.createTime ?? ''}</p>
+            </DetailCard>
+            {model.isDeal === 1 && (
+              <DetailCard title="处理结果">
+                <TextAndTime text={c?.resultContent ?? ''} time={c?.operateTime ?? ''} />
               </DetailCard>
-              {model.isDeal === 1 && (
-                <DetailCard title="处理结果">
-                  <TextAndTime text={c?.resultContent ?? ''} time={c?.operateTime ?? ''} />
-                </DetailCard>
-              )}
-            </PageFrame>
-          </section>
+            )}
+          </ComplaintDetailsBody>
         );
       }}
     />

@@ -1,10 +1,7 @@
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { PageFrame } from '@/foundation/views/PageFrame';
-import { TitleBar } from '@/foundation/views/TitleBar';
-import pages from '../complaintPages.module.css';
-import { ServicePhoneLine } from '../ServicePhoneLine';
 import { DetailCard, PictureGrid, TextAndTime } from './DetailParts';
+import { DetailsFrame } from './DetailsFrame';
 import styles from './DetailParts.module.css';
 import { SuggestionFeedbackDetailsPageModel } from './SuggestionFeedbackDetailsPageModel';
 
@@ -19,29 +16,25 @@ export function SuggestionFeedbackDetailsPage({ feedbackId }: PageProps<'feedbac
       builder={(model) => {
         const f = model.feedback;
         return (
-          <section className={pages.region} aria-label="建议反馈详情">
-            <PageFrame
-              titleBar={<TitleBar title="建议反馈" onBack={() => model.context?.pop()} />}
-              footer={
-                model.isDeal === 1 ? (
-                  <ServicePhoneLine context={model.context} phone={f?.telephone ?? ''} />
-                ) : (
-                  <p className={pages.bottomLine}>建议处理中，请留意系统消息</p>
-                )
-              }
-            >
-              <DetailCard title="问题" icon={ICON}>
-                <p className={styles.text}>{f?.content ?? ''}</p>
-                <PictureGrid addresses={model.pictures} onOpen={(i) => model.startImageOrVideo(i)} />
-                <p className={styles.time}>{f?.createTime ?? ''}</p>
+          <DetailsFrame
+            title="建议反馈"
+            label="建议反馈详情"
+            context={model.context}
+            dealt={model.isDeal === 1}
+            waiting="建议处理中，请留意系统消息"
+            phone={f?.telephone ?? ''}
+          >
+            <DetailCard title="问题" icon={ICON}>
+              <p className={styles.text}>{f?.content ?? ''}</p>
+              <PictureGrid addresses={model.pictures} onOpen={(i) => model.startImageOrVideo(i)} />
+              <p className={styles.time}>{f?.createTime ?? ''}</p>
+            </DetailCard>
+            {model.isDeal === 1 && (
+              <DetailCard title="处理结果" icon={ICON}>
+                <TextAndTime text={f?.resultContent ?? ''} time={f?.operateTime ?? ''} />
               </DetailCard>
-              {model.isDeal === 1 && (
-                <DetailCard title="处理结果" icon={ICON}>
-                  <TextAndTime text={f?.resultContent ?? ''} time={f?.operateTime ?? ''} />
-                </DetailCard>
-              )}
-            </PageFrame>
-          </section>
+            )}
+          </DetailsFrame>
         );
       }}
     />

@@ -1,8 +1,7 @@
-import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { PageProps } from '@/foundation/navigation/PageProps';
-import { GalleryVideo } from './GalleryVideo';
+import { GalleryPager } from './GalleryPager';
 import { ImageOrVideoSelectPageModel } from './ImageOrVideoSelectPageModel';
 import styles from './ImageOrVideoSelectPage.module.css';
 
@@ -16,25 +15,7 @@ export function ImageOrVideoSelectPage({
       create={() => new ImageOrVideoSelectPageModel()}
       onModelReady={(model) => void model.initView(imageOrVideoSelectInfos, currentIndex)}
       builder={(model) => (
-        <div className={styles.page} data-testid="gallery">
-          {model.items.length > 0 && (
-            <ImageViewer.Multi
-              visible
-              getContainer={null}
-              images={model.items.map((item) => item.src)}
-              defaultIndex={model.startPage}
-              onIndexChange={(index) => model.updateCurrentPosition(index)}
-              onClose={() => model.tap()}
-              classNames={{ mask: styles.mask }}
-              imageRender={(_, { index }) => {
-                const item = model.items[index];
-                if (item === undefined) return null;
-                if (!item.info.isVideo) return undefined;
-                const active = index === model.currentPosition;
-                return <GalleryVideo src={item.src} active={active} taps={active ? model.videoTaps : 0} />;
-              }}
-            />
-          )}
+        <GalleryPager model={model} testId="gallery">
           <div className={styles.topBar}>
             <button type="button" className={styles.back} aria-label="返回" onClick={() => model.close()}>
               <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
@@ -43,7 +24,7 @@ export function ImageOrVideoSelectPage({
           <div className={styles.counter} data-testid="gallery-counter">
             {model.counterText}
           </div>
-        </div>
+        </GalleryPager>
       )}
     />
   );

@@ -4,7 +4,7 @@ import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
 import { User, UserInfo } from '@/records/me/UserInfo';
-import { PublishEntry, PublishRoutes } from '@/shell/tab/PublishEntry';
+import { PublishEntry } from '@/publish/PublishEntry';
 import { UserModel } from '@/session/UserModel';
 import { NewDialogHelp } from '../helpers/NewDialogHelp';
 import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '@/test/renderDialogs';
@@ -289,6 +289,6 @@ describe("the publish entry's profile test", () => {
     type('企业名称', '粮丰贸易');
     await start();
     expect(await passed).toBe(false);
-    expect(page.pushed).toEqual([PublishRoutes.sale]);
+    expect(page.pushed).toEqual(['/NewReleaseForSalePage']);
   });
 });

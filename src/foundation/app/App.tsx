@@ -2,8 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { AppFrame } from '@/foundation/AppFrame';
 import type { Router } from '@/foundation/navigation/Router';
 import { AppThemeProvider } from '@/foundation/theme/AppThemeProvider';
+import { LogUtils } from '@/foundation/LogUtils';
 import { disposeApp } from './AppDisposal';
-import { AppLifecycleObserver } from './AppLifecycleObserver';
+import { afterFirstPaint } from './afterFirstPaint';
 
 /** Props of `App`. */
 export interface AppProps {
@@ -26,7 +27,15 @@ let mountedFrames = 0;
 export function App({ router, home, overlays, providers = (children) => children, onDispose }: AppProps) {
   useEffect(() => {
     mountedFrames += 1;
-    const stop = new AppLifecycleObserver().start();
+    // The observer and the services it drives load once the first page has painted.
+    let stop: (() => void) | null = null;
+    let gone = false;
+    afterFirstPaint()
+      .then(() => import('./AppLifecycleObserver'))
+      .then(({ AppLifecycleObserver }) => {
+        if (!gone) stop = new AppLifecycleObserver().start();
+      })
+      .catch((e: unknown) => LogUtils.i(e));
     return () => {
       mountedFrames -= 1;
       // Only a frame that stays gone releases the process-wide services, before its observer.
@@ -35,7 +44,8 @@ export function App({ router, home, overlays, providers = (children) => children
           onDispose?.();
           disposeApp();
         }
-        stop();
+        gone = true;
+        stop?.();
       });
     };
   }, [onDispose]);

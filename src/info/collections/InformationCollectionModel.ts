@@ -62,16 +62,17 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
     this.syncAllSelect();
   }
 
-  override async loadData(pageNum: number): Promise<CollectionRow[]> {
+  /** Null when the page failed to load, so the page offers a retry rather than "no collections". */
+  override async loadData(pageNum: number): Promise<CollectionRow[] | null> {
     const user = this.userModel.user?.user ?? null;
     if (user === null) return [];
     const userId = user.userId ?? '';
     if (this.currentTabIndex !== 0) {
       const page = await MeRepository.getCollectNewsPage(userId, String(pageNum));
-      return page?.records ?? [];
+      return page === null ? null : (page.records ?? []);
     }
     const page = await MeRepository.getCollectReleasePage(userId, String(pageNum));
-    return (page?.records ?? []).map(withCover);
+    return page === null ? null : (page.records ?? []).map(withCover);
   }
 
   /** Load-more with select-all kept true only while every row, the new ones too, is selected. */

@@ -5,6 +5,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
@@ -146,7 +147,9 @@ function CollectionView({ model }: { model: InformationCollectionModel }) {
         }
       />
       {empty ? (
-        model.currentTabIndex === 0 ? (
+        model.isError ? (
+          <EmptyNetWidget topMargin={384} onTap={() => void model.forceRefresh()} />
+        ) : model.currentTabIndex === 0 ? (
           <EmptyWidget
             imageName="commodity_empty_icon_bg.png"
             imageWidth={320}

@@ -1,19 +1,24 @@
+import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
-import { PageFrame } from '@/foundation/views/PageFrame';
 import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
 import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
 import { sanitizeInfoHtml } from '../detail/sanitizeInfoHtml';
 import styles from './DailyExpressPage.module.css';
 import { DailyExpressPageModel } from './DailyExpressPageModel';
 
 const TABS = ['今日', '往期'];
+/** The title bar's height below the status bar, in canvas units. */
+const TITLE_BAR_HEIGHT = 88;
 const FOLDED = ImageHelper.wrapAssets('text_fold_expand_select_icon2.png');
 const UNFOLDED = ImageHelper.wrapAssets('text_fold_expand_icon2.png');
 
@@ -28,7 +33,7 @@ function Item({ model, item }: { model: DailyExpressPageModel; item: BaseDailyEx
   const liked = item.isLike === true;
   const comments = item.commentNum ?? 0;
   return (
-    <li className={styles.item} data-testid="daily-item">
+    <div className={styles.item} data-testid="daily-item">
       <button type="button" className={styles.source} onClick={() => model.startMediaNumberHomePage(item)}>
         <span className={styles.avatar}>
           <GlideImageView url={item.mediaHeadUrl} width={56} height={56} />
@@ -89,39 +94,77 @@ function Item({ model, item }: { model: DailyExpressPageModel; item: BaseDailyEx
           {liked ? String(item.likeNum ?? 0) : '点赞'}
         </button>
       </div>
-    </li>
+    </div>
+  );
+}
+
+/** Where the card's top edge meets the bottom of the title bar, in canvas units. */
+const PIN_OFFSET = 345 - TITLE_BAR_HEIGHT;
+
+function Tabs({ model }: { model: DailyExpressPageModel }) {
+  return (
+    <TabBar
+      label="快讯"
+      tabs={TABS}
+      selected={model.currentTabIndex}
+      onSelect={(k) => void model.checkTabPage(k)}
+      packed
+      look={{ ...SHORT_LINE_TABS, height: 70, padding: 30 }}
+    />
   );
 }
 
 function DailyView({ model }: { model: DailyExpressPageModel }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const rows = model.list;
+  const alpha = Math.trunc(model.titleBarOpacity * 255) / 255;
+  const corner = rpx(38 * model.cardCornerFactor);
   return (
-    <PageFrame
-      background="#ffffff"
-      titleBar={<TitleBar title="今日快讯" onBack={() => model.context?.pop()} />}
-      header={
-        <TabBar
-          label="快讯"
-          tabs={TABS}
-          selected={model.currentTabIndex}
-          onSelect={(k) => void model.checkTabPage(k)}
-          packed
-          divider
-          look={{ ...SHORT_LINE_TABS, padding: 30 }}
-        />
-      }
-    >
-      <HomeRefreshHeader onRefresh={() => model.refresh()}>
-        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-          {model.list.map((item, k) => (
-            <Item key={`${item.newsId ?? ''}-${k}`} model={model} item={item} />
-          ))}
-        </ul>
-        <RefresherFooter
-          loadMore={() => model.loadMore()}
-          hasMore={model.hasMore}
-          enabled={model.list.length > 0}
-        />
-      </HomeRefreshHeader>
+    <PageFrame background="#ffffff" body="fill">
+      <div
+        ref={scrollRef}
+        className={styles.scroll}
+        data-testid="daily-scroll"
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.toPx(PIN_OFFSET))}
+      >
+        <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <img className={styles.header} src={ImageHelper.wrapAssets('daily_express_top_bg.png')} alt="" />
+          <div className={styles.card} style={{ borderTopLeftRadius: corner, borderTopRightRadius: corner }}>
+            <div className={styles.cardTabs}>
+              <Tabs model={model} />
+            </div>
+            {rows.length === 0 ? (
+              model.isError && <EmptyNetWidget onTap={() => void model.refresh()} />
+            ) : (
+              <VirtualList
+                label="快讯"
+                count={rows.length}
+                rowKey={(i) => `${rows[i]?.newsId ?? ''}-${i}`}
+                estimateSize={() => rpx.toPx(420)}
+                scrollRef={scrollRef}
+                version={model.getVersion()}
+                renderRow={(i) => {
+                  const item = rows[i];
+                  return item === undefined ? null : <Item model={model} item={item} />;
+                }}
+              />
+            )}
+            <RefresherFooter
+              loadMore={() => model.loadMore()}
+              hasMore={model.hasMore}
+              enabled={rows.length > 0}
+            />
+          </div>
+        </HomeRefreshHeader>
+      </div>
+      <div className={styles.titleBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
+        <TitleBar transparent title={model.isPinned ? '今日快讯' : ''} onBack={() => model.context?.pop()} />
+      </div>
+      {model.isPinned && (
+        <div className={styles.pinnedTabs} data-testid="daily-pinned-tabs">
+          <Tabs model={model} />
+        </div>
+      )}
     </PageFrame>
   );
 }

@@ -23,6 +23,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyExpressInfo> {
   currentTabIndex = 0;
   channelId = '';
+  /** True once the card's top has met the title bar: the title and a pinned tab bar show. */
+  isPinned = false;
+  /** 1 minus the header's scroll progress; scales the card's top corners. */
+  cardCornerFactor = 1;
+  /** The header's scroll progress, 0 to 1: the title bar's alpha. */
+  titleBarOpacity = 0;
 
   constructor(private readonly userModel: UserModel = UserModel.getInstance()) {
     super();
@@ -49,7 +55,8 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
     }
   }
 
-  override async loadData(pageNum: number): Promise<BaseDailyExpressInfo[]> {
+  /** Null when the page failed: the list offers a retry rather than showing no news. */
+  override async loadData(pageNum: number): Promise<BaseDailyExpressInfo[] | null> {
     if (!this.userModel.hasUser) return [];
     const map = {
       userId: this.userModel.userId,
@@ -57,7 +64,26 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
       isToday: this.currentTabIndex === 0 ? '1' : '0',
     };
     const page = await GoodsRepository.getShortNewsPage(map, String(pageNum));
-    return page?.records ?? [];
+    return page === null ? null : (page.records ?? []);
+  }
+
+  /** The list scrolled to `offset`; `threshold` is where the card meets the title bar (CSS px). */
+  onScroll(offset: number, threshold: number): void {
+    // The pull-down overscroll leaves the bar as it is.
+    if (!Number.isFinite(offset) || offset < 0) return;
+    const progress = threshold <= 0 ? 1 : Math.min(1, Math.max(0, offset / threshold));
+    const pinned = offset >= threshold;
+    if (
+      pinned === this.isPinned &&
+      progress === this.titleBarOpacity &&
+      1 - progress === this.cardCornerFactor
+    ) {
+      return;
+    }
+    this.isPinned = pinned;
+    this.titleBarOpacity = progress;
+    this.cardCornerFactor = 1 - progress;
+    this.notifyListeners();
   }
 
   async checkTabPage(index: number): Promise<void> {

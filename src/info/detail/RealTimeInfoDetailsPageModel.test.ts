@@ -94,6 +94,18 @@ describe('RealTimeInfoDetailsPageModel', () => {
     m.dispose();
   });
 
+  it('a share finished on the top page unlocks and counts that page only', async () => {
+    const below = await opened(0);
+    const top = await opened(0);
+    top.sheet.mock.calls.at(-1)![5]!(0);
+    RxBus.post('WeChatSharedSuccessCode', true);
+    await vi.waitFor(() => expect(top.m.isLocked).toBe(false));
+    expect(below.m.isLocked).toBe(true);
+    expect(top.shared).toHaveBeenCalledTimes(1);
+    top.m.dispose();
+    below.m.dispose();
+  });
+
   it('a refused comment is withdrawn with a toast and the count goes back', async () => {
     const { m } = await opened(1);
     vi.spyOn(HomeRepository, 'addComment').mockResolvedValue(false);

@@ -30,6 +30,9 @@ import { RealTimeInfoDetailsRepaintBoundaryWidget } from '../poster/RealTimeInfo
 import { postInfoComment } from './postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from './RealTimeInfoDetailsSendCommentsWidget';
 
+/** The detail page whose share sheet was opened last: the share app's answer is its own. */
+let shareOwner: object | null = null;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Collecting (1) and following (2) resume after the profile is completed. */
@@ -56,6 +59,8 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   private localComments = 0;
   /** WeChat or QQ is installed, as the check at opening found. */
   private shareAppInstalled = false;
+  /** Names this page as the opener of a share sheet. */
+  private readonly shareKey = {};
 
   constructor(
     private readonly userModel: UserModel = UserModel.getInstance(),
@@ -105,6 +110,9 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     this.newsId = newsId;
     this.isFromShare = isFromShare;
     RxBus.register<boolean>('WeChatSharedSuccessCode', this).subscribe((done) => {
+      // Every open detail page hears the share app's answer; it is only the sheet opener's.
+      if (shareOwner !== this.shareKey) return;
+      shareOwner = null;
       if (done) this.onShared();
     });
     void this.initPageData();
@@ -336,6 +344,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     if (item === null || this.context === null) return;
     const thumbnail = await this.sharePicture.thumbnailFor(this.pictureAddress() || null);
     if (this.disposed || this.context === null) return;
+    shareOwner = this.shareKey;
     void DialogSharedHelpers.getInstance().showModalBottomSheetCardShared(
       this.context,
       item.shareUrl ?? '',
@@ -363,6 +372,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
         (item) => createElement(RealTimeInfoDetailsRepaintBoundaryWidget, { item }),
       );
     } else if (code === -1) {
+      if (shareOwner === this.shareKey) shareOwner = null;
       this.closeIfForced();
     }
   }
@@ -383,6 +393,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
 
   /** Stops the thumbnail's download and deletes its files. */
   override dispose(): void {
+    if (shareOwner === this.shareKey) shareOwner = null;
     this.sharePicture.close();
     super.dispose();
   }

@@ -27,7 +27,6 @@ export class MediaNewsTabModel extends InfoListTabModel {
 
   initView(mediaId: string): void {
     this.mediaId = mediaId;
-    this.isFirstLoad = true;
     void this.initPageData();
   }
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
-import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
@@ -47,14 +47,14 @@ export function InfoListTab({
     >
       <HomeRefreshHeader onRefresh={() => model.refresh()}>
         {rows.length === 0 ? (
-          !model.isFirstLoad && (
-            <EmptyWidget
-              imageName="empty_merchant_homepage_bg.png"
-              text="抱歉，暂无搜索内容"
-              showText
-              topPadding={349}
-            />
-          )
+          <ListStatus
+            model={model}
+            empty={{
+              imageName: 'empty_merchant_homepage_bg.png',
+              text: '抱歉，暂无搜索内容',
+              topPadding: 349,
+            }}
+          />
         ) : (
           <VirtualList
             label={model.title}

@@ -9,12 +9,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * A tab of information rows (a search result or a media account's items): pages of six, the
- * first after 200 ms under "加载中"; nothing without a stored user. `isFirstLoad` holds until a
- * load has answered, so the empty view waits for it.
+ * first after 200 ms under "加载中"; nothing without a stored user. A failed page answers null, so
+ * the tab shows its retry rather than an empty result.
  */
 export abstract class InfoListTabModel extends ViewStateRefreshListModel<HomeRealTimeInfoBeanRecords> {
-  isFirstLoad = true;
-
   constructor(protected readonly userModel: UserModel = UserModel.getInstance()) {
     super();
   }
@@ -43,14 +41,10 @@ export abstract class InfoListTabModel extends ViewStateRefreshListModel<HomeRea
     this.notifyListeners();
   }
 
-  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[]> {
-    try {
-      if (!this.userModel.hasUser) return [];
-      const page = await this.fetch(this.userModel.userId, String(pageNum));
-      return page?.records ?? [];
-    } finally {
-      this.isFirstLoad = false;
-    }
+  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[] | null> {
+    if (!this.userModel.hasUser) return [];
+    const page = await this.fetch(this.userModel.userId, String(pageNum));
+    return page === null ? null : (page.records ?? []);
   }
 
   /** A row's tap: a media account opens its home page, a video the video page, any other item its detail. */

@@ -35,7 +35,6 @@ export class RealTimeInfoSearchResultTabModel extends InfoListTabModel {
 
   initView(searchContent: string): void {
     this.searchContent = searchContent;
-    this.isFirstLoad = true;
     RxBus.register<string>(this.tab.tag, this).subscribe((text) => (this.updatedSearchContent = text));
     void this.initPageData();
   }

@@ -10,12 +10,13 @@ import { clearCookies } from './clearCookies';
  * Wires the push alias and the live-notice socket into sign-in and sign-out. Messaging fills its
  * own two hooks (`connectMessaging`, `disconnectMessaging`) through `SignInServices.install`.
  */
-export function installSignInServices(): void {
+export function installSignInServices(socket: () => ClientSocket = () => ClientSocket.getInstance()): void {
   SignInServices.install({
     setAlias: (userId) => JPushUtil.getInstance().setAlias(userId),
     deleteAlias: () => JPushUtil.getInstance().deleteAlias(),
-    reconnectSocket: (userId) => ClientSocket.getInstance().reconnectSocket({ isImmediately: true, userId }),
-    closeSocket: () => ClientSocket.getInstance().mainDisposeSocket(),
+    reconnectSocket: (userId) => socket().reconnectSocket({ isImmediately: true, userId }),
+    // Not `mainDisposeSocket`: that waits for the app's return, and a visitor signs in at once.
+    closeSocket: () => socket().closeSocket(),
     clearLocalData: async () => {
       clearCookies();
       // The chat messages the account had not got out yet.

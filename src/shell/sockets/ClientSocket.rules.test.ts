@@ -3,6 +3,8 @@ import { MemoryLineTransport } from '@/platform/socket/memory';
 import { handleLifecycleState } from '@/foundation/app/AppLifecycle';
 import { ClientSocket, type SocketMessage } from './ClientSocket';
 import type { Connectivity } from './ClientSocketDeps';
+import { installSignInServices } from '@/shell/login/installSignInServices';
+import { UserModel } from '@/session/UserModel';
 import { installClientSocketLifecycle } from './installClientSocketLifecycle';
 
 const TOKEN = 'tok-7f3a9c';
@@ -215,6 +217,20 @@ describe('when it connects', () => {
     await h.settle();
     expect(h.transport.open).toHaveLength(1);
     expect(h.signIns()).toHaveLength(2);
+  });
+
+  it('a sign-out closes the connection; the visitor signed in next connects', async () => {
+    const h = harness();
+    installSignInServices(() => h.socket);
+    await Promise.all([h.socket.initSocket('u1'), vi.advanceTimersByTimeAsync(1500)]);
+    expect(h.transport.open).toHaveLength(1);
+    h.store.delete('userLoginToken');
+    UserModel.getInstance().clearUser();
+    expect(h.transport.open).toHaveLength(0);
+    h.store.set('userLoginToken', 'tok-visitor');
+    await Promise.all([h.socket.initSocket('v1'), vi.advanceTimersByTimeAsync(1500)]);
+    expect(h.transport.open).toHaveLength(1);
+    expect(h.signIns().at(-1)).toMatchObject({ accessToken: 'tok-visitor', sendUserId: 'v1' });
   });
 
   it('a sign-out closes the connection at the next heartbeat tick', async () => {

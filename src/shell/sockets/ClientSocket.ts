@@ -115,6 +115,14 @@ export class ClientSocket {
   /** Closes the connection for good: nothing reopens until `reconnectSocket` or `initSocket`. */
   mainDisposeSocket(): void {
     this.suspended = true;
+    this.closeSocket();
+  }
+
+  /**
+   * Closes the connection of a user who signed out. Unlike a move to the background it leaves
+   * the next sign-in free to connect, a visitor's `initSocket` included.
+   */
+  closeSocket(): void {
     this.cancelReconnect();
     if (this.initTimer !== null) {
       clearTimeout(this.initTimer);

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
 import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -11,7 +12,6 @@ import { OneTapLoginUtils } from '@/session/OneTapLoginUtils';
 import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
 import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
 import { ProfileCompletion } from '@/session/ProfileCompletion';
-import { Routers } from '@/shell/routes/Routers';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
 
 /** The one-tap operations the splash uses. */
@@ -42,25 +42,8 @@ const ONE_TAP_LEFT = 6002;
 // on first use.
 
 async function startSdks(): Promise<void> {
-  const { ThirdPartyUtils } = await import('@/shell/ThirdPartyUtils');
-  const third = ThirdPartyUtils.getInstance();
-  // The messaging manager starts its own SDK when it first connects.
-  third.configure({
-    initOneTapLogin: () => OneTapLoginUtils.getInstance().initOneTapLogin(),
-    // The ringtone player is ready before the first call can ring.
-    initAudioPlayer: async () =>
-      (await import('@/calls/AudioPlayersUtils')).AudioPlayersUtils.getInstance().initAudioPlayer(),
-    disposeAudioPlayer: () =>
-      void import('@/calls/AudioPlayersUtils').then(({ AudioPlayersUtils }) =>
-        AudioPlayersUtils.getInstance().dispose(),
-      ),
-  });
-  third.initThirdPart().catch((e: unknown) => LogUtils.i(e));
-  try {
-    third.initListener();
-  } catch (e) {
-    LogUtils.i(e);
-  }
+  const { startThirdPartySdks } = await import('@/shell/startThirdPartySdks');
+  await startThirdPartySdks();
 }
 
 function defaultDeps(): SplashDeps {
@@ -70,31 +53,37 @@ function defaultDeps(): SplashDeps {
       const { OtherRepository } = await import('@/api/OtherRepository');
       return OtherRepository.loginTokenVerify({ loginToken });
     },
-    // Both run in tasks of their own, after the one that drew the splash: start-up work queued
-    // in one task would keep the page from answering for as long.
+    // Both run in tasks of their own once the splash has painted: start-up work queued in one
+    // task would keep the page from answering for as long.
     startSdks: () =>
-      setTimeout(() => {
+      void afterFirstPaint().then(() => {
         startSdks().catch((e: unknown) => LogUtils.i(e));
         DeviceInfoPlugin.initBackServices().catch((e: unknown) => LogUtils.i(e));
         // The map SDK is started by its own layer when a map page first needs it.
-      }, 0),
+      }),
     showPrivacyDialog: (context, answer) => {
-      import('@/dialogs/helpers/DialogHelper')
+      // The dialog shows 1.5 s later: its code need not hold up the splash's first frame.
+      afterFirstPaint()
+        .then(() => import('@/dialogs/helpers/DialogHelper'))
         .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
         .catch((e: unknown) => LogUtils.i(e));
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preloadPage: (path) =>
-      setTimeout(() => {
+      void afterFirstPaint().then(() => {
+        const preload = (): void =>
+          void import('@/shell/routes/Routers')
+            .then(({ Routers }) => Routers.preload(path))
+            .catch((e: unknown) => LogUtils.i(e));
         if (path !== TAB_ROUTE) {
-          Routers.preload(path);
+          preload();
           return;
         }
         // The tab page's frame, then the market tab, each in a task of its own: asking for all
         // their chunks at once holds the page for as long.
         import('@/shell/tab/TabNavigator').catch((e: unknown) => LogUtils.i(e));
-        setTimeout(() => Routers.preload(path), 0);
-      }, 0),
+        setTimeout(preload, 0);
+      }),
   };
 }
 

@@ -52,7 +52,10 @@ function userModelOf(account: Account | null) {
 
 interface Run {
   account?: Account | null;
-  switchOn?: boolean | 'fails';
+  /** 'fails' rejects; 'unread' answers nothing, as the repository does when the request failed. */
+  switchOn?: boolean | 'fails' | 'unread';
+  /** The profile refresh answers nothing. */
+  profileUnread?: boolean;
   /** The chooser's answer; null closes it without one. */
   choice?: number | null;
   /** What each opened page hands back when it closes, by path. */
@@ -66,6 +69,7 @@ async function run({
   choice = 0,
   results = {},
   completesProfile = false,
+  profileUnread = false,
 }: Run) {
   const pushed: string[] = [];
   const events: string[] = [];
@@ -116,12 +120,14 @@ async function run({
     paySwitch: (payType, memberType) => {
       events.push(`switch ${payType} ${memberType}`);
       if (switchOn === 'fails') return Promise.reject(new Error('offline'));
+      if (switchOn === 'unread') return Promise.resolve(null);
       return Promise.resolve({ authenticationSwitch: switchOn ? 'on' : 'off' } as never);
     },
     getUserInfo: (userId) => {
       events.push(`refresh ${userId}`);
-      return Promise.resolve(profile);
+      return Promise.resolve(profileUnread ? null : profile);
     },
+    toast: (text) => events.push(`toast ${text}`),
   };
   const entry = new PublishEntry(host, deps);
   await entry.startRelease(context);
@@ -218,6 +224,35 @@ describe('the publish chooser picks', () => {
     expect(pushed).toEqual(['/NewReleaseForSalePage']);
   });
 
+  it.each<[string, Run, string[]]>([
+    [
+      'the switch',
+      { switchOn: 'unread' },
+      ['loading', 'switch AUTHENTICATION ', 'toast 服务器连接异常!', 'dismiss'],
+    ],
+    [
+      'the profile after a renewal',
+      {
+        switchOn: true,
+        account: { memberStatus: '1' },
+        results: { '/CertificationBenefitsPayPage': true },
+        profileUnread: true,
+      },
+      [
+        'loading',
+        'switch AUTHENTICATION ',
+        'dismiss',
+        'loading',
+        'refresh u-1',
+        'toast 服务器连接异常!',
+        'dismiss',
+      ],
+    ],
+  ])('a failed read of %s is told, not swallowed', async (_name, input, expected) => {
+    const { events } = await run(input);
+    expect(events).toEqual(expected);
+  });
+
   it('the switch read runs under the loading overlay with the member type', async () => {
     const { events } = await run({ account: { memberType: 4 } });
     expect(events).toEqual(['loading', 'switch AUTHENTICATION 4', 'dismiss']);
@@ -242,6 +277,7 @@ describe('the publish button', () => {
       startLogin: () => Promise.resolve(),
       paySwitch: () => Promise.resolve(null),
       getUserInfo: () => Promise.resolve(null),
+      toast: () => undefined,
     });
     const taps = [1, 2, 3].map(() => entry.startRelease(t.context));
     await vi.advanceTimersByTimeAsync(0);

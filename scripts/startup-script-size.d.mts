@@ -1,0 +1,2 @@
+export const BUDGET_KB: number;
+export function startupScripts(dist: string): { file: string; gzip: number }[];

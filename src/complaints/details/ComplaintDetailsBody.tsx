@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { ComplaintDetailsModel } from './ComplaintDetailsModel';
+import { ComplaintListingCard } from './DetailParts';
+import { DetailsFrame } from './DetailsFrame';
+
+/**
+ * "投诉详情" of either side of a complaint: the page's cards above the listing (`top`), the
+ * listing, then the page's own cards.
+ */
+export function ComplaintDetailsBody({
+  model,
+  onListing,
+  dealt,
+  top,
+  children,
+}: {
+  model: ComplaintDetailsModel;
+  onListing: () => void;
+  /** Handled: the service phone at the foot; else the line that it is being handled. */
+  dealt: boolean;
+  top?: ReactNode;
+  children: ReactNode;
+}) {
+  const c = model.complaint;
+  return (
+    <DetailsFrame
+      title="投诉详情"
+      label="投诉详情"
+      context={model.context}
+      dealt={dealt}
+      waiting="投诉处理中，请留意系统消息"
+    >
+      {top}
+      {c !== null && (c.releaseId ?? '') !== '' && (
+        <ComplaintListingCard complaint={c} picture={model.listingPicture} onTap={onListing} />
+      )}
+      {children}
+    </DetailsFrame>
+  );
+}
