@@ -251,7 +251,11 @@ describe('state the user changes', () => {
     expect(await lastBody('/melvora-user/chatMessage/recordChatSourceRelease')).toBe(
       `{"fromUserId":"${WANG}","toUserId":"${ZHANG}","releaseId":"R202400003"}`,
     );
-    expect((await Repo.isDisplayChatSourceRelease(WANG, ZHANG))?.releaseId).toBe('R202400003');
+    // The asker is not shown their own question; the one asked is.
+    expect((await Repo.isDisplayChatSourceRelease(WANG, ZHANG))?.releaseId).toBe('');
+    env.token = platform.state.issueToken(ZHANG);
+    expect((await Repo.isDisplayChatSourceRelease(ZHANG, WANG))?.releaseId).toBe('R202400003');
+    env.token = platform.state.issueToken(WANG);
     await control.seed({ message: { follows: [{ userId: WANG, focusedId: ZHANG }] } });
     await expect(Repo.isFocus(WANG, ZHANG)).resolves.toBe(1);
     await expect(Repo.isDisplayFocus({ from_user_id: WANG, to_user_id: ZHANG })).resolves.toBe(false);

@@ -1,4 +1,4 @@
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { AnswerVoiceOrVideoPageModel } from './AnswerVoiceOrVideoPageModel';

@@ -2,7 +2,7 @@ import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { PermissionUtil, type AppPermission } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';

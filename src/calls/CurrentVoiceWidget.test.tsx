@@ -4,7 +4,10 @@ import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { CurrentVoiceWidget } from './CurrentVoiceWidget';
 import { VoiceRecordUtils } from './VoiceRecordUtils';
 
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showToast: (text: string) => toasts.push(text),
+}));
 
 const toasts: string[] = [];
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
-import { showToast } from '@/foundation/media/showToast';
-import { ToastDuration } from '@/foundation/toast/showToast';
+import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import styles from './CurrentVoiceWidget.module.css';
 import { VoiceRecordUtils } from './VoiceRecordUtils';
 

@@ -1,6 +1,6 @@
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { UserModel } from '@/session/UserModel';

@@ -1,7 +1,7 @@
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { watchConnectivity } from '@/foundation/channels/watchConnectivity';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MessageSendUtils } from '@/messaging';
 import { UserModel } from '@/session/UserModel';

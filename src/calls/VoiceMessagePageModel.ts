@@ -1,5 +1,5 @@
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { CallPageModel, type CallPageDeps } from './CallPageModel';
 import { textOf } from './callMessage';
 import { toastAtBottom } from './callRecord';

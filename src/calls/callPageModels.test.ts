@@ -18,7 +18,7 @@ vi.mock('antd-mobile/es/components/toast');
 vi.mock('@/foundation/channels/watchConnectivity', () => ({ watchConnectivity: () => () => undefined }));
 const records: string[] = [];
 const toasts: string[] = [];
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 vi.mock('./callRecord', () => ({
   callRecordSender: (targetId: string) => ({ targetId }),
   sendCallRecord: (sender: { targetId: string } | null, type: string, status: string, time: string | null) =>

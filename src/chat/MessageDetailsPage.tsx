@@ -22,7 +22,7 @@ export interface MessageDetailsPageProps {
 const LEVEL_BARS = [84, 63, 52, 36, 20];
 
 function RecordingOverlay({ model }: { model: MessageDetailsPageModel }) {
-  if (!model.isClick) return null;
+  if (!model.voice.isClick) return null;
   return (
     <div className={styles.recording} role="status">
       <div className={styles.meter}>
@@ -31,45 +31,49 @@ function RecordingOverlay({ model }: { model: MessageDetailsPageModel }) {
           {LEVEL_BARS.map((width, i) => (
             <span
               key={width}
-              style={{ width: rpx(width), opacity: model.voiceLevel >= LEVEL_BARS.length - i ? 1 : 0 }}
+              style={{ width: rpx(width), opacity: model.voice.voiceLevel >= LEVEL_BARS.length - i ? 1 : 0 }}
             />
           ))}
         </div>
       </div>
-      <span>{model.hintContentValue}</span>
+      <span>{model.voice.hintContentValue}</span>
     </div>
   );
 }
 
 function ChatView({ model }: { model: MessageDetailsPageModel }) {
-  const picker = model.pickerRequested;
+  const picker = model.hints.pickerRequested;
   useEffect(() => {
     if (picker > 0) void startMyCardPage(model);
   }, [model, picker]);
   useEffect(() => {
     model.context?.setBeforePop(() => {
-      model.clickBackFinish();
+      model.leaving.clickBackFinish();
       return false;
     });
   }, [model]);
   return (
     <section className={styles.page}>
       <BackBar
-        onBack={() => model.clickBackFinish()}
+        onBack={() => model.leaving.clickBackFinish()}
         action={
-          <button type="button" aria-label="投诉" onClick={() => model.startComplaintsReportPage()}>
+          <button type="button" aria-label="投诉" onClick={() => model.pages.startComplaintsReportPage()}>
             <img src={ImageHelper.wrapAssets('message_details_complaint_icon.png')} alt="" />
           </button>
         }
       >
         <div className={styles.titleBox}>
           <h1 className={styles.title}>
-            <button type="button" onClick={() => void model.startOtherDetails()}>
+            <button type="button" onClick={() => void model.cards.startOtherDetails()}>
               {model.title}
             </button>
           </h1>
           {model.corporateName !== '' && (
-            <button type="button" className={styles.company} onClick={() => void model.startOtherDetails()}>
+            <button
+              type="button"
+              className={styles.company}
+              onClick={() => void model.cards.startOtherDetails()}
+            >
               {model.corporateName}
             </button>
           )}

@@ -9,6 +9,11 @@ import { AppUtils } from '@/foundation/channels/AppUtils';
 import { MemoryKeyboardInsets } from '@/platform/keyboard/memory';
 import { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyGuideInfo';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { messageTimeLabel } from '@/messaging/messageTimeLabel';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
 import { ChatServices, type ChatClient, type ChatRow, type ChatSender } from './ChatServices';
 import { MessageDetailsPageModel } from './MessageDetailsPageModel';
 
@@ -21,13 +26,21 @@ const repo = vi.hoisted(() => ({
   partnerOf: vi.fn<(id: string, sentTime: number) => Promise<UserDBInfoTable | null>>(),
   startLoginOperation: vi.fn<(context: unknown, path: string) => Promise<void>>(),
   showPerfectInformation: vi.fn<(context: unknown, callBack: () => void) => Promise<boolean>>(),
+  communicationCloseChat: vi.fn<(report: Record<string, unknown>) => Promise<boolean>>(),
+  isDisplayReminderMessage: vi.fn<(from: string, to: string, releaseId: string) => Promise<unknown[]>>(),
+  isDisplayReportMessage: vi.fn<(body: Record<string, string>) => Promise<unknown>>(),
+  isDisplayChatSourceRelease: vi.fn<(from: string, to: string) => Promise<unknown>>(),
+  toast: vi.fn<(text: string) => void>(),
 }));
 vi.mock('antd-mobile/es/components/toast');
 vi.mock('@/api/MessageRepository', () => ({
   MessageRepository: {
     delShortcut: repo.delShortcut,
     communicationMessage: () => Promise.resolve(true),
-    communicationCloseChat: () => Promise.resolve(true),
+    communicationCloseChat: repo.communicationCloseChat,
+    isDisplayReminderMessage: repo.isDisplayReminderMessage,
+    isDisplayReportMessage: repo.isDisplayReportMessage,
+    isDisplayChatSourceRelease: repo.isDisplayChatSourceRelease,
   },
 }));
 vi.mock('@/api/HomeRepository', () => ({
@@ -48,7 +61,8 @@ vi.mock('@/api/OtherRepository', () => ({
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({
   DialogHelper: { showBaseDialog: () => Promise.resolve(true), showLoginDialog: repo.showLoginDialog },
 }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: vi.fn() }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: repo.toast }));
+const toast = repo.toast;
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));
@@ -79,6 +93,19 @@ function ownRow(text: string, messageId: number): ChatRow {
     senderUserId: 'me',
     messageDirection: 1,
     content: ImContents.text(text),
+  });
+  return row;
+}
+
+function cardRow(releaseId: string, messageId: number): ChatRow {
+  const row = ownRow('', messageId);
+  row.message = MemoryImClient.message({
+    messageId,
+    senderUserId: 'me',
+    messageDirection: 1,
+    objectName: ImObjectName.transaction,
+    content: null,
+    originContentMap: { transaction: JSON.stringify({ releaseId }) },
   });
   return row;
 }
@@ -116,6 +143,10 @@ beforeEach(() => {
   });
   model = new MessageDetailsPageModel(user);
   push.mockReset().mockResolvedValue(null);
+  repo.communicationCloseChat.mockResolvedValue(true);
+  repo.isDisplayReminderMessage.mockResolvedValue([]);
+  repo.isDisplayReportMessage.mockResolvedValue(null);
+  repo.isDisplayChatSourceRelease.mockResolvedValue(null);
   repo.partnerOf.mockResolvedValue(null);
   model.setContext({ push } as never);
 });
@@ -315,13 +346,31 @@ describe('the partner', () => {
     expect(model.messageList.map((r) => r.message?.messageId)).toEqual([99]);
   });
 
-  it('keeps the new listing id without a card when the listing is gone', async () => {
+  it('keeps the chat’s listing, and its finish report, when the picked one cannot be fetched', async () => {
+    const current = HomeDetailsBean.fromJson({ releaseId: 'r1', releaseType: 1 });
+    Object.assign(model, { releaseId: 'r1', homeDetailsBean: current });
     repo.partnerOf.mockResolvedValue(partner('1'));
     push.mockResolvedValue('r9');
     repo.getReleaseInfo.mockResolvedValue(null);
     await model.startOtherDetails();
-    expect(model.releaseId).toBe('r9');
+    expect([model.releaseId, model.homeDetailsBean]).toEqual(['r1', current]);
     expect(model.messageList).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('未获取到发布详情数据!');
+    model.dispose();
+    expect(repo.communicationCloseChat).toHaveBeenCalledWith(expect.objectContaining({ productId: 'r1' }));
+  });
+
+  it.each([
+    ['the homepage', false, [7]],
+    ['the picker', true, [7, 99]],
+  ])('a listing already sent as a card and picked on %s is sent again: %s', async (_, picker, ids) => {
+    model.messageList = [cardRow('r9', 7)];
+    repo.getReleaseInfo.mockResolvedValue(HomeDetailsBean.fromJson({ releaseId: 'r9', releaseType: 1 }));
+    repo.partnerOf.mockResolvedValue(partner('2'));
+    push.mockResolvedValue('r9');
+    if (picker) await model.sendListingById('r9');
+    else await model.startOtherDetails();
+    expect(model.messageList.map((r) => r.message?.messageId)).toEqual(ids);
   });
 
   it('is reported from the bar with its id', () => {
@@ -480,5 +529,103 @@ describe('the soft keyboard', () => {
     expect(model.isShowKeyboard).toBe(false);
     model.dispose();
     expect(keyboard.listenerCount).toBe(0);
+  });
+});
+
+describe('the opening and the incoming messages', () => {
+  const minute = 60_000;
+  const base = new Date('2024-05-08T08:00:00').getTime();
+  function theirs(messageId: number, sentTime: number, text = '在吗'): ImMessage {
+    return MemoryImClient.message({
+      messageId,
+      senderUserId: 'p7',
+      targetId: 'p7',
+      sentTime,
+      content: ImContents.text(text),
+    });
+  }
+
+  beforeEach(async () => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    model.targetId = 'p7';
+  });
+
+  it('shows a message that arrives while the chat opens once', async () => {
+    let answer: (messages: ImMessage[]) => void = () => undefined;
+    vi.spyOn(client, 'getHistoryMessages').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const opening = model.history.getMessageAllDatas();
+    const early = theirs(31, base + minute);
+    await model.live.onMessageReceived(early);
+    answer([early, theirs(30, base)]);
+    await opening;
+    expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30, 31]);
+  });
+
+  it('labels each history row against its older neighbour, after a gap of five minutes', async () => {
+    vi.spyOn(sender, 'setMessageTime').mockImplementation((previous, row) => messageTimeLabel(previous, row));
+    const times = [base, base + 2 * minute, base + 9 * minute];
+    vi.spyOn(client, 'getHistoryMessages').mockResolvedValue(times.map((t, i) => theirs(i, t)).reverse());
+    await model.history.getMessageAllDatas();
+    expect(model.messageList.map((r) => r.timeText)).toEqual([
+      '2024年05月08日 08时00分',
+      '',
+      '2024年05月08日 08时09分',
+    ]);
+  });
+
+  const listing = HomeDetailsBean.fromJson({ releaseId: 'r1', releaseType: 1 });
+  it.each([
+    ['not yet sent', [] as ChatRow[], true],
+    ['already sent', [cardRow('r1', 3)], false],
+  ])('with the listing %s, the reminder and report checks run: %s', async (_, rows, run) => {
+    Object.assign(model, { homeDetailsBean: listing, messageList: [...rows, theirsRow('加我微信', 9)] });
+    await model.hints.chatPopUpLogic();
+    expect(repo.isDisplayReminderMessage.mock.calls).toEqual(run ? [['me', 'p7', 'r1']] : []);
+    expect(repo.isDisplayReportMessage).toHaveBeenCalledTimes(run ? 1 : 0);
+  });
+
+  it('sends the newest five texts newest first, up to the last hint row', async () => {
+    const hint = MessageDetailsItemBean.hint(6, '提示', '', true) as ChatRow;
+    const texts = ['一', '二', '三', '四', '五', '六', '七'].map((t, i) => theirsRow(t, i));
+    Object.assign(model, { homeDetailsBean: listing, messageList: [theirsRow('旧', 20), hint, ...texts] });
+    await model.hints.chatPopUpLogic();
+    expect(repo.isDisplayReportMessage.mock.calls[0]?.[0]?.msgContent).toBe('七;六;五;四;三;');
+    Object.assign(model, { messageList: [theirsRow('旧', 20), hint, theirsRow('新', 21)] });
+    await model.hints.chatPopUpLogic();
+    expect(repo.isDisplayReportMessage.mock.calls[1]?.[0]?.msgContent).toBe('新;');
+  });
+
+  it('adds the chat-source card once per opening', async () => {
+    repo.isDisplayChatSourceRelease.mockResolvedValue({ releaseId: 'r5' });
+    repo.getReleaseInfo.mockResolvedValue(HomeDetailsBean.fromJson({ releaseId: 'r5', releaseType: 1 }));
+    await model.hints.chatSourceCheck();
+    await model.hints.chatPopUpLogic();
+    await model.hints.chatPopUpLogic();
+    await vi.waitFor(() => expect(model.messageList).toHaveLength(1), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(model.messageList.map((r) => r.locationMessageType)).toEqual([8]);
+  });
+
+  function theirsRow(text: string, messageId: number): ChatRow {
+    const row = new MessageDetailsItemBean<ImMessage>();
+    row.userId = 'p7';
+    row.message = theirs(messageId, base, text);
+    return row;
+  }
+});
+
+describe('message banners', () => {
+  it('stay off until the last open chat has closed', () => {
+    const first = new MessageDetailsPageModel(user);
+    const second = new MessageDetailsPageModel(user);
+    vi.spyOn(first, 'initPageData').mockResolvedValue();
+    vi.spyOn(second, 'initPageData').mockResolvedValue();
+    first.initView('', 'p1', '');
+    second.initView('', 'p2', '');
+    second.dispose();
+    expect(AppUtils.getInstance().isMessageBannerEnabled).toBe(false);
+    first.dispose();
+    expect(AppUtils.getInstance().isMessageBannerEnabled).toBe(true);
   });
 });

@@ -39,7 +39,7 @@ export async function runMoreTile(model: MessageDetailsPageModel, kind: GridBott
     switch (kind) {
       case GridBottomEnum.Photo: {
         const files = await picker.openPhoto({ count: 9 });
-        if (files !== null) await model.sendPictures(files.map((f) => f.id));
+        if (files !== null) await model.composer.sendPictures(files.map((f) => f.id));
         break;
       }
       case GridBottomEnum.Camera:
@@ -47,10 +47,10 @@ export async function runMoreTile(model: MessageDetailsPageModel, kind: GridBott
           void (async () => {
             if (choice === 0) {
               const files = await picker.openCamera();
-              if (files !== null) await model.sendPictures(files.map((f) => f.id));
+              if (files !== null) await model.composer.sendPictures(files.map((f) => f.id));
             } else if (choice === 1) {
               const [video] = (await picker.openVideoCamera(15)) ?? [];
-              if (video !== undefined) await model.sendVideo(video.id);
+              if (video !== undefined) await model.composer.sendVideo(video.id);
             }
           })().catch((e: unknown) => LogUtils.i(e));
         });
@@ -66,7 +66,7 @@ export async function runMoreTile(model: MessageDetailsPageModel, kind: GridBott
         if (isJsonMap(place)) {
           const number = (v: unknown) => (typeof v === 'number' ? v : 0);
           const text = (v: unknown) => (typeof v === 'string' ? v : '');
-          await model.sendLocation({
+          await model.composer.sendLocation({
             latitude: number(place.latitude),
             longitude: number(place.longitude),
             title: text(place.title),

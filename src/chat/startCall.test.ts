@@ -38,7 +38,7 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({
     },
   },
 }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: (text: string) => host.toasts.push(text) }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => host.toasts.push(text) }));
 
 const sendSocketMessage = vi.fn<ChatServicesSet['sendSocketMessage']>();
 const push = vi.fn<(path: string) => Promise<unknown>>();

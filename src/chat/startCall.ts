@@ -2,7 +2,7 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { PermissionUtil, type AppPermission } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import { routeText } from '@/routes/routeText';
 import { ChatServices } from './ChatServices';

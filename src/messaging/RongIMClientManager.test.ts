@@ -72,6 +72,27 @@ describe('RongIMClientManager.getTotalUnreadCount', () => {
     expect(server).toHaveBeenCalledTimes(stored === USER ? 1 : 0);
   });
 
+  it('posts the answer to the newest question when answers land out of order', async () => {
+    await StorageManager.sharedPreferences.setString(StorageKeys.kUserString, USER);
+    const answers: ((reply: MessageNoticeCountBean) => void)[] = [];
+    vi.spyOn(MessageRepository, 'getReadCount').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const posts = recordTags(RxBusTags.RongMessageTotalUnreadCountTag);
+    client.totalUnread = 4;
+    const older = manager.getTotalUnreadCount();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    client.totalUnread = 0;
+    const newer = manager.getTotalUnreadCount();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.(counts(0, 0));
+    await newer;
+    answers[0]?.(counts(0, 0));
+    await older;
+    await Promise.resolve();
+    expect(posts.map((p) => p.payload)).toEqual([0]);
+  });
+
   it('posts nothing when the client gives no count', async () => {
     client.totalUnread = null;
     const posts = recordTags(RxBusTags.RongMessageTotalUnreadCountTag);
@@ -126,14 +147,14 @@ describe('RongIMClientManager handlers', () => {
     expect(total).toHaveBeenCalledOnce();
   });
 
-  it('a recalled message notifies and posts the withdraw tag, with no banner and no total', async () => {
+  it('a recalled message notifies, posts the withdraw tag and asks for the total, with no banner', async () => {
     const total = vi.spyOn(manager, 'getTotalUnreadCount').mockResolvedValue();
     manager.onRecallMessageReceived();
     const posts = recordTags(...tags);
     client.recall(MemoryImClient.message());
     await Promise.resolve();
     expect(posts.map((p) => p.tag)).toEqual([RxBusTags.RongMessageWithdrawSuccessTag]);
-    expect(total).not.toHaveBeenCalled();
+    expect(total).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -53,6 +53,8 @@ type ReadReceiptCallBack = (data: { tId: string; sentTime: number }) => void;
 export class RongIMClientManager {
   private static instance: RongIMClientManager | null = null;
   private initialised = false;
+  /** Bumped per unread-total question; an older answer is dropped. */
+  private unreadAsked = 0;
   /** Every open chat's sent and read-receipt callbacks: a chat open beneath the top one keeps hearing. */
   private readonly sentCallBacks = new Map<object, SentCallBack>();
   private readonly receiptCallBacks = new Map<object, ReadReceiptCallBack>();
@@ -104,14 +106,17 @@ export class RongIMClientManager {
 
   /** Posts the chat unread count plus the server's message and notice counts; nothing without a chat count. */
   async getTotalUnreadCount(): Promise<void> {
+    // Answers land in any order: only the newest question's answer is posted.
+    const asked = ++this.unreadAsked;
     const chat = await this.client.getTotalUnreadCount().catch(() => null);
-    if (chat === null) return;
+    if (chat === null || asked !== this.unreadAsked) return;
     const userId = storedUser()?.user?.userId ?? null;
     let server = 0;
     if (userId !== null && userId !== '') {
       const counts = await MessageRepository.getReadCount(userId).catch(() => null);
       server = (counts?.msgCount ?? 0) + (counts?.noticeCount ?? 0);
     }
+    if (asked !== this.unreadAsked) return;
     const total = server + chat;
     RxBus.post(RxBusTags.RongMessageTotalUnreadCountTag, total);
     RxBus.post(RxBusTags.RongMessageGroupTotalUnreadCountTag, total);
@@ -215,6 +220,7 @@ export class RongIMClientManager {
     this.client.setHandler('recallMessageReceived', (message) => {
       void LocalNotificationUtil.getInstance().postLocalNotification(message);
       RxBus.post(RxBusTags.RongMessageWithdrawSuccessTag, message);
+      void this.getTotalUnreadCount();
     });
   }
 

@@ -41,12 +41,9 @@ export function registerChatEndpoints(api: EndpointRegistry): void {
   api.post('/melvora-user/chatMessage/isDisplayChatSourceRelease', (ctx) => {
     const me = ctx.assertSelf(ctx.text('fromUserId'));
     const partner = ctx.text('toUserId');
+    // Only what the partner asked this user about: the asker is not told their own question.
     const latest = messageStore(ctx.state)
-      .chatSources.filter(
-        (s) =>
-          (s.fromUserId === me.id && s.toUserId === partner) ||
-          (s.fromUserId === partner && s.toUserId === me.id),
-      )
+      .chatSources.filter((s) => s.fromUserId === partner && s.toUserId === me.id)
       .sort((a, b) => b.at - a.at)[0];
     return {
       fromUserId: latest?.fromUserId ?? me.id,

@@ -53,12 +53,13 @@ export function seedMessageArea(state: PlatformState): void {
   follow(state, SEED_USERS.li, SEED_USERS.wang, '1');
   follow(state, SEED_USERS.zhang, SEED_USERS.wang, '1');
 
-  const liListing = listings(state).find((l) => l.userId === SEED_USERS.li && l.expireStatus === 0);
-  if (liListing !== undefined) {
+  // Li asked Wang about one of Wang's listings.
+  const wangListing = listings(state).find((l) => l.userId === SEED_USERS.wang && l.expireStatus === 0);
+  if (wangListing !== undefined) {
     store.chatSources.push({
-      fromUserId: SEED_USERS.wang,
-      toUserId: SEED_USERS.li,
-      releaseId: liListing.releaseId,
+      fromUserId: SEED_USERS.li,
+      toUserId: SEED_USERS.wang,
+      releaseId: wangListing.releaseId,
       at: now - 3 * HOUR,
     });
   }

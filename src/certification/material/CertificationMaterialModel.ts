@@ -4,7 +4,7 @@ import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MediaFile } from '@/platform/files';
 import { MemberOcrInfo } from '@/records/me/MemberOcrInfo';

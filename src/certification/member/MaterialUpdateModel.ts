@@ -1,6 +1,6 @@
 import { NewMeRepository, type MemberDocuments } from '@/api/NewMeRepository';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import type { MemberOcrInfo } from '@/records/me/MemberOcrInfo';
 import { CertificationMaterialModel } from '../material/CertificationMaterialModel';
 

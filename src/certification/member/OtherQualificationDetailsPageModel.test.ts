@@ -10,7 +10,7 @@ vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 vi.mock('../material/DocumentUpload', () => ({ documentUploadDeps: {} }));
 vi.mock('@/profiles', async () => await import('@/profiles/common/underOverlay'));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
 }));

@@ -1,7 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MediaFile } from '@/platform/files';
 import type { UserModel } from '@/session/UserModel';

@@ -1,5 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { CreditVerifyCodeInfo } from '@/records/me/CreditVerifyCodeInfo';
 import { routeText } from '@/routes/routeText';

@@ -1,4 +1,4 @@
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { WeChatThirdPartyUtils, type WeChatPayCallBack } from '@/dialogs/share/WeChatThirdPartyUtils';
 import type { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 import { AlipayUtils } from './AlipayUtils';

@@ -11,7 +11,7 @@ vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 vi.mock('@/foundation/media/CompressUtils', () => ({ CompressUtils: {} }));
 vi.mock('@/foundation/media/ImagesPickerUtil', () => ({ ImagesPickerUtil: {} }));
-vi.mock('@/foundation/media/showToast', () => ({ showToast: toast }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/foundation/db/DBProvider', () => ({
   DBProvider: { getInstance: () => ({ getUserDBInfoTable: () => Promise.resolve(null) }) },
 }));

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { mediaFiles, type MediaFile } from '@/platform/files';
 import type { JsonMap } from '@/foundation/json/JsonReader';

@@ -1,6 +1,6 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
-import { showToast } from '@/foundation/media/showToast';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
 

@@ -20,7 +20,7 @@ const CHIPS: readonly {
   {
     title: '常用语',
     icon: 'common_words_icon.png',
-    run: (model) => model.updateShowCommonWords(!model.isShowCommonWords),
+    run: (model) => model.composer.updateShowCommonWords(!model.composer.isShowCommonWords),
   },
   { title: '发起通话', icon: 'min_voice_call_icon.png', run: showBottomVideoOrAudio },
   { title: '发送商品', icon: 'send_goods_icon.png', run: startMyCardPage },
@@ -72,7 +72,7 @@ function FollowBar({ model, blur }: { model: MessageDetailsPageModel; blur: () =
           type="button"
           onClick={() => {
             blur();
-            model.updateIsShowTemporaryFollow();
+            model.follow.updateIsShowTemporaryFollow();
           }}
         >
           暂不关注
@@ -82,7 +82,7 @@ function FollowBar({ model, blur }: { model: MessageDetailsPageModel; blur: () =
           className={styles.followOn}
           onClick={() => {
             blur();
-            run(() => model.addFocus());
+            run(() => model.follow.addFocus());
           }}
         >
           关注
@@ -96,8 +96,13 @@ function EmojiPanel({ model }: { model: MessageDetailsPageModel }) {
   return (
     <div className={styles.emojiPanel} data-testid="emoji-panel">
       <div className={styles.emojiGrid}>
-        {model.emojiList.map((emoji) => (
-          <button key={emoji} type="button" className={styles.emoji} onClick={() => model.addEmoji(emoji)}>
+        {model.composer.emojiList.map((emoji) => (
+          <button
+            key={emoji}
+            type="button"
+            className={styles.emoji}
+            onClick={() => model.composer.addEmoji(emoji)}
+          >
             {emoji}
           </button>
         ))}
@@ -105,14 +110,14 @@ function EmojiPanel({ model }: { model: MessageDetailsPageModel }) {
       <div className={styles.emojiKeys}>
         <IconButton
           label="删除"
-          icon={model.isEmptyText ? 'message_delete_emoji.png' : 'message_delete_emoji2.png'}
+          icon={model.composer.isEmptyText ? 'message_delete_emoji.png' : 'message_delete_emoji2.png'}
           className={styles.deleteKey}
-          onClick={() => model.removeEmoji()}
+          onClick={() => model.composer.removeEmoji()}
         />
         <button
           type="button"
-          className={`${styles.sendKey} ${model.isEmptyText ? styles.sendKeyIdle : ''}`}
-          onClick={() => void model.sendTextMessage()}
+          className={`${styles.sendKey} ${model.composer.isEmptyText ? styles.sendKeyIdle : ''}`}
+          onClick={() => void model.composer.sendTextMessage()}
         >
           发送
         </button>
@@ -125,12 +130,12 @@ function WordsPanel({ model }: { model: MessageDetailsPageModel }) {
   return (
     <div className={styles.wordsPanel}>
       <div className={styles.words}>
-        {model.shortcutList.map((item) => (
+        {model.composer.shortcutList.map((item) => (
           <div key={item.shortcutId} className={styles.word}>
             <button
               type="button"
               className={styles.wordText}
-              onClick={() => void model.sendTextMessage(item.content ?? '')}
+              onClick={() => void model.composer.sendTextMessage(item.content ?? '')}
             >
               {item.content ?? ''}
             </button>
@@ -138,7 +143,7 @@ function WordsPanel({ model }: { model: MessageDetailsPageModel }) {
               <button
                 type="button"
                 aria-label="删除常用语"
-                onClick={() => void model.removeCommonWordsItem(item)}
+                onClick={() => void model.composer.removeCommonWordsItem(item)}
               >
                 <img src={ImageHelper.wrapAssets('delete_commonwords_icon.png')} alt="" />
               </button>
@@ -146,7 +151,11 @@ function WordsPanel({ model }: { model: MessageDetailsPageModel }) {
           </div>
         ))}
       </div>
-      <button type="button" className={styles.addWord} onClick={() => void model.startAddCommonWords()}>
+      <button
+        type="button"
+        className={styles.addWord}
+        onClick={() => void model.composer.startAddCommonWords()}
+      >
         + 添加常用语
       </button>
     </div>
@@ -176,7 +185,7 @@ export function Composer({
 }) {
   const input = useRef<HTMLInputElement | null>(null);
   const VoiceButton = ChatServices.current.VoiceButton;
-  const focusVersion = model.focusVersion;
+  const focusVersion = model.composer.focusVersion;
   useEffect(() => {
     if (focusVersion > 0) input.current?.focus();
   }, [focusVersion]);
@@ -185,7 +194,7 @@ export function Composer({
   const keyboardInset = useKeyboardInset();
   return (
     <div className={styles.composer} style={{ marginBottom: keyboardInset }}>
-      {model.isShowTemporaryFollow ? (
+      {model.follow.isShowTemporaryFollow ? (
         <FollowBar model={model} blur={blur} />
       ) : (
         <div className={styles.chips}>
@@ -207,47 +216,47 @@ export function Composer({
       )}
       <div className={styles.inputRow}>
         <IconButton
-          label={model.isShowVoice ? '键盘' : '语音'}
-          icon={model.isShowVoice ? 'message_text_icon.png' : 'message_voice_icon.png'}
+          label={model.composer.isShowVoice ? '键盘' : '语音'}
+          icon={model.composer.isShowVoice ? 'message_text_icon.png' : 'message_voice_icon.png'}
           onClick={() => {
-            const leaving = model.isShowVoice;
+            const leaving = model.composer.isShowVoice;
             if (!leaving) blur();
-            model.updateShowVoice(!leaving);
-            if (leaving) model.focusInput();
+            model.composer.updateShowVoice(!leaving);
+            if (leaving) model.composer.focusInput();
           }}
         />
-        {model.isShowVoice ? (
+        {model.composer.isShowVoice ? (
           <VoiceButton
-            onPrompt={(text) => model.updateHintContentValue(text)}
-            onHeld={(held) => model.updateIsClick(held)}
+            onPrompt={(text) => model.voice.updateHintContentValue(text)}
+            onHeld={(held) => model.voice.updateIsClick(held)}
           />
         ) : (
           <input
             ref={input}
             type="text"
             className={styles.input}
-            value={model.inputText}
+            value={model.composer.inputText}
             placeholder="发送消息..."
             aria-label="消息"
             enterKeyHint="send"
-            onChange={(e) => model.setInputText(e.target.value)}
-            onFocus={() => model.updateShowRightKeyboard(false)}
+            onChange={(e) => model.composer.setInputText(e.target.value)}
+            onFocus={() => model.composer.updateShowRightKeyboard(false)}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
                 e.preventDefault();
-                void model.sendTextMessage();
+                void model.composer.sendTextMessage();
               }
             }}
           />
         )}
         <IconButton
           label="表情"
-          icon={model.isShowRightKeyboard ? 'message_text_icon.png' : 'message_emoji_icon.png'}
+          icon={model.composer.isShowRightKeyboard ? 'message_text_icon.png' : 'message_emoji_icon.png'}
           onClick={() => {
             blur();
-            const open = !model.isShowEmoji;
-            model.updateShowEmoji(open);
-            if (!open) model.focusInput();
+            const open = !model.composer.isShowEmoji;
+            model.composer.updateShowEmoji(open);
+            if (!open) model.composer.focusInput();
           }}
         />
         <IconButton
@@ -255,12 +264,12 @@ export function Composer({
           icon="message_add_icon.png"
           onClick={() => {
             blur();
-            model.updateShowModular(!model.isShowModular);
+            model.composer.updateShowModular(!model.composer.isShowModular);
           }}
         />
       </div>
-      {model.isShowModular && <div className={styles.divider} />}
-      <Panel open={model.isShowModular} height={433}>
+      {model.composer.isShowModular && <div className={styles.divider} />}
+      <Panel open={model.composer.isShowModular} height={433}>
         <MorePanel
           onTile={(tile) => {
             blur();
@@ -268,10 +277,10 @@ export function Composer({
           }}
         />
       </Panel>
-      <Panel open={model.isShowEmoji} height={433}>
+      <Panel open={model.composer.isShowEmoji} height={433}>
         <EmojiPanel model={model} />
       </Panel>
-      <Panel open={model.isShowCommonWords} height={401}>
+      <Panel open={model.composer.isShowCommonWords} height={401}>
         <WordsPanel model={model} />
       </Panel>
     </div>

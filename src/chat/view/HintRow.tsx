@@ -33,7 +33,7 @@ export function HintRow({ model, row }: { model: MessageDetailsPageModel; row: C
           <button
             type="button"
             className={styles.sendLink}
-            onClick={() => void model.sendLocationProductDetailsNext(listing)}
+            onClick={() => void model.cards.sendLocationProductDetailsNext(listing)}
           >
             发送链接
           </button>
@@ -49,7 +49,7 @@ export function HintRow({ model, row }: { model: MessageDetailsPageModel; row: C
         <button
           type="button"
           className={styles.link}
-          onClick={() => void model.sendLocationProductDetailsNext(listing, true)}
+          onClick={() => void model.cards.sendLocationProductDetailsNext(listing, true)}
         >
           点击发送链接
         </button>
@@ -62,7 +62,7 @@ export function HintRow({ model, row }: { model: MessageDetailsPageModel; row: C
     <button
       type="button"
       className={`${styles.hint} ${row.isCenter ? styles.hintCenter : ''}`}
-      onClick={() => model.currentLocationMessage(row)}
+      onClick={() => model.hints.currentLocationMessage(row)}
     >
       <img className={styles.icon} src={ImageHelper.wrapAssets(icon)} alt="" />
       <span className={styles.column}>

@@ -25,12 +25,12 @@ export function ListingCardBubble({
       type="button"
       className={`${styles.bubble} ${own ? styles.own : ''}`}
       data-testid="listing-card"
-      onClick={() => void model.startDetails(listing.releaseId, listing.releaseType, owner)}
+      onClick={() => void model.cards.startDetails(listing.releaseId, listing.releaseType, owner)}
     >
       <span className={styles.card}>
         <ListingCardContent listing={listing} />
       </span>
-      <span className={styles.caption}>{model.productInformationCaption(listing, own)}</span>
+      <span className={styles.caption}>{model.cards.productInformationCaption(listing, own)}</span>
     </button>
   );
 }

@@ -70,11 +70,11 @@ export function MessageList({ model }: { model: MessageDetailsPageModel }) {
         // Taps a row takes for itself (its buttons, menus and media) leave the composer alone.
         if (e.target instanceof Element && e.target.closest(ROW_TAPS) !== null) return;
         (document.activeElement as HTMLElement | null)?.blur();
-        model.closePanels();
+        model.composer.closePanels();
       }}
     >
       {/* Pulling down at the top shows the next older page of the history. */}
-      <HomeRefreshHeader onRefresh={() => model.loadOlder()}>
+      <HomeRefreshHeader onRefresh={() => model.history.loadOlder()}>
         <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = rows[item.index];

@@ -7,15 +7,15 @@ import styles from './NotificationRemind.module.css';
  * (the whole strip acts).
  */
 export function NotificationRemind({ model }: { model: MessageDetailsPageModel | null }) {
-  if (model === null || !model.isShowNotification) return null;
-  const off = model.notificationType === 0;
+  if (model === null || !model.strip.isShowNotification) return null;
+  const off = model.strip.notificationType === 0;
   return (
     <div
       className={`${styles.strip} ${off ? '' : styles.tappable}`}
       role="region"
       aria-label="消息通知提醒"
       onClick={() => {
-        if (!off) void model.clickNotification();
+        if (!off) void model.strip.clickNotification();
       }}
     >
       <img className={styles.icon} src={ImageHelper.wrapAssets('message_reminder_left_icon.png')} alt="" />
@@ -28,7 +28,7 @@ export function NotificationRemind({ model }: { model: MessageDetailsPageModel |
           className={styles.open}
           onClick={(e) => {
             e.stopPropagation();
-            void model.clickNotification();
+            void model.strip.clickNotification();
           }}
         >
           去开启
@@ -40,7 +40,7 @@ export function NotificationRemind({ model }: { model: MessageDetailsPageModel |
         aria-label="关闭"
         onClick={(e) => {
           e.stopPropagation();
-          model.closeNotificationWidget();
+          model.strip.closeNotificationWidget();
         }}
       >
         <img src={ImageHelper.wrapAssets('message_reminder_right_close_icon.png')} alt="" />

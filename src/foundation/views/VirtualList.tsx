@@ -16,8 +16,12 @@ export interface VirtualListProps {
   label?: string;
   /** A row of items side by side in a box that scrolls sideways (`estimateSize` is a width). */
   horizontal?: boolean;
-  /** Space between items, in CSS px. */
+  /** Columns: each row goes to the one that ends highest, as a staggered grid lays them. */
+  lanes?: number;
+  /** Space between items (and between columns), in CSS px. */
   gap?: number;
+  /** Space at each side of a vertical list, in CSS px. */
+  inset?: number;
   /** Space after the last item, in CSS px. */
   paddingEnd?: number;
   /** Where the box opens scrolled to, in CSS px; the list sets the box there itself. */
@@ -29,7 +33,7 @@ export interface VirtualListProps {
 }
 
 /**
- * A one-column list of rows of any height (or, `horizontal`, a row of items of any width), of
+ * A list of rows of any height in one column or a few (or, `horizontal`, a row of items of any width), of
  * which only those near the screen are in the page: the DOM holds a bounded number however long
  * the list grows. Items are measured once drawn.
  */
@@ -42,7 +46,9 @@ export function VirtualList({
   version,
   label,
   horizontal = false,
+  lanes = 1,
   gap = 0,
+  inset = 0,
   paddingEnd = 0,
   initialOffset,
   measured = true,
@@ -89,10 +95,17 @@ export function VirtualList({
     horizontal,
     initialOffset,
     scrollMargin: margin,
+    lanes,
   });
+  // A column's width and a lane's left edge, from the list's own width.
+  const column = `((100% - ${2 * inset + (lanes - 1) * gap}px) / ${lanes})`;
+  const leftOf = (lane: number) => `calc(${inset}px + ${lane} * (${column} + ${gap}px))`;
+  const oneColumn = lanes === 1 && inset === 0;
 
+  // New rows take their estimates; rows already drawn keep their measured heights (a mounted row
+  // is not measured again unless it resizes, so clearing them would leave estimates standing).
   useLayoutEffect(() => {
-    virtualizer.measure();
+    virtualizer.measure({ keepMeasured: true });
   }, [version, virtualizer]);
 
   // Once, as soon as the box is there (its ref is set after the list's first effects).
@@ -135,8 +148,8 @@ export function VirtualList({
               : {
                   position: 'absolute',
                   top: 0,
-                  left: 0,
-                  width: '100%',
+                  left: oneColumn ? 0 : leftOf(item.lane),
+                  width: oneColumn ? '100%' : `calc(${column})`,
                   transform: `translateY(${item.start - margin}px)`,
                 }
           }

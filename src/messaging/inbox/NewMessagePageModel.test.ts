@@ -3,6 +3,13 @@ import { ImContents } from '@/platform/im';
 import { MemoryImClient } from '@/platform/im/memory';
 import { ConversationItemBean } from '@/records/message/ConversationItemBean';
 import type { UserModel } from '@/session/UserModel';
+import { RxBus } from '@/foundation/RxBus';
+import { RxBusTags } from '@/foundation/RxBusTags';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
+import { RongIMClientManager } from '../RongIMClientManager';
 import { NewMessagePageModel } from './NewMessagePageModel';
 
 vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
@@ -40,5 +47,27 @@ describe('a message for a conversation row', () => {
     ['RC:HQVCMsg', '【语音消息】'],
   ])('digests %s as %s', (objectName, digest) => {
     expect(NewMessagePageModel.getMessageTypeTitle(objectName)).toBe(digest);
+  });
+});
+
+describe('the conversation rows', () => {
+  it.each([
+    [
+      'a chat closes, however it was opened',
+      RxBusTags.RongOnReceiveReadReceiptConversationDetailsNumberTag,
+      true,
+    ],
+    ['a message is recalled', RxBusTags.RongMessageWithdrawSuccessTag, MemoryImClient.message()],
+  ])('are rebuilt with the total when %s', async (_, tag, payload) => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    const inbox = new NewMessagePageModel({ hasUser: false } as unknown as UserModel);
+    const rebuilt = vi.spyOn(inbox, 'updateConversationList').mockResolvedValue(true);
+    const total = vi.spyOn(RongIMClientManager.getInstance(), 'getTotalUnreadCount').mockResolvedValue();
+    inbox.initRxBus();
+    RxBus.post(tag, payload);
+    await vi.waitFor(() => expect(rebuilt).toHaveBeenCalledTimes(1));
+    expect(total).toHaveBeenCalled();
+    inbox.dispose();
   });
 });

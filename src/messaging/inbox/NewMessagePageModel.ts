@@ -197,9 +197,9 @@ export class NewMessagePageModel extends ViewStateModel {
     listenOn(this, RxBusTags.RongMessageSuccessTag, (message) => {
       if (isImMessage(message)) this.onMessageReceived(message);
     });
-    listenOn(this, RxBusTags.RongOnReceiveReadReceiptConversationDetailsNumberTag, () => {
-      if (chatNoticesOn()) void RongIMClientManager.getInstance().getTotalUnreadCount();
-    });
+    // A chat closed, however it was opened: its row's badge and digest follow what was read there.
+    listenOn(this, RxBusTags.RongOnReceiveReadReceiptConversationDetailsNumberTag, () => this.emptyGetData());
+    listenOn(this, RxBusTags.RongMessageWithdrawSuccessTag, () => this.emptyGetData());
     listenOn(this, RxBusTags.RongMessageListUpdateTag, () => this.emptyGetData());
     listenOn(this, RxBusTags.MessageListDataUpdateTag, (on) => {
       if (on !== true) return;

@@ -1,0 +1,141 @@
+import { HomeRepository } from '@/api/HomeRepository';
+import { MessageRepository } from '@/api/MessageRepository';
+import { LogUtils } from '@/foundation/LogUtils';
+import { ImObjectName, type ImMessage } from '@/platform/im';
+import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
+import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
+import { ChatMessageKinds } from '../ChatMessageKinds';
+import { ChatServices, type ChatRow } from '../ChatServices';
+import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import { chatNoticesOn } from './chatNoticesOn';
+
+const PAGE = 10;
+const HISTORY_BATCH = 200;
+
+/** The chat's stored messages: fetched 200 at a time, shown ten at a time as the user pulls. */
+export class ChatHistory {
+  historyMessages: ImMessage[] = [];
+  totalPage = 0;
+  currentPage = 0;
+  /** The relay holds older messages than those fetched so far. */
+  private hasOlderHistory = false;
+
+  constructor(private readonly chat: MessageDetailsPageModel) {}
+
+  async getMessageAllDatas(): Promise<void> {
+    if (!chatNoticesOn()) return;
+    const chat = this.chat;
+    this.historyMessages = [];
+    chat.messageList = [];
+    this.totalPage = 0;
+    this.currentPage = 0;
+    try {
+      if (chat.releaseId !== '') {
+        chat.homeDetailsBean = await HomeRepository.getReleaseInfo(chat.releaseId);
+        if (chat.homeDetailsBean !== null) void chat.cards.communicationAddChat(chat.releaseId);
+      }
+      const history =
+        (await ChatServices.current.client.getHistoryMessages(chat.targetId, -1, HISTORY_BATCH)) ?? [];
+      this.historyMessages = history;
+      this.hasOlderHistory = history.length === HISTORY_BATCH;
+      if (history.length > 0) void chat.hints.openingHint();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
+    await this.initMessageList().catch((e: unknown) => LogUtils.i(e));
+    void ChatServices.current.client.clearMessagesUnreadStatus(chat.targetId);
+  }
+
+  /** Shows history page `currentPage` above the rows; false when there was nothing to show. */
+  async initMessageList(): Promise<boolean> {
+    const chat = this.chat;
+    if (this.historyMessages.length === 0) {
+      void chat.hints.sendRiskMessage();
+      void chat.hints.openingHint();
+      return false;
+    }
+    if (this.currentPage >= this.totalPage && !(await this.fetchOlder())) {
+      chat.notifyListeners();
+      return false;
+    }
+    const start = this.currentPage * PAGE;
+    const page = this.historyMessages.slice(start, start + PAGE);
+    try {
+      for (const message of page) {
+        // A message that arrived live while the chat was opening is on screen already.
+        if (chat.hasMessage(message.messageId)) continue;
+        const row = await this.structureSelectMessage(message);
+        if (message.senderUserId !== chat.ownUserId && message.messageDirection !== 1) {
+          ChatServices.current.client.sendReadReceiptMessage(message.senderUserId, message.sentTime);
+        }
+        // Each row is labelled against its older neighbour, which comes in after it.
+        const newer = chat.messageList[0];
+        if (newer?.message) newer.timeText = chat.timeLabel(row, newer);
+        row.timeText = chat.timeLabel(null, row);
+        row.voiceFrame = 0;
+        chat.messageList = [row, ...chat.messageList];
+      }
+    } catch (e) {
+      LogUtils.i(e);
+    }
+    chat.notifyListeners();
+    if (this.currentPage === 0) chat.scrollToBottom();
+    return true;
+  }
+
+  /** The pull at the top: the next older page. */
+  async loadOlder(): Promise<boolean> {
+    this.currentPage += 1;
+    return this.initMessageList();
+  }
+
+  /** Once the fetched history is shown, the relay's older messages follow, 200 at a time. */
+  private async fetchOlder(): Promise<boolean> {
+    const oldest = this.historyMessages.at(-1);
+    if (!this.hasOlderHistory || oldest === undefined || oldest.messageId < 0) return false;
+    const older =
+      (await ChatServices.current.client.getHistoryMessages(
+        this.chat.targetId,
+        oldest.messageId,
+        HISTORY_BATCH,
+      )) ?? [];
+    this.hasOlderHistory = older.length === HISTORY_BATCH;
+    if (older.length === 0) return false;
+    this.historyMessages = [...this.historyMessages, ...older];
+    this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
+    return this.currentPage < this.totalPage;
+  }
+
+  /** The row of `message`, with its sender's name and picture. */
+  async structureSelectMessage(message: ImMessage): Promise<ChatRow> {
+    const { ownUserId, userModel } = this.chat;
+    const row = new MessageDetailsItemBean<ImMessage>();
+    row.message = message;
+    const own = message.senderUserId === ownUserId || message.messageDirection === 1;
+    if (own) {
+      row.userId = ownUserId;
+      row.userName = userModel.userName;
+      row.userPortrait = userModel.headUrl;
+      row.userType = userModel.user?.userType === 1 ? '2' : '1';
+    } else {
+      const partner = await ChatServices.current
+        .partnerOf(message.senderUserId, message.sentTime)
+        .catch(() => null);
+      row.userId = message.senderUserId;
+      row.userName = partner?.userName ?? '';
+      row.userPortrait = partner?.userPortrait ?? '';
+      row.userType = partner?.userType ?? '';
+    }
+    if (message.objectName === ImObjectName.voiceOrVideo && !own) {
+      const info = ChatMessageKinds.callRecordOf(message);
+      row.isMissedCall =
+        info.status === '1' && info.messageUid !== '' && (await this.updateMessageRead(info));
+    }
+    return row;
+  }
+
+  private async updateMessageRead(info: VoiceOrVideoInfo): Promise<boolean> {
+    return MessageRepository.getTilakRecord(info.messageUid).catch(() => false);
+  }
+}

@@ -1,0 +1,24 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
+import type { ImMessage } from '@/platform/im';
+import type { MessageDetailsPageModel } from '../../MessageDetailsPageModel';
+import styles from '../MessageRow.module.css';
+import { useMediaUrl } from '../useMediaUrl';
+import { field, text } from './messageFields';
+
+/** A video message; a tap opens the player. */
+export function VideoBubble({ model, message }: { model: MessageDetailsPageModel; message: ImMessage }) {
+  // The thumbnail is the video's own first frame, from its address or the sender's own file.
+  const url = useMediaUrl(field(message, 'localPath'), field(message, 'sightUrl'));
+  return (
+    <button
+      type="button"
+      className={styles.bare}
+      onClick={() => model.pages.startVideoPage(text(field(message, 'sightUrl')))}
+    >
+      <span className={styles.video}>
+        {url !== '' && <video src={`${url}#t=0.1`} preload="metadata" muted playsInline aria-label="视频" />}
+        <img className={styles.play} src={ImageHelper.wrapAssets('home_item_video_icon.png')} alt="" />
+      </span>
+    </button>
+  );
+}
