@@ -39,15 +39,14 @@ test('a chat opened from the banner clears its inbox row once it closes', async 
   await control.imSeed(LI.id, WANG.id, ['玉米还有吗？']);
   const li = await phoneOf(browser, control, `${platform.url}/`, LI);
   await expect(li.inbox.conversation(WANG.name)).toContainText('玉米还有吗？');
-  await li.tab.tapItem('首页');
 
   await control.imPush(WANG.id, LI.id, { content: '有货，来看看' });
+  await li.inbox.expectUnread(WANG.name, 1);
   const banner = li.page.getByRole('status').filter({ hasText: '有货，来看看' });
   await banner.getByRole('button').click();
   await li.chat.expectShown(WANG.name);
   await expect(li.chat.row('有货，来看看')).toBeVisible();
   await li.chat.back();
-  await li.tab.tapItem('消息');
   await expect(li.inbox.conversation(WANG.name)).toContainText('有货，来看看');
   await li.inbox.expectUnread(WANG.name, 0);
 });

@@ -70,4 +70,16 @@ describe('UploadAvatarPageModel', () => {
       'http://files/new.jpg',
     ]);
   });
+
+  it('shows the saved avatar again when the profile save is refused', async () => {
+    repo.uploadFile.mockResolvedValue('http://files/new.jpg');
+    repo.updateUser.mockResolvedValue(false);
+    const { model, users } = await pickedModel();
+    await model.uploadFile();
+    expect([model.imageFile, model.uploadedHeadUrl, users.user?.user?.headUrl]).toEqual([
+      null,
+      '',
+      'http://old/a.png',
+    ]);
+  });
 });

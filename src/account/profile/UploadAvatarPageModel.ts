@@ -110,7 +110,11 @@ export class UploadAvatarPageModel extends ViewStateModel {
     const saved = await saveProfile(this.userModel, { headUrl: address }, (user) => {
       user.headUrl = address;
     });
-    if (!saved) return;
+    // The repository has told why; the preview shows the avatar still saved.
+    if (!saved) {
+      this.dropPicked();
+      return;
+    }
     showToast('保存成功!');
     // The result first: leaving at once must still hand back the saved address.
     this.uploadedHeadUrl = address;
