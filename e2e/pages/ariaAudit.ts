@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 /**
  * The faults an accessibility audit reports most here, found from the roles in the page: text
  * outside every landmark, a name on an element whose role takes none, and a list, list box or tab
- * list holding children of the wrong role. Each fault names its element by tag, classes and text.
+ * list holding children of the wrong role; besides, a control without a name, a picture without alt (a
+ * decorative one has alt="") and a control inside a part hidden from readers. Each fault names its
+ * element by tag, classes and text.
  */
 export async function ariaFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -61,6 +63,41 @@ export async function ariaFaults(page: Page): Promise<string[]> {
       // An empty one (a list still loading) is left for review, as audits do.
       if (wrong.length > 0) faults.push(`a ${roleOf(el)} without only ${needed} children: ${describe(el)}`);
     }
+
+    // The name a reader hears: labels first, then the text and picture texts it holds.
+    const nameOf = (el: Element): string => {
+      const by = el.getAttribute('aria-labelledby');
+      if (by !== null)
+        return by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim();
+      const label = el.getAttribute('aria-label')?.trim() ?? '';
+      if (label !== '') return label;
+      const inner = (node: Node): string => {
+        if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+        if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return '';
+        if (node !== el && node.hasAttribute('aria-label')) return node.getAttribute('aria-label') ?? '';
+        if (node.tagName === 'IMG') return node.getAttribute('alt') ?? '';
+        return [...node.childNodes].map(inner).join('');
+      };
+      return (inner(el).trim() || el.getAttribute('title')) ?? '';
+    };
+    for (const el of document.querySelectorAll('button, a[href], [role="button"], [role="link"]'))
+      if (!hidden(el) && shown(el) && nameOf(el) === '')
+        faults.push(`a control without a name: ${describe(el)}`);
+    for (const el of document.querySelectorAll('img:not([alt])'))
+      if (!hidden(el) && shown(el))
+        faults.push(`a picture without alt: ${el.getAttribute('src')?.slice(-40)}`);
+    const focusable =
+      'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select, textarea, ' +
+      '[tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+    for (const el of document.querySelectorAll(
+      `[aria-hidden="true"]:is(${focusable}), [aria-hidden="true"] :is(${focusable})`,
+    ))
+      if (el.closest('[inert]') === null && shown(el))
+        faults.push(`a control hidden from readers: ${describe(el)}`);
     return faults;
   });
 }

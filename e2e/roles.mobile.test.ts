@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
+import { test, expect } from './fixtures.ts';
+import { ariaFaults } from './pages/ariaAudit.ts';
+import { ChatPage } from './pages/ChatPage.ts';
+import { ComplaintPages } from './pages/ComplaintPages.ts';
+import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
+import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
+import { InfoDetailsPage } from './pages/InfoDetailsPage.ts';
+import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
+import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
+import { MyListingsPage } from './pages/MyListingsPage.ts';
+import { PlacePages } from './pages/PlacePages.ts';
+import { LI, WANG } from './pages/phones.ts';
+import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import type { TabPage } from './pages/TabPage.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
+import { VideoPagerPage } from './pages/VideoPagerPage.ts';
+
+const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
+
+interface Screen {
+  name: string;
+  /** The account signed in; the seeded trader unless given. */
+  phone?: string;
+  /** Makes the account able to reach the screen. */
+  prepare?: (platform: FakePlatform) => void;
+  /** Taps from the tab page to the screen, then waits for its data. */
+  reach: (page: Page, tab: TabPage, control: PlatformControl) => Promise<void>;
+}
+
+async function openListing(page: Page, kind: 'sell' | 'purchase'): Promise<void> {
+  const market = new MarketTabPage(page);
+  await market.open();
+  await market.cards
+    .filter(kind === 'sell' ? { hasNot: page.getByAltText('求购') } : { has: page.getByAltText('求购') })
+    .first()
+    .click();
+  const details = new ListingDetailsPage(page, kind);
+  await details.expectShown();
+  await expect(details.price).not.toContainText('￥0.0');
+}
+
+async function openChat(page: Page, tab: TabPage, control: PlatformControl): Promise<ChatPage> {
+  await control.imSeed(LI.id, WANG.id, ['您好，玉米还有货吗？', '有，二等黄玉米两百吨']);
+  await tab.tapItem('消息');
+  await new MessagesTab(page).conversation(LI.name).click();
+  const chat = new ChatPage(page);
+  await chat.expectShown(LI.name);
+  await expect(chat.row('有，二等黄玉米两百吨')).toBeVisible();
+  return chat;
+}
+
+async function openSearch(page: Page): Promise<GoodsSearchPages> {
+  await new MarketTabPage(page).hint.click();
+  const search = new GoodsSearchPages(page);
+  await expect(search.field).toBeVisible();
+  return search;
+}
+
+async function openMe(page: Page, entry: string): Promise<void> {
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry(entry).click();
+}
+
+async function openCertification(page: Page): Promise<void> {
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.region.getByRole('button', { name: '立即认证' }).click();
+  await expect(page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
+}
+
+const screens: Screen[] = [
+  { name: 'sale details', reach: (page) => openListing(page, 'sell') },
+  { name: 'purchase details', reach: (page) => openListing(page, 'purchase') },
+  {
+    name: 'certification benefits',
+    reach: async (page, tab) => {
+      await tab.tapPublish();
+      await tapWhenSettled(page.getByRole('button', { name: '发布求购' }));
+      await expect(page.getByRole('button', { name: '查看资料准备' })).toBeVisible();
+    },
+  },
+  {
+    name: 'purchase form',
+    prepare: (platform) => {
+      const me = platform.state.userByPhone(COMPLETE_PHONE);
+      if (me === null) throw new Error('no seeded trader');
+      Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+    },
+    reach: async (page, tab) => {
+      await tab.tapPublish();
+      await tapWhenSettled(page.getByRole('button', { name: '发布求购' }));
+      await new ListingFormPage(page, 'purchase').expectShown();
+    },
+  },
+  {
+    name: 'publish chooser',
+    reach: (page, tab) =>
+      tab.tapPublish().then(() => expect(page.getByRole('button', { name: '发布求购' })).toBeVisible()),
+  },
+  {
+    name: 'goods search',
+    reach: async (page) => {
+      const search = await openSearch(page);
+      await search.field.pressSequentially('玉');
+      await expect(search.suggestions.first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search results',
+    reach: async (page) => {
+      const search = await openSearch(page);
+      await search.search('玉米');
+      await expect(search.cards.first()).toBeVisible();
+    },
+  },
+  {
+    name: 'information details',
+    reach: async (page) => {
+      const home = new HomeFeedPage(page);
+      await home.open();
+      await home.cards('推荐资讯').first().click();
+      await expect(new InfoDetailsPage(page).body).not.toBeEmpty();
+    },
+  },
+  { name: 'chat', reach: (page, tab, control) => openChat(page, tab, control).then(() => undefined) },
+  {
+    name: 'firm homepage',
+    reach: async (page, tab, control) => {
+      await (await openChat(page, tab, control)).tapPartnerAvatar();
+      const home = new EnterpriseHomePage(page);
+      await home.expectShown();
+      await expect(home.followButton('关注')).toBeVisible();
+    },
+  },
+  {
+    name: 'complaint form',
+    reach: async (page, tab, control) => {
+      await (await openChat(page, tab, control)).complain();
+      const pages = new ComplaintPages(page);
+      await pages.chooseReason('涉嫌诈骗');
+      await expect(pages.form.getByRole('button', { name: '索要定金' })).toBeVisible();
+    },
+  },
+  {
+    name: 'city chooser',
+    reach: async (page, tab, control) => {
+      const chat = await openChat(page, tab, control);
+      await chat.openMore();
+      await chat.tile('地址');
+      const places = new PlacePages(page);
+      await expect(places.nearby.first()).toBeVisible();
+      await places.picker.getByRole('button', { name: '周口市' }).click();
+      await expect(places.cities.getByRole('button', { name: '驻马店市', exact: true })).toBeAttached();
+    },
+  },
+  {
+    name: 'my listings',
+    reach: async (page) => {
+      await openMe(page, '我的发布');
+      const mine = new MyListingsPage(page);
+      await mine.expectShown();
+      await expect(mine.rows().first()).toBeVisible();
+    },
+  },
+  {
+    name: 'my adverts',
+    reach: async (page) => {
+      await openMe(page, '广告发布');
+      await expect(page.getByTestId('ad-balance')).toHaveText(/\d/);
+    },
+  },
+  { name: 'certification', phone: LI.phone, reach: (page) => openCertification(page) },
+  {
+    name: 'call-phone dialog',
+    phone: LI.phone,
+    reach: async (page) => {
+      await openCertification(page);
+      await tapWhenSettled(page.getByText('专属客服', { exact: true }).first());
+      await expect(page.getByRole('dialog').getByRole('button', { name: '拨打' })).toBeVisible();
+    },
+  },
+  {
+    name: 'share sheet',
+    reach: async (page) => {
+      const pager = new VideoPagerPage(page);
+      await pager.openFromHomeFeed();
+      await pager.dismissGuide();
+      await pager.button('share').click();
+      await expect(page.getByRole('button', { name: '海报' })).toBeVisible();
+    },
+  },
+];
+
+test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+test.describe('roles', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (const screen of screens)
+    test(`the ${screen.name} keeps its content in landmarks and names its controls and pictures`, async ({
+      page,
+      platform,
+      control,
+    }) => {
+      screen.prepare?.(platform);
+      const tab = await signInBySms(page, control, screen.phone);
+      await tab.dismissGuide();
+      await screen.reach(page, tab, control);
+      expect(await ariaFaults(page)).toEqual([]);
+    });
+});
