@@ -48,6 +48,7 @@ function HomeView({ model }: { model: NewHomeMainPageModel }) {
               key={k}
               role="tabpanel"
               aria-label={model.tabTitles[k]}
+              inert={k !== shown}
               aria-hidden={k !== shown}
               className={k === shown ? styles.pane : `${styles.pane} ${styles.hiddenPane}`}
             >

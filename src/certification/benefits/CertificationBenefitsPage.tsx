@@ -48,6 +48,7 @@ export function CertificationBenefitsPage() {
             width={690}
             height={78}
             onTap={() => model.startDataPreparationPage()}
+            label="查看资料准备"
           />
           <ServiceRow onTap={() => model.showCallPhoneDialog()} />
         </CertificationFrame>

@@ -88,11 +88,14 @@ export function Picture({
   width,
   height,
   onTap,
+  label,
 }: {
   name: string;
   width: number;
   height: number;
   onTap?: () => void;
+  /** What a tap opens, for a reader: the picture's own wording is not text. */
+  label?: string;
 }) {
   const img = (
     <img
@@ -105,7 +108,7 @@ export function Picture({
   return onTap === undefined ? (
     img
   ) : (
-    <button type="button" className={styles.pictureButton} onClick={onTap}>
+    <button type="button" className={styles.pictureButton} onClick={onTap} aria-label={label}>
       {img}
     </button>
   );

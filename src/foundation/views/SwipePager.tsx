@@ -101,7 +101,7 @@ export function SwipePager({
       }}
     >
       {pages.map((content, index) => (
-        <div key={index} className={styles.page} aria-hidden={index !== selected}>
+        <div key={index} className={styles.page} inert={index !== selected} aria-hidden={index !== selected}>
           {content}
         </div>
       ))}
