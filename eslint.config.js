@@ -155,15 +155,6 @@ export default tseslint.config(
     rules: restricted(toastRule),
   },
   { files: ['src/foundation/toast/**'], rules: restricted(routeBuildRule) },
-  {
-    files: [
-      'src/video/comments/VideoCommentDialogWidget2Model.ts',
-      'src/video/pager/RealTimeInfoViewPageModel2.ts',
-      'src/feed/media/InformationAttentionAddSelectPageModel.ts',
-      'src/feed/follow/NewHomeFollowPageModel.ts',
-    ],
-    rules: restricted(routeBuildRule),
-  },
   // The fake platform is a separate program: the app reaches it only over the network (tests start
   // it by path in src/test/testPlatform.ts), and it never borrows the app's code.
   {

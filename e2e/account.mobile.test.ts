@@ -10,6 +10,7 @@ import { SettingsPage } from './pages/SettingsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import { TabPage } from './pages/TabPage.ts';
+import { pngFile } from './pages/testMedia.ts';
 
 const WANG = { id: '1712034500000000001', phone: '13838100001', firm: '河南中原粮油贸易有限公司' };
 const LI = { id: '1712034500000000002', phone: '15953100002', firm: '山东齐鲁粮食购销有限公司' };
@@ -24,6 +25,21 @@ async function settingsOf(page: Page, control: PlatformControl): Promise<{ tab: 
   await me.entry('设置').click();
   await new SettingsPage(page).expectShown();
   return { tab, me };
+}
+
+/** From the signed-out me tab, signs LI in by SMS code and waits for his header. */
+async function signInAsLi(page: Page, control: PlatformControl, tab: TabPage, me: MeTabPage): Promise<void> {
+  await me.signInPrompt.click();
+  const login = new SmsLoginPage(page);
+  await login.expectReady();
+  await control.setSmsCode(LI.phone, '135790');
+  await login.sendCode(LI.phone);
+  await login.typeCode('135790');
+  await login.tickAgreement();
+  await login.signIn();
+  await tab.expectShown();
+  await me.open();
+  await expect(me.header(LI.firm)).toBeVisible();
 }
 
 /** The token of the first logged request made for `userId`'s profile. */
@@ -50,17 +66,7 @@ test.describe('signing out', () => {
     expect(await page.evaluate(() => document.cookie)).toBe('');
 
     // Back in as another user: the header is Li's, and nothing of Wang is left on screen.
-    await me.signInPrompt.click();
-    const login = new SmsLoginPage(page);
-    await login.expectReady();
-    await control.setSmsCode(LI.phone, '135790');
-    await login.sendCode(LI.phone);
-    await login.typeCode('135790');
-    await login.tickAgreement();
-    await login.signIn();
-    await tab.expectShown();
-    await me.open();
-    await expect(me.header(LI.firm)).toBeVisible();
+    await signInAsLi(page, control, tab, me);
     // Wang's public listings may show in the market; his account shows nowhere on the me tab.
     await expect(me.region.getByText(WANG.firm)).toHaveCount(0);
     await expect(me.region.getByText('王建国')).toHaveCount(0);
@@ -192,6 +198,59 @@ test.describe('the avatar', () => {
   });
 });
 
+test.describe('a refused avatar', () => {
+  test("shows the server's reason and the saved avatar again", async ({ page, control, platform }) => {
+    await settingsOf(page, control);
+    await page.getByRole('button', { name: new RegExp(WANG.firm) }).click();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^企业名称 ${WANG.firm}`) })).toBeVisible();
+    // Wang's ID card is in: the name is the card's, a row without an arrow or an action.
+    await expect(page.getByRole('group', { name: '姓名' })).toContainText('王建国');
+    expect(await page.getByRole('button', { name: /^姓名/ }).count()).toBe(0);
+    const before = platform.state.users.get(WANG.id)?.headImg;
+    await page.getByRole('button', { name: /^我的头像/ }).click();
+    await expect(page.getByRole('heading', { name: '修改头像' })).toBeVisible();
+    await control.fault('/melvora-file/file/uploadImg', { kind: 'refuse', message: '图片内容不合规' });
+    await page.getByRole('button', { name: '修改头像', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选择' }).click();
+    await (await chooser).setFiles(pngFile('avatar.png', [200, 60, 40]));
+    await expect(page.getByText('图片内容不合规', { exact: true })).toBeVisible();
+    expect(await page.getByText('头像上传失败，请重试').count()).toBe(0);
+    await expect(page.getByRole('img', { name: '新头像' })).toHaveCount(0);
+    expect(await control.log('/melvora-user/user/updateUser')).toEqual([]);
+    expect(platform.state.users.get(WANG.id)?.headImg).toBe(before);
+  });
+});
+
+test.describe('the profile page', () => {
+  test.use({ appDir: harnessDir });
+
+  test("named with another user's id loads and saves only the signed-in user's own", async ({
+    page,
+    control,
+    platform,
+  }) => {
+    await harnessSignIn(page, control);
+    const wangBrief = platform.state.users.get(WANG.id)?.extra.brief;
+    await control.clearLog();
+    await page.getByRole('button', { name: '别人的资料' }).click();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^企业名称 ${LI.firm}`) })).toBeVisible();
+    const loads = await control.log('/melvora-user/user/getUserInfo');
+    expect(loads.map((r) => (JSON.parse(r.body) as { userId?: string }).userId)).toEqual([LI.id]);
+    await page.getByLabel('企业简介').fill('主营玉米收购，自有烘干塔两座，常年供应饲料厂。');
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeHidden();
+    const [save] = await control.log('/melvora-user/user/updateUser');
+    expect(JSON.parse(save?.body ?? '{}')).toMatchObject({ userId: LI.id });
+    expect(platform.state.users.get(LI.id)?.extra.brief).toBe(
+      '主营玉米收购，自有烘干塔两座，常年供应饲料厂。',
+    );
+    expect(platform.state.users.get(WANG.id)?.extra.brief).toBe(wangBrief);
+  });
+});
+
 test.describe("a broker's homepage", () => {
   test.use({ appDir: harnessDir });
 
@@ -229,6 +288,28 @@ test.describe("a broker's homepage", () => {
 });
 
 test.describe('the cache row', () => {
+  test('does not count the media files of the user who signed out before', async ({ page, control }) => {
+    const { tab, me } = await settingsOf(page, control);
+    // Wang's compressed avatar left in the app's media folder.
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('media', { create: true });
+      const writable = await (
+        await folder.getFileHandle('mf-00000000-0000-4000-8000-000000000002.jpg', { create: true })
+      ).createWritable();
+      await writable.write(new Uint8Array(4096));
+      await writable.close();
+    });
+    const settings = new SettingsPage(page);
+    await settings.signOut();
+    await tab.expectShown();
+    await me.open();
+    await signInAsLi(page, control, tab, me);
+    await me.entry('设置').click();
+    await settings.expectShown();
+    await expect(settings.row('清除缓存')).toContainText('0KB');
+  });
+
   test('reads "0KB" while empty and is measured again on return to the settings', async ({
     page,
     control,

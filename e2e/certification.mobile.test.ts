@@ -142,14 +142,15 @@ test.describe('certification', () => {
       await page.getByRole('radio', { name: '支付宝支付' }).click();
       await road.button('支付宝支付 ¥598').click();
       await expect(road.cashier.getByText('个体工商户认证会员12个月')).toBeVisible();
+      // The server's toast soon replaces Alipay's: both are watched for from before the tap.
+      const alipayToast = await road.watchFor('支付失败');
+      const serverToast = await road.watchFor(outcome === 'cancelled' ? '订单已取消' : '订单支付失败');
       await road.cashier.getByRole('button', { name: button }).click();
       await road.expectCashierGone();
 
       // Alipay's answer only toasts; the server's answer to the query is what the page shows.
-      await expect(page.getByText('支付失败', { exact: true })).toBeVisible();
-      await expect(
-        page.getByText(outcome === 'cancelled' ? '订单已取消' : '订单支付失败', { exact: true }),
-      ).toBeVisible();
+      await alipayToast();
+      await serverToast();
       expect((await queries(control)).map((q) => q.payCode)).toEqual(['alipay']);
       await expect(road.title('支付')).toBeVisible();
       expect(await page.getByText('支付完成，认证成功').count()).toBe(0);

@@ -51,11 +51,15 @@ test.describe('information detail', () => {
     // The reader's font size reaches the body.
     const before = await details.body.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     await page.getByRole('button', { name: '字体大小' }).click();
-    // A tap on the track under "特大" moves the slider to its last step.
-    const sheet = page.getByRole('dialog', { name: '字体大小' });
+    // A tap on the track under "超大" moves the slider to its last step.
+    const sheet = page.getByRole('dialog', { name: '调节字体大小' });
+    await expect(sheet.getByRole('heading', { name: '调节字体大小' })).toBeVisible();
     const thumb = await sheet.getByRole('slider').boundingBox();
-    const mark = await sheet.getByText('特大', { exact: true }).boundingBox();
+    const mark = await sheet.getByText('超大', { exact: true }).boundingBox();
     if (thumb === null || mark === null) throw new Error('the font sheet is not on screen');
+    await page.screenshot({ path: '/tmp/search-shots/font-sheet.png' });
+    // The size names stand above the track.
+    expect(mark.y + mark.height).toBeLessThan(thumb.y + thumb.height / 2);
     await page.mouse.click(mark.x + mark.width / 2, thumb.y + thumb.height / 2);
     await expect
       .poll(() => details.body.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))

@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import { ariaFaults } from './pages/ariaAudit.ts';
 import { drawnInk } from './pages/drawnInk.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
@@ -45,6 +46,27 @@ test.describe('arrows', () => {
   });
 });
 
+test.describe('the default avatar', () => {
+  test('shows a head and shoulders where no picture is given', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.header(FIRM)).toBeVisible();
+    await me.entry('设置').click();
+    await new SettingsPage(page).signOut();
+    await tab.expectShown();
+    await me.open();
+    await expect(me.signInPrompt).toBeVisible();
+    const avatar = me.region.getByRole('button', { name: '注册/登录' }).locator('img[data-phase="error"]');
+    const { box, ink } = await drawnInk(page, avatar);
+    // A bust runs from the head near the top down to the shoulders the circle cuts; an emblem in
+    // the middle (the outlined building that read as a prohibition sign) spans half of it.
+    expect(ink.height / box.height, JSON.stringify({ box, ink })).toBeGreaterThan(0.65);
+    expect(ink.width / box.width, JSON.stringify({ box, ink })).toBeGreaterThan(0.55);
+  });
+});
+
 test.describe('roles', () => {
   test('each screen keeps its content in landmarks, names where a role takes one, lists of items', async ({
     page,
@@ -58,11 +80,12 @@ test.describe('roles', () => {
     };
     await expect(tab.tab('市场').getByText('玉米', { exact: true }).first()).toBeVisible();
     await audit('market');
-    await tab.tapItem('首页');
-    await tab.expectShown('首页');
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await expect(home.cards('推荐资讯').first()).toBeVisible();
     await audit('home');
     await tab.tapItem('消息');
-    await tab.expectShown('消息');
+    await expect(tab.tab('消息').getByText('暂无消息，去首页看看商品联系商家吧')).toBeVisible();
     await audit('messages');
     const me = new MeTabPage(page);
     await me.open();

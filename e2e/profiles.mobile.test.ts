@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
@@ -50,14 +52,19 @@ test.describe('homepages and follows', () => {
   });
 });
 
+/** Signs the firm account in and opens its statistics from the me tab, with a clear request log. */
+async function openOperations(page: Page, control: PlatformControl): Promise<void> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await control.clearLog();
+  await me.entry('运营管理').click();
+}
+
 test.describe('operations statistics', () => {
   test('draws the exposure trend of the last seven days and by month', async ({ page, control }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await control.clearLog();
-    await me.entry('运营管理').click();
+    await openOperations(page, control);
     await expect(page.getByRole('heading', { name: '商品运营' })).toBeVisible();
     const chart = page.getByTestId('trend-chart');
     await expect(chart.locator('canvas')).toBeVisible();
@@ -80,5 +87,26 @@ test.describe('operations statistics', () => {
     });
     await expect(chart.locator('canvas')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('month.png') });
+  });
+
+  test("a failed month trend shows the failed-load placeholder, not the week's line", async ({
+    page,
+    control,
+  }) => {
+    await openOperations(page, control);
+    const card = page.getByRole('region', { name: '曝光走势' });
+    await expect(card.getByTestId('trend-chart').locator('canvas')).toBeVisible();
+    await control.fault(TREND, { kind: 'http500' });
+    await card.getByRole('tab', { name: '月' }).click();
+    await expect(card.getByText('网络异常，请刷新重试')).toBeVisible();
+    expect(await card.getByTestId('trend-chart').count()).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('failed-month.png') });
+
+    await control.clearFaults();
+    await control.clearLog();
+    await card.getByRole('button', { name: '点击刷新' }).click();
+    await expect(card.getByTestId('trend-chart').locator('canvas')).toBeVisible();
+    const [retry] = await control.log(TREND);
+    expect(JSON.parse(retry?.body ?? '{}')).toMatchObject({ interval: 'month' });
   });
 });

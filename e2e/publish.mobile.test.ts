@@ -122,6 +122,39 @@ test.describe('publishing a sale', () => {
     expect(await control.log('/melvora-publish/release/preAddRelease')).toHaveLength(1);
   });
 
+  test('"发布" during an upload waits for it, its tile showing meanwhile, and sends the picture', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    await fillSale(form, '东北高蛋白大豆 新粮');
+    // Long enough to outlast the taps below on a busy machine.
+    await control.fault('/melvora-file/file/uploadImg', { kind: 'delay', delayMs: 6000, times: 1 });
+    await form.addPictures([pngFile('a.png', [200, 160, 40])]);
+    await expect(form.tiles().getByRole('progressbar')).toBeVisible();
+    // The upload overlay lets taps through on a phone.
+    await form.root.getByRole('button', { name: '发布', exact: true }).dispatchEvent('click');
+    await expect(page.getByTestId('published-page')).toBeVisible();
+    const [request] = await control.log('/melvora-publish/release/addRelease');
+    const body = JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+    expect(body.picUrl).toMatch(/^[^,]+$/);
+    expect(await control.log('/melvora-file/file/uploadImg')).toHaveLength(1);
+  });
+
+  test('album picks beyond the free places are told, and the first ones kept', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    const colours = [10, 50, 90, 130, 170, 210].map((c, i) => pngFile(`p${i}.png`, [c, 100, 60]));
+    await form.addPictures(colours);
+    await expect(form.toast('最多上传5张图片/视频')).toBeVisible();
+    await expect(form.tiles()).toHaveCount(5);
+    await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(5);
+  });
+
   test('each check stops publishing with its toast, in order', async ({ page, platform, control }) => {
     const form = await openForm(page, platform, control, 'sale');
     await form.publish();
@@ -150,6 +183,46 @@ test.describe('publishing a sale', () => {
     await retry.click();
     await expect(form.root.getByRole('button', { name: '查看第1个' })).toBeVisible();
     expect(await control.log('/melvora-file/file/uploadImg')).toHaveLength(2);
+  });
+
+  test('the price page puts "￥" by its digits, and the preview shows a light back arrow', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openForm(page, platform, control, 'sale');
+    await form.addPictures([pngFile('dark.png', [40, 60, 40])]);
+    await expect(form.tiles()).toHaveCount(1);
+    await fillSale(form, '东北高蛋白大豆 新粮');
+    await form.root.getByRole('button', { name: '预览', exact: true }).click();
+    const preview = page.getByTestId('sale-preview');
+    const arrow = preview.getByRole('button', { name: '返回' }).locator('img');
+    await expect(arrow).toBeVisible();
+    // The arrow's own strokes, drawn alone: light, to stand out on the picture below.
+    const lightest = await arrow.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = 48;
+      canvas.height = 48;
+      const g = canvas.getContext('2d');
+      if (g === null) return 0;
+      g.drawImage(img, 0, 0, 48, 48);
+      const { data } = g.getImageData(0, 0, 48, 48);
+      let best = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if ((data[i + 3] ?? 0) > 200)
+          best = Math.max(best, Math.min(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0));
+      }
+      return best;
+    });
+    expect(lightest).toBeGreaterThan(200);
+    await preview.getByRole('button', { name: '返回' }).click();
+    await form.root.getByRole('button', { name: '出售价格' }).click();
+    const price = page.getByTestId('price-page').getByRole('textbox', { name: '出售价格' });
+    await expect(price).toHaveValue('4300');
+    const sign = page.getByTestId('price-page').getByText('￥', { exact: true });
+    const [signBox, priceBox] = await Promise.all([sign.boundingBox(), price.boundingBox()]);
+    expect((priceBox?.x ?? 0) - ((signBox?.x ?? 0) + (signBox?.width ?? 0))).toBeLessThan(8);
   });
 
   test('leaving a filled form asks first, and "继续发布" keeps the input', async ({

@@ -1,28 +1,41 @@
 // Types a six-character word into the goods search page at 4x CPU slowdown and prints the
-// longest frame while typing and the time from the last key to the word's suggestions on screen.
-// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-search.mjs
-import { fileURLToPath } from 'node:url';
-import { startFakePlatform } from '../fake-platform/server.ts';
-import { PHONE_CONTEXT, launchChromium, openVisitorMarket } from './benchPhone.mjs';
+// longest frame while typing and the time from the last key to the word's suggestions on screen,
+// medians of five fresh starts. Needs a built app (`npx vite build`).
+// Run: npx tsx scripts/bench-search.mjs [--profile]
+import {
+  onFreshPhones,
+  openVisitorMarket,
+  printFigure,
+  profiled,
+  readLongFrames,
+  throttle,
+  watchLongFrames,
+} from './benchPhone.mjs';
 
 const WORD = '吉林玉米收购';
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-const platform = await startFakePlatform({ staticDir: distDir });
-const browser = await launchChromium();
-try {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  await openVisitorMarket(page, `${platform.url}/`);
+const runs = await onFreshPhones(async ({ context, page, url }) => {
+  await openVisitorMarket(page, url);
   // The visitor is stored once the feed has loaded: the search page asks for suggestions.
   await page.getByRole('button', { name: '搜索' }).first().click();
   const field = page.getByRole('searchbox', { name: '搜索内容' });
   await field.waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1000);
+  const cdp = await throttle(context, page);
+  return profiled(cdp, () => typeWord(page, field));
+});
+console.log(`typing "${WORD}" (4x CPU slowdown)`);
+printFigure(
+  'longest frame',
+  runs.map((r) => r.longest),
+  { atMost: 50 },
+);
+printFigure(
+  'last key to suggestions',
+  runs.map((r) => r.toSuggestions),
+);
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
+async function typeWord(page, field) {
   await page.evaluate((word) => {
     const state = { frames: [], lastInput: 0, shown: 0, running: true };
     window.__bench = state;
@@ -46,6 +59,7 @@ try {
     };
   }, WORD);
 
+  await watchLongFrames(page);
   await field.click();
   for (const ch of WORD) {
     await page.keyboard.insertText(ch);
@@ -57,11 +71,5 @@ try {
     s.running = false;
     return { longest: Math.max(...s.frames), frames: s.frames.length, toSuggestions: s.shown - s.lastInput };
   });
-  console.log(
-    `typing "${WORD}" (4x CPU slowdown): longest frame ${result.longest.toFixed(1)} ms over ${result.frames} frames`,
-  );
-  console.log(`last key to suggestions: ${result.toSuggestions.toFixed(1)} ms`);
-} finally {
-  await browser.close();
-  await platform.close();
+  return { ...result, worst: await readLongFrames(page) };
 }

@@ -2,104 +2,87 @@
 // most players prepared and video elements holding a source at any moment, and the longest
 // frame. Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-video.mjs
-import { fileURLToPath } from 'node:url';
-import { startFakePlatform } from '../fake-platform/server.ts';
-import { addNews, newsItems } from '../fake-platform/seed/information.ts';
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
-import { PHONE_CONTEXT, launchChromium, openVisitorMarket } from './benchPhone.mjs';
+import { copyNews, onFreshPhones, openVisitorMarket, throttle } from './benchPhone.mjs';
 
 const VIDEOS = 50;
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
-const platform = await startFakePlatform({ staticDir: distDir });
 // The seed holds 18 videos; more of the same clips make a list of 50 and beyond.
-const seeded = newsItems(platform.state).filter((n) => n.isVideo === 1);
-for (let k = 0; k < VIDEOS; k++) {
-  const model = seeded[k % seeded.length];
-  addNews(platform.state, {
-    ...model,
-    newsId: `NB${String(k).padStart(3, '0')}`,
-    title: `${model.title}（${k + 1}）`,
-  });
-}
+const seed = (platform) => copyNews(platform, { videos: true, count: VIDEOS, prefix: 'NB' });
 
-const browser = await launchChromium();
-try {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  await openVisitorMarket(page, `${platform.url}/`);
-  await page.getByRole('navigation').getByRole('button', { name: '首页', exact: true }).click();
-  await page.getByRole('tablist', { name: '资讯' }).getByRole('tab', { name: '视频', exact: true }).click();
-  await page.getByTestId('feed-视频资讯').getByTestId('feed-info-card').first().click();
-  const pager = page.getByTestId('video-pager');
-  await pager.locator('[data-current="true"] [data-testid="video-item"]').waitFor();
-  const guide = page.getByRole('button', { name: '上滑查看更多视频' });
-  // A fresh phone shows the first-run guide over the pager.
-  await guide.click({ timeout: 5000 }).catch(() => undefined);
-  await guide.waitFor({ state: 'hidden' });
+await onFreshPhones(
+  async ({ context, page, url }) => {
+    await openVisitorMarket(page, url);
+    await page.getByRole('navigation').getByRole('button', { name: '首页', exact: true }).click();
+    await page.getByRole('tablist', { name: '资讯' }).getByRole('tab', { name: '视频', exact: true }).click();
+    await page.getByTestId('feed-视频资讯').getByTestId('feed-info-card').first().click();
+    const pager = page.getByTestId('video-pager');
+    await pager.locator('[data-current="true"] [data-testid="video-item"]').waitFor();
+    const guide = page.getByRole('button', { name: '上滑查看更多视频' });
+    // A fresh phone shows the first-run guide over the pager.
+    await guide.click({ timeout: 5000 }).catch(() => undefined);
+    await guide.waitFor({ state: 'hidden' });
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(context, page);
 
-  // Samples every frame: its length, the video elements with a source and those prepared.
-  await page.evaluate(() => {
-    const stats = { longest: 0, frames: 0, withSource: 0, prepared: 0 };
-    window.__videoBench = stats;
-    let last = performance.now();
-    const tick = (now) => {
-      stats.frames += 1;
-      stats.longest = Math.max(stats.longest, now - last);
-      last = now;
-      const sources = [...document.querySelectorAll('video[src]')];
-      stats.withSource = Math.max(stats.withSource, sources.length);
-      stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
-      if (!stats.stopped) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+    // Samples every frame: its length, the video elements with a source and those prepared.
+    await page.evaluate(() => {
+      const stats = { longest: 0, frames: 0, withSource: 0, prepared: 0 };
+      window.__videoBench = stats;
+      let last = performance.now();
+      const tick = (now) => {
+        stats.frames += 1;
+        stats.longest = Math.max(stats.longest, now - last);
+        last = now;
+        const sources = [...document.querySelectorAll('video[src]')];
+        stats.withSource = Math.max(stats.withSource, sources.length);
+        stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
+        if (!stats.stopped) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
 
-  const index = () => pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
-  let swiped = 0;
-  const started = Date.now();
-  while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
-    const before = await index();
-    await swipeUp(pager);
-    await page
-      .waitForFunction(
-        (n) => Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) > n,
-        before,
+    const index = () => pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
+    let swiped = 0;
+    const started = Date.now();
+    while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
+      const before = await index();
+      await swipeUp(pager);
+      await page
+        .waitForFunction(
+          (n) => Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) > n,
+          before,
+          { timeout: 20_000 },
+        )
+        .catch(async (e) => {
+          const shape = await pager.evaluate(
+            (el) => `${el.scrollTop}/${el.scrollHeight}/${el.clientHeight} pages ${el.children.length}`,
+          );
+          throw new Error(
+            `swipe ${swiped + 1} did not move the pager from video ${before + 1} (${shape}): ${e.message}`,
+          );
+        });
+      swiped += 1;
+      // The user sees the new video start before swiping on.
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('[data-current="true"] video');
+          return video !== null && !video.paused && video.currentTime > 0;
+        },
+        null,
         { timeout: 20_000 },
-      )
-      .catch(async (e) => {
-        const shape = await pager.evaluate(
-          (el) => `${el.scrollTop}/${el.scrollHeight}/${el.clientHeight} pages ${el.children.length}`,
-        );
-        throw new Error(
-          `swipe ${swiped + 1} did not move the pager from video ${before + 1} (${shape}): ${e.message}`,
-        );
-      });
-    swiped += 1;
-    // The user sees the new video start before swiping on.
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector('[data-current="true"] video');
-        return video !== null && !video.paused && video.currentTime > 0;
-      },
-      null,
-      { timeout: 20_000 },
+      );
+    }
+    const result = await page.evaluate(() => {
+      window.__videoBench.stopped = true;
+      return window.__videoBench;
+    });
+    console.log(`videos swiped through: ${swiped + 1}`);
+    console.log(`most players prepared at once: ${result.prepared}`);
+    console.log(`most video elements holding a source at once: ${result.withSource}`);
+    console.log(
+      `longest frame: ${result.longest.toFixed(1)} ms over ${result.frames} frames (4x CPU slowdown)`,
     );
-  }
-  const result = await page.evaluate(() => {
-    window.__videoBench.stopped = true;
-    return window.__videoBench;
-  });
-  console.log(`videos swiped through: ${swiped + 1}`);
-  console.log(`most players prepared at once: ${result.prepared}`);
-  console.log(`most video elements holding a source at once: ${result.withSource}`);
-  console.log(
-    `longest frame: ${result.longest.toFixed(1)} ms over ${result.frames} frames (4x CPU slowdown)`,
-  );
-} finally {
-  await browser.close();
-  await platform.close();
-}
+  },
+  { seed, runs: 1 },
+);

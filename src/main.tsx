@@ -1,4 +1,4 @@
-import { lazy, StrictMode, Suspense } from 'react';
+import { lazy, StrictMode, Suspense, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import './foundation/canvas.css';
 import { afterFirstPaint } from './foundation/app/afterFirstPaint';
@@ -9,16 +9,18 @@ import { StorageManager } from './foundation/StorageManager';
 import { installShell } from './shell/installShell';
 import { SplashPage } from './shell/splash/SplashPage';
 
-// antd-mobile's popups first show on the pages after the splash: their set-up loads beside it.
-const popups = afterFirstPaint()
-  .then(() => import('./foundation/app/installPopupRender'))
-  .then(({ installPopupRender }) => installPopupRender());
-popups.catch((e: unknown) => LogUtils.i(e));
-
 async function main(): Promise<void> {
   await StorageManager.init();
   const router = new Router();
-  const services = installShell(router);
+  // What the splash does not use loads once it has painted.
+  let rendered = (): void => undefined;
+  const splashPainted = new Promise<void>((resolve) => (rendered = resolve)).then(afterFirstPaint);
+  const services = installShell(router, splashPainted);
+  // antd-mobile's popups first show on the pages after the splash.
+  splashPainted
+    .then(() => import('./foundation/app/installPopupRender'))
+    .then(({ installPopupRender }) => installPopupRender())
+    .catch((e: unknown) => LogUtils.i(e));
   // The banner shows messages that only the installed messaging services deliver.
   const MessageBanner = lazy(async () => {
     try {
@@ -39,13 +41,22 @@ async function main(): Promise<void> {
         router={router}
         home={<SplashPage />}
         overlays={
-          <Suspense fallback={null}>
-            <MessageBanner />
-          </Suspense>
+          <>
+            <Suspense fallback={null}>
+              <MessageBanner />
+            </Suspense>
+            <Rendered then={rendered} />
+          </>
         }
       />
     </StrictMode>,
   );
+}
+
+/** Calls `then` once the first frame's content is committed. */
+function Rendered({ then }: { then: () => void }) {
+  useEffect(then, [then]);
+  return null;
 }
 
 void main();

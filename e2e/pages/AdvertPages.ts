@@ -16,7 +16,9 @@ export class AdvertPages {
   }
 
   async expectMyAdverts(): Promise<void> {
-    await expect(this.page.getByText('我的发布', { exact: true })).toBeVisible();
+    // The me tab below has a "我的发布" tile of its own: look at the topmost page only.
+    const top = this.page.locator('[data-page]:not([inert])').last();
+    await expect(top.getByText('我的发布', { exact: true })).toBeVisible();
   }
 
   /** Adds files to one of the form's slots through the album. */

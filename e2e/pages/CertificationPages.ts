@@ -16,6 +16,35 @@ export class CertificationPages {
     return top(this.page).getByRole('button', { name, exact: typeof name === 'string' });
   }
 
+  /**
+   * Starts watching for a text to show anywhere on the page and answers the wait for it, which
+   * holds once it showed even if it went again (a toast the next toast replaced).
+   */
+  async watchFor(text: string): Promise<() => Promise<void>> {
+    const key = `seen-${Math.random().toString(36).slice(2)}`;
+    await this.page.evaluate(
+      ({ text, key }) => {
+        const marks = window as unknown as Record<string, boolean>;
+        const shows = () =>
+          [...document.body.querySelectorAll('*')].some(
+            (e) => e.childElementCount === 0 && e.textContent?.trim() === text,
+          );
+        marks[key] = shows();
+        if (marks[key]) return;
+        const observer = new MutationObserver(() => {
+          if (!shows()) return;
+          marks[key] = true;
+          observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      },
+      { text, key },
+    );
+    return async () => {
+      await this.page.waitForFunction((k) => (window as unknown as Record<string, boolean>)[k] === true, key);
+    };
+  }
+
   text(text: string): Locator {
     return top(this.page).getByText(text, { exact: true });
   }

@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 import { SeedRandom } from '../seed/random.ts';
+import { cachedPicture as cached, polygonCrossings, strokePixels } from './rasterShapes.ts';
 
 export type Rgb = readonly [number, number, number];
 
@@ -48,31 +49,6 @@ export function makeLogoPng(initials: string, rgb: Rgb, size = 96): Buffer {
     drawInitials(r, initials.toUpperCase().slice(0, 2), size / 2, size / 2, size * 0.34, WHITE);
     return r.png();
   });
-}
-
-/** A person's avatar: a light silhouette on a disc of the given colour. */
-export function makePersonPng(rgb: Rgb, size = 96): Buffer {
-  return cached(`person:${rgb.join(',')}:${size}`, () => {
-    const r = new Raster(size, size);
-    r.fill(shade(rgb, 70));
-    const s = size / 96;
-    const skin = shade(rgb, 150);
-    r.ellipse(48 * s, 38 * s, 17 * s, 19 * s, skin);
-    r.ellipse(48 * s, 98 * s, 36 * s, 30 * s, skin);
-    return r.png();
-  });
-}
-
-/** Pure cache: the same arguments always give the same bytes, so instances may share it. */
-const drawn = new Map<string, Buffer>();
-
-// Seeding draws the same pictures on every reset; drawing and encoding them is the slow part.
-function cached(key: string, draw: () => Buffer): Buffer {
-  const hit = drawn.get(key);
-  if (hit !== undefined) return hit;
-  const bytes = draw();
-  drawn.set(key, bytes);
-  return bytes;
 }
 
 const WHITE: Rgb = [255, 255, 255];
@@ -161,38 +137,14 @@ class Raster {
     const top = Math.max(0, Math.floor(Math.min(...ys)));
     const bottom = Math.min(this.height - 1, Math.ceil(Math.max(...ys)));
     for (let y = top; y <= bottom; y++) {
-      const py = y + 0.5;
-      const xs: number[] = [];
-      for (let i = 0; i < points.length; i++) {
-        const [x0, y0] = points[i]!;
-        const [x1, y1] = points[(i + 1) % points.length]!;
-        if (y0 <= py === y1 <= py) continue;
-        xs.push(x0 + ((py - y0) / (y1 - y0)) * (x1 - x0));
-      }
-      xs.sort((a, b) => a - b);
+      const xs = polygonCrossings(points, y + 0.5);
       for (let k = 0; k + 1 < xs.length; k += 2) this.span(y, xs[k]!, xs[k + 1]!, c);
     }
   }
 
   /** A thick straight stroke with round ends. */
   line(x0: number, y0: number, x1: number, y1: number, width: number, c: Rgb): void {
-    const half = width / 2;
-    const minX = Math.max(0, Math.floor(Math.min(x0, x1) - half));
-    const maxX = Math.min(this.width - 1, Math.ceil(Math.max(x0, x1) + half));
-    const minY = Math.max(0, Math.floor(Math.min(y0, y1) - half));
-    const maxY = Math.min(this.height - 1, Math.ceil(Math.max(y0, y1) + half));
-    const dx = x1 - x0;
-    const dy = y1 - y0;
-    const len2 = dx * dx + dy * dy || 1;
-    for (let y = minY; y <= maxY; y++)
-      for (let x = minX; x <= maxX; x++) {
-        const px = x + 0.5 - x0;
-        const py = y + 0.5 - y0;
-        const t = Math.max(0, Math.min(1, (px * dx + py * dy) / len2));
-        const ex = px - t * dx;
-        const ey = py - t * dy;
-        if (ex * ex + ey * ey <= half * half) this.put(x, y, c);
-      }
+    strokePixels(x0, y0, x1, y1, width / 2, [this.width, this.height], (x, y) => this.put(x, y, c));
   }
 
   /** Scattered dots inside a test, for a grainy texture. */

@@ -1,5 +1,6 @@
 import { pinyin } from 'pinyin-pro';
-import { hashOf, makeLogoPng, makePersonPng } from '../http/pictures.ts';
+import { makePortraitPng } from '../http/drawnPictures.ts';
+import { hashOf, makeLogoPng } from '../http/pictures.ts';
 import type { FakeUser } from '../state/FakeUser.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { SEED_PLACES, provinceShort } from './places.ts';
@@ -116,7 +117,7 @@ function firmLogo(state: PlatformState, userId: string, corporateName: string, p
 }
 
 const brokerAvatar = (state: PlatformState, agentId: string): string =>
-  state.storeFile(makePersonPng(colourOf(agentId)), 'avatar.png', 'image/png');
+  state.storeFile(makePortraitPng(agentId, colourOf(agentId)), 'avatar.png', 'image/png');
 
 function create(state: PlatformState): void {
   const random = new SeedRandom(20240601);

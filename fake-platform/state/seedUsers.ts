@@ -1,4 +1,4 @@
-import { makePicturePng } from '../http/pictures.ts';
+import { makePortraitPng } from '../http/drawnPictures.ts';
 import type { PlatformState } from './PlatformState.ts';
 
 interface SeedAccount {
@@ -81,10 +81,10 @@ const accounts: SeedAccount[] = [
   },
 ];
 
-/** Seeds the three standard accounts, each with a generated avatar served by the platform. */
+/** Seeds the three standard accounts, each with a drawn portrait served by the platform. */
 export function seedUsers(state: PlatformState): void {
   for (const { colour, ...account } of accounts) {
-    const headImg = state.storeFile(makePicturePng(96, 96, colour), 'avatar.png', 'image/png');
+    const headImg = state.storeFile(makePortraitPng(account.id, colour), 'avatar.png', 'image/png');
     state.addUser({ ...account, userType: 1, headImg, extra: { ...account.extra } });
   }
 }

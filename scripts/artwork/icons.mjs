@@ -183,7 +183,6 @@ tax_included_select_icon circle-check O fill
 update_price_close_hint_icon x W
 update_storage_address_item edit G
 user_details_add_follow_icon plus W
-user_homepage_finish_back chevron-left D disc:glass
 user_homepage_shared share D disc:glass
 video_close_icon x W
 video_details_collect_item_none_icon star W
@@ -249,7 +248,8 @@ function draw(iconName, colour, flags) {
 /*
  * Back arrows and row chevrons: name, the way it points, colour letter, then the picture's width
  * and height where it is shown. Each is drawn at that size, so a tall box gets a tall glyph
- * instead of a square one shrunk to its width; `at:x,y,w,h` places the glyph in a wider picture.
+ * instead of a square one shrunk to its width; `at:x,y,w,h` places the glyph in a wider picture,
+ * `disc:X` sets it on a round plate.
  */
 const ARROWS = `
 back_white_icon left W 44 44
@@ -261,20 +261,21 @@ licon_back_light3 left D 48 48
 not_login_right_icon right G 12 20
 page_base_right_more_icon right G 14 24
 perfect_information_right_icon right G 14 24
-product_details_back1 left D 17 30
+product_details_back1 left W 17 30
 product_details_back2 left D 40 40
 product_details_back3 left D 131 60 at:36.5,15,17,30
 right_gray right G 40 40
 right_white right W 40 40
 todays_news_right_icon right G 24 24
+user_homepage_finish_back left D 44 44 disc:glass
 `;
 
-/** A chevron filling its box (a tall one) or most of its height (a square one). */
-function drawArrow(direction, colour, w, h, at) {
+/** A chevron filling its box (a tall one) or most of its height (a square one, less on a plate). */
+function drawArrow(direction, colour, w, h, at, plate) {
   const [bx, by, bw, bh] = at ?? [0, 0, w, h];
   const tall = bh >= bw * 1.4;
   // A square box gets the glyph of a 90 degree chevron, 72% of its height.
-  const gh = tall ? bh : bh * 0.72;
+  const gh = tall ? bh : bh * (plate === undefined ? 0.72 : 0.46);
   const gw = tall ? bw : gh / 2;
   const stroke = gh * 0.11;
   const inset = stroke / 2 + gh * 0.02;
@@ -291,10 +292,11 @@ function drawArrow(direction, colour, w, h, at) {
   ]
     .map(([x, y]) => `${round(x)},${round(y)}`)
     .join(' ');
+  const back = plate === undefined ? '' : circle(w / 2, h / 2, w / 2 - 0.5, plateColour(plate));
   return svg(
     w,
     h,
-    `<polyline points="${points}" fill="none" stroke="${colour}" stroke-width="${round(stroke)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `${back}<polyline points="${points}" fill="none" stroke="${colour}" stroke-width="${round(stroke)}" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
 }
 
@@ -309,8 +311,13 @@ export const ICONS = new Map([
   ...ARROWS.trim()
     .split('\n')
     .map((line) => {
-      const [name, direction, colour, w, h, place] = line.trim().split(/\s+/);
-      const at = place?.replace('at:', '').split(',').map(Number);
-      return [name, () => drawArrow(direction, COLOURS[colour], Number(w), Number(h), at)];
+      const [name, direction, colour, w, h, ...flags] = line.trim().split(/\s+/);
+      const at = flags
+        .find((f) => f.startsWith('at:'))
+        ?.slice(3)
+        .split(',')
+        .map(Number);
+      const plate = flags.find((f) => f.startsWith('disc:'))?.slice(5);
+      return [name, () => drawArrow(direction, COLOURS[colour], Number(w), Number(h), at, plate)];
     }),
 ]);

@@ -1,5 +1,6 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
 import { callApi } from '@/foundation/net/callApi';
+import type { FailureFamily } from '@/foundation/net/FailureFamily';
 import { Http, type UploadProgress } from '@/foundation/net/Http';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
@@ -42,14 +43,19 @@ export interface InterestItem {
   name: string;
 }
 
-function upload(endpoint: string, file: UploadFile, onProgress?: UploadProgress): Promise<string> {
+function upload(
+  endpoint: string,
+  file: UploadFile,
+  onProgress?: UploadProgress,
+  family: FailureFamily = 'refusal3s',
+): Promise<string> {
   const name = file.path.slice(file.path.lastIndexOf('/') + 1);
   LogUtils.i(name);
   const progress = (sent: number, total: number) => {
     LogUtils.i(`当前进度是 ${sent} 总进度是 ${total}`);
     onProgress?.(sent, total);
   };
-  return callApi('refusal3s', () => Http.upload(endpoint, file.blob, name, progress), ApiRead.text, '').then(
+  return callApi(family, () => Http.upload(endpoint, file.blob, name, progress), ApiRead.text, '').then(
     // Only a web address is published or shown; anything else counts as a failed upload.
     (address) => (/^https?:\/\/[^\s]+$/i.test(address) ? address : ''),
   );
@@ -339,12 +345,21 @@ export class OtherRepository {
     );
   }
 
-  /** Uploads a picture, or a video with `isVideo`; answers the stored file's address, "" on failure; `onProgress` hears the bytes sent. */
-  static uploadFile(file: UploadFile, isVideo = false, onProgress?: UploadProgress): Promise<string> {
+  /**
+   * Uploads a picture, or a video with `isVideo`; answers the stored file's address, "" on failure;
+   * `onProgress` hears the bytes sent. A refusal shows the server's reason; `family` may say more.
+   */
+  static uploadFile(
+    file: UploadFile,
+    isVideo = false,
+    onProgress?: UploadProgress,
+    family: FailureFamily = 'refusal3s',
+  ): Promise<string> {
     return upload(
       isVideo ? '/melvora-file/file/uploadVideo' : '/melvora-file/file/uploadImg',
       file,
       onProgress,
+      family,
     );
   }
 

@@ -8,3 +8,4 @@ export {
 export { CertificationBenefitsPayPageModel } from './payment/CertificationBenefitsPayPageModel';
 export { PackagePage, type PackagePageSettings } from './payment/PackagePage';
 export { SucceededFrame } from './payment/SucceededFrame';
+export { CertificationFrame } from './common/CertificationFrame';

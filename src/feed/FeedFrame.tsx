@@ -20,6 +20,8 @@ export interface FeedFrameProps {
   header?: ReactNode;
   /** How each card is drawn. */
   cardOptions?: (row: HomeRealTimeInfoBeanRecords) => FeedCardOptions;
+  /** Changes when the cards are drawn another way: the rows are then measured afresh. */
+  layoutKey?: string;
 }
 
 const none = (): FeedCardOptions => ({});
@@ -29,7 +31,7 @@ const none = (): FeedCardOptions => ({});
  * screen are in the page), load-more while there are rows, and the back-to-top button. It keeps
  * its offset while hidden.
  */
-export function FeedFrame({ model, label, header, cardOptions = none }: FeedFrameProps) {
+export function FeedFrame({ model, label, header, cardOptions = none, layoutKey = '' }: FeedFrameProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const kept = useCallback(() => model.scrollTop, [model]);
   useKeptScroll(scrollRef, kept);
@@ -53,7 +55,7 @@ export function FeedFrame({ model, label, header, cardOptions = none }: FeedFram
           <VirtualList
             label={label}
             count={rows.length}
-            rowKey={(i) => `${rows[i]?.newsId ?? ''}-${i}`}
+            rowKey={(i) => `${layoutKey}-${rows[i]?.newsId ?? ''}-${i}`}
             estimateSize={(i) => {
               const row = rows[i];
               return row === undefined ? 0 : rpx.toPx(feedCardHeight(row, cardOptions(row)));

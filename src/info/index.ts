@@ -3,3 +3,5 @@ export { FeedCard, feedCardHeight, type FeedCardOptions } from './rows/FeedCard'
 export { isAutoLogins, signInFirst } from './profileGate';
 export { InfoCommentRow } from './detail/InfoCommentRow';
 export { InfoCommentEntry } from './detail/InfoCommentEntry';
+export { CommentsSheetView } from './daily/InfoCommentsSheet';
+export { InfoCommentsSheetModel } from './daily/InfoCommentsSheetModel';

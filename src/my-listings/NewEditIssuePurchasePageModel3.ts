@@ -1,12 +1,10 @@
-import { MeRepository } from '@/api/MeRepository';
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { NewIssuePurchasePage3Model } from '@/publish';
 import { ExpectedSourceReq } from '@/records/goods/ExpectedSourceReq';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import type { PreAddReleaseInfo } from '@/records/goods/PreAddReleaseInfo';
-import { cancelEdit, confirmSave, prefillShared, saveAndClose, sharedSnapshot } from './editedListing';
+import { cancelEdit, confirmSave, loadEdited, saveAndClose, sharedSnapshot } from './editedListing';
 
 /** The purchase edit form: a published purchase listing loaded into the purchase form. */
 export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
@@ -16,21 +14,10 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
   private loaded: string | null = null;
 
   async initEdit(releaseId: string, activityType: string): Promise<void> {
-    this.releaseId = releaseId;
-    this.activityType = activityType;
-    LoadingOverlay.show('加载中', PASS_TAPS);
-    try {
-      this.releaseInfo = await MeRepository.getReleaseInfo(releaseId);
-      await this.getVarietyListItemBean();
-      const listing = this.releaseInfo;
-      if (listing === null) return;
-      prefillShared(this, listing);
+    const filled = await loadEdited(this, releaseId, activityType, (listing) => {
       this.expectedSourceReqs = ExpectedSourceReq.fromHopeAddr(listing.hopeAddr);
-      this.loaded = this.snapshot();
-    } finally {
-      LoadingOverlay.dismiss();
-      this.notifyListeners();
-    }
+    });
+    if (filled) this.loaded = this.snapshot();
   }
 
   private snapshot(): string {
@@ -51,12 +38,11 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
   }
 
   override addRelease(context: PageContext | null): Promise<void> {
-    if (context === null || this.releaseInfo === null) return Promise.resolve();
-    return this.exclusive(async () => {
-      if (!this.readyToPublish(context)) return;
-      if (!(await confirmSave(context, this.activityType))) return;
-      await this.preCheckAndPublish(context, this.buildRequest());
-    });
+    return this.releaseInfo === null ? Promise.resolve() : super.addRelease(context);
+  }
+
+  protected override confirmPublish(context: PageContext): Promise<boolean> {
+    return confirmSave(context, this.activityType);
   }
 
   override buildRequest(): RequestMap {

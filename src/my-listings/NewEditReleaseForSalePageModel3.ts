@@ -1,10 +1,8 @@
-import { MeRepository } from '@/api/MeRepository';
 import type { RequestMap } from '@/api/OtherRepository';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { NewReleaseForSalePage3Model } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
-import { cancelEdit, confirmSave, prefillShared, saveAndClose, sharedSnapshot } from './editedListing';
+import { cancelEdit, confirmSave, loadEdited, saveAndClose, sharedSnapshot } from './editedListing';
 
 /** The sale edit form: a published sale listing loaded into the sale form, saved by its id. */
 export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model {
@@ -15,15 +13,7 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
   private loaded: string | null = null;
 
   async initEdit(releaseId: string, activityType: string): Promise<void> {
-    this.releaseId = releaseId;
-    this.activityType = activityType;
-    LoadingOverlay.show('加载中', PASS_TAPS);
-    try {
-      this.releaseInfo = await MeRepository.getReleaseInfo(releaseId);
-      await this.getVarietyListItemBean();
-      const listing = this.releaseInfo;
-      if (listing === null) return;
-      prefillShared(this, listing);
+    const filled = await loadEdited(this, releaseId, activityType, async (listing) => {
       this.minimumAmount = Number.parseInt(listing.minimumAmount ?? '', 10) || 0;
       this.province = listing.province ?? '';
       this.city = listing.city ?? '';
@@ -32,11 +22,8 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
         this.placeOfOrigin = [this.province, this.city, this.county].filter((p) => p !== '').join('-');
       await this.pictures.addPublished(listing.picUrls);
       await this.reports.addPublished(listing.qualityReportUrls);
-      this.loaded = this.snapshot();
-    } finally {
-      LoadingOverlay.dismiss();
-      this.notifyListeners();
-    }
+    });
+    if (filled) this.loaded = this.snapshot();
   }
 
   private snapshot(): string {
@@ -59,12 +46,11 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
   }
 
   override addRelease(context: PageContext | null): Promise<void> {
-    if (context === null || this.releaseInfo === null) return Promise.resolve();
-    return this.exclusive(async () => {
-      if (!this.readyToPublish(context)) return;
-      if (!(await confirmSave(context, this.activityType))) return;
-      await this.preCheckAndPublish(context, this.buildRequest());
-    });
+    return this.releaseInfo === null ? Promise.resolve() : super.addRelease(context);
+  }
+
+  protected override confirmPublish(context: PageContext): Promise<boolean> {
+    return confirmSave(context, this.activityType);
   }
 
   override buildRequest(): RequestMap {

@@ -5,6 +5,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { ListingFormModel } from '@/publish';
+import { MeRepository } from '@/api/MeRepository';
 import { showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
@@ -163,4 +164,38 @@ export async function saveAndClose(
   if (!(await saveEdited(request))) return;
   form.leaving = true;
   context.pop();
+}
+
+/** What the shared set-up fills of an edit form's model. */
+export interface EditableListingForm extends ListingFormModel {
+  releaseId: string;
+  activityType: string;
+  releaseInfo: HomeDetailsBean | null;
+}
+
+/**
+ * The set-up both edit forms share, under the loading overlay: the listing and the variety tree,
+ * the shared fields, then the form's own (`fillOwn`). True once the listing was filled in.
+ */
+export async function loadEdited(
+  form: EditableListingForm,
+  releaseId: string,
+  activityType: string,
+  fillOwn: (listing: HomeDetailsBean) => Promise<void> | void,
+): Promise<boolean> {
+  form.releaseId = releaseId;
+  form.activityType = activityType;
+  LoadingOverlay.show('加载中', PASS_TAPS);
+  try {
+    form.releaseInfo = await MeRepository.getReleaseInfo(releaseId);
+    await form.getVarietyListItemBean();
+    const listing = form.releaseInfo;
+    if (listing === null) return false;
+    prefillShared(form, listing);
+    await fillOwn(listing);
+    return true;
+  } finally {
+    LoadingOverlay.dismiss();
+    form.notifyListeners();
+  }
 }

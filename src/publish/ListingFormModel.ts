@@ -50,8 +50,26 @@ export abstract class ListingFormModel extends ViewStateModel {
   addRelease(context: PageContext | null): Promise<void> {
     if (context === null) return Promise.resolve();
     return this.exclusive(async () => {
-      if (this.readyToPublish(context)) await this.preCheckAndPublish(context, this.buildRequest());
+      await this.uploadsSettled();
+      if (!this.readyToPublish(context)) return;
+      if (!(await this.confirmPublish(context))) return;
+      await this.preCheckAndPublish(context, this.buildRequest());
     });
+  }
+
+  /** A last question before the pre-check (an edit form asks to save); true to go on. */
+  protected confirmPublish(_context: PageContext): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** The request's picture keys as the upload lists are now. */
+  protected mediaKeys(): RequestMap {
+    return {};
+  }
+
+  /** Waits for the form's running uploads, so what the user picked goes with the listing. */
+  protected uploadsSettled(): Promise<void> {
+    return Promise.resolve();
   }
 
   title = '';
@@ -147,6 +165,7 @@ export abstract class ListingFormModel extends ViewStateModel {
   }
 
   selectVarietiesListItem(index: number): void {
+    const before = this.varietiesListItem?.varietyId ?? null;
     const list = this.varietiesList ?? [];
     if (list.length > 0) {
       for (const v of list) v.isSelect = false;
@@ -156,7 +175,29 @@ export abstract class ListingFormModel extends ViewStateModel {
         this.varietiesListItem = chosen;
       }
     }
-    if (this.varietiesListItem !== null) void this.getStandards(this.varietiesListItem.varietyId ?? '');
+    const chosen = this.varietiesListItem;
+    if (chosen !== null) {
+      void this.getStandards(chosen.varietyId ?? '');
+      if (before !== null && before !== chosen.varietyId) void this.checkUnit(chosen.varietyId ?? '');
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * A unit picked for the variety before goes when the new variety does not offer it (or its
+   * units cannot be read); the local unit, which has no id, fits every variety.
+   */
+  async checkUnit(varietyId: string): Promise<void> {
+    const unitId = this.unitId ?? '';
+    if (unitId === '') return;
+    const units = await OtherRepository.getUnits(varietyId);
+    if (this.varietiesListItem?.varietyId !== varietyId || this.unitId !== unitId) return;
+    if (units?.some((u) => u.unitId === unitId) === true) return;
+    this.unitId = '';
+    this.unitName = '';
+    this.spec = '';
+    const bundle = this.modifyPriceAttributeInfo;
+    if (bundle !== null) Object.assign(bundle, { unitId: '', unitName: '', spec: '', specText: '' });
     this.notifyListeners();
   }
 
@@ -410,7 +451,12 @@ export abstract class ListingFormModel extends ViewStateModel {
       context,
       (code) => {
         if (code === 0) {
-          void this.exclusive(() => this.save(context, { ...request, republish: 1 }));
+          // Uploads that ended while the dialog stood join the request; a failed one stops it.
+          void this.exclusive(async () => {
+            await this.uploadsSettled();
+            if (this.readyToPublish(context))
+              await this.save(context, { ...request, ...this.mediaKeys(), republish: 1 });
+          });
         } else if (code === 1 && answer.type === 2) {
           context
             .push(routeText(this.ownerDetailsRoute, { releaseId: answer.commonReleaseId ?? '' }))

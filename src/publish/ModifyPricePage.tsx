@@ -12,19 +12,24 @@ function NumberInput({
   label,
   hint,
   red = false,
+  fitted = false,
 }: {
   model: ModifyPricePageModel;
   field: NumberField;
   label: string;
   hint: string;
   red?: boolean;
+  /** As wide as its digits, so a sign before it stands next to them. */
+  fitted?: boolean;
 }) {
+  const value = model[field];
   return (
     <input
       className={red ? `${styles.input} ${styles.red}` : styles.input}
+      style={fitted ? { flex: 'none', width: `${Math.max(value.length, 1) + 0.5}ch` } : undefined}
       aria-label={label}
       inputMode="numeric"
-      value={model[field]}
+      value={value}
       placeholder={hint}
       onChange={(e) => model.onNumberChanged(field, e.target.value)}
     />
@@ -107,6 +112,7 @@ export function ModifyPricePage({
                   label={sale ? '出售价格' : '采购价格'}
                   hint="¥0.00"
                   red
+                  fitted={model.isShowPriceSymbol}
                 />
                 {model.unitName !== '' && <span className={styles.suffix}>/{model.unitName}</span>}
               </div>

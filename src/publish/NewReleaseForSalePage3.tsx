@@ -4,7 +4,11 @@ import { UserModel } from '@/session/UserModel';
 import { ChoiceRow, FormLabel } from './form/FormControls';
 import { ListingFormFrame } from './form/ListingFormFrame';
 import { MediaGrid } from './form/MediaGrid';
-import { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
+import {
+  NewReleaseForSalePage3Model,
+  PICTURES_LIMIT_TEXT,
+  REPORTS_LIMIT_TEXT,
+} from './NewReleaseForSalePage3Model';
 import { showFormToast } from './showFormToast';
 
 /** The sale form over a model of its kind; the edit form brings its own model and start. */
@@ -40,10 +44,11 @@ export function SaleListingForm<M extends NewReleaseForSalePage3Model>({
               name="商品图片"
               entries={model.fileUploadBanes}
               failed={model.pictures.failed}
+              uploading={model.pictures.uploading}
               addPicture="video_photo_start5.png"
               onAdd={() => {
                 if (model.fileUploadBanes.length >= 6) {
-                  showFormToast('最多上传5张图片/视频', 2300);
+                  showFormToast(PICTURES_LIMIT_TEXT, 2300);
                   return;
                 }
                 void DialogHelper.showPhotoOrVideoDialog(
@@ -74,10 +79,11 @@ export function SaleListingForm<M extends NewReleaseForSalePage3Model>({
                 name="质检报告"
                 entries={model.reportFileUploadBanes}
                 failed={model.reports.failed}
+                uploading={model.reports.uploading}
                 addPicture="video_photo_start6.png"
                 onAdd={() => {
                   if (model.reportFileUploadBanes.length >= 4) {
-                    showFormToast('最多上传3张图片', 2300);
+                    showFormToast(REPORTS_LIMIT_TEXT, 2300);
                     return;
                   }
                   void DialogHelper.showPhotoDialog(

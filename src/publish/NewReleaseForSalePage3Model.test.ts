@@ -9,8 +9,12 @@ import { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
 
 vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const standards = vi.hoisted(() => new Map<string, () => Promise<unknown>>());
+const unitsOf = vi.hoisted(() => new Map<string, { unitId: string }[]>());
 vi.mock('@/api/OtherRepository', () => ({
-  OtherRepository: { getStandards: (id: string) => standards.get(id)?.() ?? Promise.resolve([]) },
+  OtherRepository: {
+    getStandards: (id: string) => standards.get(id)?.() ?? Promise.resolve([]),
+    getUnits: (id: string) => Promise.resolve(unitsOf.get(id) ?? null),
+  },
 }));
 
 const noUser = { user: null } as unknown as UserModel;
@@ -84,5 +88,23 @@ describe('NewReleaseForSalePage3Model', () => {
     answer([row('容重', '720g/L'), row('霉变', '1%')]);
     await first;
     expect(model.listWidgetsValues).toBe('蛋白:40%;水分:13%');
+  });
+
+  it.each<[string, string, string]>([
+    ['offers the unit too: it stays', 'V003', 'U-BAG'],
+    ['lacks the unit: it goes', 'V005', ''],
+    ['whose units cannot be read: it goes', 'V009', ''],
+  ])('a new variety that %s', async (_name, next, kept) => {
+    vi.useFakeTimers();
+    unitsOf.set('V003', [{ unitId: 'U-BAG' }]);
+    unitsOf.set('V005', [{ unitId: 'U-BOX' }]);
+    const model = new NewReleaseForSalePage3Model(noUser);
+    model.varietiesList = [variety('V001'), variety(next)];
+    model.selectVarietiesListItem(0);
+    Object.assign(model, { unitId: 'U-BAG', unitName: '袋', spec: '50kg' });
+    model.selectVarietiesListItem(1);
+    await vi.runAllTimersAsync();
+    expect(model.unitId).toBe(kept);
+    expect(model.buildRequest().unitId).toBe(kept === '' ? undefined : kept);
   });
 });

@@ -2,6 +2,8 @@ import type { RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
 import { LogUtils } from '@/foundation/LogUtils';
+import { ToastDuration } from '@/foundation/toast/showToast';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
@@ -14,6 +16,10 @@ import { showFormToast } from './showFormToast';
 import { retryUpload, uploadBatch } from './uploadBatch';
 import { UploadList } from './UploadList';
 import { isUnset } from './wholeNumber';
+
+/** The toasts of a full picture list. */
+export const PICTURES_LIMIT_TEXT = '最多上传5张图片/视频';
+export const REPORTS_LIMIT_TEXT = '最多上传3张图片';
 
 /** The sale form: the shared form plus pictures and videos, report pictures, origin and minimum quantity. */
 export class NewReleaseForSalePage3Model extends ListingFormModel {
@@ -67,10 +73,14 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
     let picked: MediaFile[] | null = null;
     if (source === PhotoEnum.CAMEAR) picked = await picker.openCamera();
     else if (source === PhotoEnum.VIDEO && videos) picked = await picker.openVideoCamera(15);
-    else if (source === PhotoEnum.ALBUM)
-      picked = videos ? await picker.openAllPhoto(list.free) : await picker.openPhoto({ count: list.free });
+    const limit = list === this.pictures ? PICTURES_LIMIT_TEXT : REPORTS_LIMIT_TEXT;
+    const overLimit = () => showFormToast(limit, ToastDuration.standard);
+    if (source === PhotoEnum.ALBUM)
+      picked = videos
+        ? await picker.openAllPhoto(list.free, overLimit)
+        : await picker.openPhoto({ count: list.free, onOverLimit: overLimit });
     if (picked === null || picked.length === 0) return;
-    await uploadBatch(list, picked, () => this.notifyListeners());
+    await uploadBatch(list, picked, () => this.notifyListeners(), limit);
   }
 
   /** A failed tile's tap: sends its file again. */
@@ -174,11 +184,29 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
       .map((r) => ({ standardName: r.standardName, standardValue: r.standardValue }));
     if (rows.length > 0) map.userStandardList = rows;
     this.requestTail(map);
+    Object.assign(map, this.mediaKeys());
+    return this.userKeys(map);
+  }
+
+  protected override mediaKeys(): RequestMap {
+    const map: RequestMap = {};
     const picUrl = this.pictures.joined();
     if (picUrl !== '') map.picUrl = picUrl;
     const qualityReportUrl = this.reports.joined();
     if (qualityReportUrl !== '') map.qualityReportUrl = qualityReportUrl;
-    return this.userKeys(map);
+    return map;
+  }
+
+  /** Publishing takes the pictures still on their way: it waits for them under the upload overlay. */
+  protected override async uploadsSettled(): Promise<void> {
+    if (!this.pictures.busy && !this.reports.busy) return;
+    LoadingOverlay.show('文件上传中', PASS_TAPS);
+    try {
+      await this.pictures.settled();
+      await this.reports.settled();
+    } finally {
+      LoadingOverlay.dismiss();
+    }
   }
 
   /** The picture dialog, the checks and the uploads that still failed. */

@@ -79,4 +79,31 @@ describe('UploadList', () => {
     await list.addStock('http://x/bean.png', 'V003');
     expect(list.joined()).toBe('http://x/bean.png');
   });
+
+  it('shows a tile with its progress while it uploads, and settles once the upload ends', async () => {
+    let finish: (url: string) => void = () => undefined;
+    const fake = {
+      ...deps([]),
+      upload: (_file: MediaFile, _isVideo: boolean, onProgress?: (share: number) => void) => {
+        onProgress?.(0.5);
+        return new Promise<string>((resolve) => (finish = resolve));
+      },
+    };
+    const list = new UploadList(5, fake);
+    const seen: number[] = [];
+    const adding = list.add(await picture(), () => {
+      const [entry] = list.entries;
+      if (entry !== undefined && list.uploading.has(entry)) seen.push(list.uploading.get(entry) ?? -1);
+    });
+    let settled = false;
+    const waiting = list.settled().then(() => (settled = true));
+    await vi.waitFor(() => expect(seen).toContain(0.5));
+    expect(list.busy).toBe(true);
+    expect(settled).toBe(false);
+    finish('http://x/a.jpg');
+    await adding;
+    await waiting;
+    expect(list.joined()).toBe('http://x/a.jpg');
+    expect(list.uploading.size).toBe(0);
+  });
 });

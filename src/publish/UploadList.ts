@@ -12,17 +12,20 @@ export interface UploadDeps {
   compressVideo(file: MediaFile): Promise<MediaFile | null>;
   /** The id of a thumbnail picture of a video, "" on failure. */
   thumbnail(video: string): Promise<string>;
-  upload(file: MediaFile, isVideo: boolean): Promise<string>;
+  /** `onProgress` gets the share sent so far, 0 to 1. */
+  upload(file: MediaFile, isVideo: boolean, onProgress?: (share: number) => void): Promise<string>;
 }
 
 export const defaultUploadDeps: UploadDeps = {
   compressPicture: (file) => CompressUtils.getInstance().compressImageToFile(file),
   compressVideo: (file) => CompressUtils.getInstance().compressVideoToFile(file),
   thumbnail: (video) => CompressUtils.getInstance().thumbnailFile(video),
-  upload: async (file, isVideo) => {
+  upload: async (file, isVideo, onProgress) => {
     const blob = await mediaFiles.read(file.id);
     if (blob === null) return '';
-    return OtherRepository.uploadFile({ path: file.id, blob }, isVideo);
+    return OtherRepository.uploadFile({ path: file.id, blob }, isVideo, (sent, total) =>
+      onProgress?.(total > 0 ? Math.min(1, sent / total) : 0),
+    );
   },
 };
 
@@ -41,6 +44,10 @@ export class UploadList {
   entries: FileUploadBane[] = FileUploadBane.newList();
   /** Entries whose upload failed, kept with their files for a retry. */
   readonly failed = new Set<FileUploadBane>();
+  /** Entries on their way, with the share sent so far (0 to 1). */
+  readonly uploading = new Map<FileUploadBane, number>();
+  /** Work that may still add or send files; publishing waits for it. */
+  private readonly running = new Set<Promise<unknown>>();
 
   constructor(
     readonly capacity: number,
@@ -57,8 +64,33 @@ export class UploadList {
     return Math.max(0, this.capacity - this.fileCount);
   }
 
-  /** Compresses and uploads one picked file; the entry joins the list first when it fails. */
-  async add(picked: MediaFile): Promise<void> {
+  /** Counts `work` as running until it settles, so `settled` waits for it. */
+  track<T>(work: Promise<T>): Promise<T> {
+    this.running.add(work);
+    const done = () => this.running.delete(work);
+    work.then(done, done);
+    return work;
+  }
+
+  /** Resolves once nothing tracked is running any more (work started meanwhile included). */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
+  /** Whether an upload is still running. */
+  get busy(): boolean {
+    return this.running.size > 0;
+  }
+
+  /**
+   * Compresses and uploads one picked file. Its tile shows (`changed`) as soon as the file is
+   * ready to send, with its progress; it stays when the upload fails.
+   */
+  add(picked: MediaFile, changed: () => void = () => undefined): Promise<void> {
+    return this.track(this.addNow(picked, changed));
+  }
+
+  private async addNow(picked: MediaFile, changed: () => void): Promise<void> {
     const entry = new FileUploadBane();
     if (isVideoFile(picked)) {
       const compressed = await this.deps.compressVideo(picked);
@@ -78,23 +110,37 @@ export class UploadList {
       entry.uploadFile = compressed;
     }
     this.entries.unshift(entry);
-    await this.send(entry);
+    await this.sendNow(entry, changed);
   }
 
   /** Sends an entry's file; true once it has its address. */
-  async send(entry: FileUploadBane): Promise<boolean> {
+  send(entry: FileUploadBane, changed: () => void = () => undefined): Promise<boolean> {
+    return this.track(this.sendNow(entry, changed));
+  }
+
+  private async sendNow(entry: FileUploadBane, changed: () => void): Promise<boolean> {
     const file = entry.uploadFile;
     if (file === null) return false;
     let url = '';
+    this.failed.delete(entry);
+    this.uploading.set(entry, 0);
+    changed();
     try {
       const stored = await mediaFiles.stat(file.path);
       if (stored !== null) {
         LogUtils.i(`upload ${stored.size} bytes`);
-        url = await this.deps.upload(stored, entry.isVideo);
+        url = await this.deps.upload(stored, entry.isVideo, (share) => {
+          if (!this.uploading.has(entry)) return;
+          this.uploading.set(entry, share);
+          changed();
+        });
       }
     } catch (e) {
       LogUtils.i(e);
+    } finally {
+      this.uploading.delete(entry);
     }
+    if (!this.entries.includes(entry)) return false;
     if (url === '') {
       this.failed.add(entry);
       return false;
@@ -149,6 +195,7 @@ export class UploadList {
     }
     this.entries.splice(index, 1);
     this.failed.delete(entry);
+    this.uploading.delete(entry);
   }
 
   /** Whether a file has an address to publish. */

@@ -1,6 +1,7 @@
 import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { MediaFile } from '@/platform/files';
+import { ToastDuration } from '@/foundation/toast/showToast';
 import { showFormToast } from './showFormToast';
 import type { UploadList } from './UploadList';
 
@@ -12,19 +13,27 @@ function showProgress(n: number, of: number): void {
 
 /**
  * Compresses and uploads picked files one after another into `list`, the overlay telling which
- * file is on its way; `changed` runs after each file. Files beyond the list's free places are left.
+ * file is on its way; `changed` runs whenever a tile appears or moves on. Files beyond the list's
+ * free places are left, the first ones kept, and `limitText` says so.
  */
-export async function uploadBatch(
+export function uploadBatch(
   list: UploadList,
   picked: readonly MediaFile[],
   changed: () => void,
+  limitText?: string,
 ): Promise<void> {
   const batch = picked.slice(0, list.free);
-  if (batch.length === 0) return;
+  if (picked.length > batch.length && limitText !== undefined)
+    showFormToast(limitText, ToastDuration.standard);
+  if (batch.length === 0) return Promise.resolve();
+  return list.track(sendAll(list, batch, changed));
+}
+
+async function sendAll(list: UploadList, batch: readonly MediaFile[], changed: () => void): Promise<void> {
   try {
     for (const [k, file] of batch.entries()) {
       showProgress(k + 1, batch.length);
-      await list.add(file);
+      await list.add(file, changed);
       changed();
       if (batch.length > 1) await wait(500);
     }
@@ -44,7 +53,7 @@ export async function retryUpload(list: UploadList, index: number, changed: () =
   showProgress(1, 1);
   let sent = false;
   try {
-    sent = await list.send(entry);
+    sent = await list.send(entry, changed);
     if (!sent) showFormToast('文件上传失败，请稍后重试');
   } finally {
     LoadingOverlay.dismiss();

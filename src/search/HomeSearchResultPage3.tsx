@@ -5,41 +5,16 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { BackToTopButton, VirtualCardGrid } from '@/market';
 import { SearchFilterBar } from './filters/SearchFilterBar';
 import pageStyles from './HomeSearchResultPage2.module.css';
 import styles from './HomeSearchResultPage3.module.css';
 import { HomeSearchResultPage3Model } from './HomeSearchResultPage3Model';
+import { VarietyStrip } from './VarietyStrip';
 
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
 const BACK_TOP_OFFSET = 1440;
-
-function Strip({ model }: { model: HomeSearchResultPage3Model }) {
-  if (model.varietyList.length === 0) return null;
-  return (
-    <div className={styles.strip} role="toolbar" aria-label="品种">
-      {model.varietyList.map((tile, k) => {
-        const label = (tile.varietyName ?? '') !== '' ? tile.varietyName : (tile.categoryName ?? '');
-        return (
-          <button
-            key={`${tile.varietyId ?? ''}-${k}`}
-            type="button"
-            className={styles.tile}
-            aria-pressed={k === model.selectedVarietyIndex}
-            onClick={() => model.checkItemGridClick(k)}
-          >
-            <span className={styles.ring}>
-              <GlideImageView url={tile.diamondIcon} width={90} height={90} />
-            </span>
-            <span className={styles.label}>{label}</span>
-          </button>
-        );
-      })}
-    </div>
-  );
-}
 
 function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -66,7 +41,11 @@ function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
           请输入
         </button>
       </div>
-      <Strip model={model} />
+      <VarietyStrip
+        tiles={model.varietyList}
+        selected={model.selectedVarietyIndex}
+        onTap={(k) => model.checkItemGridClick(k)}
+      />
       {model.hasVariety && (
         <SearchFilterBar
           location={f.location}

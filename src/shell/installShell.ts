@@ -3,17 +3,30 @@ import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { MessagingServices } from '@/messaging/installMessagingServices';
 
+/** The route table's code; a dropped connection is tried again, 1 s later. */
+async function loadRoutes(tries: number): Promise<typeof import('./routes/Routers')> {
+  try {
+    return await import('./routes/Routers');
+  } catch (e) {
+    if (tries <= 1) throw e;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    return loadRoutes(tries - 1);
+  }
+}
+
 /**
  * Fills the route table and installs the shell's process-wide hooks; runs once the store is open.
  * Both load beside the splash rather than before it: a page asked for sooner waits for the table,
  * and every page but the splash opens only once the hooks (sign-in, socket, messaging, the tab
  * page's services) are in. Answers them, installed.
  */
-export function installShell(router: Router): Promise<MessagingServices> {
-  const painted = afterFirstPaint();
+export function installShell(
+  router: Router,
+  painted: Promise<void> = afterFirstPaint(),
+): Promise<MessagingServices> {
   const services = painted.then(() => import('./installShellServices')).then((m) => m.installShellServices());
   const routes = painted
-    .then(() => import('./routes/Routers'))
+    .then(() => loadRoutes(3))
     .then(({ Routers }) => Routers.configureRoutes(router, services));
   router.fillLater(routes);
   services.catch((e: unknown) => LogUtils.i(e));

@@ -1,6 +1,7 @@
 // The app frame with its route table over a small opener page: signs an account in by SMS code
 // and opens the route-only contact-phone page, showing what it hands back, a broker's homepage and
-// the interest page, and the map point picker in its storage mode.
+// the interest page, the map point picker in its storage mode, and the profile page named with
+// another user's id.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/foundation/canvas.css';
@@ -60,6 +61,14 @@ function Opener() {
       </button>
       <button type="button" onClick={() => void pickStorage()}>
         仓储地点
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void context?.push(routeText('/UserEnterpriseInformationPage', { userId: '1712034500000000001' }))
+        }
+      >
+        别人的资料
       </button>
       <output data-testid="result">{result}</output>
     </main>

@@ -1,5 +1,5 @@
 import { areaList } from '@vant/area-data';
-import { makePicturePng } from '../../http/pictures.ts';
+import { makeWeatherPng } from '../../http/drawnPictures.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 
 const DEFAULT_CODE = '410100';
@@ -19,25 +19,34 @@ function lookup(code: string): string | null {
   return areaList.county_list[code] ?? areaList.city_list[code] ?? areaList.province_list[code] ?? null;
 }
 
-const SKIES: [string, string, [number, number, number]][] = [
-  ['0', '晴', [250, 190, 40]],
-  ['4', '多云', [170, 180, 190]],
-  ['9', '阴', [120, 125, 135]],
-  ['13', '小雨', [70, 130, 200]],
+const SKIES: [string, string][] = [
+  ['0', '晴'],
+  ['4', '多云'],
+  ['9', '阴'],
+  ['13', '小雨'],
 ];
+/** What rain is when the day stays below freezing. */
+const SNOW: [string, string] = ['22', '小雪'];
 const WINDS = ['东北风', '北风', '西北风', '南风', '东南风'];
 const WEEK = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
 const ICONS = 'goods.weatherIcons';
 
-function icons(state: PlatformState): string[] {
-  if (!state.collections.has(ICONS)) {
-    const list = state.collection<string>(ICONS);
-    for (const [, , colour] of SKIES)
-      list.push(state.storeFile(makePicturePng(64, 64, colour), 'weather.png', 'image/png'));
+/** The glyph of a weather code, drawn and stored on its first request after a reset. */
+function iconOf(state: PlatformState, code: string): string {
+  const icons = state.collection<{ code: string; url: string }>(ICONS);
+  let icon = icons.find((i) => i.code === code);
+  if (icon === undefined) {
+    icon = { code, url: state.storeFile(makeWeatherPng(code), 'weather.png', 'image/png') };
+    icons.push(icon);
   }
-  return state.collection<string>(ICONS);
+  return icon.url;
 }
+
+const skyOf = (h: number, high: number): [string, string] => {
+  const sky = SKIES[h % SKIES.length] ?? SKIES[0]!;
+  return sky[0] === '13' && high <= 0 ? SNOW : sky;
+};
 
 /** A small deterministic number from the code and the day, so the card is stable within a day. */
 function hash(text: string): number {
@@ -51,7 +60,6 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 /** The weather card of an area code, every value a text as the card reads it. */
 export function weatherOf(state: PlatformState, code: string): Record<string, unknown> {
   const { id, name, city, province } = placeOf(code);
-  const pictures = icons(state);
   const today = new Date();
   const month = today.getMonth();
   // Cold in the north-east in winter, warm in summer.
@@ -62,20 +70,20 @@ export function weatherOf(state: PlatformState, code: string): Record<string, un
   const forecasts = Array.from({ length: 5 }, (_, k) => {
     const day = new Date(today.getTime() + k * 86_400_000);
     const h = hash(`${id}${day.toDateString()}`);
-    const sky = SKIES[h % SKIES.length] ?? SKIES[0]!;
     const high = base + (h % 7);
+    const sky = skyOf(h, high);
     return {
       date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
       high: String(high),
       low: String(high - 8 - (h % 4)),
       textDay: sky[1],
-      textPic: pictures[SKIES.indexOf(sky)] ?? '',
+      textPic: iconOf(state, sky[0]),
       week: WEEK[day.getDay()] ?? '',
     };
   });
   const h = hash(`${id}${today.toDateString()}now`);
-  const sky = SKIES[h % SKIES.length] ?? SKIES[0]!;
   const temp = String(base + (h % 5));
+  const sky = skyOf(h, Number(temp));
   return {
     forecasts,
     location: {
@@ -95,8 +103,8 @@ export function weatherOf(state: PlatformState, code: string): Record<string, un
       temp,
       temperature: temp,
       text: sky[1],
-      textBigPic: pictures[SKIES.indexOf(sky)] ?? '',
-      textSmallPic: pictures[SKIES.indexOf(sky)] ?? '',
+      textBigPic: iconOf(state, sky[0]),
+      textSmallPic: iconOf(state, sky[0]),
       windClass: `${1 + (h % 4)}级`,
       windDir: WINDS[h % WINDS.length] ?? '北风',
     },

@@ -2,6 +2,7 @@ import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { newsItems } from '../../seed/information.ts';
 import { listings, VARIETIES, type SeedListing } from '../../seed/listings.ts';
+import { varietyPictureOf } from '../publish/catalogue.ts';
 import { bodyOf, categoryName, firmNameOf, listingMatches, viewerOf } from './common.ts';
 
 const ROLLING_WORDS = ['东北玉米', '新季小麦', '国产大豆', '五常稻谷', '红高粱', '山东花生', '油菜籽'];
@@ -117,10 +118,8 @@ export function registerSearch(api: EndpointRegistry): void {
   api.post('/melvora-publish/variety/getDiamondFields', (ctx) => {
     viewerOf(ctx);
     const categoryId = ctx.text('categoryId');
-    const all = listings(ctx.state);
     return VARIETIES.filter((v) => categoryId === '' || v.categoryId === categoryId).map((v) => {
-      const picture =
-        all.find((l) => l.varietyId === v.varietyId && l.picUrl !== '')?.picUrl.split(',')[0] ?? '';
+      const picture = varietyPictureOf(ctx.state, v.varietyId);
       return {
         categoryId: v.categoryId,
         categoryName: categoryName(v.categoryId),

@@ -1,5 +1,5 @@
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
-import { makePicturePng } from '../../http/pictures.ts';
+import { makeGrainPng } from '../../http/drawnPictures.ts';
 import { Refusal } from '../../Refusal.ts';
 import { LEVELS, UNITS, VARIETIES, type SeedVariety } from '../../seed/listings.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
@@ -20,18 +20,26 @@ export function varietyOf(varietyId: string): SeedVariety {
   return variety;
 }
 
-/** Stores one stock picture per variety, which the publishing form shows before any upload. */
+/**
+ * Stores one stock picture per variety, the grain drawn: the publishing form shows it before any
+ * upload, the market's variety circles always.
+ */
 export function seedCatalogue(state: PlatformState): void {
   const pictures = state.collection<{ varietyId: string; url: string }>(PICTURES);
   for (const v of VARIETIES)
     pictures.push({
       varietyId: v.varietyId,
-      url: state.storeFile(makePicturePng(160, 160, v.colour), 'variety.png', 'image/png'),
+      url: state.storeFile(makeGrainPng(v.varietyName), 'variety.png', 'image/png'),
     });
 }
 
-function varietyTree(state: PlatformState): Record<string, unknown> {
+/** The stored picture of a variety's grain. */
+export function varietyPictureOf(state: PlatformState, varietyId: string): string {
   const pictures = state.collection<{ varietyId: string; url: string }>(PICTURES);
+  return pictures.find((p) => p.varietyId === varietyId)?.url ?? '';
+}
+
+function varietyTree(state: PlatformState): Record<string, unknown> {
   return {
     categoryList: CATEGORIES.map(([categoryId, name]) => ({
       categoryId,
@@ -42,7 +50,7 @@ function varietyTree(state: PlatformState): Record<string, unknown> {
         delSign: 0,
         varietyId: v.varietyId,
         varietyName: v.varietyName,
-        defaultUrl: pictures.find((p) => p.varietyId === v.varietyId)?.url ?? '',
+        defaultUrl: varietyPictureOf(state, v.varietyId),
       })),
       name,
       categoryUrl: '',

@@ -37,14 +37,17 @@ beforeEach(() => {
 });
 
 describe('UploadAvatarPageModel', () => {
-  it('reports an upload without an address as a failure and keeps the old avatar', async () => {
+  it('leaves a failed upload to the reason the repository shows, keeps the old avatar and drops the picture', async () => {
     repo.uploadFile.mockResolvedValue('');
     const { model, users } = await pickedModel();
+    const picked = model.imageFile?.id ?? '';
     await model.uploadFile();
     expect(repo.updateUser).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('头像上传失败，请重试');
+    expect(repo.uploadFile.mock.calls[0]?.[3]).toBe('refusal3s+connection2s');
+    expect(toast).not.toHaveBeenCalled();
     expect(users.user?.user?.headUrl).toBe('http://old/a.png');
-    expect(model.uploadedHeadUrl).toBe('');
+    expect([model.uploadedHeadUrl, model.imageFile]).toEqual(['', null]);
+    expect(await mediaFiles.stat(picked)).toBeNull();
   });
 
   it('saves the uploaded address, reporting the upload progress meanwhile', async () => {
@@ -65,6 +68,18 @@ describe('UploadAvatarPageModel', () => {
     expect([users.user?.user?.headUrl, model.uploadedHeadUrl]).toEqual([
       'http://files/new.jpg',
       'http://files/new.jpg',
+    ]);
+  });
+
+  it('shows the saved avatar again when the profile save is refused', async () => {
+    repo.uploadFile.mockResolvedValue('http://files/new.jpg');
+    repo.updateUser.mockResolvedValue(false);
+    const { model, users } = await pickedModel();
+    await model.uploadFile();
+    expect([model.imageFile, model.uploadedHeadUrl, users.user?.user?.headUrl]).toEqual([
+      null,
+      '',
+      'http://old/a.png',
     ]);
   });
 });

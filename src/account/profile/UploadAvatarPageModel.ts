@@ -61,6 +61,7 @@ export class UploadAvatarPageModel extends ViewStateModel {
     }
     LoadingOverlay.show('加载中');
     let address = '';
+    let sent = false;
     try {
       const square = await mediaFiles.put(await cropSquare(source), 'avatar.jpg');
       const compressed = await CompressUtils.getInstance().compressImageToFile(square);
@@ -70,9 +71,16 @@ export class UploadAvatarPageModel extends ViewStateModel {
       if (compressed !== null && blob !== null) {
         LoadingOverlay.dismiss();
         this.setProgress(0);
-        address = await OtherRepository.uploadFile({ path: compressed.id, blob }, false, (sent, total) => {
-          if (total > 0) this.setProgress(Math.min(100, Math.round((sent / total) * 100)));
-        });
+        sent = true;
+        address = await OtherRepository.uploadFile(
+          { path: compressed.id, blob },
+          false,
+          (done, total) => {
+            if (total > 0) this.setProgress(Math.min(100, Math.round((done / total) * 100)));
+          },
+          // The server's reason, or the lost connection, is the message: nothing covers it.
+          'refusal3s+connection2s',
+        );
       }
     } catch (e) {
       LogUtils.i(e);
@@ -80,19 +88,33 @@ export class UploadAvatarPageModel extends ViewStateModel {
       LoadingOverlay.dismiss();
       this.setProgress(null);
     }
-    // Without an address nothing is saved: the old avatar stays.
+    // Without an address nothing is saved: the old avatar stays, and so does the preview.
     if (address === '') {
-      showToast('头像上传失败，请重试');
+      if (!sent) showToast('头像上传失败，请重试');
+      this.dropPicked();
       return;
     }
     await this.sendUpdateUser(address);
+  }
+
+  /** The preview goes back to the saved avatar; the unsaved picture's file goes. */
+  private dropPicked(): void {
+    const picked = this.imageFile;
+    if (picked === null || this.disposed) return;
+    this.imageFile = null;
+    this.notifyListeners();
+    void mediaFiles.remove(picked.id).catch((e: unknown) => LogUtils.i(e));
   }
 
   async sendUpdateUser(address: string): Promise<void> {
     const saved = await saveProfile(this.userModel, { headUrl: address }, (user) => {
       user.headUrl = address;
     });
-    if (!saved) return;
+    // The repository has told why; the preview shows the avatar still saved.
+    if (!saved) {
+      this.dropPicked();
+      return;
+    }
     showToast('保存成功!');
     // The result first: leaving at once must still hand back the saved address.
     this.uploadedHeadUrl = address;

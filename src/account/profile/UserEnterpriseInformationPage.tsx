@@ -10,7 +10,16 @@ import { blurActive } from '../phone/CodeFormLayout';
 import styles from './UserEnterpriseInformationPage.module.css';
 import { UserEnterpriseInformationPageModel } from './UserEnterpriseInformationPageModel';
 
-function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap: () => void }) {
+/** A profile row; without `onTap` it only shows its value, with no arrow. */
+function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
+  if (onTap === undefined) {
+    return (
+      <div className={`${styles.row} ${styles.still}`} role="group" aria-label={label}>
+        <span className={styles.label}>{label}</span>
+        <span className={styles.value}>{children}</span>
+      </div>
+    );
+  }
   return (
     <button
       type="button"
@@ -46,7 +55,8 @@ function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
           />
         </Row>
         <h2 className={styles.section}>基本信息</h2>
-        <Row label="姓名" onTap={() => model.isEditName && void model.startEditorsNamePage('')}>
+        {/* Once the ID card is uploaded the name is the card's: it cannot be edited here. */}
+        <Row label="姓名" onTap={model.isEditName ? () => void model.startEditorsNamePage('') : undefined}>
           {profile?.name ?? profile?.contactor ?? ''}
         </Row>
         {model.isShowAuthentication && (
@@ -99,12 +109,15 @@ function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
   );
 }
 
-/** The own profile page ("/UserEnterpriseInformationPage"); hands back true after "完成" saved. */
-export function UserEnterpriseInformationPage({ userId }: PageProps<'userId'>) {
+/**
+ * The own profile page ("/UserEnterpriseInformationPage"); hands back true after "完成" saved. It
+ * is always the signed-in user's: the route's "userId" is not taken.
+ */
+export function UserEnterpriseInformationPage(_props: PageProps<'userId'>) {
   return (
     <ProviderWidget
       create={() => new UserEnterpriseInformationPageModel(UserModel.getInstance())}
-      onModelReady={(model) => model.initView(userId)}
+      onModelReady={(model) => model.initView()}
       builder={(model) => <Body model={model} />}
     />
   );

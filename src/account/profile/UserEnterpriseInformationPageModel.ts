@@ -35,8 +35,9 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
     super();
   }
 
-  initView(userId: string): void {
-    this.userId = userId;
+  /** Loads the signed-in user's own profile; nobody else's is edited here. */
+  initView(): void {
+    this.userId = this.userModel.userId;
     void this.initPageData();
   }
 

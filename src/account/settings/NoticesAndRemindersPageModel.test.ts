@@ -28,6 +28,16 @@ function users(flags: Record<string, unknown>): UserModel {
   return model;
 }
 
+/** Every notice on, and saves that wait until the test answers them, in order. */
+function heldSaves() {
+  const answers: ((ok: boolean) => void)[] = [];
+  repo.updateUser.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+  const userModel = users({ focusOff: 0, chatOff: 0, evaluationOff: 0, sysOff: 0 });
+  const model = new NoticesAndRemindersPageModel(userModel);
+  model.initData();
+  return { answers, userModel, model };
+}
+
 beforeEach(async () => {
   await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
   repo.updateUser.mockReset();
@@ -82,5 +92,36 @@ describe('NoticesAndRemindersPageModel', () => {
     await model.changeSwitch('systemSwitch', false);
     expect(model.systemSwitch).toBe(true);
     expect(userModel.user?.user?.sysOff).toBe(0);
+  });
+
+  it('saves one change at a time and sends the switches as they stand last', async () => {
+    const { answers, userModel, model } = heldSaves();
+    const first = model.changeSwitch('systemSwitch', false);
+    const second = model.changeSwitch('followSwitch', false);
+    const third = model.changeSwitch('systemSwitch', true);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(true);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.(true);
+    await Promise.all([first, second, third]);
+    const sent = repo.updateUser.mock.calls.map((c: unknown[]) => c[0] as Record<string, unknown>);
+    expect(sent.map((body) => [body.sysOff, body.focusOff])).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
+    expect([userModel.user?.user?.sysOff, userModel.user?.user?.focusOff]).toEqual([0, 1]);
+    expect([model.systemSwitch, model.followSwitch]).toEqual([true, false]);
+  });
+
+  it('shows what the server holds when the last save is refused after an accepted one', async () => {
+    const { answers, model } = heldSaves();
+    const first = model.changeSwitch('systemSwitch', false);
+    const second = model.changeSwitch('followSwitch', false);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]?.(true);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.(false);
+    await Promise.all([first, second]);
+    expect([model.systemSwitch, model.followSwitch]).toEqual([false, true]);
   });
 });

@@ -80,17 +80,41 @@ export class NoticesAndRemindersPageModel extends ViewStateModel {
     void AppUtils.getInstance().openSettingsForNotification();
   }
 
-  /** Moves a switch and saves all flags; a refused save moves it back. */
+  /** The running save, which goes on while switches changed during it. */
+  private saving: Promise<void> | null = null;
+  /** A switch moved since the running save took the flags. */
+  private unsaved = false;
+
+  /**
+   * Moves a switch and saves all flags. One save runs at a time: a change meanwhile is sent once it
+   * ends, with every switch as it then stands, so the last change wins. When the last save is
+   * refused the switches go back to what the server holds.
+   */
   async changeSwitch(name: NoticeSwitch, on: boolean): Promise<void> {
-    const before = this[name];
     this.apply(name, on);
     this.notifyListeners();
-    const saved = await this.sendUpdateUser();
-    // Only if no later change touched it meanwhile.
-    if (!saved && this[name] === on) {
-      this.apply(name, before);
-      this.notifyListeners();
+    this.unsaved = true;
+    this.saving ??= this.saveUntilCurrent().finally(() => (this.saving = null));
+    await this.saving;
+  }
+
+  private async saveUntilCurrent(): Promise<void> {
+    while (this.unsaved && !this.disposed) {
+      this.unsaved = false;
+      const saved = await this.sendUpdateUser();
+      if (!saved && !this.unsaved && !this.disposed) this.showSaved();
     }
+  }
+
+  /** The switches as last saved: the stored user takes the flags only once the server accepted them. */
+  private showSaved(): void {
+    const user = this.userModel.user?.user ?? null;
+    if (user === null) return;
+    this.followSwitch = user.focusOff === 0;
+    if (this.message !== (user.chatOff === 0)) this.setMessage(user.chatOff === 0);
+    this.evaluationSwitch = user.evaluationOff === 0;
+    this.systemSwitch = user.sysOff === 0;
+    this.notifyListeners();
   }
 
   private apply(name: NoticeSwitch, on: boolean): void {

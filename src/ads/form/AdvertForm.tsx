@@ -1,4 +1,5 @@
 import { IconButton } from '@/foundation/views/IconButton';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { MediaGrid } from '@/publish';
 import type { AdvertFormModel, MediaListNumber } from './AdvertFormModel';
@@ -40,23 +41,27 @@ function Slot({
 /** The advert form's screen, shared by the new-advert and the edit form. */
 export function AdvertForm({ model }: { model: AdvertFormModel }) {
   return (
-    <div className={styles.page}>
-      <TitleBar
-        title="发布广告"
-        onBack={() => void model.cancelSendFinish()}
-        action={
-          <button
-            type="button"
-            className={styles.preview}
-            onClick={() => {
-              blur();
-              void model.startAdPreviewSalePage();
-            }}
-          >
-            预览
-          </button>
-        }
-      />
+    <PageFrame
+      background="#ffffff"
+      titleBar={
+        <TitleBar
+          title="发布广告"
+          onBack={() => void model.cancelSendFinish()}
+          action={
+            <button
+              type="button"
+              className={styles.preview}
+              onClick={() => {
+                blur();
+                void model.startAdPreviewSalePage();
+              }}
+            >
+              预览
+            </button>
+          }
+        />
+      }
+    >
       <div
         className={styles.body}
         onClick={(e) => {
@@ -113,6 +118,6 @@ export function AdvertForm({ model }: { model: AdvertFormModel }) {
           发布
         </button>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { LightBar } from '../LightBar';
 import { DataPreparationPageModel } from './DataPreparationPageModel';
 import styles from './DataPreparationPage.module.css';
 
@@ -14,20 +14,11 @@ export function DataPreparationPage() {
       builder={(model) => (
         <div className={styles.page}>
           <img className={styles.top} src={picture('data_preparation_top_bg.png')} alt="" />
-          <header className={styles.bar}>
-            <IconButton
-              icon="back_white_icon.png"
-              label="返回"
-              width={44}
-              onClick={() => model.context?.pop()}
-            />
-            <IconButton
-              icon="customer_service_base_icon2.png"
-              label="客服电话"
-              width={44}
-              onClick={() => model.showCallPhoneDialog()}
-            />
-          </header>
+          <LightBar
+            className={styles.bar}
+            onBack={() => model.context?.pop()}
+            onService={() => model.showCallPhoneDialog()}
+          />
           <div className={styles.types} role="tablist">
             {[0, 1, 2].map((type) => {
               const on = model.currentUserType === type;

@@ -1,6 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { rpx } from '@/foundation/rpx';
+import { PageFrame } from '@/foundation/views/PageFrame';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
-import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
@@ -8,6 +9,7 @@ import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
 import { amountText } from '../adShared';
+import { LightBar } from '../LightBar';
 import { AccountDetailsPageModel } from './AccountDetailsPageModel';
 import styles from './AccountDetailsPage.module.css';
 import { AmountSign } from './AmountSign';
@@ -19,25 +21,17 @@ export function AccountDetailsPage() {
       create={() => new AccountDetailsPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView()}
       builder={(model) => (
-        <div
-          className={styles.page}
-          style={{ backgroundImage: `url(${ImageHelper.wrapAssets('my_ad_account_details_top_bg.png')})` }}
+        <PageFrame
+          background={`#fff url(${ImageHelper.wrapAssets('my_ad_account_details_top_bg.png')}) no-repeat top / ${rpx(750)} ${rpx(416)}`}
+          body="fill"
+          titleBar={
+            <LightBar
+              title="账户明细"
+              onBack={() => model.context?.pop()}
+              onService={() => model.showCallPhoneDialog()}
+            />
+          }
         >
-          <header className={styles.bar}>
-            <IconButton
-              icon="back_white_icon.png"
-              label="返回"
-              width={44}
-              onClick={() => model.context?.pop()}
-            />
-            <h1>账户明细</h1>
-            <IconButton
-              icon="customer_service_base_icon2.png"
-              label="客服电话"
-              width={44}
-              onClick={() => model.showCallPhoneDialog()}
-            />
-          </header>
           <div className={styles.account}>
             <span>账户余额</span>
             <div className={styles.accountRow}>
@@ -98,7 +92,7 @@ export function AccountDetailsPage() {
               </HomeRefreshHeader>
             </div>
           </div>
-        </div>
+        </PageFrame>
       )}
     />
   );

@@ -1,3 +1,4 @@
+import { CertificationFrame } from '@/certification';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -6,7 +7,6 @@ import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserModel } from '@/session/UserModel';
-import { AdPageFrame } from '../AdPageFrame';
 import { amountText } from '../adShared';
 import { statusBadge } from './advertStatus';
 import styles from './MyAdvertisingPage.module.css';
@@ -62,7 +62,8 @@ export function MyAdvertisingPage() {
       create={() => new MyAdvertisingPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView()}
       builder={(model) => (
-        <AdPageFrame
+        <CertificationFrame
+          flush
           title="广告发布"
           topPicture="my_ad_certification_benefits_top_bg.png"
           onBack={() => model.context?.pop()}
@@ -133,7 +134,7 @@ export function MyAdvertisingPage() {
               enabled={model.list.length > 0}
             />
           </HomeRefreshHeader>
-        </AdPageFrame>
+        </CertificationFrame>
       )}
     />
   );

@@ -15,23 +15,26 @@ export interface CertificationFrameProps {
   topPicture?: string;
   /** What stays below the scrolling part. */
   bottom?: ReactNode;
+  /** The body without the page's side margins, for content that sets its own. */
+  flush?: boolean;
   children: ReactNode;
 }
 
-/** The frame of the certification pages: a transparent bar over a top picture, a scrolling body, a fixed bottom. */
+/** The frame of the certification and advertising pages: a transparent bar over a top picture, a scrolling body, a fixed bottom. */
 export function CertificationFrame({
   title,
   onBack,
   onService,
   topPicture,
   bottom,
+  flush = false,
   children,
 }: CertificationFrameProps) {
   return (
     <PageFrame
       className={styles.page}
       background="#ffffff"
-      bodyClassName={styles.scroll}
+      bodyClassName={flush ? styles.layer : `${styles.layer} ${styles.scroll}`}
       header={
         topPicture === undefined ? undefined : (
           <img className={styles.topPicture} src={ImageHelper.wrapAssets(topPicture)} alt="" />

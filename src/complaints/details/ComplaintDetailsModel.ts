@@ -1,10 +1,8 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MessageReportedInfo } from '@/records/message/MessageReportedInfo';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { loadUnderOverlay } from './loadUnderOverlay';
 
 /** Loads one complaint, for the complainant's and the reported party's details alike. */
 export abstract class ComplaintDetailsModel extends ViewStateModel {
@@ -19,16 +17,12 @@ export abstract class ComplaintDetailsModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    LoadingOverlay.show('加载中');
-    try {
-      await wait(200);
-      this.complaint = await MessageRepository.getReported({ reportedId: this.complaintId });
-      if (this.complaint !== null) {
-        this.listingPicture = this.complaint.picUrls[0] ?? '';
-        this.derive(this.complaint);
-      }
-    } finally {
-      LoadingOverlay.dismiss();
+    this.complaint = await loadUnderOverlay(() =>
+      MessageRepository.getReported({ reportedId: this.complaintId }),
+    );
+    if (this.complaint !== null) {
+      this.listingPicture = this.complaint.picUrls[0] ?? '';
+      this.derive(this.complaint);
     }
     this.notifyListeners();
   }

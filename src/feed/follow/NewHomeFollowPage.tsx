@@ -153,6 +153,7 @@ function FollowView({ model }: { model: NewHomeFollowPageModel }) {
         </>
       }
       cardOptions={(row) => ({ header: <MediaRow model={model} row={row} />, timeOnly: true })}
+      layoutKey={String(model.followState)}
     />
   );
 }

@@ -1,8 +1,8 @@
-import Toast from 'antd-mobile/es/components/toast';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/toast/showToast';
 import { routeText } from '@/routes/routeText';
 import { isAutoLogins, signInFirst } from '@/info';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
@@ -68,7 +68,7 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
     if (ids.length === 0) return;
     LoadingOverlay.show('加载中');
     if (await NewHomeRepository.batchAddMediaFocus(this.userModel.userId, ids)) {
-      Toast.show({ content: '关注成功' });
+      showToast('关注成功');
       await this.quietRefresh();
     }
     LoadingOverlay.dismiss();
@@ -90,7 +90,7 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
       : await GoodsRepository.cancelMediaFocus(userId, mediaId);
     if (done) {
       item.isFocus = follow ? 1 : 0;
-      Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+      showToast(follow ? '关注成功' : '取消关注成功');
       this.notifyListeners();
       await this.quietRefresh();
     }

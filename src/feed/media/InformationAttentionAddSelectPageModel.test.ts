@@ -1,4 +1,3 @@
-import Toast from 'antd-mobile/es/components/toast';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -6,7 +5,8 @@ import { GroupNewInformationAttentionInfo } from '@/records/home/GroupNewInforma
 import type { UserModel } from '@/session/UserModel';
 import { InformationAttentionAddSelectPageModel } from './InformationAttentionAddSelectPageModel';
 
-vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 
 const signedIn = {
   hasUser: true,
@@ -61,7 +61,7 @@ describe('InformationAttentionAddSelectPageModel', () => {
     m.triggerFocusClick(row);
     await vi.waitFor(() => expect(row.isFocus).toBe(1));
     expect(add).toHaveBeenCalledWith('u1', 'm1');
-    expect(Toast.show).toHaveBeenCalledWith({ content: '关注成功' });
+    expect(toast).toHaveBeenCalledWith('关注成功');
     m.triggerFocusClick(row);
     await vi.waitFor(() => expect(cancel).toHaveBeenCalledWith('u1', 'm1'));
     await Promise.resolve();

@@ -1,8 +1,8 @@
-import Toast from 'antd-mobile/es/components/toast';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { isAutoLogins, signInFirst } from '@/info';
 import type { NewInformationAttentionInfo } from '@/records/home/GroupNewInformationAttentionInfo';
@@ -95,7 +95,7 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
     LoadingOverlay.dismiss();
     if (!done) return;
     row.isFocus = follow ? 1 : 0;
-    Toast.show({ content: follow ? '关注成功' : '取消关注成功' });
+    showToast(follow ? '关注成功' : '取消关注成功');
     this.notifyListeners();
   }
 }

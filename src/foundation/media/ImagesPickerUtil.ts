@@ -33,8 +33,14 @@ async function keepNative(results: MediaResult[], maxVideoSeconds?: number): Pro
   return files;
 }
 
-async function keepWeb(files: File[] | null, count: number): Promise<MediaFile[] | null> {
+/** Keeps the first `count` files; a browser's chooser cannot bound the pick, so `onOverLimit` hears of the rest. */
+async function keepWeb(
+  files: File[] | null,
+  count: number,
+  onOverLimit?: () => void,
+): Promise<MediaFile[] | null> {
   if (!files) return null;
+  if (files.length > Math.max(1, count)) onOverLimit?.();
   const kept: MediaFile[] = [];
   for (const file of files.slice(0, Math.max(1, count))) kept.push(await mediaFiles.put(file, file.name));
   return kept;
@@ -50,14 +56,19 @@ export class ImagesPickerUtil {
     return ImagesPickerUtil.instance;
   }
 
-  /** Pictures and videos (videos at most 15 s), at most `count`; null when cancelled or failed. */
-  openAllPhoto(count: number): Promise<MediaFile[] | null> {
-    return this.gallery('all', count, 15);
+  /**
+   * Pictures and videos (videos at most 15 s), at most `count`, the first ones picked;
+   * `onOverLimit` runs when more were picked. Null when cancelled or failed.
+   */
+  openAllPhoto(count: number, onOverLimit?: () => void): Promise<MediaFile[] | null> {
+    return this.gallery('all', count, 15, onOverLimit);
   }
 
-  /** Pictures only, at most `count`. */
-  openPhoto({ count = 9 }: { count?: number } = {}): Promise<MediaFile[] | null> {
-    return this.gallery('picture', count);
+  /** Pictures only, at most `count`; `onOverLimit` runs when more were picked. */
+  openPhoto({ count = 9, onOverLimit }: { count?: number; onOverLimit?: () => void } = {}): Promise<
+    MediaFile[] | null
+  > {
+    return this.gallery('picture', count, undefined, onOverLimit);
   }
 
   /** Videos only, at most `count`, each at most `seconds` long. */
@@ -83,9 +94,15 @@ export class ImagesPickerUtil {
     });
   }
 
-  private gallery(kind: Kind, count: number, maxVideoSeconds?: number): Promise<MediaFile[] | null> {
+  private gallery(
+    kind: Kind,
+    count: number,
+    maxVideoSeconds?: number,
+    onOverLimit?: () => void,
+  ): Promise<MediaFile[] | null> {
     return this.guard(async () => {
-      if (!Capacitor.isNativePlatform()) return keepWeb(await pickFilesWeb(ACCEPT[kind], count > 1), count);
+      if (!Capacitor.isNativePlatform())
+        return keepWeb(await pickFilesWeb(ACCEPT[kind], count > 1), count, onOverLimit);
       const { results } = await Camera.chooseFromGallery({
         mediaType: SELECTION[kind],
         allowMultipleSelection: count > 1,
@@ -93,6 +110,7 @@ export class ImagesPickerUtil {
         quality: 50,
         includeMetadata: maxVideoSeconds !== undefined,
       });
+      if (results.length > count) onOverLimit?.();
       return keepNative(results.slice(0, count), maxVideoSeconds);
     });
   }

@@ -74,7 +74,7 @@ export function SwipePager({
     <div
       ref={ref}
       className={fitHeight ? `${styles.pager} ${styles.fit}` : styles.pager}
-      role="group"
+      role={label === undefined ? undefined : 'group'}
       aria-label={label}
       onTouchStart={() => {
         gliding.current = null;

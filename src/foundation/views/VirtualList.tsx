@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** Props of `VirtualList`. */
 export interface VirtualListProps {
@@ -14,11 +14,28 @@ export interface VirtualListProps {
   /** Changes whenever the rows do. */
   version: number;
   label?: string;
+  /** A row of items side by side in a box that scrolls sideways (`estimateSize` is a width). */
+  horizontal?: boolean;
+  /** Columns: each row goes to the one that ends highest, as a staggered grid lays them. */
+  lanes?: number;
+  /** Space between items (and between columns), in CSS px. */
+  gap?: number;
+  /** Space at each side of a vertical list, in CSS px. */
+  inset?: number;
+  /** Space after the last item, in CSS px. */
+  paddingEnd?: number;
+  /** Where the box opens scrolled to, in CSS px; the list sets the box there itself. */
+  initialOffset?: number;
+  /** False when `estimateSize` is exact (fixed-size items): nothing is measured or rounded. */
+  measured?: boolean;
+  /** Items drawn beyond each edge of the screen. */
+  overscan?: number;
 }
 
 /**
- * A one-column list of rows of any height, of which only those near the screen are in the page:
- * the DOM holds a bounded number however long the list grows. Rows are measured once drawn.
+ * A list of rows of any height in one column or a few (or, `horizontal`, a row of items of any width), of
+ * which only those near the screen are in the page: the DOM holds a bounded number however long
+ * the list grows. Items are measured once drawn.
  */
 export function VirtualList({
   count,
@@ -28,62 +45,114 @@ export function VirtualList({
   scrollRef,
   version,
   label,
+  horizontal = false,
+  lanes = 1,
+  gap = 0,
+  inset = 0,
+  paddingEnd = 0,
+  initialOffset,
+  measured = true,
+  overscan = 4,
 }: VirtualListProps) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
 
-  // The list starts below a header inside the same scroll box; follow the header's size.
+  // The list starts after a header inside the same scroll box; follow the header's size.
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (list === null || scroller === null) return;
     const measure = () => {
-      const top =
-        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setMargin(Math.max(0, Math.round(top)));
+      const at = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        return horizontal ? box.left : box.top;
+      };
+      const start = at(list) - at(scroller) + (horizontal ? scroller.scrollLeft : scroller.scrollTop);
+      setMargin(Math.max(0, Math.round(start)));
     };
+    // Nothing before the list (a strip of its own): it starts at the box's start.
+    if (list.previousElementSibling === null) {
+      setMargin(0);
+      return;
+    }
     measure();
     const observer = new ResizeObserver(measure);
-    let sibling = list.previousElementSibling;
+    let sibling: Element | null = list.previousElementSibling;
     while (sibling !== null) {
       observer.observe(sibling);
       sibling = sibling.previousElementSibling;
     }
     return () => observer.disconnect();
-  }, [list, scrollRef]);
+  }, [list, scrollRef, horizontal]);
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize,
     getItemKey: rowKey,
-    overscan: 4,
+    overscan,
+    gap,
+    paddingEnd,
+    horizontal,
+    initialOffset,
     scrollMargin: margin,
+    lanes,
   });
+  // A column's width and a lane's left edge, from the list's own width.
+  const column = `((100% - ${2 * inset + (lanes - 1) * gap}px) / ${lanes})`;
+  const leftOf = (lane: number) => `calc(${inset}px + ${lane} * (${column} + ${gap}px))`;
+  const oneColumn = lanes === 1 && inset === 0;
 
+  // New rows take their estimates; rows already drawn keep their measured heights (a mounted row
+  // is not measured again unless it resizes, so clearing them would leave estimates standing).
   useLayoutEffect(() => {
-    virtualizer.measure();
+    virtualizer.measure({ keepMeasured: true });
   }, [version, virtualizer]);
 
+  // Once, as soon as the box is there (its ref is set after the list's first effects).
+  const opensAt = useRef(initialOffset);
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (list === null || scroller === null || opensAt.current === undefined) return;
+    if (horizontal) scroller.scrollLeft = opensAt.current;
+    else scroller.scrollTop = opensAt.current;
+    opensAt.current = undefined;
+  }, [list, scrollRef, horizontal]);
+
+  const size = virtualizer.getTotalSize();
   return (
     <div
       ref={setList}
       role="list"
       aria-label={label}
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      style={
+        horizontal
+          ? { position: 'relative', flex: 'none', width: size, height: '100%' }
+          : { position: 'relative', width: '100%', height: size }
+      }
     >
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
           role="listitem"
           data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - margin}px)`,
-          }}
+          ref={measured ? virtualizer.measureElement : undefined}
+          style={
+            horizontal
+              ? {
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  height: '100%',
+                  transform: `translateX(${item.start - margin}px)`,
+                }
+              : {
+                  position: 'absolute',
+                  top: 0,
+                  left: oneColumn ? 0 : leftOf(item.lane),
+                  width: oneColumn ? '100%' : `calc(${column})`,
+                  transform: `translateY(${item.start - margin}px)`,
+                }
+          }
         >
           {renderRow(item.index)}
         </div>

@@ -3,6 +3,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { InfoCommentEntry } from '../detail/InfoCommentEntry';
@@ -10,11 +11,21 @@ import { InfoCommentList } from '../detail/InfoCommentList';
 import styles from './InfoCommentsSheet.module.css';
 import { InfoCommentsSheetModel } from './InfoCommentsSheetModel';
 
-function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () => void }) {
+/** Props of `CommentsSheetView`. */
+export interface CommentsSheetViewProps {
+  model: InfoCommentsSheetModel;
+  close: () => void;
+  /** The input row and the list's own write action. */
+  onWrite: () => void;
+  testId?: string;
+}
+
+/** The comment list of an item in a sheet, the information's and the video's alike. */
+export function CommentsSheetView({ model, close, onWrite, testId }: CommentsSheetViewProps) {
   const empty = model.list.length === 0;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
-    <section className={styles.sheet} aria-label="评论">
+    <section className={styles.sheet} aria-label="评论" data-testid={testId}>
       <div className={styles.head}>
         评论
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
@@ -23,7 +34,9 @@ function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () 
       </div>
       <div ref={scrollRef} className={styles.list}>
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
-          {empty ? (
+          {empty && model.isError ? (
+            <EmptyNetWidget topMargin={100} onTap={() => void model.updateCommentList()} />
+          ) : empty ? (
             <EmptyWidget
               imageName="video_comment_list_empty.png"
               topPadding={155}
@@ -35,7 +48,7 @@ function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () 
             <div className={styles.rows}>
               <InfoCommentList
                 rows={model.list}
-                onWrite={() => model.writeComment()}
+                onWrite={onWrite}
                 scrollRef={scrollRef}
                 version={model.getVersion()}
               />
@@ -45,7 +58,7 @@ function SheetView({ model, close }: { model: InfoCommentsSheetModel; close: () 
         </HomeRefreshHeader>
       </div>
       <div className={styles.bottom}>
-        <InfoCommentEntry onWrite={() => model.writeComment()} />
+        <InfoCommentEntry onWrite={onWrite} />
       </div>
     </section>
   );
@@ -65,7 +78,9 @@ export function InfoCommentsSheet({
     <ProviderWidget
       create={() => new InfoCommentsSheetModel(video.newsId ?? '', videoCommentCallBack ?? null)}
       onModelReady={(model) => void model.updateCommentList()}
-      builder={(model) => <SheetView model={model} close={close} />}
+      builder={(model) => (
+        <CommentsSheetView model={model} close={close} onWrite={() => model.writeComment()} />
+      )}
     />
   );
 }

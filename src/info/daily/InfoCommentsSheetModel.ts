@@ -15,7 +15,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class InfoCommentsSheetModel extends ViewStateRefreshListModel<InformationReviewBean> {
   constructor(
     readonly newsId: string,
-    private readonly onCommented: (() => void) | null = null,
+    private readonly commented: (() => void) | null = null,
     private readonly userModel: UserModel = UserModel.getInstance(),
   ) {
     super();
@@ -33,10 +33,11 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
     }
   }
 
-  override async loadData(pageNum: number): Promise<InformationReviewBean[]> {
+  /** Null when the page failed: the sheet offers a retry rather than "no comments". */
+  override async loadData(pageNum: number): Promise<InformationReviewBean[] | null> {
     if (this.newsId === '') return [];
     const page = await HomeRepository.getCommentList(this.newsId, String(pageNum));
-    return page?.records ?? [];
+    return page === null ? null : (page.records ?? []);
   }
 
   /** The comment input; what it sends is posted. A sheet has no page of its own, so it may be null. */
@@ -61,7 +62,7 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
       return false;
     }
     // Counted on the item even when the sheet closed while the comment travelled.
-    this.onCommented?.();
+    this.commented?.();
     if (this.disposed) return true;
     showToast('评论成功');
     await wait(200);

@@ -1,5 +1,5 @@
 import Slider from 'antd-mobile/es/components/slider';
-import { rpx } from '@/foundation/rpx';
+import styles from './FontSelectionWidget.module.css';
 
 /** Props of `FontSelectionWidget`. */
 export interface FontSelectionWidgetProps {
@@ -10,41 +10,31 @@ export interface FontSelectionWidgetProps {
   close: () => void;
 }
 
-const MARKS = { 0: '小', 3: '标准', 6: '大', 9: '特大' };
+const LABELS = ['小', '标准', '大', '超大'];
 
-/** The font-size sheet: a slider of four steps. */
+/** The font-size sheet: the four sizes named above a slider of four steps, then "完成". */
 export function FontSelectionWidget({ level, onLevel, close }: FontSelectionWidgetProps) {
   return (
-    <div
-      role="dialog"
-      aria-label="字体大小"
-      style={{
-        padding: `${rpx(30)} ${rpx(50)} ${rpx(50)}`,
-        background: '#ffffff',
-        borderRadius: `${rpx(20)} ${rpx(20)} 0 0`,
-      }}
-    >
-      <div
-        style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: rpx(32) }}
-      >
-        <span>字体大小</span>
-        <button
-          type="button"
-          onClick={close}
-          style={{ border: 'none', background: 'transparent', color: '#999999', fontSize: rpx(28) }}
-        >
-          完成
-        </button>
+    <div role="dialog" aria-label="调节字体大小" className={styles.sheet}>
+      <div className={styles.card}>
+        <h2 className={styles.title}>调节字体大小</h2>
+        <div className={styles.labels} aria-hidden>
+          {LABELS.map((label) => (
+            <span key={label}>{label}</span>
+          ))}
+        </div>
+        <Slider
+          min={0}
+          max={9}
+          step={3}
+          ticks
+          defaultValue={level}
+          onChange={(value) => onLevel(Array.isArray(value) ? (value[0] ?? 0) : value)}
+        />
       </div>
-      <Slider
-        min={0}
-        max={9}
-        step={3}
-        ticks
-        marks={MARKS}
-        defaultValue={level}
-        onChange={(value) => onLevel(Array.isArray(value) ? (value[0] ?? 0) : value)}
-      />
+      <button type="button" className={styles.done} onClick={close}>
+        完成
+      </button>
     </div>
   );
 }

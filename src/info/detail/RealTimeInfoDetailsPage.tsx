@@ -77,14 +77,15 @@ function Related({
         >
           <span className={styles.relatedText}>
             <span className={styles.relatedTitle}>{item.title ?? ''}</span>
-            <span className={styles.relatedSource}>
-              <span>{item.resource ?? ''}</span>
-              <span>{item.displayTime ?? ''}</span>
+            <span className={styles.relatedSource} data-testid="related-source">
+              <span className={styles.relatedResource}>{item.resource ?? ''}</span>
+              <span className={styles.relatedTime}>{item.displayTime ?? ''}</span>
             </span>
           </span>
-          {(item.headUrl ?? '') !== '' && (
+          {item.picUrls.length > 0 && (
             <span className={styles.relatedPicture}>
-              <GlideImageView url={item.headUrl} width={230} height={172.5} />
+              {/* "headUrl" may join several addresses with "&&": the row shows the first. */}
+              <GlideImageView url={item.picUrls[0]} width={230} height={172.5} />
               {item.isVideo === 1 && (
                 <img
                   className={styles.badge60}

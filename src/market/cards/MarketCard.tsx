@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { MarketAdCard } from './MarketAdCard';
 import { MarketListingCard } from './MarketListingCard';
@@ -9,11 +10,14 @@ export interface MarketCardProps {
   onAdTap: (populariseId: string, resource: string) => void;
 }
 
-/** One row of a market feed: the advert card for an advert row (`isAd` 1), else the listing card. */
-export function MarketCard({ row, onListingTap, onAdTap }: MarketCardProps) {
+/**
+ * One row of a market feed: the advert card for an advert row (`isAd` 1), else the listing card.
+ * Drawn again only when its row or taps change, not with every frame of the grid's scroll.
+ */
+export const MarketCard = memo(function MarketCard({ row, onListingTap, onAdTap }: MarketCardProps) {
   return row.isAd === 1 ? (
     <MarketAdCard row={row} onTap={onAdTap} />
   ) : (
     <MarketListingCard row={row} onTap={onListingTap} />
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { rpx } from '@/foundation/rpx';
 import { MarketCard } from '../cards/MarketCard';
@@ -27,7 +27,17 @@ const SIDE = 30;
 export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTap }: VirtualCardGridProps) {
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
-  const gap = rpx.toPx(GAP);
+  // Read once a render: each read of the root font size can force a style pass.
+  const unit = rpx.toPx(1);
+  const gap = GAP * unit;
+
+  // Taps that keep their identity across renders, so the drawn cards are not drawn again.
+  const taps = useRef({ onListingTap, onAdTap });
+  useLayoutEffect(() => {
+    taps.current = { onListingTap, onAdTap };
+  });
+  const [listingTap] = useState(() => (row: HomeListPageBeanRecords) => taps.current.onListingTap(row));
+  const [adTap] = useState(() => (id: string, resource: string) => taps.current.onAdTap(id, resource));
 
   // The grid starts below the header inside the same scroll box; follow the header's size.
   useLayoutEffect(() => {
@@ -49,9 +59,10 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => {
       const row = rows[index];
-      return row === undefined ? 0 : rpx.toPx(marketCardText.height(row));
+      return row === undefined ? 0 : marketCardText.height(row) * unit;
     },
-    getItemKey: (index) => `${rows[index]?.releaseId ?? ''}-${index}`,
+    // Stable, so the laid-out positions are not worked out again on every render.
+    getItemKey: useCallback((index: number) => `${rows[index]?.releaseId ?? ''}-${index}`, [rows]),
     lanes: 2,
     gap,
     overscan: 4,
@@ -74,10 +85,10 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
             key={item.key}
             className={styles.cell}
             style={{
-              transform: `translate(${rpx.toPx(item.lane * (COLUMN + GAP) + SIDE)}px, ${item.start - margin}px)`,
+              transform: `translate(${(item.lane * (COLUMN + GAP) + SIDE) * unit}px, ${item.start - margin}px)`,
             }}
           >
-            <MarketCard row={row} onListingTap={onListingTap} onAdTap={onAdTap} />
+            <MarketCard row={row} onListingTap={listingTap} onAdTap={adTap} />
           </div>
         );
       })}

@@ -2,9 +2,11 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { IconButton } from '@/foundation/views/IconButton';
+import { PageFrame } from '@/foundation/views/PageFrame';
+import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './GoodsWeatherPage.module.css';
 import { GoodsWeatherPageModel } from './GoodsWeatherPageModel';
-import { TitleBar } from '@/foundation/views/TitleBar';
 
 const WIND_ICONS = ['southwest_wind_icon.png', 'wind_level_icon.png', 'goods_humidity_icon.png'] as const;
 
@@ -58,27 +60,28 @@ export function GoodsWeatherPage() {
       create={() => new GoodsWeatherPageModel()}
       onModelReady={(model) => model.initView()}
       builder={(model) => (
-        <div className={styles.page}>
-          <TitleBar
-            title={model.city ?? ''}
-            onBack={() => model.context?.pop()}
-            action={
-              <button
-                type="button"
-                className={styles.pick}
-                aria-label="选择地区"
-                onClick={() => void model.startLocationMap()}
-              >
-                <img src={ImageHelper.wrapAssets('check_location_city_icon.png')} alt="" />
-              </button>
-            }
-          />
-          <div className={styles.scroll}>
-            <HomeRefreshHeader onRefresh={() => model.refresh()}>
-              <WeatherBody model={model} />
-            </HomeRefreshHeader>
-          </div>
-        </div>
+        <PageFrame
+          background="#ffffff"
+          titleBar={
+            <TitleBar
+              title={model.city ?? ''}
+              onBack={() => model.context?.pop()}
+              action={
+                <IconButton
+                  icon="check_location_city_icon.png"
+                  label="选择地区"
+                  width={48}
+                  height={38}
+                  onClick={() => void model.startLocationMap()}
+                />
+              }
+            />
+          }
+        >
+          <HomeRefreshHeader onRefresh={() => model.refresh()}>
+            <WeatherBody model={model} />
+          </HomeRefreshHeader>
+        </PageFrame>
       )}
     />
   );

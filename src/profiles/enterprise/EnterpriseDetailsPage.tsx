@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -9,16 +9,21 @@ import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
+import { VirtualList } from '@/foundation/views/VirtualList';
 import { ListingCard } from '../common/ListingCard';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserModel } from '@/session/UserModel';
-import { StaggeredGrid } from '../common/StaggeredGrid';
 import { TabBar } from '@/foundation/views/TabBar';
 import { CompanyPagesSharedWidget } from '../poster/CompanyPagesSharedWidget';
 import styles from './EnterpriseDetailsPage.module.css';
 import { EnterpriseDetailsPageModel, type EnterpriseCell } from './EnterpriseDetailsPageModel';
 
 const NO_BRIEF = '该企业尚未填写简介。';
+/** Between cells, and from the sides. */
+const GAP = 20;
+const SIDE = 30;
+/** The fold pictures' own width: they carry their words ("展开", "收起"). */
+const FOLD_WIDTH = 83;
 
 function heightOf(cell: EnterpriseCell): number {
   if (typeof cell === 'string') return 188.44;
@@ -75,7 +80,13 @@ function Actions({ model }: { model: EnterpriseDetailsPageModel }) {
   );
 }
 
-function Content({ model }: { model: EnterpriseDetailsPageModel }) {
+function Content({
+  model,
+  scrollRef,
+}: {
+  model: EnterpriseDetailsPageModel;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
   const context = model.context;
   if (model.list.length === 0) {
     return (
@@ -90,18 +101,33 @@ function Content({ model }: { model: EnterpriseDetailsPageModel }) {
       />
     );
   }
+  const list = model.list;
   return (
-    <StaggeredGrid
-      items={model.list}
-      heightOf={heightOf}
-      keyOf={(cell, index) => (typeof cell === 'string' ? `q${index}` : `${cell.releaseId ?? ''}-${index}`)}
-      render={(cell, index) =>
-        typeof cell === 'string' ? (
+    <VirtualList
+      label="主页内容"
+      count={list.length}
+      lanes={2}
+      gap={rpx.toPx(GAP)}
+      inset={rpx.toPx(SIDE)}
+      rowKey={(i) => {
+        const cell = list[i];
+        return typeof cell === 'string' ? `q${i}` : `${cell?.releaseId ?? ''}-${i}`;
+      }}
+      estimateSize={(i) => {
+        const cell = list[i];
+        return cell === undefined ? 0 : rpx.toPx(heightOf(cell));
+      }}
+      scrollRef={scrollRef}
+      version={model.getVersion()}
+      renderRow={(i) => {
+        const cell = list[i];
+        if (cell === undefined) return null;
+        return typeof cell === 'string' ? (
           <button
             type="button"
             className={styles.qualification}
             aria-label="资质图片"
-            onClick={() => model.startImageOrVideo(index)}
+            onClick={() => model.startImageOrVideo(i)}
           >
             <GlideImageView url={cell} width={335} height={188.44} />
           </button>
@@ -110,8 +136,8 @@ function Content({ model }: { model: EnterpriseDetailsPageModel }) {
             row={cell}
             onTap={(row: HomeListPageBeanRecords) => context !== null && model.startDetails(context, row)}
           />
-        )
-      }
+        );
+      }}
     />
   );
 }
@@ -182,13 +208,13 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
                 <img src={ImageHelper.wrapAssets('text_fold_expand_select_icon.png')} alt="展开" />
               }
               expandedIcon={<img src={ImageHelper.wrapAssets('text_fold_expand_icon.png')} alt="收起" />}
-              buttonWidth={30}
+              buttonWidth={FOLD_WIDTH}
             />
           </div>
           <div ref={tabRowRef}>
             <TabRow model={model} />
           </div>
-          <Content model={model} />
+          <Content model={model} scrollRef={scrollRef} />
           <RefresherFooter
             loadMore={() => model.loadMore()}
             hasMore={model.hasMore}

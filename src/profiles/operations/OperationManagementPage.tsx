@@ -5,11 +5,31 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { PageFrame } from '@/foundation/views/PageFrame';
+import { TabBar, type TabBarLook } from '@/foundation/views/TabBar';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './OperationManagementPage.module.css';
 import { OperationManagementPageModel } from './OperationManagementPageModel';
 import { TrendChart } from './TrendChart';
 import { VisitRing } from './VisitRing';
+
+const PERIODS = ['近7日', '月'];
+
+/** Grey periods, the chosen one dark with a short orange line; every size given for the rem build. */
+const PERIOD_LOOK: TabBarLook = {
+  height: 56,
+  fontSize: 28,
+  selectedFontSize: 28,
+  color: '#999999',
+  selectedColor: '#333333',
+  lineColor: '#FF6E00',
+  lineWidth: 32,
+  lineHeight: 4,
+  lineGap: 10,
+  gap: 30,
+  tabPadding: 0,
+};
 
 function Heading({ icon, title, end }: { icon: string; title: string; end?: ReactNode }) {
   return (
@@ -70,28 +90,23 @@ function Overview({ model }: { model: OperationManagementPageModel }) {
 function Trend({ model }: { model: OperationManagementPageModel }) {
   const series = model.seriesList[0];
   const tabs = (
-    <div className={styles.periods} role="tablist" aria-label="曝光周期">
-      {['近7日', '月'].map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={model.exposureTrendTabIndex === index}
-          className={
-            model.exposureTrendTabIndex === index ? `${styles.period} ${styles.periodOn}` : styles.period
-          }
-          onClick={() => void model.updateExposureTrendTabIndex(index)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabBar
+      label="曝光周期"
+      tabs={PERIODS}
+      selected={model.exposureTrendTabIndex}
+      onSelect={(index) => void model.updateExposureTrendTabIndex(index)}
+      packed
+      look={PERIOD_LOOK}
+      className={styles.periods}
+    />
   );
   return (
     <section className={styles.card} aria-label="曝光走势">
       <Heading icon="exposure_trend_item_icon.png" title="曝光走势" end={tabs} />
       <p className={styles.unitLine}>单位：人</p>
-      {series === undefined ? (
+      {model.trendFailed ? (
+        <EmptyNetWidget onTap={() => void model.retryTrend()} />
+      ) : series === undefined ? (
         <img
           className={styles.emptyTrend}
           src={ImageHelper.wrapAssets('conversion_rate_empty_icon.png')}
@@ -119,7 +134,9 @@ function Visits({ model }: { model: OperationManagementPageModel }) {
   return (
     <section className={styles.card} aria-label="访问统计">
       <Heading icon="access_statistics_item_icon.png" title="访问统计" />
-      {model.pieList.length === 0 ? (
+      {model.statisticsFailed ? (
+        <EmptyNetWidget onTap={() => void model.retryStatistics()} />
+      ) : model.pieList.length === 0 ? (
         <img
           className={styles.emptyPie}
           src={ImageHelper.wrapAssets('geographical_distribution_empty_icon.png')}
@@ -172,21 +189,21 @@ export function OperationManagementPage() {
       create={() => new OperationManagementPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView()}
       builder={(model) => (
-        <div className={styles.page}>
-          <TitleBar title="商品运营" transparent onBack={() => model.context?.pop()} />
-          <div className={styles.scroll}>
-            <HomeRefreshHeader onRefresh={() => model.refresh()}>
-              <Overview model={model} />
-              <Trend model={model} />
-              <Visits model={model} />
-              <RefresherFooter
-                loadMore={() => model.loadMore()}
-                hasMore={model.hasMore}
-                enabled={model.list.length > 0 && model.isSelectAll}
-              />
-            </HomeRefreshHeader>
-          </div>
-        </div>
+        <PageFrame
+          titleBar={<TitleBar title="商品运营" transparent onBack={() => model.context?.pop()} />}
+          bodyClassName={styles.body}
+        >
+          <HomeRefreshHeader onRefresh={() => model.refresh()}>
+            <Overview model={model} />
+            <Trend model={model} />
+            <Visits model={model} />
+            <RefresherFooter
+              loadMore={() => model.loadMore()}
+              hasMore={model.hasMore}
+              enabled={model.list.length > 0 && model.isSelectAll}
+            />
+          </HomeRefreshHeader>
+        </PageFrame>
       )}
     />
   );

@@ -85,4 +85,30 @@ describe('OperationManagementPageModel', () => {
     expect(Object.values(repo).every((fn) => fn.mock.calls.length === 0)).toBe(true);
     expect(model.isEmpty).toBe(true);
   });
+
+  it.each([
+    ['fails', null, { failed: true, points: 0 }],
+    ['is empty', [], { failed: false, points: 0 }],
+    ['has records', trend(['一月', '二月']), { failed: false, points: 2 }],
+  ])("draws no other period's line when the month trend %s", async (_case, month, expected) => {
+    repo.getOperationDataTrend
+      .mockResolvedValueOnce(trend(['周一', '周二', '周三']))
+      .mockResolvedValueOnce(month);
+    const model = new OperationManagementPageModel(signedIn());
+    await model.refresh();
+    await model.updateExposureTrendTabIndex(1);
+    expect({ failed: model.trendFailed, points: model.seriesList[0]?.points.length ?? 0 }).toEqual(expected);
+  });
+
+  it('marks failed statistics, drops the old ring and loads them again on retry', async () => {
+    const rows = [OperationDataStatisticsInfo.fromJson({ typeName: '出售', count: 3 })];
+    repo.getOperationDataStatistics.mockResolvedValueOnce(rows).mockResolvedValueOnce(null);
+    const model = new OperationManagementPageModel(signedIn());
+    await model.refresh();
+    await model.refresh();
+    expect([model.statisticsFailed, model.pieList.length]).toEqual([true, 0]);
+    repo.getOperationDataStatistics.mockResolvedValueOnce(rows);
+    await model.retryStatistics();
+    expect([model.statisticsFailed, model.pieList.length]).toEqual([false, 1]);
+  });
 });

@@ -40,6 +40,9 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   pieColors: readonly string[] = PIE_COLORS;
   isSelectAll = false;
   trendReminderText = '';
+  /** The last trend or statistics request failed: its card shows the failed-load placeholder. */
+  trendFailed = false;
+  statisticsFailed = false;
   /** Counts the trend requests: an answer to an older one is dropped. */
   private trendRequests = 0;
   /** Counts the first-page loads: an overview or statistics answer of an older one is dropped. */
@@ -94,12 +97,20 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     if (isShowLoading) LoadingOverlay.show('加载中');
     try {
       const interval = this.exposureTrendTabIndex === 0 ? 'week' : 'month';
-      const trend =
-        (await NewMeRepository.getOperationDataTrend(this.userId, interval, 'click_release', 'click')) ?? [];
+      const answer = await NewMeRepository.getOperationDataTrend(
+        this.userId,
+        interval,
+        'click_release',
+        'click',
+      );
       // A later tap asked for another period: this answer is no longer wanted.
       if (request !== this.trendRequests) return;
+      const trend = answer ?? [];
+      this.trendFailed = answer === null;
       this.trendList = trend;
       this.trendReminderText = trend.length === 0 ? '' : (trend[0]?.reminderText ?? '');
+      // Without records of this period no line is drawn: another period's would pass for it.
+      if (trend.length === 0) this.seriesList = [];
       this.initSeriesList(trend);
     } finally {
       if (isShowLoading) LoadingOverlay.dismiss();
@@ -109,7 +120,22 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   async getOperationDataStatistics(load = this.firstPages): Promise<void> {
     if (!this.userModel.hasUser) return;
     const rows = await NewMeRepository.getOperationDataStatistics(this.userId);
-    if (load === this.firstPages && rows !== null && rows.length > 0) this.initPieList(rows);
+    if (load !== this.firstPages) return;
+    this.statisticsFailed = rows === null;
+    if (rows === null || rows.length === 0) this.pieList = [];
+    else this.initPieList(rows);
+  }
+
+  /** The trend card's retry. */
+  async retryTrend(): Promise<void> {
+    await this.getOperationDataTrend({ isShowLoading: true });
+    this.notifyListeners();
+  }
+
+  /** The visits card's retry. */
+  async retryStatistics(): Promise<void> {
+    await underOverlay(() => this.getOperationDataStatistics());
+    this.notifyListeners();
   }
 
   initSeriesList(trend: readonly OperationDataTrendInfo[]): void {

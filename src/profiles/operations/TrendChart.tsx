@@ -41,6 +41,9 @@ export function TrendChart({
         axisLabel: {
           color: '#999999',
           fontSize: Math.trunc(px(24)),
+          // The end dates are centred on the chart's edges: inside it, or they are cut.
+          alignMinLabel: 'left' as const,
+          alignMaxLabel: 'right' as const,
           formatter: (value: string | number) => tickLabel(trend, Number(value)),
         },
       },

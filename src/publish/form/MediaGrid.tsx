@@ -17,6 +17,8 @@ export interface MediaGridProps {
   name: string;
   entries: readonly FileUploadBane[];
   failed: ReadonlySet<FileUploadBane>;
+  /** Tiles on their way, with the share sent so far (0 to 1). */
+  uploading?: ReadonlyMap<FileUploadBane, number>;
   addPicture: string;
   onAdd: () => void;
   onOpen: (index: number) => void;
@@ -29,6 +31,7 @@ export function MediaGrid({
   name,
   entries,
   failed,
+  uploading,
   addPicture,
   onAdd,
   onOpen,
@@ -74,6 +77,15 @@ export function MediaGrid({
                 />
               )}
               {failed.has(entry) && <span className={styles.failed}>上传失败{'\n'}点击重试</span>}
+              {uploading?.has(entry) === true && (
+                <span
+                  className={styles.failed}
+                  role="progressbar"
+                  aria-valuenow={Math.round((uploading.get(entry) ?? 0) * 100)}
+                >
+                  上传中 {Math.round((uploading.get(entry) ?? 0) * 100)}%
+                </span>
+              )}
             </button>
             <button
               type="button"

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { rpx } from '@/foundation/rpx';
 import styles from './FilterSheet.module.css';
+import { filterSheetTop } from './filterSheetTop';
 
 /** Props of `FilterSheetFrame`. */
 export interface FilterSheetFrameProps {
@@ -14,8 +15,17 @@ export interface FilterSheetFrameProps {
 
 /** The frame the three filter sheets share: a white panel under the filter bar over a dimmed area. */
 export function FilterSheetFrame({ label, height, onBeside, children }: FilterSheetFrameProps) {
+  // The search and filter bars stay in sight above the sheet, on the category page too, whose
+  // variety strip stands between them.
+  const [top] = useState(filterSheetTop);
   return (
-    <div className={styles.layer} role="dialog" aria-label={label} onClick={onBeside}>
+    <div
+      className={styles.layer}
+      role="dialog"
+      aria-label={label}
+      style={top === null ? undefined : { paddingTop: `${top}px` }}
+      onClick={onBeside}
+    >
       <div className={styles.panel} style={{ height: rpx(height) }}>
         {children}
       </div>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
+import { rememberFilterBar } from './filterSheetTop';
 import { arrowIcon, type FilterLabel } from './SearchFilters';
 
 /** Props of `SearchFilterBar`. */
@@ -28,7 +29,10 @@ function Slot({
       ref={ref}
       type="button"
       aria-label={`筛选：${label.text}`}
-      onClick={() => onTap(ref.current)}
+      onClick={() => {
+        rememberFilterBar(ref.current);
+        onTap(ref.current);
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',

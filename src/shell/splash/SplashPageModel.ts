@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
 import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -52,22 +53,24 @@ function defaultDeps(): SplashDeps {
       const { OtherRepository } = await import('@/api/OtherRepository');
       return OtherRepository.loginTokenVerify({ loginToken });
     },
-    // Both run in tasks of their own, after the one that drew the splash: start-up work queued
-    // in one task would keep the page from answering for as long.
+    // Both run in tasks of their own once the splash has painted: start-up work queued in one
+    // task would keep the page from answering for as long.
     startSdks: () =>
-      setTimeout(() => {
+      void afterFirstPaint().then(() => {
         startSdks().catch((e: unknown) => LogUtils.i(e));
         DeviceInfoPlugin.initBackServices().catch((e: unknown) => LogUtils.i(e));
         // The map SDK is started by its own layer when a map page first needs it.
-      }, 0),
+      }),
     showPrivacyDialog: (context, answer) => {
-      import('@/dialogs/helpers/DialogHelper')
+      // The dialog shows 1.5 s later: its code need not hold up the splash's first frame.
+      afterFirstPaint()
+        .then(() => import('@/dialogs/helpers/DialogHelper'))
         .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
         .catch((e: unknown) => LogUtils.i(e));
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preloadPage: (path) =>
-      setTimeout(() => {
+      void afterFirstPaint().then(() => {
         const preload = (): void =>
           void import('@/shell/routes/Routers')
             .then(({ Routers }) => Routers.preload(path))
@@ -80,7 +83,7 @@ function defaultDeps(): SplashDeps {
         // their chunks at once holds the page for as long.
         import('@/shell/tab/TabNavigator').catch((e: unknown) => LogUtils.i(e));
         setTimeout(preload, 0);
-      }, 0),
+      }),
   };
 }
 

@@ -91,6 +91,16 @@ export class TabNavigatorModel extends ViewStateModel {
     this.selectedIndex = first;
     this.lastTapIndex = first;
     this.pageController = new TabPagerController(first, TAB_COUNT, (page) => this.updateSelectedIndex(page));
+    // The pager draws first; the app's start-up steps follow in a task of their own, in order,
+    // before any reply to the first tab's requests can arrive.
+    this.notifyListeners();
+    setTimeout(() => {
+      if (!this.disposed) this.startApp();
+    }, 0);
+  }
+
+  /** The signed-in app's start-up: hooks, listeners, messaging, links and the start-up checks. */
+  private startApp(): void {
     guarded(() => {
       AppUtils.getInstance().isMessageBannerEnabled = true;
       this.services.ensureMessageBanner();
