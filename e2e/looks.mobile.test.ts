@@ -1,8 +1,5 @@
 import { test, expect } from './fixtures.ts';
-import { ariaFaults } from './pages/ariaAudit.ts';
 import { drawnInk } from './pages/drawnInk.ts';
-import { HomeFeedPage } from './pages/HomeFeedPage.ts';
-import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
@@ -64,46 +61,5 @@ test.describe('the default avatar', () => {
     // the middle (the outlined building that read as a prohibition sign) spans half of it.
     expect(ink.height / box.height, JSON.stringify({ box, ink })).toBeGreaterThan(0.65);
     expect(ink.width / box.width, JSON.stringify({ box, ink })).toBeGreaterThan(0.55);
-  });
-});
-
-test.describe('roles', () => {
-  test('each screen keeps its content in landmarks, names where a role takes one, lists of items', async ({
-    page,
-    control,
-  }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const faults: Record<string, string[]> = {};
-    const audit = async (screen: string) => {
-      faults[screen] = await ariaFaults(page);
-    };
-    await expect(tab.tab('市场').getByText('玉米', { exact: true }).first()).toBeVisible();
-    await audit('market');
-    const home = new HomeFeedPage(page);
-    await home.open();
-    await expect(home.cards('推荐资讯').first()).toBeVisible();
-    await audit('home');
-    await tab.tapItem('消息');
-    await expect(tab.tab('消息').getByText('暂无消息，去首页看看商品联系商家吧')).toBeVisible();
-    await audit('messages');
-    const me = new MeTabPage(page);
-    await me.open();
-    await expect(me.header(FIRM)).toBeVisible();
-    await audit('me');
-    await me.entry('设置').click();
-    const settings = new SettingsPage(page);
-    await settings.expectShown();
-    await expect(settings.row('手机号')).toContainText('138');
-    await audit('settings');
-    await page.getByRole('button', { name: '返回', exact: true }).click();
-    await me.open();
-    await tab.tapPublish();
-    await page.getByRole('button', { name: '发布出售' }).click();
-    const form = new ListingFormPage(page, 'sale');
-    await form.expectShown();
-    await expect(page.getByRole('button', { name: '添加商品图片' })).toBeVisible();
-    await audit('sale form');
-    expect(faults).toEqual({ market: [], home: [], messages: [], me: [], settings: [], 'sale form': [] });
   });
 });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
-import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
 import { ariaFaults } from './pages/ariaAudit.ts';
 import { ChatPage } from './pages/ChatPage.ts';
@@ -16,20 +15,23 @@ import { MeTabPage } from './pages/MeTabPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
 import { PlacePages } from './pages/PlacePages.ts';
+import { SettingsPage } from './pages/SettingsPage.ts';
+import { NEWCOMER } from './pages/newcomer.ts';
 import { LI, WANG } from './pages/phones.ts';
-import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { signInBySms } from './pages/signInBySms.ts';
 import type { TabPage } from './pages/TabPage.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 
+const FIRM = '河南中原粮油贸易有限公司';
 const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
 
 interface Screen {
   name: string;
+  /** Data the screen needs beyond the seed. */
+  seed?: Parameters<PlatformControl['seed']>[0];
   /** The account signed in; the seeded trader unless given. */
   phone?: string;
-  /** Makes the account able to reach the screen. */
-  prepare?: (platform: FakePlatform) => void;
   /** Taps from the tab page to the screen, then waits for its data. */
   reach: (page: Page, tab: TabPage, control: PlatformControl) => Promise<void>;
 }
@@ -69,6 +71,16 @@ async function openMe(page: Page, entry: string): Promise<void> {
   await me.entry(entry).click();
 }
 
+/** The me tab first: the publish chooser checks the membership it loads. */
+async function openForm(page: Page, tab: TabPage, kind: 'sale' | 'purchase'): Promise<void> {
+  const me = new MeTabPage(page);
+  await me.open();
+  await expect(me.header(FIRM)).toBeVisible();
+  await tab.tapPublish();
+  await tapWhenSettled(page.getByRole('button', { name: kind === 'sale' ? '发布出售' : '发布求购' }));
+  await new ListingFormPage(page, kind).expectShown();
+}
+
 async function openCertification(page: Page): Promise<void> {
   const me = new MeTabPage(page);
   await me.open();
@@ -77,29 +89,63 @@ async function openCertification(page: Page): Promise<void> {
 }
 
 const screens: Screen[] = [
+  {
+    name: 'market',
+    reach: (_, tab) => expect(tab.tab('市场').getByText('玉米', { exact: true }).first()).toBeVisible(),
+  },
+  {
+    name: 'home',
+    reach: async (page) => {
+      const home = new HomeFeedPage(page);
+      await home.open();
+      await expect(home.cards('推荐资讯').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'messages',
+    reach: async (_, tab) => {
+      await tab.tapItem('消息');
+      await expect(tab.tab('消息').getByText('暂无消息，去首页看看商品联系商家吧')).toBeVisible();
+    },
+  },
+  {
+    name: 'me',
+    reach: async (page) => {
+      const me = new MeTabPage(page);
+      await me.open();
+      await expect(me.header(FIRM)).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    reach: async (page) => {
+      await openMe(page, '设置');
+      const settings = new SettingsPage(page);
+      await settings.expectShown();
+      await expect(settings.row('手机号')).toContainText('138');
+    },
+  },
+  {
+    name: 'sale form',
+    reach: async (page, tab) => {
+      await openForm(page, tab, 'sale');
+      await expect(page.getByRole('button', { name: '添加商品图片' })).toBeVisible();
+    },
+  },
   { name: 'sale details', reach: (page) => openListing(page, 'sell') },
   { name: 'purchase details', reach: (page) => openListing(page, 'purchase') },
   {
     name: 'certification benefits',
-    reach: async (page, tab) => {
-      await tab.tapPublish();
-      await tapWhenSettled(page.getByRole('button', { name: '发布求购' }));
+    seed: { users: [NEWCOMER] },
+    phone: NEWCOMER.phone,
+    reach: async (page) => {
+      const me = new MeTabPage(page);
+      await me.open();
+      await me.region.getByRole('button', { name: '立即认证' }).click();
       await expect(page.getByRole('button', { name: '查看资料准备' })).toBeVisible();
     },
   },
-  {
-    name: 'purchase form',
-    prepare: (platform) => {
-      const me = platform.state.userByPhone(COMPLETE_PHONE);
-      if (me === null) throw new Error('no seeded trader');
-      Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
-    },
-    reach: async (page, tab) => {
-      await tab.tapPublish();
-      await tapWhenSettled(page.getByRole('button', { name: '发布求购' }));
-      await new ListingFormPage(page, 'purchase').expectShown();
-    },
-  },
+  { name: 'purchase form', reach: (page, tab) => openForm(page, tab, 'purchase') },
   {
     name: 'publish chooser',
     reach: (page, tab) =>
@@ -206,10 +252,9 @@ test.describe('roles', () => {
   for (const screen of screens)
     test(`the ${screen.name} keeps its content in landmarks and names its controls and pictures`, async ({
       page,
-      platform,
       control,
     }) => {
-      screen.prepare?.(platform);
+      if (screen.seed !== undefined) await control.seed(screen.seed);
       const tab = await signInBySms(page, control, screen.phone);
       await tab.dismissGuide();
       await screen.reach(page, tab, control);
