@@ -100,6 +100,25 @@ test('a complaint from a chat with two chosen messages and a picture, found in t
   await expect(pages.history.getByRole('listitem').first()).toContainText('涉嫌诈骗');
 });
 
+test("album picks beyond the suggestion form's five places are told, and the first ones kept", async ({
+  page,
+  control,
+}) => {
+  const tab = await signInBySms(page, control, WANG.phone);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry('建议与反馈').click();
+  const pages = new ComplaintPages(page);
+  const form = pages.suggestion;
+  await expect(form.getByRole('radio', { name: '商品发布' })).toBeVisible();
+  const picks = [10, 50, 90, 130, 170, 210].map((c, i) => pngFile(`s${i}.png`, [c, 90, 140]));
+  await pages.pickPictures(form, picks);
+  await expect(pages.toast('最多上传5张照片/视频')).toBeVisible();
+  await expect(form.getByTestId('图片-tile')).toHaveCount(5);
+  await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(5);
+});
+
 test('the typed suggestion form sends its type, text and picture; handled suggestions and complaints show their results', async ({
   page,
   control,
