@@ -1,5 +1,6 @@
 import { showToast } from '@/foundation/toast/showToast';
 import type { ImMessage } from '@/platform/im';
+import type { ChatRow } from '../ChatServices';
 import { ChatServices } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 
@@ -8,7 +9,8 @@ export class ChatVoice {
   hintContentValue = '松开结束';
   voiceLevel = 1;
   isClick = false;
-  playVoiceIndex = -1;
+  /** The voice row playing; it keeps its place however many older rows come in above it. */
+  private playing: ChatRow | null = null;
   private voiceTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly chat: MessageDetailsPageModel) {}
@@ -51,14 +53,11 @@ export class ChatVoice {
     if (row !== null) this.chat.append(row);
   }
 
-  async playVoice(index: number, message: ImMessage): Promise<void> {
+  async playVoice(row: ChatRow, message: ImMessage): Promise<void> {
     if (this.voiceTimer !== null) return;
-    this.playVoiceIndex = index;
-    const row = this.chat.messageList[index];
-    if (row !== undefined) {
-      row.voiceFrame = 0;
-      this.chat.notifyListeners();
-    }
+    this.playing = row;
+    row.voiceFrame = 0;
+    this.chat.notifyListeners();
     const fields = message.content?.fields ?? {};
     const local = typeof fields.localPath === 'string' ? fields.localPath : '';
     const remote = typeof fields.remoteUrl === 'string' ? fields.remoteUrl : '';
@@ -71,8 +70,8 @@ export class ChatVoice {
   }
 
   private voiceTimerTick(): void {
-    const row = this.chat.messageList[this.playVoiceIndex];
-    if (row === undefined) return;
+    const row = this.playing;
+    if (row === null) return;
     row.voiceFrame = row.voiceFrame === 0 ? 2 : row.voiceFrame === 2 ? 1 : 0;
     this.chat.notifyListeners();
   }
@@ -80,8 +79,7 @@ export class ChatVoice {
   private onPlayState(state: string): void {
     if (state !== 'complete') return;
     this.stopTimer();
-    const row = this.chat.messageList[this.playVoiceIndex];
-    if (row !== undefined) row.voiceFrame = 0;
+    if (this.playing !== null) this.playing.voiceFrame = 0;
     this.chat.notifyListeners();
   }
 

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
+import type { ImMessage } from '@/platform/im';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import type { ChatRow } from '../ChatServices';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
@@ -23,6 +24,30 @@ function keyOf(row: ChatRow): string {
   }
   return key;
 }
+
+/**
+ * One row's content. Rows change by replacing their message or setting these fields, so a row
+ * scrolled past is not drawn again until one of them changes.
+ */
+const RowContent = memo(function RowContent({
+  model,
+  row,
+}: {
+  model: MessageDetailsPageModel;
+  row: ChatRow;
+  message: ImMessage | null;
+  timeText: string | null;
+  voiceFrame: number;
+  isMissedCall: boolean;
+}) {
+  if (row.locationMessageType !== -1) return <HintRow model={model} row={row} />;
+  return (
+    <>
+      {(row.timeText ?? '') !== '' && <div className={styles.timeLabel}>{row.timeText}</div>}
+      <MessageRow model={model} row={row} />
+    </>
+  );
+});
 
 /** The chat's rows, oldest first, drawn virtually; a pull at the top shows older history. */
 export function MessageList({ model }: { model: MessageDetailsPageModel }) {
@@ -87,14 +112,14 @@ export function MessageList({ model }: { model: MessageDetailsPageModel }) {
                 className={styles.item}
                 style={{ transform: `translateY(${item.start}px)` }}
               >
-                {row.locationMessageType !== -1 ? (
-                  <HintRow model={model} row={row} />
-                ) : (
-                  <>
-                    {(row.timeText ?? '') !== '' && <div className={styles.timeLabel}>{row.timeText}</div>}
-                    <MessageRow model={model} row={row} index={item.index} />
-                  </>
-                )}
+                <RowContent
+                  model={model}
+                  row={row}
+                  message={row.message}
+                  timeText={row.timeText}
+                  voiceFrame={row.voiceFrame}
+                  isMissedCall={row.isMissedCall}
+                />
               </div>
             );
           })}

@@ -17,7 +17,7 @@ import { TextBubble } from './rows/TextBubble';
 import { VideoBubble } from './rows/VideoBubble';
 import { VoiceBubble } from './rows/VoiceBubble';
 
-function Bubble({ model, row, index }: { model: MessageDetailsPageModel; row: ChatRow; index: number }) {
+function Bubble({ model, row }: { model: MessageDetailsPageModel; row: ChatRow }) {
   const message = row.message as ImMessage;
   const own = model.isOwn(row);
   switch (message.objectName) {
@@ -32,7 +32,7 @@ function Bubble({ model, row, index }: { model: MessageDetailsPageModel; row: Ch
     case ImObjectName.transaction:
       return <ListingCardBubble model={model} listing={ChatMessageKinds.listingOf(message)} own={own} />;
     case ImObjectName.voice:
-      return <VoiceBubble model={model} row={row} index={index} />;
+      return <VoiceBubble model={model} row={row} />;
     default:
       return <CallRecordBubble model={model} row={row} />;
   }
@@ -41,15 +41,7 @@ function Bubble({ model, row, index }: { model: MessageDetailsPageModel; row: Ch
 const BUBBLE_KINDS = new Set<string>([...RECALLABLE_KINDS, ImObjectName.voiceOrVideo]);
 
 /** One message row of the chat: a bubble beside the sender's avatar, or a line across. */
-export function MessageRow({
-  model,
-  row,
-  index,
-}: {
-  model: MessageDetailsPageModel;
-  row: ChatRow;
-  index: number;
-}) {
+export function MessageRow({ model, row }: { model: MessageDetailsPageModel; row: ChatRow }) {
   const message = row.message;
   if (message === null) return null;
   const own = model.isOwn(row);
@@ -85,7 +77,7 @@ export function MessageRow({
       <div className={styles.body}>
         {own && !isCall && <ReadMark model={model} row={row} />}
         <RecallMenu model={model} row={row}>
-          <Bubble model={model} row={row} index={index} />
+          <Bubble model={model} row={row} />
         </RecallMenu>
         {isCall && !own && row.isMissedCall && (
           <span className={styles.missed} role="img" aria-label="未接" />

@@ -6,15 +6,7 @@ import styles from '../MessageRow.module.css';
 import { field } from './messageFields';
 
 /** A voice message, as wide as it is long; a tap plays it. */
-export function VoiceBubble({
-  model,
-  row,
-  index,
-}: {
-  model: MessageDetailsPageModel;
-  row: ChatRow;
-  index: number;
-}) {
+export function VoiceBubble({ model, row }: { model: MessageDetailsPageModel; row: ChatRow }) {
   const message = row.message as ImMessage;
   const own = model.isOwn(row);
   const duration = Number(field(message, 'duration')) || 0;
@@ -27,7 +19,7 @@ export function VoiceBubble({
       type="button"
       className={`${styles.bubble} ${own ? styles.own : styles.theirs} ${styles.voice}`}
       style={{ width: `${width / 100}rem`, justifyContent: own ? 'flex-end' : 'flex-start' }}
-      onClick={() => void model.voice.playVoice(index, message)}
+      onClick={() => void model.voice.playVoice(row, message)}
       aria-label={`语音 ${duration}秒`}
     >
       {!own && <img src={icon} alt="" />}
