@@ -175,6 +175,23 @@ test.describe('advertising', () => {
     expect(body.videoUrl?.split(',')).toHaveLength(1);
   });
 
+  test("album picks beyond an advert slot's free places are told, and the first ones kept", async ({
+    page,
+    platform,
+    control,
+  }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await ads.expectMyAdverts();
+    await page.getByRole('button', { name: '发布新广告' }).click();
+    const picks = Array.from({ length: 10 }, (_, i) => pngFile(`a${i}.png`, [20 * i, 120, 80]));
+    await ads.pickMedia('宣传图片', picks);
+    await expect(page.getByText('最多上传9张宣传图片', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('宣传图片-tile')).toHaveCount(9);
+    await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(9);
+  });
+
   test('a recharge paid at the sandbox cashier raises the balance once', async ({
     page,
     platform,

@@ -51,7 +51,7 @@ test('a chat opened from the banner clears its inbox row once it closes', async 
   await li.inbox.expectUnread(WANG.name, 0);
 });
 
-test('history rows carry a time label only after a gap of five minutes', async ({
+test('history rows sent within minutes of each other each carry their time of day', async ({
   browser,
   control,
   platform,
@@ -60,6 +60,6 @@ test('history rows carry a time label only after a gap of five minutes', async (
   const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
   await openChat(wang, LI.name);
   await expect(wang.chat.row('第三句')).toBeVisible();
-  // Sent within seconds of each other: only the oldest row is labelled.
-  await expect(wang.chat.list.getByText(/^\d{2}:\d{2}$/)).toHaveCount(1);
+  // Sent today within seconds of each other: each row gets the short time, none a date.
+  await expect(wang.chat.list.getByText(/^\d{2}:\d{2}$/)).toHaveCount(3);
 });

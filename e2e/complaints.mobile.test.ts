@@ -7,6 +7,7 @@ import { MeTabPage } from './pages/MeTabPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { pngFile } from './pages/testMedia.ts';
+import type { PlatformControl } from '../fake-platform/control.ts';
 
 const WANG = { id: '1712034500000000001', phone: '13838100001', name: '王建国' };
 const LI = { id: '1712034500000000002', phone: '15953100002', name: '李秀梅' };
@@ -100,18 +101,36 @@ test('a complaint from a chat with two chosen messages and a picture, found in t
   await expect(pages.history.getByRole('listitem').first()).toContainText('涉嫌诈骗');
 });
 
-test('the typed suggestion form sends its type, text and picture; handled suggestions and complaints show their results', async ({
-  page,
-  control,
-}) => {
-  test.setTimeout(90_000);
+/** Signs Wang in and opens the suggestion form from the me tab. */
+async function openSuggestion(page: Page, control: PlatformControl) {
   const tab = await signInBySms(page, control, WANG.phone);
   await tab.dismissGuide();
   const me = new MeTabPage(page);
   await me.open();
   await me.entry('建议与反馈').click();
   const pages = new ComplaintPages(page);
-  const form = pages.suggestion;
+  return { tab, me, pages, form: pages.suggestion };
+}
+
+test("album picks beyond the suggestion form's five places are told, and the first ones kept", async ({
+  page,
+  control,
+}) => {
+  const { pages, form } = await openSuggestion(page, control);
+  await expect(form.getByRole('radio', { name: '商品发布' })).toBeVisible();
+  const picks = [10, 50, 90, 130, 170, 210].map((c, i) => pngFile(`s${i}.png`, [c, 90, 140]));
+  await pages.pickPictures(form, picks);
+  await expect(pages.toast('最多上传5张照片/视频')).toBeVisible();
+  await expect(form.getByTestId('图片-tile')).toHaveCount(5);
+  await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(5);
+});
+
+test('the typed suggestion form sends its type, text and picture; handled suggestions and complaints show their results', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(90_000);
+  const { tab, me, pages, form } = await openSuggestion(page, control);
   await expect(form.getByRole('radio', { name: '商品发布' })).toHaveAttribute('aria-checked', 'true');
   await form.getByRole('radio', { name: '功能建议' }).click();
   await form.getByRole('textbox', { name: '问题描述' }).fill('希望能按产区筛选货源');

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { tapWhenSettled } from './tapWhenSettled.ts';
 
 type MediaFile = { name: string; mimeType: string; buffer: Buffer };
+type Slot = '封面' | '宣传视频' | '宣传图片';
 
 /** The advertiser's pages: my adverts, the advert form, the ledger; and an advert's detail page. */
 export class AdvertPages {
@@ -22,12 +23,17 @@ export class AdvertPages {
   }
 
   /** Adds files to one of the form's slots through the album. */
-  async addMedia(slot: '封面' | '宣传视频' | '宣传图片', files: MediaFile[]): Promise<void> {
+  async addMedia(slot: Slot, files: MediaFile[]): Promise<void> {
+    await this.pickMedia(slot, files);
+    await expect(this.page.getByTestId(`${slot}-tile`)).toHaveCount(files.length);
+  }
+
+  /** Hands these files to the album picker of one of the form's slots. */
+  async pickMedia(slot: Slot, files: MediaFile[]): Promise<void> {
     await this.page.getByRole('button', { name: `添加${slot}` }).click();
     const chooser = this.page.waitForEvent('filechooser');
     await tapWhenSettled(this.page.getByRole('button', { name: '从相册中选择' }));
     await (await chooser).setFiles(files);
-    await expect(this.page.getByTestId(`${slot}-tile`)).toHaveCount(files.length);
   }
 
   async fillForm(title: string, detail: string): Promise<void> {

@@ -72,12 +72,20 @@ export class ChatPage {
 
   /** Long-presses the bubble of `row` and chooses "撤回". */
   async recall(row: Locator): Promise<void> {
-    const box = await row.locator('span[class*="bubble"], button').first().boundingBox();
-    if (box === null) throw new Error('no bubble to press');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.down();
     const item = this.page.getByRole('menuitem', { name: '撤回' });
-    await expect(item).toBeVisible();
+    // A row drawn again under the finger (its sent state, a label) ends the press: press anew.
+    await expect(async () => {
+      const box = await row.locator('span[class*="bubble"], button').first().boundingBox();
+      if (box === null) throw new Error('no bubble to press');
+      await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await this.page.mouse.down();
+      try {
+        await expect(item).toBeVisible({ timeout: 5000 });
+      } catch (e) {
+        await this.page.mouse.up();
+        throw e;
+      }
+    }).toPass();
     await this.page.mouse.up();
     await item.click();
   }

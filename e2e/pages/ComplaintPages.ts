@@ -56,10 +56,15 @@ export class ComplaintPages {
   /** Adds pictures through the form's add tile and waits for their tiles. */
   async addPictures(root: Locator, files: MediaFile[]): Promise<void> {
     const before = await root.getByTestId('图片-tile').count();
+    await this.pickPictures(root, files);
+    await expect(root.getByTestId('图片-tile')).toHaveCount(before + files.length);
+  }
+
+  /** Hands these files to the album picker of the form's add tile. */
+  async pickPictures(root: Locator, files: MediaFile[]): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await root.getByRole('button', { name: '添加图片' }).click();
     await (await chooser).setFiles(files);
-    await expect(root.getByTestId('图片-tile')).toHaveCount(before + files.length);
   }
 
   toast(text: string): Locator {

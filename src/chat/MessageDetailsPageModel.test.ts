@@ -562,14 +562,14 @@ describe('the opening and the incoming messages', () => {
     expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30, 31]);
   });
 
-  it('labels each history row against its older neighbour, after a gap of five minutes', async () => {
+  it('labels each history row against its older neighbour, with its day after a gap of five minutes', async () => {
     vi.spyOn(sender, 'setMessageTime').mockImplementation((previous, row) => messageTimeLabel(previous, row));
     const times = [base, base + 2 * minute, base + 9 * minute];
     vi.spyOn(client, 'getHistoryMessages').mockResolvedValue(times.map((t, i) => theirs(i, t)).reverse());
     await model.history.getMessageAllDatas();
     expect(model.messageList.map((r) => r.timeText)).toEqual([
       '2024年05月08日 08时00分',
-      '',
+      '08:02',
       '2024年05月08日 08时09分',
     ]);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { rpx } from '@/foundation/rpx';
 import { BackToTopButton } from '@/market';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -26,6 +26,9 @@ export interface FeedFrameProps {
 
 const none = (): FeedCardOptions => ({});
 
+// Drawn again only when its row or options change, not with every scroll or reply of the feed.
+const Card = memo(FeedCard);
+
 /**
  * A home feed's scroll box: pull-to-refresh around a header and the cards (only those near the
  * screen are in the page), load-more while there are rows, and the back-to-top button. It keeps
@@ -36,6 +39,7 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
   const kept = useCallback(() => model.scrollTop, [model]);
   useKeptScroll(scrollRef, kept);
   const rows = model.list;
+  const openRow = useCallback((row: HomeRealTimeInfoBeanRecords) => model.openRow(row), [model]);
 
   const backToTop = () =>
     model.isShowTop
@@ -64,9 +68,7 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
             version={model.getVersion()}
             renderRow={(i) => {
               const row = rows[i];
-              return row === undefined ? null : (
-                <FeedCard row={row} onTap={(r) => model.openRow(r)} {...cardOptions(row)} />
-              );
+              return row === undefined ? null : <Card row={row} onTap={openRow} {...cardOptions(row)} />;
             }}
           />
           <RefresherFooter

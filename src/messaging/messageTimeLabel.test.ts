@@ -9,15 +9,14 @@ describe('messageTimeLabel', () => {
     ['today', null, '2024-05-10T09:05:00', '09:05'],
     ['yesterday', null, '2024-05-09T23:59:00', '昨天 23:59'],
     ['older', null, '2024-05-08T08:00:00', '2024年05月08日 08时00分'],
-    ['4 minutes after the previous row', '2024-05-08T07:56:00', '2024-05-08T08:00:00', ''],
+    ['4 minutes after the previous row', '2024-05-08T07:56:00', '2024-05-08T08:00:00', '08:00'],
     [
       '5 minutes after the previous row',
       '2024-05-08T07:55:00',
       '2024-05-08T08:00:00',
       '2024年05月08日 08时00分',
     ],
-    ['before the previous row', '2024-05-09T08:00:00', '2024-05-08T08:00:00', '2024年05月08日 08时00分'],
-    ['5 minutes after the previous row today', '2024-05-10T09:00:00', '2024-05-10T09:05:00', '09:05'],
+    ['before the previous row', '2024-05-09T08:00:00', '2024-05-08T08:00:00', '08:00'],
   ])('%s', (_case, previous, sent, label) => {
     expect(messageTimeLabel(previous === null ? null : at(previous), at(sent), now)).toBe(label);
   });

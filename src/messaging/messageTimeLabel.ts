@@ -10,9 +10,9 @@ function sentTimeOf(row: { message: { sentTime: number } | null } | null): numbe
 }
 
 /**
- * The time label of `row` after its older neighbour `previous` (none for the oldest row): no label
- * ("") within five minutes of it; otherwise "HH:mm" today, "昨天 HH:mm" yesterday, else the full
- * date. Throws when a row has no message; callers log it and leave the row unlabelled.
+ * The time label of `row` after `previous` (none for the first row): "HH:mm" within five
+ * minutes of the previous row; otherwise "HH:mm" today, "昨天 HH:mm" yesterday, else the full date.
+ * Throws when a row has no message; callers log it and leave the row unlabelled.
  */
 export function messageTimeLabel(
   previous: { message: { sentTime: number } | null } | null,
@@ -22,10 +22,7 @@ export function messageTimeLabel(
   if (row === null) return '';
   const sent = sentTimeOf(row);
   const time = dayjs(sent);
-  if (previous !== null) {
-    const gap = sent - sentTimeOf(previous);
-    if (gap >= 0 && gap < FIVE_MINUTES) return '';
-  }
+  if (previous !== null && sent - sentTimeOf(previous) < FIVE_MINUTES) return time.format('HH:mm');
   const today = dayjs(now).startOf('day');
   if (sent > 0 && time.isSame(today, 'day')) return time.format('HH:mm');
   if (sent > 0 && time.isSame(today.subtract(1, 'day'), 'day')) return `昨天 ${time.format('HH:mm')}`;

@@ -50,6 +50,19 @@ describe('UploadAvatarPageModel', () => {
     expect(await mediaFiles.stat(picked)).toBeNull();
   });
 
+  it.each(['上传成功', '/files/new.jpg', 'ftp://files/new.jpg'])(
+    'takes an answer %j that is no web address for a failed upload, with its toast',
+    async (answer) => {
+      repo.uploadFile.mockResolvedValue(answer);
+      const { model, users } = await pickedModel();
+      await model.uploadFile();
+      expect(toast).toHaveBeenCalledWith('头像上传失败，请重试');
+      expect(repo.updateUser).not.toHaveBeenCalled();
+      expect(users.user?.user?.headUrl).toBe('http://old/a.png');
+      expect([model.uploadedHeadUrl, model.imageFile]).toEqual(['', null]);
+    },
+  );
+
   it('saves the uploaded address, reporting the upload progress meanwhile', async () => {
     const { model, users } = await pickedModel();
     let during: number | null = null;

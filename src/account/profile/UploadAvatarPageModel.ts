@@ -7,6 +7,7 @@ import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
+import { isWebAddress } from '@/foundation/strings/isWebAddress';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { mediaFiles, type MediaFile } from '@/platform/files';
@@ -88,9 +89,10 @@ export class UploadAvatarPageModel extends ViewStateModel {
       LoadingOverlay.dismiss();
       this.setProgress(null);
     }
-    // Without an address nothing is saved: the old avatar stays, and so does the preview.
-    if (address === '') {
-      if (!sent) showToast('头像上传失败，请重试');
+    // Without an address nothing is saved: the old avatar stays, and so does the preview. An
+    // empty answer was explained by the repository; any other answer that is no web address was not.
+    if (!isWebAddress(address)) {
+      if (!sent || address !== '') showToast('头像上传失败，请重试');
       this.dropPicked();
       return;
     }

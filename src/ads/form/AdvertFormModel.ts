@@ -123,9 +123,13 @@ export abstract class AdvertFormModel extends ViewStateModel {
     let picked: MediaFile[] | null = null;
     if (answer === PhotoEnum.CAMEAR)
       picked = n === 2 ? await picker.openVideoCamera(180) : await picker.openCamera();
-    else if (answer === PhotoEnum.ALBUM)
+    else if (answer === PhotoEnum.ALBUM) {
+      const onOverLimit = () => void showToast(LIMIT_TOAST[n]);
       picked =
-        n === 2 ? await picker.openVideo(list.free, 180) : await picker.openPhoto({ count: list.free });
+        n === 2
+          ? await picker.openVideo(list.free, 180, onOverLimit)
+          : await picker.openPhoto({ count: list.free, onOverLimit });
+    }
     await this.batchUploadFiles(picked ?? [], n);
   }
 

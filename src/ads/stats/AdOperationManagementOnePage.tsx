@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { PERIOD_TABS } from '@/foundation/views/periodTabs';
 import { TabBar } from '@/foundation/views/TabBar';
 import { UserModel } from '@/session/UserModel';
 import { AdBarChart, AdLineChart } from './AdCharts';
@@ -18,19 +19,7 @@ function IntervalTab({ index, onTap }: { index: number; onTap: (index: number) =
       onSelect={onTap}
       packed
       label="统计周期"
-      look={{
-        height: 56,
-        fontSize: 28,
-        selectedFontSize: 28,
-        color: '#999999',
-        selectedColor: '#333333',
-        lineColor: '#FF6E00',
-        lineWidth: 18,
-        lineHeight: 4,
-        lineGap: 6,
-        gap: 30,
-        padding: 0,
-      }}
+      look={PERIOD_TABS}
       className={styles.interval}
     />
   );

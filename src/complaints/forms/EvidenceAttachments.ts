@@ -14,7 +14,7 @@ export class EvidenceAttachments {
 
   constructor(
     readonly capacity: number,
-    /** The toast when the list is full. */
+    /** The toast when the list is full, or when the album gave more than the free places. */
     private readonly fullText: string,
     /** Runs after every change of the list. */
     private readonly changed: () => void,
@@ -54,7 +54,7 @@ export class EvidenceAttachments {
 
   async getImage(): Promise<void> {
     const picked = await ImagesPickerUtil.getInstance()
-      .openAllPhoto(this.list.free)
+      .openAllPhoto(this.list.free, () => void showToast(this.fullText))
       .catch((e: unknown) => {
         LogUtils.i(e);
         return null;

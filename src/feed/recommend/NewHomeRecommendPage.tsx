@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -27,6 +28,7 @@ function Banner({ model }: { model: NewHomeRecommendPageModel }) {
 }
 
 function Ticker({ model }: { model: NewHomeRecommendPageModel }) {
+  useSyncExternalStore(model.ticker.subscribe, model.ticker.getVersion);
   if (model.titleList.length === 0) return null;
   return (
     <button

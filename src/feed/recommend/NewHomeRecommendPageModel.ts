@@ -3,6 +3,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { FIXED_SHEET } from '@/dialogs/helpers/hostView';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
@@ -29,6 +30,8 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
   titleIndex = 0;
   /** False when the ticker jumps back to the first headline instead of sliding. */
   titleAnimates = true;
+  /** Notified on each tick, so only the ticker draws again, not the whole feed. */
+  readonly ticker = new ChangeNotifier();
   private titleTimer: ReturnType<typeof setInterval> | null = null;
   private readonly headlines = new LatestOnly();
   private readonly banners = new LatestOnly();
@@ -84,7 +87,7 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     this.titleIndex += 1;
     if (this.titleIndex >= this.titleList.length) this.titleIndex = 0;
     this.titleAnimates = this.titleIndex !== 0;
-    this.notifyListeners();
+    this.ticker.notifyListeners();
   }
 
   override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[]> {
@@ -162,6 +165,7 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
   override dispose(): void {
     if (this.titleTimer !== null) clearInterval(this.titleTimer);
     this.titleTimer = null;
+    this.ticker.dispose();
     this.headlines.cancel();
     this.banners.cancel();
     super.dispose();

@@ -71,9 +71,9 @@ export class ImagesPickerUtil {
     return this.gallery('picture', count, undefined, onOverLimit);
   }
 
-  /** Videos only, at most `count`, each at most `seconds` long. */
-  openVideo(count: number, seconds: number): Promise<MediaFile[] | null> {
-    return this.gallery('video', count, seconds);
+  /** Videos only, at most `count`, each at most `seconds` long; `onOverLimit` runs when more were picked. */
+  openVideo(count: number, seconds: number, onOverLimit?: () => void): Promise<MediaFile[] | null> {
+    return this.gallery('video', count, seconds, onOverLimit);
   }
 
   /** One photo from the camera. */

@@ -2,7 +2,8 @@ import { useMemo, type MouseEvent } from 'react';
 import { showToast } from '@/foundation/toast/showToast';
 import { rpx } from '@/foundation/rpx';
 import styles from './InfoBody.module.css';
-import { isWebAddress, linkAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
+import { isWebAddress } from '@/foundation/strings/isWebAddress';
+import { linkAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
 
 /** Props of `InfoBody`. */
 export interface InfoBodyProps {

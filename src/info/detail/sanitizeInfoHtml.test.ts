@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { isWebAddress, linkAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
+import { isWebAddress } from '@/foundation/strings/isWebAddress';
+import { linkAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
 
 function parsed(html: string): HTMLElement {
   const box = document.createElement('div');

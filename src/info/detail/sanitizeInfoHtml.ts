@@ -1,16 +1,7 @@
 import DOMPurify from 'dompurify';
 import { apiBaseUrl, BuildSettings } from '@/foundation/BuildSettings';
 import { ImageHelper } from '@/foundation/ImageHelper';
-
-/** Whether an address is an http(s) address, the only kind a body may link to. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from '@/foundation/strings/isWebAddress';
 
 /** The platform's own origins: the page's and the API's. */
 function ownOrigins(): string[] {

@@ -7,7 +7,8 @@ import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { PageFrame } from '@/foundation/views/PageFrame';
-import { TabBar, type TabBarLook } from '@/foundation/views/TabBar';
+import { PERIOD_TABS } from '@/foundation/views/periodTabs';
+import { TabBar } from '@/foundation/views/TabBar';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './OperationManagementPage.module.css';
 import { OperationManagementPageModel } from './OperationManagementPageModel';
@@ -15,21 +16,6 @@ import { TrendChart } from './TrendChart';
 import { VisitRing } from './VisitRing';
 
 const PERIODS = ['近7日', '月'];
-
-/** Grey periods, the chosen one dark with a short orange line; every size given for the rem build. */
-const PERIOD_LOOK: TabBarLook = {
-  height: 56,
-  fontSize: 28,
-  selectedFontSize: 28,
-  color: '#999999',
-  selectedColor: '#333333',
-  lineColor: '#FF6E00',
-  lineWidth: 32,
-  lineHeight: 4,
-  lineGap: 10,
-  gap: 30,
-  tabPadding: 0,
-};
 
 function Heading({ icon, title, end }: { icon: string; title: string; end?: ReactNode }) {
   return (
@@ -96,7 +82,7 @@ function Trend({ model }: { model: OperationManagementPageModel }) {
       selected={model.exposureTrendTabIndex}
       onSelect={(index) => void model.updateExposureTrendTabIndex(index)}
       packed
-      look={PERIOD_LOOK}
+      look={PERIOD_TABS}
       className={styles.periods}
     />
   );

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefresherFooter } from './RefresherFooter';
+
+// jsdom has no IntersectionObserver: this one reports the footer near whenever `near` is set.
+let near = false;
+const observers = new Set<FakeObserver>();
+class FakeObserver {
+  private readonly targets = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    observers.add(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+    queueMicrotask(() => this.report());
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+    observers.delete(this);
+  }
+  report() {
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting: near }));
+    if (entries.length > 0) this.callback(entries as IntersectionObserverEntry[], this as never);
+  }
+}
+
+const scrollIntoReach = () =>
+  act(async () => {
+    near = true;
+    for (const o of observers) o.report();
+    await Promise.resolve();
+  });
+
+beforeEach(() => {
+  near = false;
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  observers.clear();
+});
+
+describe('RefresherFooter', () => {
+  it('loads the next page only once the end comes near, and again while it stays near', async () => {
+    let pages = 0;
+    const loadMore = vi.fn(() => {
+      pages += 1;
+      if (pages >= 3) near = false;
+      return Promise.resolve();
+    });
+    render(<RefresherFooter loadMore={loadMore} hasMore />);
+    expect(screen.getByText('加载中')).toBeInTheDocument();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(loadMore).not.toHaveBeenCalled();
+    await scrollIntoReach();
+    await vi.waitFor(() => expect(loadMore).toHaveBeenCalledTimes(3));
+  });
+
+  it.each([
+    ['no further page', { hasMore: false, enabled: true }],
+    ['turned off', { hasMore: true, enabled: false }],
+  ])('shows nothing and loads nothing with %s', async (_, props) => {
+    const loadMore = vi.fn(() => Promise.resolve());
+    const { container } = render(<RefresherFooter loadMore={loadMore} {...props} />);
+    await scrollIntoReach();
+    expect(container.textContent).toBe('');
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it('offers a retry after a failed load and loads again on its tap', async () => {
+    const loadMore = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => {
+        near = false;
+        return Promise.resolve();
+      });
+    render(<RefresherFooter loadMore={loadMore} hasMore />);
+    await scrollIntoReach();
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await scrollIntoReach();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('加载中')).toBeInTheDocument();
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+});
