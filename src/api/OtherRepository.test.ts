@@ -116,6 +116,20 @@ describe('sign-in roads', () => {
     ]);
   });
 
+  it('a member signs in already carrying the membership the profile shows', async () => {
+    await control.setSmsCode(WANG_PHONE, '246810');
+    await OtherRepository.sendCodeLogin(WANG_PHONE);
+    const info = await OtherRepository.login({ account: WANG_PHONE, code: '246810', isPerfectInfo: 1 });
+    env.stored.set('userLoginToken', info?.token ?? '');
+    const profile = await OtherRepository.getUserInfo(info?.user?.userId ?? '');
+    expect(profile?.memberStatus).toBeTruthy();
+    expect(info?.user).toMatchObject({
+      memberStatus: profile?.memberStatus,
+      disableTime: profile?.disableTime,
+      isMembershipExpires: true,
+    });
+  });
+
   it('a visitor sign-in answers user type -1 with a token', async () => {
     const info = await OtherRepository.getTouristLoginData();
     expect(info?.isTourist).toBe(true);

@@ -5,6 +5,7 @@ import type { FakeUser } from '../../state/FakeUser.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { nowText } from '../../seed/random.ts';
 import { profileOf } from '../system.ts';
+import { ownMembership } from './homeProfile.ts';
 
 const COUNTER = 'user.nextAccountNo';
 
@@ -72,7 +73,12 @@ export function signInReply(
   return {
     id: user.id,
     token: state.issueToken(user.id),
-    user: { ...profileOf(user, true), ...ownTokens(user), isPerfectInfo: perfectOf(user) },
+    user: {
+      ...profileOf(user, true),
+      ...ownMembership(state, user),
+      ...ownTokens(user),
+      isPerfectInfo: perfectOf(user),
+    },
     userType: user.userType,
     isNewUser: isNewUser ? 1 : 0,
     priceTip: '价格单位：元/吨',

@@ -29,16 +29,20 @@ export function homeProfileExtras(
     ...shareOf(user),
     isFocus: viewer.id !== user.id && isFollowing(state, viewer.id, user.id) ? 1 : 0,
   };
-  const member = NewMeStore.memberOf(state, user.id);
-  if (viewer.id === user.id && member !== undefined) {
-    Object.assign(extras, {
-      memberId: member.memberId,
-      memberType: member.memberType,
-      memberStatus: member.status,
-      disableTime: member.disableTime,
-      balance: member.balance,
-      rechargeTotal: member.rechargeTotal,
-    });
-  }
+  if (viewer.id === user.id) Object.assign(extras, ownMembership(state, user));
   return extras;
+}
+
+/** The membership and advert account fields only their owner sees: on sign-in and in the profile. */
+export function ownMembership(state: PlatformState, user: FakeUser): Record<string, unknown> {
+  const member = NewMeStore.memberOf(state, user.id);
+  if (member === undefined) return {};
+  return {
+    memberId: member.memberId,
+    memberType: member.memberType,
+    memberStatus: member.status,
+    disableTime: member.disableTime,
+    balance: member.balance,
+    rechargeTotal: member.rechargeTotal,
+  };
 }
