@@ -13,7 +13,8 @@ test.describe('fast taps', () => {
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
+    await control.seed({ users: [NEWCOMER] });
+    const tab = await signInBySms(page, control, NEWCOMER.phone);
     await tab.dismissGuide();
     await expect(page.getByTestId('market-listing-card').first()).toBeVisible();
     await tab.tapPublish();
@@ -24,7 +25,7 @@ test.describe('fast taps', () => {
     const y = sale.y + sale.height / 2;
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
-    // An uncertified user is sent to the certification benefits, once; a listing's detail page
+    // A user without a membership is sent to the certification benefits, once; a listing's detail page
     // would stand over or under it.
     await expect(page.getByRole('heading', { name: '认证权益' })).toBeVisible();
     expect(await page.getByRole('heading', { name: '认证权益' }).count()).toBe(1);
