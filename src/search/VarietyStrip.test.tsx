@@ -8,6 +8,14 @@ const tiles = (n: number) =>
   );
 
 describe('VarietyStrip', () => {
+  beforeAll(() => {
+    // jsdom lays nothing out: give each box a phone screen's width.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(10_000_000);
+  });
+  afterAll(() => vi.restoreAllMocks());
+
   it('draws only the columns near its view of a long strip, and follows its scrolling', () => {
     const onTap = vi.fn();
     render(<VarietyStrip tiles={tiles(5000)} selected={0} onTap={onTap} />);
@@ -15,7 +23,7 @@ describe('VarietyStrip', () => {
     const drawn = within(strip).getAllByRole('button');
     expect(drawn.length).toBeLessThan(40);
     expect(drawn[0]).toHaveTextContent('品种0');
-    const scroller = drawn[0]!.parentElement!.parentElement!;
+    const scroller = strip.firstElementChild as HTMLElement;
     scroller.scrollLeft = 100_000;
     fireEvent.scroll(scroller);
     const later = within(strip).getAllByRole('button');
