@@ -1,8 +1,17 @@
 // Opens a chat of 2,000 messages in Chromium at 4x CPU slowdown, scrolls it up and pulls at its
 // top for older history, page after page; prints the rows in the DOM, the longest frame and how
-// long an older page takes to show after the finger lets go.
-// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-chat.mjs
-import { WANG, onFreshPhones, signInByCode, throttle } from './benchPhone.mjs';
+// long an older page takes to show after the finger lets go, medians of five fresh starts.
+// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-chat.mjs [--profile]
+import {
+  WANG,
+  median,
+  onFreshPhones,
+  printFigure,
+  profiled,
+  signInByCode,
+  throttle,
+  watchLongFrames,
+} from './benchPhone.mjs';
 
 const MESSAGES = 2000;
 // Older history comes ten rows a pull: the benchmark pulls this many times.
@@ -12,7 +21,7 @@ const texts = Array.from(
   { length: MESSAGES },
   (_, i) => `第${i + 1}条：玉米今日收购价${2300 + (i % 50)}元/吨`,
 );
-await onFreshPhones(
+const runs = await onFreshPhones(
   async ({ context, page, control, url }) => {
     await signInByCode(page, control, url);
     await page.getByRole('navigation').getByRole('button', { name: '消息', exact: true }).click();
@@ -21,6 +30,19 @@ await onFreshPhones(
     await list.getByText(texts.at(-1)).waitFor({ timeout: 30_000 });
 
     const cdp = await throttle(context, page);
+    await watchLongFrames(page);
+    // Every frame from the first scroll to the last, the pulls' replies included.
+    await page.evaluate(() => {
+      const state = { frames: [], running: true };
+      window.__allFrames = state;
+      let last = performance.now();
+      const tick = (now) => {
+        state.frames.push(now - last);
+        last = now;
+        if (state.running) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
 
     // Scroll up a fixed step per frame; at the top, pull down with a finger for the older page, as
     // a user does; until the first message shows.
@@ -28,6 +50,8 @@ await onFreshPhones(
       list.evaluate(async (el, first) => {
         const frames = [];
         let last = performance.now();
+        const scrolled = [last, last];
+        (window.__scrolled ??= []).push(scrolled);
         let maxRows = 0;
         while (el.scrollTop > 0) {
           el.scrollBy(0, -120);
@@ -37,6 +61,7 @@ await onFreshPhones(
           last = now;
           maxRows = Math.max(maxRows, el.querySelectorAll('[data-index]').length);
         }
+        scrolled[1] = performance.now();
         return { frames, maxRows, reached: el.textContent.includes(first) };
       }, texts[0]);
     const rowsNow = () => list.evaluate((el) => el.querySelectorAll('[data-index]').length);
@@ -54,40 +79,101 @@ await onFreshPhones(
     const deadline = Date.now() + 240_000;
     let pulls = 0;
     const waits = [];
-    while (!reached && Date.now() < deadline) {
-      const step = await scrollUp();
-      frames.push(...step.frames);
-      maxRows = Math.max(maxRows, step.maxRows);
-      reached = step.reached;
-      if (reached) break;
-      if (pulls === PULLS) break;
-      const before = await list.evaluate((el) => el.scrollHeight);
-      pulls += 1;
-      await touch('touchStart', 0);
-      for (let k = 1; k <= 12; k++) await touch('touchMove', k * 25);
-      await touch('touchEnd', 300);
-      const released = Date.now();
-      // The older page lands above: the list grows.
-      await page
-        .waitForFunction(([el, height]) => el.scrollHeight > height, [await list.elementHandle(), before], {
-          timeout: 20_000,
-        })
-        .then(() => waits.push(Date.now() - released))
-        .catch(() => undefined);
-      maxRows = Math.max(maxRows, await rowsNow());
-    }
-    const longest = Math.max(...frames);
-    const sorted = [...waits].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-    console.log(`chat of ${MESSAGES} messages: ${pulls} pulls for older history (${waits.length} answered)`);
-    console.log(`most rows in the DOM at once: ${maxRows}`);
-    console.log(`longest frame while scrolling up: ${longest.toFixed(1)} ms over ${frames.length} frames`);
-    console.log(`release to older rows shown: median ${median} ms, slowest ${sorted.at(-1) ?? NaN} ms`);
-    console.log('(4x CPU slowdown)');
+    const pullAll = async () => {
+      while (!reached && Date.now() < deadline) {
+        const step = await scrollUp();
+        frames.push(...step.frames);
+        maxRows = Math.max(maxRows, step.maxRows);
+        reached = step.reached;
+        if (reached) break;
+        if (pulls === PULLS) break;
+        const before = await list.evaluate((el) => el.scrollHeight);
+        // The header takes no pull until the last one's has gone back up: a user waits for it.
+        await page.waitForFunction(
+          (el) => (el.querySelector('.adm-pull-to-refresh-head')?.offsetHeight ?? 0) === 0,
+          await list.elementHandle(),
+          { timeout: 20_000 },
+        );
+        pulls += 1;
+        await touch('touchStart', 0);
+        for (let k = 1; k <= 12; k++) await touch('touchMove', k * 25);
+        await touch('touchEnd', 300);
+        const released = Date.now();
+        // The older page lands above: the list grows.
+        await page
+          .waitForFunction(([el, height]) => el.scrollHeight > height, [await list.elementHandle(), before], {
+            timeout: 20_000,
+          })
+          .then(() => waits.push(Date.now() - released))
+          .catch(() => undefined);
+        maxRows = Math.max(maxRows, await rowsNow());
+      }
+      return { worst: await readScrollFrames(page) };
+    };
+    const { worst } = await profiled(cdp, pullAll, 40);
+    const all = await page.evaluate(() => {
+      window.__allFrames.running = false;
+      return window.__allFrames.frames;
+    });
+    return {
+      pulls,
+      answered: waits.length,
+      maxRows,
+      longest: Math.max(...frames),
+      longestAll: Math.max(...all),
+      frames: frames.length,
+      toShown: median(waits),
+      slowest: Math.max(...waits),
+      worst,
+    };
   },
   {
-    runs: 1,
     phone: { permissions: ['notifications'] },
     seed: (_, control) => control.imSeed(LI.id, WANG.id, texts),
   },
 );
+const last = runs.at(-1);
+console.log(
+  `chat of ${MESSAGES} messages: ${last.pulls} pulls for older history (${last.answered} answered), ` +
+    `${last.frames} frames scrolled (4x CPU slowdown)`,
+);
+printFigure(
+  'most rows in the DOM at once',
+  runs.map((r) => r.maxRows),
+  { unit: 'rows' },
+);
+printFigure(
+  'longest frame while scrolling up',
+  runs.map((r) => r.longest),
+  { atMost: 50 },
+);
+printFigure(
+  'longest frame, pulls and their replies included',
+  runs.map((r) => r.longestAll),
+);
+printFigure(
+  'release to older rows shown (median of the pulls)',
+  runs.map((r) => r.toShown),
+);
+
+/** The three longest frames that ended while the list scrolled, with the scripts in them. */
+function readScrollFrames(page) {
+  return page.evaluate(() =>
+    window.__longFrames
+      .filter((f) =>
+        window.__scrolled.some(([from, to]) => f.startTime + f.duration > from && f.startTime < to),
+      )
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 3)
+      .map((f) => ({
+        duration: Math.round(f.duration),
+        render: Math.round(f.startTime + f.duration - f.renderStart),
+        styleAndLayout: Math.round(f.startTime + f.duration - f.styleAndLayoutStart),
+        scripts: f.scripts.map((s) => ({
+          what: `${s.invoker} ${s.sourceFunctionName} ${s.sourceURL.replace(/^.*\//, '')}:${s.sourceCharPosition}`,
+          duration: Math.round(s.duration),
+          forcedLayout: Math.round(s.forcedStyleAndLayoutDuration),
+        })),
+      })),
+  );
+}

@@ -574,6 +574,25 @@ describe('the opening and the incoming messages', () => {
     ]);
   });
 
+  it('puts an older page above the rows, in order, telling the list alone', async () => {
+    const history = Array.from({ length: 25 }, (_, i) => theirs(i, base + i * minute)).reverse();
+    vi.spyOn(client, 'getHistoryMessages').mockResolvedValue(history);
+    await model.history.getMessageAllDatas();
+    const page = vi.fn();
+    const list = vi.fn();
+    model.subscribe(page);
+    model.rows.subscribe(list);
+    await model.history.loadOlder();
+    expect(model.messageList.map((r) => r.message?.messageId)).toEqual(
+      [...Array(20).keys()].map((k) => k + 5),
+    );
+    expect([page.mock.calls.length, list.mock.calls.length]).toEqual([0, 1]);
+    await model.history.loadOlder();
+    await model.history.loadOlder();
+    expect(model.messageList.map((r) => r.message?.messageId)).toEqual([...Array(25).keys()]);
+    expect(page).not.toHaveBeenCalled();
+  });
+
   const listing = HomeDetailsBean.fromJson({ releaseId: 'r1', releaseType: 1 });
   it.each([
     ['not yet sent', [] as ChatRow[], true],

@@ -1,4 +1,5 @@
 import { MessageRepository } from '@/api/MessageRepository';
+import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -40,6 +41,8 @@ export class MessageDetailsPageModel extends ViewStateModel {
   userInfoTable: UserDBInfoTable | null = null;
   homeDetailsBean: HomeDetailsBean | null = null;
   messageList: ChatRow[] = [];
+  /** Told when only the rows changed (an older history page): the list alone draws again. */
+  readonly rows = new ChangeNotifier();
   readonly messageSendUtils = ChatServices.current.newSender();
   /** Bumped when the list should move to its newest row. */
   scrollToBottomVersion = 0;
@@ -259,6 +262,11 @@ export class MessageDetailsPageModel extends ViewStateModel {
     }
   }
 
+  /** Tells the list alone that rows changed. */
+  notifyRows(): void {
+    if (!this.disposed) this.rows.notifyListeners();
+  }
+
   scrollToBottom(): void {
     this.scrollToBottomVersion += 1;
     this.notifyListeners();
@@ -275,6 +283,7 @@ export class MessageDetailsPageModel extends ViewStateModel {
     if (this.releaseId !== '') this.cards.communicationCloseChat(this.releaseId);
     void manager.clearMessagesUnreadStatus(this.targetId);
     RxBus.post(RxBusTags.RongOnReceiveReadReceiptConversationDetailsNumberTag, true);
+    this.rows.dispose();
     super.dispose();
   }
 }

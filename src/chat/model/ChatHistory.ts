@@ -56,7 +56,7 @@ export class ChatHistory {
       return false;
     }
     if (this.currentPage >= this.totalPage && !(await this.fetchOlder())) {
-      chat.notifyListeners();
+      chat.notifyRows();
       return false;
     }
     const start = this.currentPage * PAGE;
@@ -79,7 +79,7 @@ export class ChatHistory {
     } catch (e) {
       LogUtils.i(e);
     }
-    chat.notifyListeners();
+    chat.notifyRows();
     if (this.currentPage === 0) chat.scrollToBottom();
     return true;
   }

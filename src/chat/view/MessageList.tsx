@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ImMessage } from '@/platform/im';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import type { ChatRow } from '../ChatServices';
@@ -49,29 +58,36 @@ const RowContent = memo(function RowContent({
   );
 });
 
-/** The chat's rows, oldest first, drawn virtually; a pull at the top shows older history. */
-export function MessageList({ model }: { model: MessageDetailsPageModel }) {
-  const parent = useRef<HTMLDivElement | null>(null);
+/**
+ * The rows drawn virtually. They draw again on the chat's notifies and, in a transition, on the
+ * list's own (an older page): outside the reply's task and in slices. Scrolling moves the rows
+ * straight in the DOM; React draws only when the range of rows changes.
+ */
+function MessageRows({
+  model,
+  scroller,
+}: {
+  model: MessageDetailsPageModel;
+  scroller: HTMLDivElement | null;
+}) {
+  useSyncExternalStore(model.subscribe, model.getVersion);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => model.rows.subscribe(() => startTransition(redraw)), [model]);
   const rows = model.messageList;
+  const getItemKey = useCallback(
+    (index: number) => (rows[index] === undefined ? index : keyOf(rows[index])),
+    [rows],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => parent.current,
+    getScrollElement: () => scroller,
     estimateSize: () => 90,
     overscan: 6,
-    getItemKey: (index) => (rows[index] === undefined ? index : keyOf(rows[index])),
-  });
-
-  // Rows put above the ones shown keep the view where it was.
-  const firstKey = rows[0] === undefined ? '' : keyOf(rows[0]);
-  const anchor = useRef({ firstKey, total: 0 });
-  useLayoutEffect(() => {
-    const el = parent.current;
-    const total = virtualizer.getTotalSize();
-    if (el !== null && anchor.current.firstKey !== '' && anchor.current.firstKey !== firstKey) {
-      const index = rows.findIndex((r) => keyOf(r) === anchor.current.firstKey);
-      if (index > 0) el.scrollTop += total - anchor.current.total;
-    }
-    anchor.current = { firstKey, total };
+    getItemKey,
+    // Rows put above the ones shown keep the view where it was: the virtualizer moves its offset
+    // by their sizes before it picks the rows to draw.
+    anchorTo: 'end',
+    directDomUpdates: true,
   });
 
   const bottomVersion = model.scrollToBottomVersion;
@@ -87,8 +103,43 @@ export function MessageList({ model }: { model: MessageDetailsPageModel }) {
   }, [bottomVersion]);
 
   return (
+    <div ref={virtualizer.containerRef} className={styles.listInner}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        if (row === undefined) return null;
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.item}
+          >
+            <RowContent
+              model={model}
+              row={row}
+              message={row.message}
+              timeText={row.timeText}
+              voiceFrame={row.voiceFrame}
+              isMissedCall={row.isMissedCall}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The chat's rows, oldest first; a pull at the top shows older history. Drawn once: the rows draw
+ * themselves, so the pull header is not drawn again with them.
+ */
+export const MessageList = memo(function MessageList({ model }: { model: MessageDetailsPageModel }) {
+  // The rows' virtualizer needs the element once it is there: a parent's ref is set after its
+  // children's effects ran.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
     <div
-      ref={parent}
+      ref={setScroller}
       className={styles.list}
       data-testid="message-list"
       onClick={(e) => {
@@ -100,31 +151,8 @@ export function MessageList({ model }: { model: MessageDetailsPageModel }) {
     >
       {/* Pulling down at the top shows the next older page of the history. */}
       <HomeRefreshHeader onRefresh={() => model.history.loadOlder()}>
-        <div className={styles.listInner} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const row = rows[item.index];
-            if (row === undefined) return null;
-            return (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className={styles.item}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
-                <RowContent
-                  model={model}
-                  row={row}
-                  message={row.message}
-                  timeText={row.timeText}
-                  voiceFrame={row.voiceFrame}
-                  isMissedCall={row.isMissedCall}
-                />
-              </div>
-            );
-          })}
-        </div>
+        <MessageRows model={model} scroller={scroller} />
       </HomeRefreshHeader>
     </div>
   );
-}
+});
