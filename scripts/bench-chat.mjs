@@ -8,6 +8,7 @@ import {
   onFreshPhones,
   printFigure,
   profiled,
+  readLongFrames,
   signInByCode,
   throttle,
   watchLongFrames,
@@ -31,19 +32,6 @@ const runs = await onFreshPhones(
 
     const cdp = await throttle(context, page);
     await watchLongFrames(page);
-    // Every frame from the first scroll to the last, the pulls' replies included.
-    await page.evaluate(() => {
-      const state = { frames: [], running: true };
-      window.__allFrames = state;
-      let last = performance.now();
-      const tick = (now) => {
-        state.frames.push(now - last);
-        last = now;
-        if (state.running) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-
     // Scroll up a fixed step per frame; at the top, pull down with a finger for the older page, as
     // a user does; until the first message shows.
     const scrollUp = () =>
@@ -108,19 +96,24 @@ const runs = await onFreshPhones(
           .catch(() => undefined);
         maxRows = Math.max(maxRows, await rowsNow());
       }
-      return { worst: await readScrollFrames(page) };
+      // Long frames are kept from 50 ms on: the longest of all, then those of the scrolling alone.
+      const longestAll = await page.evaluate(() =>
+        Math.max(0, ...window.__longFrames.map((f) => f.duration)),
+      );
+      await page.evaluate(() => {
+        window.__longFrames = window.__longFrames.filter((f) =>
+          window.__scrolled.some(([from, to]) => f.startTime + f.duration > from && f.startTime < to),
+        );
+      });
+      return { worst: await readLongFrames(page), longestAll };
     };
-    const { worst } = await profiled(cdp, pullAll, 40);
-    const all = await page.evaluate(() => {
-      window.__allFrames.running = false;
-      return window.__allFrames.frames;
-    });
+    const { worst, longestAll } = await profiled(cdp, pullAll, 40);
     return {
       pulls,
       answered: waits.length,
       maxRows,
       longest: Math.max(...frames),
-      longestAll: Math.max(...all),
+      longestAll: Math.max(longestAll, ...frames),
       frames: frames.length,
       toShown: median(waits),
       slowest: Math.max(...waits),
@@ -155,25 +148,3 @@ printFigure(
   'release to older rows shown (median of the pulls)',
   runs.map((r) => r.toShown),
 );
-
-/** The three longest frames that ended while the list scrolled, with the scripts in them. */
-function readScrollFrames(page) {
-  return page.evaluate(() =>
-    window.__longFrames
-      .filter((f) =>
-        window.__scrolled.some(([from, to]) => f.startTime + f.duration > from && f.startTime < to),
-      )
-      .sort((a, b) => b.duration - a.duration)
-      .slice(0, 3)
-      .map((f) => ({
-        duration: Math.round(f.duration),
-        render: Math.round(f.startTime + f.duration - f.renderStart),
-        styleAndLayout: Math.round(f.startTime + f.duration - f.styleAndLayoutStart),
-        scripts: f.scripts.map((s) => ({
-          what: `${s.invoker} ${s.sourceFunctionName} ${s.sourceURL.replace(/^.*\//, '')}:${s.sourceCharPosition}`,
-          duration: Math.round(s.duration),
-          forcedLayout: Math.round(s.forcedStyleAndLayoutDuration),
-        })),
-      })),
-  );
-}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useDeferredValue, useRef } from 'react';
 import { hostPopup } from '@/dialogs/helpers/hostView';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -13,19 +13,25 @@ import { WordChips } from './WordChips';
 
 function SearchView({ model }: { model: HomeSearchPageModel }) {
   const kind = useRef<HTMLButtonElement | null>(null);
-  const search = (word: string) => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    void model.sendSearch(word);
-  };
+  const search = useCallback(
+    (word: string) => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      void model.sendSearch(word);
+    },
+    [model],
+  );
   const history = model.listSearchTime.map((h) => h.value ?? '');
-  const typed = model.searchText === '' ? model.hint : model.searchText;
   const showSuggestions = model.showPageViewType === SearchViewType.suggestions && model.inputContent !== '';
+  // The suggestions' reply is drawn after its task, in slices: a key typed meanwhile goes first.
+  const suggestions = useDeferredValue(showSuggestions ? model.searchGuideKeys : null);
+  const lit = useDeferredValue(model.guideWord === '' ? model.hint : model.guideWord);
 
   return (
     <div className={styles.page}>
       <SearchTopBar
         hint={model.hint}
         value={model.searchText}
+        valueVersion={model.fieldVersion}
         showClear={model.isShowSuffixIcon}
         focusRequest={model.focusRequest}
         onChange={(text) => void model.searchOnChanged(text)}
@@ -53,8 +59,8 @@ function SearchView({ model }: { model: HomeSearchPageModel }) {
           </button>
         }
       />
-      {showSuggestions ? (
-        <SuggestionList words={model.searchGuideKeys} typed={typed} onTap={search} />
+      {suggestions !== null ? (
+        <SuggestionList words={suggestions} typed={lit} onTap={search} />
       ) : (
         <div className={styles.body}>
           {history.length > 0 && (

@@ -28,12 +28,16 @@ export class HomeSearchPageModel extends ViewStateModel {
   hint = '';
   /** The field's text. */
   searchText = '';
+  /** Bumped when the page sets the field's text itself rather than the user typing it. */
+  fieldVersion = 0;
   listSearchTime: NewSearchTableInfo[] = [];
   isShowSuffixIcon = false;
   currentSearchType: number = SearchKind.listing;
   showPageViewType: number = SearchViewType.history;
   hotSearchWords: string[] = [];
   searchGuideKeys: string[] = [];
+  /** The word the suggestions shown answer: their characters in it are lit. */
+  guideWord = '';
   /** The text last typed or searched. */
   inputContent = '';
   /** Bumped to ask the view to focus the field. */
@@ -99,8 +103,11 @@ export class HomeSearchPageModel extends ViewStateModel {
       this.updateShowPageViewType(SearchViewType.history);
       return;
     }
-    if (!this.isShowSuffixIcon) this.isShowSuffixIcon = true;
-    this.notifyListeners();
+    // The field holds its own text: the page draws again only when what it shows changes.
+    if (!this.isShowSuffixIcon) {
+      this.isShowSuffixIcon = true;
+      this.notifyListeners();
+    }
     if (this.userModel.user === null) return;
     await this.askGuide(text);
   }
@@ -113,6 +120,7 @@ export class HomeSearchPageModel extends ViewStateModel {
     const reply = answer.value;
     if (reply === null || (reply.searchWords ?? '') === '' || !reply.answers(text, 'listing')) return;
     this.searchGuideKeys = reply.suggestions;
+    this.guideWord = text;
     this.updateShowPageViewType(
       this.searchGuideKeys.length > 0 ? SearchViewType.suggestions : SearchViewType.history,
     );
@@ -134,7 +142,11 @@ export class HomeSearchPageModel extends ViewStateModel {
       return;
     }
     void this.addSearchTimeData(searched);
-    if (!fromField) void this.searchOnChanged(searched);
+    if (!fromField) {
+      this.setField(searched);
+      this.notifyListeners();
+      void this.searchOnChanged(searched);
+    }
     const route = routeText('/HomeSearchResultPage', {
       searchContent: searched,
       currentShowViewTypeString: String(this.currentSearchType),
@@ -152,14 +164,14 @@ export class HomeSearchPageModel extends ViewStateModel {
     } else if (answer === SearchResultAnswer.edit) {
       this.showPageViewType = SearchViewType.suggestions;
       if (!fromField) {
-        this.searchText = searched;
+        this.setField(searched);
         void this.openKeyFocusNode();
       }
       this.notifyListeners();
     } else if (answer === SearchResultAnswer.clear) {
       this.guides.cancel();
       this.showPageViewType = SearchViewType.history;
-      this.searchText = '';
+      this.setField('');
       this.isShowSuffixIcon = false;
       this.notifyListeners();
     }
@@ -176,9 +188,15 @@ export class HomeSearchPageModel extends ViewStateModel {
   /** The clear icon: empties the field and shows the history again. */
   clearField(): void {
     this.guides.cancel();
-    this.searchText = '';
+    this.setField('');
     this.isShowSuffixIcon = false;
     this.updateShowPageViewType(SearchViewType.history);
+  }
+
+  /** Puts `text` in the field, as the page does (not the user typing); the caller notifies. */
+  private setField(text: string): void {
+    this.searchText = text;
+    this.fieldVersion += 1;
   }
 
   updateShowPageViewType(type: number): void {

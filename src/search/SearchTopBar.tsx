@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import styles from './HomeSearchPage.module.css';
 
@@ -6,7 +6,10 @@ import styles from './HomeSearchPage.module.css';
 export interface SearchTopBarProps {
   /** The field's hint. */
   hint: string;
+  /** The page's text for the field; the field holds what is typed itself and takes this when it changes. */
   value: string;
+  /** Bumped when the page puts a text in the field, even one equal to the last `value`. */
+  valueVersion?: number;
   showClear: boolean;
   /** Bumped to focus the field. */
   focusRequest: number;
@@ -21,8 +24,26 @@ export interface SearchTopBarProps {
 
 /** The top bar of a search page: back arrow, the field in its pill with the clear icon, "搜索". */
 export function SearchTopBar(props: SearchTopBarProps) {
-  const { hint, value, showClear, focusRequest, onChange, onSubmit, onClear, onBack, leading } = props;
+  const {
+    hint,
+    value,
+    valueVersion = 0,
+    showClear,
+    focusRequest,
+    onChange,
+    onSubmit,
+    onClear,
+    onBack,
+    leading,
+  } = props;
   const input = useRef<HTMLInputElement | null>(null);
+  // A key draws the field alone; the page draws again only when what it shows changes.
+  const [text, setText] = useState(value);
+  const [given, setGiven] = useState({ value, valueVersion });
+  if (given.value !== value || given.valueVersion !== valueVersion) {
+    setGiven({ value, valueVersion });
+    setText(value);
+  }
   useEffect(() => {
     if (focusRequest > 0) input.current?.focus();
   }, [focusRequest]);
@@ -59,8 +80,12 @@ export function SearchTopBar(props: SearchTopBarProps) {
           enterKeyHint="search"
           aria-label="搜索内容"
           placeholder={hint}
-          value={value}
-          onChange={(e) => onChange(e.currentTarget.value)}
+          value={text}
+          onChange={(e) => {
+            const typed = e.currentTarget.value;
+            setText(typed);
+            onChange(typed);
+          }}
         />
         {showClear && (
           <button type="button" className={styles.clear} aria-label="清除" onClick={onClear}>

@@ -1,7 +1,20 @@
+import { memo } from 'react';
 import styles from './HomeSearchPage.module.css';
 
+/** `word` cut into runs of characters that are all in `typed` or all not. */
+function runsOf(word: string, typed: string): { text: string; lit: boolean }[] {
+  const runs: { text: string; lit: boolean }[] = [];
+  for (const ch of word) {
+    const lit = typed.includes(ch);
+    const last = runs.at(-1);
+    if (last?.lit === lit) last.text += ch;
+    else runs.push({ text: ch, lit });
+  }
+  return runs;
+}
+
 /** The suggestion list: one row per word, its characters lit where the typed text holds them. */
-export function SuggestionList({
+export const SuggestionList = memo(function SuggestionList({
   words,
   typed,
   onTap,
@@ -20,9 +33,9 @@ export function SuggestionList({
             disabled={word === ''}
             onClick={() => onTap(word)}
           >
-            {[...word].map((ch, i) => (
-              <span key={i} className={typed.includes(ch) ? styles.lit : undefined}>
-                {ch}
+            {runsOf(word, typed).map((run, i) => (
+              <span key={i} className={run.lit ? styles.lit : undefined}>
+                {run.text}
               </span>
             ))}
           </button>
@@ -30,4 +43,4 @@ export function SuggestionList({
       ))}
     </ul>
   );
-}
+});
