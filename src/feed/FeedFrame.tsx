@@ -25,6 +25,8 @@ export interface FeedFrameProps {
 }
 
 const none = (): FeedCardOptions => ({});
+/** Cards let in a frame: a page's new cards are drawn over a few short tasks. */
+const CARDS_PER_FRAME = 2;
 
 // Drawn again only when its row or options change, not with every scroll or reply of the feed.
 const Card = memo(FeedCard);
@@ -66,6 +68,7 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
             }}
             scrollRef={scrollRef}
             version={model.getVersion()}
+            drawPerFrame={CARDS_PER_FRAME}
             renderRow={(i) => {
               const row = rows[i];
               return row === undefined ? null : <Card row={row} onTap={openRow} {...cardOptions(row)} />;
