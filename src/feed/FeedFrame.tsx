@@ -41,6 +41,8 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
   const kept = useCallback(() => model.scrollTop, [model]);
   useKeptScroll(scrollRef, kept);
   const rows = model.list;
+  // Read once a render: each read of the root font size can force a style pass.
+  const unit = rpx.toPx(1);
   const openRow = useCallback((row: HomeRealTimeInfoBeanRecords) => model.openRow(row), [model]);
 
   const backToTop = () =>
@@ -64,7 +66,7 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
             rowKey={(i) => `${layoutKey}-${rows[i]?.newsId ?? ''}-${i}`}
             estimateSize={(i) => {
               const row = rows[i];
-              return row === undefined ? 0 : rpx.toPx(feedCardHeight(row, cardOptions(row)));
+              return row === undefined ? 0 : feedCardHeight(row, cardOptions(row)) * unit;
             }}
             scrollRef={scrollRef}
             version={model.getVersion()}
