@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { bootSplash } from './scripts/bootSplash.ts';
 
 /** "scheme://host[:port]" of an address, or null for an empty or relative one. */
 function originOf(address: string | undefined): string | null {
@@ -147,7 +148,16 @@ export default defineConfig({
   // Relative asset paths: dist/ is served by any static host, at any folder.
   base: './',
   envPrefix: 'APP_',
-  plugins: [react(), contentSecurityPolicyTag(), oneSqliteGlue(), preloadStartUpImports()],
+  plugins: [
+    react(),
+    contentSecurityPolicyTag(),
+    oneSqliteGlue(),
+    preloadStartUpImports(),
+    ...bootSplash({
+      any: fileURLToPath(new URL('./public/images/splash_bg.svg', import.meta.url)),
+      ios: fileURLToPath(new URL('./public/images/splash_bg_ios.svg', import.meta.url)),
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', plugins: () => [oneSqliteGlue()] },

@@ -2,7 +2,8 @@
 // the first market cards, at the bench's 4x CPU slowdown with no HTTP cache, and prints where the
 // main thread's time goes. The trace file opens in DevTools' Performance panel.
 // Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--out file.json] [--top 25]; --names
-// traces an unminified build; --from file.json summarises a trace recorded before.
+// traces an unminified build; --from file.json summarises a trace recorded before; TRACE_DIST
+// names another build to trace (with --no-build).
 import { chromium, type CDPSession } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,9 +16,9 @@ import { CARD, CONSENT, signIn, SMS_CODE } from './benchSession.ts';
 
 const names = process.argv.includes('--names');
 // An unminified build keeps the function names readable, at some cost in parse time.
-const dist = fileURLToPath(
-  new URL(names ? '../node_modules/.cache/bench-trace-dist' : '../dist', import.meta.url),
-);
+const dist =
+  process.env.TRACE_DIST ??
+  fileURLToPath(new URL(names ? '../node_modules/.cache/bench-trace-dist' : '../dist', import.meta.url));
 const arg = (name: string) => {
   const at = process.argv.indexOf(name);
   return at < 0 ? undefined : process.argv[at + 1];

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Draws the app's named pictures as SVGs and writes them to public/images/.
-// Run again after adding a name: node scripts/make-artwork.mjs
+// Run again after adding a name: node scripts/make-artwork.mjs, then scripts/artwork/rasterize.mjs
+// (the app shows the PNGs it draws of them).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -25,6 +25,8 @@ export interface FeedFrameProps {
 }
 
 const none = (): FeedCardOptions => ({});
+/** Cards let in a frame: a page's new cards are drawn over a few short tasks. */
+const CARDS_PER_FRAME = 2;
 
 // Drawn again only when its row or options change, not with every scroll or reply of the feed.
 const Card = memo(FeedCard);
@@ -39,6 +41,8 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
   const kept = useCallback(() => model.scrollTop, [model]);
   useKeptScroll(scrollRef, kept);
   const rows = model.list;
+  // Read once a render: each read of the root font size can force a style pass.
+  const unit = rpx.toPx(1);
   const openRow = useCallback((row: HomeRealTimeInfoBeanRecords) => model.openRow(row), [model]);
 
   const backToTop = () =>
@@ -62,10 +66,11 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
             rowKey={(i) => `${layoutKey}-${rows[i]?.newsId ?? ''}-${i}`}
             estimateSize={(i) => {
               const row = rows[i];
-              return row === undefined ? 0 : rpx.toPx(feedCardHeight(row, cardOptions(row)));
+              return row === undefined ? 0 : feedCardHeight(row, cardOptions(row)) * unit;
             }}
             scrollRef={scrollRef}
             version={model.getVersion()}
+            drawPerFrame={CARDS_PER_FRAME}
             renderRow={(i) => {
               const row = rows[i];
               return row === undefined ? null : <Card row={row} onTap={openRow} {...cardOptions(row)} />;

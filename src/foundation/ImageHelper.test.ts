@@ -4,8 +4,9 @@ import { ImageHelper } from './ImageHelper';
 vi.mock('./BuildSettings', () => ({ apiBaseUrl: () => 'https://api.example.cn/base' }));
 
 describe('ImageHelper', () => {
-  it('serves a named picture from the images folder, raster names from their SVG artwork', () => {
-    expect(ImageHelper.wrapAssets('default_image_icon.png')).toMatch(/images\/default_image_icon\.svg$/);
+  it('serves a named picture from the images folder, raster names as the artwork’s PNG', () => {
+    expect(ImageHelper.wrapAssets('default_image_icon.png')).toMatch(/images\/default_image_icon\.png$/);
+    expect(ImageHelper.wrapAssets('hot_item_1.jpg')).toMatch(/images\/hot_item_1\.png$/);
     expect(ImageHelper.wrapAssets('splash_bg.svg')).toMatch(/images\/splash_bg\.svg$/);
   });
 

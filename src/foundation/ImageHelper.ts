@@ -6,11 +6,11 @@ const IMAGES = `${import.meta.env.BASE_URL}images/`;
 /** Paths of the app's own pictures and full addresses of the platform's. */
 export const ImageHelper = {
   /**
-   * The served path of a named picture. The artwork is drawn as SVG, so a raster name
-   * ("default_image_icon.png") is served from its SVG file of the same base name.
+   * The served path of a named picture. The artwork is drawn as SVG and served as a PNG of the
+   * same base name ("default_image_icon.jpg" too): a raster picture decodes off the main thread.
    */
   wrapAssets(name: string): string {
-    const file = name.replace(/\.(png|jpe?g|webp|gif)$/i, '.svg');
+    const file = name.replace(/\.(png|jpe?g|webp|gif)$/i, '.png');
     return `${IMAGES}${encodeURIComponent(file)}`;
   },
 

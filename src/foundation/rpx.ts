@@ -1,8 +1,18 @@
-/** CSS pixels per design-canvas unit at the current root font size (100 units are 1rem). */
+let perUnit: number | null = null;
+// The root font follows the window's width only.
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (perUnit = null));
+
+/**
+ * CSS pixels per design-canvas unit at the current root font size (100 units are 1rem), read once
+ * per window size: reading the computed style while a list draws forces a style pass each time.
+ */
 function pxPerUnit(): number {
   if (typeof document === 'undefined') return 0.5;
-  const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return root > 0 ? root / 100 : 0.5;
+  if (perUnit === null) {
+    const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    perUnit = root > 0 ? root / 100 : 0.5;
+  }
+  return perUnit;
 }
 
 /** A size on the 750-wide design canvas as CSS; 100 canvas units are 1rem. */

@@ -21,7 +21,7 @@ describe('ItemAMapPageModel', () => {
     expect([...map.markers.values()]).toEqual([
       expect.objectContaining({
         position: ZHENGZHOU,
-        iconUrl: expect.stringMatching(/markr_position_location\.svg$/) as string,
+        iconUrl: expect.stringMatching(/markr_position_location\.png$/) as string,
         anchor: { x: 0.5, y: 0.7 },
         title: '',
       }),

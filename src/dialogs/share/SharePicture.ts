@@ -22,7 +22,7 @@ export function defaultSharePicture(): WeChatImage {
   if (configured !== '') return { kind: 'network', url: configured, suffix: suffixOf(configured) };
   const path = ImageHelper.wrapAssets('default_image_icon.png');
   const url = typeof location === 'undefined' ? path : new URL(path, location.href).toString();
-  return { kind: 'network', url, suffix: '.svg' };
+  return { kind: 'network', url, suffix: '.png' };
 }
 
 /** The listing's picture for sharing: its first, or the share picture when the first is a video. */

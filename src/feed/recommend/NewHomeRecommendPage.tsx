@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -8,12 +8,18 @@ import { FeedFrame } from '../FeedFrame';
 import styles from '../NewHomeMainPage.module.css';
 import { NewHomeRecommendPageModel } from './NewHomeRecommendPageModel';
 
-function Banner({ model }: { model: NewHomeRecommendPageModel }) {
-  const banners = model.bannerList;
+interface BannerProps {
+  model: NewHomeRecommendPageModel;
+  banners: NewHomeRecommendPageModel['bannerList'];
+  version: number;
+}
+
+// The header's parts are drawn again only when their own data changes, not with every page.
+const Banner = memo(function Banner({ model, banners, version }: BannerProps) {
   if (banners.length === 0) return null;
   return (
     <div className={styles.banner} data-testid="home-banner">
-      <Swiper key={model.bannerVersion} autoplay autoplayInterval={3000} loop={banners.length > 1}>
+      <Swiper key={version} autoplay autoplayInterval={3000} loop={banners.length > 1}>
         {banners.map((banner, k) => (
           <Swiper.Item key={`${banner.bannerId ?? ''}-${k}`} onClick={() => model.startBanner(banner)}>
             <div className={styles.bannerItem}>
@@ -25,11 +31,16 @@ function Banner({ model }: { model: NewHomeRecommendPageModel }) {
       </Swiper>
     </div>
   );
+});
+
+interface TickerProps {
+  model: NewHomeRecommendPageModel;
+  titles: string[];
 }
 
-function Ticker({ model }: { model: NewHomeRecommendPageModel }) {
+const Ticker = memo(function Ticker({ model, titles }: TickerProps) {
   useSyncExternalStore(model.ticker.subscribe, model.ticker.getVersion);
-  if (model.titleList.length === 0) return null;
+  if (titles.length === 0) return null;
   return (
     <button
       type="button"
@@ -46,7 +57,7 @@ function Ticker({ model }: { model: NewHomeRecommendPageModel }) {
             transition: model.titleAnimates ? 'transform 1s ease' : 'none',
           }}
         >
-          {model.titleList.map((title, k) => (
+          {titles.map((title, k) => (
             <span key={k} className={styles.headline} aria-hidden={k !== model.titleIndex}>
               {title}
             </span>
@@ -56,7 +67,7 @@ function Ticker({ model }: { model: NewHomeRecommendPageModel }) {
       <img src={ImageHelper.wrapAssets('todays_news_right_icon.png')} alt="" />
     </button>
   );
-}
+});
 
 function RecommendView({ model }: { model: NewHomeRecommendPageModel }) {
   return (
@@ -89,8 +100,8 @@ function RecommendView({ model }: { model: NewHomeRecommendPageModel }) {
         label="推荐资讯"
         header={
           <>
-            <Banner model={model} />
-            <Ticker model={model} />
+            <Banner model={model} banners={model.bannerList} version={model.bannerVersion} />
+            <Ticker model={model} titles={model.titleList} />
           </>
         }
       />

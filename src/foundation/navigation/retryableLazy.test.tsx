@@ -29,4 +29,16 @@ describe('retryableLazy', () => {
     expect(await screen.findByText('loaded view')).toBeInTheDocument();
     quiet.mockRestore();
   });
+
+  it('draws code loaded ahead at once, without the suspended pass', async () => {
+    const View = retryableLazy(() => Promise.resolve(() => <p>loaded view</p>));
+    await View.preload();
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <View />
+      </Suspense>,
+    );
+    expect(screen.getByText('loaded view')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
 });

@@ -111,6 +111,9 @@ function create(): AxiosInstance {
     transformResponse: [(data: unknown) => data],
     // The platform's session cookies live in the browser's jar.
     withCredentials: true,
+    // The platform sets no XSRF cookie. Looking for one goes through the browser's async cookie
+    // store, which held each request's send behind whatever the page drew meanwhile.
+    xsrfCookieName: '',
   });
   instance.interceptors.request.use(async (config) => {
     await fillDeviceHeaders();

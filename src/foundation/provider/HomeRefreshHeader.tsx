@@ -37,6 +37,8 @@ export function HomeRefreshHeader({ onRefresh, enabled = true, children }: HomeR
         await onRefresh();
       }}
       headHeight={headHeight()}
+      // antd-mobile's own default, given here: without it every render measures a tester element.
+      threshold={60}
       completeDelay={600}
       renderText={(status) => (
         <span className={styles.row}>

@@ -28,11 +28,13 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
 /**
  * The load-more footer of every paged list, placed after the rows: a spinner while loading, a
  * retry after a failure, and nothing at the end of the list. It watches its place with an
- * `IntersectionObserver`, so a scroll never reads layout.
+ * `IntersectionObserver`, so a scroll never reads layout; its spinner is drawn only near the screen.
  */
 export function RefresherFooter({ loadMore, hasMore, enabled = true }: RefresherFooterProps) {
   const more = enabled && hasMore;
   const [failed, setFailed] = useState(false);
+  // The spinner's animation runs script every frame: it turns only while the footer is in reach.
+  const [inReach, setInReach] = useState(typeof IntersectionObserver === 'undefined');
   const elementRef = useRef<HTMLDivElement | null>(null);
   const observerRef = useRef<IntersectionObserver | null>(null);
   const latest = useRef({ loadMore, more, failed });
@@ -67,6 +69,7 @@ export function RefresherFooter({ loadMore, hasMore, enabled = true }: Refresher
     const observer = new IntersectionObserver(
       (entries) => {
         const near = entries[entries.length - 1]?.isIntersecting ?? false;
+        setInReach(near);
         const { more: wanted, failed: stopped } = latest.current;
         if (near && wanted && !stopped) void load();
       },
@@ -104,7 +107,7 @@ export function RefresherFooter({ loadMore, hasMore, enabled = true }: Refresher
   } else if (more) {
     content = (
       <span className={`${styles.footer} ${styles.row}`}>
-        <ActivityIndicator />
+        {inReach && <ActivityIndicator />}
         <span className={styles.text}>加载中</span>
       </span>
     );

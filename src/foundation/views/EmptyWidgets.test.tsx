@@ -7,7 +7,7 @@ describe('placeholders', () => {
   it('EmptyWidget without showText shows the picture alone, and a tap without onTap is harmless', () => {
     const { container } = render(<EmptyWidget imageName="empty_view_icon2.png" text="暂无数据" />);
     expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/empty_view_icon2\.svg$/);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/empty_view_icon2\.png$/);
     fireEvent.click(screen.getByTestId('empty-widget'));
   });
 

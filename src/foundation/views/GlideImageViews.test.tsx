@@ -18,7 +18,7 @@ describe('network image views', () => {
     const { container } = render(<GlideImageView url="upload/a.png" width={100} height={80} />);
     expect(main(container)).toHaveAttribute('src', 'https://img.example.cn/upload/a.png');
     expect(main(container)).toHaveAttribute('data-phase', 'loading');
-    expect(images(container)[1]?.getAttribute('src')).toMatch(/default_image_icon\.svg$/);
+    expect(images(container)[1]?.getAttribute('src')).toMatch(/default_image_icon\.png$/);
 
     fireEvent.load(main(container));
     expect(main(container)).toHaveAttribute('data-phase', 'loaded');
@@ -26,11 +26,11 @@ describe('network image views', () => {
   });
 
   it.each([
-    ['GlideImageView', <GlideImageView url="https://x.cn/a.png" />, /default_image_icon\.svg$/],
+    ['GlideImageView', <GlideImageView url="https://x.cn/a.png" />, /default_image_icon\.png$/],
     [
       'GlideRImageView',
       <GlideRImageView url="https://x.cn/a.png" width={1} height={1} radius={8} />,
-      /default_image_icon\.svg$/,
+      /default_image_icon\.png$/,
     ],
     [
       'GlideRImageView with an avatar kind',
@@ -41,12 +41,12 @@ describe('network image views', () => {
         radius={8}
         avatarEnum={AvatarEnum.AvatarUser}
       />,
-      /default_user_enterprise_icon\.svg$/,
+      /default_user_enterprise_icon\.png$/,
     ],
     [
       'GlideImageAvatarView',
       <GlideImageAvatarView url="https://x.cn/a.png" width={1} height={1} />,
-      /default_user_enterprise_icon\.svg$/,
+      /default_user_enterprise_icon\.png$/,
     ],
   ])('%s shows its default picture when the address fails', (_, view, fallback) => {
     const { container } = render(view);

@@ -18,7 +18,7 @@ describe('IconButton', () => {
     const button = screen.getByRole('button', { name: '更多' });
     expect(button).toHaveStyle({ minWidth: '0.88rem', minHeight: '0.88rem' });
     const picture = button.querySelector('img');
-    expect(picture).toHaveAttribute('src', expect.stringContaining('page_base_right_more_icon.svg'));
+    expect(picture).toHaveAttribute('src', expect.stringContaining('page_base_right_more_icon.png'));
     expect(picture).toHaveStyle({ width: '0.14rem', height: '0.24rem' });
 
     await userEvent.click(button);

@@ -16,8 +16,8 @@ describe('TitleBar', () => {
   });
 
   it.each([
-    ['the dark arrow', undefined, 'licon_back_light.svg'],
-    ['the white arrow over a dark bar', 'back_white_icon.png', 'back_white_icon.svg'],
+    ['the dark arrow', undefined, 'licon_back_light.png'],
+    ['the white arrow over a dark bar', 'back_white_icon.png', 'back_white_icon.png'],
   ])('draws %s', (_, backIcon, file) => {
     render(
       <TitleBar title="天气" onBack={() => undefined} {...(backIcon === undefined ? {} : { backIcon })} />,

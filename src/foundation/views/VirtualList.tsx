@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useSlicedItems } from './useSlicedItems';
 
 /** Props of `VirtualList`. */
 export interface VirtualListProps {
@@ -30,6 +31,12 @@ export interface VirtualListProps {
   measured?: boolean;
   /** Items drawn beyond each edge of the screen. */
   overscan?: number;
+  /**
+   * At most this many items coming into view are drawn a frame, each frame's in a task of its own
+   * after the one that brought them (a reply, a scroll): a long feed's pages and scrolls stay in
+   * short tasks. Unset, everything in view is drawn at once, inside the scroll event.
+   */
+  drawPerFrame?: number;
 }
 
 /**
@@ -53,6 +60,7 @@ export function VirtualList({
   initialOffset,
   measured = true,
   overscan = 4,
+  drawPerFrame,
 }: VirtualListProps) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -96,7 +104,9 @@ export function VirtualList({
     initialOffset,
     scrollMargin: margin,
     lanes,
+    useFlushSync: drawPerFrame === undefined,
   });
+  const items = useSlicedItems(virtualizer.getVirtualItems(), drawPerFrame);
   // A column's width and a lane's left edge, from the list's own width.
   const column = `((100% - ${2 * inset + (lanes - 1) * gap}px) / ${lanes})`;
   const leftOf = (lane: number) => `calc(${inset}px + ${lane} * (${column} + ${gap}px))`;
@@ -130,7 +140,7 @@ export function VirtualList({
           : { position: 'relative', width: '100%', height: size }
       }
     >
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item) => (
         <div
           key={item.key}
           role="listitem"

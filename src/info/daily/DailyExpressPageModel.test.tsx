@@ -62,7 +62,7 @@ describe('sharing a short-news item', () => {
   });
 
   it.each([
-    ['no picture set', '', /\/images\/default_image_icon\.svg$/, '.svg'],
+    ['no picture set', '', /\/images\/default_image_icon\.png$/, '.png'],
     [
       "the build's picture",
       'https://cdn.example.cn/share/default.jpg',

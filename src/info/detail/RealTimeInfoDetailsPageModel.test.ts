@@ -187,10 +187,10 @@ describe('the share thumbnail', () => {
     m.dispose();
   });
 
-  const APP_PICTURE = /\/default_image_icon\.svg$/;
+  const APP_PICTURE = /\/default_image_icon\.png$/;
   it.each([
-    ['', '', APP_PICTURE, '.svg'],
-    ['/images/a.png', '', APP_PICTURE, '.svg'],
+    ['', '', APP_PICTURE, '.png'],
+    ['/images/a.png', '', APP_PICTURE, '.png'],
     ['', 'https://cdn.example.cn/share.png', /^https:\/\/cdn\.example\.cn\/share\.png$/, '.png'],
     [
       '/images/a.png',

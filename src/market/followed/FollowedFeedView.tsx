@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -16,13 +16,28 @@ import { RecentlyUpdatedStrip } from './RecentlyUpdatedStrip';
 
 /** The followed feed's one scroll: strip, the recommendation hint, then the rows drawn as they near the screen. */
 export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
+  // Drawn at low priority, in slices: the feed starts hidden behind the recommended one, and its
+  // first replies land while the recommended cards draw.
+  const drawn = useDeferredValue(model.getVersion(), -1);
+  return (
+    <div className={styles.page}>{drawn !== -1 && <FollowedFeedBody model={model} version={drawn} />}</div>
+  );
+}
+
+const FollowedFeedBody = memo(function FollowedFeedBody({
+  model,
+  version,
+}: {
+  model: GoodsMainPage2Model;
+  /** The model's version this drawing is of. */
+  version: number;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
   const [rowsTop, setRowsTop] = useState(0);
   const { list } = model;
   // A failed load with nothing to show is no proof of following nobody.
   const failed = model.isError && list.length === 0;
-  const version = model.getVersion();
   // A new key function on every notify makes the list lay its rows out again from the model.
   const getItemKey = useCallback((index: number) => `${version}-${index}`, [version]);
   const virtualizer = useVirtualizer({
@@ -57,7 +72,7 @@ export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
   };
 
   return (
-    <div className={styles.page}>
+    <>
       <div
         ref={scrollRef}
         className={styles.scroll}
@@ -125,6 +140,6 @@ export function FollowedFeedView({ model }: { model: GoodsMainPage2Model }) {
         </HomeRefreshHeader>
       </div>
       {model.isShowBackTop && <BackToTopButton bottom={60} onTap={() => void backToTop()} />}
-    </div>
+    </>
   );
-}
+});

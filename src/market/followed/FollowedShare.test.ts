@@ -88,7 +88,7 @@ describe('sharing a row', () => {
       expect.objectContaining({ shareUrl: 'http://share/r1', title: '【采购】玉米' }),
       expect.any(Function),
     );
-    expect(s.thumbnail()).toMatchObject({ kind: 'network', suffix: '.svg' });
+    expect(s.thumbnail()).toMatchObject({ kind: 'network', suffix: '.png' });
     expect(s.showPoster).toHaveBeenCalledWith(context, row);
   });
 
@@ -109,7 +109,7 @@ describe('sharing a row', () => {
       fakeRow({ releaseType: 1, picUrl: '', videoUrl: 'http://v/a.mp4', sharePicUrl: '' }),
     );
     expect(s.downloads.downloadImageCallBack).toHaveBeenCalledWith('', expect.any(Function));
-    expect(s.thumbnail()).toMatchObject({ kind: 'network', suffix: '.svg' });
+    expect(s.thumbnail()).toMatchObject({ kind: 'network', suffix: '.png' });
   });
 
   it("cancels an earlier share's download before a new one, and a failed compression keeps the address", async () => {

@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
+import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
+import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
@@ -10,6 +12,31 @@ import { VirtualCardGrid } from './VirtualCardGrid';
 import { BackToTopButton } from '@/market/BackToTopButton';
 import styles from './GoodsMainPage1.module.css';
 import { BACK_TOP_OFFSET, GoodsMainPage1Model } from './GoodsMainPage1Model';
+
+interface FeedHeaderProps {
+  model: GoodsMainPage1Model;
+  tiles: GoodsHorizontalSlidingInfo[];
+  slides: AdvertisingListInfo[];
+  version: number;
+}
+
+// Drawn again only with a header load, not with every page of cards or scroll of the feed.
+const FeedHeader = memo(function FeedHeader({ model, tiles, slides, version }: FeedHeaderProps) {
+  return (
+    <div className={styles.header}>
+      {tiles.length > 0 && (
+        <GoodsHorizontalSlidingWidget
+          goodsHorizontalSlidingList={tiles}
+          onItemTap={(index) => model.goodsHorizontalSlidingCallBack(index)}
+        />
+      )}
+      {slides.length > 0 && (
+        <BannerCarousel key={version} slides={slides} onTap={(s) => model.startSkipTypePage(s)} />
+      )}
+      <div className={styles.gap} />
+    </div>
+  );
+});
 
 function FeedView({ model }: { model: GoodsMainPage1Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -30,8 +57,6 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
       ? backToTopThenReload(scrollRef.current, 200, () => model.forceRefresh())
       : Promise.resolve();
 
-  const tiles = model.goodsHorizontalSlidingList;
-  const slides = model.advertisingList;
   return (
     <div className={styles.page}>
       <div
@@ -41,22 +66,12 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
         onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
       >
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
-          <div className={styles.header}>
-            {tiles.length > 0 && (
-              <GoodsHorizontalSlidingWidget
-                goodsHorizontalSlidingList={tiles}
-                onItemTap={(index) => model.goodsHorizontalSlidingCallBack(index)}
-              />
-            )}
-            {slides.length > 0 && (
-              <BannerCarousel
-                key={model.headerVersion}
-                slides={slides}
-                onTap={(s) => model.startSkipTypePage(s)}
-              />
-            )}
-            <div className={styles.gap} />
-          </div>
+          <FeedHeader
+            model={model}
+            tiles={model.goodsHorizontalSlidingList}
+            slides={model.advertisingList}
+            version={model.headerVersion}
+          />
           <VirtualCardGrid
             rows={model.list}
             version={model.version}

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { rpx } from '@/foundation/rpx';
+import { useSlicedItems } from '@/foundation/views/useSlicedItems';
 import { MarketCard } from '../cards/MarketCard';
 import { marketCardText } from '../cards/marketCardText';
 import styles from './VirtualCardGrid.module.css';
@@ -19,6 +20,8 @@ export interface VirtualCardGridProps {
 const COLUMN = 335;
 const GAP = 20;
 const SIDE = 30;
+/** Cards let in a frame: a page's new cards are drawn over a few short tasks. */
+const CARDS_PER_FRAME = 2;
 
 /**
  * Two columns of cards, each card placed in the shorter column, of which only the cards near the
@@ -67,6 +70,8 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
     gap,
     overscan: 4,
     scrollMargin: margin,
+    // Cards that scroll in are drawn in a task after the scroll event, not inside it.
+    useFlushSync: false,
   });
 
   // Rows changed in place (refresh, load-more): drop the laid-out positions.
@@ -74,7 +79,7 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
     virtualizer.measure();
   }, [version, virtualizer]);
 
-  const items = virtualizer.getVirtualItems();
+  const items = useSlicedItems(virtualizer.getVirtualItems(), CARDS_PER_FRAME);
   return (
     <div ref={setGrid} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => {

@@ -5,9 +5,16 @@ import { lazyPage, type PageLoader } from './lazyPage';
 export const shellMarketPages: Record<keyof typeof shellMarketRoutes, PageLoader | null> = {
   // The root route is no page: the splash is the app's home view.
   '/': null,
-  // The market tab is the first one shown: its code loads beside the tab page's.
+  // The market tab is the first one shown: its code loads beside the tab page's, so that the tab
+  // draws with the page's first pass.
   '/tabMainActivity': lazyPage(async () => {
-    const [page] = await Promise.all([import('@/shell/tab/TabNavigator'), import('@/market/GoodsMarketTab')]);
+    const [page, { TabPages }, { TabIndex }] = await Promise.all([
+      import('@/shell/tab/TabNavigator'),
+      import('@/shell/tab/TabPages'),
+      import('@/shell/tab/TabIndex'),
+      import('@/market/GoodsMarketTab'),
+    ]);
+    await TabPages[TabIndex.market]?.Page.preload();
     return page.TabNavigator;
   }),
   '/LoginPage': lazyPage(() => import('@/shell/login/LoginPage').then((m) => m.LoginPage)),

@@ -71,6 +71,11 @@ function defaultDeps(): SplashDeps {
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     preloadPage: (path) =>
       void afterFirstPaint().then(() => {
+        // The first request of the next page would otherwise wait for the device values its
+        // headers carry, read in tasks of their own behind that page's drawing.
+        import('@/foundation/net/fillDeviceHeaders')
+          .then(({ fillDeviceHeaders }) => fillDeviceHeaders())
+          .catch((e: unknown) => LogUtils.i(e));
         const preload = (): void =>
           void import('@/shell/routes/Routers')
             .then(({ Routers }) => Routers.preload(path))
@@ -79,9 +84,11 @@ function defaultDeps(): SplashDeps {
           preload();
           return;
         }
-        // The tab page's frame, then the market tab, each in a task of its own: asking for all
-        // their chunks at once holds the page for as long.
-        import('@/shell/tab/TabNavigator').catch((e: unknown) => LogUtils.i(e));
+        // The tab page's code and the market tab's, asked for beside the route table rather than
+        // after it (the table is the largest chunk); the route's own load then finds them in.
+        import('@/shell/routes/shellMarketPages')
+          .then(({ shellMarketPages }) => shellMarketPages[TAB_ROUTE]?.())
+          .catch((e: unknown) => LogUtils.i(e));
         setTimeout(preload, 0);
       }),
   };

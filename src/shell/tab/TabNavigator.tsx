@@ -16,7 +16,7 @@ function TabScreen({ model }: { model: TabNavigatorModel }) {
   // A tab mounts on its first visit and then stays, with its state and scroll position.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
-  const pages = model.pageList.length === 0 ? [] : TabPages;
+  const pages = model.pageList.length === 0 || !model.pagesMounted ? [] : TabPages;
   return (
     <div className={styles.screen}>
       <div className={styles.pager}>

@@ -208,6 +208,22 @@ describe('the bottom bar', () => {
   });
 });
 
+describe('the start', () => {
+  it('asks for the version before the pages mount, and mounts them in the next task', async () => {
+    const model = new TabNavigatorModel(await signedIn({}), fakeServices());
+    model.setContext(fakeContext());
+    const redraws: boolean[] = [];
+    model.subscribe(() => redraws.push(model.pagesMounted));
+    model.initView('');
+    expect(OtherRepository.checkVersion).toHaveBeenCalledTimes(1);
+    expect(model.pagesMounted).toBe(false);
+    await flush();
+    expect(model.pagesMounted).toBe(true);
+    expect(redraws.at(-1)).toBe(true);
+    model.dispose();
+  });
+});
+
 describe('the hooks it fills', () => {
   it('hands socket messages to the call dispatcher and shows home prompts on the market tab only', async () => {
     vi.spyOn(ClientSocket.getInstance(), 'sendMessage').mockResolvedValue(true);

@@ -52,6 +52,8 @@ function guarded(step: () => unknown): void {
 export class TabNavigatorModel extends ViewStateModel {
   /** The tab pages, in pager order; filled by `initView`. */
   pageList: TabIndex[] = [];
+  /** Whether the pager draws its pages: from the task after `initView` on (a redraw before stays empty). */
+  pagesMounted = false;
   pageController: TabPagerController | null = null;
   /** The page the pager shows: 0 market, 1 home, 2 messages, 3 me. */
   selectedIndex: number = TabIndex.market;
@@ -91,11 +93,13 @@ export class TabNavigatorModel extends ViewStateModel {
     this.selectedIndex = first;
     this.lastTapIndex = first;
     this.pageController = new TabPagerController(first, TAB_COUNT, (page) => this.updateSelectedIndex(page));
-    // The pager draws first; the app's start-up steps follow in a task of their own, in order,
-    // before any reply to the first tab's requests can arrive.
-    this.notifyListeners();
+    // The start-up steps run before the pages mount, and the pages draw in a task of their own:
+    // the steps' requests finish their way out first, ahead of the first tab's.
+    this.startApp();
     setTimeout(() => {
-      if (!this.disposed) this.startApp();
+      if (this.disposed) return;
+      this.pagesMounted = true;
+      this.notifyListeners();
     }, 0);
   }
 
@@ -117,7 +121,6 @@ export class TabNavigatorModel extends ViewStateModel {
     guarded(() => this.initAppUpdate());
     guarded(() => this.initHomeWelcomePageKey());
     guarded(() => this.initClipboardData());
-    this.notifyListeners();
   }
 
   /** A page number 0 to 3 from the route's "index"; anything else starts at the market tab. */

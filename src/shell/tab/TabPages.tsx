@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
-import { retryableLazy } from '@/foundation/navigation/retryableLazy';
+import { retryableLazy, type PreloadableComponent } from '@/foundation/navigation/retryableLazy';
 
 /** One page of the tab pager. */
 export interface TabPageSpec {
   /** The bottom bar item's name. */
   readonly label: string;
-  /** The tab's page, created without arguments. */
-  readonly Page: ComponentType;
+  /** The tab's page, created without arguments; its code can load ahead of its first visit. */
+  readonly Page: PreloadableComponent<object>;
 }
 
 /**

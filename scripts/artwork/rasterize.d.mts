@@ -1,0 +1,2 @@
+/** Pixels per picture unit of the PNG drawn of an SVG `width` by `height` units. */
+export function scaleFor(width: number, height: number): number;
