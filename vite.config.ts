@@ -162,7 +162,17 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', plugins: () => [oneSqliteGlue()] },
   // The manifest lets the start-up size check follow the entry's static imports.
-  build: { target: 'es2022', outDir: 'dist', assetsInlineLimit: 0, sourcemap: false, manifest: true },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    assetsInlineLimit: 0,
+    sourcemap: false,
+    manifest: true,
+    // A lazy chunk's imports load through the browser's own module graph. Vite's helper adds a
+    // preload link per import to the page first, which held the main thread while the splash
+    // loaded the tab page (a chunk's style sheets still come through the helper).
+    modulePreload: false,
+  },
   test: {
     // CI shares its machine: a test that is slow there is slow, not wrong; and half the cores
     // leave room for a second run and the end-to-end browsers.
