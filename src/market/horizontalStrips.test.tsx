@@ -65,3 +65,24 @@ describe.each([
     expect(onTap).toHaveBeenCalledWith(Number(first.dataset.index) % MANY);
   });
 });
+
+describe('the banner carousel', () => {
+  it.each([
+    ['moves on every 8 s', false, 1],
+    ['stands still under another page', true, 0],
+  ])('%s', (_name, covered, moves) => {
+    vi.useFakeTimers();
+    const scrollTo = vi.fn();
+    // jsdom has no scrolling of its own.
+    Element.prototype.scrollTo = scrollTo;
+    render(
+      <main inert={covered}>
+        <BannerCarousel slides={slides.slice(0, 3)} onTap={() => undefined} />
+      </main>,
+    );
+    vi.advanceTimersByTime(8000);
+    const glides = scrollTo.mock.calls.filter(([to]) => (to as ScrollToOptions).behavior === 'smooth');
+    expect(glides).toHaveLength(moves);
+    vi.useRealTimers();
+  });
+});

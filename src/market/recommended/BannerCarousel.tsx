@@ -42,6 +42,8 @@ export function BannerCarousel({ slides, onTap }: BannerCarouselProps) {
     const timer = setInterval(() => {
       const track = trackRef.current;
       if (track === null || dragging.current || track.clientWidth === 0) return;
+      // Under another page or a hidden tab: a slide nobody sees would still be drawn frame by frame.
+      if (track.closest('[inert]') !== null) return;
       track.scrollTo({ left: (position(track) + 1) * slideWidth(), behavior: 'smooth' });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
