@@ -214,8 +214,9 @@ describe('the start', () => {
     model.setContext(fakeContext());
     const redraws: boolean[] = [];
     model.subscribe(() => redraws.push(model.pagesMounted));
+    const asked = vi.mocked(OtherRepository).checkVersion;
     model.initView('');
-    expect(OtherRepository.checkVersion).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(model.pagesMounted).toBe(false);
     await flush();
     expect(model.pagesMounted).toBe(true);
