@@ -6,6 +6,7 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useKeptScroll } from '@/foundation/views/useKeptScroll';
 import { VirtualList } from '@/foundation/views/VirtualList';
+import { CARDS_PER_FRAME } from '@/foundation/views/useSlicedItems';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { FeedCard, feedCardHeight, type FeedCardOptions } from '@/info';
 import styles from './NewHomeMainPage.module.css';
@@ -25,8 +26,6 @@ export interface FeedFrameProps {
 }
 
 const none = (): FeedCardOptions => ({});
-/** Cards let in a frame: a page's new cards are drawn over a few short tasks. */
-const CARDS_PER_FRAME = 2;
 
 // Drawn again only when its row or options change, not with every scroll or reply of the feed.
 const Card = memo(FeedCard);
@@ -41,8 +40,6 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
   const kept = useCallback(() => model.scrollTop, [model]);
   useKeptScroll(scrollRef, kept);
   const rows = model.list;
-  // Read once a render: each read of the root font size can force a style pass.
-  const unit = rpx.toPx(1);
   const openRow = useCallback((row: HomeRealTimeInfoBeanRecords) => model.openRow(row), [model]);
 
   const backToTop = () =>
@@ -66,7 +63,7 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
             rowKey={(i) => `${layoutKey}-${rows[i]?.newsId ?? ''}-${i}`}
             estimateSize={(i) => {
               const row = rows[i];
-              return row === undefined ? 0 : feedCardHeight(row, cardOptions(row)) * unit;
+              return row === undefined ? 0 : rpx.toPx(feedCardHeight(row, cardOptions(row)));
             }}
             scrollRef={scrollRef}
             version={model.getVersion()}

@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Key } from 'react';
 
+/** Cards a feed lets in a frame: a page of new cards is drawn over a few short tasks. */
+export const CARDS_PER_FRAME = 2;
+
 /**
  * Of a virtual list's items in view, those to draw now. With `perFrame` set, an item that came
  * into view (a reply's new rows, a row scrolled in, a list drawn afresh) waits for the next frame,

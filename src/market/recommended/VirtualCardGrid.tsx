@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { rpx } from '@/foundation/rpx';
-import { useSlicedItems } from '@/foundation/views/useSlicedItems';
+import { CARDS_PER_FRAME, useSlicedItems } from '@/foundation/views/useSlicedItems';
 import { MarketCard } from '../cards/MarketCard';
 import { marketCardText } from '../cards/marketCardText';
 import styles from './VirtualCardGrid.module.css';
@@ -20,8 +20,6 @@ export interface VirtualCardGridProps {
 const COLUMN = 335;
 const GAP = 20;
 const SIDE = 30;
-/** Cards let in a frame: a page's new cards are drawn over a few short tasks. */
-const CARDS_PER_FRAME = 2;
 
 /**
  * Two columns of cards, each card placed in the shorter column, of which only the cards near the
