@@ -16,7 +16,8 @@ export function scaleFor(width, height) {
   return Math.min(4, Math.max(1.5, 144 / Math.max(width, height)));
 }
 
-function sizeOf(svg) {
+/** An SVG's own width and height, rounded up to whole units. */
+export function sizeOf(svg) {
   const width = Number(/<svg[^>]*\bwidth="([\d.]+)"/.exec(svg)?.[1]);
   const height = Number(/<svg[^>]*\bheight="([\d.]+)"/.exec(svg)?.[1]);
   if (!(width > 0 && height > 0)) throw new Error('an SVG without a width and a height');

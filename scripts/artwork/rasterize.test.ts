@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { scaleFor } from './rasterize.mjs';
+import { scaleFor, sizeOf } from './rasterize.mjs';
 
 const DIR = fileURLToPath(new URL('../../public/images/', import.meta.url));
 const base = (ext: string) =>
@@ -15,9 +15,7 @@ describe('the artwork the app shows', () => {
   it('has a PNG of every drawn picture, at the size the SVG asks for', () => {
     expect(base('.png')).toEqual(base('.svg'));
     for (const name of base('.svg')) {
-      const svg = readFileSync(join(DIR, `${name}.svg`), 'utf8');
-      const width = Math.ceil(Number(/<svg[^>]*\bwidth="([\d.]+)"/.exec(svg)?.[1]));
-      const height = Math.ceil(Number(/<svg[^>]*\bheight="([\d.]+)"/.exec(svg)?.[1]));
+      const { width, height } = sizeOf(readFileSync(join(DIR, `${name}.svg`), 'utf8'));
       const png = readFileSync(join(DIR, `${name}.png`));
       const scale = scaleFor(width, height);
       // The PNG header's width and height, big-endian at bytes 16 and 20.
