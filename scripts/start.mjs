@@ -1,9 +1,11 @@
 // npm start: build the app, then serve it from the fake platform on one port.
+// `npm run dev` (`--watch`) rebuilds on every save instead; reload the page to see a change.
 import { spawn, spawnSync } from 'node:child_process';
 import { ensureInstall } from './ensure-install.mjs';
 
 ensureInstall();
 
+const watch = process.argv.includes('--watch');
 const port = process.env.PORT ?? '8500';
 const socketPort = process.env.SOCKET_PORT ?? '8501';
 // Every SMS code is this one, so anyone can sign in by hand; the tests never start it this way.
@@ -11,29 +13,45 @@ const smsCode = process.env.SMS_CODE ?? '123456';
 
 // A folder of its own: `npm test` rebuilds dist/ and must not empty what this serves.
 const outDir = 'dist-start';
-console.log(`> vite build --outDir ${outDir}`);
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-  stdio: 'inherit',
-});
+const buildArgs = ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
+console.log(`> ${buildArgs.join(' ')}`);
+const build = spawnSync('npx', buildArgs, { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // tsx itself, not npx: npx does not pass SIGTERM on, which would leave the ports held.
-const server = spawn(
-  'node_modules/.bin/tsx',
-  [
-    'fake-platform/main.ts',
-    '--port',
-    port,
-    '--socket-port',
-    socketPort,
-    '--static',
-    outDir,
-    '--sms-code',
-    smsCode,
-  ],
-  { stdio: 'inherit' },
-);
-const stop = () => server.kill('SIGTERM');
+const children = [
+  spawn(
+    'node_modules/.bin/tsx',
+    [
+      'fake-platform/main.ts',
+      '--port',
+      port,
+      '--socket-port',
+      socketPort,
+      '--static',
+      outDir,
+      '--sms-code',
+      smsCode,
+    ],
+    { stdio: 'inherit' },
+  ),
+];
+if (watch) {
+  // The first build above leaves the folder whole before the platform serves it; this one keeps
+  // it in step with the sources (a Vite dev server cannot serve the page: its inline refresh
+  // script breaks the page's Content-Security-Policy).
+  children.push(
+    spawn('node_modules/.bin/vite', ['build', '--watch', '--logLevel', 'warn', '--outDir', outDir], {
+      stdio: 'inherit',
+    }),
+  );
+}
+const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+children.forEach((child) =>
+  child.on('exit', (code) => {
+    stop();
+    process.exit(code ?? 0);
+  }),
+);
