@@ -1,7 +1,5 @@
-import { createElement } from 'react';
-import { SHEET } from '@/dialogs/helpers/hostView';
 import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
-import { showDialog } from '@/foundation/overlay/showDialog';
+import { NewMessageDialogHelp } from '@/dialogs/helpers/NewMessageDialogHelp';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { isJsonMap } from '@/foundation/json/JsonReader';
@@ -15,17 +13,12 @@ import { showBottomVideoOrAudio } from './startCall';
 export async function startMyCardPage(model: MessageDetailsPageModel): Promise<void> {
   const context = model.context;
   if (context === null) return;
-  const releaseId = await showDialog<string>(
+  const releaseId = await NewMessageDialogHelp.showSendCommodityDetailsDialog(
     context,
-    (close) =>
-      createElement(SendCommodityDetailsWidget, {
-        context,
-        userType: model.isAgent ? '1' : '0',
-        userId: model.targetId,
-        sendCallback: (id: string) => close(id),
-        close: () => close(),
-      }),
-    SHEET,
+    model.isAgent ? '1' : '0',
+    model.targetId,
+    null,
+    SendCommodityDetailsWidget,
   );
   if (typeof releaseId === 'string' && releaseId !== '') await model.sendListingById(releaseId);
 }

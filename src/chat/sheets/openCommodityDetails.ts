@@ -1,6 +1,4 @@
-import { createElement } from 'react';
-import { SHEET } from '@/dialogs/helpers/hostView';
-import { showDialog } from '@/foundation/overlay/showDialog';
+import { NewMessageDialogHelp } from '@/dialogs/helpers/NewMessageDialogHelp';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { SendCommodityPurchaseDetailsWidget } from './SendCommodityPurchaseDetailsWidget';
@@ -14,17 +12,20 @@ export function openCommodityDetails(
   context: PageContext,
   row: HomeListPageBeanRecords,
 ): Promise<string | null> {
-  const sheet = row.releaseType === 1 ? SendCommoditySellDetails : SendCommodityPurchaseDetailsWidget;
-  return showDialog<string>(
-    context,
-    (close) =>
-      createElement(sheet, {
+  const releaseId = row.releaseId ?? '';
+  return row.releaseType === 1
+    ? NewMessageDialogHelp.showSendCommoditySellDetailsDialog(
         context,
-        releaseId: row.releaseId ?? '',
-        listingRow: row,
-        sendCallback: (releaseId: string) => close(releaseId),
-        close: () => close(),
-      }),
-    SHEET,
-  );
+        releaseId,
+        row,
+        null,
+        SendCommoditySellDetails,
+      )
+    : NewMessageDialogHelp.showSendCommodityPurchaseDetailsDialog(
+        context,
+        releaseId,
+        row,
+        null,
+        SendCommodityPurchaseDetailsWidget,
+      );
 }

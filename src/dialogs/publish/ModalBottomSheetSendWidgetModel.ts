@@ -8,7 +8,7 @@ import { StorageManager } from '@/foundation/StorageManager';
 import type { CertificationBenefitsPayGroupInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import type { DisplayPublishNoticeMessageInfo } from '@/records/goods/DisplayPublishNoticeMessageInfo';
 import type { UserInfo } from '@/records/me/UserInfo';
-import { showNoticeOfReleaseDialog } from './showNoticeOfReleaseDialog';
+import { NewOtherDialogHelper } from '../helpers/NewOtherDialogHelper';
 
 /** What the chooser's model works through; tests pass their own. */
 export interface PublishChooserDeps {
@@ -27,7 +27,8 @@ function defaultDeps(): PublishChooserDeps {
     isDisplayPublishNoticeMessage: (userId) => OtherRepository.isDisplayPublishNoticeMessage(userId),
     getString: (key) => StorageManager.sharedPreferences.getString(key),
     setString: (key, value) => StorageManager.sharedPreferences.setString(key, value),
-    showNotice: (context, items) => showNoticeOfReleaseDialog(context, items, () => undefined),
+    showNotice: (context, items) =>
+      NewOtherDialogHelper.showNoticeOfReleaseDialog(context, items, () => undefined),
   };
 }
 
