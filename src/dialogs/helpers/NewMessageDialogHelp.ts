@@ -49,29 +49,24 @@ function showListingSheet<P extends object>(
   return afterClose(opened, callBack);
 }
 
+/** A listing's preview sheet, sale or purchase alike (the view tells them apart). */
+function showListingPreview(
+  context: PageContext | null,
+  releaseId: string,
+  row: HomeListPageBeanRecords,
+  callBack: TextCallBack,
+  View: ListingPreviewView,
+): Promise<string | null> {
+  return showListingSheet(context, View, { releaseId, listingRow: row }, callBack);
+}
+
 /** The chat's listing sheets: the picker and the two previews it opens. */
 export const NewMessageDialogHelp = {
   /** The preview of a purchase listing; answers its release id. */
-  showSendCommodityPurchaseDetailsDialog(
-    context: PageContext | null,
-    releaseId: string,
-    row: HomeListPageBeanRecords,
-    callBack: TextCallBack,
-    View: ListingPreviewView,
-  ): Promise<string | null> {
-    return showListingSheet(context, View, { releaseId, listingRow: row }, callBack);
-  },
+  showSendCommodityPurchaseDetailsDialog: showListingPreview,
 
   /** The preview of a sale listing; answers its release id. */
-  showSendCommoditySellDetailsDialog(
-    context: PageContext | null,
-    releaseId: string,
-    row: HomeListPageBeanRecords,
-    callBack: TextCallBack,
-    View: ListingPreviewView,
-  ): Promise<string | null> {
-    return showListingSheet(context, View, { releaseId, listingRow: row }, callBack);
-  },
+  showSendCommoditySellDetailsDialog: showListingPreview,
 
   /** The listing picker; answers the picked listing's release id. */
   showSendCommodityDetailsDialog(
