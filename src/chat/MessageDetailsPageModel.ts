@@ -14,6 +14,7 @@ import type { UserModel } from '@/session/UserModel';
 import { ChatServices, type ChatRow } from './ChatServices';
 import { RECALLABLE_KINDS } from './MessageUtils';
 import { ChatComposer } from './model/ChatComposer';
+import type { ChatHost } from './model/ChatHost';
 import { ChatFollowBar } from './model/ChatFollowBar';
 import { ChatHintRows } from './model/ChatHintRows';
 import { ChatHistory } from './model/ChatHistory';
@@ -30,7 +31,7 @@ import { wait } from './model/wait';
 const RECALL_MS = 120_000;
 
 /** One open chat: the partner, its listing and the rows; the parts of the screen are its collaborators. */
-export class MessageDetailsPageModel extends ViewStateModel {
+export class MessageDetailsPageModel extends ViewStateModel implements ChatHost {
   targetId = '';
   releaseId = '';
   title = '';
@@ -48,16 +49,16 @@ export class MessageDetailsPageModel extends ViewStateModel {
   scrollToBottomVersion = 0;
   private holdsBanners = false;
 
-  readonly composer = new ChatComposer(this);
-  readonly follow = new ChatFollowBar(this);
-  readonly voice = new ChatVoice(this);
-  readonly history = new ChatHistory(this);
-  readonly hints = new ChatHintRows(this);
-  readonly cards = new ChatListingCards(this);
-  readonly pages = new ChatPages(this);
-  readonly strip = new ChatNotificationStrip(this);
-  readonly leaving = new ChatLeaving(this);
-  readonly live = new ChatLiveEvents(this);
+  readonly composer: ChatComposer = new ChatComposer(this);
+  readonly follow: ChatFollowBar = new ChatFollowBar(this);
+  readonly voice: ChatVoice = new ChatVoice(this);
+  readonly history: ChatHistory = new ChatHistory(this);
+  readonly hints: ChatHintRows = new ChatHintRows(this);
+  readonly cards: ChatListingCards = new ChatListingCards(this);
+  readonly pages: ChatPages = new ChatPages(this);
+  readonly strip: ChatNotificationStrip = new ChatNotificationStrip(this);
+  readonly leaving: ChatLeaving = new ChatLeaving(this);
+  readonly live: ChatLiveEvents = new ChatLiveEvents(this);
 
   // The parts' members reached through the chat itself (forwarded below the class).
   declare inputText: ChatComposer['inputText'];

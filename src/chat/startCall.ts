@@ -6,7 +6,10 @@ import { showToast } from '@/foundation/toast/showToast';
 import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import { routeText } from '@/routes/routeText';
 import { ChatServices } from './ChatServices';
-import type { MessageDetailsPageModel } from './MessageDetailsPageModel';
+import type { ChatHost } from './model/ChatHost';
+
+/** What of the chat a call starts from. */
+type CallingChat = Pick<ChatHost, 'context' | 'userModel' | 'targetId' | 'userInfoTable'>;
 
 /** What each kind of call needs, and what the user is told when it is refused. */
 const CALL_KINDS: Readonly<Record<string, { permissions: AppPermission[]; refused: string }>> = {
@@ -27,7 +30,7 @@ function granted(permissions: readonly AppPermission[]): Promise<boolean> {
  * over the live-notice socket and the dial page. The socket adds the login token to its line;
  * the dial page's address never holds it.
  */
-async function startCall(model: MessageDetailsPageModel, type: string): Promise<void> {
+async function startCall(model: CallingChat, type: string): Promise<void> {
   if (!(await AppUtils.checkConnectivity())) {
     showToast('当前网络不可用,请检查你的网络设置');
     return;
@@ -69,7 +72,7 @@ async function startCall(model: MessageDetailsPageModel, type: string): Promise<
 }
 
 /** The call chip and tile: a video (0) or voice (1) call, chosen in a sheet. */
-export async function showBottomVideoOrAudio(model: MessageDetailsPageModel): Promise<void> {
+export async function showBottomVideoOrAudio(model: CallingChat): Promise<void> {
   const context = model.context;
   if (context === null || !model.userModel.hasUser || model.targetId === '') return;
   await DialogHelper.showModalBottomSheetVoiceVideo(context, (choice) => {
@@ -78,10 +81,7 @@ export async function showBottomVideoOrAudio(model: MessageDetailsPageModel): Pr
 }
 
 /** A tap on a call record: a call of the record's kind, without the sheet. */
-export async function callUserVoiceOrVideo(
-  model: MessageDetailsPageModel,
-  info: VoiceOrVideoInfo,
-): Promise<void> {
+export async function callUserVoiceOrVideo(model: CallingChat, info: VoiceOrVideoInfo): Promise<void> {
   if (model.context === null) return;
   await startCall(model, info.type ?? '');
 }

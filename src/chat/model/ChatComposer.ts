@@ -6,7 +6,23 @@ import type { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
 import { routeText } from '@/routes/routeText';
 import { ChatDrafts } from '../ChatDrafts';
 import { Emojis } from '../Emojis';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
+
+/** What of the chat this part uses. */
+type Host = Pick<
+  ChatHost,
+  | 'append'
+  | 'context'
+  | 'disposed'
+  | 'follow'
+  | 'hints'
+  | 'messageSendUtils'
+  | 'notifyListeners'
+  | 'ownUserId'
+  | 'scrollToBottom'
+  | 'targetId'
+  | 'userModel'
+>;
 
 /** The composer of one chat: its text, the panels under it, the emojis and the phrases. */
 export class ChatComposer {
@@ -25,7 +41,7 @@ export class ChatComposer {
   focusVersion = 0;
   private keyboardSubscription: (() => void) | null = null;
 
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   /** Takes up the draft kept for the partner. */
   initDraft(targetId: string): void {

@@ -4,14 +4,20 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ChatServices } from '../ChatServices';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
+
+/** What of the chat this part uses. */
+type Host = Pick<
+  ChatHost,
+  'composer' | 'context' | 'notifyListeners' | 'ownUserId' | 'targetId' | 'userModel'
+>;
 
 /** The bar above the composer that offers to follow a partner the user does not follow yet. */
 export class ChatFollowBar {
   isDisplayFocusReply = false;
   isShowTemporaryFollow = false;
 
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   async isDisplayFocus(): Promise<void> {
     const { userModel, targetId } = this.chat;

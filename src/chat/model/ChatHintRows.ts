@@ -6,9 +6,28 @@ import { ImContents, ImObjectName } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
 import type { ChatRow } from '../ChatServices';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
 import { HintKind, MessageUtils } from '../MessageUtils';
 import { wait } from './wait';
+
+/** What of the chat this part uses. */
+type Host = Pick<
+  ChatHost,
+  | 'addRow'
+  | 'append'
+  | 'cards'
+  | 'composer'
+  | 'context'
+  | 'disposed'
+  | 'homeDetailsBean'
+  | 'messageList'
+  | 'messageSendUtils'
+  | 'notifyListeners'
+  | 'ownUserId'
+  | 'pages'
+  | 'targetId'
+  | 'userModel'
+>;
 
 /** The hint rows the chat adds between messages: asks, warnings, reminders and listing cards. */
 export class ChatHintRows {
@@ -16,7 +35,7 @@ export class ChatHintRows {
   pickerRequested = 0;
   private chatSourceShown = false;
 
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   async openingHint(): Promise<void> {
     const listing = this.chat.homeDetailsBean;

@@ -6,11 +6,28 @@ import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean
 import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import { ChatMessageKinds } from '../ChatMessageKinds';
 import { ChatServices, type ChatRow } from '../ChatServices';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
 import { chatNoticesOn } from './chatNoticesOn';
 
 const PAGE = 10;
 const HISTORY_BATCH = 200;
+
+/** What of the chat this part uses. */
+type Host = Pick<
+  ChatHost,
+  | 'cards'
+  | 'hasMessage'
+  | 'hints'
+  | 'homeDetailsBean'
+  | 'messageList'
+  | 'notifyRows'
+  | 'ownUserId'
+  | 'releaseId'
+  | 'scrollToBottom'
+  | 'targetId'
+  | 'timeLabel'
+  | 'userModel'
+>;
 
 /** The chat's stored messages: fetched 200 at a time, shown ten at a time as the user pulls. */
 export class ChatHistory {
@@ -20,7 +37,7 @@ export class ChatHistory {
   /** The relay holds older messages than those fetched so far. */
   private hasOlderHistory = false;
 
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   async getMessageAllDatas(): Promise<void> {
     if (!chatNoticesOn()) return;

@@ -2,11 +2,14 @@ import { AppUtils } from '@/foundation/channels/AppUtils';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { ImContents, ImObjectName } from '@/platform/im';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
+
+/** What of the chat this part uses. */
+type Host = Pick<ChatHost, 'context' | 'messageList'>;
 
 /** The way out of a chat: the opener learns the last message, the notification reminder follows. */
 export class ChatLeaving {
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   /** The back action: hands the last message's kind and text to the opener. */
   clickBackFinish(): void {

@@ -8,13 +8,31 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { routeText } from '@/routes/routeText';
 import { ChatMessageKinds } from '../ChatMessageKinds';
 import { ChatServices } from '../ChatServices';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
 import { HintKind } from '../MessageUtils';
 import { wait } from './wait';
 
+/** What of the chat this part uses. */
+type Host = Pick<
+  ChatHost,
+  | 'append'
+  | 'composer'
+  | 'context'
+  | 'disposed'
+  | 'homeDetailsBean'
+  | 'messageList'
+  | 'messageSendUtils'
+  | 'notifyListeners'
+  | 'ownUserId'
+  | 'receiverType'
+  | 'releaseId'
+  | 'targetId'
+  | 'userModel'
+>;
+
 /** The chat's listing: the cards that carry it, the server's start and finish reports, its pages. */
 export class ChatListingCards {
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   /** Sends a listing as a card; the chat's listing becomes it once it has loaded. */
   async sendListingById(releaseId: string): Promise<void> {

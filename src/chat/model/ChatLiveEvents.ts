@@ -6,7 +6,7 @@ import { ImContents, ImObjectName, ImSentStatus, type ImMessage } from '@/platfo
 import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import { ChatMessageKinds } from '../ChatMessageKinds';
 import { ChatServices } from '../ChatServices';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
 import { chatNoticesOn } from './chatNoticesOn';
 
 function isImMessage(value: unknown): value is ImMessage {
@@ -15,11 +15,28 @@ function isImMessage(value: unknown): value is ImMessage {
   return typeof targetId === 'string' && typeof objectName === 'string' && typeof messageId === 'number';
 }
 
+/** What of the chat this part uses. */
+type Host = Pick<
+  ChatHost,
+  | 'addRow'
+  | 'disposed'
+  | 'hints'
+  | 'history'
+  | 'homeDetailsBean'
+  | 'label'
+  | 'messageList'
+  | 'messageSendUtils'
+  | 'notifyListeners'
+  | 'ownUserId'
+  | 'targetId'
+  | 'userModel'
+>;
+
 /** What reaches an open chat while it is open: messages, recalls, send results, read receipts, calls. */
 export class ChatLiveEvents {
   private lastReceivedMessage: ImMessage | null = null;
 
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   /** Starts hearing; the bus and the client forget the chat when it is disposed. */
   start(): void {

@@ -4,7 +4,7 @@ import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyGuideInfo';
 import { routeText } from '@/routes/routeText';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
 import { wait } from './wait';
 
 /** What the notification guide is told of the phone: its model on Android, else its system. */
@@ -14,6 +14,9 @@ async function deviceText(): Promise<string> {
   return (info.platform === 'android' ? info.model : info.operatingSystem) ?? '';
 }
 
+/** What of the chat this part uses. */
+type Host = Pick<ChatHost, 'context' | 'notifyListeners' | 'ownUserId' | 'targetId' | 'userModel'>;
+
 /** The strip under the top bar while notifications are off, or when the server asks for its guide. */
 export class ChatNotificationStrip {
   isShowNotification = false;
@@ -21,7 +24,7 @@ export class ChatNotificationStrip {
   notificationType = 0;
   notifyGuideInfo: DisplayOpenNotifyGuideInfo | null = null;
 
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   async checkDisplayOpenNotifyGuide(): Promise<void> {
     const granted = await AppUtils.getInstance()

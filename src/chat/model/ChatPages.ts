@@ -2,12 +2,15 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import { routeText } from '@/routes/routeText';
 import type { ChatRow } from '../ChatServices';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
 import { callUserVoiceOrVideo } from '../startCall';
+
+/** What of the chat this part uses. */
+type Host = Pick<ChatHost, 'context' | 'ownUserId' | 'targetId' | 'userModel' | 'userInfoTable'>;
 
 /** The pages a chat opens from its rows and its bar. */
 export class ChatPages {
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   private open(path: string): void {
     this.chat.context?.push(path).catch((e: unknown) => LogUtils.i(e));

@@ -2,7 +2,10 @@ import { showToast } from '@/foundation/toast/showToast';
 import type { ImMessage } from '@/platform/im';
 import type { ChatRow } from '../ChatServices';
 import { ChatServices } from '../ChatServices';
-import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import type { ChatHost } from './ChatHost';
+
+/** What of the chat this part uses. */
+type Host = Pick<ChatHost, 'append' | 'messageSendUtils' | 'notifyListeners'>;
 
 /** Hold-to-talk recording and the playing of voice rows. */
 export class ChatVoice {
@@ -13,7 +16,7 @@ export class ChatVoice {
   private playing: ChatRow | null = null;
   private voiceTimer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(private readonly chat: MessageDetailsPageModel) {}
+  constructor(private readonly chat: Host) {}
 
   /** Takes the shared recorder for this chat. */
   init(): void {
