@@ -7,6 +7,7 @@ import { routeText } from '@/routes/routeText';
 import { ChatDrafts } from '../ChatDrafts';
 import { Emojis } from '../Emojis';
 import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
+import { dropLastChar } from '@/foundation/strings/charCount';
 
 /** The composer of one chat: its text, the panels under it, the emojis and the phrases. */
 export class ChatComposer {
@@ -86,8 +87,7 @@ export class ChatComposer {
   }
 
   removeEmoji(): void {
-    const points = Array.from(this.inputText);
-    this.setInputText(points.length <= 1 ? '' : points.slice(0, -1).join(''));
+    this.setInputText(dropLastChar(this.inputText));
   }
 
   /** Opens or closes a panel; at most one is open, none while the keyboard is up. */
