@@ -192,6 +192,25 @@ test.describe('advertising', () => {
     await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(9);
   });
 
+  test("a clip picked through the chooser's all files is refused as the cover", async ({
+    page,
+    platform,
+    control,
+    browser,
+  }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await ads.expectMyAdverts();
+    await page.getByRole('button', { name: '发布新广告' }).click();
+    await ads.pickMedia('封面', [await mp4File(browser, 'clip.mp4')]);
+    await expect(page.getByText('clip.mp4不是图片，未添加', { exact: true })).toBeVisible();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/cover-refused.png` });
+    await ads.addMedia('封面', [pngFile('cover.png', [200, 120, 40])]);
+    await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(1);
+  });
+
   test('the title and detail count emoji as characters and never cut one in half', async ({
     page,
     platform,
@@ -214,6 +233,8 @@ test.describe('advertising', () => {
     await detail.fill(`${'麦'.repeat(499)}${family}${family}`);
     await expect(detail).toHaveValue(`${'麦'.repeat(499)}${family}`);
     await expect(page.getByText('500/500', { exact: true })).toBeVisible();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/counted-title.png` });
   });
 
   test('a recharge paid at the sandbox cashier raises the balance once', async ({
