@@ -11,7 +11,7 @@ import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { wait } from '@/profiles';
+import { wait } from '@/foundation/async/wait';
 import { charCount } from '@/foundation/strings/charCount';
 
 export const BRIEF_LIMIT = 100;
