@@ -32,7 +32,7 @@ test.describe('listing details', () => {
       const releaseId = directListingFirst(platform, releaseType);
       const market = new MarketTabPage(page);
       await market.open();
-      await market.cards.first().click();
+      await market.openCard();
       const details = new ListingDetailsPage(page, kind);
       await details.expectShown();
       await expect
@@ -60,7 +60,7 @@ test.describe('listing details', () => {
     await tab.dismissGuide();
     const market = new MarketTabPage(page);
     await market.pullToRefresh();
-    await market.cards.first().click();
+    await market.openCard();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     // Taps before the listing is in are ignored, so the burst waits for its price.
@@ -85,7 +85,7 @@ test.describe('listing details', () => {
     const market = new MarketTabPage(page);
     await market.pullToRefresh();
     const shareHintAsked = page.waitForResponse((r) => r.url().endsWith('/shareRelease/isDisplayShareText'));
-    await market.cards.first().click();
+    await market.openCard();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     await expect(details.price).not.toContainText('￥0.0');
@@ -133,7 +133,7 @@ test.describe('listing details', () => {
     });
     const market = new MarketTabPage(page);
     await market.open();
-    await market.cards.first().click();
+    await market.openCard();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     await expect(details.root.getByText('指标0', { exact: true })).toBeVisible();
@@ -155,7 +155,7 @@ test.describe('listing details', () => {
     const market = new MarketTabPage(page);
     await market.open();
     await control.fault('/melvora-publish/release/getReleaseInfo', { kind: 'http500', times: 1 });
-    await market.cards.first().click();
+    await market.openCard();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     await expect
@@ -165,7 +165,7 @@ test.describe('listing details', () => {
     await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
     await details.back();
     await expect(details.root).toHaveCount(0);
-    await market.cards.first().click();
+    await market.openCard();
     await expect(details.price).not.toContainText('￥0.0');
     await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
   });
