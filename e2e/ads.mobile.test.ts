@@ -192,6 +192,51 @@ test.describe('advertising', () => {
     await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(9);
   });
 
+  test("a clip picked through the chooser's all files is refused as the cover", async ({
+    page,
+    platform,
+    control,
+    browser,
+  }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await ads.expectMyAdverts();
+    await page.getByRole('button', { name: '发布新广告' }).click();
+    await ads.pickMedia('封面', [await mp4File(browser, 'clip.mp4')]);
+    await expect(page.getByText('clip.mp4不是图片，未添加', { exact: true })).toBeVisible();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/cover-refused.png` });
+    await ads.addMedia('封面', [pngFile('cover.png', [200, 120, 40])]);
+    await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(1);
+  });
+
+  test('the title and detail count emoji as characters and never cut one in half', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await ads.expectMyAdverts();
+    await page.getByRole('button', { name: '发布新广告' }).click();
+    const title = page.getByRole('textbox', { name: '广告标题' });
+    const family = '👨‍👩‍👧‍👦';
+    await title.fill('😀'.repeat(20));
+    await expect(title).toHaveValue('😀'.repeat(20));
+    await expect(page.getByText('20/30', { exact: true })).toBeVisible();
+    await title.fill(family.repeat(31));
+    await expect(title).toHaveValue(family.repeat(30));
+    await expect(page.getByText('30/30', { exact: true })).toBeVisible();
+    const detail = page.getByRole('textbox', { name: '广告详情' });
+    await detail.fill(`${'麦'.repeat(499)}${family}${family}`);
+    await expect(detail).toHaveValue(`${'麦'.repeat(499)}${family}`);
+    await expect(page.getByText('500/500', { exact: true })).toBeVisible();
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/counted-title.png` });
+  });
+
   test('a recharge paid at the sandbox cashier raises the balance once', async ({
     page,
     platform,

@@ -125,6 +125,27 @@ test("album picks beyond the suggestion form's five places are told, and the fir
   await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(5);
 });
 
+test('files that are not pictures or videos are named in a toast and left out', async ({ page, control }) => {
+  const { pages, form } = await openSuggestion(page, control);
+  await expect(form.getByRole('radio', { name: '商品发布' })).toBeVisible();
+  const file = (name: string, mimeType: string, text: string) => ({
+    name,
+    mimeType,
+    buffer: Buffer.from(text),
+  });
+  await pages.pickPictures(form, [
+    file('report.pdf', 'application/pdf', '%PDF-1.4\n'),
+    file('empty.png', 'image/png', ''),
+    file('notes.png', 'image/png', 'not a picture'),
+    file('page.mp4', 'video/mp4', '<html><script>alert(1)</script></html>'),
+    pngFile('receipt.png', [90, 160, 90]),
+  ]);
+  await expect(pages.toast('report.pdf、empty.png、notes.png等4个文件不是图片或视频，未添加')).toBeVisible();
+  await shot(page, 'left-out-files');
+  await expect(form.getByTestId('图片-tile')).toHaveCount(1);
+  await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(1);
+});
+
 test('the typed suggestion form sends its type, text and picture; handled suggestions and complaints show their results', async ({
   page,
   control,

@@ -32,7 +32,7 @@ test.describe('listing details', () => {
       const releaseId = directListingFirst(platform, releaseType);
       const market = new MarketTabPage(page);
       await market.open();
-      await market.cards.first().click();
+      await market.openCard();
       const details = new ListingDetailsPage(page, kind);
       await details.expectShown();
       await expect
@@ -60,7 +60,7 @@ test.describe('listing details', () => {
     await tab.dismissGuide();
     const market = new MarketTabPage(page);
     await market.pullToRefresh();
-    await market.cards.first().click();
+    await market.openCard();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     // Taps before the listing is in are ignored, so the burst waits for its price.
@@ -85,7 +85,7 @@ test.describe('listing details', () => {
     const market = new MarketTabPage(page);
     await market.pullToRefresh();
     const shareHintAsked = page.waitForResponse((r) => r.url().endsWith('/shareRelease/isDisplayShareText'));
-    await market.cards.first().click();
+    await market.openCard();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     await expect(details.price).not.toContainText('￥0.0');
@@ -109,6 +109,43 @@ test.describe('listing details', () => {
     await details.expectShown();
   });
 
+  test('thousands of quality chips and recommended cards from the server are drawn near the screen only', async ({
+    page,
+    platform,
+  }) => {
+    directListingFirst(platform);
+    // A hostile reply: the listing as the platform sends it, with 5,000 chips and recommendations.
+    await page.route('**/melvora-publish/release/getReleaseInfo', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      const [first] = (body.data.recommendList as Record<string, unknown>[] | undefined) ?? [];
+      body.data.userStandardList = Array.from({ length: 5000 }, (_, i) => ({
+        standardName: '指标',
+        standardValue: String(i),
+      }));
+      body.data.recommendList = Array.from({ length: 5000 }, (_, i) => ({
+        ...first,
+        releaseId: `H${i}`,
+        releaseType: 2,
+        releaseTitle: `推荐货源${i}`,
+      }));
+      await route.fulfill({ response, json: body });
+    });
+    const market = new MarketTabPage(page);
+    await market.open();
+    await market.openCard();
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect(details.root.getByText('指标0', { exact: true })).toBeVisible();
+    expect(await details.root.getByText(/^指标\d+$/).count()).toBeLessThan(500);
+    await page.screenshot({ path: '/tmp/listing-shots/hostile-chips.png' });
+    await details.scrollToEnd();
+    await expect(details.root.getByTestId('market-listing-card').last()).toBeVisible();
+    expect(await details.root.getByTestId('market-listing-card').count()).toBeLessThan(100);
+    await page.screenshot({ path: '/tmp/listing-shots/hostile-recommended.png' });
+    await expect(details.collect).toHaveAccessibleName('收藏');
+  });
+
   test('the header card is followed by the publisher card at the usual gap, loaded or not', async ({
     page,
     platform,
@@ -118,7 +155,7 @@ test.describe('listing details', () => {
     const market = new MarketTabPage(page);
     await market.open();
     await control.fault('/melvora-publish/release/getReleaseInfo', { kind: 'http500', times: 1 });
-    await market.cards.first().click();
+    await market.openCard();
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     await expect
@@ -128,7 +165,7 @@ test.describe('listing details', () => {
     await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
     await details.back();
     await expect(details.root).toHaveCount(0);
-    await market.cards.first().click();
+    await market.openCard();
     await expect(details.price).not.toContainText('￥0.0');
     await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
   });

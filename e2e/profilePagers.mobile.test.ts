@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, harnessDir } from './fixtures.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
@@ -52,16 +52,20 @@ test.describe('tabs over a pager', () => {
   });
 });
 
+/** The harness's broker homepage, once its sale listings show. */
+async function openBrokerPage(page: Page) {
+  await page.goto('./account/');
+  await page.getByRole('button', { name: '经纪人主页' }).click();
+  const sale = page.getByRole('tabpanel', { name: '出售' });
+  await expect(sale.getByTestId('listing-card').first()).toBeVisible();
+  return { sale, tabs: page.getByRole('tablist', { name: '发布分类' }), pager: page.getByLabel('发布列表') };
+}
+
 test.describe("a broker's homepage", () => {
   test.use({ appDir: harnessDir });
 
   test('swipes from the sale listings to the purchase listings and back', async ({ page }) => {
-    await page.goto('./account/');
-    await page.getByRole('button', { name: '经纪人主页' }).click();
-    const sale = page.getByRole('tabpanel', { name: '出售' });
-    await expect(sale.getByTestId('listing-card').first()).toBeVisible();
-    const tabs = page.getByRole('tablist', { name: '发布分类' });
-    const pager = page.getByLabel('发布列表');
+    const { sale, tabs, pager } = await openBrokerPage(page);
 
     await swipeAcross(pager, 'left');
     await expect(tabs.getByRole('tab', { name: '采购' })).toHaveAttribute('aria-selected', 'true');
@@ -71,6 +75,21 @@ test.describe("a broker's homepage", () => {
     await page.screenshot({ path: test.info().outputPath('broker-purchases.png') });
 
     await swipeAcross(pager, 'right');
+    await expect.poll(() => restingPage(pager)).toBe(0);
+    await expect(tabs.getByRole('tab', { name: '出售' })).toHaveAttribute('aria-selected', 'true');
+    await expect(sale.getByTestId('listing-card').first()).toBeInViewport();
+  });
+
+  test('a scroll the pager did not start brings it back to its page', async ({ page }) => {
+    const { sale, tabs, pager } = await openBrokerPage(page);
+    // As a page bringing something into view would: no finger, no wheel, a scroll all the same.
+    await pager.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          el.addEventListener('scrollend', () => requestAnimationFrame(() => done()), { once: true });
+          el.scrollLeft = el.clientWidth;
+        }),
+    );
     await expect.poll(() => restingPage(pager)).toBe(0);
     await expect(tabs.getByRole('tab', { name: '出售' })).toHaveAttribute('aria-selected', 'true');
     await expect(sale.getByTestId('listing-card').first()).toBeInViewport();

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -227,6 +228,35 @@ describe('control API callers', () => {
       });
       expect([path, response.status]).toEqual([path, 403]);
     }
+  });
+});
+
+/** A control call that names the platform by `host`, as a page reached through that name would. */
+function controlCallAs(host: string): Promise<number> {
+  const { port } = new URL(platform.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port, path: '/__control/log', headers: { host, [CONTROL_HEADER]: '1' } },
+      (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('control API hosts', () => {
+  it.each([
+    ['a name that resolves to this machine', 403, (port: string) => `rebound.example:${port}`],
+    ['a name ending in the loopback address', 403, (port: string) => `127.0.0.1.rebound.example:${port}`],
+    ['the loopback address at another port', 403, () => '127.0.0.1:1'],
+    ['localhost without a port', 403, () => 'localhost'],
+    ['the loopback address at its own port', 200, (port: string) => `127.0.0.1:${port}`],
+    ['localhost at its own port', 200, (port: string) => `LocalHost:${port}`],
+  ])('answers a Host of %s with %i', async (_name, status, host) => {
+    expect(await controlCallAs(host(new URL(platform.url).port))).toBe(status);
   });
 });
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { pullDown } from './pullDown.ts';
+import { reachablePoint } from './tapWhenReachable.ts';
 
 /** The chat page ("/MessageDetailsPage"). */
 export class ChatPage {
@@ -94,10 +95,8 @@ export class ChatPage {
     await this.page.getByRole('button', { name: '语音' }).click();
     const button = this.page.getByRole('button', { name: '按住说话' });
     // A closing panel slides the composer down: wait until the button stands still.
-    await button.click({ trial: true });
-    const box = await button.boundingBox();
-    if (box === null) throw new Error('no hold-to-talk button');
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const { x, y } = await reachablePoint(button);
+    await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await expect(this.page.getByRole('status')).toContainText('松开结束');
     await until();

@@ -27,6 +27,19 @@ export class ListingDetailsPage {
     return this.root.getByRole('button', { name: '联系商家' });
   }
 
+  /** Scrolls the page to its end, past the recommended cards, until nothing more is added. */
+  async scrollToEnd(): Promise<void> {
+    const scroller = this.price.locator('xpath=ancestor::*[contains(@class, "scroll")][1]');
+    await expect
+      .poll(() =>
+        scroller.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          return el.scrollHeight - el.clientHeight - el.scrollTop;
+        }),
+      )
+      .toBeLessThan(1);
+  }
+
   async back(): Promise<void> {
     await this.root.getByRole('button', { name: '返回' }).first().click();
   }

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { SmsLoginPage } from './SmsLoginPage.ts';
 import { TabPage } from './TabPage.ts';
 import { pullDown } from './pullDown.ts';
+import { tapWhenReachable } from './tapWhenReachable.ts';
 
 /** The market tab: its feed titles, the search hint, the badge and the recommended feed. */
 export class MarketTabPage {
@@ -46,6 +47,11 @@ export class MarketTabPage {
 
   get cards(): Locator {
     return this.feed.getByTestId('market-listing-card');
+  }
+
+  /** Opens a listing card of the recommended feed with a tap that reaches it. */
+  async openCard(index = 0): Promise<void> {
+    await tapWhenReachable(this.cards.nth(index));
   }
 
   get adverts(): Locator {

@@ -23,7 +23,7 @@ export function registerControlRoutes(app: FastifyInstance, core: PlatformCore):
   void app.register(
     (scope, _options, done) => {
       scope.addHook('onRequest', async (request, reply) => {
-        if (!isControlCaller(request.socket.remoteAddress, request.headers))
+        if (!isControlCaller(request.socket, request.headers))
           return reply.code(403).send(envelope(403, 'Forbidden'));
       });
       const ok = (data: unknown = null) => envelope(200, 'ok', data);

@@ -26,7 +26,7 @@ function bodyOf(request: FastifyRequest): Body {
 /** Loopback-only control routes answer 403 to anyone else; a bad body is the test's mistake. */
 function control(handler: (body: Body) => unknown) {
   return (request: FastifyRequest, reply: FastifyReply) => {
-    if (!isControlCaller(request.socket.remoteAddress, request.headers))
+    if (!isControlCaller(request.socket, request.headers))
       return reply.code(403).send(envelope(403, 'Forbidden'));
     try {
       return envelope(200, 'ok', handler(bodyOf(request)));

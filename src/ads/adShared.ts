@@ -1,7 +1,8 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { underOverlay, wait } from '@/profiles';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { wait } from '@/foundation/async/wait';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';

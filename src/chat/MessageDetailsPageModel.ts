@@ -24,7 +24,7 @@ import { ChatLiveEvents } from './model/ChatLiveEvents';
 import { ChatNotificationStrip } from './model/ChatNotificationStrip';
 import { ChatPages } from './model/ChatPages';
 import { ChatVoice } from './model/ChatVoice';
-import { forwardParts } from './model/forwardParts';
+import { forwardMembers } from './model/forwardMembers';
 import { holdMessageBanners, releaseMessageBanners } from './model/messageBanners';
 import { wait } from './model/wait';
 
@@ -289,7 +289,7 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
   }
 }
 
-forwardParts(MessageDetailsPageModel, 'composer', [
+forwardMembers(MessageDetailsPageModel, 'composer', [
   'inputText',
   'isShowEmoji',
   'isShowCommonWords',
@@ -307,30 +307,30 @@ forwardParts(MessageDetailsPageModel, 'composer', [
   'removeCommonWordsItem',
   'initKeyboardEvent',
 ]);
-forwardParts(MessageDetailsPageModel, 'follow', [
+forwardMembers(MessageDetailsPageModel, 'follow', [
   'isDisplayFocusReply',
   'isShowTemporaryFollow',
   'checkIsShowTemporaryFollow',
   'addFocus',
 ]);
-forwardParts(MessageDetailsPageModel, 'strip', [
+forwardMembers(MessageDetailsPageModel, 'strip', [
   'isShowNotification',
   'notificationType',
   'notifyGuideInfo',
   'checkDisplayOpenNotifyGuide',
   'clickNotification',
 ]);
-forwardParts(MessageDetailsPageModel, 'cards', [
+forwardMembers(MessageDetailsPageModel, 'cards', [
   'sendListingById',
   'startOtherDetails',
   'startDetails',
   'startMeReleasePage',
   'productInformationCaption',
 ]);
-forwardParts(MessageDetailsPageModel, 'pages', [
+forwardMembers(MessageDetailsPageModel, 'pages', [
   'startComplaintsReportPage',
   'startPhotoPage',
   'startVideoPage',
   'startMyDetails',
 ]);
-forwardParts(MessageDetailsPageModel, 'live', ['onMessageSent']);
+forwardMembers(MessageDetailsPageModel, 'live', ['onMessageSent']);

@@ -64,7 +64,12 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
                   amount={String(listing?.totalAmount ?? 0)}
                 />
                 <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
-                <QualityChips heading="质量指标" texts={chipTexts(listing)} />
+                <QualityChips
+                  heading="质量指标"
+                  texts={chipTexts(listing)}
+                  scrollRef={scroller}
+                  version={model.getVersion()}
+                />
                 {model.hopeAddrText !== '' && (
                   <div className={faces.row}>
                     期望货源地：<span className={faces.rowValue}>{model.hopeAddrText}</span>
@@ -78,7 +83,11 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
                 <div className={faces.row}>当前距收货地址{listing?.distance ?? ''}公里</div>
                 <TimeRow listing={listing} />
               </div>
-              <DetailsLowerBlocks model={model} onReport={(i) => model.startImageOrVideo(i)} />
+              <DetailsLowerBlocks
+                model={model}
+                onReport={(i) => model.startImageOrVideo(i)}
+                scroller={scroller}
+              />
             </div>
             {chrome === undefined ? (
               <DetailsChrome

@@ -135,7 +135,12 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
                     amount={String(listing?.totalAmount ?? 0)}
                   />
                   <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
-                  <QualityChips heading="质量指标" texts={chipTexts(listing)} />
+                  <QualityChips
+                    heading="质量指标"
+                    texts={chipTexts(listing)}
+                    scrollRef={scroller}
+                    version={model.getVersion()}
+                  />
                   <div className={faces.row}>
                     {model.isShowOriginPlace ? '库存地：' : '库存地/产地：'}
                     <span className={`${faces.rowValue} ${faces.ellipsis}`}>{model.storagePlace}</span>
@@ -154,6 +159,7 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
               <DetailsLowerBlocks
                 model={model}
                 onReport={(i) => model.startImageOrVideo(i, { clickType: 1 })}
+                scroller={scroller}
               />
             </div>
             <TopBar model={model} share={share} />

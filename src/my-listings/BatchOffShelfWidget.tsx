@@ -75,7 +75,6 @@ export function BatchOffShelfWidget({ onResult }: { onResult: (index: number, no
               type="text"
               placeholder="请填写其他原因"
               aria-label="其他原因"
-              maxLength={NOTE_LIMIT}
               value={model.note}
               onChange={(e) => model.setNumberOfWords(e.target.value)}
             />

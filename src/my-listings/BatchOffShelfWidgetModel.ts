@@ -1,4 +1,5 @@
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
 /** The note's limit, in characters. */
 export const NOTE_LIMIT = 30;
@@ -26,8 +27,8 @@ export class BatchOffShelfWidgetModel extends ViewStateModel {
   }
 
   setNumberOfWords(text: string): void {
-    this.note = [...text].slice(0, NOTE_LIMIT).join('');
-    this.numberOfWords = [...this.note].length;
+    this.note = cutToChars(text, NOTE_LIMIT);
+    this.numberOfWords = charCount(this.note);
     this.currentIndex = this.numberOfWords === 0 ? this.lastIndex : 2;
     this.notifyListeners();
   }

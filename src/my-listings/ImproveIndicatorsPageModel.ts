@@ -11,7 +11,8 @@ import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
-import { underOverlay, wait } from '@/profiles';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { wait } from '@/foundation/async/wait';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
 
 /** "完善指标": the own listings the server reports as lacking quality indicators. */

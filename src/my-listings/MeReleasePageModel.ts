@@ -15,7 +15,8 @@ import type { UpdatePriceReleaseCountInfo } from '@/records/me/UpdatePriceReleas
 import type { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { underOverlay, wait } from '@/profiles';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { wait } from '@/foundation/async/wait';
 import { answerOf } from './answerOf';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
 import { withCover } from './releaseRowTexts';

@@ -5,4 +5,3 @@
 export { openEnterpriseDetailsPage, openUserDetailsPage } from './common/openHomepage';
 export { isSignedIn, passesProfileGate } from './common/profileGate';
 export { CompanyPagesSharedWidget, titleItemWidget } from './poster/CompanyPagesSharedWidget';
-export { underOverlay, wait } from './common/underOverlay';

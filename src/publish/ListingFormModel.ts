@@ -25,6 +25,7 @@ import { closeAndOpen } from './closeAndOpen';
 import { SelectCategoryWidget } from './SelectCategoryWidget';
 import { showFormToast } from './showFormToast';
 import { isUnset, wholeNumber } from './wholeNumber';
+import { charCount } from '@/foundation/strings/charCount';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -340,13 +341,13 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   setNumberOfWords(text: string): void {
     this.title = text;
-    this.numberOfWords = text.length;
+    this.numberOfWords = charCount(text);
     this.notifyListeners();
   }
 
   setNumberOfWords2(text: string): void {
     this.detail = text;
-    this.numberOfWords2 = text.length;
+    this.numberOfWords2 = charCount(text);
     this.notifyListeners();
   }
 

@@ -177,6 +177,8 @@ function pay(ctx: EndpointContext): Record<string, unknown> {
   const duration = body.duration === undefined ? 0 : wholeNumber(ctx, 'duration');
   const member = NewMeStore.memberOf(ctx.state, me.id);
   if (payType === 'AUTHENTICATION' && member === undefined) throw new Refusal('请先提交认证资料');
+  // A recharge is credited to the advertiser's record: without one the money would go nowhere.
+  if (payType === 'RECHARGE' && member === undefined) throw new Refusal('请先开通会员后再充值');
   // The package is looked up in the platform's table; the app's amount only picks it.
   const chosen = PaymentTables.packages(payType, member?.memberType ?? 1).find(
     (p) => p.priceAmount === body.amount && p.duration === duration,

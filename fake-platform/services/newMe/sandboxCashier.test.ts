@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformControl } from '../../control.ts';
 import { startFakePlatform, type FakePlatform } from '../../server.ts';
-import { LI, WANG } from './NewMeStore.ts';
+import { LI, NewMeStore, WANG } from './NewMeStore.ts';
 
 let platform: FakePlatform;
 let control: PlatformControl;
@@ -78,6 +78,18 @@ describe('payment orders and the sandbox cashier', () => {
     expect(html).toContain('个体工商户认证会员12个月');
     expect(html).toContain('¥598.00');
     for (const label of ['确认支付', '取消', '支付失败']) expect(html).toContain(label);
+  });
+
+  it('refuses an advert recharge of an account without an advertiser record, and creates no order', async () => {
+    const zhang = '1712034500000000003';
+    const orders = NewMeStore.orders(platform.state).length;
+    const reply = await api(
+      '/melvora-payment/payment/pay',
+      { payCode: 'alipay', payType: 'RECHARGE', amount: 500, description: '', userId: zhang, duration: 0 },
+      zhang,
+    );
+    expect(reply).toMatchObject({ code: 500, message: '请先开通会员后再充值', data: null });
+    expect(NewMeStore.orders(platform.state)).toHaveLength(orders);
   });
 
   it('answers paid only after the cashier paid it, only to its owner and with its own method', async () => {

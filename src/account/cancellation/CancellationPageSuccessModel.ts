@@ -5,7 +5,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { SmsCountdown } from '../phone/SmsCountdown';
-import { wait } from '@/profiles';
+import { wait } from '@/foundation/async/wait';
 
 /** The code page of cancellation: a cancellation code to the account's number, then the closing. */
 export class CancellationPageSuccessModel extends ViewStateModel {

@@ -20,7 +20,6 @@ vi.mock('@/dialogs/profile/showPerfectInformation', () => ({ showPerfectInformat
 vi.mock('@/session/LoginAuthUtils', () => ({ LoginAuthUtils: { getInstance: () => login } }));
 vi.mock('@/profiles', async () => ({
   ...(await import('@/profiles/common/profileGate')),
-  ...(await import('@/profiles/common/underOverlay')),
 }));
 
 const { MeModel } = await import('./MeModel');

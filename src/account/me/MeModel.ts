@@ -15,7 +15,8 @@ import type { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
-import { isSignedIn, passesProfileGate, wait } from '@/profiles';
+import { isSignedIn, passesProfileGate } from '@/profiles';
+import { wait } from '@/foundation/async/wait';
 
 const AUTHENTICATION_ICONS: Record<number, string> = {
   1: 'user_authentication_type_1.png',

@@ -4,7 +4,7 @@ import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
 import { SmsCountdown } from './SmsCountdown';
-import { wait } from '@/profiles';
+import { wait } from '@/foundation/async/wait';
 
 /** Step 4 of the bound-phone change: the code sent to the new number, and the move itself. */
 export class ChangeBindingFourPageModel extends ViewStateModel {

@@ -16,7 +16,6 @@ function Field({ model }: { model: BusinessIntroductionPageModel }) {
       ref={ref}
       className={styles.field}
       rows={15}
-      maxLength={200}
       aria-label="经营简介"
       placeholder={model.hint}
       value={model.brief}

@@ -1,8 +1,11 @@
 import { saveProfile } from './saveProfile';
+import { cutToChars } from '@/foundation/strings/charCount';
 import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
+
+const BRIEF_LIMIT = 200;
 
 /** Replaces the business introduction with a new text of up to 200 characters. */
 export class BusinessIntroductionPageModel extends ViewStateModel {
@@ -18,7 +21,7 @@ export class BusinessIntroductionPageModel extends ViewStateModel {
   }
 
   setBrief(text: string): void {
-    this.brief = text;
+    this.brief = cutToChars(text, BRIEF_LIMIT);
     this.notifyListeners();
   }
 

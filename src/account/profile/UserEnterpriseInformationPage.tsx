@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
@@ -8,7 +9,7 @@ import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import { blurActive } from '../phone/CodeFormLayout';
 import styles from './UserEnterpriseInformationPage.module.css';
-import { UserEnterpriseInformationPageModel } from './UserEnterpriseInformationPageModel';
+import { BRIEF_LIMIT, UserEnterpriseInformationPageModel } from './UserEnterpriseInformationPageModel';
 
 /** A profile row; without `onTap` it only shows its value, with no arrow. */
 function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
@@ -90,12 +91,16 @@ function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
             id="profile-brief"
             className={styles.brief}
             rows={6}
-            maxLength={Math.max(100, model.brief.length)}
             placeholder="填写公司经营范围、品类等，不能少于10个"
             value={model.brief}
-            onChange={(event) => model.setNumberOfWords(event.target.value)}
+            // A stored brief over the limit may be shortened, never lengthened.
+            onChange={(event) =>
+              model.setNumberOfWords(
+                cutToChars(event.target.value, Math.max(BRIEF_LIMIT, charCount(model.brief))),
+              )
+            }
           />
-          <span className={styles.counter}>{`${model.numberOfWords}/100`}</span>
+          <span className={styles.counter}>{`${model.numberOfWords}/${BRIEF_LIMIT}`}</span>
         </div>
         <button
           type="button"

@@ -11,8 +11,10 @@ import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { wait } from '@/profiles';
+import { wait } from '@/foundation/async/wait';
+import { charCount } from '@/foundation/strings/charCount';
 
+export const BRIEF_LIMIT = 100;
 /** A value of the picked place's map as text: numbers written out, anything else "". */
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -89,7 +91,7 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
 
   setNumberOfWords(value: string | null): void {
     this.brief = value ?? '';
-    this.numberOfWords = this.brief.length;
+    this.numberOfWords = charCount(this.brief);
     this.notifyListeners();
   }
 

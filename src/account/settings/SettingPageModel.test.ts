@@ -11,7 +11,6 @@ vi.mock('@/api/OtherRepository', () => ({ OtherRepository: { getUserInfo: () => 
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 vi.mock('@/profiles', async () => ({
   ...(await import('@/profiles/common/profileGate')),
-  ...(await import('@/profiles/common/underOverlay')),
 }));
 vi.mock('@/session/LoginAuthUtils', () => ({ LoginAuthUtils: { getInstance: () => ({}) } }));
 

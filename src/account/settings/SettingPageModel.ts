@@ -13,7 +13,8 @@ import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
-import { isSignedIn, passesProfileGate, wait } from '@/profiles';
+import { isSignedIn, passesProfileGate } from '@/profiles';
+import { wait } from '@/foundation/async/wait';
 
 /** A measured size as the row shows it: an empty cache reads "0KB", as before any measurement. */
 const shownCacheSize = (size: string) => (size === formatCacheSize(0) ? '0KB' : size);

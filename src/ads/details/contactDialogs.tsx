@@ -4,6 +4,9 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { paletteColor } from '@/foundation/ColorsString';
 import styles from './contactDialogs.module.css';
+import { cutToChars } from '@/foundation/strings/charCount';
+
+const NAME_LIMIT = 10;
 
 type OnConfirm = (name: string, phone: string, company: string) => void;
 
@@ -32,7 +35,11 @@ export function AdEnterContactInformationWidget({ onConfirm }: { onConfirm: OnCo
         <span>
           姓名<em>*</em>
         </span>
-        <input value={name} maxLength={10} placeholder="请输入" onChange={(e) => setName(e.target.value)} />
+        <input
+          value={name}
+          placeholder="请输入"
+          onChange={(e) => setName(cutToChars(e.target.value, NAME_LIMIT))}
+        />
       </label>
       <label className={styles.row}>
         <span>

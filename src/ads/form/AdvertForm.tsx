@@ -2,7 +2,7 @@ import { IconButton } from '@/foundation/views/IconButton';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { MediaGrid } from '@/publish';
-import type { AdvertFormModel, MediaListNumber } from './AdvertFormModel';
+import { DETAIL_LIMIT, TITLE_LIMIT, type AdvertFormModel, type MediaListNumber } from './AdvertFormModel';
 import styles from './AdvertForm.module.css';
 
 const blur = () => {
@@ -85,11 +85,12 @@ export function AdvertForm({ model }: { model: AdvertFormModel }) {
           aria-label="广告标题"
           placeholder="请填写广告标题"
           rows={2}
-          maxLength={30}
           value={model.title}
           onChange={(e) => model.setNumberOfWords(e.target.value)}
         />
-        <div className={styles.counter}>{model.titleWordCount}/30</div>
+        <div className={styles.counter}>
+          {model.titleWordCount}/{TITLE_LIMIT}
+        </div>
         <h3 className={styles.heading}>请上传封面</h3>
         <Slot model={model} n={1} name="封面" add="video_photo_start8.png" />
         <h3 className={styles.heading}>请上传视频</h3>
@@ -102,11 +103,12 @@ export function AdvertForm({ model }: { model: AdvertFormModel }) {
           aria-label="广告详情"
           placeholder="描述更多商品详情…"
           rows={5}
-          maxLength={500}
           value={model.detail}
           onChange={(e) => model.setNumberOfWords2(e.target.value)}
         />
-        <div className={styles.counter}>{model.detailWordCount}/500</div>
+        <div className={styles.counter}>
+          {model.detailWordCount}/{DETAIL_LIMIT}
+        </div>
         <div className={styles.divider} />
         <button
           type="button"

@@ -3,6 +3,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
 import { showToast, ToastDuration } from '@/foundation/toast/showToast';
@@ -15,6 +16,9 @@ import { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { balanceOf, rechargeRoute, wait } from '../adShared';
+
+export const TITLE_LIMIT = 30;
+export const DETAIL_LIMIT = 500;
 
 /** The three media lists by their number: 1 the cover, 2 the videos, 3 the pictures. */
 export type MediaListNumber = 1 | 2 | 3;
@@ -59,11 +63,11 @@ export abstract class AdvertFormModel extends ViewStateModel {
   }
 
   get titleWordCount(): number {
-    return [...this.title].length;
+    return charCount(this.title);
   }
 
   get detailWordCount(): number {
-    return [...this.detail].length;
+    return charCount(this.detail);
   }
 
   listOf(n: MediaListNumber): UploadList {
@@ -77,12 +81,12 @@ export abstract class AdvertFormModel extends ViewStateModel {
   }
 
   setNumberOfWords(text: string): void {
-    this.title = text;
+    this.title = cutToChars(text, TITLE_LIMIT);
     this.setIsSendAd();
   }
 
   setNumberOfWords2(text: string): void {
-    this.detail = text;
+    this.detail = cutToChars(text, DETAIL_LIMIT);
     this.setIsSendAd();
   }
 

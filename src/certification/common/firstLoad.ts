@@ -1,6 +1,6 @@
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { ViewStateModel } from '@/foundation/provider/ViewStateModel';
-import { wait } from './wait';
+import { wait } from '@/foundation/async/wait';
 
 /** A page's first load: 200 ms after its model is ready, under the overlay "加载中". */
 export async function firstLoad(model: ViewStateModel, work: () => Promise<void>): Promise<void> {

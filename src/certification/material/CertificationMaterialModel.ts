@@ -12,7 +12,7 @@ import { FileUploadBane } from '@/records/other/FileUploadBane';
 import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { wait } from '../common/wait';
+import { wait } from '@/foundation/async/wait';
 import { documentUploadDeps, type DocumentPicture, type DocumentUploadDeps } from './DocumentUpload';
 
 /** The picture slots: 0 portrait side, 1 national-emblem side, 2 other permit, 3 business licence. */

@@ -9,7 +9,6 @@ const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 vi.mock('../material/DocumentUpload', () => ({ documentUploadDeps: {} }));
-vi.mock('@/profiles', async () => await import('@/profiles/common/underOverlay'));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
   LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },

@@ -5,9 +5,9 @@ import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MediaFile } from '@/platform/files';
 import type { UserModel } from '@/session/UserModel';
-import { underOverlay } from '@/profiles';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { openGallery } from '../common/openGallery';
-import { wait } from '../common/wait';
+import { wait } from '@/foundation/async/wait';
 import { documentUploadDeps, type DocumentUploadDeps } from '../material/DocumentUpload';
 import { OtherQualificationDetailsInfo } from './OtherQualificationDetailsInfo';
 

@@ -9,7 +9,7 @@ import { RxBusTags } from '@/foundation/RxBusTags';
 import { CertificationBenefitsPayInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import type { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 import type { UserModel } from '@/session/UserModel';
-import { wait } from '../common/wait';
+import { wait } from '@/foundation/async/wait';
 import { AppPayUtils } from '../pay/AppPayUtils';
 
 const PAY_TYPE_DESC: Record<string, string> = { AUTHENTICATION: '认证', RECHARGE: '充值', TRADE: '交易' };

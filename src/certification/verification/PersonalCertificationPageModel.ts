@@ -15,7 +15,7 @@ import type { OcrUserInfo } from '@/records/me/OcrUserInfo';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { wait } from '../common/wait';
+import { wait } from '@/foundation/async/wait';
 
 const removeQuietly = (file: MediaFile | null): void => {
   if (file !== null) void mediaFiles.remove(file.id).catch((e: unknown) => LogUtils.i(e));

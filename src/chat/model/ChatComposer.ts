@@ -6,6 +6,7 @@ import type { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
 import { routeText } from '@/routes/routeText';
 import { ChatDrafts } from '../ChatDrafts';
 import { Emojis } from '../Emojis';
+import { dropLastChar } from '@/foundation/strings/charCount';
 import type { ChatHost } from './ChatHost';
 
 /** What of the chat this part uses. */
@@ -102,8 +103,7 @@ export class ChatComposer {
   }
 
   removeEmoji(): void {
-    const points = Array.from(this.inputText);
-    this.setInputText(points.length <= 1 ? '' : points.slice(0, -1).join(''));
+    this.setInputText(dropLastChar(this.inputText));
   }
 
   /** Opens or closes a panel; at most one is open, none while the keyboard is up. */

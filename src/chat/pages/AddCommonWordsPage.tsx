@@ -2,7 +2,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { BackBar } from '../view/BackBar';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
-import { AddCommonWordsPageModel } from './AddCommonWordsPageModel';
+import { AddCommonWordsPageModel, WORDS_LIMIT } from './AddCommonWordsPageModel';
 import styles from './ChatSmallPages.module.css';
 
 /** "添加常用语": writes one quick phrase and saves it. */
@@ -27,12 +27,11 @@ export function AddCommonWordsPage() {
             <textarea
               className={styles.words}
               rows={10}
-              maxLength={200}
               placeholder="请在此处输入常用语"
               value={model.words}
               onChange={(e) => model.setNumberOfWords(e.target.value)}
             />
-            <span className={styles.counter}>{`(${model.numberOfWords}/200)`}</span>
+            <span className={styles.counter}>{`(${model.numberOfWords}/${WORDS_LIMIT})`}</span>
           </div>
         </section>
       )}

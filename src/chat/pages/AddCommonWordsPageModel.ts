@@ -1,13 +1,15 @@
 import { MessageRepository } from '@/api/MessageRepository';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
 
+export const WORDS_LIMIT = 200;
 /** The editor of one new quick phrase. */
 export class AddCommonWordsPageModel extends ViewStateModel {
   words = '';
-  /** The typed length in UTF-16 code units. */
+  /** The typed length in characters. */
   numberOfWords = 0;
 
   constructor(readonly userModel: UserModel) {
@@ -15,8 +17,8 @@ export class AddCommonWordsPageModel extends ViewStateModel {
   }
 
   setNumberOfWords(text: string): void {
-    this.words = text;
-    this.numberOfWords = text.length;
+    this.words = cutToChars(text, WORDS_LIMIT);
+    this.numberOfWords = charCount(this.words);
     this.notifyListeners();
   }
 

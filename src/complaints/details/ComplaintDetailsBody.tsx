@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ComplaintDetailsModel } from './ComplaintDetailsModel';
-import { ComplaintListingCard } from './DetailParts';
+import { ComplaintListingCard } from './detailCards';
 import { DetailsFrame } from './DetailsFrame';
 
 /**

@@ -3,8 +3,8 @@ import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { ComplaintDetailsBody } from './ComplaintDetailsBody';
-import { DetailCard, PictureGrid, TextAndTime } from './DetailParts';
-import styles from './DetailParts.module.css';
+import { DetailCard, PictureGrid, TextAndTime } from './detailCards';
+import styles from './detailCards.module.css';
 import { MyComplaintDetailsPageModel } from './MyComplaintDetailsPageModel';
 
 /** "投诉详情" of a complaint the user filed. */

@@ -1,7 +1,7 @@
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { ComplaintDetailsBody } from './ComplaintDetailsBody';
-import { DetailCard, TextAndTime } from './DetailParts';
+import { DetailCard, TextAndTime } from './detailCards';
 import { OtherComplaintDetailsPageModel } from './OtherComplaintDetailsPageModel';
 
 /** "投诉详情" of a complaint against the user. */

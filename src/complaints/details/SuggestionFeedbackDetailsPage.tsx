@@ -1,8 +1,8 @@
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { DetailCard, PictureGrid, TextAndTime } from './DetailParts';
+import { DetailCard, PictureGrid, TextAndTime } from './detailCards';
 import { DetailsFrame } from './DetailsFrame';
-import styles from './DetailParts.module.css';
+import styles from './detailCards.module.css';
 import { SuggestionFeedbackDetailsPageModel } from './SuggestionFeedbackDetailsPageModel';
 
 const ICON = 'suggestion_feedback_item_left_icon.png';

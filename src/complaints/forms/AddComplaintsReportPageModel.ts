@@ -10,6 +10,7 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { splitIds } from '../picker/chatRecordIds';
 import { EvidenceAttachments } from './EvidenceAttachments';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
 /** The description's limit. */
 export const COMPLAINT_TEXT_LIMIT = 200;
@@ -73,8 +74,8 @@ export class AddComplaintsReportPageModel extends ViewStateModel {
   }
 
   setNumberOfWords(text: string): void {
-    this.content = text.slice(0, COMPLAINT_TEXT_LIMIT);
-    this.numberOfWords = this.content.length;
+    this.content = cutToChars(text, COMPLAINT_TEXT_LIMIT);
+    this.numberOfWords = charCount(this.content);
     this.notifyListeners();
     this.checkNextSuccess();
   }

@@ -1,4 +1,5 @@
 import styles from './complaintForms.module.css';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
 /** A six-line description box with the form's own counter under it at the right. */
 export function CountedText({
@@ -19,13 +20,12 @@ export function CountedText({
       <textarea
         className={styles.text}
         rows={6}
-        maxLength={limit}
         aria-label={label}
         placeholder={hint}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(cutToChars(e.target.value, limit))}
       />
-      <p className={styles.counter}>{`${value.length}/${limit}`}</p>
+      <p className={styles.counter}>{`${charCount(value)}/${limit}`}</p>
     </>
   );
 }

@@ -33,7 +33,6 @@ export function FeedbackPage({ reportedUserId }: PageProps<'reportedUserId'>) {
             <textarea
               className={styles.plain}
               rows={15}
-              maxLength={300}
               aria-label="内容"
               placeholder={
                 model.isReport

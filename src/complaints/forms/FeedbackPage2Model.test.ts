@@ -68,4 +68,14 @@ describe('FeedbackPage2Model', () => {
     model.setNumberOfWords('字'.repeat(120));
     expect(model.numberOfWords).toBe(100);
   });
+
+  it.each([
+    ['emoji', '😀'.repeat(120), '😀'.repeat(100)],
+    ['family emoji', `${'字'.repeat(99)}👨‍👩‍👧‍👦👨‍👩‍👧‍👦`, `${'字'.repeat(99)}👨‍👩‍👧‍👦`],
+  ])('counts %s as one character each and keeps the last one whole', (_kind, typed, kept) => {
+    const model = opened();
+    model.setNumberOfWords(typed);
+    expect(model.content).toBe(kept);
+    expect(model.numberOfWords).toBe(100);
+  });
 });

@@ -7,6 +7,7 @@ import type { UploadDeps } from '@/publish';
 import { FeedbackTypeInfo } from '@/records/message/FeedbackTypeInfo';
 import type { UserModel } from '@/session/UserModel';
 import { EvidenceAttachments } from './EvidenceAttachments';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
 /** The description's limit. */
 export const FEEDBACK_TEXT_LIMIT = 100;
@@ -44,8 +45,8 @@ export class FeedbackPage2Model extends ViewStateModel {
   }
 
   setNumberOfWords(text: string): void {
-    this.content = text.slice(0, FEEDBACK_TEXT_LIMIT);
-    this.numberOfWords = this.content.length;
+    this.content = cutToChars(text, FEEDBACK_TEXT_LIMIT);
+    this.numberOfWords = charCount(this.content);
     this.notifyListeners();
   }
 

@@ -3,6 +3,9 @@ import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
+import { cutToChars } from '@/foundation/strings/charCount';
+
+export const FEEDBACK_LIMIT = 300;
 
 /** The report of a user ("举报") or, without one, a suggestion ("建议反馈"): one text. */
 export class FeedbackPageModel extends ViewStateModel {
@@ -22,7 +25,7 @@ export class FeedbackPageModel extends ViewStateModel {
   }
 
   setNumberOfWords(text: string): void {
-    this.content = text.slice(0, 300);
+    this.content = cutToChars(text, FEEDBACK_LIMIT);
     this.notifyListeners();
   }
 

@@ -4,10 +4,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { UserModel } from '@/session/UserModel';
 import { NewHomeDialogHelper } from '../helpers/NewHomeDialogHelper';
-import {
-  PERFECT_INFO_MAX_LENGTH,
-  PerfectInformationDialogitemWidgetModel,
-} from './PerfectInformationDialogitemWidgetModel';
+import { PerfectInformationDialogitemWidgetModel } from './PerfectInformationDialogitemWidgetModel';
 import { ScreenLayer } from '../helpers/ScreenLayer';
 import styles from './PerfectInformationDialogitemWidget.module.css';
 
@@ -52,7 +49,6 @@ function content(context: PageContext | null, model: PerfectInformationDialogite
               className={styles.field}
               aria-label="姓名"
               placeholder="请输入"
-              maxLength={PERFECT_INFO_MAX_LENGTH}
               value={model.name}
               onChange={(e) => model.onNameChanged(e.target.value)}
             />
@@ -81,7 +77,6 @@ function content(context: PageContext | null, model: PerfectInformationDialogite
               className={styles.field}
               aria-label="企业名称"
               placeholder={model.corporateNameHint}
-              maxLength={PERFECT_INFO_MAX_LENGTH}
               value={model.corporateName}
               onChange={(e) => model.onCorporateNameChanged(e.target.value)}
             />

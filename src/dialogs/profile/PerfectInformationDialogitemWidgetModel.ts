@@ -8,6 +8,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { User, UserInfo } from '@/records/me/UserInfo';
 import type { UserModel } from '@/session/UserModel';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
 /** The longest name and firm name the dialog takes. */
 export const PERFECT_INFO_MAX_LENGTH = 10;
@@ -74,14 +75,14 @@ export class PerfectInformationDialogitemWidgetModel extends ViewStateModel {
   }
 
   onNameChanged(text: string): void {
-    this.name = text;
-    this.canSubmit = text !== '' && this.enterpriseTypeText !== '' && this.corporateName !== '';
+    this.name = cutToChars(text, PERFECT_INFO_MAX_LENGTH);
+    this.canSubmit = this.name !== '' && this.enterpriseTypeText !== '' && this.corporateName !== '';
     this.notifyListeners();
   }
 
   onCorporateNameChanged(text: string): void {
-    this.corporateName = text;
-    this.canSubmit = text !== '' && this.enterpriseTypeText !== '' && this.name !== '';
+    this.corporateName = cutToChars(text, PERFECT_INFO_MAX_LENGTH);
+    this.canSubmit = this.corporateName !== '' && this.enterpriseTypeText !== '' && this.name !== '';
     this.notifyListeners();
   }
 
@@ -98,7 +99,7 @@ export class PerfectInformationDialogitemWidgetModel extends ViewStateModel {
   validate(): string | null {
     if (this.userModel?.user?.user == null) return '登录信息丢失;请重新登录!';
     if (this.name === '') return '请输入姓名';
-    if (Array.from(this.name).length > PERFECT_INFO_MAX_LENGTH) return '姓名最长不能超过10个字';
+    if (charCount(this.name) > PERFECT_INFO_MAX_LENGTH) return '姓名最长不能超过10个字';
     if (this.selectedEnterpriseType === null) return '请选择企业类型';
     if (this.corporateName === '') return '请输入企业名称';
     return null;

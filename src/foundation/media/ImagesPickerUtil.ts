@@ -2,7 +2,9 @@ import { Camera, MediaType, MediaTypeSelection, type MediaResult } from '@capaci
 import { Capacitor } from '@capacitor/core';
 import { LogUtils } from '@/foundation/LogUtils';
 import { mediaFiles, type MediaFile } from '@/platform/files';
+import { showToast } from '@/foundation/toast/showToast';
 import { pickFilesWeb } from './pickFilesWeb';
+import { sniffMedia } from './sniffMedia';
 
 type Kind = 'all' | 'picture' | 'video';
 
@@ -13,9 +15,50 @@ const SELECTION: Record<Kind, MediaTypeSelection> = {
   video: MediaTypeSelection.Video,
 };
 
-/** Copies what the native picker answered into the media folder; too-long videos are left out. */
-async function keepNative(results: MediaResult[], maxVideoSeconds?: number): Promise<MediaFile[]> {
+const WANTED: Record<Kind, string> = { all: '图片或视频', picture: '图片', video: '视频' };
+
+/** Names at most three of the files left out, so that the toast stays short. */
+function leftOutText(names: readonly string[], kind: Kind): string {
+  const shown = names.slice(0, 3).join('、');
+  const more = names.length > 3 ? `等${names.length}个文件` : '';
+  return `${shown}${more}不是${WANTED[kind]}，未添加`;
+}
+
+interface Pick {
+  blob: Blob;
+  /** The file's own name, for the toast; its extension decides nothing. */
+  name: string;
+}
+
+/**
+ * The picks whose bytes are of the wanted kind, each with the name hint of what it holds; a toast
+ * names the ones left out (a document, an empty file, a clip in a picture's place).
+ */
+async function mediaOf(picks: readonly Pick[], kind: Kind): Promise<Pick[]> {
+  const media: Pick[] = [];
+  const leftOut: string[] = [];
+  for (const { blob, name } of picks) {
+    const sniffed = await sniffMedia(blob);
+    if (sniffed === null || (kind !== 'all' && sniffed.kind !== kind)) leftOut.push(name);
+    else media.push({ blob, name: `picked.${sniffed.extension}` });
+  }
+  if (leftOut.length > 0) void showToast(leftOutText(leftOut, kind));
+  return media;
+}
+
+async function keep(picks: readonly Pick[]): Promise<MediaFile[]> {
   const files: MediaFile[] = [];
+  for (const { blob, name } of picks) files.push(await mediaFiles.put(blob, name));
+  return files;
+}
+
+/** Copies what the native picker answered into the media folder; too-long videos are left out. */
+async function keepNative(
+  results: MediaResult[],
+  kind: Kind,
+  maxVideoSeconds?: number,
+): Promise<MediaFile[]> {
+  const picks: Pick[] = [];
   for (const r of results) {
     if (!r.uri) continue;
     const seconds = r.metadata?.duration;
@@ -28,22 +71,26 @@ async function keepNative(results: MediaResult[], maxVideoSeconds?: number): Pro
       continue;
     }
     const blob = await (await fetch(Capacitor.convertFileSrc(r.uri))).blob();
-    files.push(await mediaFiles.put(blob, r.uri.slice(r.uri.lastIndexOf('/') + 1)));
+    picks.push({ blob, name: r.uri.slice(r.uri.lastIndexOf('/') + 1) });
   }
-  return files;
+  return keep(await mediaOf(picks, kind));
 }
 
 /** Keeps the first `count` files; a browser's chooser cannot bound the pick, so `onOverLimit` hears of the rest. */
 async function keepWeb(
   files: File[] | null,
   count: number,
+  kind: Kind,
   onOverLimit?: () => void,
 ): Promise<MediaFile[] | null> {
   if (!files) return null;
-  if (files.length > Math.max(1, count)) onOverLimit?.();
-  const kept: MediaFile[] = [];
-  for (const file of files.slice(0, Math.max(1, count))) kept.push(await mediaFiles.put(file, file.name));
-  return kept;
+  // The chooser's "all files" lets anything through: what is not of the kind goes before counting.
+  const media = await mediaOf(
+    files.map((file) => ({ blob: file, name: file.name })),
+    kind,
+  );
+  if (media.length > Math.max(1, count)) onOverLimit?.();
+  return keep(media.slice(0, Math.max(1, count)));
 }
 
 /** Picks pictures and videos from the gallery or the camera into app-owned media files. */
@@ -80,8 +127,8 @@ export class ImagesPickerUtil {
   openCamera(): Promise<MediaFile[] | null> {
     return this.guard(async () => {
       if (!Capacitor.isNativePlatform())
-        return keepWeb(await pickFilesWeb('image/*', false, 'environment'), 1);
-      return keepNative([await Camera.takePhoto({ quality: 50 })]);
+        return keepWeb(await pickFilesWeb('image/*', false, 'environment'), 1, 'picture');
+      return keepNative([await Camera.takePhoto({ quality: 50 })], 'picture');
     });
   }
 
@@ -89,8 +136,8 @@ export class ImagesPickerUtil {
   openVideoCamera(seconds: number): Promise<MediaFile[] | null> {
     return this.guard(async () => {
       if (!Capacitor.isNativePlatform())
-        return keepWeb(await pickFilesWeb('video/*', false, 'environment'), 1);
-      return keepNative([await Camera.recordVideo({ includeMetadata: true })], seconds);
+        return keepWeb(await pickFilesWeb('video/*', false, 'environment'), 1, 'video');
+      return keepNative([await Camera.recordVideo({ includeMetadata: true })], 'video', seconds);
     });
   }
 
@@ -102,7 +149,7 @@ export class ImagesPickerUtil {
   ): Promise<MediaFile[] | null> {
     return this.guard(async () => {
       if (!Capacitor.isNativePlatform())
-        return keepWeb(await pickFilesWeb(ACCEPT[kind], count > 1), count, onOverLimit);
+        return keepWeb(await pickFilesWeb(ACCEPT[kind], count > 1), count, kind, onOverLimit);
       const { results } = await Camera.chooseFromGallery({
         mediaType: SELECTION[kind],
         allowMultipleSelection: count > 1,
@@ -111,7 +158,7 @@ export class ImagesPickerUtil {
         includeMetadata: maxVideoSeconds !== undefined,
       });
       if (results.length > count) onOverLimit?.();
-      return keepNative(results.slice(0, count), maxVideoSeconds);
+      return keepNative(results.slice(0, count), kind, maxVideoSeconds);
     });
   }
 

@@ -27,6 +27,24 @@ export function SwipePager({
   // While a tap's glide runs, the pages it passes are not swipes.
   const gliding = useRef<number | null>(null);
   const shown = useRef(selected);
+  // Only the user's own gesture turns the page: a scroll the pager did not start (a page bringing
+  // something into view, a test tool's scroll) is undone.
+  const gesture = useRef(false);
+  // A finger or the mouse button is down.
+  const held = useRef(false);
+  const start = () => {
+    gliding.current = null;
+    gesture.current = true;
+  };
+  const resting = (el: HTMLElement) => {
+    const at = el.scrollLeft / Math.max(1, el.clientWidth);
+    return Math.abs(at - Math.round(at)) < 0.01;
+  };
+  // A tap that moved nothing ends its gesture at once; a swipe ends when the pager comes to rest.
+  const release = (el: HTMLElement) => {
+    held.current = false;
+    if (resting(el)) gesture.current = false;
+  };
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -77,13 +95,22 @@ export function SwipePager({
       role={label === undefined ? undefined : 'group'}
       aria-label={label}
       onTouchStart={() => {
-        gliding.current = null;
+        held.current = true;
+        start();
       }}
+      onTouchEnd={(e) => release(e.currentTarget)}
+      onTouchCancel={(e) => release(e.currentTarget)}
       onPointerDown={() => {
-        gliding.current = null;
+        held.current = true;
+        start();
+      }}
+      onPointerUp={(e) => release(e.currentTarget)}
+      onWheel={(e) => {
+        if (e.deltaX !== 0) start();
       }}
       onScrollEnd={() => {
         gliding.current = null;
+        if (!held.current) gesture.current = false;
       }}
       onScroll={(e) => {
         const el = e.currentTarget;
@@ -93,11 +120,18 @@ export function SwipePager({
           if (Math.abs(at - gliding.current) < 0.01) gliding.current = null;
           return;
         }
+        if (!gesture.current) {
+          const rest = shown.current * el.clientWidth;
+          if (Math.abs(el.scrollLeft - rest) >= 1) el.scrollLeft = rest;
+          return;
+        }
         const index = Math.round(at);
         if (index !== shown.current && index >= 0 && index < pages.length) {
           shown.current = index;
           onSwipe(index);
         }
+        // Come to rest on a page with the finger up: the gesture is over (without scrollend too).
+        if (!held.current && resting(el)) gesture.current = false;
       }}
     >
       {pages.map((content, index) => (

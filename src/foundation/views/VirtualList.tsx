@@ -77,18 +77,20 @@ export function VirtualList({
       const start = at(list) - at(scroller) + (horizontal ? scroller.scrollLeft : scroller.scrollTop);
       setMargin(Math.max(0, Math.round(start)));
     };
+    // Whatever comes before the list in the box moves it: its own earlier siblings and those of
+    // each block it sits in (another list above it in a section of its own, a body that loads).
+    const before: Element[] = [];
+    for (let el: Element | null = list; el !== null && el !== scroller; el = el.parentElement) {
+      for (let s = el.previousElementSibling; s !== null; s = s.previousElementSibling) before.push(s);
+    }
     // Nothing before the list (a strip of its own): it starts at the box's start.
-    if (list.previousElementSibling === null) {
+    if (before.length === 0) {
       setMargin(0);
       return;
     }
     measure();
     const observer = new ResizeObserver(measure);
-    let sibling: Element | null = list.previousElementSibling;
-    while (sibling !== null) {
-      observer.observe(sibling);
-      sibling = sibling.previousElementSibling;
-    }
+    for (const el of before) observer.observe(el);
     return () => observer.disconnect();
   }, [list, scrollRef, horizontal]);
 

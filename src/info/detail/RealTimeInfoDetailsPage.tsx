@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import { rpx } from '@/foundation/rpx';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { VirtualList } from '@/foundation/views/VirtualList';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { LogUtils } from '@/foundation/LogUtils';
 import { InfoBody } from './InfoBody';
@@ -52,12 +54,50 @@ function Author({
   );
 }
 
+/** A related item's row before it is drawn: the picture's height and the row's padding. */
+const RELATED_ROW = 213;
+
+function RelatedRow({
+  model,
+  item,
+}: {
+  model: RealTimeInfoDetailsPageModel;
+  item: HomeRealTimeInfoBeanRecords;
+}) {
+  return (
+    <button type="button" className={styles.related} onClick={() => model.startRealTimeInfoDetailsPage(item)}>
+      <span className={styles.relatedText}>
+        <span className={styles.relatedTitle}>{item.title ?? ''}</span>
+        <span className={styles.relatedSource} data-testid="related-source">
+          <span className={styles.relatedResource}>{item.resource ?? ''}</span>
+          <span className={styles.relatedTime}>{item.displayTime ?? ''}</span>
+        </span>
+      </span>
+      {item.picUrls.length > 0 && (
+        <span className={styles.relatedPicture}>
+          {/* "headUrl" may join several addresses with "&&": the row shows the first. */}
+          <GlideImageView url={item.picUrls[0]} width={230} height={172.5} />
+          {item.isVideo === 1 && (
+            <img
+              className={styles.badge60}
+              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+              alt="视频"
+            />
+          )}
+        </span>
+      )}
+    </button>
+  );
+}
+
 function Related({
   model,
   items,
+  scrollRef,
 }: {
   model: RealTimeInfoDetailsPageModel;
   items: HomeRealTimeInfoBeanRecords[];
+  scrollRef: RefObject<HTMLElement | null>;
 }) {
   if (items.length === 0) return null;
   return (
@@ -68,35 +108,19 @@ function Related({
         src={ImageHelper.wrapAssets('real_time_info_details_tuijian.png')}
         alt="推荐"
       />
-      {items.map((item, k) => (
-        <button
-          key={`${item.newsId ?? ''}-${k}`}
-          type="button"
-          className={styles.related}
-          onClick={() => model.startRealTimeInfoDetailsPage(item)}
-        >
-          <span className={styles.relatedText}>
-            <span className={styles.relatedTitle}>{item.title ?? ''}</span>
-            <span className={styles.relatedSource} data-testid="related-source">
-              <span className={styles.relatedResource}>{item.resource ?? ''}</span>
-              <span className={styles.relatedTime}>{item.displayTime ?? ''}</span>
-            </span>
-          </span>
-          {item.picUrls.length > 0 && (
-            <span className={styles.relatedPicture}>
-              {/* "headUrl" may join several addresses with "&&": the row shows the first. */}
-              <GlideImageView url={item.picUrls[0]} width={230} height={172.5} />
-              {item.isVideo === 1 && (
-                <img
-                  className={styles.badge60}
-                  src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                  alt="视频"
-                />
-              )}
-            </span>
-          )}
-        </button>
-      ))}
+      {/* A hostile reply can carry thousands: only the rows near the screen are drawn. */}
+      <VirtualList
+        count={items.length}
+        rowKey={(k) => `${items[k]?.newsId ?? ''}-${k}`}
+        estimateSize={() => rpx.toPx(RELATED_ROW)}
+        renderRow={(k) => {
+          const item = items[k];
+          return item === undefined ? null : <RelatedRow model={model} item={item} />;
+        }}
+        scrollRef={scrollRef}
+        version={model.getVersion()}
+        label="相关推荐列表"
+      />
     </section>
   );
 }
@@ -150,7 +174,7 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
               文中观点不代表本客户端立场，相关建议仅供参考
             </div>
           </article>
-          <Related model={model} items={item?.newsList ?? []} />
+          <Related model={model} items={item?.newsList ?? []} scrollRef={scrollRef} />
           <section aria-label="评论">
             <div className={styles.band} />
             <img

@@ -78,6 +78,64 @@ describe('sanitizeInfoHtml', () => {
     expect(parsed('<iframe srcdoc="<script>1</script>"></iframe>').querySelector('iframe')).toBeNull();
   });
 
+  it.each([
+    ['an SVG picture', '<svg><image href="http://x.test/a.png"></image></svg>', 'image', 'href'],
+    [
+      'an SVG picture by xlink',
+      '<svg><image xlink:href="http://x.test/a.png"></image></svg>',
+      'image',
+      'xlink:href',
+    ],
+    [
+      'an SVG picture by a protocol-relative address',
+      '<svg><image href="//x.test/a.png"></image></svg>',
+      'image',
+      'href',
+    ],
+    [
+      'an SVG filter picture',
+      '<svg><filter><feImage href="http://x.test/a.png"/></filter></svg>',
+      'feImage',
+      'href',
+    ],
+    [
+      'an SVG pattern',
+      '<svg><pattern xlink:href="http://x.test/p.svg#p"></pattern></svg>',
+      'pattern',
+      'xlink:href',
+    ],
+    [
+      'a table background',
+      '<table background="http://x.test/t.png"><tr><td>1</td></tr></table>',
+      'table',
+      'background',
+    ],
+    [
+      'a cell background',
+      '<table><tr><td background="https://x.test/t.png">1</td></tr></table>',
+      'td',
+      'background',
+    ],
+    ['a link ping', '<a href="https://example.com/" ping="http://x.test/track">链接</a>', 'a', 'ping'],
+    ['a quote source', '<blockquote cite="http://x.test/q">引</blockquote>', 'blockquote', 'cite'],
+  ])('drops %s of a foreign host', (_name, html, selector, attr) => {
+    const node = parsed(html).querySelector(selector);
+    expect(node).not.toBeNull();
+    expect(node?.hasAttribute(attr)).toBe(false);
+  });
+
+  it.each([
+    ['an SVG picture', `<svg><image href="${location.origin}/__files/a.png"></image></svg>`, 'image', 'href'],
+    [
+      'a table background',
+      `<table background="${location.origin}/__files/t.png"></table>`,
+      'table',
+      'background',
+    ],
+  ])('keeps %s of the platform', (_name, html, selector, attr) => {
+    expect(parsed(html).querySelector(selector)?.getAttribute(attr)).toMatch(/__files/);
+  });
+
   it('keeps text that looks like a handler outside a tag', () => {
     expect(parsed('<p>价格 one=2840 元</p><img src="/a.png" onload = x onerror=\'y\'>').innerHTML).toBe(
       '<p>价格 one=2840 元</p><img src="/a.png">',

@@ -63,6 +63,53 @@ const LINKS = new Set(['a', 'area']);
 const MEDIA = new Set(['video', 'audio', 'source']);
 
 /**
+ * Attributes that can name an address the page would load or hand on (an SVG picture, a table's
+ * background, a link's ping). Any such attribute the rules above do not settle stays only with an
+ * address of the platform or the media hosts.
+ */
+const ADDRESSES = new Set([
+  'href',
+  'xlink:href',
+  'src',
+  'poster',
+  'background',
+  'action',
+  'formaction',
+  'cite',
+  'longdesc',
+  'lowsrc',
+  'dynsrc',
+  'ping',
+  'data',
+  'codebase',
+  'archive',
+  'manifest',
+  'icon',
+  'profile',
+  'xml:base',
+  'srcset',
+  'imagesrcset',
+]);
+
+/** The address attributes that a tag's own rule below settles. */
+function settledBy(name: string): readonly string[] {
+  if (LINKS.has(name)) return ['href', 'xlink:href'];
+  if (name === 'img') return ['src'];
+  if (MEDIA.has(name)) return ['src', 'poster'];
+  if (name === 'iframe') return ['src'];
+  return [];
+}
+
+function dropForeignAddresses(node: Element, name: string): void {
+  const settled = settledBy(name);
+  for (const attr of [...node.attributes]) {
+    const attrName = attr.name.toLowerCase();
+    if (!ADDRESSES.has(attrName) || settled.includes(attrName)) continue;
+    if (!allowedMedia(attr.value)) node.removeAttribute(attr.name);
+  }
+}
+
+/**
  * Event-handler attributes, dropped before parsing: the parser's own document would otherwise
  * try them (a picture's error handler) and report a policy violation. DOMPurify still removes
  * whatever this misses.
@@ -80,6 +127,7 @@ function installHooks(): void {
   });
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     const name = node.nodeName.toLowerCase();
+    dropForeignAddresses(node, name);
     if (LINKS.has(name)) {
       // HTML, image-map and SVG links alike: only a web address stays, and the body's tap
       // handler opens it; nothing navigates the app itself.

@@ -12,9 +12,12 @@ import { scrollToTop } from './scrollToTop';
 export function DetailsLowerBlocks({
   model,
   onReport,
+  scroller,
 }: {
   model: ListingDetailsModel;
   onReport: (index: number) => void;
+  /** The page's scroll box, which the recommended cards are windowed in. */
+  scroller: RefObject<HTMLDivElement | null>;
 }) {
   const listing = model.homeDetailsBean;
   return (
@@ -41,6 +44,8 @@ export function DetailsLowerBlocks({
       <RecommendedBlock
         rows={model.recommendRecords}
         onTap={(row) => void model.startDetails(model.context, row)}
+        scrollRef={scroller}
+        version={model.getVersion()}
       />
     </>
   );

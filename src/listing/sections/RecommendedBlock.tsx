@@ -1,23 +1,33 @@
+import type { RefObject } from 'react';
+import { rpx } from '@/foundation/rpx';
+import { VirtualList } from '@/foundation/views/VirtualList';
 import { MarketListingCard } from '@/market';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './listingFaces.module.css';
 
-/** "推荐" over the recommended cards in two columns, each card placed in the shorter column. */
+const GAP = 20;
+
+/** A card's height before it is drawn: a sale card carries its picture. */
+const cardHeight = (row: HomeListPageBeanRecords | undefined) => (row?.releaseType === 1 ? 618 : 292);
+
+/**
+ * "推荐" over the recommended cards in two columns, each card placed in the shorter column; only
+ * the cards near the screen are drawn, however many the reply holds.
+ */
 export function RecommendedBlock({
   rows,
   onTap,
+  scrollRef,
+  version,
 }: {
   rows: readonly HomeListPageBeanRecords[];
   onTap: (row: HomeListPageBeanRecords) => void;
+  /** The page's scroll box. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** Changes whenever the rows do. */
+  version: number;
 }) {
   if (rows.length === 0) return null;
-  const columns: HomeListPageBeanRecords[][] = [[], []];
-  const heights = [0, 0];
-  for (const row of rows) {
-    const k = (heights[0] ?? 0) <= (heights[1] ?? 0) ? 0 : 1;
-    columns[k]?.push(row);
-    heights[k] = (heights[k] ?? 0) + (row.releaseType === 1 ? 618 : 292) + 20;
-  }
   return (
     <div className={styles.recommend}>
       <div className={styles.recommendHeading}>
@@ -25,13 +35,20 @@ export function RecommendedBlock({
         推荐
       </div>
       <div className={styles.grid}>
-        {columns.map((column, k) => (
-          <div key={k} className={styles.column}>
-            {column.map((row, i) => (
-              <MarketListingCard key={`${row.releaseId ?? ''}-${i}`} row={row} onTap={onTap} />
-            ))}
-          </div>
-        ))}
+        <VirtualList
+          label="推荐货源"
+          count={rows.length}
+          lanes={2}
+          gap={rpx.toPx(GAP)}
+          rowKey={(i) => `${rows[i]?.releaseId ?? ''}-${i}`}
+          estimateSize={(i) => rpx.toPx(cardHeight(rows[i]))}
+          renderRow={(i) => {
+            const row = rows[i];
+            return row === undefined ? null : <MarketListingCard row={row} onTap={onTap} />;
+          }}
+          scrollRef={scrollRef}
+          version={version}
+        />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { listingPath, withCover } from '../common/listingRows';
-import { underOverlay } from '../common/underOverlay';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
 
 /** One listing tab of a broker's homepage: the broker's open sale (tab 0) or purchase (tab 1) listings. */
 export class UserDetailsChildPageModel extends ViewStateRefreshListModel<HomeListPageBeanRecords> {

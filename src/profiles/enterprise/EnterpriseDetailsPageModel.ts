@@ -24,7 +24,8 @@ import type { UserModel } from '@/session/UserModel';
 import { SharePicture } from '@/dialogs/share/SharePicture';
 import { listingPath, withCover } from '../common/listingRows';
 import { isSignedIn, passesProfileGate } from '../common/profileGate';
-import { underOverlay, wait } from '../common/underOverlay';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { wait } from '@/foundation/async/wait';
 
 /** One cell of the homepage's grid: a listing on the sale and purchase tabs, a picture address on the third. */
 export type EnterpriseCell = HomeListPageBeanRecords | string;

@@ -6,7 +6,8 @@ import type {
 } from '@/records/me/UserAllFocusPageGroupInfo';
 import type { UserModel } from '@/session/UserModel';
 import { withCover } from '../common/listingRows';
-import { underOverlay, wait } from '../common/underOverlay';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { wait } from '@/foundation/async/wait';
 import { openListing } from '../common/openListing';
 
 /**

@@ -7,7 +7,8 @@ import { RxBus } from '@/foundation/RxBus';
 import type { RxBusTag } from '@/foundation/RxBusTags';
 import type { NewHistoryBrowseRecords } from '@/records/me/NewHistoryBrowsePageInfo';
 import type { UserModel } from '@/session/UserModel';
-import { underOverlay, wait } from '../common/underOverlay';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { wait } from '@/foundation/async/wait';
 
 /** What a history row shows and selects: a listing or an information item. */
 interface Selectable {

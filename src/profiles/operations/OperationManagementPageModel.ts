@@ -8,7 +8,8 @@ import type { OperationDataStatisticsInfo } from '@/records/me/OperationDataStat
 import type { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { underOverlay, wait } from '../common/underOverlay';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { wait } from '@/foundation/async/wait';
 
 /** The slice colours, in order; the sixth slice takes the first again. */
 export const PIE_COLORS = ['#FF801F', '#FFC81F', '#4ACE8B', '#21D2D7', '#589DD2'] as const;

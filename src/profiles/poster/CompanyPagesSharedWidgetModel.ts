@@ -6,7 +6,7 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import type { UserModel } from '@/session/UserModel';
 import { withCover } from '../common/listingRows';
-import { wait } from '../common/underOverlay';
+import { wait } from '@/foundation/async/wait';
 
 /** Loads the listings the homepage poster shows and picks its layout. */
 export class CompanyPagesSharedWidgetModel extends ViewStateModel {

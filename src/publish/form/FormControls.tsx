@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import styles from './FormControls.module.css';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
 /** Moves the focus away, which closes the keyboard. */
 export function closeKeyboard(): void {
@@ -94,13 +95,12 @@ export function CountedField({
         className={large ? `${styles.field} ${styles.large}` : styles.field}
         aria-label={label}
         value={value}
-        maxLength={max}
         rows={rows}
         placeholder={hint}
-        onChange={(e) => onChange(e.target.value.slice(0, max))}
+        onChange={(e) => onChange(cutToChars(e.target.value, max))}
       />
       <div className={styles.counter}>
-        {value.length}
+        {charCount(value)}
         <span className={styles.grey}>/{max}</span>
       </div>
     </>

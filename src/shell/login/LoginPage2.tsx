@@ -70,7 +70,6 @@ function LoginPage2View({ model, props }: { model: LoginPage2Model; props: Props
           className={styles.brief}
           aria-label="企业简介"
           rows={5}
-          maxLength={BRIEF_MAX}
           placeholder="描述企业的详细信息，经营范围及相关服务等；不能少于10个字"
           value={model.brief}
           onChange={(e) => model.briefChanged(e.target.value)}

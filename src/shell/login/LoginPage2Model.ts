@@ -11,6 +11,7 @@ import { LoginPage2Code } from './LoginPage2Code';
 import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
 import { TAB_ROUTE } from '@/routes/routeText';
 import { completeSignIn, type ProfileForm, type SignInProof } from '@/session/SignInCompletion';
+import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
 /** The route parameters of the profile-completion page. */
 export interface LoginPage2Params {
@@ -69,7 +70,7 @@ export class LoginPage2Model extends ViewStateModel {
         const name = text('name');
         if (name !== undefined) this.name = name;
         const brief = text('brief');
-        if (brief !== undefined) this.brief = brief.slice(0, BRIEF_MAX);
+        if (brief !== undefined) this.brief = cutToChars(brief, BRIEF_MAX);
         const hint = text('corporateText');
         if (hint !== undefined) this.corporateHint = hint;
         const typeId = text('enterpriseTypeId');
@@ -86,7 +87,7 @@ export class LoginPage2Model extends ViewStateModel {
     } catch (e) {
       LogUtils.i(e);
     }
-    this.briefCount = this.brief.length;
+    this.briefCount = charCount(this.brief);
     this.notifyListeners();
   }
 
@@ -108,8 +109,8 @@ export class LoginPage2Model extends ViewStateModel {
   }
 
   briefChanged(brief: string): void {
-    this.brief = brief.slice(0, BRIEF_MAX);
-    this.briefCount = this.brief.length;
+    this.brief = cutToChars(brief, BRIEF_MAX);
+    this.briefCount = charCount(this.brief);
     this.notifyListeners();
   }
 
@@ -164,10 +165,10 @@ export class LoginPage2Model extends ViewStateModel {
       if (phone === '') return '请输入手机号码';
       if (sms && code === '') return '请输入验证码';
       if (this.name === '') return '请输入你的姓名';
-      if (this.name.length > NAME_MAX) return '姓名最长不能超过10个字';
+      if (charCount(this.name) > NAME_MAX) return '姓名最长不能超过10个字';
       if (this.selected === null) return '请选择企业类型';
       if (this.corporateName === '') return '请输入企业名称';
-      if (sms && this.brief !== '' && this.brief.length < BRIEF_MIN) return '企业简介不能少于10个字';
+      if (sms && this.brief !== '' && charCount(this.brief) < BRIEF_MIN) return '企业简介不能少于10个字';
       return null;
     })();
     if (fault !== null) showToast(fault);

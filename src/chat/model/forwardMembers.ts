@@ -2,7 +2,7 @@
  * Makes members of the part held at `part` readable, writable and callable on every instance of
  * `owner`, for callers that reach them through the whole (declare them there for the type check).
  */
-export function forwardParts<T, P extends keyof T>(
+export function forwardMembers<T, P extends keyof T>(
   owner: abstract new (...args: never[]) => T,
   part: P,
   names: readonly (keyof T[P] & string)[],

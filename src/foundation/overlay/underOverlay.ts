@@ -1,8 +1,5 @@
-import { LoadingOverlay, type LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-
-/** Waits `ms` milliseconds. */
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { LoadingOverlay, type LoadingOverlayOptions } from './LoadingOverlay';
 
 /** Runs `work` under the overlay "加载中"; a failure is logged, and the overlay goes in every case. */
 export async function underOverlay(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { MessageReportedInfo } from '@/records/message/MessageReportedInfo';
-import styles from './DetailParts.module.css';
+import styles from './detailCards.module.css';
 
 /** A white card with its heading. */
 export function DetailCard({ title, icon, children }: { title: string; icon?: string; children: ReactNode }) {
