@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { expect, test } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
@@ -197,27 +198,57 @@ test('the partner is followed from the bar over the chips and reached from the a
   await expect(wang.page.getByRole('region', { name: '投诉举报' })).toBeVisible();
 });
 
+/** Wang's phone on the chat with Li, whose history holds `count` lines "第1句" onwards. */
+async function openHistory(browser: Browser, control: PlatformControl, url: string, count: number) {
+  const texts = Array.from({ length: count }, (_, i) => `第${i + 1}句`);
+  await control.imSeed(LI.id, WANG.id, texts);
+  const wang = await phoneOf(browser, control, `${url}/`, WANG);
+  await openChat(wang, LI.name);
+  return wang;
+}
+
+/**
+ * Pulls until the first line is there. The chat's own hint rows come last and move the list to
+ * the bottom, which can undo a pull made meanwhile: pull again, as a user would.
+ */
+async function pullUntilFirst(chat: ChatPage): Promise<void> {
+  await expect(async () => {
+    await chat.pullDown();
+    await expect(chat.row('第1句')).toBeAttached({ timeout: 5000 });
+  }).toPass();
+}
+
 test('a pull at the top of the chat shows the older history, ten rows at a time', async ({
   browser,
   control,
   platform,
 }) => {
-  const texts = Array.from({ length: 15 }, (_, i) => `第${i + 1}句`);
-  await control.imSeed(LI.id, WANG.id, texts);
-  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
-  await openChat(wang, LI.name);
+  const wang = await openHistory(browser, control, platform.url, 15);
   await expect(wang.chat.row('第15句')).toBeVisible();
   await expect(wang.chat.row('第6句')).toBeAttached();
   expect(await wang.chat.row('第5句').count()).toBe(0);
-  // The chat's own hint rows come last and move the list to the bottom, which can undo a pull
-  // made meanwhile: pull again, as a user would, until the older page is there.
   await expect(wang.page.getByRole('button', { name: '点击发送链接' })).toBeVisible();
-  await expect(async () => {
-    await wang.chat.pullDown();
-    await expect(wang.chat.row('第1句')).toBeAttached({ timeout: 5000 });
-  }).toPass();
+  await pullUntilFirst(wang.chat);
   await wang.chat.row('第1句').scrollIntoViewIfNeeded();
   await wang.page.screenshot({ path: test.info().outputPath('older-history.png') });
+});
+
+test('a pull folds its header even when the row under the finger leaves the list midway', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const wang = await openHistory(browser, control, platform.url, 30);
+  await expect(wang.page.getByRole('button', { name: '点击发送链接' })).toBeVisible();
+  await pullUntilFirst(wang.chat);
+  await expect.poll(() => wang.chat.pullHeaderHeight()).toBe(0);
+  // A message that arrives mid-pull moves the list to the bottom: the finger's row is taken out.
+  await wang.chat.pullDown(async () => {
+    await control.imPush(LI.id, WANG.id, { content: '新到的一句' });
+    await expect(wang.chat.row('新到的一句')).toBeVisible();
+    await expect(wang.chat.row('第1句')).toHaveCount(0);
+  });
+  await expect.poll(() => wang.chat.pullHeaderHeight()).toBe(0);
 });
 
 test('a quick phrase is written, offered in the panel and sent with a tap; emoji go into the text', async ({

@@ -4,7 +4,6 @@ import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { resolve } from 'node:path';
 import { registerControlRoutes } from './control/registerControlRoutes.ts';
 import { EndpointRegistry } from './EndpointRegistry.ts';
 import { envelope } from './http/envelope.ts';
@@ -12,6 +11,7 @@ import { FaultTable } from './http/FaultTable.ts';
 import { FILES_PREFIX, FileStore } from './http/FileStore.ts';
 import { installBodyParsers } from './http/installBodyParsers.ts';
 import { registerMapTiles } from './http/mapTiles.ts';
+import { registerAppFiles } from './http/registerAppFiles.ts';
 import { renderPage } from './http/pages.ts';
 import { answerNotFound, pathOf, registerApiRoutes } from './http/registerApiRoutes.ts';
 import { RequestLog } from './http/RequestLog.ts';
@@ -153,15 +153,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       reply.header('Content-Security-Policy', "default-src 'none'; sandbox");
     },
   });
-  if (options.staticDir !== undefined) {
-    await app.register(fastifyStatic, {
-      root: resolve(options.staticDir),
-      prefix: '/',
-      decorateReply: false,
-      // The app's own policy is a meta tag, which cannot say who may frame it.
-      setHeaders: (reply) => void reply.header('Content-Security-Policy', "frame-ancestors 'self'"),
-    });
-  }
+  if (options.staticDir !== undefined) await registerAppFiles(app, options.staticDir);
 
   await app.listen({ host: '127.0.0.1', port: options.httpPort ?? 0 });
   const httpPort = (app.server.address() as AddressInfo).port;

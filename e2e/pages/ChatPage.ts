@@ -29,8 +29,15 @@ export class ChatPage {
   }
 
   /** Pulls the list down at its top, which shows the next older page of the history. */
-  async pullDown(): Promise<void> {
-    await pullDown(this.list);
+  async pullDown(midway?: () => Promise<void>): Promise<void> {
+    await pullDown(this.list, midway);
+  }
+
+  /** The height the pull header stands open at, 0 once it has folded. */
+  pullHeaderHeight(): Promise<number> {
+    return this.list.evaluate(
+      (el) => el.querySelector<HTMLElement>('.adm-pull-to-refresh-head')?.offsetHeight ?? 0,
+    );
   }
 
   /** Answers the follow offer with "暂不关注", which uncovers the chips. */

@@ -1,7 +1,10 @@
 import { expect, type Locator } from '@playwright/test';
 
-/** Scrolls `list` to its top, then pulls it down with a finger and lets go. */
-export async function pullDown(list: Locator): Promise<void> {
+/**
+ * Scrolls `list` to its top, then pulls it down with a finger and lets go; `midway` runs with the
+ * finger halfway down.
+ */
+export async function pullDown(list: Locator, midway?: () => Promise<void>): Promise<void> {
   // Rows measured on the way up can move the list again: go on until it stays at the top.
   await expect
     .poll(() =>
@@ -25,7 +28,10 @@ export async function pullDown(list: Locator): Promise<void> {
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
     });
   await touch('touchStart', 0);
-  for (let k = 1; k <= 12; k++) await touch('touchMove', k * 25);
+  for (let k = 1; k <= 12; k++) {
+    await touch('touchMove', k * 25);
+    if (k === 6) await midway?.();
+  }
   await touch('touchEnd', 300);
   await cdp.detach();
 }

@@ -2,6 +2,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from '@/foundation/views/ActivityIndicator';
+import { followDetachedTouch } from './followDetachedTouch';
 import styles from './RefreshIndicators.module.css';
 
 /** Props of `HomeRefreshHeader`. */
@@ -47,7 +48,12 @@ export function HomeRefreshHeader({ onRefresh, enabled = true, children }: HomeR
         </span>
       )}
     >
-      {children}
+      <div
+        className={styles.content}
+        onTouchStartCapture={(e) => followDetachedTouch(e.nativeEvent, e.currentTarget)}
+      >
+        {children}
+      </div>
     </PullToRefresh>
   );
 }
