@@ -51,6 +51,17 @@ async function openBenefitsPay(page: Page, control: PlatformControl): Promise<Ce
   return new CertificationPages(page);
 }
 
+/** 李秀梅 ticks the agreement and opens the cashier for her 12-month package with Alipay. */
+async function openCashier(page: Page, control: PlatformControl): Promise<CertificationPages> {
+  const road = await openBenefitsPay(page, control);
+  await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
+  await page.getByRole('button', { name: /立即支付$/ }).click();
+  await expect(road.title('支付')).toBeVisible();
+  await page.getByRole('radio', { name: '支付宝支付' }).click();
+  await road.button('支付宝支付 ¥598').click();
+  return road;
+}
+
 test.describe('certification', () => {
   test('an enterprise is certified from its read documents and pays its package at the cashier', async ({
     page,
@@ -135,12 +146,7 @@ test.describe('certification', () => {
       control,
     }) => {
       // 李秀梅 applied as an individual business and has not paid.
-      const road = await openBenefitsPay(page, control);
-      await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
-      await page.getByRole('button', { name: /立即支付$/ }).click();
-      await expect(road.title('支付')).toBeVisible();
-      await page.getByRole('radio', { name: '支付宝支付' }).click();
-      await road.button('支付宝支付 ¥598').click();
+      const road = await openCashier(page, control);
       await expect(road.cashier.getByText('个体工商户认证会员12个月')).toBeVisible();
       // The server's toast soon replaces Alipay's: both are watched for from before the tap.
       const alipayToast = await road.watchFor('支付失败');
@@ -164,6 +170,42 @@ test.describe('certification', () => {
       await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
     });
   }
+
+  test('a payment whose first query fails is asked about again and confirmed once, with one order', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const road = await openCashier(page, control);
+    await control.fault('/melvora-payment/payment/query', { kind: 'http500', times: 1 });
+    const confirming = await road.watchFor('正在确认支付结果');
+    await road.cashier.getByRole('button', { name: '确认支付' }).click();
+    await confirming();
+    await expect(road.text('支付完成，认证成功')).toBeVisible();
+    expect(await queries(control)).toHaveLength(2);
+    expect(await control.log('/melvora-payment/payment/pay')).toHaveLength(1);
+    const member = NewMeStore.memberOf(platform.state, '1712034500000000002');
+    expect(member?.duration).toBe(12);
+  });
+
+  test('a back with the cashier open closes only the cashier; the page asks, and a second back leaves', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const road = await openCashier(page, control);
+    await expect(road.cashier.getByText('¥598.00')).toBeVisible();
+    const unpaid = await road.watchFor('订单尚未支付');
+    await page.goBack();
+    await road.expectCashierGone();
+    await unpaid();
+    await expect(road.title('支付')).toBeVisible();
+    expect((await queries(control)).map((q) => q.payCode)).toEqual(['alipay']);
+    expect(NewMeStore.memberOf(platform.state, '1712034500000000002')?.status).not.toBe('PAID');
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+  });
 
   test('a lapsed member is sent from the publish chooser to renew, and pays', async ({
     page,

@@ -192,6 +192,24 @@ describe('NewMeRepository requests', () => {
     expect((await Repo.getMemberByUserId(WANG))?.balance).toBe(2280);
   });
 
+  it.each(['http500', 'drop'] as const)(
+    'a pay request that fails by %s ends with the connection toast',
+    async (kind) => {
+      await fault('/melvora-payment/payment/pay', kind);
+      await expect(Repo.paymentPay('alipay', 'RECHARGE', '充值', 1000, '', WANG, 0)).resolves.toBeNull();
+      expect(toasts()).toEqual([['服务器连接异常!', 2300]]);
+    },
+  );
+
+  it('paymentQuery tells no answer (null) from a refusal (false), and quiet shows nothing', async () => {
+    const order = await Repo.paymentPay('alipay', 'RECHARGE', '充值', 500, '', WANG, 0);
+    const outTradeNo = order?.outTradeNo ?? '';
+    await platform.fault('/melvora-payment/payment/query', 'http500', { times: 1 });
+    await expect(Repo.paymentQuery('alipay', outTradeNo)).resolves.toBeNull();
+    await expect(Repo.paymentQuery('alipay', outTradeNo, { quiet: true })).resolves.toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
   it('paymentPay refuses an amount that is not in the price table', async () => {
     await expect(Repo.paymentPay('wechat', 'RECHARGE', '充值', 0.01, '', WANG, 0)).resolves.toBeNull();
     expect(toasts()).toEqual([['套餐不存在或价格已变更', 2300]]);

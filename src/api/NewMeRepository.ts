@@ -167,17 +167,36 @@ export class NewMeRepository {
       userId,
       ...(duration > 0 && { duration }),
     };
+    // A request that hangs or fails ends with the connection toast, not in silence.
     return refusalRecord(
       '/melvora-payment/payment/pay',
       body,
       loggedRead(ApiRead.record(PaymentParametersInfo.fromJson)),
       null,
+      'refusal+connection',
     );
   }
 
-  /** Whether the order was paid; false on a refusal or any failure. */
-  static paymentQuery(payCode: string, outTradeNo: string): Promise<boolean> {
-    return refusalRecord('/melvora-payment/payment/query', { payCode, outTradeNo }, ApiRead.bool, false);
+  /**
+   * Whether the order was paid: true, false on a refusal (toasted unless `quiet`), null when no
+   * answer came (the order may still have been paid).
+   */
+  static async paymentQuery(
+    payCode: string,
+    outTradeNo: string,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<boolean | null> {
+    let refused = false;
+    const send = async (): Promise<unknown> => {
+      try {
+        return await Http.post('/melvora-payment/payment/query', { payCode, outTradeNo });
+      } catch (error) {
+        refused = refusalMessage(error) !== null;
+        throw error;
+      }
+    };
+    const paid = await callApi(quiet ? 'quiet' : 'refusal', silentWhenEmpty(send), ApiRead.bool, null);
+    return paid === null && refused ? false : paid;
   }
 
   /**
