@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
@@ -69,6 +69,9 @@ test.describe('certification', () => {
   }) => {
     await control.seed({ users: [APPLICANT] });
     const road = await openBenefits(page, control, APPLICANT.phone);
+    await expect(road.text(APPLICANT.extra.corporateName)).toBeVisible();
+    for (const text of [APPLICANT.extra.corporateName, '开通认证即可发布商品并享受诸多权益'])
+      expect(await road.cardContrast(text)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: `${SHOTS}/benefits.png` });
     await road.button('立即认证').click();
     await expect(road.title('认证申请')).toBeVisible();
@@ -226,6 +229,11 @@ test.describe('certification', () => {
     const road = new CertificationPages(page);
     await expect(page.getByRole('radio', { name: /12个月/ })).toBeVisible();
     await expect(road.text('已在2025年06月30日到期')).toBeVisible();
+    // Both lines read on the member's dark card, and its badge keeps its square shape.
+    for (const text of ['河南中原粮油贸易有限公司', '已在2025年06月30日到期'])
+      expect(await road.cardContrast(text)).toBeGreaterThanOrEqual(4.5);
+    const badge = await road.text('已在2025年06月30日到期').locator('xpath=../img').boundingBox();
+    expect(Math.abs((badge?.width ?? 0) - (badge?.height ?? 1))).toBeLessThan(1);
     await page.screenshot({ path: `${SHOTS}/renew-packages.png` });
     await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
     await page.getByRole('button', { name: /立即支付$/ }).click();
@@ -296,10 +304,32 @@ test.describe('certification', () => {
     await road.button(/^营业执照/).click();
     await expect(road.button('营业执照')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/licence.png` });
+    await road.button('修改信息').click();
+    await expect(road.button('上传营业执照')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/licence-update.png` });
+    // Centred on the screen, once the page has slid in.
+    const slotCentre = async () => {
+      const slot = await road.button('上传营业执照').boundingBox();
+      return (slot?.x ?? 0) + (slot?.width ?? 0) / 2;
+    };
+    await expect.poll(slotCentre).toBeCloseTo((page.viewportSize()?.width ?? 0) / 2, 0);
+    await road.button('返回').click();
     await road.button('返回').click();
 
     await road.button(/^其他资质/).click();
     await expect(page.getByTestId('permit')).toHaveCount(2);
+    // The add button ends where the permits end, at the right of the header row.
+    const rightEnd = async (target: Locator) => {
+      const box = await target.boundingBox();
+      return (box?.x ?? 0) + (box?.width ?? 0);
+    };
+    await expect
+      .poll(
+        async () =>
+          (await rightEnd(road.button('添加其他资质'))) -
+          (await rightEnd(page.getByTestId('permit').first())),
+      )
+      .toBeCloseTo(0, 0);
     await road.button('添加其他资质').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册中选择' }).click();
