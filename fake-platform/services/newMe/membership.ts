@@ -178,7 +178,8 @@ function pay(ctx: EndpointContext): Record<string, unknown> {
   const member = NewMeStore.memberOf(ctx.state, me.id);
   if (payType === 'AUTHENTICATION' && member === undefined) throw new Refusal('请先提交认证资料');
   // The package is looked up in the platform's table; the app's amount only picks it.
-  const chosen = PaymentTables.packages(payType, member?.memberType ?? 1).find(
+  const memberType = member?.memberType ?? 1;
+  const chosen = PaymentTables.packages(payType, memberType).find(
     (p) => p.priceAmount === body.amount && p.duration === duration,
   );
   if (chosen === undefined) throw new Refusal('套餐不存在或价格已变更');
@@ -189,6 +190,8 @@ function pay(ctx: EndpointContext): Record<string, unknown> {
     subject: chosen.description,
     amount: chosen.priceAmount,
     duration: chosen.duration,
+    // The order buys the kind it was priced for, whatever the application says by the time it is paid.
+    ...(payType === 'AUTHENTICATION' && { memberType }),
   });
   return orderParameters(order);
 }
@@ -213,6 +216,7 @@ export function markPaid(state: PlatformState, outTradeNo: string): void {
   const now = nowText();
   if (order.payType === 'AUTHENTICATION') {
     member.status = 'PAID';
+    if (order.memberType !== undefined) member.memberType = order.memberType;
     member.duration = order.duration;
     member.disableTime = addMonths(member.disableTime, order.duration);
     member.verifyTime = now;
