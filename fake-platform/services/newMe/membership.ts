@@ -1,6 +1,6 @@
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
-import { makePicturePng } from '../../http/pictures.ts';
+import { makeCodePng } from '../../http/codePicture.ts';
 import { Refusal } from '../../Refusal.ts';
 import { SeedRandom, formatTime, nowText } from '../../seed/random.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
@@ -161,7 +161,7 @@ function verifyCode(ctx: EndpointContext): Record<string, unknown> {
     entry = {
       userId: me.id,
       code,
-      url: ctx.state.storeFile(makePicturePng(160, 60, [70, 90, 140]), 'code.png', 'image/png'),
+      url: ctx.state.storeFile(makeCodePng(code), 'code.png', 'image/png'),
     };
     pictures.push(entry);
   }
