@@ -116,3 +116,19 @@ describe('reading photographed documents', () => {
     expect(JSON.stringify(seen)).not.toContain('230102198507214418');
   });
 });
+
+describe('the page of readable documents', () => {
+  it('links every picture the platform reads, and each downloaded one is read', async () => {
+    const html = await (await fetch(`${platform.url}/__sandbox/documents`)).text();
+    const links = [...html.matchAll(/href="(documents\/\w+\.png)"/g)].map((m) => m[1]);
+    expect(links).toHaveLength(SEED_DOCUMENTS.length);
+    for (const document of SEED_DOCUMENTS) {
+      const link = `documents/${document.name}.png`;
+      expect(links).toContain(link);
+      const bytes = Buffer.from(await (await fetch(`${platform.url}/__sandbox/${link}`)).arrayBuffer());
+      const key = { idNo1: 'idNoUrl1', idNo2: 'idNoUrl2', credit: 'creditCodeUrl' }[document.ocrType];
+      expect((await ocr(document.ocrType, key, await upload(photographed(bytes)))).code).toBe(200);
+    }
+    expect((await fetch(`${platform.url}/__sandbox/documents/other.png`)).status).toBe(404);
+  });
+});
