@@ -31,6 +31,9 @@ beforeEach(async () => {
   env.show.mockClear();
 });
 
+/** The document pictures a row stored, in place of the placeholders its expected body names. */
+const documents = { front: '', back: '' };
+
 const MONTH = `${new Date().getFullYear()}-${new Date().getMonth() + 1}`;
 
 describe('NewMeRepository requests', () => {
@@ -127,15 +130,17 @@ describe('NewMeRepository requests', () => {
     ],
     [
       'memberCreate for a person',
-      () => {
+      async () => {
         signIn(ZHANG);
+        documents.front = await platform.storedDocument('zhangIdFront', ZHANG);
+        documents.back = await platform.storedDocument('zhangIdBack', ZHANG);
         return Repo.memberCreate(
           ZHANG,
           '',
           '张德福',
-          '230103199002117716',
-          'https://x/1.png',
-          'https://x/2.png',
+          '230102198507214418',
+          documents.front,
+          documents.back,
           3,
         );
       },
@@ -143,7 +148,7 @@ describe('NewMeRepository requests', () => {
       {
         userId: ZHANG,
         idName: '张德福',
-        idNo: '230103199002117716',
+        idNo: '230102198507214418',
         idNoUrl1: 'https://x/1.png',
         idNoUrl2: 'https://x/2.png',
         memberType: 3,
@@ -163,7 +168,11 @@ describe('NewMeRepository requests', () => {
     ],
   ] as const)('%s posts its keys in order and reads the answer', async (_name, call, path, body, answer) => {
     const result = await call();
-    expect(await bodies(path)).toEqual([JSON.stringify(body)]);
+    // The uploaded documents' addresses are known only once stored.
+    const sent = JSON.stringify(body)
+      .replace('https://x/1.png', documents.front)
+      .replace('https://x/2.png', documents.back);
+    expect(await bodies(path)).toEqual([sent]);
     if (answer === true) expect(result).toBe(true);
     else expect(result).toMatchObject(answer);
     expect(toasts()).toEqual([]);

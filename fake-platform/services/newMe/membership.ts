@@ -84,6 +84,15 @@ function create(ctx: EndpointContext): Record<string, unknown> {
   const creditCode = firm ? required(ctx, 'creditCode', '请上传营业执照') : '';
   if (firm && !CREDIT_CODE.test(creditCode)) throw new Refusal('统一社会信用代码格式错误');
   const creditCodeUrl = firm ? required(ctx, 'creditCodeUrl', '请上传营业执照') : '';
+  // The application holds what the platform read on the pictures, never other names or numbers.
+  const read = (url: string, ocrType: string) => readDocument(ctx.state, url, ocrType)?.reading ?? null;
+  const person = read(idNoUrl1, 'idNo1');
+  if (person === null || person.idName !== idName || person.idNo !== idNo)
+    throw new Refusal('身份信息与证件不一致');
+  if (read(idNoUrl2, 'idNo2') === null) throw new Refusal('请上传身份证国徽面');
+  const licence = firm ? read(creditCodeUrl, 'credit') : null;
+  if (firm && (licence?.corporateName !== corporateName || licence.creditCode !== creditCode))
+    throw new Refusal('营业执照信息与证件不一致');
   const members = NewMeStore.members(ctx.state);
   const existing = members.find((m) => m.userId === me.id);
   if (existing?.status === 'PAID') throw new Refusal('您已是认证会员,请勿重复申请');
