@@ -276,6 +276,7 @@ test.describe('certification', () => {
       .toBeTruthy();
     const picture = NewMeStore.codePictures(platform.state).find((c) => c.userId === '1712034500000000001');
     await expect(page.locator(`img[src*="${new URL(picture?.url ?? '').pathname}"]`)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/licence-gate-code.png` });
     const code = page.getByRole('textbox', { name: '图形验证码' });
     await code.fill('12ab');
     await expect(code).toHaveValue('12');
