@@ -46,7 +46,7 @@ const doc = (name: string) => {
 };
 
 /** 张德福's firm applying with the pictures stored at these addresses and what they read. */
-const application = (front: string, back: string, licence: string) => ({
+const application = (front = '', back = '', licence = '') => ({
   userId: ZHANG,
   memberType: 1,
   idName: '张德福',
