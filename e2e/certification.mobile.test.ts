@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
@@ -51,6 +51,17 @@ async function openBenefitsPay(page: Page, control: PlatformControl): Promise<Ce
   return new CertificationPages(page);
 }
 
+/** 李秀梅 ticks the agreement and opens the cashier for her 12-month package with Alipay. */
+async function openCashier(page: Page, control: PlatformControl): Promise<CertificationPages> {
+  const road = await openBenefitsPay(page, control);
+  await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
+  await page.getByRole('button', { name: /立即支付$/ }).click();
+  await expect(road.title('支付')).toBeVisible();
+  await page.getByRole('radio', { name: '支付宝支付' }).click();
+  await road.button('支付宝支付 ¥598').click();
+  return road;
+}
+
 test.describe('certification', () => {
   test('an enterprise is certified from its read documents and pays its package at the cashier', async ({
     page,
@@ -58,6 +69,9 @@ test.describe('certification', () => {
   }) => {
     await control.seed({ users: [APPLICANT] });
     const road = await openBenefits(page, control, APPLICANT.phone);
+    await expect(road.text(APPLICANT.extra.corporateName)).toBeVisible();
+    for (const text of [APPLICANT.extra.corporateName, '开通认证即可发布商品并享受诸多权益'])
+      expect(await road.cardContrast(text)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: `${SHOTS}/benefits.png` });
     await road.button('立即认证').click();
     await expect(road.title('认证申请')).toBeVisible();
@@ -135,12 +149,7 @@ test.describe('certification', () => {
       control,
     }) => {
       // 李秀梅 applied as an individual business and has not paid.
-      const road = await openBenefitsPay(page, control);
-      await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
-      await page.getByRole('button', { name: /立即支付$/ }).click();
-      await expect(road.title('支付')).toBeVisible();
-      await page.getByRole('radio', { name: '支付宝支付' }).click();
-      await road.button('支付宝支付 ¥598').click();
+      const road = await openCashier(page, control);
       await expect(road.cashier.getByText('个体工商户认证会员12个月')).toBeVisible();
       // The server's toast soon replaces Alipay's: both are watched for from before the tap.
       const alipayToast = await road.watchFor('支付失败');
@@ -165,6 +174,42 @@ test.describe('certification', () => {
     });
   }
 
+  test('a payment whose first query fails is asked about again and confirmed once, with one order', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const road = await openCashier(page, control);
+    await control.fault('/melvora-payment/payment/query', { kind: 'http500', times: 1 });
+    const confirming = await road.watchFor('正在确认支付结果');
+    await road.cashier.getByRole('button', { name: '确认支付' }).click();
+    await confirming();
+    await expect(road.text('支付完成，认证成功')).toBeVisible();
+    expect(await queries(control)).toHaveLength(2);
+    expect(await control.log('/melvora-payment/payment/pay')).toHaveLength(1);
+    const member = NewMeStore.memberOf(platform.state, '1712034500000000002');
+    expect(member?.duration).toBe(12);
+  });
+
+  test('a back with the cashier open closes only the cashier; the page asks, and a second back leaves', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const road = await openCashier(page, control);
+    await expect(road.cashier.getByText('¥598.00')).toBeVisible();
+    const unpaid = await road.watchFor('订单尚未支付');
+    await page.goBack();
+    await road.expectCashierGone();
+    await unpaid();
+    await expect(road.title('支付')).toBeVisible();
+    expect((await queries(control)).map((q) => q.payCode)).toEqual(['alipay']);
+    expect(NewMeStore.memberOf(platform.state, '1712034500000000002')?.status).not.toBe('PAID');
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+  });
+
   test('a lapsed member is sent from the publish chooser to renew, and pays', async ({
     page,
     control,
@@ -184,6 +229,11 @@ test.describe('certification', () => {
     const road = new CertificationPages(page);
     await expect(page.getByRole('radio', { name: /12个月/ })).toBeVisible();
     await expect(road.text('已在2025年06月30日到期')).toBeVisible();
+    // Both lines read on the member's dark card, and its badge keeps its square shape.
+    for (const text of ['河南中原粮油贸易有限公司', '已在2025年06月30日到期'])
+      expect(await road.cardContrast(text)).toBeGreaterThanOrEqual(4.5);
+    const badge = await road.text('已在2025年06月30日到期').locator('xpath=../img').boundingBox();
+    expect(Math.abs((badge?.width ?? 0) - (badge?.height ?? 1))).toBeLessThan(1);
     await page.screenshot({ path: `${SHOTS}/renew-packages.png` });
     await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
     await page.getByRole('button', { name: /立即支付$/ }).click();
@@ -226,6 +276,7 @@ test.describe('certification', () => {
       .toBeTruthy();
     const picture = NewMeStore.codePictures(platform.state).find((c) => c.userId === '1712034500000000001');
     await expect(page.locator(`img[src*="${new URL(picture?.url ?? '').pathname}"]`)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/licence-gate-code.png` });
     const code = page.getByRole('textbox', { name: '图形验证码' });
     await code.fill('12ab');
     await expect(code).toHaveValue('12');
@@ -254,10 +305,32 @@ test.describe('certification', () => {
     await road.button(/^营业执照/).click();
     await expect(road.button('营业执照')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/licence.png` });
+    await road.button('修改信息').click();
+    await expect(road.button('上传营业执照')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/licence-update.png` });
+    // Centred on the screen, once the page has slid in.
+    const slotCentre = async () => {
+      const slot = await road.button('上传营业执照').boundingBox();
+      return (slot?.x ?? 0) + (slot?.width ?? 0) / 2;
+    };
+    await expect.poll(slotCentre).toBeCloseTo((page.viewportSize()?.width ?? 0) / 2, 0);
+    await road.button('返回').click();
     await road.button('返回').click();
 
     await road.button(/^其他资质/).click();
     await expect(page.getByTestId('permit')).toHaveCount(2);
+    // The add button ends where the permits end, at the right of the header row.
+    const rightEnd = async (target: Locator) => {
+      const box = await target.boundingBox();
+      return (box?.x ?? 0) + (box?.width ?? 0);
+    };
+    await expect
+      .poll(
+        async () =>
+          (await rightEnd(road.button('添加其他资质'))) -
+          (await rightEnd(page.getByTestId('permit').first())),
+      )
+      .toBeCloseTo(0, 0);
     await road.button('添加其他资质').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册中选择' }).click();

@@ -18,6 +18,7 @@ import { RequestLog } from './http/RequestLog.ts';
 import type { PlatformCore } from './PlatformCore.ts';
 import type { ServiceArea } from './ServiceArea.ts';
 import { serviceAreas } from './services/index.ts';
+import { registerDocumentPages } from './services/newMe/documentPages.ts';
 import { registerSandboxCashier } from './services/newMe/sandboxCashier.ts';
 import { listenNoticeTcp } from './socket/listenNoticeTcp.ts';
 import { LiveNoticeHub } from './socket/LiveNoticeHub.ts';
@@ -134,6 +135,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   registerSocketBridge(app, hub, core.state);
   registerMapTiles(app);
   registerSandboxCashier(app, () => core.state);
+  registerDocumentPages(app);
   app.get<{ Params: { file: string } }>('/__pages/:file', (request, reply) => {
     const name = /^(\w+)\.html$/.exec(request.params.file)?.[1];
     const html = name === undefined ? null : renderPage(name);

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { documentPicture, SEED_DOCUMENTS } from '../../fake-platform/services/newMe/documents.ts';
 
 /** The topmost page of the navigator. */
@@ -64,6 +65,32 @@ export class CertificationPages {
   /** The reading badges now shown. */
   get readBadges(): Locator {
     return top(this.page).getByRole('img', { name: '识别成功' });
+  }
+
+  /**
+   * The contrast of a company-card text against the card as painted: its colour against the
+   * card's pixels in the padding beside it.
+   */
+  async cardContrast(text: string): Promise<number> {
+    const line = this.text(text);
+    const card = line.locator('xpath=..');
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('no card');
+    const shot = PNG.sync.read(
+      await this.page.screenshot({ clip: { x: box.x + 2, y: box.y + 2, width: 4, height: 4 } }),
+    );
+    const ground = [shot.data[0]!, shot.data[1]!, shot.data[2]!];
+    const ink = (await line.evaluate((e) => getComputedStyle(e).color))
+      .match(/\d+/g)!
+      .slice(0, 3)
+      .map(Number);
+    const luminance = ([r, g, b]: number[]) =>
+      [r!, g!, b!]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const [light, dark] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
   }
 
   /** The sandbox cashier's frame over the app. */

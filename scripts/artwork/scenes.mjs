@@ -381,7 +381,8 @@ export const SCENES = new Map([
   ['change_binding_phone_top_bg', () => lightTop(750, 400, 'device-mobile')],
   ['my_ad_account_details_top_bg', () => deepTop(750, 416, 'wallet')],
   ['ad_company_information_top_bg', () => deepTop(690, 221, 'speakerphone')],
-  ['company_information_top_bg', () => deepTop(690, 221, 'building')],
+  // Darker than the other deep tops: the card's white lines must read on it.
+  ['company_information_top_bg', () => deepTop(690, 221, 'building', ['#B24300', '#963400'])],
   ['company_information_top_bg2', () => deepTop(690, 221, 'crown', ['#3B414C', SLATE])],
   ['account_information_icon', () => tintCard(690, 220, 'wallet')],
   [

@@ -31,6 +31,9 @@ beforeEach(async () => {
   env.show.mockClear();
 });
 
+/** The document pictures a row stored, in place of the placeholders its expected body names. */
+const documents = { front: '', back: '' };
+
 const MONTH = `${new Date().getFullYear()}-${new Date().getMonth() + 1}`;
 
 describe('NewMeRepository requests', () => {
@@ -127,15 +130,17 @@ describe('NewMeRepository requests', () => {
     ],
     [
       'memberCreate for a person',
-      () => {
+      async () => {
         signIn(ZHANG);
+        documents.front = await platform.storedDocument('zhangIdFront', ZHANG);
+        documents.back = await platform.storedDocument('zhangIdBack', ZHANG);
         return Repo.memberCreate(
           ZHANG,
           '',
           '张德福',
-          '230103199002117716',
-          'https://x/1.png',
-          'https://x/2.png',
+          '230102198507214418',
+          documents.front,
+          documents.back,
           3,
         );
       },
@@ -143,7 +148,7 @@ describe('NewMeRepository requests', () => {
       {
         userId: ZHANG,
         idName: '张德福',
-        idNo: '230103199002117716',
+        idNo: '230102198507214418',
         idNoUrl1: 'https://x/1.png',
         idNoUrl2: 'https://x/2.png',
         memberType: 3,
@@ -163,7 +168,11 @@ describe('NewMeRepository requests', () => {
     ],
   ] as const)('%s posts its keys in order and reads the answer', async (_name, call, path, body, answer) => {
     const result = await call();
-    expect(await bodies(path)).toEqual([JSON.stringify(body)]);
+    // The uploaded documents' addresses are known only once stored.
+    const sent = JSON.stringify(body)
+      .replace('https://x/1.png', documents.front)
+      .replace('https://x/2.png', documents.back);
+    expect(await bodies(path)).toEqual([sent]);
     if (answer === true) expect(result).toBe(true);
     else expect(result).toMatchObject(answer);
     expect(toasts()).toEqual([]);
@@ -190,6 +199,24 @@ describe('NewMeRepository requests', () => {
     await platform.control.seed({ newMe: { paidOrders: [outTradeNo] } });
     await expect(Repo.paymentQuery('alipay', outTradeNo)).resolves.toBe(true);
     expect((await Repo.getMemberByUserId(WANG))?.balance).toBe(2280);
+  });
+
+  it.each(['http500', 'drop'] as const)(
+    'a pay request that fails by %s ends with the connection toast',
+    async (kind) => {
+      await fault('/melvora-payment/payment/pay', kind);
+      await expect(Repo.paymentPay('alipay', 'RECHARGE', '充值', 1000, '', WANG, 0)).resolves.toBeNull();
+      expect(toasts()).toEqual([['服务器连接异常!', 2300]]);
+    },
+  );
+
+  it('paymentQuery tells no answer (null) from a refusal (false), and quiet shows nothing', async () => {
+    const order = await Repo.paymentPay('alipay', 'RECHARGE', '充值', 500, '', WANG, 0);
+    const outTradeNo = order?.outTradeNo ?? '';
+    await platform.fault('/melvora-payment/payment/query', 'http500', { times: 1 });
+    await expect(Repo.paymentQuery('alipay', outTradeNo)).resolves.toBeNull();
+    await expect(Repo.paymentQuery('alipay', outTradeNo, { quiet: true })).resolves.toBe(false);
+    expect(toasts()).toEqual([]);
   });
 
   it('paymentPay refuses an amount that is not in the price table', async () => {

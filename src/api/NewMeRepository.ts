@@ -3,10 +3,7 @@ import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from '@/foundation/net/ApiRead';
 import { callApi } from '@/foundation/net/callApi';
-import type { FailureFamily } from '@/foundation/net/FailureFamily';
 import { Http } from '@/foundation/net/Http';
-import { NotSuccessException } from '@/foundation/net/NotSuccessException';
-import { RequestFailure } from '@/foundation/net/RequestFailure';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
 import { ImproveIndicatorsGroupInfo } from '@/records/goods/ImproveIndicatorsGroupInfo';
@@ -32,6 +29,16 @@ import { UserInfoCountInfo } from '@/records/me/UserInfoCountInfo';
 import { UserInfoPercentInfo } from '@/records/me/UserInfoPercentInfo';
 import { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import {
+  bool,
+  loggedRead,
+  loggedRecord,
+  memberTypeKey,
+  post,
+  refusalMessage,
+  refusalRecord,
+  silentWhenEmpty,
+} from './newMeCalls';
 
 const PAGE = '6';
 
@@ -65,62 +72,6 @@ export interface MemberDocuments {
   idNoUrl1?: string | null;
   idNoUrl2?: string | null;
 }
-
-type Send = () => Promise<unknown>;
-
-function refusalMessage(error: unknown): string | null {
-  return error instanceof RequestFailure && error.error instanceof NotSuccessException
-    ? error.error.message
-    : null;
-}
-
-/** A refusal without a message must show nothing, so it reaches the family as a plain failure. */
-const silentWhenEmpty =
-  (send: Send): Send =>
-  async () => {
-    try {
-      return await send();
-    } catch (error) {
-      if (refusalMessage(error) === '') throw new Error('refused without a message', { cause: error });
-      throw error;
-    }
-  };
-
-/** A reader that writes its own failures to the app log before they count as the call's failure. */
-const loggedRead =
-  <T>(read: (data: unknown) => T) =>
-  (data: unknown): T => {
-    try {
-      return read(data);
-    } catch (error) {
-      LogUtils.i(error);
-      throw error;
-    }
-  };
-
-const post =
-  (path: string, body: unknown): Send =>
-  () =>
-    Http.post(path, body);
-
-const bool = (family: FailureFamily, path: string, body: unknown): Promise<boolean> =>
-  callApi(family, post(path, body), ApiRead.bool, false);
-
-const loggedRecord = <T>(path: string, body: unknown, read: (data: unknown) => T): Promise<T | null> =>
-  callApi('logged', post(path, body), read, null);
-
-/** A refusal toasts its message unless it is empty; other failures show nothing. */
-const refusalRecord = <T, F>(
-  path: string,
-  body: unknown,
-  read: (data: unknown) => T,
-  failureValue: F,
-  family: FailureFamily = 'refusal',
-): Promise<T | F> => callApi(family, silentWhenEmpty(post(path, body)), read, failureValue);
-
-/** `memberType` is put whenever it is given, 0 included. */
-const memberTypeKey = (value: number | null | undefined): Record<string, number> =>
-  value === null || value === undefined ? {} : { memberType: value };
 
 /** The signed-in user's own account: membership, payment, statistics, history, listings, counters, granaries, phone. */
 export class NewMeRepository {
@@ -167,17 +118,36 @@ export class NewMeRepository {
       userId,
       ...(duration > 0 && { duration }),
     };
+    // A request that hangs or fails ends with the connection toast, not in silence.
     return refusalRecord(
       '/melvora-payment/payment/pay',
       body,
       loggedRead(ApiRead.record(PaymentParametersInfo.fromJson)),
       null,
+      'refusal+connection',
     );
   }
 
-  /** Whether the order was paid; false on a refusal or any failure. */
-  static paymentQuery(payCode: string, outTradeNo: string): Promise<boolean> {
-    return refusalRecord('/melvora-payment/payment/query', { payCode, outTradeNo }, ApiRead.bool, false);
+  /**
+   * Whether the order was paid: true, false on a refusal (toasted unless `quiet`), null when no
+   * answer came (the order may still have been paid).
+   */
+  static async paymentQuery(
+    payCode: string,
+    outTradeNo: string,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<boolean | null> {
+    let refused = false;
+    const send = async (): Promise<unknown> => {
+      try {
+        return await Http.post('/melvora-payment/payment/query', { payCode, outTradeNo });
+      } catch (error) {
+        refused = refusalMessage(error) !== null;
+        throw error;
+      }
+    };
+    const paid = await callApi(quiet ? 'quiet' : 'refusal', silentWhenEmpty(send), ApiRead.bool, null);
+    return paid === null && refused ? false : paid;
   }
 
   /**

@@ -1,4 +1,4 @@
 export { BASIC_MESSAGE, ChatMessageKinds, RISK_TEXT } from './ChatMessageKinds';
 export { ItemAMapPage } from './view/ItemAMapPage';
 export { ListingCardContent } from './view/ListingCardContent';
-export { useMediaUrl } from './view/useMediaUrl';
+export { useMediaUrl } from '@/foundation/media/useMediaUrl';

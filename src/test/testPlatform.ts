@@ -78,6 +78,8 @@ export interface TestPlatform {
   bodies(path: string): Promise<string[]>;
   /** The parsed body of the last request to `path`. */
   lastBody(path: string): Promise<unknown>;
+  /** Uploads, as `userId`, one of the document pictures the platform reads; answers its address. */
+  storedDocument(name: 'zhangIdFront' | 'zhangIdBack' | 'zhangLicence', userId: string): Promise<string>;
 }
 
 interface Registry {
@@ -186,6 +188,17 @@ export async function startTestPlatform({
     lastBody: async (path) => {
       const entry = (await log(path)).at(-1);
       return entry === undefined ? undefined : (JSON.parse(entry.body) as unknown);
+    },
+    storedDocument: async (name, userId) => {
+      const picture = await (await fetch(`${platform.url}/__sandbox/documents/${name}.png`)).blob();
+      const form = new FormData();
+      form.append('file', picture, `${name}.png`);
+      const reply = await fetch(`${platform.url}/melvora-file/file/uploadImg`, {
+        method: 'POST',
+        headers: { Authorization: platform.state.issueToken(userId) },
+        body: form,
+      });
+      return ((await reply.json()) as { data: string }).data;
     },
   };
 }

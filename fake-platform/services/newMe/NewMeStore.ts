@@ -45,6 +45,8 @@ export interface SeedOrder {
   payType: string;
   amount: number;
   duration: number;
+  /** The membership kind a certification order was priced for, and buys. */
+  memberType?: number;
   /** What the cashier shows as the order's subject. */
   description: string;
   /** Set once, by the cashier; only "PAID" counts as paid. */

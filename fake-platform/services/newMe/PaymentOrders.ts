@@ -18,6 +18,8 @@ export interface OrderRequest {
   amount: number;
   /** Months bought, 0 for none. */
   duration: number;
+  /** The membership kind a certification is priced for. */
+  memberType?: number;
 }
 
 /** Creates an unpaid order; every service area that charges the user goes through here. */
@@ -32,6 +34,7 @@ export function createOrder(state: PlatformState, request: OrderRequest): SeedOr
     payType: request.kind,
     amount: request.amount,
     duration: request.duration,
+    ...(request.memberType !== undefined && { memberType: request.memberType }),
     description: request.subject,
     status: 'UNPAID',
     ticket: randomBytes(16).toString('hex'),

@@ -11,6 +11,9 @@ export interface PricePackage {
 
 const KIND = ['', '企业', '个体工商户', '个人'];
 
+/** The list price of a year against the 12-month package's price. */
+const LIST_FACTOR = 1.2;
+
 function certification(memberType: number): PricePackage[] {
   // Firms pay more than persons; a longer term saves more.
   const base = memberType === 3 ? 298 : memberType === 2 ? 598 : 998;
@@ -20,7 +23,8 @@ function certification(memberType: number): PricePackage[] {
     [24, '24个月', 1.8, 0.2],
     [36, '36个月', 2.5, 0.5],
   ].map(([duration, durationDesc, factor, saved]) => {
-    const full = Math.round((base * (duration as number)) / 12);
+    // The list price is the yearly one without the package's discount, so every package saves.
+    const full = Math.round((base * LIST_FACTOR * (duration as number)) / 12);
     const price = Math.round(base * (factor as number));
     return {
       discount: String(full - price),

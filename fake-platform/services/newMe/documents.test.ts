@@ -45,6 +45,19 @@ const doc = (name: string) => {
   return found;
 };
 
+/** 张德福's firm applying with the pictures stored at these addresses and what they read. */
+const application = (front = '', back = '', licence = '') => ({
+  userId: ZHANG,
+  memberType: 1,
+  idName: '张德福',
+  idNo: '230102198507214418',
+  idNoUrl1: front,
+  idNoUrl2: back,
+  creditCode: '91230100MA1BX4K27Q',
+  creditCodeUrl: licence,
+  corporateName: '黑龙江三江平原米业有限公司',
+});
+
 describe('reading photographed documents', () => {
   it.each([
     ['zhangIdFront', 'idNo1', 'idNoUrl1', { idName: '张德福', idNo: '230102198507214418' }],
@@ -87,21 +100,7 @@ describe('reading photographed documents', () => {
         headers: { 'content-type': 'application/json', Authorization: platform.state.issueToken(userId) },
         body: JSON.stringify(body),
       }).then((r) => r.json() as Promise<{ code: number; data: Record<string, unknown> }>);
-    const created = await post(
-      '/melvora-user/member/create',
-      {
-        userId: ZHANG,
-        memberType: 1,
-        idName: '张德福',
-        idNo: '230102198507214418',
-        idNoUrl1: front,
-        idNoUrl2: back,
-        creditCode: '91230100MA1BX4K27Q',
-        creditCodeUrl: licence,
-        corporateName: '黑龙江三江平原米业有限公司',
-      },
-      ZHANG,
-    );
+    const created = await post('/melvora-user/member/create', application(front, back, licence), ZHANG);
     expect(created.code).toBe(200);
     const own = (await post('/melvora-user/member/getMemberByUserId', { userId: ZHANG }, ZHANG)).data;
     expect(own).toMatchObject({ idNo: '230102198507214418', creditCodeUrl: licence });
@@ -114,5 +113,42 @@ describe('reading photographed documents', () => {
     for (const key of ['idName', 'idNo', 'idNoUrl1', 'idNoUrl2', 'creditCodeUrl'])
       expect(seen).not.toHaveProperty(key);
     expect(JSON.stringify(seen)).not.toContain('230102198507214418');
+  });
+});
+
+describe('an application', () => {
+  it.each([
+    ['another name', { idName: '李四' }, '身份信息与证件不一致'],
+    ['another ID number', { idNo: '110101199001011234' }, '身份信息与证件不一致'],
+    ['another firm', { corporateName: '某某贸易有限公司' }, '营业执照信息与证件不一致'],
+    ['another credit code', { creditCode: '91110000MA01ABCD1X' }, '营业执照信息与证件不一致'],
+  ])('with %s than its pictures read is refused', async (_, change, message) => {
+    const [front, back, licence] = await Promise.all(
+      ['zhangIdFront', 'zhangIdBack', 'zhangLicence'].map((name) =>
+        upload(photographed(documentPicture(doc(name)))),
+      ),
+    );
+    const response = await fetch(`${platform.url}/melvora-user/member/create`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: platform.state.issueToken(ZHANG) },
+      body: JSON.stringify({ ...application(front, back, licence), ...change }),
+    });
+    expect(await response.json()).toMatchObject({ code: 500, message });
+  });
+});
+
+describe('the page of readable documents', () => {
+  it('links every picture the platform reads, and each downloaded one is read', async () => {
+    const html = await (await fetch(`${platform.url}/__sandbox/documents`)).text();
+    const links = [...html.matchAll(/href="(documents\/\w+\.png)"/g)].map((m) => m[1]);
+    expect(links).toHaveLength(SEED_DOCUMENTS.length);
+    for (const document of SEED_DOCUMENTS) {
+      const link = `documents/${document.name}.png`;
+      expect(links).toContain(link);
+      const bytes = Buffer.from(await (await fetch(`${platform.url}/__sandbox/${link}`)).arrayBuffer());
+      const key = { idNo1: 'idNoUrl1', idNo2: 'idNoUrl2', credit: 'creditCodeUrl' }[document.ocrType];
+      expect((await ocr(document.ocrType, key, await upload(photographed(bytes)))).code).toBe(200);
+    }
+    expect((await fetch(`${platform.url}/__sandbox/documents/other.png`)).status).toBe(404);
   });
 });

@@ -1,6 +1,6 @@
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
-import { makePicturePng } from '../../http/pictures.ts';
+import { makeCodePng } from '../../http/codePicture.ts';
 import { Refusal } from '../../Refusal.ts';
 import { SeedRandom, formatTime, nowText } from '../../seed/random.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
@@ -84,6 +84,15 @@ function create(ctx: EndpointContext): Record<string, unknown> {
   const creditCode = firm ? required(ctx, 'creditCode', '请上传营业执照') : '';
   if (firm && !CREDIT_CODE.test(creditCode)) throw new Refusal('统一社会信用代码格式错误');
   const creditCodeUrl = firm ? required(ctx, 'creditCodeUrl', '请上传营业执照') : '';
+  // The application holds what the platform read on the pictures, never other names or numbers.
+  const read = (url: string, ocrType: string) => readDocument(ctx.state, url, ocrType)?.reading ?? null;
+  const person = read(idNoUrl1, 'idNo1');
+  if (person === null || person.idName !== idName || person.idNo !== idNo)
+    throw new Refusal('身份信息与证件不一致');
+  if (read(idNoUrl2, 'idNo2') === null) throw new Refusal('请上传身份证国徽面');
+  const licence = firm ? read(creditCodeUrl, 'credit') : null;
+  if (firm && (licence?.corporateName !== corporateName || licence.creditCode !== creditCode))
+    throw new Refusal('营业执照信息与证件不一致');
   const members = NewMeStore.members(ctx.state);
   const existing = members.find((m) => m.userId === me.id);
   if (existing?.status === 'PAID') throw new Refusal('您已是认证会员,请勿重复申请');
@@ -161,7 +170,7 @@ function verifyCode(ctx: EndpointContext): Record<string, unknown> {
     entry = {
       userId: me.id,
       code,
-      url: ctx.state.storeFile(makePicturePng(160, 60, [70, 90, 140]), 'code.png', 'image/png'),
+      url: ctx.state.storeFile(makeCodePng(code), 'code.png', 'image/png'),
     };
     pictures.push(entry);
   }
@@ -180,7 +189,8 @@ function pay(ctx: EndpointContext): Record<string, unknown> {
   // A recharge is credited to the advertiser's record: without one the money would go nowhere.
   if (payType === 'RECHARGE' && member === undefined) throw new Refusal('请先开通会员后再充值');
   // The package is looked up in the platform's table; the app's amount only picks it.
-  const chosen = PaymentTables.packages(payType, member?.memberType ?? 1).find(
+  const memberType = member?.memberType ?? 1;
+  const chosen = PaymentTables.packages(payType, memberType).find(
     (p) => p.priceAmount === body.amount && p.duration === duration,
   );
   if (chosen === undefined) throw new Refusal('套餐不存在或价格已变更');
@@ -191,6 +201,8 @@ function pay(ctx: EndpointContext): Record<string, unknown> {
     subject: chosen.description,
     amount: chosen.priceAmount,
     duration: chosen.duration,
+    // The order buys the kind it was priced for, whatever the application says by the time it is paid.
+    ...(payType === 'AUTHENTICATION' && { memberType }),
   });
   return orderParameters(order);
 }
@@ -215,6 +227,7 @@ export function markPaid(state: PlatformState, outTradeNo: string): void {
   const now = nowText();
   if (order.payType === 'AUTHENTICATION') {
     member.status = 'PAID';
+    if (order.memberType !== undefined) member.memberType = order.memberType;
     member.duration = order.duration;
     member.disableTime = addMonths(member.disableTime, order.duration);
     member.verifyTime = now;

@@ -66,6 +66,32 @@ const memberStatus = async () =>
   (await api('/melvora-user/member/getMemberByUserId', { userId: LI }, LI)).data?.status;
 
 describe('payment orders and the sandbox cashier', () => {
+  it.each([1, 2, 3])(
+    'every certification package of kind %s saves against its list price',
+    async (memberType) => {
+      const reply = await api('/melvora-payment/payment/paySwitch', {
+        payType: 'AUTHENTICATION',
+        memberType: String(memberType),
+      });
+      const packages = (reply.data?.priceConfigs ?? []) as Record<string, string>[];
+      expect(packages).toHaveLength(3);
+      for (const p of packages) {
+        expect(Number(p.originPrice)).toBeGreaterThan(Number(p.price));
+        expect(Number(p.discount)).toBe(Number(p.originPrice) - Number(p.price));
+      }
+    },
+  );
+
+  it('a paid order buys the membership kind it was priced for, not the one applied for since', async () => {
+    const { cashier } = await liOrder();
+    const member = NewMeStore.memberOf(platform.state, LI);
+    if (member === undefined) throw new Error('no seeded membership');
+    expect(member.memberType).toBe(2);
+    member.memberType = 1;
+    expect((await settle(cashier, 'paid')).code).toBe(200);
+    expect(member).toMatchObject({ status: 'PAID', memberType: 2, duration: 12 });
+  });
+
   it('prices from its own table and refuses an amount that differs', async () => {
     const bad = await api(
       '/melvora-payment/payment/pay',

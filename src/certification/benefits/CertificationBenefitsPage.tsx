@@ -34,11 +34,7 @@ export function CertificationBenefitsPage() {
             </div>
           }
         >
-          <CompanyCard
-            name={model.companyName}
-            line="开通认证即可发布商品并享受诸多权益"
-            background="company_information_top_bg.png"
-          />
+          <CompanyCard name={model.companyName} line="开通认证即可发布商品并享受诸多权益" />
           <SectionHeading>认证即可享受以下特权</SectionHeading>
           <Picture name="authentication_privilege_bg_icon.png" width={690} height={956} />
           <SectionHeading>认证流程</SectionHeading>

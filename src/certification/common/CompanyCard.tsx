@@ -6,8 +6,8 @@ import styles from './CompanyCard.module.css';
 export interface CompanyCardProps {
   name: string;
   line: string;
-  /** "company_information_top_bg.png" or its member twin. */
-  background: string;
+  /** The member's dark card; else the orange invitation card. */
+  member?: boolean;
   /** A badge picture at the top right. */
   badge?: string | null;
   /** A control at the lower right. */
@@ -15,10 +15,11 @@ export interface CompanyCardProps {
 }
 
 /** The card with the user's company name and the membership line. */
-export function CompanyCard({ name, line, background, badge, action }: CompanyCardProps) {
+export function CompanyCard({ name, line, member = false, badge, action }: CompanyCardProps) {
+  const background = member ? 'company_information_top_bg2.png' : 'company_information_top_bg.png';
   return (
     <section
-      className={styles.card}
+      className={member ? `${styles.card} ${styles.member}` : styles.card}
       style={{ backgroundImage: `url(${ImageHelper.wrapAssets(background)})` }}
     >
       <p className={styles.name}>{name}</p>

@@ -1,4 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { DocumentPicture } from './DocumentUpload';
 import styles from './materialViews.module.css';
@@ -17,6 +18,8 @@ export interface DocumentTileProps {
 
 /** A capture tile of one document: hint, then the picture with its reading state. */
 export function DocumentTile({ hint, label, picture, complete, onTap, large = false }: DocumentTileProps) {
+  // The picture shows from the phone at once, while it uploads and after a failed upload.
+  const local = useMediaUrl(picture?.file?.id, '');
   return (
     <button
       type="button"
@@ -32,7 +35,7 @@ export function DocumentTile({ hint, label, picture, complete, onTap, large = fa
       ) : (
         <>
           <GlideImageView
-            url={picture.file?.id ?? picture.url}
+            url={picture.file !== null ? local : picture.url}
             isFile={picture.file !== null}
             width={large ? 650 : 330}
             height={large ? 366 : 197}

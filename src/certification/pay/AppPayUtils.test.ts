@@ -14,7 +14,7 @@ function setup() {
   const pay = new MemoryPayPlatform();
   const toast = vi.fn<(text: string) => void>();
   const weChat = new WeChatThirdPartyUtils(new MemorySharePlatform(), toast, pay);
-  const dispatcher = new AppPayUtils(new AlipayUtils(pay.alipay), weChat, toast);
+  const dispatcher = new AppPayUtils(new AlipayUtils(pay.alipay), weChat, toast, pay);
   return { pay, toast, weChat, dispatcher, toasts: () => toast.mock.calls.map((c) => c[0]) };
 }
 
@@ -46,6 +46,7 @@ describe('AppPayUtils', () => {
     expect(await s.dispatcher.processingPayResults('AUTHENTICATION', order(), 1, callBack)).toEqual({
       payType: 'alipay',
       success,
+      opened: true,
     });
     // The production environment, with the server's order string as it came.
     expect(s.pay.alipayOrders).toEqual([{ orderString: 'alipay_sdk=x&out_trade_no=T1', sandbox: false }]);
@@ -56,7 +57,7 @@ describe('AppPayUtils', () => {
   it('an empty Alipay order string fails at once without opening Alipay', async () => {
     const s = setup();
     const result = await s.dispatcher.processingPayResults('RECHARGE', order({ tradeNoStr: '' }), 1, vi.fn());
-    expect(result).toEqual({ payType: 'alipay', success: false });
+    expect(result).toEqual({ payType: 'alipay', success: false, opened: false });
     expect(s.pay.alipayOrders).toEqual([]);
     expect(s.toasts()).toEqual(['支付失败']);
   });
@@ -70,10 +71,10 @@ describe('AppPayUtils', () => {
     expect(s.toasts()).toEqual([]);
   });
 
-  it('WeChat missing toasts and still answers the wxpay map', async () => {
+  it('WeChat missing toasts and still answers the wxpay map, saying no app opened', async () => {
     const s = setup();
     const result = await s.dispatcher.processingPayResults('AUTHENTICATION', order(), 2, vi.fn());
-    expect(result).toEqual({ payType: 'wxpay', success: false });
+    expect(result).toEqual({ payType: 'wxpay', success: false, opened: false });
     expect(s.toasts()).toEqual(['尚未安装微信,请先安装微信']);
     expect(s.pay.weChatRequests).toEqual([]);
   });
@@ -98,6 +99,7 @@ describe('AppPayUtils', () => {
       expect(await s.dispatcher.processingPayResults('RECHARGE', info, 2, callBack)).toEqual({
         payType: 'wxpay',
         success: false,
+        opened: true,
       });
       expect(s.pay.weChatRequests).toEqual([
         {
@@ -115,6 +117,14 @@ describe('AppPayUtils', () => {
       expect(callBack).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('closing a payment app closes only one that is open', () => {
+    const s = setup();
+    expect(s.dispatcher.closePaymentApp()).toBe(false);
+    s.pay.visiting = true;
+    expect(s.dispatcher.closePaymentApp()).toBe(true);
+    expect(s.pay.closedVisits).toBe(1);
+  });
 
   it('a time stamp that is not decimal text fails the WeChat path', async () => {
     const s = setup();

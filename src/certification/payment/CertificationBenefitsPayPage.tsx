@@ -35,7 +35,7 @@ export function CertificationBenefitsPayPage({
                   <CompanyCard
                     name={model.companyName}
                     line={block.line}
-                    background={block.background}
+                    member={block.member}
                     badge={block.badge}
                   />
                 )}

@@ -29,7 +29,7 @@ export function CertificationBenefitsRenewPage() {
             <CompanyCard
               name={model.companyName}
               line={renew ? `${model.endText}到期` : '开通认证即可发布商品并享受诸多权益'}
-              background={renew ? 'company_information_top_bg2.png' : 'company_information_top_bg.png'}
+              member={renew}
               action={
                 <GradientButton
                   className={styles.smallButton}

@@ -10,11 +10,13 @@ const other = vi.hoisted(() => ({ getUserInfo: vi.fn() }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/dialogs/helpers/NewMeDialogHelper', () => ({ NewMeDialogHelper: {} }));
-vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
+const overlay = vi.hoisted(() => ({ show: vi.fn(), dismiss: vi.fn() }));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({ LoadingOverlay: overlay }));
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast, ToastDuration: { long: 3000 } }));
 
-const { PaymentOptionsPageModel } = await import('./PaymentOptionsPageModel');
+const { PaymentOptionsPageModel, CONFIRMING_TEXT, UNCONFIRMED_TEXT } =
+  await import('./PaymentOptionsPageModel');
 
 const PACKAGE = JSON.stringify({
   discount: '200',
@@ -32,10 +34,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setup() {
+function setup({ opened = true, appShown = false } = {}) {
   const users = fakeUserModel({ userType: 1, user: { userId: 'me', memberStatus: 'UNPAID' } });
   const saveUser = vi.spyOn(users, 'saveUser').mockResolvedValue(true);
-  const dispatcher = { processingPayResults: vi.fn(() => Promise.resolve({})) };
+  const shown = { value: appShown };
+  const dispatcher = {
+    processingPayResults: vi.fn(() => Promise.resolve({ payType: 'wxpay' as const, success: false, opened })),
+    closePaymentApp: vi.fn(() => {
+      const was = shown.value;
+      shown.value = false;
+      return was;
+    }),
+  };
   const model = new PaymentOptionsPageModel(
     users,
     { tag: 'QueryAuthenticationPaymentCode', succeededRoute: '/PaymentSucceededPage' },
@@ -43,10 +53,12 @@ function setup() {
   );
   const push = vi.fn(() => Promise.resolve(null));
   const pop = vi.fn();
-  model.setContext({ isOpen: () => true, push, pop } as unknown as PageContext);
+  let beforePop: (() => boolean) | null = null;
+  const setBeforePop = (hook: () => boolean) => (beforePop = hook);
+  model.setContext({ isOpen: () => true, push, pop, setBeforePop } as unknown as PageContext);
   model.initView('1', 'AUTHENTICATION', PACKAGE);
   open.push(model);
-  return { model, push, pop, saveUser, dispatcher };
+  return { model, push, pop, saveUser, dispatcher, shown, back: () => beforePop?.() ?? true };
 }
 
 const order = (outTradeNo: string) => PaymentParametersInfo.fromJson({ tradeNoStr: 'x', outTradeNo });
@@ -56,6 +68,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   newMe.paymentPay.mockReset();
   newMe.paymentQuery.mockReset();
+  overlay.show.mockReset();
+  toast.mockReset();
   other.getUserInfo
     .mockReset()
     .mockResolvedValue(MeUserInfo.fromJson({ memberStatus: 'PAID', memberType: 1 }));
@@ -84,7 +98,7 @@ describe('PaymentOptionsPageModel', () => {
     newMe.paymentQuery.mockResolvedValue(false);
     resume();
     await vi.advanceTimersByTimeAsync(200);
-    expect(newMe.paymentQuery.mock.calls).toEqual([['alipay', 'T1']]);
+    expect(newMe.paymentQuery.mock.calls).toEqual([['alipay', 'T1', { quiet: false }]]);
   });
 
   it('sends no query before an order and stops asking after the first confirmation', async () => {
@@ -136,5 +150,64 @@ describe('PaymentOptionsPageModel', () => {
     s.model.initView('1', 'AUTHENTICATION', JSON.stringify({ price: '0', priceAmount }));
     await s.model.initiatePayment();
     expect(newMe.paymentPay).not.toHaveBeenCalled();
+  });
+
+  it('a query that got no answer asks again after a pause, saying so, and confirms once', async () => {
+    const s = setup();
+    newMe.paymentPay.mockResolvedValue(order('T4'));
+    await s.model.initiatePayment();
+    newMe.paymentQuery.mockResolvedValueOnce(null).mockResolvedValue(true);
+    resume();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(newMe.paymentQuery).toHaveBeenCalledTimes(1);
+    expect(overlay.show).toHaveBeenLastCalledWith(CONFIRMING_TEXT);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(newMe.paymentQuery).toHaveBeenCalledTimes(2);
+    expect(s.push.mock.calls).toEqual([['/PaymentSucceededPage']]);
+    expect(s.saveUser).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['paid', true, 0, 1],
+    ['still unknown after every try', null, 0, 4],
+    ['not paid', false, 1, 1],
+  ] as const)(
+    'a tap while an order is held asks about it first: %s',
+    async (_, answer, newOrders, queriesSent) => {
+      const s = setup();
+      newMe.paymentPay.mockResolvedValue(order('T5'));
+      await s.model.initiatePayment();
+      newMe.paymentPay.mockClear();
+      newMe.paymentQuery.mockResolvedValue(answer);
+      const tapped = s.model.initiatePayment();
+      await vi.advanceTimersByTimeAsync(8000);
+      await tapped;
+      expect(newMe.paymentQuery.mock.calls).toEqual(
+        Array.from({ length: queriesSent }, () => ['wechat', 'T5', { quiet: true }]),
+      );
+      expect(newMe.paymentPay).toHaveBeenCalledTimes(newOrders);
+      expect(s.push).toHaveBeenCalledTimes(answer === true ? 1 : 0);
+      expect(toast.mock.calls.map(([text]) => text as string)).toEqual(
+        answer === null ? [UNCONFIRMED_TEXT] : [],
+      );
+    },
+  );
+
+  it('an order that never reached a payment app is never asked about', async () => {
+    const s = setup({ opened: false });
+    newMe.paymentPay.mockResolvedValue(order('T6'));
+    await s.model.initiatePayment();
+    resume();
+    await vi.advanceTimersByTimeAsync(300);
+    await s.model.initiatePayment();
+    expect(newMe.paymentQuery).not.toHaveBeenCalled();
+    expect(newMe.paymentPay).toHaveBeenCalledTimes(2);
+  });
+
+  it('a back while the cashier shows closes the cashier and keeps the page; then it closes the page', () => {
+    const s = setup({ appShown: true });
+    expect(s.back()).toBe(false);
+    expect(s.dispatcher.closePaymentApp).toHaveBeenCalledTimes(1);
+    expect(s.back()).toBe(true);
   });
 });

@@ -3,6 +3,8 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -11,6 +13,13 @@ import type { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 import type { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
 import { AppPayUtils } from '../pay/AppPayUtils';
+
+/** Pauses before asking again about an order whose query got no answer. */
+const QUERY_RETRY_PAUSES_MS = [1000, 2000, 4000];
+/** Shown while a query that got no answer waits to ask again. */
+export const CONFIRMING_TEXT = '正在确认支付结果';
+/** Shown when no query got an answer; the next return or tap asks again. */
+export const UNCONFIRMED_TEXT = '暂未确认支付结果,请稍后再试';
 
 const PAY_TYPE_DESC: Record<string, string> = { AUTHENTICATION: '认证', RECHARGE: '充值', TRADE: '交易' };
 
@@ -37,10 +46,13 @@ export class PaymentOptionsPageModel extends ViewStateModel {
   paymentParametersInfo: PaymentParametersInfo | null = null;
   /** The payCode the stored order was made with: the query must ask that payment app. */
   orderPayCode: 'alipay' | 'wechat' = 'wechat';
+  /** The stored order reached a payment app: only such an order can have been paid. */
+  private orderOpened = false;
   /** The stored order was confirmed: later returns ask nothing more. */
   private confirmed = false;
   private paying = false;
-  private querying = false;
+  /** The query running now; a return and a tap share it. */
+  private query: Promise<boolean | null> | null = null;
 
   constructor(
     readonly userModel: UserModel,
@@ -48,9 +60,18 @@ export class PaymentOptionsPageModel extends ViewStateModel {
       tag: 'QueryAuthenticationPaymentCode',
       succeededRoute: '/PaymentSucceededPage',
     },
-    private readonly dispatcher: Pick<AppPayUtils, 'processingPayResults'> = AppPayUtils.getInstance(),
+    private readonly dispatcher: Pick<
+      AppPayUtils,
+      'processingPayResults' | 'closePaymentApp'
+    > = AppPayUtils.getInstance(),
   ) {
     super();
+  }
+
+  override setContext(context: PageContext | null): void {
+    super.setContext(context);
+    // A back while the browser's cashier covers this page closes the cashier, not the page.
+    context?.setBeforePop(() => !this.dispatcher.closePaymentApp());
   }
 
   initView(_operationDataType: string, paymentType: string, jsonCertificationBenefitsPayInfo: string): void {
@@ -102,8 +123,12 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     const payCode = payCodeOf(this.payType);
     const method = this.payType;
     this.paying = true;
-    LoadingOverlay.show('加载中');
     try {
+      // The order held may have been paid: a new one would buy the package twice.
+      const held = this.heldOrder();
+      if (held !== null && (await this.confirm(held, { quiet: true })) !== false) return;
+      if (this.disposed) return;
+      LoadingOverlay.show('加载中');
       const order = await NewMeRepository.paymentPay(
         payCode,
         this.paymentType,
@@ -116,9 +141,18 @@ export class PaymentOptionsPageModel extends ViewStateModel {
       // A failed attempt forgets the order of an earlier one.
       this.paymentParametersInfo = order;
       this.orderPayCode = payCode;
+      this.orderOpened = false;
       this.confirmed = false;
       if (order !== null && !this.disposed) {
-        await this.dispatcher.processingPayResults(this.paymentType, order, method, () => undefined);
+        // An order that fails on its way may still have reached the app: it is queried.
+        this.orderOpened = true;
+        const result = await this.dispatcher.processingPayResults(
+          this.paymentType,
+          order,
+          method,
+          () => undefined,
+        );
+        if (order === this.paymentParametersInfo) this.orderOpened = 'opened' in result && result.opened;
       }
     } catch (e) {
       LogUtils.i(e);
@@ -128,26 +162,64 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     }
   }
 
+  /** The stored order while it may still be paid and confirmed. */
+  private heldOrder(): PaymentParametersInfo | null {
+    const order = this.paymentParametersInfo;
+    return order !== null && this.orderOpened && !this.confirmed ? order : null;
+  }
+
   async queryPaymentResults(): Promise<void> {
     await wait(200);
-    const order = this.paymentParametersInfo;
+    const order = this.heldOrder();
     if (order !== null) await this._paymentQuery(order, this.orderPayCode);
   }
 
   async _paymentQuery(order: PaymentParametersInfo, payCode: string): Promise<void> {
+    await this.confirm(order, { payCode });
+  }
+
+  /**
+   * Asks the server about `order`, again after a short pause while no answer comes, and settles
+   * a paid one once: true paid, false not paid, null still unknown.
+   */
+  private confirm(
+    order: PaymentParametersInfo,
+    { payCode = this.orderPayCode, quiet = false }: { payCode?: string; quiet?: boolean } = {},
+  ): Promise<boolean | null> {
     const outTradeNo = order.outTradeNo ?? '';
-    if (outTradeNo === '' || this.disposed || this.confirmed || this.querying) return;
-    this.querying = true;
+    if (outTradeNo === '' || this.disposed || this.confirmed) return Promise.resolve(this.confirmed);
+    this.query ??= this.ask(order, outTradeNo, payCode, quiet).finally(() => (this.query = null));
+    return this.query;
+  }
+
+  private async ask(
+    order: PaymentParametersInfo,
+    outTradeNo: string,
+    payCode: string,
+    quiet: boolean,
+  ): Promise<boolean | null> {
     LoadingOverlay.show('加载中');
     try {
-      const paid = await NewMeRepository.paymentQuery(payCode, outTradeNo);
-      // An answer for a page that has closed, or for an order already confirmed, settles nothing.
-      if (!paid || this.disposed || this.confirmed || order !== this.paymentParametersInfo) return;
+      let paid = await NewMeRepository.paymentQuery(payCode, outTradeNo, { quiet });
+      for (const pause of QUERY_RETRY_PAUSES_MS) {
+        if (paid !== null || this.disposed) break;
+        LoadingOverlay.show(CONFIRMING_TEXT);
+        await wait(pause);
+        if (this.disposed) break;
+        paid = await NewMeRepository.paymentQuery(payCode, outTradeNo, { quiet });
+      }
+      // An answer for a page that has closed, or for an order already replaced, settles nothing.
+      if (this.disposed || order !== this.paymentParametersInfo) return null;
+      if (paid === null) {
+        showToast(UNCONFIRMED_TEXT, { duration: ToastDuration.long });
+        return null;
+      }
+      if (!paid || this.confirmed) return paid;
       this.confirmed = true;
       await this.updateUser();
       if (!this.disposed) void this.startPaymentSucceededPage();
+      return true;
     } finally {
-      this.querying = false;
       if (!this.disposed) LoadingOverlay.dismiss();
     }
   }
@@ -170,6 +242,12 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     if (context === null) return;
     await context.push(this.settings.succeededRoute);
     context.pop(true);
+  }
+
+  override dispose(): void {
+    // The cashier belongs to this page: it never outlives it.
+    this.dispatcher.closePaymentApp();
+    super.dispose();
   }
 
   cancelFinishActivity(): void {

@@ -2,7 +2,8 @@ import type { MeUserInfo } from '@/records/me/MeUserInfo';
 
 /** How a profile's membership shows on a company card. */
 export interface MembershipBlock {
-  background: string;
+  /** The member's dark card. */
+  member: boolean;
   line: string;
   badge: string | null;
 }
@@ -12,18 +13,18 @@ export function membershipBlock(profile: MeUserInfo): MembershipBlock {
   const date = profile.disableTimeText ?? '';
   if (profile.isMembershipExpires)
     return {
-      background: 'company_information_top_bg2.png',
+      member: true,
       line: `${date}到期`,
       badge: 'vip_unexpired_icon.png',
     };
   if ((profile.memberStatus ?? '') !== '' && (profile.disableTime ?? '') !== '')
     return {
-      background: 'company_information_top_bg2.png',
+      member: true,
       line: `已在${date}到期`,
       badge: 'vip_expired_icon.png',
     };
   return {
-    background: 'company_information_top_bg.png',
+    member: false,
     line: '开通认证即可发布商品并享受诸多权益',
     badge: null,
   };

@@ -1,4 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
@@ -11,7 +12,8 @@ import { GradientButton } from '../common/CertificationFrame';
 import styles from './PersonalCertificationPage.module.css';
 import { PersonalCertificationPageModel } from './PersonalCertificationPageModel';
 
-function CardSide({
+/** One side of the identity card: its sample until photographed, then the photograph. */
+export function CardSide({
   file,
   placeholder,
   caption,
@@ -22,6 +24,7 @@ function CardSide({
   caption: string;
   onTap: () => void;
 }) {
+  const url = useMediaUrl(file?.id, '');
   return (
     <div className={styles.side}>
       <button type="button" className={styles.tile} aria-label={caption} onClick={onTap}>
@@ -33,7 +36,7 @@ function CardSide({
             </span>
           ) : (
             <span key={file.id}>
-              <GlideImageView url={file.id} isFile width={330} height={210} />
+              <GlideImageView url={url} isFile width={330} height={210} />
             </span>
           )}
         </ScaleAnimatedSwitcher>

@@ -50,6 +50,15 @@ beforeEach(() => {
 });
 
 describe('PersonalCertificationPageModel', () => {
+  it('tells its page the mode as soon as it has it, so "跳过" shows at once', () => {
+    const model = new PersonalCertificationPageModel(fakeUserModel({ userType: -1 }));
+    model.setContext({ isOpen: () => true, setBeforePop: vi.fn() } as unknown as PageContext);
+    const drawn = vi.fn();
+    model.subscribe(drawn);
+    model.initView('4');
+    expect(drawn).toHaveBeenCalled();
+  });
+
   it.each([
     ['idCardFaceUrl', '请上传人像面照片'],
     ['idCardBackUrl', '请上传国徽面照片'],

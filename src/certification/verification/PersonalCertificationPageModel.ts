@@ -43,6 +43,8 @@ export class PersonalCertificationPageModel extends ViewStateModel {
 
   initView(activityType: string): void {
     this.activityType = activityType;
+    // The mode decides "跳过" in the bar: the first drawing must show it.
+    this.notifyListeners();
     // Mode "4": the system back asks too, and stays.
     if (this.asksBeforeLeaving)
       this.context?.setBeforePop(() => {

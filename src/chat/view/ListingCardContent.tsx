@@ -3,7 +3,7 @@ import { StringUtils } from '@/foundation/media/StringUtils';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import styles from './ListingCardContent.module.css';
-import { useMediaUrl } from './useMediaUrl';
+import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 
 const VIDEO_MARK = ImageHelper.wrapAssets('home_item_video_icon.png');
 

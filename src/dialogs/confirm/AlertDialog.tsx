@@ -4,6 +4,8 @@ import styles from './AlertDialog.module.css';
 export interface AlertAction {
   label: string;
   onPress: () => void;
+  /** The recommended action, drawn bold. */
+  bold?: boolean;
 }
 
 /** Props of `AlertDialog`. */
@@ -22,7 +24,7 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
       <div className={styles.actions}>
         {actions.map((action) => (
           <button key={action.label} type="button" className={styles.action} onClick={action.onPress}>
-            {action.label}
+            {action.bold === true ? <strong>{action.label}</strong> : action.label}
           </button>
         ))}
       </div>

@@ -135,6 +135,22 @@ describe('alerts', () => {
     await vi.waitFor(() => expect(events).toEqual(['closed']));
   });
 
+  it('showCancelAuthDialog offers "确定取消", then "继续认证" in bold', async () => {
+    const { context } = renderDialogs();
+    let closed: Promise<boolean | null> = Promise.resolve(null);
+    act(() => {
+      closed = ConfirmDialogs.showCancelAuthDialog(context);
+    });
+    const dialog = await screen.findByRole('alertdialog', { name: '取消认证' });
+    const buttons = [...dialog.querySelectorAll('button')];
+    expect(buttons.map((b) => [b.textContent, b.querySelector('strong') !== null])).toEqual([
+      ['确定取消', false],
+      ['继续认证', true],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '继续认证' }));
+    await expect(closed).resolves.toBe(false);
+  });
+
   it('showDeleteDBData returns at once and runs the callback on confirm only', async () => {
     const { context } = renderDialogs();
     let ran = 0;

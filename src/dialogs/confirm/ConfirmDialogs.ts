@@ -35,6 +35,7 @@ async function card(context: PageContext | null, texts: Card, callBack: Position
 interface AlertButton<R> {
   label: string;
   result: R;
+  bold?: boolean;
 }
 
 function alert<R>(
@@ -48,7 +49,7 @@ function alert<R>(
     (close) =>
       createElement(AlertDialog, {
         ...texts,
-        actions: buttons.map((b) => ({ label: b.label, onPress: () => close(b.result) })),
+        actions: buttons.map((b) => ({ label: b.label, bold: b.bold, onPress: () => close(b.result) })),
       }),
     { maskClosable: false, backClosable },
   );
@@ -198,14 +199,14 @@ export const ConfirmDialogs = {
     );
     return Promise.resolve();
   },
-  /** "取消认证": true for "确定取消" (then the callback runs), false for "继续认证", null on back. */
+  /** "取消认证": true for "确定取消" (then the callback runs), false for "继续认证" (bold), null on back. */
   async showCancelAuthDialog(
     context: PageContext | null,
     callBack?: (() => void) | null,
   ): Promise<boolean | null> {
     const buttons = [
-      { label: '继续认证', result: false },
       { label: '确定取消', result: true },
+      { label: '继续认证', result: false, bold: true },
     ];
     const result = await alert(context, { title: '取消认证', content: '取消后将返回游客登录' }, buttons);
     if (result === true) run(callBack)();

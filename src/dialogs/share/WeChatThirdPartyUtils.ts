@@ -103,20 +103,26 @@ export class WeChatThirdPartyUtils {
   /**
    * Starts WeChat Pay. The kind and callback are kept first, so the outcome reaches the callback
    * through the response stream; a second call replaces a pending payment. Throws when the
-   * order's time stamp is not decimal text.
+   * order's time stamp is not decimal text. Answers whether WeChat was asked to pay: false when
+   * it is not installed.
    */
-  async wxPay(payOrderNo: string, params: PaymentParametersInfo, callBack: WeChatPayCallBack): Promise<void> {
+  async wxPay(
+    payOrderNo: string,
+    params: PaymentParametersInfo,
+    callBack: WeChatPayCallBack,
+  ): Promise<boolean> {
     this.payOrderNo = payOrderNo;
     this.payCallBack = callBack;
     // Payment needs the responses even where start-up installed no listener.
     this.initListener(this.listener);
     if (!(await this.pay.weChat.isInstalled())) {
       this.toast(NOT_INSTALLED);
-      return;
+      return false;
     }
     const order = params.weChatOrder();
     if (order === null) throw new TypeError('The order time stamp is not decimal text');
     await this.pay.weChat.pay(order);
+    return true;
   }
 
   private onResponse(response: WeChatResponse): void {

@@ -26,26 +26,41 @@ function answerOf(data: unknown): CashierAnswer | null {
   return { outcome, payCode, outTradeNo, resultStatus, result, memo, errCode, errStr } as CashierAnswer;
 }
 
+/** The answer of a cashier closed from outside, as the payment app answers a cancel. */
+function cancelledAnswer(payCode: string): CashierAnswer {
+  return {
+    outcome: 'cancelled',
+    payCode,
+    outTradeNo: '',
+    resultStatus: '6001',
+    result: '',
+    memo: '用户中途取消',
+    errCode: -2,
+    errStr: '用户取消',
+  };
+}
+
 /**
  * The platform's sandbox cashier, which stands in for the payment apps in a browser: a page of
  * the platform shown in a frame over the app. It settles the order on the platform's side and
- * posts the app's answer here; only a message from that frame and the platform's origin counts.
+ * posts the app's answer here; only a message from that frame counts.
  */
 export class SandboxCashier {
-  private frame: HTMLIFrameElement | null = null;
+  private shown: { frame: HTMLIFrameElement; finish: (answer: CashierAnswer) => void } | null = null;
 
   constructor(private readonly platformBase: () => string) {}
 
   /** Opens the cashier for an order and answers what the user chose there. */
   open(order: Readonly<Record<string, string>>): Promise<CashierAnswer> {
-    this.frame?.remove();
+    this.cancel();
     const query = new URLSearchParams({ ...order, returnOrigin: window.location.origin });
     const address = new URL(`${this.platformBase()}/__sandbox/cashier?${query.toString()}`);
     const frame = document.createElement('iframe');
     frame.src = address.href;
     frame.title = '收银台';
-    // Its scripts reach the platform from the platform's own origin; nothing else is allowed.
-    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
+    // Scripts only: without "allow-same-origin" its origin is opaque, so even served from the
+    // app's own origin it cannot reach the app's page, storage or cookies.
+    frame.setAttribute('sandbox', 'allow-scripts');
     Object.assign(frame.style, {
       position: 'fixed',
       inset: '0',
@@ -55,19 +70,30 @@ export class SandboxCashier {
       background: '#fff',
       zIndex: '2147483000',
     });
-    this.frame = frame;
     return new Promise((resolve) => {
-      const onMessage = (event: MessageEvent) => {
-        if (event.source !== frame.contentWindow || event.origin !== address.origin) return;
-        const answer = answerOf(event.data);
-        if (answer === null) return;
+      const finish = (answer: CashierAnswer) => {
         window.removeEventListener('message', onMessage);
         frame.remove();
-        if (this.frame === frame) this.frame = null;
+        if (this.shown?.frame === frame) this.shown = null;
         resolve(answer);
       };
+      const onMessage = (event: MessageEvent) => {
+        // A sandboxed frame posts from the opaque origin "null"; its window is what identifies it.
+        if (event.source !== frame.contentWindow || event.origin !== 'null') return;
+        const answer = answerOf(event.data);
+        if (answer !== null) finish(answer);
+      };
+      this.shown = { frame, finish };
       window.addEventListener('message', onMessage);
       document.body.appendChild(frame);
     });
+  }
+
+  /** Closes an open cashier, which answers "cancelled"; true when one was open. */
+  cancel(): boolean {
+    const shown = this.shown;
+    if (shown === null) return false;
+    shown.finish(cancelledAnswer(new URL(shown.frame.src).searchParams.get('payCode') ?? ''));
+    return true;
   }
 }

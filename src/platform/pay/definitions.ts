@@ -43,4 +43,9 @@ export interface PayPlatform {
    * reports it there, and this stays silent.
    */
   onPayAppVisit(listener: (visit: PayAppVisit) => void): () => void;
+  /**
+   * Closes a payment app that this layer shows over the page (the browser's cashier), which then
+   * answers "cancelled"; true when one was open. A payment app of the host closes itself.
+   */
+  closeVisit(): boolean;
 }

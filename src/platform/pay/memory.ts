@@ -42,6 +42,17 @@ export class MemoryPayPlatform implements PayPlatform {
     return this.visits.add(listener);
   }
 
+  /** How many times a payment app was closed from outside; `visiting` says whether one is open. */
+  closedVisits = 0;
+  visiting = false;
+
+  closeVisit(): boolean {
+    if (!this.visiting) return false;
+    this.visiting = false;
+    this.closedVisits += 1;
+    return true;
+  }
+
   /** Delivers a WeChat pay response. */
   respond(errCode: number | null): void {
     this.payResponses.emit(errCode);

@@ -34,6 +34,10 @@ export class NativePayPlatform implements PayPlatform {
   onPayAppVisit(): () => void {
     return () => undefined;
   }
+
+  closeVisit(): boolean {
+    return false;
+  }
 }
 
 /** The shell's payment plugin. */

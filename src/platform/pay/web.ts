@@ -36,6 +36,10 @@ export class WebPayPlatform implements PayPlatform {
     return this.visits.add(listener);
   }
 
+  closeVisit(): boolean {
+    return this.cashier.cancel();
+  }
+
   private async visitCashier(order: Record<string, string>): Promise<CashierAnswer> {
     this.report('left');
     const answer = await this.cashier.open(order);

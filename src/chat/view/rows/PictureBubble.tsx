@@ -2,7 +2,7 @@ import type { ImMessage } from '@/platform/im';
 import type { ChatRow } from '../../ChatServices';
 import type { MessageDetailsPageModel } from '../../MessageDetailsPageModel';
 import styles from '../MessageRow.module.css';
-import { useMediaUrl } from '../useMediaUrl';
+import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 import { field } from './messageFields';
 
 function Picture({ message }: { message: ImMessage }) {

@@ -2,7 +2,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import type { ImMessage } from '@/platform/im';
 import type { MessageDetailsPageModel } from '../../MessageDetailsPageModel';
 import styles from '../MessageRow.module.css';
-import { useMediaUrl } from '../useMediaUrl';
+import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 import { field, text } from './messageFields';
 
 /** A video message; a tap opens the player. */
