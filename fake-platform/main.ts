@@ -37,8 +37,8 @@ const platform = await startFakePlatform({
   log: values.log,
   echoIntervalMs: 30_000,
 });
-// By hand, the firm's account can publish at once: certification and payment are not built yet,
-// and the publish chooser sends a user without a membership there.
+// By hand, the firm's account can publish at once, without going through certification and the
+// sandbox cashier first: the publish chooser sends a user without a membership there.
 const firm = platform.state.userByPhone('13838100001');
 if (firm !== null) {
   Object.assign(firm.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
