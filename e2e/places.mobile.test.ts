@@ -6,6 +6,7 @@ import { MessagesTab } from './pages/MessagesTab.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { PlacePages } from './pages/PlacePages.ts';
 import { swipeAcross } from './pages/swipeAcross.ts';
+import { TabPage } from './pages/TabPage.ts';
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
@@ -28,6 +29,11 @@ async function openMapFromChat(page: Page, control: PlatformControl, text: strin
   await control.imSeed(LI.id, WANG.id, [text]);
   const tab = await signInBySms(page, control, WANG.phone);
   await tab.dismissGuide();
+  return openChatMap(tab, page);
+}
+
+/** From the tab page, the "地址" tile of the chat with Li. */
+async function openChatMap(tab: TabPage, page: Page): Promise<ChatPage> {
   await tab.tapItem('消息');
   await new MessagesTab(page).conversation(LI.name).click();
   const chat = new ChatPage(page);
@@ -242,6 +248,45 @@ test.describe('the storage mode of the map', () => {
       .collection<{ granaryId: string; userId: string }>('user.granaries')
       .find((g) => g.granaryId === answer.granaryId);
     expect(stored?.userId).toBe(LI.id);
+  });
+});
+
+test.describe('the local database', () => {
+  test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+  test('keeps the city and place histories through a closed city chooser and a reload', async ({
+    page,
+    control,
+  }) => {
+    await openMapFromChat(page, control, '在哪个库？');
+    const places = new PlacePages(page);
+    const search = page.getByTestId('place-search');
+    const searchBox = search.getByRole('searchbox', { name: '详细地址' });
+    const history = places.cities.getByRole('button', { name: '驻马店市', exact: true }).first();
+
+    // The city chooser closes its database; the next one opens it again.
+    await places.picker.getByRole('button', { name: '周口市' }).click();
+    await places.cities.getByRole('button', { name: '驻马店市', exact: true }).click();
+    await expect(places.cities).toBeHidden();
+    await places.picker.getByRole('button', { name: '驻马店市' }).click();
+    await expect(places.cities.getByText('历史访问')).toBeVisible();
+    await expect(history).toBeVisible();
+    await places.cities.getByRole('button', { name: '返回' }).click();
+    await expect(places.cities).toBeHidden();
+    await places.picker.getByRole('button', { name: '搜索地址' }).click();
+    await searchBox.fill('小麦交易');
+    await searchBox.press('Enter');
+    await expect(search).toBeHidden();
+
+    await page.reload();
+    const tab = new TabPage(page);
+    await tab.expectShown();
+    await openChatMap(tab, page);
+    await places.picker.getByRole('button', { name: '搜索地址' }).click();
+    await expect(search.getByRole('button', { name: '小麦交易' })).toBeVisible();
+    await search.getByRole('button', { name: '返回' }).click();
+    await places.picker.getByRole('button', { name: /市$/ }).click();
+    await expect(history).toBeVisible();
   });
 });
 
