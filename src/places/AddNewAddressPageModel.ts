@@ -186,6 +186,11 @@ export class AddNewAddressPageModel extends ViewStateModel {
     this.updateIsShowLocationSearchMapView(false);
   }
 
+  /** The place lies in the chosen city, or in the chosen province when no city is chosen. */
+  private inChosenRegion(poi: Poi): boolean {
+    return this.city !== '' ? poi.cityName === this.city : poi.provinceName === this.province;
+  }
+
   /** The save button; a second tap while one runs is ignored. */
   async save(): Promise<void> {
     if (this.context === null || this.saving) return;
@@ -197,8 +202,9 @@ export class AddNewAddressPageModel extends ViewStateModel {
       void showToast('请输入详细地址');
       return;
     }
-    if (this.chosenPlace === null && this.detailsPois.length > 0)
-      this.chosenPlace = this.detailsPois[0] ?? null;
+    // A typed address takes a match's position only within the chosen city: the search also
+    // answers places elsewhere, whose position would be saved under this region.
+    this.chosenPlace ??= this.detailsPois.find((poi) => this.inChosenRegion(poi)) ?? null;
     const place = this.chosenPlace;
     if (place === null && (!this.editing || this.granary === null)) {
       void showToast('当前详细地址不可用,请重新输入');
