@@ -201,6 +201,42 @@ test('the storage addresses of the me tab are edited in their form and deleted b
   await expect(rows.first()).toContainText('东仓3号库');
 });
 
+test.describe('the address form', () => {
+  test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+  test('a failed nearby search offers a retry, and a tap on a label closes the list over "保存"', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await me.entry('仓储地址').click();
+    const places = new PlacePages(page);
+    await places.addresses.getByRole('button', { name: '新增地址' }).click();
+    await expect(places.form).toBeVisible();
+
+    await control.fault('/maps/place/search', { kind: 'http500', times: 1 });
+    await places.form.getByRole('button', { name: '定位' }).click();
+    await expect(places.form.getByText('网络异常，请刷新重试')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/address-form-failed-search.png` });
+    await places.form.getByRole('button', { name: '点击刷新' }).click();
+    const nearby = places.form.getByRole('list', { name: '附近地址' });
+    await expect(nearby.getByRole('button').first()).toBeVisible();
+
+    const label = places.form.getByText('详细地址', { exact: true });
+    await label.click();
+    await expect(nearby).toBeHidden();
+    // The label stands by the detail field's first line.
+    const textTop = (el: Element) =>
+      el.getBoundingClientRect().top + parseFloat(getComputedStyle(el).paddingTop);
+    const field = places.form.getByRole('textbox', { name: '详细地址' });
+    expect(Math.abs((await label.evaluate(textTop)) - (await field.evaluate(textTop)))).toBeLessThan(3);
+    await page.screenshot({ path: `${SHOTS}/address-form.png` });
+  });
+});
+
 test.describe('the storage mode of the map', () => {
   test.use({ appDir: harnessDir, geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
 

@@ -141,7 +141,7 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
 
   /** Places for a keyword, those of the city first; empty on failure. */
   searchKeyword(keyword: string, city: string): Promise<Poi[]> {
-    return searchPlaces(this.deps.search, keyword, city, 20);
+    return searchPlaces(this.deps.search, keyword, city, 20).then((found) => found ?? []);
   }
 
   /** The places near a point, with their missing city and province taken from its address. */
