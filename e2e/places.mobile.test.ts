@@ -8,6 +8,7 @@ import { PlacePages } from './pages/PlacePages.ts';
 import { swipeAcross } from './pages/swipeAcross.ts';
 import { TabPage } from './pages/TabPage.ts';
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
@@ -41,6 +42,16 @@ async function openChatMap(tab: TabPage, page: Page): Promise<ChatPage> {
   await chat.openMore();
   await chat.tile('地址');
   return chat;
+}
+
+/** Signs the seeded trader in and opens the storage addresses of the me tab. */
+async function openStorageAddresses(page: Page, control: PlatformControl): Promise<PlacePages> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry('仓储地址').click();
+  return new PlacePages(page);
 }
 
 test.describe('with the position granted', () => {
@@ -174,12 +185,7 @@ test('the storage addresses of the me tab are edited in their form and deleted b
   page,
   control,
 }) => {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry('仓储地址').click();
-  const places = new PlacePages(page);
+  const places = await openStorageAddresses(page, control);
   const rows = places.addresses.getByRole('listitem');
   await expect(rows).toHaveCount(2);
 
@@ -208,13 +214,18 @@ test.describe('the address form', () => {
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('仓储地址').click();
-    const places = new PlacePages(page);
-    await places.addresses.getByRole('button', { name: '新增地址' }).click();
+    const places = await openStorageAddresses(page, control);
+    const add = places.addresses.getByRole('button', { name: '新增地址' });
+    // The button is the icon's plate: nothing of the icon is darker than the button's orange.
+    await expect(add.locator('img')).toBeVisible();
+    const shot = PNG.sync.read(await add.locator('img').screenshot({ animations: 'disabled' }));
+    const button = PNG.sync.read(await add.screenshot({ animations: 'disabled' }));
+    // The button's orange, in its green channel, at the middle of its left end.
+    const ground = button.data[(Math.floor(button.height / 2) * button.width + button.height) * 4 + 1] ?? 0;
+    let darker = 0;
+    for (let i = 0; i < shot.data.length; i += 4) if ((shot.data[i + 1] ?? 0) < ground - 8) darker += 1;
+    expect(darker).toBe(0);
+    await add.click();
     await expect(places.form).toBeVisible();
 
     await control.fault('/maps/place/search', { kind: 'http500', times: 1 });
