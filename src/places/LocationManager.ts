@@ -32,6 +32,18 @@ const NEAREST_PLACE_RADIUS = 500;
 
 const present = (value: string): string | undefined => (value === '' ? undefined : value);
 
+/** How long a fix may take; a browser that never answers would leave its screen waiting for good. */
+export const POSITION_TIME_LIMIT_MS = 10_000;
+
+/** The fix, or a refusal once the time limit has passed. */
+function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new LocationDeniedError()), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /** The one-shot location of every place screen; keeps nothing between calls. */
 export class LocationManager {
   private static instance: LocationManager | null = null;
@@ -40,6 +52,7 @@ export class LocationManager {
     private readonly source: LocationSource = locationSource,
     private readonly search: PlaceSearch = placeSearch,
     private readonly permissions: Pick<PermissionUtil, 'requestPermissions'> = PermissionUtil.getInstance(),
+    private readonly timeLimitMs = POSITION_TIME_LIMIT_MS,
   ) {}
 
   static getInstance(): LocationManager {
@@ -47,7 +60,10 @@ export class LocationManager {
     return LocationManager.instance;
   }
 
-  /** One position with its address, or null (after a toast when the service is off or the permission refused). Never throws. */
+  /**
+   * One position with its address, or null (after a toast when the service is off, the permission
+   * refused or no fix came within the time limit). Never throws.
+   */
   async getLocationData(): Promise<LocationRecord | null> {
     try {
       try {
@@ -62,7 +78,8 @@ export class LocationManager {
         void showToast('请开启定位权限!');
         return null;
       }
-      const fix = await this.source.getCurrentPosition();
+      // A fix that does not come in time is answered as a refusal.
+      const fix = await withinTimeLimit(this.source.getCurrentPosition(), this.timeLimitMs);
       const base: LocationRecord = {
         latitude: fix.latitude,
         longitude: fix.longitude,
