@@ -15,8 +15,9 @@ export function groupByLetter(names: readonly string[]): LetterGroup[] {
     list.push(name);
     groups.set(letter, list);
   }
-  const rank = (letter: string) => (letter === '#' ? '[' : letter);
+  // A plain comparison: a locale order puts punctuation ("#" or a stand-in) before the letters.
+  const rank = (letter: string) => (letter === '#' ? 1 : 0);
   return [...groups.entries()]
-    .sort(([a], [b]) => rank(a).localeCompare(rank(b)))
+    .sort(([a], [b]) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0))
     .map(([letter, list]) => ({ letter, names: list }));
 }
