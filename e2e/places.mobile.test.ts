@@ -157,8 +157,35 @@ test.describe('with the position granted', () => {
     await expect(places.cities.getByText('历史访问')).toBeVisible();
     const zhumadian = places.cities.getByRole('button', { name: '驻马店市', exact: true });
     await expect(zhumadian).not.toBeInViewport();
+    // The bar holds every letter, "#" last; a letter without cities moves nothing.
+    const bar = places.cities.locator('.adm-index-bar-sidebar-row');
+    expect(await bar.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-index')).join(''))).toBe(
+      '历ABCDEFGHIJKLMNOPQRSTUVWXYZ#',
+    );
+    const body = places.cities.locator('.adm-index-bar-body');
+    // Letters without cities draw no header.
+    const emptyHeaders = places.cities.locator(
+      '.adm-index-bar-anchor[data-index=""] .adm-index-bar-anchor-title',
+    );
+    expect(await emptyHeaders.count()).toBe(5);
+    expect(await emptyHeaders.evaluateAll((all) => all.filter((h) => h.checkVisibility()).length)).toBe(0);
     await places.cities.locator('.adm-index-bar-sidebar-row[data-index="Z"]').tap();
     await expect(zhumadian).toBeInViewport();
+    const atZ = await body.evaluate((el) => el.scrollTop);
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="I"]').tap();
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(atZ);
+    // While the finger stays on a letter, its hint is a large square in the middle of the list.
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="H"]').dispatchEvent('touchstart');
+    const hint = await places.cities.locator('.adm-index-bar-sidebar-bubble').boundingBox();
+    const list = await body.boundingBox();
+    expect(hint !== null && list !== null).toBe(true);
+    if (hint !== null && list !== null) {
+      expect(hint.width).toBeGreaterThan(60);
+      expect(Math.abs(hint.x + hint.width / 2 - (list.x + list.width / 2))).toBeLessThan(10);
+      expect(Math.abs(hint.y + hint.height / 2 - (list.y + list.height / 2))).toBeLessThan(40);
+    }
+    await page.screenshot({ path: `${SHOTS}/city-list-hint.png` });
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="H"]').dispatchEvent('touchend');
     await page.screenshot({ path: `${SHOTS}/city-list.png` });
     await zhumadian.click();
     await expect(places.cities).toBeHidden();
