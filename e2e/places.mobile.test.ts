@@ -187,9 +187,17 @@ test.describe('with the position granted', () => {
     await page.screenshot({ path: `${SHOTS}/city-list-hint.png` });
     await places.cities.locator('.adm-index-bar-sidebar-row[data-index="H"]').dispatchEvent('touchend');
     await page.screenshot({ path: `${SHOTS}/city-list.png` });
+    // Whether the map glides to the chosen city (its pane animates) rather than jumping.
+    await places.picker.locator('.leaflet-map-pane').evaluate((pane) => {
+      const seen = new MutationObserver(() => {
+        if (pane.classList.contains('leaflet-pan-anim')) pane.dataset.glided = '1';
+      });
+      seen.observe(pane, { attributes: true, attributeFilter: ['class'] });
+    });
     await zhumadian.click();
     await expect(places.cities).toBeHidden();
     await expect(places.nearby.first()).toContainText('驻马店驿城粮食储备库');
+    await expect(places.picker.locator('.leaflet-map-pane')).toHaveAttribute('data-glided', '1');
     await places.nearby.nth(1).click();
     await expect(places.nearby.nth(1)).toHaveAttribute('aria-current', 'true');
 
