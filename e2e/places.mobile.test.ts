@@ -131,11 +131,18 @@ test.describe('with the position granted', () => {
     await places.expectTiles();
     await page.screenshot({ path: `${SHOTS}/map-picker.png` });
 
-    // A tap beside the marker lists the places around the tapped point.
+    // A tap beside the marker lists the places around the tapped point, the list at its top.
+    // A short screen, so that the list scrolls.
+    await page.setViewportSize({ width: 375, height: 480 });
+    const scrolled = await places.picker
+      .getByRole('list', { name: '附近地点' })
+      .evaluate((list) => (list.scrollTo(0, list.scrollHeight), list.scrollTop));
+    expect(scrolled).toBeGreaterThan(0);
     const regeo = page.waitForResponse((r) => r.url().endsWith('/maps/geocode/regeo'));
     await places.tapMap(40, -30);
     await regeo;
-    await expect(places.nearby.first()).toBeVisible();
+    await expect(places.nearby.first()).toBeInViewport();
+    await page.setViewportSize({ width: 375, height: 667 });
     await expect(places.nearby.first()).toHaveAttribute('aria-current', 'true');
 
     // A keyword from the search page, which keeps it in its history.
@@ -353,6 +360,13 @@ test.describe('the local database', () => {
     await places.picker.getByRole('button', { name: '驻马店市' }).click();
     await expect(places.cities.getByText('历史访问')).toBeVisible();
     await expect(history).toBeVisible();
+    // A search opens its list at the top, wherever the whole list stood.
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="Z"]').tap();
+    await expect(places.cities.getByText('历史访问')).not.toBeInViewport();
+    await places.cities.getByRole('searchbox', { name: '城市名' }).fill('州');
+    await places.cities.getByRole('searchbox', { name: '城市名' }).press('Enter');
+    await expect(places.cities.getByRole('button', { name: '郑州市', exact: true })).toBeVisible();
+    await expect(places.cities.getByText('历史访问')).toBeInViewport();
     await places.cities.getByRole('button', { name: '返回' }).click();
     await expect(places.cities).toBeHidden();
     await places.picker.getByRole('button', { name: '搜索地址' }).click();

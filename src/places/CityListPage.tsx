@@ -40,7 +40,7 @@ export function CityListPage() {
             >
               <div className={styles.index}>
                 {(!model.searching || groups.length > 0) && (
-                  <IndexBar className={indexBars.indexBar}>
+                  <IndexBar key={model.listVersion} className={indexBars.indexBar}>
                     <IndexBar.Panel index="历" title="历史访问" brief="历">
                       <div className={styles.chips}>
                         {model.historyList.map((name, i) => (

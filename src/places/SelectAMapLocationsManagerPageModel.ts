@@ -56,6 +56,8 @@ export function storageMap(place: Poi, city: string): Record<string, string> {
 export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   city = '';
   pois: Poi[] = [];
+  /** Steps with each new list: the list opens at its top, where the checked first row is. */
+  poisVersion = 0;
   selectIndex = 0;
   mapController: MapController | null = null;
   marker: MapMarker | null = null;
@@ -93,6 +95,7 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
 
   updatePois(pois: Poi[]): void {
     this.pois = pois;
+    this.poisVersion += 1;
     this.notifyListeners();
   }
 
