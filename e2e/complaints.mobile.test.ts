@@ -19,19 +19,68 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
-test('a complaint from a chat with two chosen messages and a picture, found in the history', async ({
-  page,
-  control,
-}) => {
-  test.setTimeout(120_000);
-  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？', '先付定金五千，我再发货', '不付定金就不卖了']);
+/** Seeds Li's messages to Wang, signs Wang in and opens their chat at its last message. */
+async function openChat(page: Page, control: PlatformControl, texts: string[]): Promise<ChatPage> {
+  await control.imSeed(LI.id, WANG.id, texts);
   const tab = await signInBySms(page, control, WANG.phone);
   await tab.dismissGuide();
   await tab.tapItem('消息');
   await new MessagesTab(page).conversation(LI.name).click();
   const chat = new ChatPage(page);
   await chat.expectShown(LI.name);
-  await expect(chat.row('不付定金就不卖了')).toBeVisible();
+  await expect(chat.row(texts[texts.length - 1] ?? '')).toBeVisible();
+  return chat;
+}
+
+test('a complaint submitted while its picture uploads waits for it and sends it', async ({
+  page,
+  control,
+}) => {
+  const chat = await openChat(page, control, ['货款先打过来']);
+  await chat.complain();
+  const pages = new ComplaintPages(page);
+  await pages.chooseReason('涉嫌诈骗');
+  const form = pages.form;
+  await form.getByRole('textbox', { name: '情况说明' }).fill('收款后不发货。');
+  await pages.pickRecords(['货款先打过来']);
+
+  // The upload waits until the test lets it through.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/melvora-file/file/uploadImg', async (route) => {
+    await held;
+    await route.continue();
+  });
+  let choosers = 0;
+  await pages.pickPictures(form, [pngFile('slow.png', [30, 150, 90])]);
+  page.on('filechooser', () => (choosers += 1));
+  await expect(page.getByText('文件上传中', { exact: true })).toBeVisible();
+  // The upload overlay lets taps through: a second pick is refused, the submit waits.
+  await form.getByRole('button', { name: '添加图片' }).click();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(form.getByTestId('图片-tile')).toHaveCount(1);
+  expect(await control.log('/melvora-user/reported/addReported')).toHaveLength(0);
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/reported/addReported'));
+  release();
+  const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, string>;
+  expect(body.imageUrl).toMatch(/^https?:\/\/[^,]+$/);
+  await expect(pages.toast('提交成功')).toBeVisible();
+  await expect(pages.reasons).toBeVisible();
+  expect(choosers).toBe(0);
+  expect(await control.log('/melvora-user/reported/addReported')).toHaveLength(1);
+});
+
+test('a complaint from a chat with two chosen messages and a picture, found in the history', async ({
+  page,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const chat = await openChat(page, control, [
+    '你好，玉米还有吗？',
+    '先付定金五千，我再发货',
+    '不付定金就不卖了',
+  ]);
   // A picture in the chat shows as a row of the picker too.
   await chat.openMore();
   const chooser = page.waitForEvent('filechooser');

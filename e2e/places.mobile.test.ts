@@ -6,7 +6,9 @@ import { MessagesTab } from './pages/MessagesTab.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { PlacePages } from './pages/PlacePages.ts';
 import { swipeAcross } from './pages/swipeAcross.ts';
+import { TabPage } from './pages/TabPage.ts';
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
@@ -28,6 +30,11 @@ async function openMapFromChat(page: Page, control: PlatformControl, text: strin
   await control.imSeed(LI.id, WANG.id, [text]);
   const tab = await signInBySms(page, control, WANG.phone);
   await tab.dismissGuide();
+  return openChatMap(tab, page);
+}
+
+/** From the tab page, the "地址" tile of the chat with Li. */
+async function openChatMap(tab: TabPage, page: Page): Promise<ChatPage> {
   await tab.tapItem('消息');
   await new MessagesTab(page).conversation(LI.name).click();
   const chat = new ChatPage(page);
@@ -35,6 +42,16 @@ async function openMapFromChat(page: Page, control: PlatformControl, text: strin
   await chat.openMore();
   await chat.tile('地址');
   return chat;
+}
+
+/** Signs the seeded trader in and opens the storage addresses of the me tab. */
+async function openStorageAddresses(page: Page, control: PlatformControl): Promise<PlacePages> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry('仓储地址').click();
+  return new PlacePages(page);
 }
 
 test.describe('with the position granted', () => {
@@ -114,11 +131,18 @@ test.describe('with the position granted', () => {
     await places.expectTiles();
     await page.screenshot({ path: `${SHOTS}/map-picker.png` });
 
-    // A tap beside the marker lists the places around the tapped point.
+    // A tap beside the marker lists the places around the tapped point, the list at its top.
+    // A short screen, so that the list scrolls.
+    await page.setViewportSize({ width: 375, height: 480 });
+    const scrolled = await places.picker
+      .getByRole('list', { name: '附近地点' })
+      .evaluate((list) => (list.scrollTo(0, list.scrollHeight), list.scrollTop));
+    expect(scrolled).toBeGreaterThan(0);
     const regeo = page.waitForResponse((r) => r.url().endsWith('/maps/geocode/regeo'));
     await places.tapMap(40, -30);
     await regeo;
-    await expect(places.nearby.first()).toBeVisible();
+    await expect(places.nearby.first()).toBeInViewport();
+    await page.setViewportSize({ width: 375, height: 667 });
     await expect(places.nearby.first()).toHaveAttribute('aria-current', 'true');
 
     // A keyword from the search page, which keeps it in its history.
@@ -140,12 +164,47 @@ test.describe('with the position granted', () => {
     await expect(places.cities.getByText('历史访问')).toBeVisible();
     const zhumadian = places.cities.getByRole('button', { name: '驻马店市', exact: true });
     await expect(zhumadian).not.toBeInViewport();
+    // The bar holds every letter, "#" last; a letter without cities moves nothing.
+    const bar = places.cities.locator('.adm-index-bar-sidebar-row');
+    expect(await bar.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-index')).join(''))).toBe(
+      '历ABCDEFGHIJKLMNOPQRSTUVWXYZ#',
+    );
+    const body = places.cities.locator('.adm-index-bar-body');
+    // Letters without cities draw no header.
+    const emptyHeaders = places.cities.locator(
+      '.adm-index-bar-anchor[data-index=""] .adm-index-bar-anchor-title',
+    );
+    expect(await emptyHeaders.count()).toBe(5);
+    expect(await emptyHeaders.evaluateAll((all) => all.filter((h) => h.checkVisibility()).length)).toBe(0);
     await places.cities.locator('.adm-index-bar-sidebar-row[data-index="Z"]').tap();
     await expect(zhumadian).toBeInViewport();
+    const atZ = await body.evaluate((el) => el.scrollTop);
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="I"]').tap();
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(atZ);
+    // While the finger stays on a letter, its hint is a large square in the middle of the list.
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="H"]').dispatchEvent('touchstart');
+    const hint = await places.cities.locator('.adm-index-bar-sidebar-bubble').boundingBox();
+    const list = await body.boundingBox();
+    expect(hint !== null && list !== null).toBe(true);
+    if (hint !== null && list !== null) {
+      expect(hint.width).toBeGreaterThan(60);
+      expect(Math.abs(hint.x + hint.width / 2 - (list.x + list.width / 2))).toBeLessThan(10);
+      expect(Math.abs(hint.y + hint.height / 2 - (list.y + list.height / 2))).toBeLessThan(40);
+    }
+    await page.screenshot({ path: `${SHOTS}/city-list-hint.png` });
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="H"]').dispatchEvent('touchend');
     await page.screenshot({ path: `${SHOTS}/city-list.png` });
+    // Whether the map glides to the chosen city (its pane animates) rather than jumping.
+    await places.picker.locator('.leaflet-map-pane').evaluate((pane) => {
+      const seen = new MutationObserver(() => {
+        if (pane.classList.contains('leaflet-pan-anim')) pane.dataset.glided = '1';
+      });
+      seen.observe(pane, { attributes: true, attributeFilter: ['class'] });
+    });
     await zhumadian.click();
     await expect(places.cities).toBeHidden();
     await expect(places.nearby.first()).toContainText('驻马店驿城粮食储备库');
+    await expect(places.picker.locator('.leaflet-map-pane')).toHaveAttribute('data-glided', '1');
     await places.nearby.nth(1).click();
     await expect(places.nearby.nth(1)).toHaveAttribute('aria-current', 'true');
 
@@ -168,12 +227,7 @@ test('the storage addresses of the me tab are edited in their form and deleted b
   page,
   control,
 }) => {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry('仓储地址').click();
-  const places = new PlacePages(page);
+  const places = await openStorageAddresses(page, control);
   const rows = places.addresses.getByRole('listitem');
   await expect(rows).toHaveCount(2);
 
@@ -193,6 +247,47 @@ test('the storage addresses of the me tab are edited in their form and deleted b
   await places.addresses.getByRole('button', { name: '删除' }).nth(1).click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('东仓3号库');
+});
+
+test.describe('the address form', () => {
+  test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+  test('a failed nearby search offers a retry, and a tap on a label closes the list over "保存"', async ({
+    page,
+    control,
+  }) => {
+    const places = await openStorageAddresses(page, control);
+    const add = places.addresses.getByRole('button', { name: '新增地址' });
+    // The button is the icon's plate: nothing of the icon is darker than the button's orange.
+    await expect(add.locator('img')).toBeVisible();
+    const shot = PNG.sync.read(await add.locator('img').screenshot({ animations: 'disabled' }));
+    const button = PNG.sync.read(await add.screenshot({ animations: 'disabled' }));
+    // The button's orange, in its green channel, at the middle of its left end.
+    const ground = button.data[(Math.floor(button.height / 2) * button.width + button.height) * 4 + 1] ?? 0;
+    let darker = 0;
+    for (let i = 0; i < shot.data.length; i += 4) if ((shot.data[i + 1] ?? 0) < ground - 8) darker += 1;
+    expect(darker).toBe(0);
+    await add.click();
+    await expect(places.form).toBeVisible();
+
+    await control.fault('/maps/place/search', { kind: 'http500', times: 1 });
+    await places.form.getByRole('button', { name: '定位' }).click();
+    await expect(places.form.getByText('网络异常，请刷新重试')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/address-form-failed-search.png` });
+    await places.form.getByRole('button', { name: '点击刷新' }).click();
+    const nearby = places.form.getByRole('list', { name: '附近地址' });
+    await expect(nearby.getByRole('button').first()).toBeVisible();
+
+    const label = places.form.getByText('详细地址', { exact: true });
+    await label.click();
+    await expect(nearby).toBeHidden();
+    // The label stands by the detail field's first line.
+    const textTop = (el: Element) =>
+      el.getBoundingClientRect().top + parseFloat(getComputedStyle(el).paddingTop);
+    const field = places.form.getByRole('textbox', { name: '详细地址' });
+    expect(Math.abs((await label.evaluate(textTop)) - (await field.evaluate(textTop)))).toBeLessThan(3);
+    await page.screenshot({ path: `${SHOTS}/address-form.png` });
+  });
 });
 
 test.describe('the storage mode of the map', () => {
@@ -242,6 +337,52 @@ test.describe('the storage mode of the map', () => {
       .collection<{ granaryId: string; userId: string }>('user.granaries')
       .find((g) => g.granaryId === answer.granaryId);
     expect(stored?.userId).toBe(LI.id);
+  });
+});
+
+test.describe('the local database', () => {
+  test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+  test('keeps the city and place histories through a closed city chooser and a reload', async ({
+    page,
+    control,
+  }) => {
+    await openMapFromChat(page, control, '在哪个库？');
+    const places = new PlacePages(page);
+    const search = page.getByTestId('place-search');
+    const searchBox = search.getByRole('searchbox', { name: '详细地址' });
+    const history = places.cities.getByRole('button', { name: '驻马店市', exact: true }).first();
+
+    // The city chooser closes its database; the next one opens it again.
+    await places.picker.getByRole('button', { name: '周口市' }).click();
+    await places.cities.getByRole('button', { name: '驻马店市', exact: true }).click();
+    await expect(places.cities).toBeHidden();
+    await places.picker.getByRole('button', { name: '驻马店市' }).click();
+    await expect(places.cities.getByText('历史访问')).toBeVisible();
+    await expect(history).toBeVisible();
+    // A search opens its list at the top, wherever the whole list stood.
+    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="Z"]').tap();
+    await expect(places.cities.getByText('历史访问')).not.toBeInViewport();
+    await places.cities.getByRole('searchbox', { name: '城市名' }).fill('州');
+    await places.cities.getByRole('searchbox', { name: '城市名' }).press('Enter');
+    await expect(places.cities.getByRole('button', { name: '郑州市', exact: true })).toBeVisible();
+    await expect(places.cities.getByText('历史访问')).toBeInViewport();
+    await places.cities.getByRole('button', { name: '返回' }).click();
+    await expect(places.cities).toBeHidden();
+    await places.picker.getByRole('button', { name: '搜索地址' }).click();
+    await searchBox.fill('小麦交易');
+    await searchBox.press('Enter');
+    await expect(search).toBeHidden();
+
+    await page.reload();
+    const tab = new TabPage(page);
+    await tab.expectShown();
+    await openChatMap(tab, page);
+    await places.picker.getByRole('button', { name: '搜索地址' }).click();
+    await expect(search.getByRole('button', { name: '小麦交易' })).toBeVisible();
+    await search.getByRole('button', { name: '返回' }).click();
+    await places.picker.getByRole('button', { name: /市$/ }).click();
+    await expect(history).toBeVisible();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { PlatformState } from '../state/PlatformState.ts';
-import { listings } from './listings.ts';
+import { listings, unitNameOf } from './listings.ts';
 import { brokerById, corporateNameOf } from './profiles.ts';
 import { formatTime, nowText } from './random.ts';
 
@@ -101,7 +101,7 @@ function complaintOf(state: PlatformState, id: string, input: ComplaintInput, ti
       userId: input.userId,
       userName: by?.nickName ?? '',
       releaseType: listing?.releaseType ?? 0,
-      unitName: listing === undefined ? '' : '元/吨',
+      unitName: listing === undefined ? '' : unitNameOf(listing.unitId ?? 'U1'),
     },
   };
 }

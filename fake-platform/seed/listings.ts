@@ -230,7 +230,7 @@ export const UNITS: readonly [string, string, string][] = [
   ['U2', '车', '请输入每车吨数，如：32吨/车'],
 ];
 
-const unitNameOf = (unitId: string): string => UNITS.find(([id]) => id === unitId)?.[1] ?? '吨';
+export const unitNameOf = (unitId: string): string => UNITS.find(([id]) => id === unitId)?.[1] ?? '吨';
 
 /** Where the viewer stands, from the request's location headers (or its city's): null when unknown. */
 export interface ViewerPlace {

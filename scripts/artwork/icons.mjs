@@ -25,7 +25,7 @@ access_records_item_icon history O
 access_statistics_item_icon chart-bar O
 ad_view_operations_icon speakerphone W tile:O
 add_expected_icon circle-plus O
-add_location_icon map-pin-plus W disc:O
+add_location_icon map-pin-plus W
 add_media_number_follow plus W
 add_qualification_base_icon circle-plus O
 advertising_consumption_left_base_icon coin-yuan O

@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import type { Poi } from '@/platform/map';
@@ -38,7 +39,8 @@ export function AddNewAddressPage({ granaryId }: { granaryId: string }) {
             <div
               className={styles.form}
               onClick={(e) => {
-                if (e.target === e.currentTarget) {
+                // A tap beside the controls (a label, a row's gap) closes the lists over "保存".
+                if (!(e.target as Element).closest('input, textarea, button, [data-place-list]')) {
                   blur();
                   model.hideLists();
                 }
@@ -71,8 +73,11 @@ export function AddNewAddressPage({ granaryId }: { granaryId: string }) {
                   </button>
                 </div>
                 {model.isShowLocationSearchMapView && (
-                  <div className={styles.drop}>
+                  <div className={styles.drop} data-place-list>
                     <p className={styles.dropHead}>根据定位获取附近地址</p>
+                    {model.locationSearchFailed && (
+                      <EmptyNetWidget onTap={() => void model.getCurrentLocation()} />
+                    )}
                     <PoiRows
                       label="附近地址"
                       pois={model.locationPois}
@@ -82,7 +87,7 @@ export function AddNewAddressPage({ granaryId }: { granaryId: string }) {
                 )}
               </div>
               <div className={styles.field}>
-                <div className={styles.row}>
+                <div className={`${styles.row} ${styles.rowTop}`}>
                   <span className={styles.label}>详细地址</span>
                   <textarea
                     className={styles.detail}
@@ -94,7 +99,7 @@ export function AddNewAddressPage({ granaryId }: { granaryId: string }) {
                   />
                 </div>
                 {model.isShowDetailsSearchMapView && model.detailText !== '' && (
-                  <div className={styles.drop}>
+                  <div className={styles.drop} data-place-list>
                     <PoiRows
                       label="匹配地址"
                       pois={model.detailsPois}

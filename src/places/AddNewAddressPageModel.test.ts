@@ -16,6 +16,8 @@ vi.mock('@/foundation/toast/showToast', () => ({ showToast }));
 const { AddNewAddressPageModel } = await import('./AddNewAddressPageModel');
 
 const PORT = memoryPoi('周口港粮食码头', { latitude: 33.6279, longitude: 114 }, { address: '港区路8号' });
+/** The port as the search finds it in Zhoukou. */
+const PORT_IN_ZHOUKOU = { ...PORT, cityName: '周口市', adName: '川汇区' };
 const STORED = LocationAddressBean.fromJson({
   granaryId: 'G9001',
   name: '周口老库',
@@ -87,8 +89,9 @@ describe('the storage address form', () => {
     expect(pop).toHaveBeenCalledWith(true);
   });
 
-  it('takes the first matching place when none was picked', async () => {
-    const { model } = await form('', [PORT]);
+  it('takes the first matching place of the chosen city when none was picked', async () => {
+    const elsewhere = memoryPoi('郑州粮食批发市场', { latitude: 34.7, longitude: 113.6 });
+    const { model } = await form('', [elsewhere, PORT_IN_ZHOUKOU]);
     await model.openSelectStorageAddressAreaDialog();
     await model.onChangeDetails('港区路');
     expect(model.isShowDetailsSearchMapView).toBe(true);
@@ -103,6 +106,17 @@ describe('the storage address form', () => {
       '114.0',
       '33.6279',
     );
+  });
+
+  it('refuses a typed address whose only matches lie in another city', async () => {
+    const elsewhere = memoryPoi('郑州粮食批发市场', { latitude: 34.7, longitude: 113.6 });
+    const { model, pop } = await form('', [elsewhere]);
+    await model.openSelectStorageAddressAreaDialog();
+    await model.onChangeDetails('货站街');
+    await model.save();
+    expect(showToast).toHaveBeenCalledWith('当前详细地址不可用,请重新输入');
+    expect(repo.addGranary).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it('edits with the loaded name and position when nothing was picked or matched', async () => {

@@ -32,6 +32,8 @@ export class AddNewAddressPageModel extends ViewStateModel {
   isShowLocationSearchMapView = false;
   isShowDetailsSearchMapView = false;
   locationPois: Poi[] = [];
+  /** The nearby search failed: the list shows the failed-load placeholder. */
+  locationSearchFailed = false;
   detailsPois: Poi[] = [];
   chosenPlace: Poi | null = null;
   province = '';
@@ -109,7 +111,7 @@ export class AddNewAddressPageModel extends ViewStateModel {
   }
 
   searchKeyword(keyword: string, city: string): Promise<Poi[]> {
-    return searchPlaces(this.deps.search, keyword, city, 30);
+    return searchPlaces(this.deps.search, keyword, city, 30).then((found) => found ?? []);
   }
 
   async onChangeDetails(text: string): Promise<void> {
@@ -129,13 +131,23 @@ export class AddNewAddressPageModel extends ViewStateModel {
 
   async getCurrentLocation(): Promise<void> {
     this.locationPois = [];
+    this.locationSearchFailed = false;
     this.updateIsShowLocationSearchMapView(false);
     LoadingOverlay.show('加载中');
     try {
       const location = await this.deps.location.getLocationData();
       if (location === null || this.disposed) return;
-      this.locationPois = await this.searchKeyword(location.formattedAddress ?? '', location.city ?? '');
-      if (!this.disposed) this.updateIsShowLocationSearchMapView(this.locationPois.length > 0);
+      const found = await searchPlaces(
+        this.deps.search,
+        location.formattedAddress ?? '',
+        location.city ?? '',
+        30,
+      );
+      if (this.disposed) return;
+      // A failed search shows its retry in the list's place rather than nothing at all.
+      this.locationSearchFailed = found === null;
+      this.locationPois = found ?? [];
+      this.updateIsShowLocationSearchMapView(found === null || found.length > 0);
     } finally {
       LoadingOverlay.dismiss();
     }
@@ -186,6 +198,11 @@ export class AddNewAddressPageModel extends ViewStateModel {
     this.updateIsShowLocationSearchMapView(false);
   }
 
+  /** The place lies in the chosen city, or in the chosen province when no city is chosen. */
+  private inChosenRegion(poi: Poi): boolean {
+    return this.city !== '' ? poi.cityName === this.city : poi.provinceName === this.province;
+  }
+
   /** The save button; a second tap while one runs is ignored. */
   async save(): Promise<void> {
     if (this.context === null || this.saving) return;
@@ -197,8 +214,9 @@ export class AddNewAddressPageModel extends ViewStateModel {
       void showToast('请输入详细地址');
       return;
     }
-    if (this.chosenPlace === null && this.detailsPois.length > 0)
-      this.chosenPlace = this.detailsPois[0] ?? null;
+    // A typed address takes a match's position only within the chosen city: the search also
+    // answers places elsewhere, whose position would be saved under this region.
+    this.chosenPlace ??= this.detailsPois.find((poi) => this.inChosenRegion(poi)) ?? null;
     const place = this.chosenPlace;
     if (place === null && (!this.editing || this.granary === null)) {
       void showToast('当前详细地址不可用,请重新输入');

@@ -2,7 +2,9 @@ import IndexBar from 'antd-mobile/es/components/index-bar';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { PageFrame } from '@/foundation/views/PageFrame';
+import { everyLetter, emptyPanelProps } from './cityGroups';
 import { CityListPageModel } from './CityListPageModel';
+import indexBars from './indexBars.module.css';
 import { PlaceSearchBar } from './PlaceSearchBar';
 import styles from './CityListPage.module.css';
 
@@ -38,7 +40,7 @@ export function CityListPage() {
             >
               <div className={styles.index}>
                 {(!model.searching || groups.length > 0) && (
-                  <IndexBar>
+                  <IndexBar key={model.listVersion} className={indexBars.indexBar}>
                     <IndexBar.Panel index="历" title="历史访问" brief="历">
                       <div className={styles.chips}>
                         {model.historyList.map((name, i) => (
@@ -53,8 +55,13 @@ export function CityListPage() {
                         ))}
                       </div>
                     </IndexBar.Panel>
-                    {groups.map((group) => (
-                      <IndexBar.Panel key={group.letter} index={group.letter} title={group.letter}>
+                    {everyLetter(groups).map((group) => (
+                      <IndexBar.Panel
+                        key={group.letter}
+                        index={group.letter}
+                        title={group.letter}
+                        {...emptyPanelProps(group)}
+                      >
                         {group.names.map((name, i) => (
                           <button
                             key={`${name}-${i}`}

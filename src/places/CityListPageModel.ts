@@ -24,6 +24,8 @@ export class CityListPageModel extends ViewStateModel {
   searching = false;
   searchText = '';
   locationCity = LOCATING;
+  /** Steps with each new list (the file's, a search's): it opens at its top. */
+  listVersion = 0;
   private readonly deps: CityListDeps;
 
   constructor(deps: Partial<CityListDeps> = {}) {
@@ -43,6 +45,7 @@ export class CityListPageModel extends ViewStateModel {
       const provinces = await this.deps.loadProvinces();
       this.cities = provinces.flatMap((p) => (p.city ?? []).map((c) => c.name ?? ''));
       this.cityList = groupByLetter(this.cities);
+      this.listVersion += 1;
       if (!this.disposed) this.notifyListeners();
     } catch (e) {
       LogUtils.i(e);
@@ -84,6 +87,7 @@ export class CityListPageModel extends ViewStateModel {
     }
     this.searching = true;
     this.searchList = groupByLetter(this.cities.filter((name) => name.includes(text)));
+    this.listVersion += 1;
     this.notifyListeners();
   }
 

@@ -85,4 +85,18 @@ describe('the one-shot location', () => {
     source.answer = FIX;
     expect(await m.getLocationData()).toMatchObject({ latitude: 33.6279 });
   });
+
+  it('answers a fix that never comes as a refusal once the time limit has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const { source, manager: m } = manager();
+      source.getCurrentPosition = () => new Promise(() => undefined);
+      const answer = m.getLocationData();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await answer).toBeNull();
+      expect(showToast.mock.calls).toEqual([['请开启定位权限!']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -104,7 +104,7 @@ export function SelectAMapLocationsManagerPage({
                     <span>请输入详细地址</span>
                   </button>
                 </div>
-                <ul className={styles.list} aria-label="附近地点">
+                <ul key={model.poisVersion} className={styles.list} aria-label="附近地点">
                   {model.pois.map((poi, i) => (
                     <li key={`${poi.id}-${i}`}>
                       <button

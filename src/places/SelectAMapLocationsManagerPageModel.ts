@@ -56,6 +56,8 @@ export function storageMap(place: Poi, city: string): Record<string, string> {
 export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   city = '';
   pois: Poi[] = [];
+  /** Steps with each new list: the list opens at its top, where the checked first row is. */
+  poisVersion = 0;
   selectIndex = 0;
   mapController: MapController | null = null;
   marker: MapMarker | null = null;
@@ -93,6 +95,7 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
 
   updatePois(pois: Poi[]): void {
     this.pois = pois;
+    this.poisVersion += 1;
     this.notifyListeners();
   }
 
@@ -141,7 +144,7 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
 
   /** Places for a keyword, those of the city first; empty on failure. */
   searchKeyword(keyword: string, city: string): Promise<Poi[]> {
-    return searchPlaces(this.deps.search, keyword, city, 20);
+    return searchPlaces(this.deps.search, keyword, city, 20).then((found) => found ?? []);
   }
 
   /** The places near a point, with their missing city and province taken from its address. */

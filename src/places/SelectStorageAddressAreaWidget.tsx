@@ -3,6 +3,8 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { IconButton } from '@/foundation/views/IconButton';
 import { SelectStorageAddressAreaWidgetModel, type AreaAnswer } from './SelectStorageAddressAreaWidgetModel';
+import { everyLetter, emptyPanelProps } from './cityGroups';
+import indexBars from './indexBars.module.css';
 import styles from './SelectStorageAddressAreaWidget.module.css';
 
 /** Props of `SelectStorageAddressAreaWidget`. */
@@ -41,7 +43,7 @@ export function SelectStorageAddressAreaWidget({
           </header>
           <div className={styles.index}>
             {model.ready && (
-              <IndexBar sticky={false}>
+              <IndexBar sticky={false} className={indexBars.indexBar}>
                 <IndexBar.Panel index="定" title="你的位置" brief="定">
                   <button
                     type="button"
@@ -52,7 +54,12 @@ export function SelectStorageAddressAreaWidget({
                     <span className={styles.ellipsis}>{model.locationText()}</span>
                   </button>
                 </IndexBar.Panel>
-                <IndexBar.Panel index="热" title={model.hotCities.length > 0 ? '热门城市' : ''} brief="热">
+                <IndexBar.Panel
+                  index="热"
+                  title="热门城市"
+                  brief="热"
+                  {...(model.hotCities.length === 0 ? { 'data-index': '' } : {})}
+                >
                   {model.hotCities.length > 0 && (
                     <div className={styles.hot}>
                       {model.hotCities.map((name, i) => (
@@ -86,11 +93,12 @@ export function SelectStorageAddressAreaWidget({
                     </div>
                   )}
                 </IndexBar.Panel>
-                {model.shownList.map((group) => (
+                {everyLetter(model.shownList).map((group) => (
                   <IndexBar.Panel
                     key={`${model.currentTab}-${group.letter}`}
                     index={group.letter}
                     title={group.letter}
+                    {...emptyPanelProps(group)}
                   >
                     {group.names.map((name, i) => {
                       const marked = model.isMarked(name);

@@ -97,4 +97,16 @@ describe('the province, city and county sheet', () => {
     if (expected === null) expect(answer).not.toHaveBeenCalled();
     else expect(answer).toHaveBeenCalledWith(expected);
   });
+
+  type Sheet = InstanceType<typeof SelectStorageAddressAreaWidgetModel>;
+  it.each([
+    ['the provinces', (m: Sheet) => (m.clickTabMethod(0), m.clickProvinceMethod('河南省'))],
+    ['the cities', (m: Sheet) => m.clickTabMethod(1)],
+  ])('walking back through %s to the same city leaves no county marked', async (_, back) => {
+    const { model } = await sheet(['河南省', '周口市', '太康县']);
+    back(model);
+    model.clickCityMethod('周口市');
+    expect(model.currentTab).toBe(2);
+    expect(model.shownList.flatMap((g) => g.names).filter((n) => model.isMarked(n))).toEqual([]);
+  });
 });

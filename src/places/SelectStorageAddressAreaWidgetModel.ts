@@ -149,6 +149,8 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
     this.currentTab = 1;
     this.selectedProvince = name;
     this.selectedCity = '';
+    // A new walk down the levels starts without a county: the earlier one is no longer chosen.
+    this.selectedCounty = '';
     this.tabTitles = [name, '请选择'];
     this.rebuild();
   }
@@ -157,6 +159,7 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
     if (name === '' || (this.province()?.city ?? []).length === 0) return;
     this.currentTab = 2;
     this.selectedCity = name;
+    this.selectedCounty = '';
     this.tabTitles = [this.province()?.name ?? '', name, '请选择'];
     this.rebuild();
   }

@@ -15,8 +15,26 @@ export function groupByLetter(names: readonly string[]): LetterGroup[] {
     list.push(name);
     groups.set(letter, list);
   }
-  const rank = (letter: string) => (letter === '#' ? '[' : letter);
+  // A plain comparison: a locale order puts punctuation ("#" or a stand-in) before the letters.
+  const rank = (letter: string) => (letter === '#' ? 1 : 0);
   return [...groups.entries()]
-    .sort(([a], [b]) => rank(a).localeCompare(rank(b)))
+    .sort(([a], [b]) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0))
     .map(([letter, list]) => ({ letter, names: list }));
+}
+
+/** The letters of an index bar, every one shown whether or not it has names. */
+export const INDEX_LETTERS: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
+
+/** The groups under every index letter, in the bar's order; a letter without names has none. */
+export function everyLetter(groups: readonly LetterGroup[]): LetterGroup[] {
+  const byLetter = new Map(groups.map((g) => [g.letter, g.names]));
+  return INDEX_LETTERS.map((letter) => ({ letter, names: byLetter.get(letter) ?? [] }));
+}
+
+/**
+ * The props that keep a panel without names out of the bar's jumps: the bar finds a panel by its
+ * "data-index", so a tap on its letter moves nothing.
+ */
+export function emptyPanelProps(group: LetterGroup): { 'data-index'?: string } {
+  return group.names.length === 0 ? { 'data-index': '' } : {};
 }

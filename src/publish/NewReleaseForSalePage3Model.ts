@@ -3,7 +3,6 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ToastDuration } from '@/foundation/toast/showToast';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
@@ -13,7 +12,7 @@ import type { MediaFile } from '@/platform/files';
 import { routeText } from '@/routes/routeText';
 import { ListingFormModel } from './ListingFormModel';
 import { showFormToast } from './showFormToast';
-import { retryUpload, uploadBatch } from './uploadBatch';
+import { retryUpload, uploadBatch, waitForUploads } from './uploadBatch';
 import { UploadList } from './UploadList';
 import { isUnset } from './wholeNumber';
 
@@ -198,15 +197,8 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
   }
 
   /** Publishing takes the pictures still on their way: it waits for them under the upload overlay. */
-  protected override async uploadsSettled(): Promise<void> {
-    if (!this.pictures.busy && !this.reports.busy) return;
-    LoadingOverlay.show('文件上传中', PASS_TAPS);
-    try {
-      await this.pictures.settled();
-      await this.reports.settled();
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+  protected override uploadsSettled(): Promise<void> {
+    return waitForUploads(this.pictures, this.reports);
   }
 
   /** The picture dialog, the checks and the uploads that still failed. */

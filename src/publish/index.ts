@@ -1,6 +1,6 @@
 /** What other features use of publishing: the upload road and media grid of its forms, and the forms the own listings' edit pages reuse. */
 export { MediaGrid, type MediaGridProps } from './form/MediaGrid';
-export { retryUpload, uploadBatch } from './uploadBatch';
+export { retryUpload, uploadBatch, waitForUploads } from './uploadBatch';
 export { UploadList, defaultUploadDeps, type UploadDeps } from './UploadList';
 export { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
 export { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';

@@ -46,6 +46,17 @@ async function sendAll(list: UploadList, batch: readonly MediaFile[], changed: (
   if (list.failed.size > 0) showFormToast('文件上传失败，可点击图片重新上传');
 }
 
+/** Waits under the upload overlay for the lists' running uploads, so a form sends what was picked. */
+export async function waitForUploads(...lists: readonly UploadList[]): Promise<void> {
+  if (!lists.some((list) => list.busy)) return;
+  LoadingOverlay.show('文件上传中', PASS_TAPS);
+  try {
+    for (const list of lists) await list.settled();
+  } finally {
+    LoadingOverlay.dismiss();
+  }
+}
+
 /** A failed tile's tap: sends its file again; false when nothing was sent or it failed again. */
 export async function retryUpload(list: UploadList, index: number, changed: () => void): Promise<boolean> {
   const entry = list.entries[index];

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import type { ComplaintDetailsModel } from './ComplaintDetailsModel';
 import { ComplaintListingCard } from './detailCards';
 import { DetailsFrame } from './DetailsFrame';
 
 /**
  * "投诉详情" of either side of a complaint: the page's cards above the listing (`top`), the
- * listing, then the page's own cards.
+ * listing, then the page's own cards; a failed load shows its retry alone.
  */
 export function ComplaintDetailsBody({
   model,
@@ -22,6 +23,12 @@ export function ComplaintDetailsBody({
   children: ReactNode;
 }) {
   const c = model.complaint;
+  if (model.loadFailed)
+    return (
+      <DetailsFrame title="投诉详情" label="投诉详情" context={model.context}>
+        <EmptyNetWidget onTap={() => void model.initPageData()} />
+      </DetailsFrame>
+    );
   return (
     <DetailsFrame
       title="投诉详情"

@@ -10,6 +10,8 @@ export abstract class ComplaintDetailsModel extends ViewStateModel {
   complaint: MessageReportedInfo | null = null;
   /** The listing's first picture; "" when it has none. */
   listingPicture = '';
+  /** The complaint could not be read: a retry, never a status the app does not know. */
+  loadFailed = false;
 
   initView(complaintId: string): void {
     this.complaintId = complaintId;
@@ -20,6 +22,7 @@ export abstract class ComplaintDetailsModel extends ViewStateModel {
     this.complaint = await loadUnderOverlay(() =>
       MessageRepository.getReported({ reportedId: this.complaintId }),
     );
+    this.loadFailed = this.complaint === null;
     if (this.complaint !== null) {
       this.listingPicture = this.complaint.picUrls[0] ?? '';
       this.derive(this.complaint);

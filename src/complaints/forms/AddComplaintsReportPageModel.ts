@@ -1,4 +1,5 @@
 import { MeRepository } from '@/api/MeRepository';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -158,22 +159,27 @@ export class AddComplaintsReportPageModel extends ViewStateModel {
     return map;
   }
 
+  /** "提交": waits for the running uploads, then checks and sends; a tap meanwhile is ignored. */
   async addFeedback(): Promise<void> {
     const context = this.context;
     if (context === null) return;
-    const map = this.buildRequest();
-    if (map === null) return;
-    LoadingOverlay.show('加载中');
-    let ok = false;
-    try {
-      ok = await MeRepository.addReported(map);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
-    if (ok && context.isOpen()) {
-      void showToast('提交成功');
-      context.pop();
-    }
+    await OneAtATime.of(this).run(async () => {
+      await this.attachments.settled();
+      if (!context.isOpen()) return;
+      const map = this.buildRequest();
+      if (map === null) return;
+      LoadingOverlay.show('加载中');
+      let ok = false;
+      try {
+        ok = await MeRepository.addReported(map);
+      } finally {
+        LoadingOverlay.dismiss();
+      }
+      if (ok && context.isOpen()) {
+        void showToast('提交成功');
+        context.pop();
+      }
+    });
   }
 
   override dispose(): void {

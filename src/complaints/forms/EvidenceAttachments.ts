@@ -2,7 +2,7 @@ import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { showToast } from '@/foundation/toast/showToast';
-import { retryUpload, uploadBatch, UploadList, type UploadDeps } from '@/publish';
+import { retryUpload, uploadBatch, UploadList, waitForUploads, type UploadDeps } from '@/publish';
 import type { FileUploadBane } from '@/records/other/FileUploadBane';
 
 /**
@@ -36,8 +36,12 @@ export class EvidenceAttachments {
     return this.list.failed.size;
   }
 
-  /** The add tile's tap: permissions, the picker for the free places, then the uploads. */
+  /**
+   * The add tile's tap: permissions, the picker for the free places, then the uploads. Refused
+   * while a batch runs: its files are not counted yet, so a second pick would pass the limit.
+   */
   async selectFileMethod(): Promise<void> {
+    if (this.list.busy) return;
     if (this.list.free === 0) {
       void showToast(this.fullText);
       return;
@@ -65,6 +69,11 @@ export class EvidenceAttachments {
 
   retry(index: number): Promise<boolean> {
     return retryUpload(this.list, index, this.changed);
+  }
+
+  /** Waits for the running uploads, so what was picked goes with the form. */
+  settled(): Promise<void> {
+    return waitForUploads(this.list);
   }
 
   deleteFile(index: number): void {

@@ -10,6 +10,12 @@ vi.mock('@/foundation/toast/showToast', () => ({
   showToast: (text: string) => (toasts.push(text), Promise.resolve()),
 }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: {} }));
+const sent = vi.hoisted(() => [] as Record<string, unknown>[]);
+vi.mock('@/api/MeRepository', () => ({
+  MeRepository: {
+    addFeedback: (map: Record<string, unknown>) => (sent.push({ ...map }), Promise.resolve(true)),
+  },
+}));
 
 const signedIn = {
   user: { user: { userId: 'U1', name: '王建国', account: '13838100001' } },
@@ -77,5 +83,22 @@ describe('FeedbackPage2Model', () => {
     model.setNumberOfWords(typed);
     expect(model.content).toBe(kept);
     expect(model.numberOfWords).toBe(100);
+  });
+
+  it('sends once the running upload is in, and once only for taps meanwhile', async () => {
+    const model = opened();
+    model.setNumberOfWords('建议');
+    let finish!: () => void;
+    const upload = new Promise<void>((resolve) => (finish = resolve)).then(() => {
+      model.attachments.entries.unshift(file('http://x/late.jpg'));
+    });
+    void model.attachments.list.track(upload);
+    const first = model.addFeedback();
+    const second = model.addFeedback();
+    expect(await second).toBe(false);
+    expect(sent).toEqual([]);
+    finish();
+    expect(await first).toBe(true);
+    expect(sent.map((m) => m.imageUrl)).toEqual(['http://x/late.jpg']);
   });
 });

@@ -1,4 +1,5 @@
 import { MeRepository } from '@/api/MeRepository';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -80,23 +81,30 @@ export class FeedbackPage2Model extends ViewStateModel {
     return { map, contentType: type?.title ?? '' };
   }
 
-  /** Sends the suggestion; true when the server took it (the page then closes). */
+  /**
+   * Sends the suggestion once the running uploads are in; true when the server took it (the page
+   * then closes). A tap while one send runs is ignored.
+   */
   async addFeedback(): Promise<boolean> {
-    const request = this.buildRequest();
-    if (request === null) return false;
-    LoadingOverlay.show('加载中');
-    let ok: boolean;
-    try {
-      ok = await MeRepository.addFeedback(request.map, request.contentType);
-    } finally {
-      LoadingOverlay.dismiss();
-    }
-    const context = this.context;
-    if (ok && context !== null && context.isOpen()) {
-      void showToast('反馈成功!');
-      context.pop();
-    }
-    return ok;
+    const sent = await OneAtATime.of(this).run(async () => {
+      await this.attachments.settled();
+      const request = this.buildRequest();
+      if (request === null) return false;
+      LoadingOverlay.show('加载中');
+      let ok: boolean;
+      try {
+        ok = await MeRepository.addFeedback(request.map, request.contentType);
+      } finally {
+        LoadingOverlay.dismiss();
+      }
+      const context = this.context;
+      if (ok && context !== null && context.isOpen()) {
+        void showToast('反馈成功!');
+        context.pop();
+      }
+      return ok;
+    });
+    return sent ?? false;
   }
 
   override dispose(): void {

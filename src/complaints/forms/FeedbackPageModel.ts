@@ -20,8 +20,10 @@ export class FeedbackPageModel extends ViewStateModel {
     return this.reportedUserId !== '';
   }
 
+  /** The mode follows the id: the title and hint are drawn again at once. */
   initView(reportedUserId: string): void {
     this.reportedUserId = reportedUserId;
+    this.notifyListeners();
   }
 
   setNumberOfWords(text: string): void {

@@ -2,6 +2,7 @@ import { BuildSettings } from '@/foundation/BuildSettings';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { IconButton } from '@/foundation/views/IconButton';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
@@ -36,6 +37,7 @@ export function ComplaintsReportPage({ privateUserId }: PageProps<'privateUserId
             footer={<ServicePhoneLine context={model.context} phone={BuildSettings.servicePhone} />}
             background="#ffffff"
           >
+            {model.loadFailed && <EmptyNetWidget onTap={() => void model.initPageData()} />}
             <ul className={pages.list} aria-label="投诉原因">
               {model.defaultReportInfos.map((info, i) => (
                 <li key={info.defaultReportId ?? i}>

@@ -1,16 +1,16 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MessageDefaultReportInfo } from '@/records/message/MessageDefaultReportInfo';
 import { routeText } from '@/routes/routeText';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { loadUnderOverlay } from '../details/loadUnderOverlay';
 
 /** "投诉举报": the preset reasons of a complaint against a chat partner. */
 export class ComplaintsReportPageModel extends ViewStateModel {
   privateUserId = '';
   defaultReportInfos: MessageDefaultReportInfo[] = [];
+  /** The reasons could not be read: the page offers a retry, or nobody could complain. */
+  loadFailed = false;
 
   initView(privateUserId: string): void {
     this.privateUserId = privateUserId;
@@ -18,13 +18,9 @@ export class ComplaintsReportPageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    LoadingOverlay.show('加载中');
-    try {
-      await wait(200);
-      this.defaultReportInfos = (await MessageRepository.getDefaultReport()) ?? [];
-    } finally {
-      LoadingOverlay.dismiss();
-    }
+    const answer = await loadUnderOverlay(() => MessageRepository.getDefaultReport());
+    this.loadFailed = answer === null;
+    this.defaultReportInfos = answer ?? [];
     this.notifyListeners();
   }
 

@@ -2,29 +2,35 @@ import type { ExecResult, SqlDriver, SqlRow, SqlValue } from './SqlDriver';
 import type { WorkerRequest, WorkerResponse } from './workerProtocol';
 
 type Pending = { resolve: (value: WorkerResponse) => void };
+type Request = { op: 'exec' | 'select'; sql: string; bind: SqlValue[] } | { op: 'close' };
 
-/** SQLite in a dedicated Worker (browser); the Worker and its WebAssembly start on first use. */
-export class WorkerSqlDriver implements SqlDriver {
+/**
+ * The one database worker of the page. Its file pool keeps the files' access handles for as long
+ * as it runs, so a second worker could not open them: every driver talks to this one, and a closed
+ * database opens again in it.
+ */
+class WorkerLink {
   private worker: Worker | null = null;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
-  constructor(private readonly filename: string) {}
-
-  async exec(sql: string, bind: readonly SqlValue[] = []): Promise<ExecResult> {
-    return (await this.send({ op: 'exec', sql, bind: [...bind] })) as ExecResult;
+  get started(): boolean {
+    return this.worker !== null;
   }
 
-  async select(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return (await this.send({ op: 'select', sql, bind: [...bind] })) as SqlRow[];
+  async send(request: Request, filename: string): Promise<ExecResult | SqlRow[] | null> {
+    this.worker ??= this.start();
+    const id = this.nextId++;
+    const message: WorkerRequest = { ...request, id, filename };
+    const response = await new Promise<WorkerResponse>((resolve) => {
+      this.pending.set(id, { resolve });
+      this.worker?.postMessage(message);
+    });
+    if (!response.ok) throw new Error(response.error);
+    return response.result;
   }
 
-  async close(): Promise<void> {
-    if (!this.worker) return;
-    await this.send({ op: 'close' });
-  }
-
-  private startWorker(): Worker {
+  private start(): Worker {
     const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
       const waiting = this.pending.get(event.data.id);
@@ -39,18 +45,25 @@ export class WorkerSqlDriver implements SqlDriver {
     };
     return worker;
   }
+}
 
-  private async send(
-    request: { op: 'exec' | 'select'; sql: string; bind: SqlValue[] } | { op: 'close' },
-  ): Promise<ExecResult | SqlRow[] | null> {
-    this.worker ??= this.startWorker();
-    const id = this.nextId++;
-    const message: WorkerRequest = { ...request, id, filename: this.filename };
-    const response = await new Promise<WorkerResponse>((resolve) => {
-      this.pending.set(id, { resolve });
-      this.worker?.postMessage(message);
-    });
-    if (!response.ok) throw new Error(response.error);
-    return response.result;
+const link = new WorkerLink();
+
+/** SQLite in a dedicated Worker (browser); the Worker and its WebAssembly start on first use. */
+export class WorkerSqlDriver implements SqlDriver {
+  constructor(private readonly filename: string) {}
+
+  async exec(sql: string, bind: readonly SqlValue[] = []): Promise<ExecResult> {
+    return (await link.send({ op: 'exec', sql, bind: [...bind] }, this.filename)) as ExecResult;
+  }
+
+  async select(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return (await link.send({ op: 'select', sql, bind: [...bind] }, this.filename)) as SqlRow[];
+  }
+
+  /** Closes the file; the worker stays, and the next statement opens the file again. */
+  async close(): Promise<void> {
+    if (!link.started) return;
+    await link.send({ op: 'close' }, this.filename);
   }
 }

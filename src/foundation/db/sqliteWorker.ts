@@ -15,19 +15,33 @@ const PLAIN_OPFS_WARNING = 'Ignoring inability to install OPFS sqlite3_vfs';
   },
 };
 
-async function open(filename: string): Promise<Database> {
+/** A database factory: the pool's when the browser has one, else memory. */
+type Opener = (filename: string) => Database;
+
+let opener: Promise<Opener> | null = null;
+
+/**
+ * SQLite and its file pool start once a worker: the pool holds its files' access handles until
+ * the worker ends, so a second install in the same worker (or a second worker) cannot get them.
+ */
+async function startEngine(): Promise<Opener> {
   const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'suhui-sahpool' });
-    return new pool.OpfsSAHPoolDb(filename);
+    return (filename) => new pool.OpfsSAHPoolDb(filename);
   } catch (error) {
-    // Said once a run: the worker opens the file once.
+    // Said once a run: the engine starts once.
     console.warn(
       'This browser cannot keep the local database (no origin private file system): search, city and chat-partner histories last until the page closes.',
       error instanceof Error ? error.message : String(error),
     );
-    return new sqlite3.oo1.DB(':memory:', 'c');
+    return () => new sqlite3.oo1.DB(':memory:', 'c');
   }
+}
+
+async function open(filename: string): Promise<Database> {
+  opener ??= startEngine();
+  return (await opener)(filename);
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {

@@ -46,7 +46,8 @@ class LeafletMapController implements MapController {
   setCenter(point: MapPoint): Promise<void> {
     try {
       const map = this.live();
-      map.setView([point.latitude, point.longitude], map.getZoom(), { animate: false });
+      // The camera glides to the point, as the native map moves; the zoom stays.
+      map.setView([point.latitude, point.longitude], map.getZoom(), { animate: true });
       return Promise.resolve();
     } catch (error) {
       return Promise.reject(error as Error);

@@ -6,6 +6,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { MeUserInfo } from '@/records/me/MeUserInfo';
+import { phoneLayout } from '@/test/phoneLayout';
 import { EnterpriseDetailsPage } from './EnterpriseDetailsPage';
 
 vi.mock('@/session/UserModel', () => ({
@@ -17,16 +18,7 @@ vi.mock('@/session/UserModel', () => ({
 const LISTINGS = 5000;
 
 beforeAll(() => {
-  // jsdom lays nothing out: every box reads as a phone screen, and sizes never change.
-  globalThis.ResizeObserver ??= class {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-  };
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  phoneLayout();
   const records = Array.from({ length: LISTINGS }, (_, k) =>
     HomeListPageBeanRecords.fromJson({ releaseId: `r${k}`, releaseTitle: `出售玉米 ${k}`, releaseType: 1 }),
   );

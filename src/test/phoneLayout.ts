@@ -1,0 +1,17 @@
+import { vi } from 'vitest';
+
+/**
+ * jsdom lays nothing out: every box then reads as a phone screen and sizes never change, so a
+ * virtual list draws the rows of one screen.
+ */
+export function phoneLayout(): void {
+  globalThis.ResizeObserver ??= class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+}
