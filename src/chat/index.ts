@@ -1,4 +1,3 @@
 export { BASIC_MESSAGE, ChatMessageKinds, RISK_TEXT } from './ChatMessageKinds';
 export { ItemAMapPage } from './view/ItemAMapPage';
 export { ListingCardContent } from './view/ListingCardContent';
-export { useMediaUrl } from '@/foundation/media/useMediaUrl';

@@ -1,11 +1,5 @@
-import {
-  BASIC_MESSAGE,
-  ChatMessageKinds,
-  ItemAMapPage,
-  ListingCardContent,
-  RISK_TEXT,
-  useMediaUrl,
-} from '@/chat';
+import { BASIC_MESSAGE, ChatMessageKinds, ItemAMapPage, ListingCardContent, RISK_TEXT } from '@/chat';
+import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
