@@ -24,7 +24,7 @@ function Body({ model }: { model: SettingPageModel }) {
   const profile = model.meUserInfo;
   const signedIn = model.userModel.hasUser && !model.userModel.isTourist;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="setting-page">
       <TitleBar title="设置" onBack={() => model.context?.pop()} />
       <div className={styles.scroll}>
         {model.loadFailed ? (

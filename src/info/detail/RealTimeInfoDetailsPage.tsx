@@ -231,7 +231,7 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
     if (request > 0 && el !== null) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
   }, [request]);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="info-details-page">
       <div className={styles.bar}>
         <button type="button" className={styles.icon} aria-label="返回" onClick={() => model.context?.pop()}>
           <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />

@@ -162,7 +162,7 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
     );
   };
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="enterprise-details-page">
       <img className={styles.background} src={ImageHelper.wrapAssets('user_homepage_top_bg.png')} alt="" />
       <div
         ref={scrollRef}
