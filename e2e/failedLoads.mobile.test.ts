@@ -7,8 +7,10 @@ import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
+import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { LI, WANG } from './pages/phones.ts';
 import { signInBySms } from './pages/signInBySms.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import type { TabPage } from './pages/TabPage.ts';
 
 const FOCUS_ROWS = '/melvora-publish/release/getUserFocusRelease';
@@ -175,5 +177,24 @@ test.describe('failed loads', () => {
     const inbox = new MessagesTab(page);
     await expect(inbox.conversation(LI.id)).toContainText('有的');
     expect(await inbox.region.getByText('暂无消息，去首页看看商品联系商家吧').count()).toBe(0);
+  });
+
+  test('an empty profile reply keeps the stored account: after a restart publishing asks for nothing', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await control.fault(PROFILE, { kind: 'emptyData' });
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect.poll(async () => (await control.log(PROFILE)).length).toBeGreaterThan(0);
+    await expect(me.header('河南中原粮油贸易有限公司')).toBeVisible();
+    await control.clearFaults();
+    await new AppShell(page).start();
+    await tab.expectShown();
+    await tab.tapPublish();
+    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    await new ListingFormPage(page, 'sale').expectShown();
+    expect(await page.getByRole('dialog', { name: '请完善信息' }).count()).toBe(0);
   });
 });

@@ -58,7 +58,7 @@ beforeEach(() => {
   newMe.paymentQuery.mockReset();
   other.getUserInfo
     .mockReset()
-    .mockResolvedValue(MeUserInfo.fromJson({ memberStatus: 'PAID', memberType: 1 }));
+    .mockResolvedValue(MeUserInfo.fromJson({ userId: 'me', memberStatus: 'PAID', memberType: 1 }));
 });
 
 describe('PaymentOptionsPageModel', () => {
