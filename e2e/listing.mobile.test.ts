@@ -109,7 +109,7 @@ test.describe('listing details', () => {
     await details.expectShown();
   });
 
-  test('the header card is followed by the publisher card at the usual gap, loaded or not', async ({
+  test('a failed load offers a retry; loaded, the header card is followed by the publisher card at the usual gap', async ({
     page,
     platform,
     control,
@@ -124,12 +124,14 @@ test.describe('listing details', () => {
     await expect
       .poll(async () => (await control.log('/melvora-publish/release/getReleaseInfo')).length)
       .toBe(1);
-    // The cards' own margin is 20 on the canvas: about 10 at this width.
-    await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
+    // Nothing of the listing stands on a failed load: no empty card, no price.
+    await expect(details.root.getByText('网络异常，请刷新重试')).toBeVisible();
+    expect(await details.price.count()).toBe(0);
     await details.back();
     await expect(details.root).toHaveCount(0);
     await market.cards.first().click();
     await expect(details.price).not.toContainText('￥0.0');
+    // The cards' own margin is 20 on the canvas: about 10 at this width.
     await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
   });
 });
