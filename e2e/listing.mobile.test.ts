@@ -138,15 +138,13 @@ test.describe('listing details', () => {
     await details.expectShown();
     await expect(details.root.getByText('指标0', { exact: true })).toBeVisible();
     expect(await details.root.getByText(/^指标\d+$/).count()).toBeLessThan(500);
-    await page.screenshot({ path: '/tmp/listing-shots/hostile-chips.png' });
     await details.scrollToEnd();
     await expect(details.root.getByTestId('market-listing-card').last()).toBeVisible();
     expect(await details.root.getByTestId('market-listing-card').count()).toBeLessThan(100);
-    await page.screenshot({ path: '/tmp/listing-shots/hostile-recommended.png' });
     await expect(details.collect).toHaveAccessibleName('收藏');
   });
 
-  test('the header card is followed by the publisher card at the usual gap, loaded or not', async ({
+  test('a failed load offers a retry; loaded, the header card is followed by the publisher card at the usual gap', async ({
     page,
     platform,
     control,
@@ -161,12 +159,14 @@ test.describe('listing details', () => {
     await expect
       .poll(async () => (await control.log('/melvora-publish/release/getReleaseInfo')).length)
       .toBe(1);
-    // The cards' own margin is 20 on the canvas: about 10 at this width.
-    await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
+    // Nothing of the listing stands on a failed load: no empty card, no price.
+    await expect(details.root.getByText('网络异常，请刷新重试')).toBeVisible();
+    expect(await details.price.count()).toBe(0);
     await details.back();
     await expect(details.root).toHaveCount(0);
     await market.openCard();
     await expect(details.price).not.toContainText('￥0.0');
+    // The cards' own margin is 20 on the canvas: about 10 at this width.
     await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
   });
 });

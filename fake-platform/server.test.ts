@@ -269,6 +269,7 @@ describe('faults', () => {
     ['envelope401', {}, 200, { code: 401, message: '登录已过期，请重新登录', data: null }],
     ['http401', {}, 401, { code: 401, message: '登录已过期，请重新登录', data: null }],
     ['http500', {}, 500, { code: 500, message: 'Internal Server Error', data: null }],
+    ['emptyData', {}, 200, { code: 200, message: '成功', data: {} }],
     ['delay', { delayMs: 5 }, 200, { code: 200 }],
   ] as const)('%s', async (kind, extra, status, body) => {
     await control.fault(path, { kind, ...extra });
@@ -282,6 +283,13 @@ describe('faults', () => {
     const { status, text } = await post(path, {});
     expect(status).toBe(200);
     expect(() => JSON.parse(text) as unknown).toThrow();
+  });
+
+  it('htmlPage: HTTP 502 with a gateway page instead of an envelope', async () => {
+    await control.fault(path, { kind: 'htmlPage' });
+    const { status, text } = await post(path, {});
+    expect(status).toBe(502);
+    expect(text).toContain('<h1>502 Bad Gateway</h1>');
   });
 
   it('drop: the connection ends without an answer', async () => {

@@ -6,6 +6,8 @@ export const FAULT_KINDS = [
   'http401',
   'http500',
   'malformed',
+  'htmlPage',
+  'emptyData',
   'delay',
   'drop',
 ] as const;

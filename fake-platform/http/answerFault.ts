@@ -34,6 +34,18 @@ export async function answerFault(
       // A cut-off envelope: declared JSON, but it does not parse.
       void reply.type('application/json; charset=utf-8').send('{"code":200,"message":"成功","data":{"rec');
       return true;
+    case 'htmlPage':
+      // What a gateway in front of the servers answers when they are down.
+      void reply
+        .code(502)
+        .type('text/html; charset=utf-8')
+        .send(
+          '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+        );
+      return true;
+    case 'emptyData':
+      void reply.send(envelope(200, '成功', {}));
+      return true;
     case 'delay':
       return false;
     case 'drop':

@@ -175,7 +175,7 @@ export class ImRelay {
     const me = this.signedIn(connection);
     switch (frame.op) {
       case 'send':
-        return this.send(me, frame);
+        return this.send(me, frame, connection);
       case 'upload':
         return this.upload(frame);
       case 'totalUnread':
@@ -197,6 +197,7 @@ export class ImRelay {
         return this.recall(me, int(frame, 'messageId', 0));
       case 'clearUnread':
         this.store.clearUnread(me, text(frame, 'targetId'));
+        this.deliverToOthers(connection, { event: 'conversationRead', targetId: text(frame, 'targetId') });
         return true;
       case 'readReceipt':
         return this.readReceipt(me, text(frame, 'targetId'), int(frame, 'sentTime', 0));
@@ -239,7 +240,7 @@ export class ImRelay {
     return null;
   }
 
-  private send(me: string, frame: Frame): WireImMessage {
+  private send(me: string, frame: Frame, connection: ImConnection): WireImMessage {
     const targetId = text(frame, 'targetId');
     const objectName = text(frame, 'objectName');
     const content = isRecord(frame.content) ? frame.content : {};
@@ -249,7 +250,11 @@ export class ImRelay {
     if (JSON.stringify(content).length > MAX_CONTENT_BYTES) throw new RelayError(ImRelayCode.badRequest);
     // Only the relay writes the sender; a "senderUserId" in the frame is not read.
     const { sent, received, fresh } = this.store.add(me, targetId, objectName, content, clientId);
-    if (fresh) this.deliver(targetId, { event: 'message', message: ImStore.wire(received) });
+    if (fresh) {
+      this.deliver(targetId, { event: 'message', message: ImStore.wire(received) });
+      // The account's other devices show what this one sent.
+      this.deliverToOthers(connection, { event: 'message', message: ImStore.wire(sent) });
+    }
     return ImStore.wire(sent);
   }
 
@@ -298,6 +303,15 @@ export class ImRelay {
       }
     }
     if (!delivered) this.store.enqueue(userId, frame);
+  }
+
+  /** Writes to the account's live connections but `connection`; nothing is kept for later. */
+  private deliverToOthers(connection: ImConnection, frame: Frame): void {
+    const userId = connection.userId;
+    for (const other of this.connections) {
+      if (other !== connection && other.userId === userId && this.userOfToken(other.token ?? '') === userId)
+        this.write(other, frame);
+    }
   }
 
   private flushQueued(connection: ImConnection): void {

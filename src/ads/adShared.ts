@@ -54,7 +54,7 @@ export async function refreshStoredUser(userModel: UserModel, withRechargeTotal:
   // The account may have signed out meanwhile: nothing of it is written back then.
   if (profile === null || userModel.user !== info) return null;
   try {
-    user.applyProfile(profile, withRechargeTotal);
+    if (!user.applyProfile(profile, withRechargeTotal)) return null;
   } catch (e) {
     LogUtils.i(e);
   }

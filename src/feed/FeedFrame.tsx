@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { rpx } from '@/foundation/rpx';
 import { BackToTopButton } from '@/market';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useKeptScroll } from '@/foundation/views/useKeptScroll';
@@ -73,6 +74,8 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
               return row === undefined ? null : <Card row={row} onTap={openRow} {...cardOptions(row)} />;
             }}
           />
+          {/* An empty feed draws nothing below its header; a failed one offers a retry. */}
+          <ListStatus model={model} empty={null} />
           <RefresherFooter
             loadMore={() => model.loadMore()}
             hasMore={model.hasMore}

@@ -55,6 +55,8 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   isShowSharedView = false;
   isShowMessageDetailsView = false;
   isShowBackTop = false;
+  /** The listing could not be loaded and none is shown. */
+  loadFailed = false;
 
   /** "ContactTheMerchantCode1" or "…2". */
   protected abstract readonly contactHintKey: string;
@@ -112,10 +114,17 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   protected async fetchListing(): Promise<HomeDetailsBean | null> {
     LoadingOverlay.show('加载中', PASS_TAPS);
     const listing = await HomeRepository.getReleaseInfo(this.releaseId);
-    this.homeDetailsBean = listing;
+    // A failed reload keeps the listing shown; without one the page offers a retry.
+    if (listing !== null) this.homeDetailsBean = listing;
+    this.loadFailed = this.homeDetailsBean === null;
     void this.getMemberTagByUserId(listing);
     LoadingOverlay.dismiss();
     return listing;
+  }
+
+  /** The failed-load placeholder's retry. */
+  retry(): void {
+    this.reload();
   }
 
   async getMemberTagByUserId(listing: HomeDetailsBean | null): Promise<void> {

@@ -1,6 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { UserModel } from '@/session/UserModel';
 import { canvasRatio } from './sections/canvasRatio';
 import { PageTopBar } from './sections/PageTopBar';
@@ -35,75 +36,96 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
         model.initView(canvasRatio());
       }}
       builder={(model) => {
-        const listing = model.homeDetailsBean;
-        const unit = listing?.unitName ?? '';
         return (
           <div className={frame.page} data-testid="purchase-details-page">
             <PageTopBar
               title="采购详情"
               onBack={() => model.context?.pop()}
               action={
-                share && (
+                share &&
+                !model.loadFailed && (
                   <button type="button" aria-label="分享" onClick={() => model.sharedContent(model.context)}>
                     <img src={ImageHelper.wrapAssets('details_shared_icon2.png')} alt="" />
                   </button>
                 )
               }
             />
-            <div
-              ref={scroller}
-              className={frame.scroll}
-              onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
-            >
-              <div className={faces.card}>
-                <ListingPriceRow
-                  price={listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)}
-                  unitName={unit}
-                  taxIncluded={listing?.taxContains === 1}
-                  amountLabel="采购数量"
-                  amount={String(listing?.totalAmount ?? 0)}
-                />
-                <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
-                <QualityChips
-                  heading="质量指标"
-                  texts={chipTexts(listing)}
-                  scrollRef={scroller}
-                  version={model.getVersion()}
-                />
-                {model.hopeAddrText !== '' && (
-                  <div className={faces.row}>
-                    期望货源地：<span className={faces.rowValue}>{model.hopeAddrText}</span>
-                  </div>
-                )}
-                {model.receivingAddress !== '' && (
-                  <div className={faces.row}>
-                    收货地址：<span className={faces.rowValue}>{model.receivingAddress}</span>
-                  </div>
-                )}
-                <div className={faces.row}>当前距收货地址{listing?.distance ?? ''}公里</div>
-                <TimeRow listing={listing} />
+            {model.loadFailed ? (
+              <div className={frame.scroll}>
+                <EmptyNetWidget topMargin={200} onTap={() => model.retry()} />
               </div>
-              <DetailsLowerBlocks
-                model={model}
-                onReport={(i) => model.startImageOrVideo(i)}
-                scroller={scroller}
-              />
-            </div>
-            {chrome === undefined ? (
-              <DetailsChrome
-                model={model}
-                scroller={scroller}
-                share={share}
-                contactHint={model.isShowMessageDetailsView && listing?.agentSign === 0}
-                onContact={() => void model.startMessageDetails(model.context)}
-              />
             ) : (
-              chrome(model)
+              <PurchaseDetailsBody model={model} scroller={scroller} share={share} chrome={chrome} />
             )}
           </div>
         );
       }}
     />
+  );
+}
+
+function PurchaseDetailsBody<M extends PurchaseDetailsPageModel>({
+  model,
+  scroller,
+  share,
+  chrome,
+}: {
+  model: M;
+  scroller: RefObject<HTMLDivElement | null>;
+  share: boolean;
+  chrome?: (model: M) => ReactNode;
+}) {
+  const listing = model.homeDetailsBean;
+  const unit = listing?.unitName ?? '';
+  return (
+    <>
+      <div
+        ref={scroller}
+        className={frame.scroll}
+        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
+      >
+        <div className={faces.card}>
+          <ListingPriceRow
+            price={listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)}
+            unitName={unit}
+            taxIncluded={listing?.taxContains === 1}
+            amountLabel="采购数量"
+            amount={String(listing?.totalAmount ?? 0)}
+          />
+          <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
+          <QualityChips
+            heading="质量指标"
+            texts={chipTexts(listing)}
+            scrollRef={scroller}
+            version={model.getVersion()}
+          />
+          {model.hopeAddrText !== '' && (
+            <div className={faces.row}>
+              期望货源地：<span className={faces.rowValue}>{model.hopeAddrText}</span>
+            </div>
+          )}
+          {model.receivingAddress !== '' && (
+            <div className={faces.row}>
+              收货地址：<span className={faces.rowValue}>{model.receivingAddress}</span>
+            </div>
+          )}
+          <div className={faces.row}>当前距收货地址{listing?.distance ?? ''}公里</div>
+          <TimeRow listing={listing} />
+        </div>
+        <DetailsLowerBlocks model={model} onReport={(i) => model.startImageOrVideo(i)} scroller={scroller} />
+      </div>
+      {chrome === undefined ? (
+        <DetailsChrome
+          model={model}
+          scroller={scroller}
+          share={share}
+          contactHint={model.isShowMessageDetailsView && listing?.agentSign === 0}
+          onContact={() => void model.startMessageDetails(model.context)}
+        />
+      ) : (
+        chrome(model)
+      )}
+    </>
   );
 }
 

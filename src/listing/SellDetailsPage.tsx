@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { UserModel } from '@/session/UserModel';
 import { BannerItemWidget } from './BannerItemWidget';
@@ -100,6 +101,16 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
       builder={(model) => {
         const listing = model.homeDetailsBean;
         const unit = listing?.unitName ?? '';
+        if (model.loadFailed) {
+          return (
+            <div className={frame.page} data-testid="sell-details-page">
+              <div className={frame.scroll}>
+                <EmptyNetWidget topMargin={300} onTap={() => model.retry()} />
+              </div>
+              <TopBar model={model} share={false} />
+            </div>
+          );
+        }
         return (
           <div className={frame.page} data-testid="sell-details-page">
             <div

@@ -208,10 +208,20 @@ export class RongIMClientManager {
     this.client.setHandler('messageReceived', (message) => {
       RxBus.post(RxBusTags.RongMessageSuccessTag, message);
       RxBus.post(RxBusTags.RongMessageDetailsSuccessTag, message);
+      // Sent from another device of this account: shown, never announced.
+      if (message.messageDirection === 1) return;
       void LocalNotificationUtil.getInstance().postLocalNotification(message);
       if (AppUtils.getInstance().isForeground) {
         RxBus.post(RxBusTags.RongMessageDetailsSuccessLocalDialogTag, message);
       }
+      void this.getTotalUnreadCount();
+    });
+  }
+
+  /** Read on another device of this account: the inbox and the totals follow. */
+  onConversationRead(): void {
+    this.client.setHandler('conversationRead', () => {
+      RxBus.post(RxBusTags.RongMessageListUpdateTag, true);
       void this.getTotalUnreadCount();
     });
   }

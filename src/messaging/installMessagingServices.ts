@@ -67,6 +67,7 @@ export function installMessagingServices(): MessagingServices {
       installMessagingHandlers: () => {
         manager().onMessageReceivedWrapper();
         manager().onRecallMessageReceived();
+        manager().onConversationRead();
         manager().onConnectionStatusChange();
       },
       ensureMessageBanner: () => void AppOverlayEntry.getInstance(),

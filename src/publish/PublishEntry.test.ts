@@ -96,6 +96,7 @@ async function run({
     notifyListeners: vi.fn(),
   };
   const profile = new MeUserInfo();
+  profile.userId = 'u-1';
   profile.memberStatus = '1';
   const deps: PublishEntryDeps = {
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

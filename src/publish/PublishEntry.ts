@@ -204,7 +204,9 @@ export class PublishEntry {
       this.host.notifyListeners();
       return null;
     }
-    const profile = await this.deps.getUserInfo(user.userId ?? '');
+    const reply = await this.deps.getUserInfo(user.userId ?? '');
+    // An empty or another user's reply says nothing of this account.
+    const profile = reply !== null && user.isOwnProfile(reply) ? reply : null;
     if (profile === null) this.deps.toast(CONNECTION_TEXT);
     else {
       try {

@@ -16,7 +16,16 @@ export interface LoggedRequest {
 
 /** The fault kinds the platform can inject on a path. */
 export type FaultKind =
-  'refuse' | 'refuseNoMessage' | 'envelope401' | 'http401' | 'http500' | 'malformed' | 'delay' | 'drop';
+  | 'refuse'
+  | 'refuseNoMessage'
+  | 'envelope401'
+  | 'http401'
+  | 'http500'
+  | 'malformed'
+  | 'htmlPage'
+  | 'emptyData'
+  | 'delay'
+  | 'drop';
 
 /** How an injected fault hits: its message, its delay, and how many requests (unlimited when absent). */
 export interface FaultOptions {

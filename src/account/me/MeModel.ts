@@ -44,6 +44,9 @@ export class MeModel extends ViewStateModel {
   authenticationIcon: string | null = null;
   showAdvertBlock = false;
   showCertification = false;
+  /** The first load failed and nothing has loaded since. */
+  loadFailed = false;
+  private loaded = false;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -73,14 +76,24 @@ export class MeModel extends ViewStateModel {
     LoadingOverlay.show('加载中');
     try {
       void this.paySwitch();
-      await this.updateUser();
-      await this.getUserInfoCount();
-      void this.getUserReleaseCount();
+      const profile = (await this.updateUser()) !== null || !this.userModel.hasUser;
+      const counts = await this.getUserInfoCount();
+      const released = this.getUserReleaseCount();
       void this.getNoStandardReleaseCount();
       void this.getUserInfoPercent();
+      this.settleLoad(profile && counts && (await released));
     } finally {
       LoadingOverlay.dismiss();
     }
+  }
+
+  /** The placeholder stands only while nothing has loaded: a failed refresh keeps what is shown. */
+  private settleLoad(succeeded: boolean): void {
+    if (succeeded) this.loaded = true;
+    const failed = !succeeded && !this.loaded;
+    if (failed === this.loadFailed) return;
+    this.loadFailed = failed;
+    this.notifyListeners();
   }
 
   private get userId(): string {
@@ -107,6 +120,7 @@ export class MeModel extends ViewStateModel {
     this.notifyListeners();
   }
 
+  /** Refreshes the stored user from the server; null when no profile of this account came. */
   async updateUser({ isShowLoading = false } = {}): Promise<MeUserInfo | null> {
     const info = this.userModel.user;
     const user = info?.user ?? null;
@@ -116,18 +130,20 @@ export class MeModel extends ViewStateModel {
       return null;
     }
     if (isShowLoading) LoadingOverlay.show('加载中');
-    const profile = await OtherRepository.getUserInfo(user.userId ?? '');
+    const reply = await OtherRepository.getUserInfo(user.userId ?? '');
     if (isShowLoading) LoadingOverlay.dismiss();
     // The account may have signed out meanwhile: nothing of it is written back then.
     if (this.userModel.user !== info) return null;
+    // An empty or another user's reply replaces nothing of the stored account.
+    const profile = reply !== null && user.applyProfile(reply, true) ? reply : null;
     if (profile !== null) {
-      user.applyProfile(profile, true);
       const icon = AUTHENTICATION_ICONS[profile.memberType ?? -1];
       if (icon !== undefined) this.authenticationIcon = icon;
       void this.userModel.saveUser(info);
-      const corporateName = profile.corporateName ?? '';
-      this.corporateName = corporateName !== '' ? corporateName : '未填写企业名称';
     }
+    // The header shows the stored account, refreshed or not.
+    const corporateName = user.corporateName ?? '';
+    this.corporateName = corporateName !== '' ? corporateName : '未填写企业名称';
     this.headUrl = user.headUrl;
     this.userName = (user.name ?? '') !== '' ? user.name : user.account;
     this.userType = info.userType;
@@ -136,26 +152,34 @@ export class MeModel extends ViewStateModel {
     return profile;
   }
 
-  async getUserInfoCount(): Promise<void> {
-    if (this.userModel.hasUser) this.userInfoCountInfo = await NewMeRepository.getUserInfoCount(this.userId);
+  /** Each count below answers whether it has an answer now; a failed one keeps the last. */
+  async getUserInfoCount(): Promise<boolean> {
+    if (!this.userModel.hasUser) return true;
+    const counts = await NewMeRepository.getUserInfoCount(this.userId);
+    if (counts !== null) this.userInfoCountInfo = counts;
     this.notifyListeners();
+    return counts !== null;
   }
 
-  async getUserReleaseCount(): Promise<void> {
-    if (this.userModel.hasUser)
-      this.userReleaseCount = await NewMeRepository.getUserReleaseCount(this.userId);
+  async getUserReleaseCount(): Promise<boolean> {
+    if (!this.userModel.hasUser) return true;
+    const count = await NewMeRepository.getUserReleaseCount(this.userId);
+    if (count !== null) this.userReleaseCount = count;
     this.notifyListeners();
+    return count !== null;
   }
 
   async getNoStandardReleaseCount(): Promise<void> {
-    if (this.userModel.hasUser)
-      this.noStandardReleaseCount = await NewMeRepository.getNoStandardReleaseCount(this.userId);
+    if (!this.userModel.hasUser) return;
+    const count = await NewMeRepository.getNoStandardReleaseCount(this.userId);
+    if (count !== null) this.noStandardReleaseCount = count;
     this.notifyListeners();
   }
 
   async getUserInfoPercent(): Promise<void> {
-    if (this.userModel.hasUser)
-      this.userInfoPercentInfo = await NewMeRepository.getUserInfoPercent(this.userId);
+    if (!this.userModel.hasUser) return;
+    const percent = await NewMeRepository.getUserInfoPercent(this.userId);
+    if (percent !== null) this.userInfoPercentInfo = percent;
     this.notifyListeners();
   }
 
@@ -213,7 +237,8 @@ export class MeModel extends ViewStateModel {
         return;
       case 14:
         await context.push('/InformationCollectionPage');
-        return this.getUserInfoCount();
+        await this.getUserInfoCount();
+        return;
       default:
         return;
     }
@@ -227,7 +252,7 @@ export class MeModel extends ViewStateModel {
     else void LoginAuthUtils.getInstance().startLoginOperation(context, '/LoginPage');
   }
 
-  private async open(route: string, after?: () => Promise<void>): Promise<void> {
+  private async open(route: string, after?: () => Promise<unknown>): Promise<void> {
     await this.context?.push(route);
     if (after !== undefined && !this.disposed) await after();
   }

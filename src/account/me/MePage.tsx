@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
 import styles from './MePage.module.css';
@@ -81,12 +82,91 @@ const FUNCTIONS = [
   ['设置', 'shezhi_icon.png'],
 ] as const;
 
-function Body({ model }: { model: MeModel }) {
+/** What the server counts for the account: counters, banners, listing and advert entries. */
+function Account({ model }: { model: MeModel }) {
   const inForce = model.userModel.user?.user?.isMembershipExpires === true;
   const lacking = model.noStandardReleaseCount?.count ?? 0;
   const percent = model.userInfoPercentInfo?.infoPercent ?? '';
   const released = (model.userReleaseCount?.count ?? 0) >= 1;
   const advertised = (model.userReleaseCount?.populariseCount ?? 0) >= 1;
+  return (
+    <>
+      <Counters model={model} />
+      {model.showCertification && !inForce && (
+        <button
+          type="button"
+          className={styles.banner}
+          onClick={() => void model.startCertificationBenefitsPage()}
+        >
+          <img src={ImageHelper.wrapAssets('me_certification_now_icon.png')} alt="立即认证" />
+        </button>
+      )}
+      {lacking >= 1 && (
+        <button
+          type="button"
+          className={styles.indicator}
+          onClick={() => void model.startImproveIndicatorsPage()}
+        >
+          <img
+            className={styles.tipsIcon}
+            src={ImageHelper.wrapAssets('me_indicator_tips_icon.png')}
+            alt=""
+          />
+          <span className={styles.indicatorText}>你有商品需要完善指标</span>
+          <span className={styles.pill}>{lacking}</span>
+          <span className={styles.flex} />
+          <img
+            className={styles.go}
+            src={ImageHelper.wrapAssets('me_indicator_tips_select_icon.png')}
+            alt=""
+          />
+        </button>
+      )}
+      <div className={styles.block}>
+        <Tile
+          title="我的发布"
+          subtitle={released ? '查看发布商品' : '暂无发布商品'}
+          icon="me_my_release_left_icon.png"
+          onTap={() => void model.startMeReleasePage()}
+        />
+        <Tile
+          title="运营管理"
+          subtitle="查看运营数据"
+          icon="view_operations_icon.png"
+          onTap={() => void model.startOperationManagementPage()}
+        />
+      </div>
+      {model.showAdvertBlock && (
+        <div className={styles.block}>
+          <Tile
+            title="广告发布"
+            subtitle={advertised ? '查看发布广告' : '暂无发布广告'}
+            icon="me_my_ad_left_icon.png"
+            onTap={() => void model.startMyAdvertisingPage()}
+          />
+          <Tile
+            title="广告运营"
+            subtitle="查看运营数据"
+            icon="ad_view_operations_icon.png"
+            onTap={() => void model.startAdOperationManagementPage()}
+          />
+        </div>
+      )}
+      {percent !== '' && percent !== '100%' && (
+        <button type="button" className={styles.perfect} onClick={() => void model.startUserDetails2()}>
+          <img src={ImageHelper.wrapAssets('my_perfect_information_icon.png')} alt="" />
+          <span className={styles.perfectText}>
+            <span className={styles.perfectTitle}>{`个人资料完成${percent}`}</span>
+            <span>完善资料提升信用度，促进交易达成</span>
+          </span>
+        </button>
+      )}
+    </>
+  );
+}
+
+function Body({ model }: { model: MeModel }) {
+  const inForce = model.userModel.user?.user?.isMembershipExpires === true;
   const functions = [
     () => void model.startMeLocationsManagerPage(),
     () => model.callCustomerService(),
@@ -98,75 +178,11 @@ function Body({ model }: { model: MeModel }) {
       <img className={styles.topBg} src={ImageHelper.wrapAssets('me_page_top_bg_icon.png')} alt="" />
       <div className={styles.scroll}>
         <Header model={model} />
-        <Counters model={model} />
-        {model.showCertification && !inForce && (
-          <button
-            type="button"
-            className={styles.banner}
-            onClick={() => void model.startCertificationBenefitsPage()}
-          >
-            <img src={ImageHelper.wrapAssets('me_certification_now_icon.png')} alt="立即认证" />
-          </button>
-        )}
-        {lacking >= 1 && (
-          <button
-            type="button"
-            className={styles.indicator}
-            onClick={() => void model.startImproveIndicatorsPage()}
-          >
-            <img
-              className={styles.tipsIcon}
-              src={ImageHelper.wrapAssets('me_indicator_tips_icon.png')}
-              alt=""
-            />
-            <span className={styles.indicatorText}>你有商品需要完善指标</span>
-            <span className={styles.pill}>{lacking}</span>
-            <span className={styles.flex} />
-            <img
-              className={styles.go}
-              src={ImageHelper.wrapAssets('me_indicator_tips_select_icon.png')}
-              alt=""
-            />
-          </button>
-        )}
-        <div className={styles.block}>
-          <Tile
-            title="我的发布"
-            subtitle={released ? '查看发布商品' : '暂无发布商品'}
-            icon="me_my_release_left_icon.png"
-            onTap={() => void model.startMeReleasePage()}
-          />
-          <Tile
-            title="运营管理"
-            subtitle="查看运营数据"
-            icon="view_operations_icon.png"
-            onTap={() => void model.startOperationManagementPage()}
-          />
-        </div>
-        {model.showAdvertBlock && (
-          <div className={styles.block}>
-            <Tile
-              title="广告发布"
-              subtitle={advertised ? '查看发布广告' : '暂无发布广告'}
-              icon="me_my_ad_left_icon.png"
-              onTap={() => void model.startMyAdvertisingPage()}
-            />
-            <Tile
-              title="广告运营"
-              subtitle="查看运营数据"
-              icon="ad_view_operations_icon.png"
-              onTap={() => void model.startAdOperationManagementPage()}
-            />
-          </div>
-        )}
-        {percent !== '' && percent !== '100%' && (
-          <button type="button" className={styles.perfect} onClick={() => void model.startUserDetails2()}>
-            <img src={ImageHelper.wrapAssets('my_perfect_information_icon.png')} alt="" />
-            <span className={styles.perfectText}>
-              <span className={styles.perfectTitle}>{`个人资料完成${percent}`}</span>
-              <span>完善资料提升信用度，促进交易达成</span>
-            </span>
-          </button>
+        {/* A failed load shows no counts at all rather than zeros; settings and help stay reachable. */}
+        {model.loadFailed ? (
+          <EmptyNetWidget backgroundColor="transparent" onTap={() => void model.forceRefresh()} />
+        ) : (
+          <Account model={model} />
         )}
         <section className={styles.functions}>
           <h2 className={styles.functionsTitle}>常用功能</h2>

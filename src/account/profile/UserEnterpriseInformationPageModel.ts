@@ -68,7 +68,9 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
 
   async getUserById({ isShowLoading = false } = {}): Promise<void> {
     if (isShowLoading) LoadingOverlay.show('加载中');
-    this.userInfo = await OtherRepository.getUserInfo(this.userId);
+    const reply = await OtherRepository.getUserInfo(this.userId);
+    // An empty or another user's reply is no profile of this account.
+    this.userInfo = reply !== null && this.userModel.user?.user?.isOwnProfile(reply) === true ? reply : null;
     this.saveMyUserInfo(this.userInfo);
     this.memberInfo = await NewMeRepository.getMemberByUserId(this.userId);
     this.isEditName = (this.memberInfo?.idCardStatus ?? -1) === -1;
@@ -80,8 +82,7 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
     if (profile === null) return;
     const info = this.userModel.user;
     const user = info?.user ?? null;
-    if (info !== null && user !== null) {
-      user.applyProfile(profile);
+    if (info !== null && user !== null && user.applyProfile(profile)) {
       void this.userModel.saveUser(info);
       this.setNumberOfWords(user.brief ?? '');
     }

@@ -5,6 +5,7 @@ import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
@@ -23,32 +24,40 @@ function Body({ model }: { model: SettingPageModel }) {
   const profile = model.meUserInfo;
   const signedIn = model.userModel.hasUser && !model.userModel.isTourist;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="setting-page">
       <TitleBar title="设置" onBack={() => model.context?.pop()} />
       <div className={styles.scroll}>
-        <button type="button" className={styles.header} onClick={() => void model.startUserDetails()}>
-          <GlideImageAvatarView url={profile?.headUrl ?? ''} width={130} height={130} />
-          {model.isTourist ? (
-            <span className={styles.signIn}>注册/登录</span>
-          ) : (
-            <span className={styles.names}>
-              <span className={styles.corporateName}>{model.corporateName}</span>
-              <span className={styles.name}>{profile?.name ?? ''}</span>
-            </span>
-          )}
-          <img
-            className={styles.arrow}
-            src={ImageHelper.wrapAssets('page_base_right_more_icon.png')}
-            alt=""
-          />
-        </button>
-        <div className={styles.divider} />
+        {model.loadFailed ? (
+          <EmptyNetWidget onTap={() => void model.getUserInfo()} />
+        ) : (
+          <>
+            <button type="button" className={styles.header} onClick={() => void model.startUserDetails()}>
+              <GlideImageAvatarView url={profile?.headUrl ?? ''} width={130} height={130} />
+              {model.isTourist ? (
+                <span className={styles.signIn}>注册/登录</span>
+              ) : (
+                <span className={styles.names}>
+                  <span className={styles.corporateName}>{model.corporateName}</span>
+                  <span className={styles.name}>{profile?.name ?? ''}</span>
+                </span>
+              )}
+              <img
+                className={styles.arrow}
+                src={ImageHelper.wrapAssets('page_base_right_more_icon.png')}
+                alt=""
+              />
+            </button>
+            <div className={styles.divider} />
+          </>
+        )}
         <h2 className={styles.section}>通用设置</h2>
-        <SettingRow
-          label="手机号"
-          value={AppUtils.subStringPhone(profile?.account ?? '')}
-          onTap={() => void model.startChangeBindingOnePage()}
-        />
+        {!model.loadFailed && (
+          <SettingRow
+            label="手机号"
+            value={AppUtils.subStringPhone(profile?.account ?? '')}
+            onTap={() => void model.startChangeBindingOnePage()}
+          />
+        )}
         <SettingRow label="通知与提醒" onTap={() => void model.context?.push('/NoticesAndRemindersPage')} />
         <SettingRow label="清除缓存" value={model.cacheSize} onTap={() => void model.askCleanCache()} />
         <SettingRow

@@ -28,6 +28,8 @@ export class SettingPageModel extends ViewStateModel {
   isTourist = true;
   userType = -1;
   recommendSwitch = false;
+  /** The profile has not loaded: the header offers a retry instead. */
+  loadFailed = false;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -59,20 +61,27 @@ export class SettingPageModel extends ViewStateModel {
 
   async getUserInfo(): Promise<void> {
     const info = this.userModel.user;
-    if (info?.user == null) {
+    const user = info?.user ?? null;
+    if (info === null || user === null) {
       this.isTourist = true;
       this.notifyListeners();
       return;
     }
+    // Signed in or not is the stored account's fact, whatever the profile request answers.
+    this.userType = info.userType;
+    this.isTourist = this.userType === -1;
     LoadingOverlay.show('加载中');
-    this.meUserInfo = await OtherRepository.getUserInfo(info.user.userId ?? '');
+    const reply = await OtherRepository.getUserInfo(user.userId ?? '');
     LoadingOverlay.dismiss();
-    if (this.meUserInfo !== null) {
-      const corporateName = this.meUserInfo.corporateName ?? '';
+    if (this.disposed) return;
+    // An empty or another user's reply is no profile; a failed refresh keeps the one shown.
+    const profile = reply !== null && user.isOwnProfile(reply) ? reply : null;
+    if (profile !== null) {
+      this.meUserInfo = profile;
+      const corporateName = profile.corporateName ?? '';
       this.corporateName = corporateName !== '' ? corporateName : '未填写企业名称';
-      this.userType = info.userType;
-      this.isTourist = this.userType === -1;
     }
+    this.loadFailed = this.meUserInfo === null;
     this.notifyListeners();
   }
 

@@ -72,7 +72,7 @@ beforeEach(() => {
   toast.mockReset();
   other.getUserInfo
     .mockReset()
-    .mockResolvedValue(MeUserInfo.fromJson({ memberStatus: 'PAID', memberType: 1 }));
+    .mockResolvedValue(MeUserInfo.fromJson({ userId: 'me', memberStatus: 'PAID', memberType: 1 }));
 });
 
 describe('PaymentOptionsPageModel', () => {

@@ -229,8 +229,7 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     const user = info?.user ?? null;
     if (info !== null && user !== null) {
       const profile = await OtherRepository.getUserInfo(user.userId ?? '');
-      if (profile !== null && !this.disposed) {
-        user.applyProfile(profile);
+      if (profile !== null && !this.disposed && user.applyProfile(profile)) {
         await this.userModel.saveUser(info);
       }
     }

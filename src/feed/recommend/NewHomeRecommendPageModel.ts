@@ -90,7 +90,7 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     this.ticker.notifyListeners();
   }
 
-  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[]> {
+  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[] | null> {
     const channelId = this.getCurrentSelectChannelId();
     if (pageNum === 1) {
       const answer = await this.banners.run(() => HomeRepository.getBannerList(channelId));
@@ -102,7 +102,7 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     }
     if (!this.hasUser) return [];
     const page = await NewHomeRepository.getNewsPage(this.userModel.userId, channelId, String(pageNum));
-    return page?.records ?? [];
+    return page === null ? null : (page.records ?? []);
   }
 
   /** A chip's tap: that channel, its headlines and its first page under "加载中". */

@@ -4,10 +4,11 @@ import { InfoFeedModel } from '../InfoFeedModel';
 
 /** The video feed: pages of items the server picks for it, each drawn with a large cover. */
 export class NewHomeVideoPageModel extends InfoFeedModel {
-  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[]> {
+  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[] | null> {
     if (!this.hasUser) return [];
     const page = await NewHomeRepository.getVideoNewsPage(this.userModel.userId, String(pageNum));
-    const rows = page?.records ?? [];
+    if (page === null) return null;
+    const rows = page.records ?? [];
     for (const row of rows) {
       const cover = (row.isAd === 1 ? row.populariseObject?.headUrl : row.headUrl) ?? '';
       if (cover !== '') row.coverUrl = cover;

@@ -5,8 +5,8 @@ import type { ViewStateListModel } from './ViewStateListModel';
 /** Props of `ListStatus`. */
 export interface ListStatusProps<T> {
   model: ViewStateListModel<T>;
-  /** The page's empty placeholder (picture and text differ per page). */
-  empty?: EmptyWidgetProps;
+  /** The page's empty placeholder (picture and text differ per page); null for none. */
+  empty?: EmptyWidgetProps | null;
   /** Runs on a tap of the error placeholder's button (default: the model's refresh). */
   onRetry?: () => void;
 }
@@ -21,6 +21,6 @@ export function ListStatus<T>({ model, empty, onRetry }: ListStatusProps<T>) {
   if (model.isError) {
     return <EmptyNetWidget onTap={onRetry ?? (() => void model.refresh())} />;
   }
-  if (!model.isEmpty) return null;
+  if (!model.isEmpty || empty === null) return null;
   return <EmptyWidget showText {...empty} />;
 }

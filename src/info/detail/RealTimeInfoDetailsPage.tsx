@@ -4,6 +4,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
@@ -129,31 +130,18 @@ function countText(total: number): string {
   return total > 99 ? '99+' : String(total);
 }
 
-function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+function Details({
+  model,
+  scrollRef,
+}: {
+  model: RealTimeInfoDetailsPageModel;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
   const item = model.newsDetails;
-  const request = model.scrollToEndRequest;
-  useEffect(() => {
-    const el = scrollRef.current;
-    if (request > 0 && el !== null) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-  }, [request]);
   const total = model.commentTotal;
   const shareApp = model.isShareAppInstalled;
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>
-        <button type="button" className={styles.icon} aria-label="返回" onClick={() => model.context?.pop()}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="字体大小"
-          onClick={() => model.showFontSelectionDialog()}
-        >
-          <img src={ImageHelper.wrapAssets('new_real_time_info_details_top_icon.png')} alt="" />
-        </button>
-      </div>
+    <>
       <div ref={scrollRef} className={styles.scroll} data-testid="info-details">
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           <article className={styles.content}>
@@ -182,12 +170,16 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
               src={ImageHelper.wrapAssets('real_time_info_details_comments_icon.png')}
               alt="评论"
             />
-            <InfoCommentList
-              rows={model.list}
-              onWrite={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
-              scrollRef={scrollRef}
-              version={model.getVersion()}
-            />
+            {model.isError && model.list.length === 0 ? (
+              <EmptyNetWidget topMargin={40} onTap={() => void model.refresh()} />
+            ) : (
+              <InfoCommentList
+                rows={model.list}
+                onWrite={() => model.showRealTimeInfoDetailsSendCommentsDialog()}
+                scrollRef={scrollRef}
+                version={model.getVersion()}
+              />
+            )}
           </section>
           <RefresherFooter
             loadMore={() => model.loadMore()}
@@ -251,6 +243,37 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
           </button>
         )}
       </div>
+    </>
+  );
+}
+
+function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const request = model.scrollToEndRequest;
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (request > 0 && el !== null) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  }, [request]);
+  return (
+    <div className={styles.page} data-testid="info-details-page">
+      <div className={styles.bar}>
+        <button type="button" className={styles.icon} aria-label="返回" onClick={() => model.context?.pop()}>
+          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
+        </button>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="字体大小"
+          onClick={() => model.showFontSelectionDialog()}
+        >
+          <img src={ImageHelper.wrapAssets('new_real_time_info_details_top_icon.png')} alt="" />
+        </button>
+      </div>
+      {model.loadFailed ? (
+        <EmptyNetWidget topMargin={200} onTap={() => void model.retry()} />
+      ) : (
+        <Details model={model} scrollRef={scrollRef} />
+      )}
       {model.isLocked && (
         <div className={styles.lock} role="presentation" data-testid="share-lock">
           <div className={styles.lockFade} />

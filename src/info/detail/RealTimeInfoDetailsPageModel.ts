@@ -56,6 +56,8 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   showShareHint = false;
   /** Bumped to ask the view to scroll the body to its end. */
   scrollToEndRequest = 0;
+  /** The item could not be loaded and none is shown. */
+  loadFailed = false;
   private localComments = 0;
   /** WeChat or QQ is installed, as the check at opening found. */
   private shareAppInstalled = false;
@@ -134,11 +136,18 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     }
   }
 
-  override async loadData(pageNum: number): Promise<InformationReviewBean[]> {
+  override async loadData(pageNum: number): Promise<InformationReviewBean[] | null> {
     if (pageNum === 1) await this.getNewsDetails();
     const page = await HomeRepository.getCommentList(this.newsId, String(pageNum));
+    // A failed page keeps the count and the comments shown.
+    if (page === null) return null;
     this.commentPage = page;
-    return page?.records ?? [];
+    return page.records;
+  }
+
+  /** The failed-load placeholder's retry. */
+  retry(): Promise<void> {
+    return this.initPageData();
   }
 
   async getNewsDetails(): Promise<void> {
@@ -149,6 +158,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
         this.newsDetails = item;
         void this.downloadImage();
       }
+      this.loadFailed = this.newsDetails === null;
     }
     if (this.newsDetails !== null && this.isLocked) {
       this.isForcedShare = true;

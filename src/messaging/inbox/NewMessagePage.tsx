@@ -1,6 +1,7 @@
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import type { ConversationItemBean } from '@/records/message/ConversationItemBean';
@@ -95,7 +96,9 @@ export function NewMessagePage() {
               ))}
             </div>
             <div className={styles.band} />
-            {model.conversationList.length === 0 ? (
+            {model.loadFailed ? (
+              <EmptyNetWidget backgroundColor="#ffffff" topMargin={197} onTap={() => model.emptyGetData()} />
+            ) : model.conversationList.length === 0 ? (
               <EmptyWidget
                 imageName="empty_message_list_widget_icon.png"
                 imageWidth={305}

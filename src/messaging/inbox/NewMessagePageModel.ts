@@ -1,5 +1,6 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
+import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -42,6 +43,9 @@ export class NewMessagePageModel extends ViewStateModel {
   /** One rebuild at a time; a request during one runs once more after it. */
   private rebuilding: Promise<boolean> | null = null;
   private rebuildAgain = false;
+  /** The conversation list could not be read and no rows are shown. */
+  loadFailed = false;
+  private readonly lookingUp = new Set<string>();
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -89,18 +93,43 @@ export class NewMessagePageModel extends ViewStateModel {
       return this.rebuilding;
     }
     this.rebuilding = (async () => {
+      let missing: ImConversation[] = [];
       do {
         this.rebuildAgain = false;
-        const rows = chatNoticesOn() ? await this.buildRows() : [];
+        const built = chatNoticesOn() ? await this.buildRows() : { rows: [], missing: [] };
         if (this.disposed) break;
-        this.conversationList = rows;
+        // A failed conversation list keeps the rows shown; without any it offers a retry.
+        if (built !== null) this.conversationList = built.rows;
+        this.loadFailed = built === null && this.conversationList.length === 0;
+        missing = built?.missing ?? [];
       } while (this.rebuildAgain);
       this.rebuilding = null;
       this.isLoading = false;
       this.notifyListeners();
+      if (!this.disposed && missing.length > 0) void this.lookUpPartners(missing);
       return true;
     })();
     return this.rebuilding;
+  }
+
+  /**
+   * Asks the server for partners the cache lacks, after their rows are shown under their ids:
+   * a failing or hanging lookup must not hold back or hide a conversation.
+   */
+  private async lookUpPartners(conversations: readonly ImConversation[]): Promise<void> {
+    const fresh = conversations.filter((c) => !this.lookingUp.has(c.targetId));
+    for (const c of fresh) this.lookingUp.add(c.targetId);
+    const found = await Promise.all(
+      fresh.map((c) =>
+        PartnerCache.fetch(
+          c.targetId,
+          CurrentTimeUtils.getInstance().getMessageTimeStr(c.sentTime),
+          c.isTop ? '1' : '0',
+        ),
+      ),
+    );
+    for (const c of fresh) this.lookingUp.delete(c.targetId);
+    if (!this.disposed && found.some((partner) => partner !== null)) void this.updateConversationList();
   }
 
   static getMessageTypeTitle(objectName: string | null | undefined): string {
@@ -232,35 +261,44 @@ export class NewMessagePageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  private async buildRows(): Promise<ConversationItemBean[]> {
+  /** The rows, with the conversations whose partner is not cached; null when the list failed. */
+  private async buildRows(): Promise<{ rows: ConversationItemBean[]; missing: ImConversation[] } | null> {
     const rows: ConversationItemBean[] = [];
+    const missing: ImConversation[] = [];
     try {
-      const conversations = (await RongIMClientManager.getInstance().getConversationList()) ?? [];
+      const conversations = await RongIMClientManager.getInstance().getConversationList();
+      if (conversations === null) return null;
       for (const conversation of conversations) {
-        const row = await this.rowOf(conversation, rows);
+        const partner = await this.cachedPartner(conversation);
+        if (partner === null) missing.push(conversation);
+        const row = this.rowOf(conversation, partner, rows);
         if (row !== null) rows.push(row);
       }
     } catch (e) {
       LogUtils.i(e);
     }
-    return [...rows.filter((r) => r.isTop), ...rows.filter((r) => !r.isTop)];
+    return { rows: [...rows.filter((r) => r.isTop), ...rows.filter((r) => !r.isTop)], missing };
   }
 
-  private async rowOf(
-    conversation: ImConversation,
-    built: readonly ConversationItemBean[],
-  ): Promise<ConversationItemBean | null> {
-    const time = CurrentTimeUtils.getInstance().getMessageTimeStr(conversation.sentTime);
-    let partner = await PartnerCache.cached(conversation.targetId);
+  private async cachedPartner(conversation: ImConversation): Promise<UserDBInfoTable | null> {
+    const partner = await PartnerCache.cached(conversation.targetId);
     if (partner !== null && conversation.isTop && partner.isTop !== '1') {
       partner.isTop = '1';
       await DBProvider.getInstance()
         .addUserDBInfoTable(partner)
         .catch((e: unknown) => LogUtils.i(e));
     }
-    partner ??= await PartnerCache.fetch(conversation.targetId, time, conversation.isTop ? '1' : '0');
-    if (partner === null) return null;
-    const name = (partner.userName ?? '') === '' ? conversation.targetId : (partner.userName ?? '');
+    return partner;
+  }
+
+  /** A conversation's row; a partner not looked up yet shows under its id. */
+  private rowOf(
+    conversation: ImConversation,
+    partner: UserDBInfoTable | null,
+    built: readonly ConversationItemBean[],
+  ): ConversationItemBean | null {
+    const time = CurrentTimeUtils.getInstance().getMessageTimeStr(conversation.sentTime);
+    const name = (partner?.userName ?? '') === '' ? conversation.targetId : (partner?.userName ?? '');
     if (!NewMessagePageModel.isAddConListData(built, conversation.targetId, name)) return null;
     const row = new ConversationItemBean();
     row.itemType = ConversationItemTypeEnum.Content;
@@ -271,12 +309,12 @@ export class NewMessagePageModel extends ViewStateModel {
         ? CustomMessages.digestOf(conversation.objectName, conversation.latestMessage)
         : CustomMessages.messageTypeTitle(conversation.objectName);
     row.userName = name;
-    row.userPortrait = partner.userPortrait ?? '';
-    row.userType = partner.userType ?? '';
+    row.userPortrait = partner?.userPortrait ?? '';
+    row.userType = partner?.userType ?? '';
     // The row's time follows its newest message, also for a partner cached long ago.
     row.updateTime = time;
     row.isTop = conversation.isTop;
-    row.corporateName = partner.corporateName ?? '';
+    row.corporateName = partner?.corporateName ?? '';
     return row;
   }
 }

@@ -118,6 +118,8 @@ export interface ImHandlers {
   messageSent: (messageId: number, sentStatus: number, code: number) => void;
   /** "tId" names the conversation whose partner read up to the given time. */
   readReceiptReceived: (data: { tId: string; sentTime: number }) => void;
+  /** Another device of the account has read the conversation with `targetId`. */
+  conversationRead: (targetId: string) => void;
 }
 
 /**

@@ -510,6 +510,10 @@ export class WebImClient implements ImClient {
       this.handlers.readReceiptReceived?.({ tId: frame.tId, sentTime });
       return;
     }
+    if (frame.event === 'conversationRead' && typeof frame.targetId === 'string') {
+      this.handlers.conversationRead?.(frame.targetId);
+      return;
+    }
     const message = this.message(frame.message);
     if (message === null) return;
     if (frame.event === 'message') this.handlers.messageReceived?.(message);

@@ -4,8 +4,9 @@ import type { PageProps } from '@/foundation/navigation/PageProps';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { rpx } from '@/foundation/rpx';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
@@ -90,14 +91,16 @@ function Content({
   const context = model.context;
   if (model.list.length === 0) {
     return (
-      <EmptyWidget
-        showText
-        text={model.emptyText}
-        imageName="empty_merchant_homepage_bg.png"
-        imageWidth={300}
-        imageHeight={300}
-        topPadding={141}
-        backgroundColor="transparent"
+      <ListStatus
+        model={model}
+        empty={{
+          text: model.emptyText,
+          imageName: 'empty_merchant_homepage_bg.png',
+          imageWidth: 300,
+          imageHeight: 300,
+          topPadding: 141,
+          backgroundColor: 'transparent',
+        }}
       />
     );
   }
@@ -159,68 +162,75 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
     );
   };
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="enterprise-details-page">
       <img className={styles.background} src={ImageHelper.wrapAssets('user_homepage_top_bg.png')} alt="" />
       <div
         ref={scrollRef}
         className={styles.scroll}
         onScroll={(event) => model.onScroll(event.currentTarget.scrollTop, measure)}
       >
-        <HomeRefreshHeader onRefresh={() => model.refresh()}>
-          <div className={styles.barSpace} />
-          <section className={styles.profile} aria-label="主页资料">
-            <GlideImageAvatarView url={profile?.headUrl} width={150} height={150} />
-            <Actions model={model} />
-          </section>
-          <section className={styles.firm}>
-            <div className={styles.names}>
-              {corporateName !== '' && <h2 className={styles.corporateName}>{corporateName}</h2>}
-              <div className={styles.nameLine}>
-                <span className={styles.name}>{profile?.name ?? ''}</span>
-                {model.memberInfo?.isMembershipExpires === true &&
-                  model.memberInfo.memberTagImage !== null && (
-                    <img
-                      className={styles.badge}
-                      src={ImageHelper.wrapAssets(model.memberInfo.memberTagImage)}
-                      alt="认证"
-                    />
-                  )}
+        {model.loadFailed ? (
+          <>
+            <div className={styles.barSpace} />
+            <EmptyNetWidget backgroundColor="transparent" topMargin={141} onTap={() => void model.retry()} />
+          </>
+        ) : (
+          <HomeRefreshHeader onRefresh={() => model.refresh()}>
+            <div className={styles.barSpace} />
+            <section className={styles.profile} aria-label="主页资料">
+              <GlideImageAvatarView url={profile?.headUrl} width={150} height={150} />
+              <Actions model={model} />
+            </section>
+            <section className={styles.firm}>
+              <div className={styles.names}>
+                {corporateName !== '' && <h2 className={styles.corporateName}>{corporateName}</h2>}
+                <div className={styles.nameLine}>
+                  <span className={styles.name}>{profile?.name ?? ''}</span>
+                  {model.memberInfo?.isMembershipExpires === true &&
+                    model.memberInfo.memberTagImage !== null && (
+                      <img
+                        className={styles.badge}
+                        src={ImageHelper.wrapAssets(model.memberInfo.memberTagImage)}
+                        alt="认证"
+                      />
+                    )}
+                </div>
               </div>
+              {(model.memberInfo?.creditCodeWatermarkUrl ?? '') !== '' && (
+                <button
+                  type="button"
+                  className={styles.license}
+                  aria-label="营业执照"
+                  onClick={() => model.startSelectBusinessLicensePage()}
+                >
+                  <img src={ImageHelper.wrapAssets('business_license_icon.png')} alt="" />
+                </button>
+              )}
+            </section>
+            <div className={styles.brief}>
+              <TextLimitDisplay
+                text={brief}
+                minLines={1}
+                maxLines={10}
+                style={{ fontSize: rpx(26), lineHeight: 1.2 }}
+                collapsedIcon={
+                  <img src={ImageHelper.wrapAssets('text_fold_expand_select_icon.png')} alt="展开" />
+                }
+                expandedIcon={<img src={ImageHelper.wrapAssets('text_fold_expand_icon.png')} alt="收起" />}
+                buttonWidth={FOLD_WIDTH}
+              />
             </div>
-            {(model.memberInfo?.creditCodeWatermarkUrl ?? '') !== '' && (
-              <button
-                type="button"
-                className={styles.license}
-                aria-label="营业执照"
-                onClick={() => model.startSelectBusinessLicensePage()}
-              >
-                <img src={ImageHelper.wrapAssets('business_license_icon.png')} alt="" />
-              </button>
-            )}
-          </section>
-          <div className={styles.brief}>
-            <TextLimitDisplay
-              text={brief}
-              minLines={1}
-              maxLines={10}
-              style={{ fontSize: rpx(26), lineHeight: 1.2 }}
-              collapsedIcon={
-                <img src={ImageHelper.wrapAssets('text_fold_expand_select_icon.png')} alt="展开" />
-              }
-              expandedIcon={<img src={ImageHelper.wrapAssets('text_fold_expand_icon.png')} alt="收起" />}
-              buttonWidth={FOLD_WIDTH}
+            <div ref={tabRowRef}>
+              <TabRow model={model} />
+            </div>
+            <Content model={model} scrollRef={scrollRef} />
+            <RefresherFooter
+              loadMore={() => model.loadMore()}
+              hasMore={model.hasMore}
+              enabled={model.list.length > 0}
             />
-          </div>
-          <div ref={tabRowRef}>
-            <TabRow model={model} />
-          </div>
-          <Content model={model} scrollRef={scrollRef} />
-          <RefresherFooter
-            loadMore={() => model.loadMore()}
-            hasMore={model.hasMore}
-            enabled={model.list.length > 0}
-          />
-        </HomeRefreshHeader>
+          </HomeRefreshHeader>
+        )}
       </div>
       <header ref={barRef} className={model.isAppBarPinned ? `${styles.bar} ${styles.pinned}` : styles.bar}>
         <div className={styles.barRow}>

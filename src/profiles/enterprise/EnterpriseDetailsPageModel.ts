@@ -53,6 +53,8 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   countInfo: PreviewSaleCountInfo | null = null;
   isShowSharedView = false;
   isUserLoaded = false;
+  /** The profile could not be loaded: the page shows the retry instead. */
+  loadFailed = false;
   isAppBarPinned = false;
   appBarPinOffset = 0;
   emptyText: string = EMPTY_TEXTS[0];
@@ -77,12 +79,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     if (this.disposed) return;
     LoadingOverlay.show('加载中');
     try {
-      void this.getMemberByUserId();
-      await this.getReleaseCountByUserId();
-      await this.getUserById(this.userId, { isShowLoading: false });
-      this.isUserLoaded = true;
-      void this.isDisplayShareTextShared();
-      await this.refresh();
+      await this.loadPage();
     } catch (e) {
       LogUtils.i(e);
     } finally {
@@ -90,10 +87,28 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     }
   }
 
+  private async loadPage(): Promise<void> {
+    void this.getMemberByUserId();
+    await this.getReleaseCountByUserId();
+    await this.getUserById(this.userId, { isShowLoading: false });
+    this.isUserLoaded = true;
+    if (this.loadFailed) return;
+    void this.isDisplayShareTextShared();
+    await this.refresh();
+  }
+
+  /** The failed-load placeholder's retry. */
+  retry(): Promise<void> {
+    return underOverlay(() => this.loadPage());
+  }
+
   async getUserById(userId: string, { isShowLoading = true } = {}): Promise<void> {
     if (isShowLoading) LoadingOverlay.show('加载中');
-    this.userInfo = await OtherRepository.getUserInfo(userId);
-    if (this.userInfo !== null) this.updateFollow(this.userInfo.isFocus === 1);
+    // A failed refresh keeps the profile shown; without one the page offers a retry.
+    const profile = await OtherRepository.getUserInfo(userId);
+    if (profile !== null) this.userInfo = profile;
+    this.loadFailed = this.userInfo === null;
+    if (profile !== null) this.updateFollow(profile.isFocus === 1);
     const headUrl = this.userInfo?.headUrl ?? '';
     if (headUrl !== '') void this.sharePicture.download(headUrl);
     if (isShowLoading) LoadingOverlay.dismiss();
@@ -117,15 +132,17 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     this.notifyListeners();
   }
 
-  override async loadData(pageNum: number): Promise<EnterpriseCell[]> {
+  override async loadData(pageNum: number): Promise<EnterpriseCell[] | null> {
     if (this.checkIndex !== 2) return this.getListData(String(pageNum), this.userId);
     // The qualification pictures come whole with the first page.
     if (pageNum !== 1) return [];
-    this.memberInfo = await NewMeRepository.getMemberByUserId(this.userId);
-    return [...(this.memberInfo?.certificateUrls ?? [])];
+    const member = await NewMeRepository.getMemberByUserId(this.userId);
+    if (member === null) return null;
+    this.memberInfo = member;
+    return [...(member.certificateUrls ?? [])];
   }
 
-  async getListData(pageNum: string, userId: string): Promise<HomeListPageBeanRecords[]> {
+  async getListData(pageNum: string, userId: string): Promise<HomeListPageBeanRecords[] | null> {
     const me = this.userModel.user?.user ?? null;
     if (me === null) return [];
     const releaseType = this.checkIndex === 0 ? '1' : '2';
@@ -133,7 +150,8 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
       me.userId === userId
         ? await MeRepository.releaseMeGetReleases(releaseType, pageNum, undefined, 0)
         : await MeRepository.releaseMeGetReleases(releaseType, pageNum, undefined, 1, userId);
-    return (page?.records ?? []).map(withCover);
+    if (page === null) return null;
+    return (page.records ?? []).map(withCover);
   }
 
   async updateCheckIndex(index: number): Promise<void> {

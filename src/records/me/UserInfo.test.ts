@@ -91,9 +91,19 @@ describe('UserInfo', () => {
 
   it('takes a profile refresh into the signed-in account', () => {
     const account = User.fromJson(user);
-    account.applyProfile(
-      MeUserInfo.fromJson({ name: '李强强', status: 3, memberStatus: null, rechargeTotal: 9 }),
-    );
+    const profile = { userId: 'U2001', name: '李强强', status: 3, memberStatus: null, rechargeTotal: 9 };
+    expect(account.applyProfile(MeUserInfo.fromJson(profile))).toBe(true);
     expect(account).toMatchObject({ name: '李强强', status: 3, memberStatus: '', rechargeTotal: 500 });
+  });
+
+  it.each([
+    ['an empty reply', {}],
+    ['a profile without an id', { name: '', corporateName: '', isPerfectInfo: 0 }],
+    ["another user's profile", { userId: 'U2002', name: '张三', isPerfectInfo: 0 }],
+  ])('takes nothing from %s', (_, reply) => {
+    const account = User.fromJson(user);
+    const before = account.toJson();
+    expect(account.applyProfile(MeUserInfo.fromJson(reply), true)).toBe(false);
+    expect(account.toJson()).toEqual(before);
   });
 });

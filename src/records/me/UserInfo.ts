@@ -57,8 +57,17 @@ export class User extends keyRecord(USER_KEYS) {
     this.isMembershipExpires = MembershipRules.inForce(disableTime, this.isMembershipExpires);
   }
 
-  /** Copies what a profile refresh brings into the signed-in account. */
-  applyProfile(profile: MeUserInfo, withRechargeTotal = false): void {
+  /** True when the reply is this account's own profile: an empty or another user's reply is not. */
+  isOwnProfile(profile: MeUserInfo): boolean {
+    return (this.userId ?? '') !== '' && profile.userId === this.userId;
+  }
+
+  /**
+   * Copies what a profile refresh brings into the signed-in account; answers false, having
+   * changed nothing, for a reply that is not the account's own.
+   */
+  applyProfile(profile: MeUserInfo, withRechargeTotal = false): boolean {
+    if (!this.isOwnProfile(profile)) return false;
     this.enterpriseTypeName = profile.enterpriseTypeName ?? '';
     this.name = profile.name ?? '';
     this.headUrl = profile.headUrl ?? '';
@@ -76,6 +85,7 @@ export class User extends keyRecord(USER_KEYS) {
     this.memberType = profile.memberType;
     this.isMembershipExpires = profile.isMembershipExpires;
     if (withRechargeTotal) this.rechargeTotal = profile.rechargeTotal;
+    return true;
   }
 }
 

@@ -1,0 +1,73 @@
+import type { Browser } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import { expect, test } from './fixtures.ts';
+import { fakeMediaLaunch, LI, openChat, phoneOf, WANG, type Phone } from './pages/phones.ts';
+
+test.use(fakeMediaLaunch);
+test.describe.configure({ timeout: 120_000 });
+
+/** One account signed in on two phones, with a read chat with Li. */
+async function twoDevicesOfWang(
+  browser: Browser,
+  control: PlatformControl,
+  url: string,
+): Promise<[Phone, Phone]> {
+  await control.imSeed(LI.id, WANG.id, ['玉米还有吗？']);
+  return [await phoneOf(browser, control, `${url}/`, WANG), await phoneOf(browser, control, `${url}/`, WANG)];
+}
+
+test('read on one device, the other device’s row and tab badge clear too', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const [first, second] = await twoDevicesOfWang(browser, control, platform.url);
+  // Both devices of the account settle on the same total first.
+  const totals = async () => [
+    await first.inbox.barBadge().textContent(),
+    await second.inbox.barBadge().textContent(),
+  ];
+  await expect
+    .poll(async () => {
+      const [a, b] = await totals();
+      return a === b && /^\d+$/.test(a ?? '');
+    })
+    .toBe(true);
+  const before = Number((await totals())[0]);
+  await control.imPush(LI.id, WANG.id, { content: '在吗' });
+  await first.inbox.expectUnread(LI.name, 1);
+  await second.inbox.expectUnread(LI.name, 1);
+  await expect(second.inbox.barBadge()).toHaveText(String(before + 1));
+
+  await openChat(first, LI.name);
+  await expect(first.chat.row('在吗')).toBeVisible();
+  await first.chat.sendText('有的，来看看');
+  await first.chat.back();
+  await first.inbox.expectUnread(LI.name, 0);
+  // The other device hears its own account's message and the read state.
+  await expect(second.inbox.conversation(LI.name)).toContainText('有的，来看看');
+  await second.inbox.expectUnread(LI.name, 0);
+  await expect(first.inbox.barBadge()).toHaveText(String(before));
+  await expect(second.inbox.barBadge()).toHaveText(String(before));
+});
+
+test('signing out on one device leaves the other signed in and chatting', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const [first, second] = await twoDevicesOfWang(browser, control, platform.url);
+  await first.tab.tapItem('我的');
+  await first.page.getByRole('button', { name: '设置' }).click();
+  await first.page.getByRole('button', { name: '退出登录' }).click();
+  const card = first.page.getByRole('dialog').filter({ hasText: '确认退出当前账号?' });
+  await card.getByRole('button', { name: '确认', exact: true }).click();
+  await first.tab.expectShown();
+
+  await control.imPush(LI.id, WANG.id, { content: '还在吗' });
+  await expect(second.inbox.conversation(LI.name)).toContainText('还在吗');
+  expect(await second.tab.signedInElsewhere.count()).toBe(0);
+  await openChat(second, LI.name);
+  await second.chat.sendText('在的');
+  await expect(second.chat.row('在的')).toBeVisible();
+});
