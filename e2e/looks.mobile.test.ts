@@ -1,8 +1,11 @@
 import { test, expect } from './fixtures.ts';
 import { drawnInk } from './pages/drawnInk.ts';
+import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
+import { widerThanScreen } from './pages/widerThanScreen.ts';
 
 const FIRM = '河南中原粮油贸易有限公司';
 
@@ -24,6 +27,7 @@ test.describe('arrows', () => {
     ] as const;
     const measured = [];
     for (const [name, picture] of pictures) measured.push({ name, ...(await drawnInk(page, picture)) });
+    expect(await widerThanScreen(page), 'the me tab').toEqual([]);
 
     await me.entry('设置').click();
     const settings = new SettingsPage(page);
@@ -34,6 +38,7 @@ test.describe('arrows', () => {
       ['a settings row chevron', settings.row('手机号').locator('img').last()],
     ] as const;
     for (const [name, picture] of more) measured.push({ name, ...(await drawnInk(page, picture)) });
+    expect(await widerThanScreen(page), 'the settings').toEqual([]);
 
     for (const { name, box, ink } of measured) {
       // A chevron spans most of its box's height; a glyph a quarter as tall reads as a speck.
@@ -61,5 +66,19 @@ test.describe('the default avatar', () => {
     // the middle (the outlined building that read as a prohibition sign) spans half of it.
     expect(ink.height / box.height, JSON.stringify({ box, ink })).toBeGreaterThan(0.65);
     expect(ink.width / box.width, JSON.stringify({ box, ink })).toBeGreaterThan(0.55);
+  });
+});
+
+test.describe('the screen width', () => {
+  test('firm results stay inside the screen', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await new MarketTabPage(page).hint.click();
+    const search = new GoodsSearchPages(page);
+    await page.getByRole('button', { name: '搜索类型：商品' }).click();
+    await page.getByRole('menuitem', { name: '商家' }).click();
+    await search.search('粮');
+    await expect(search.results.getByTestId('search-firm-row').first()).toBeVisible();
+    expect(await widerThanScreen(page)).toEqual([]);
   });
 });
