@@ -82,3 +82,32 @@ test.describe('the screen width', () => {
     expect(await widerThanScreen(page)).toEqual([]);
   });
 });
+
+test.describe('the collections', () => {
+  test('draw a taken-down listing with a round badge over its faded cover', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await me.counter('收藏').click();
+    const row = page.getByTestId('collected-listing').filter({ hasText: '已下架' }).first();
+    await expect(row).toBeVisible();
+    const look = (el: Element) => {
+      let opacity = 1;
+      for (let at: Element | null = el; at !== null; at = at.parentElement)
+        opacity *= Number(getComputedStyle(at).opacity);
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { width, height } = el.getBoundingClientRect();
+      return { opacity, width, height, lines: new Set([...range.getClientRects()].map((r) => r.top)).size };
+    };
+    const badge = await row.getByText('已下架', { exact: true }).evaluate(look);
+    const cover = await row.locator('img').first().evaluate(look);
+    const canvas = (await page.evaluate(() => window.innerWidth)) / 750;
+    expect(badge.lines).toBe(1);
+    expect(badge.width / canvas).toBeCloseTo(112, 0);
+    expect(badge.height).toBeCloseTo(badge.width, 0);
+    expect(badge.opacity).toBe(1);
+    expect(cover.opacity).toBeCloseTo(0.5);
+  });
+});
