@@ -5,6 +5,7 @@ import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
+import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 import { widerThanScreen } from './pages/widerThanScreen.ts';
 
 const FIRM = '河南中原粮油贸易有限公司';
@@ -109,5 +110,38 @@ test.describe('the collections', () => {
     expect(badge.height).toBeCloseTo(badge.width, 0);
     expect(badge.opacity).toBe(1);
     expect(cover.opacity).toBeCloseTo(0.5);
+  });
+});
+
+test.describe('the comment sheet', () => {
+  test('keeps each writer on one line and draws a close cross a finger finds', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const pager = new VideoPagerPage(page);
+    await pager.openFromHomeFeed();
+    await pager.dismissGuide();
+    await pager.button('comment').click();
+    const rows = pager.commentSheet.getByTestId('info-comment');
+    await expect(rows.first()).toBeVisible();
+    // The name and "time city" share one line, the name's box no taller than one line of text.
+    const lines = await rows.evaluateAll((els) =>
+      els.map((el) => {
+        const name = el.querySelector(':scope > div > div > div > span:first-child');
+        const when = name?.nextElementSibling;
+        if (name === null || name.parentElement === null || when === null || when === undefined)
+          return { text: el.textContent ?? '', lines: 0, whenWhole: false };
+        const fontSize = parseFloat(getComputedStyle(name).fontSize);
+        return {
+          text: el.textContent ?? '',
+          lines: Math.round(name.parentElement.getBoundingClientRect().height / (fontSize * 1.4)),
+          whenWhole: when.scrollWidth <= when.clientWidth + 1,
+        };
+      }),
+    );
+    for (const row of lines) expect(row, row.text).toMatchObject({ lines: 1, whenWhole: true });
+    const cross = pager.commentSheet.getByRole('button', { name: '关闭' }).locator('img');
+    const { ink } = await drawnInk(page, cross);
+    // The cross drawn at 25 painted about 7 px, a speck beside the title.
+    expect(ink.width).toBeGreaterThanOrEqual(10);
   });
 });
