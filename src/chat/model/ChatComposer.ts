@@ -85,9 +85,10 @@ export class ChatComposer {
     this.setInputText(this.inputText + emoji);
   }
 
+  /** Deletes the last character as the reader sees it: an emoji goes with its selector. */
   removeEmoji(): void {
-    const points = Array.from(this.inputText);
-    this.setInputText(points.length <= 1 ? '' : points.slice(0, -1).join(''));
+    const characters = Array.from(new Intl.Segmenter().segment(this.inputText), (s) => s.segment);
+    this.setInputText(characters.slice(0, -1).join(''));
   }
 
   /** Opens or closes a panel; at most one is open, none while the keyboard is up. */
