@@ -1,8 +1,10 @@
 import { test, expect } from './fixtures.ts';
 import { drawnInk } from './pages/drawnInk.ts';
 import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
+import { LI } from './pages/phones.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
@@ -143,5 +145,24 @@ test.describe('the comment sheet', () => {
     const { ink } = await drawnInk(page, cross);
     // The cross drawn at 25 painted about 7 px, a speck beside the title.
     expect(ink.width).toBeGreaterThanOrEqual(10);
+  });
+});
+
+test.describe('the followed feed', () => {
+  test('names each recommended account in full', async ({ page, control }) => {
+    // Li follows no media account: the feed recommends some.
+    const tab = await signInBySms(page, control, LI.phone);
+    await tab.dismissGuide();
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await home.tab('关注').click();
+    // A recommended account is a toggle: its avatar above its name.
+    const names = home.feed('关注资讯').locator('button[aria-pressed] > span + span');
+    await expect(names.first()).toBeVisible();
+    const cut = await names.evaluateAll((els) =>
+      els.map((el) => ({ name: el.textContent, cut: el.scrollWidth > el.clientWidth + 1 })),
+    );
+    expect(cut.length).toBeGreaterThan(2);
+    for (const name of cut) expect(name).toMatchObject({ cut: false });
   });
 });
