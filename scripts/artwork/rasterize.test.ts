@@ -25,4 +25,8 @@ describe('the artwork the app shows', () => {
       ]);
     }
   });
+
+  it.each([['daily_express_top_bg', '今日快讯']])('draws %s with its wording', (name, words) => {
+    expect(readFileSync(join(DIR, `${name}.svg`), 'utf8')).toContain(`>${words}</text>`);
+  });
 });
