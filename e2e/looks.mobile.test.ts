@@ -1,9 +1,11 @@
 import { test, expect } from './fixtures.ts';
+import { PNG } from 'pngjs';
 import { drawnInk } from './pages/drawnInk.ts';
 import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
+import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { LI } from './pages/phones.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
@@ -164,5 +166,39 @@ test.describe('the followed feed', () => {
     );
     expect(cut.length).toBeGreaterThan(2);
     for (const name of cut) expect(name).toMatchObject({ cut: false });
+  });
+});
+
+test.describe('the sale details', () => {
+  test('keep the back arrow on a chip that shows on a white picture', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await market.open();
+    await market.cards
+      .filter({ hasNot: page.getByAltText('求购') })
+      .first()
+      .click();
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    // The palest picture there is: none, over the white page.
+    await page.addStyleTag({ content: 'img:not([src*="product_details_back"]) { visibility: hidden; }' });
+    const back = details.root.getByRole('button', { name: '返回' });
+    const box = await back.locator('span').boundingBox();
+    if (box === null) throw new Error('no chip');
+    const shot = PNG.sync.read(await page.screenshot({ clip: box, animations: 'disabled' }));
+    const luminance = (x: number, y: number) => {
+      const at = (Math.round(y) * shot.width + Math.round(x)) * 4;
+      const [r, g, b] = [0, 1, 2].map((k) => {
+        const c = shot.data[at + k]! / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    let arrow = 0;
+    for (let y = 0; y < shot.height; y++)
+      for (let x = shot.width * 0.3; x < shot.width * 0.7; x++) arrow = Math.max(arrow, luminance(x, y));
+    const chip = luminance(shot.width * 0.15, shot.height / 2);
+    expect((arrow + 0.05) / (chip + 0.05)).toBeGreaterThanOrEqual(3);
   });
 });
