@@ -11,6 +11,7 @@ export { PageTopBar } from './sections/PageTopBar';
 export { canvasRatio } from './sections/canvasRatio';
 export { default as detailFrame } from './sections/DetailFrame.module.css';
 export { chipTexts, hopeAddrLines, placeText } from './detailTexts';
+export { DistanceRow } from './sections/DistanceRow';
 export { SellDetailsView } from './SellDetailsPage';
 export { SellDetailsPageModel } from './SellDetailsPageModel';
 export { PurchaseDetailsView } from './PurchaseDetailsPage';
