@@ -202,3 +202,29 @@ test.describe('the sale details', () => {
     expect((arrow + 0.05) / (chip + 0.05)).toBeGreaterThanOrEqual(3);
   });
 });
+
+test.describe('the gallery', () => {
+  test('fits a listing picture to the width of the screen', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await market.open();
+    await market.cards
+      .filter({ hasNot: page.getByAltText('求购') })
+      .first()
+      .click();
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await details.root.getByTestId('banner-page').first().click();
+    const picture = page.getByTestId('gallery').locator('img').first();
+    await expect(picture).toBeVisible();
+    await picture.evaluate((img) => (img as HTMLImageElement).decode());
+    const drawn = await picture.evaluate((img) => {
+      const { naturalWidth, naturalHeight, clientWidth, clientHeight } = img as HTMLImageElement;
+      const scale = Math.min(clientWidth / naturalWidth, clientHeight / naturalHeight);
+      return { width: naturalWidth * scale, screen: window.innerWidth, natural: naturalWidth };
+    });
+    expect(drawn.natural, 'a picture narrower than the screen proves the fit').toBeLessThan(drawn.screen);
+    expect(drawn.width).toBeCloseTo(drawn.screen, 0);
+  });
+});
