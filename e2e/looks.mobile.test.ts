@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import { PNG } from 'pngjs';
+import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { drawnInk } from './pages/drawnInk.ts';
 import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
@@ -226,5 +227,19 @@ test.describe('the gallery', () => {
     });
     expect(drawn.natural, 'a picture narrower than the screen proves the fit').toBeLessThan(drawn.screen);
     expect(drawn.width).toBeCloseTo(drawn.screen, 0);
+  });
+});
+
+test.describe('the splash', () => {
+  test('draws its picture unstretched, before and after the scripts run', async ({ page }) => {
+    await page.goto('./');
+    const consent = new ConsentDialog(page);
+    await consent.expectShown();
+    const picture = page.getByTestId('splash').locator('img');
+    await picture.evaluate((img) => (img as HTMLImageElement).decode());
+    // The picture is drawn at one scale across and down: 'contain' keeps its aspect, 'fill' does not.
+    expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain');
+    const html = await (await page.request.get('./')).text();
+    expect(html).toMatch(/<svg class="boot-any" preserveAspectRatio="xMidYMid meet"/);
   });
 });
