@@ -6,6 +6,7 @@ import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { LI } from './pages/phones.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
@@ -241,5 +242,17 @@ test.describe('the splash', () => {
     expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain');
     const html = await (await page.request.get('./')).text();
     expect(html).toMatch(/<svg class="boot-any" preserveAspectRatio="xMidYMid meet"/);
+  });
+});
+
+test.describe('the contact search', () => {
+  test('says what to type before any search, and when nobody matches', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await tab.tapItem('消息');
+    await new MessagesTab(page).region.getByRole('button', { name: '请输入姓名或公司名称' }).click();
+    await expect(page.getByText('输入姓名或公司名称，查找聊过的联系人')).toBeVisible();
+    await page.getByPlaceholder('请输入姓名或公司名称').fill('无此联系人');
+    await expect(page.getByText('没有找到相关联系人')).toBeVisible();
   });
 });
