@@ -256,3 +256,21 @@ test.describe('the contact search', () => {
     await expect(page.getByText('没有找到相关联系人')).toBeVisible();
   });
 });
+
+test.describe('the purchase details', () => {
+  test('centre their title on the screen', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await market.open();
+    await market.cards
+      .filter({ has: page.getByAltText('求购') })
+      .first()
+      .click();
+    const details = new ListingDetailsPage(page, 'purchase');
+    await details.expectShown();
+    const title = await details.root.getByRole('heading').first().boundingBox();
+    const width = await page.evaluate(() => window.innerWidth);
+    expect(Math.abs((title?.x ?? 0) + (title?.width ?? 0) / 2 - width / 2)).toBeLessThan(1);
+  });
+});
