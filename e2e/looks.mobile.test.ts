@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { PNG } from 'pngjs';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { drawnInk } from './pages/drawnInk.ts';
 import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
@@ -15,6 +17,26 @@ import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 import { widerThanScreen } from './pages/widerThanScreen.ts';
 
 const FIRM = '河南中原粮油贸易有限公司';
+
+/** Signs the seeded trader in and opens the first sale or purchase of the market. */
+async function openListing(
+  page: Page,
+  control: PlatformControl,
+  kind: 'sell' | 'purchase',
+): Promise<ListingDetailsPage> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const market = new MarketTabPage(page);
+  await market.open();
+  const purchase = page.getByAltText('求购');
+  await market.cards
+    .filter(kind === 'sell' ? { hasNot: purchase } : { has: purchase })
+    .first()
+    .click();
+  const details = new ListingDetailsPage(page, kind);
+  await details.expectShown();
+  return details;
+}
 
 test.describe('arrows', () => {
   test('the back arrow and the row chevrons fill the boxes they are drawn in', async ({ page, control }) => {
@@ -173,16 +195,7 @@ test.describe('the followed feed', () => {
 
 test.describe('the sale details', () => {
   test('keep the back arrow on a chip that shows on a white picture', async ({ page, control }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const market = new MarketTabPage(page);
-    await market.open();
-    await market.cards
-      .filter({ hasNot: page.getByAltText('求购') })
-      .first()
-      .click();
-    const details = new ListingDetailsPage(page);
-    await details.expectShown();
+    const details = await openListing(page, control, 'sell');
     // The palest picture there is: none, over the white page.
     await page.addStyleTag({ content: 'img:not([src*="product_details_back"]) { visibility: hidden; }' });
     const back = details.root.getByRole('button', { name: '返回' });
@@ -207,16 +220,7 @@ test.describe('the sale details', () => {
 
 test.describe('the gallery', () => {
   test('fits a listing picture to the width of the screen', async ({ page, control }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const market = new MarketTabPage(page);
-    await market.open();
-    await market.cards
-      .filter({ hasNot: page.getByAltText('求购') })
-      .first()
-      .click();
-    const details = new ListingDetailsPage(page);
-    await details.expectShown();
+    const details = await openListing(page, control, 'sell');
     await details.root.getByTestId('banner-page').first().click();
     const picture = page.getByTestId('gallery').locator('img').first();
     await expect(picture).toBeVisible();
@@ -259,16 +263,7 @@ test.describe('the contact search', () => {
 
 test.describe('the purchase details', () => {
   test('centre their title on the screen', async ({ page, control }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const market = new MarketTabPage(page);
-    await market.open();
-    await market.cards
-      .filter({ has: page.getByAltText('求购') })
-      .first()
-      .click();
-    const details = new ListingDetailsPage(page, 'purchase');
-    await details.expectShown();
+    const details = await openListing(page, control, 'purchase');
     const title = await details.root.getByRole('heading').first().boundingBox();
     const width = await page.evaluate(() => window.innerWidth);
     expect(Math.abs((title?.x ?? 0) + (title?.width ?? 0) / 2 - width / 2)).toBeLessThan(1);
