@@ -6,7 +6,9 @@ describe('the start picture in the page', () => {
     const picture =
       '<svg viewBox="0 0 2 2"><defs><linearGradient id="l"/></defs><rect fill="url(#l)"/><use href="#l"/></svg>';
     const markup = bootSplashMarkup({ any: picture, ios: picture });
-    expect(markup).toMatch(/^<div id="boot-splash"><svg class="boot-any" preserveAspectRatio="none"/);
+    expect(markup).toMatch(
+      /^<div id="boot-splash"><svg class="boot-any" preserveAspectRatio="xMidYMid meet"/,
+    );
     expect(markup).toContain('<svg class="boot-ios" preserveAspectRatio="xMidYMid slice"');
     expect(markup.match(/id="[^"]+"/g)).toEqual(['id="boot-splash"', 'id="boot-any-l"', 'id="boot-ios-l"']);
     expect(markup).toContain('fill="url(#boot-any-l)"');

@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
 
 /** The pictures the start picture is drawn from, by the platform they show on. */
 export interface BootPictures {
-  /** Stretched over the screen, as the splash page draws it. */
+  /** Fitted whole into the screen, its shapes kept round, as the splash page draws it. */
   any: string;
   /** iOS WebKit: scaled to cover. */
   ios: string;
@@ -31,7 +31,7 @@ function inline(svg: string, className: string, fit: string): string {
  * where a picture by address waits for its fetch and decoding and paints after the entry script.
  */
 export function bootSplashMarkup(pictures: BootPictures): string {
-  return `<div id="boot-splash">${inline(pictures.any, 'boot-any', 'none')}${inline(
+  return `<div id="boot-splash">${inline(pictures.any, 'boot-any', 'xMidYMid meet')}${inline(
     pictures.ios,
     'boot-ios',
     'xMidYMid slice',

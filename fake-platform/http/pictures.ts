@@ -39,6 +39,34 @@ export function makeScenePng(
   });
 }
 
+/**
+ * A photographed paper document (a licence, a certificate, an ID card): a sheet framed and headed in
+ * its colour, with lines of print, a photo box and a red seal, so that it reads as a document.
+ */
+export function makeDocumentPng(width: number, height: number, rgb: Rgb): Buffer {
+  return cached(`document:${width}x${height}:${rgb.join(',')}`, () => {
+    const r = new Raster(width, height);
+    const u = Math.min(width, height) / 100;
+    r.fill(shade(rgb, -40));
+    r.roundRect(u * 3, u * 3, width - u * 6, height - u * 6, u * 3, PAPER);
+    r.rect(u * 6, u * 6, width - u * 12, u * 14, mix(rgb, PAPER, 0.35));
+    r.rect(width * 0.3, u * 10, width * 0.4, u * 6, shade(rgb, -30));
+    const photo = width * 0.22;
+    r.rect(u * 9, u * 26, photo, height - u * 40, mix(rgb, PAPER, 0.7));
+    r.ellipse(u * 9 + photo / 2, u * 40, photo * 0.22, photo * 0.24, mix(rgb, INK, 0.4));
+    for (let k = 0; k < 6; k++) {
+      const y = u * 28 + k * ((height - u * 44) / 6);
+      const x = u * 15 + photo;
+      r.rect(x, y, (width - x - u * 9) * (k % 3 === 2 ? 0.6 : 1), u * 3, mix(INK, PAPER, 0.45));
+    }
+    const [sx, sy, sr] = [width - u * 24, height - u * 22, u * 12];
+    r.ellipse(sx, sy, sr, sr, SEAL);
+    r.ellipse(sx, sy, sr * 0.8, sr * 0.8, PAPER);
+    r.ellipse(sx, sy, sr * 0.3, sr * 0.3, SEAL);
+    return r.png();
+  });
+}
+
 /** A firm's logo: up to two initials in white on a rounded tile of its colour. */
 export function makeLogoPng(initials: string, rgb: Rgb, size = 96): Buffer {
   return cached(`logo:${initials}:${rgb.join(',')}:${size}`, () => {
@@ -52,6 +80,9 @@ export function makeLogoPng(initials: string, rgb: Rgb, size = 96): Buffer {
 }
 
 const WHITE: Rgb = [255, 255, 255];
+const PAPER: Rgb = [250, 248, 240];
+const INK: Rgb = [60, 60, 70];
+const SEAL: Rgb = [205, 40, 40];
 
 export function hashOf(text: string): number {
   let h = 2166136261;

@@ -25,6 +25,8 @@ const accounts: SeedAccount[] = [
       granaryName: '中原一号粮库',
       type: 3,
       typeName: '企业',
+      enterpriseTypeId: 'ET301',
+      enterpriseTypeName: '粮食贸易商',
       status: 3,
       qyStatus: 3,
       verifyStatus: 1,

@@ -23,7 +23,7 @@ const COLOURS = {
 const TABLE = `
 access_records_item_icon history O
 access_statistics_item_icon chart-bar O
-ad_view_operations_icon speakerphone W tile:O
+ad_view_operations_icon presentation-analytics O
 add_expected_icon circle-plus O
 add_location_icon map-pin-plus W
 add_media_number_follow plus W

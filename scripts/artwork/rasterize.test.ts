@@ -25,4 +25,19 @@ describe('the artwork the app shows', () => {
       ]);
     }
   });
+
+  it.each([['daily_express_top_bg', '今日快讯']])('draws %s with its wording', (name, words) => {
+    expect(readFileSync(join(DIR, `${name}.svg`), 'utf8')).toContain(`>${words}</text>`);
+  });
+
+  it.each([
+    'me_my_release_left_icon',
+    'view_operations_icon',
+    'me_my_ad_left_icon',
+    'ad_view_operations_icon',
+  ])('draws the me tab tile icon %s as an outline, like its neighbours', (name) => {
+    const drawing = readFileSync(join(DIR, `${name}.svg`), 'utf8');
+    expect(drawing).not.toContain('<rect');
+    expect(drawing).toContain('stroke="#FF6E00"');
+  });
 });

@@ -21,7 +21,7 @@ import { DEEP } from './shapes.mjs';
  * A light top background: a warm wash that fades to white, with a faint motif at the right.
  * Dark text stays above 10:1 everywhere on it.
  */
-function lightTop(w, h, motif, { fadeTo = 1 } = {}) {
+export function lightTop(w, h, motif, { fadeTo = 1, words = '' } = {}) {
   const s = Math.min(h * 0.5, 260);
   return svg(
     w,
@@ -29,7 +29,8 @@ function lightTop(w, h, motif, { fadeTo = 1 } = {}) {
     rect(0, 0, w, h, 0, 'url(#wash)') +
       circle(w * 0.9, h * 0.12, s * 0.9, '#FFFFFF', ' fill-opacity="0.45"') +
       circle(w * 0.08, h * 0.55, s * 0.45, '#FFFFFF', ' fill-opacity="0.35"') +
-      `<g opacity="0.16">${icon(motif, w - s - 30, h * 0.08, s, ORANGE, { strokeWidth: 1.2 })}</g>`,
+      `<g opacity="0.16">${icon(motif, w - s - 30, h * 0.08, s, ORANGE, { strokeWidth: 1.2 })}</g>` +
+      words,
     {
       defs: `<linearGradient id="wash" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE3C7"/><stop offset="${fadeTo}" stop-color="#FFFFFF"/></linearGradient>`,
       stretch: true,
@@ -373,7 +374,6 @@ export const SCENES = new Map([
   ['me_page_top_bg_icon', () => lightTop(750, 460, 'user-circle')],
   ['message_top_item_bg', () => lightTop(750, 448, 'messages')],
   ['user_homepage_top_bg', () => lightTop(750, 921, 'building-store', { fadeTo: 0.5 })],
-  ['daily_express_top_bg', () => lightTop(750, 400, 'news')],
   ['certification_benefits_top_bg', () => lightTop(750, 702, 'rosette-discount-check')],
   ['ad_certification_benefits_top_bg', () => lightTop(750, 702, 'speakerphone')],
   ['my_ad_certification_benefits_top_bg', () => lightTop(750, 702, 'speakerphone')],

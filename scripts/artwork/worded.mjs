@@ -17,6 +17,7 @@ import {
   svg,
   text,
 } from './kit.mjs';
+import { lightTop } from './scenes.mjs';
 import { BUTTON, DEEP, bubble, button, buttonBody, dialogCard, iconLabel, tag } from './shapes.mjs';
 
 const BLUE_TEXT = '#1460D9';
@@ -368,7 +369,16 @@ const dialog = (w, h, iconName, heading, lines, band = 250) =>
   dialogCard(w, h, { band, iconName, heading, lines });
 
 /** Worded pictures, by name. */
+/** The daily short news header: its name and what it brings, left of the motif and above the card. */
+const dailyHeader = () =>
+  lightTop(750, 420, 'news', {
+    words:
+      text(48, 190, '今日快讯', { size: 68, color: ORANGE_TEXT, weight: 700, anchor: 'start' }) +
+      text(48, 262, '粮油行情 每日速递', { size: 30, color: GREY_TEXT, weight: 400, anchor: 'start' }),
+  });
+
 export const WORDED = new Map([
+  ['daily_express_top_bg', dailyHeader],
   ...TABS.flatMap(([iconName, label], i) => [
     [`bottomNavigation${i + 1}_select`, () => tabItem(iconName, label, true)],
     [`bottomNavigation${i + 1}_none`, () => tabItem(iconName, label, false)],

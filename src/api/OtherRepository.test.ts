@@ -130,6 +130,17 @@ describe('sign-in roads', () => {
     });
   });
 
+  it('the seeded certified firm carries its enterprise type', async () => {
+    await control.setSmsCode(WANG_PHONE, '246810');
+    await OtherRepository.sendCodeLogin(WANG_PHONE);
+    const info = await OtherRepository.login({ account: WANG_PHONE, code: '246810', isPerfectInfo: 1 });
+    env.stored.set('userLoginToken', info?.token ?? '');
+    expect(await OtherRepository.getUserInfo(info?.user?.userId ?? '')).toMatchObject({
+      enterpriseTypeId: 'ET301',
+      enterpriseTypeName: '粮食贸易商',
+    });
+  });
+
   it('a visitor sign-in answers user type -1 with a token', async () => {
     const info = await OtherRepository.getTouristLoginData();
     expect(info?.isTourist).toBe(true);

@@ -4,6 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 interface EmojiEntry {
   hexcode: string;
   group?: number;
+  unicode?: string;
 }
 
 /** Faces, gestures and people: the groups the panel offers. */
@@ -19,12 +20,14 @@ export class Emojis {
     return Emojis.instance;
   }
 
-  /** The code points of the set, one emoji each; empty when the data cannot be loaded. */
-  static codePoints(entries: readonly EmojiEntry[]): number[] {
+  /**
+   * The set's emoji, one code point each, in the form the data set writes them: with the
+   * presentation selector where a bare code point draws as a text glyph ("☺" without U+FE0F).
+   */
+  static panelEmojis(entries: readonly EmojiEntry[]): string[] {
     return entries
       .filter((e) => !e.hexcode.includes('-') && e.group !== undefined && PANEL_GROUPS.has(e.group))
-      .map((e) => Number.parseInt(e.hexcode, 16))
-      .filter((point) => Number.isInteger(point) && point > 0);
+      .flatMap((e) => (e.unicode === undefined || e.unicode === '' ? [] : [e.unicode]));
   }
 
   async initEmoji(): Promise<string[]> {
@@ -32,7 +35,7 @@ export class Emojis {
     LoadingOverlay.show();
     try {
       const data = (await import('emojibase-data/en/compact.json')).default as EmojiEntry[];
-      this.list = Emojis.codePoints(data).map((point) => String.fromCodePoint(point));
+      this.list = Emojis.panelEmojis(data);
       return this.list;
     } catch (e) {
       LogUtils.i(e);

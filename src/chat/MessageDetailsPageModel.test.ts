@@ -261,8 +261,12 @@ describe('the composer', () => {
     again.dispose();
   });
 
-  it('removes the last code point, an emoji outside the basic plane whole', () => {
-    model.setInputText('a😀');
+  it.each([
+    ['an emoji outside the basic plane', 'a😀'],
+    ['an emoji with its presentation selector', 'a☺️'],
+    ['a plain character', 'ab'],
+  ])('removes the last character, %s whole', (_name, text) => {
+    model.setInputText(text);
     model.removeEmoji();
     expect(model.inputText).toBe('a');
   });

@@ -6,6 +6,7 @@ import { UserModel } from '@/session/UserModel';
 import { canvasRatio } from './sections/canvasRatio';
 import { PageTopBar } from './sections/PageTopBar';
 import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks';
+import { DistanceRow } from './sections/DistanceRow';
 import { ListingPriceRow } from './sections/ListingPriceRow';
 import faces from './sections/listingFaces.module.css';
 import { QualityChips } from './sections/QualityChips';
@@ -109,7 +110,7 @@ function PurchaseDetailsBody<M extends PurchaseDetailsPageModel>({
               收货地址：<span className={faces.rowValue}>{model.receivingAddress}</span>
             </div>
           )}
-          <div className={faces.row}>当前距收货地址{listing?.distance ?? ''}公里</div>
+          <DistanceRow className={faces.row} place="收货地址" distance={listing?.distance} />
           <TimeRow listing={listing} />
         </div>
         <DetailsLowerBlocks model={model} onReport={(i) => model.startImageOrVideo(i)} scroller={scroller} />

@@ -9,6 +9,7 @@ import { BannerItemWidget } from './BannerItemWidget';
 import { chipTexts } from './detailTexts';
 import { canvasRatio } from './sections/canvasRatio';
 import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks';
+import { DistanceRow } from './sections/DistanceRow';
 import { ListingPriceRow } from './sections/ListingPriceRow';
 import faces from './sections/listingFaces.module.css';
 import { QualityChips } from './sections/QualityChips';
@@ -161,9 +162,11 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
                       产地：<span className={`${faces.rowValue} ${faces.ellipsis}`}>{model.originPlace}</span>
                     </div>
                   )}
-                  <div className={`${faces.row} ${faces.ellipsis}`}>
-                    当前距库存地{listing?.distance ?? ''}公里
-                  </div>
+                  <DistanceRow
+                    className={`${faces.row} ${faces.ellipsis}`}
+                    place="库存地"
+                    distance={listing?.distance}
+                  />
                   <TimeRow listing={listing} />
                 </div>
               </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hopeAddrLines, placeText } from './detailTexts';
+import { distanceText, hopeAddrLines, placeText } from './detailTexts';
 
 describe('detail texts', () => {
   it.each([
@@ -18,5 +18,13 @@ describe('detail texts', () => {
     [['A'], 'A'],
   ])('hoped-for places %j read %j', (places, text) => {
     expect(hopeAddrLines(places)).toBe(text);
+  });
+
+  it.each([
+    ['库存地', 12, '当前距库存地12公里'],
+    ['收货地址', 0, '当前距收货地址0公里'],
+    ['库存地', null, null],
+  ] as const)('the distance to the %s of %s km reads %j', (place, distance, text) => {
+    expect(distanceText(place, distance)).toBe(text);
   });
 });

@@ -22,3 +22,8 @@ export function chipTexts(listing: HomeDetailsBean | null): string[] {
     texts.push(`${s.standardName ?? ''}${s.standardValue ?? ''}`);
   return texts;
 }
+
+/** "当前距" the place and the distance in km; null while the distance is unknown, so no line shows. */
+export function distanceText(place: '库存地' | '收货地址', distance: number | null): string | null {
+  return distance === null ? null : `当前距${place}${distance}公里`;
+}

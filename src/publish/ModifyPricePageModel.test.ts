@@ -3,11 +3,15 @@ import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeIn
 import { ModifyPricePageModel } from './ModifyPricePageModel';
 
 const toasts = vi.hoisted(() => [] as string[]);
+const serverUnits = vi.hoisted(() => [] as { unitName: string; unitId: string }[]);
 vi.mock('antd-mobile/es/components/toast', () => ({
   default: { show: ({ content }: { content: string }) => toasts.push(content) },
 }));
 vi.mock('@/api/OtherRepository', () => ({
-  OtherRepository: { getUnits: () => Promise.resolve([]), judgeReleasePrice: () => Promise.resolve(null) },
+  OtherRepository: {
+    getUnits: () => Promise.resolve(serverUnits.map((u) => Object.assign(new ModifyPriceAttributeInfo(), u))),
+    judgeReleasePrice: () => Promise.resolve(null),
+  },
 }));
 
 function bundle(values: Partial<ModifyPriceAttributeInfo>): string {
@@ -18,6 +22,14 @@ function bundle(values: Partial<ModifyPriceAttributeInfo>): string {
 describe('ModifyPricePageModel', () => {
   beforeEach(() => {
     toasts.length = 0;
+    serverUnits.length = 0;
+  });
+
+  it('offers each unit name once when the server lists "吨" as well', async () => {
+    serverUnits.push({ unitName: '吨', unitId: 'U1' }, { unitName: '车', unitId: 'U2' });
+    const model = new ModifyPricePageModel();
+    await model.initPageData(bundle({}));
+    expect(model.unitList.map((u) => u.unitName)).toEqual(['吨', '车']);
   });
 
   it('refuses a number a 32-bit integer cannot hold, keeping the last value', async () => {

@@ -109,7 +109,14 @@ export class ModifyPricePageModel extends ViewStateModel {
       LogUtils.i(`varietyId=${bundle.varietyId ?? ''}`);
       const units = (await OtherRepository.getUnits(bundle.varietyId ?? '')) ?? [];
       if (this.unitList.length > 0) return;
-      this.unitList = [tonUnit(bundle.varietyId), ...units];
+      // The server may list "吨" as well: the picker offers each name once, the local entry first.
+      const names = new Set<string>();
+      this.unitList = [tonUnit(bundle.varietyId), ...units].filter((unit) => {
+        const name = unit.unitName ?? '';
+        if (names.has(name)) return false;
+        names.add(name);
+        return true;
+      });
       this.notifyListeners();
     } catch (e) {
       LogUtils.i(e);

@@ -1,4 +1,4 @@
-import { makePicturePng } from '../../http/pictures.ts';
+import { makeDocumentPng } from '../../http/pictures.ts';
 import { follow } from '../../seed/follows.ts';
 import { newsItems } from '../../seed/information.ts';
 import { listings } from '../../seed/listings.ts';
@@ -122,7 +122,7 @@ function later(days: number): string {
 }
 
 function picture(state: PlatformState, rgb: [number, number, number]): string {
-  return state.storeFile(makePicturePng(320, 200, rgb), 'document.png', 'image/png');
+  return state.storeFile(makeDocumentPng(320, 200, rgb), 'document.png', 'image/png');
 }
 
 function idNoOf(state: PlatformState, userId: string, fallback: string): string {

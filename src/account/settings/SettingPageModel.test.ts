@@ -56,7 +56,7 @@ describe('SettingPageModel', () => {
     expect(model.cacheSize).toBe('0KB');
     await mediaFiles.put(new Blob([new Uint8Array(2048)]), 'a.jpg');
     await model.initCacheCount();
-    expect(model.cacheSize).toBe('2.00K');
+    expect(model.cacheSize).toBe('2.00KB');
     await model.cleanCache();
     expect(model.cacheSize).toBe('0KB');
   });

@@ -6,7 +6,7 @@ import { TitleBar } from '@/foundation/views/TitleBar';
 import { amountText } from '../adShared';
 import { AccountConsumptionDetailsPageModel } from './AccountConsumptionDetailsPageModel';
 import styles from './AccountConsumptionDetailsPage.module.css';
-import { AmountSign } from './AmountSign';
+import { SignedAmount } from './SignedAmount';
 
 /** "详情": a recharge with its bill, or a contact charge with its advert and customer. */
 export function AccountConsumptionDetailsPage({ expenseId }: { expenseId: string }) {
@@ -26,10 +26,11 @@ export function AccountConsumptionDetailsPage({ expenseId }: { expenseId: string
               <div className={styles.body}>
                 <div className={styles.price}>
                   <span>{recharge ? '充值详情' : '扣费价格'}</span>
-                  <span className={styles.amount}>
-                    <AmountSign recharge={recharge} />
-                    {amountText(e.expenseAmount)}
-                  </span>
+                  <SignedAmount
+                    className={styles.amount}
+                    recharge={recharge}
+                    amount={amountText(e.expenseAmount)}
+                  />
                 </div>
                 {e.type === 'CONTACT' && (
                   <>

@@ -12,7 +12,7 @@ import { amountText } from '../adShared';
 import { LightBar } from '../LightBar';
 import { AccountDetailsPageModel } from './AccountDetailsPageModel';
 import styles from './AccountDetailsPage.module.css';
-import { AmountSign } from './AmountSign';
+import { SignedAmount } from './SignedAmount';
 
 /** "账户明细": the balance, the month picker and the month's movements. */
 export function AccountDetailsPage() {
@@ -78,8 +78,11 @@ export function AccountDetailsPage() {
                           </span>
                           <span className={styles.time}>{row.displayTime ?? ''}</span>
                         </span>
-                        <AmountSign recharge={recharge} />
-                        <span className={styles.amount}>{amountText(row.expenseAmount)}</span>
+                        <SignedAmount
+                          className={styles.amount}
+                          recharge={recharge}
+                          amount={amountText(row.expenseAmount)}
+                        />
                       </button>
                     );
                   })

@@ -102,6 +102,7 @@ export class ChatComposer {
     this.setInputText(this.inputText + emoji);
   }
 
+  /** Deletes the last character as the reader sees it: an emoji goes with its selector. */
   removeEmoji(): void {
     this.setInputText(dropLastChar(this.inputText));
   }

@@ -115,6 +115,15 @@ describe('the chat’s listing picker and its detail sheets', () => {
     await vi.waitFor(() => expect(DialogStore.hasOpen).toBe(false));
   });
 
+  it('leaves out the distance line of a sale whose distance is unknown', async () => {
+    detailsOf({ ...SALE, detail: '颗粒饱满' });
+    const { picker } = await openPicker([SALE]);
+    fireEvent.click(within(picker).getByRole('button', { name: SALE.releaseTitle }));
+    const sheet = await screen.findByRole('dialog', { name: '出售商品详情' });
+    await within(sheet).findByText('颗粒饱满');
+    expect(within(sheet).queryByText(/当前距/)).toBeNull();
+  });
+
   it('shows a purchase with its defaults and no details card for a spec alone; back leaves the picker', async () => {
     detailsOf({ ...PURCHASE, spec: '散装', minimumAmount: '30', province: '', city: '郑州市' });
     const { picker, sendListingById } = await openPicker([PURCHASE]);

@@ -1,4 +1,4 @@
-import { listingParts } from '@/listing';
+import { distanceText, listingParts } from '@/listing';
 import { CommodityDetailsSheet, type CommoditySheetProps } from './CommodityDetailsSheet';
 import { SendCommodityPurchaseDetailsWidgetModel } from './SendCommodityPurchaseDetailsWidgetModel';
 
@@ -24,7 +24,7 @@ export function SendCommodityPurchaseDetailsWidget(props: CommoditySheetProps) {
           )}
           <div className={listingParts.timeRow}>
             <span className={listingParts.ellipsis}>
-              当前距收货地址{model.detailsBean?.distance ?? ''}公里
+              {distanceText('收货地址', model.detailsBean?.distance ?? null) ?? ''}
             </span>
             <span>{model.detailsBean?.readCount ?? 0}人看过</span>
           </div>

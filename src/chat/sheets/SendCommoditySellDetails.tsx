@@ -1,4 +1,4 @@
-import { BannerItemWidget, listingParts } from '@/listing';
+import { BannerItemWidget, DistanceRow, listingParts } from '@/listing';
 import { CommodityDetailsSheet, type CommoditySheetProps } from './CommodityDetailsSheet';
 import frame from './commoditySheets.module.css';
 import { SendCommoditySellDetailsModel } from './SendCommoditySellDetailsModel';
@@ -40,9 +40,11 @@ export function SendCommoditySellDetails(props: CommoditySheetProps) {
               <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>{model.originPlace}</span>
             </div>
           )}
-          <div className={`${listingParts.row} ${listingParts.ellipsis}`}>
-            当前距库存地{model.detailsBean?.distance ?? ''}公里
-          </div>
+          <DistanceRow
+            className={`${listingParts.row} ${listingParts.ellipsis}`}
+            place="库存地"
+            distance={model.detailsBean?.distance}
+          />
           <div className={listingParts.timeRow}>
             <span className={listingParts.ellipsis}>{model.detailsBean?.detailTime ?? ''}</span>
             <span>{model.detailsBean?.readCount ?? 0}人看过</span>

@@ -89,7 +89,7 @@ function Recommendations({ model }: { model: NewHomeFollowPageModel }) {
                 alt=""
               />
             </span>
-            <span className={styles.accountName}>{account.name ?? ''}</span>
+            <span className={styles.cellName}>{account.name ?? ''}</span>
           </button>
         ))}
       </div>

@@ -1,6 +1,7 @@
-const UNITS = ['B', 'K', 'M', 'G'];
+// Units written out in full, as the settings row's "0KB" is.
+const UNITS = ['B', 'KB', 'MB', 'GB'];
 
-/** Bytes as a number with two decimals and a unit letter: 1024.00B, 1.50K. */
+/** Bytes as a number with two decimals and a unit: 1024.00B, 1.50KB. */
 export function formatCacheSize(bytes: number): string {
   let value = Math.max(0, bytes);
   let unit = 0;

@@ -91,16 +91,19 @@ function ListingRow({ model, row }: { model: InformationCollectionModel; row: Ho
     >
       <SelectMark model={model} row={row} />
       {sale && (
-        <div className={down ? `${styles.picture} ${styles.down}` : styles.picture}>
-          <GlideImageView url={row.firstPicUrl} width={160} height={160} />
-          {row.hasVideo && (
-            <img
-              className={styles.badge}
-              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-              alt="视频"
-            />
-          )}
-          {down && <span className={styles.badge}>已下架</span>}
+        <div className={styles.picture}>
+          {/* The badge stays at full strength over the faded cover. */}
+          <div className={down ? styles.down : undefined}>
+            <GlideImageView url={row.firstPicUrl} width={160} height={160} />
+            {row.hasVideo && (
+              <img
+                className={styles.badge}
+                src={ImageHelper.wrapAssets('home_item_video_icon.png')}
+                alt="视频"
+              />
+            )}
+          </div>
+          {down && <span className={styles.offBadge}>已下架</span>}
         </div>
       )}
       <div className={styles.text} style={down ? { opacity: 0.6 } : undefined}>

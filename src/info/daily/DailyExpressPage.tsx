@@ -128,7 +128,11 @@ function DailyView({ model }: { model: DailyExpressPageModel }) {
         onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.toPx(PIN_OFFSET))}
       >
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
-          <img className={styles.header} src={ImageHelper.wrapAssets('daily_express_top_bg.png')} alt="" />
+          <img
+            className={styles.header}
+            src={ImageHelper.wrapAssets('daily_express_top_bg.png')}
+            alt="今日快讯 粮油行情 每日速递"
+          />
           <div className={styles.card} style={{ borderTopLeftRadius: corner, borderTopRightRadius: corner }}>
             <div className={styles.cardTabs}>
               <Tabs model={model} />

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { IconButton } from '@/foundation/views/IconButton';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { InfoCommentEntry } from '../detail/InfoCommentEntry';
 import { InfoCommentList } from '../detail/InfoCommentList';
@@ -28,9 +28,14 @@ export function CommentsSheetView({ model, close, onWrite, testId }: CommentsShe
     <section className={styles.sheet} aria-label="评论" data-testid={testId}>
       <div className={styles.head}>
         评论
-        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          <img src={ImageHelper.wrapAssets('close_video_comment_icon.png')} alt="" />
-        </button>
+        {/* The cross is drawn larger than its 25 so that it reads as a close control. */}
+        <IconButton
+          icon="close_video_comment_icon.png"
+          label="关闭"
+          width={48}
+          className={styles.close}
+          onClick={close}
+        />
       </div>
       <div ref={scrollRef} className={styles.list}>
         <HomeRefreshHeader onRefresh={() => model.refresh()}>

@@ -8,7 +8,7 @@ import styles from './FeedCard.module.css';
 export interface FeedCardOptions {
   /** Drawn above the content (the followed feed's media row). */
   header?: ReactNode;
-  /** The followed feed: the time alone instead of source and time, and no title over three pictures. */
+  /** The followed feed: the time alone instead of source and time. */
   timeOnly?: boolean;
   /** The video feed: every item as a large cover (its `coverUrl`). */
   alwaysLarge?: boolean;
@@ -133,7 +133,7 @@ export function FeedCard(props: FeedCardProps) {
   } else if (layout === 3) {
     content = (
       <>
-        {!timeOnly && title}
+        {title}
         <div className={styles.three}>
           {[0, 1, 2].map((k) => (
             <GlideImageView key={k} url={row.picUrls[k] ?? ''} width={227} height={170} />

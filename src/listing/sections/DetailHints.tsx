@@ -1,8 +1,12 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import styles from './DetailHints.module.css';
+import { useShareAvailable } from './useShareAvailable';
 
-/** The share hint under the share control and the contact hint above "联系商家"; pictures only. */
+/**
+ * The share hint under the share control and the contact hint above "联系商家"; pictures only.
+ * The share hint shows only where the share control does (a share app on the phone).
+ */
 export function DetailHints({
   share,
   contact,
@@ -12,9 +16,10 @@ export function DetailHints({
   contact: boolean;
   shareTop: number;
 }) {
+  const shareShown = useShareAvailable();
   return (
     <>
-      {share && (
+      {share && shareShown && (
         <img
           className={styles.share}
           style={{ top: rpx(shareTop) }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
 import styles from './MessageSearchPage.module.css';
@@ -52,6 +53,13 @@ function SearchView({ model }: { model: MessageSearchPageModel }) {
         </button>
       </div>
       {rows.length > 0 && <div className={styles.section}>{model.sectionTitle}</div>}
+      {rows.length === 0 && model.loaded && (
+        <EmptyWidget
+          showText
+          topPadding={200}
+          text={model.isHistory ? '输入姓名或公司名称，查找聊过的联系人' : '没有找到相关联系人'}
+        />
+      )}
       <div className={styles.list}>
         {rows.map((row) => (
           <div key={row.targetId} className={styles.row}>

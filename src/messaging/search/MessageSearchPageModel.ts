@@ -23,6 +23,8 @@ export class MessageSearchPageModel extends ViewStateModel {
   searchList: ConversationItemBean[] = [];
   historyList: ConversationItemBean[] = [];
   isHistory = true;
+  /** The history and the partners are in: an empty list now means there is nothing to show. */
+  loaded = false;
   focusVersion = 0;
 
   constructor(readonly userModel: UserModel) {
@@ -67,6 +69,7 @@ export class MessageSearchPageModel extends ViewStateModel {
     // Text typed while the partners were loading is matched against all of them.
     if (this.text !== '') this.nameChanged(this.text);
     LoadingOverlay.dismiss();
+    this.loaded = true;
     this.notifyListeners();
   }
 

@@ -27,7 +27,8 @@ export function SplashPage() {
           <img
             className={styles.picture}
             src={ImageHelper.wrapAssets(ios ? 'splash_bg_ios.png' : 'splash_bg.png')}
-            style={{ objectFit: ios ? 'cover' : 'fill' }}
+            // Whole and unstretched on its white ground (the boot picture fits the same way).
+            style={{ objectFit: ios ? 'cover' : 'contain' }}
             alt=""
             onLoad={dropBootSplash}
             onError={dropBootSplash}

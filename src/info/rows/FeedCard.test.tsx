@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
+import { FeedCard } from './FeedCard';
+
+const row = (displayType: number) =>
+  HomeRealTimeInfoBeanRecords.fromJson({
+    newsId: 'N1',
+    title: '东北玉米收购价小幅回落',
+    displayType,
+    headUrl: 'https://example.com/a.png,https://example.com/b.png,https://example.com/c.png',
+    displayTime: '1小时前',
+  });
+
+describe('FeedCard', () => {
+  it.each([1, 2, 3, 0])('shows the headline of a followed-feed card of layout %i', (layout) => {
+    render(<FeedCard row={row(layout)} onTap={() => undefined} timeOnly />);
+    expect(screen.getByText('东北玉米收购价小幅回落')).toBeTruthy();
+  });
+});
