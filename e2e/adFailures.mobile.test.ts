@@ -1,22 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
 import type { FaultSpec } from '../fake-platform/control.ts';
-import type { FakePlatform } from '../fake-platform/server.ts';
-import { AdvertPages } from './pages/AdvertPages.ts';
+import { AdvertPages, advertiser, openAdvertising } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
-import { MeTabPage } from './pages/MeTabPage.ts';
-import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
 
 const SHOTS = '/tmp/ads-shots';
 const LI_PHONE = '15953100002';
 const GET = '/melvora-publish/popularise/get';
-
-function advertiser(platform: FakePlatform): void {
-  const me = platform.state.userByPhone(COMPLETE_PHONE);
-  if (me === null) throw new Error('no seeded trader');
-  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
-}
 
 test.use({ permissions: ['notifications'], viewport: { width: 390, height: 844 } });
 
@@ -29,11 +21,7 @@ test.describe('advert refusals and failed loads', () => {
   }) => {
     mkdirSync(SHOTS, { recursive: true });
     advertiser(platform);
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('广告发布').click();
+    await openAdvertising(page, control);
     const ads = new AdvertPages(page);
     await ads.expectMyAdverts();
     await page.getByRole('button', { name: '发布新广告' }).click();

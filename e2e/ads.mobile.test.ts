@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
-import { AdvertPages } from './pages/AdvertPages.ts';
+import { AdvertPages, advertiser, openAdvertising } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
-import { MeTabPage } from './pages/MeTabPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
 import type { Browser, Page } from '@playwright/test';
@@ -12,13 +11,6 @@ import type { PlatformControl } from '../fake-platform/control.ts';
 
 const SHOTS = '/tmp/ads-shots';
 const LI_PHONE = '15953100002';
-
-/** The seed's trader holds an advertising membership with its balance. */
-function advertiser(platform: FakePlatform): void {
-  const me = platform.state.userByPhone(COMPLETE_PHONE);
-  if (me === null) throw new Error('no seeded trader');
-  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
-}
 
 function balanceOf(platform: FakePlatform, phone: string): number {
   const user = platform.state.userByPhone(phone);
@@ -48,15 +40,6 @@ async function customerPage(browser: Browser, baseURL: string, control: Platform
   const page = await context.newPage();
   await signInBySms(page, control, LI_PHONE);
   return page;
-}
-
-/** Signs the seed's trader in and opens an advert entry of the me tab. */
-async function openAdvertising(page: Page, control: PlatformControl, entry = '广告发布'): Promise<void> {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry(entry).click();
 }
 
 test.use({ permissions: ['notifications'], viewport: { width: 390, height: 844 } });
