@@ -1,20 +1,11 @@
 import { expect, test } from './fixtures.ts';
-import { CallPages, watchMediaTracks } from './pages/CallPages.ts';
+import { callPhone } from './pages/CallPages.ts';
 import { NEWCOMER } from './pages/newcomer.ts';
-import { fakeMediaLaunch, LI, openChat, phoneOf, WANG, type Phone } from './pages/phones.ts';
+import { fakeMediaLaunch, LI, openChat, WANG } from './pages/phones.ts';
 
 const ZHAO = { id: NEWCOMER.id, phone: NEWCOMER.phone, name: NEWCOMER.nickName };
 
 test.use(fakeMediaLaunch);
-
-const CALL_PERMISSIONS = ['microphone', 'camera', 'notifications'];
-
-/** A phone that also records which camera and microphone tracks it opens. */
-async function callPhone(...args: Parameters<typeof phoneOf>): Promise<Phone & { calls: CallPages }> {
-  const [browser, control, baseURL, user] = args;
-  const phone = await phoneOf(browser, control, baseURL, user, CALL_PERMISSIONS, watchMediaTracks);
-  return { ...phone, calls: new CallPages(phone.page) };
-}
 
 test('a voice call from a chat is answered, held and hung up on each side, with its duration in both chats', async ({
   browser,

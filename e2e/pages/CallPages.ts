@@ -1,5 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { phoneOf, type Phone } from './phones.ts';
 import { tapWhenSettled } from './tapWhenSettled.ts';
+
+const CALL_PERMISSIONS = ['microphone', 'camera', 'notifications'];
+
+/** A phone that may call, and records which camera and microphone tracks it opens. */
+export async function callPhone(...args: Parameters<typeof phoneOf>): Promise<Phone & { calls: CallPages }> {
+  const [browser, control, baseURL, user] = args;
+  const phone = await phoneOf(browser, control, baseURL, user, CALL_PERMISSIONS, watchMediaTracks);
+  return { ...phone, calls: new CallPages(phone.page) };
+}
 
 /** Records every camera and microphone track the page opens (run before the app loads). */
 export async function watchMediaTracks(page: Page): Promise<void> {
