@@ -1,14 +1,12 @@
 import { expect, test } from './fixtures.ts';
-import { callPhone } from './pages/CallPages.ts';
+import { callPhone, wangAndLi } from './pages/CallPages.ts';
 import { fakeMediaLaunch, LI, openChat, WANG } from './pages/phones.ts';
 
 test.use(fakeMediaLaunch);
 
 test('a poor link is told on its own phone and on the other one', async ({ browser, control, platform }) => {
   test.setTimeout(150_000);
-  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
-  const wang = await callPhone(browser, control, `${platform.url}/`, WANG);
-  const li = await callPhone(browser, control, `${platform.url}/`, LI);
+  const { wang, li } = await wangAndLi(browser, control, platform.url);
   await openChat(wang, LI.name);
   await wang.calls.dialFromChat('语音通话');
   await li.calls.button(li.calls.answer, '接听').click();
@@ -33,9 +31,7 @@ test('an answer on one of two devices of the callee stops the other, and the cal
   platform,
 }) => {
   test.setTimeout(180_000);
-  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
-  const wang = await callPhone(browser, control, `${platform.url}/`, WANG);
-  const li = await callPhone(browser, control, `${platform.url}/`, LI);
+  const { wang, li } = await wangAndLi(browser, control, platform.url);
   const liElsewhere = await callPhone(browser, control, `${platform.url}/`, LI);
   await openChat(wang, LI.name);
   await wang.calls.dialFromChat('语音通话');

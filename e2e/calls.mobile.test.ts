@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { callPhone } from './pages/CallPages.ts';
+import { callPhone, wangAndLi } from './pages/CallPages.ts';
 import { NEWCOMER } from './pages/newcomer.ts';
 import { fakeMediaLaunch, LI, openChat, WANG } from './pages/phones.ts';
 
@@ -13,9 +13,7 @@ test('a voice call from a chat is answered, held and hung up on each side, with 
   platform,
 }) => {
   test.setTimeout(180_000);
-  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
-  const wang = await callPhone(browser, control, `${platform.url}/`, WANG);
-  const li = await callPhone(browser, control, `${platform.url}/`, LI);
+  const { wang, li } = await wangAndLi(browser, control, platform.url);
   await openChat(wang, LI.name);
 
   for (const [hangsUp, other] of [
@@ -64,9 +62,7 @@ test('a video call shows each camera to the other side and ends from the back ic
   platform,
 }) => {
   test.setTimeout(150_000);
-  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
-  const wang = await callPhone(browser, control, `${platform.url}/`, WANG);
-  const li = await callPhone(browser, control, `${platform.url}/`, LI);
+  const { wang, li } = await wangAndLi(browser, control, platform.url);
   // 李秀梅 is on her "me" tab: the invite opens the answer page over it.
   await li.tab.tapItem('我的');
   await openChat(wang, LI.name);

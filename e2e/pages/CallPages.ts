@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { phoneOf, type Phone } from './phones.ts';
+import type { Browser } from '@playwright/test';
+import type { PlatformControl } from '../../fake-platform/control.ts';
+import { LI, phoneOf, WANG, type Phone } from './phones.ts';
 import { tapWhenSettled } from './tapWhenSettled.ts';
 
 const CALL_PERMISSIONS = ['microphone', 'camera', 'notifications'];
@@ -24,6 +26,14 @@ export async function watchMediaTracks(page: Page): Promise<void> {
       return stream;
     };
   });
+}
+
+/** 王建国 and 李秀梅 on phones of their own, after a first chat between them. */
+export async function wangAndLi(browser: Browser, control: PlatformControl, url: string) {
+  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
+  const wang = await callPhone(browser, control, `${url}/`, WANG);
+  const li = await callPhone(browser, control, `${url}/`, LI);
+  return { wang, li };
 }
 
 /** The dial, answer and call pages of one phone. */
