@@ -1,5 +1,6 @@
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { DBProvider } from '@/foundation/db/DBProvider';
 import { PermissionUtil, type AppPermission } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -58,10 +59,12 @@ async function startCall(model: MessageDetailsPageModel, type: string): Promise<
     showToast('呼叫失败，请检查网络后重试');
     return;
   }
-  const partner = model.userInfoTable;
+  // The dial page shows the partner: the row of this chat's lookup, else the one cached from an
+  // earlier chat, else the chat's title without a picture; never the caller's own.
+  const partner = model.userInfoTable ?? (await DBProvider.getInstance().getUserDBInfoTable(model.targetId));
   const payload =
     partner === null
-      ? invite
+      ? { ...invite, avatar: '', userName: model.title }
       : { ...invite, avatar: partner.userPortrait ?? '', userName: partner.userName ?? '' };
   context
     .push(routeText('/DialVoiceOrVideoPage', { jsonMessageData: JSON.stringify(payload) }))
