@@ -72,6 +72,18 @@ describe('the advert account on the platform', () => {
     expect(toasts).toEqual(['请先开通会员', '请输入正确的联系电话']);
   });
 
+  it("seeds customers and charges on the trader's own adverts at the platform's price", async () => {
+    const customers = (await M.getContactPage(WANG, 0, '1'))?.records ?? [];
+    const ledger = ((await M.getExpensesPage(WANG, month(), '1'))?.records ?? []).filter(
+      (e) => e.type === 'CONTACT',
+    );
+    const charge = await M.getExpenseInfo(ledger[0]?.expenseId ?? '');
+    const named = [...customers.map((c) => c.populariseId), charge?.populariseId];
+    expect(named.length).toBeGreaterThan(1);
+    for (const id of new Set(named)) expect((await H.populariseGet(id ?? '', WANG))?.userId).toBe(WANG);
+    expect(ledger.map((e) => e.expenseAmount)).toEqual(ledger.map(() => 50));
+  });
+
   it('counts the adverts for the me tab, shows the qualifications and keeps the placing time', async () => {
     expect((await M.getUserReleaseCount(WANG))?.populariseCount).toBe(4);
     const before = await H.populariseGet('P60001', WANG);

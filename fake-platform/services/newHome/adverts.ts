@@ -7,7 +7,7 @@ import { pageOf } from '../../seed/paging.ts';
 import { corporateNameOf, firms } from '../../seed/profiles.ts';
 import { nowText, recentTime } from '../../seed/random.ts';
 import { marketAdverts } from '../goods/adverts.ts';
-import { NewMeStore } from '../newMe/NewMeStore.ts';
+import { CONTACT_CHARGE, NewMeStore } from '../newMe/NewMeStore.ts';
 import { bodyOf, requiredText } from './body.ts';
 
 /** A prepaid advert. */
@@ -33,8 +33,6 @@ export interface Advert {
 const ADVERTS = 'adverts';
 /** A phone number as a customer may leave it: digits after an optional "+", without separators. */
 const PHONE = /^\+?\d{5,15}$/;
-/** The platform's charge for one customer contact, in 元. */
-const CONTACT_CHARGE = 50;
 
 const TITLES = [
   '大量收购玉米，价格从优',
