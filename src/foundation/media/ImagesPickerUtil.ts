@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { LogUtils } from '@/foundation/LogUtils';
 import { mediaFiles, type MediaFile } from '@/platform/files';
 import { pickFilesWeb } from './pickFilesWeb';
+import { videoDuration } from './videoDuration';
 
 type Kind = 'all' | 'picture' | 'video';
 
@@ -33,16 +34,30 @@ async function keepNative(results: MediaResult[], maxVideoSeconds?: number): Pro
   return files;
 }
 
-/** Keeps the first `count` files; a browser's chooser cannot bound the pick, so `onOverLimit` hears of the rest. */
+/** Whether a picked file is a video longer than `maxSeconds` (none is, without a limit). */
+async function tooLong(file: File, maxSeconds?: number): Promise<boolean> {
+  if (maxSeconds === undefined || !file.type.startsWith('video/')) return false;
+  const seconds = await videoDuration(file);
+  return seconds !== null && seconds > maxSeconds;
+}
+
+/**
+ * Keeps the first `count` files, without videos longer than `maxVideoSeconds` (the chooser offers
+ * them all, so their metadata is read here); `onOverLimit` hears of files past the count.
+ */
 async function keepWeb(
   files: File[] | null,
   count: number,
   onOverLimit?: () => void,
+  maxVideoSeconds?: number,
 ): Promise<MediaFile[] | null> {
   if (!files) return null;
   if (files.length > Math.max(1, count)) onOverLimit?.();
   const kept: MediaFile[] = [];
-  for (const file of files.slice(0, Math.max(1, count))) kept.push(await mediaFiles.put(file, file.name));
+  for (const file of files.slice(0, Math.max(1, count))) {
+    if (await tooLong(file, maxVideoSeconds)) continue;
+    kept.push(await mediaFiles.put(file, file.name));
+  }
   return kept;
 }
 
@@ -89,7 +104,7 @@ export class ImagesPickerUtil {
   openVideoCamera(seconds: number): Promise<MediaFile[] | null> {
     return this.guard(async () => {
       if (!Capacitor.isNativePlatform())
-        return keepWeb(await pickFilesWeb('video/*', false, 'environment'), 1);
+        return keepWeb(await pickFilesWeb('video/*', false, 'environment'), 1, undefined, seconds);
       return keepNative([await Camera.recordVideo({ includeMetadata: true })], seconds);
     });
   }
@@ -102,7 +117,7 @@ export class ImagesPickerUtil {
   ): Promise<MediaFile[] | null> {
     return this.guard(async () => {
       if (!Capacitor.isNativePlatform())
-        return keepWeb(await pickFilesWeb(ACCEPT[kind], count > 1), count, onOverLimit);
+        return keepWeb(await pickFilesWeb(ACCEPT[kind], count > 1), count, onOverLimit, maxVideoSeconds);
       const { results } = await Camera.chooseFromGallery({
         mediaType: SELECTION[kind],
         allowMultipleSelection: count > 1,
