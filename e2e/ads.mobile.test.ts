@@ -126,6 +126,19 @@ test.describe('advertising', () => {
     await page.screenshot({ path: `${SHOTS}/recharge-packages.png` });
   });
 
+  test('amounts are drawn in the shipped "DINCondBlack" face', async ({ page, platform, control }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await expect(ads.balance).toHaveText(String(balanceOf(platform, COMPLETE_PHONE)));
+    expect(await ads.balance.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('DINCondBlack');
+    const faces = await page.evaluate(async () =>
+      (await document.fonts.load('900 40px DINCondBlack', '1280.5')).map((f) => f.status),
+    );
+    expect(faces).toEqual(['loaded']);
+    await page.screenshot({ path: `${SHOTS}/amount-face.png` });
+  });
+
   test('a rejected advert shows its reason, opens filled in the edit form and goes back into review', async ({
     page,
     platform,
