@@ -126,7 +126,11 @@ test.describe('advertising', () => {
     await page.screenshot({ path: `${SHOTS}/recharge-packages.png` });
   });
 
-  test('amounts are drawn in the shipped "DINCondBlack" face', async ({ page, platform, control }) => {
+  test('the account card: amounts in the shipped "DINCondBlack" face, a readable "查看明细"', async ({
+    page,
+    platform,
+    control,
+  }) => {
     advertiser(platform);
     await openAdvertising(page, control);
     const ads = new AdvertPages(page);
@@ -136,6 +140,8 @@ test.describe('advertising', () => {
       (await document.fonts.load('900 40px DINCondBlack', '1280.5')).map((f) => f.status),
     );
     expect(faces).toEqual(['loaded']);
+    const details = page.getByRole('button', { name: '查看明细' });
+    expect(await details.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(102, 102, 102)');
     await page.screenshot({ path: `${SHOTS}/amount-face.png` });
   });
 
@@ -212,6 +218,8 @@ test.describe('advertising', () => {
     await page.getByRole('button', { name: /立即支付/ }).click();
 
     await expect(page.getByRole('heading', { name: '支付', exact: true })).toBeVisible();
+    const frame = page.locator('[data-page]:not([inert])').last().locator('> *').first();
+    expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
     await page.getByRole('radio', { name: '支付宝支付' }).click();
     await page.getByRole('button', { name: '支付宝支付 ¥1000' }).click();
     const cashier = page.frameLocator('iframe[title="收银台"]');
