@@ -298,7 +298,15 @@ test.describe('advertising', () => {
       times: 1,
     });
     await openAdvertising(page, control, '广告运营');
-    await expect(page.getByRole('tab', { name: '广告运营' })).toHaveAttribute('aria-selected', 'true');
+    const tab = page.getByRole('tab', { name: '广告运营' });
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // On the 390-wide screen a canvas unit is 0.52 px: tabs 60 units high, a line of 38.
+    expect((await tab.boundingBox())?.height).toBeCloseTo(60 * 0.52, 0);
+    const line = await tab
+      .locator('span')
+      .first()
+      .evaluate((el) => getComputedStyle(el, '::after').width);
+    expect(parseFloat(line)).toBeCloseTo(38 * 0.52, 0);
     await expect(page.getByTestId('conversion-chart').locator('canvas')).toBeVisible();
     // The failed card shows the failed-load placeholder, never a curve, and loads again on a tap.
     const regions = page.getByRole('region', { name: '地域分布' });
@@ -311,6 +319,12 @@ test.describe('advertising', () => {
     await page.getByRole('tab', { name: '客户管理' }).click();
     const row = page.getByTestId('customer-row').first();
     await expect(row).toBeVisible();
+    const colour = (name: string) =>
+      page.getByRole('tab', { name }).evaluate((el) => getComputedStyle(el).color);
+    expect([await colour('待联系客户'), await colour('已联系客户')]).toEqual([
+      'rgb(51, 51, 51)',
+      'rgb(153, 153, 153)',
+    ]);
     // The pager has slid over: the row stands at the page's left margin.
     await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBeLessThan(20);
     await page.screenshot({ path: `${SHOTS}/customers.png` });

@@ -53,7 +53,8 @@ export function AdOperationManagementTwoPage() {
                 height: 64,
                 fontSize: 30,
                 selectedFontSize: 30,
-                color: '#333333',
+                // Weight alone hardly tells the list shown: the other one is grey.
+                color: '#999999',
                 selectedColor: '#333333',
                 lineColor: 'transparent',
                 gap: 40,
