@@ -22,7 +22,7 @@ describe('link grades', () => {
           { type: 'inbound-rtp', kind: 'audio', packetsReceived: received, packetsLost: lost, jitter: 0.03 },
         ],
       ]) as unknown as RTCStatsReport;
-    expect(sampleOf(new Map() as unknown as RTCStatsReport, null)).toBeNull();
+    expect(sampleOf(new Map(), null)).toBeNull();
     const first = sampleOf(report(100, 0), null);
     expect(first?.sample).toEqual({ roundTripMs: 250, loss: 0, jitterMs: 30 });
     const second = sampleOf(report(180, 20), first?.mark ?? null);
