@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { stubPhoneLayout } from '@/test/phoneLayout';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGroupInfo';
 import { UserInfo } from '@/records/me/UserInfo';
@@ -21,16 +22,7 @@ vi.mock('@/api/NewMeRepository', () => ({
 const { AdOperationManagementTwoPage } = await import('./AdOperationManagementTwoPage');
 
 beforeAll(() => {
-  // jsdom lays nothing out: every box reads as a phone screen, and sizes never change.
-  globalThis.ResizeObserver ??= class {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-  };
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  stubPhoneLayout();
 });
 
 describe('the customers tab', () => {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { stubPhoneLayout } from '@/test/phoneLayout';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MeRepository } from '@/api/MeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
@@ -17,16 +18,7 @@ vi.mock('@/session/UserModel', () => ({
 const LISTINGS = 5000;
 
 beforeAll(() => {
-  // jsdom lays nothing out: every box reads as a phone screen, and sizes never change.
-  globalThis.ResizeObserver ??= class {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-  };
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  stubPhoneLayout();
   const records = Array.from({ length: LISTINGS }, (_, k) =>
     HomeListPageBeanRecords.fromJson({ releaseId: `r${k}`, releaseTitle: `出售玉米 ${k}`, releaseType: 1 }),
   );
