@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
-import { AdvertPages } from './pages/AdvertPages.ts';
+import { AdvertPages, advertiser, openAdvertising } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
-import { MeTabPage } from './pages/MeTabPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
 import type { Browser, Page } from '@playwright/test';
@@ -12,13 +11,6 @@ import type { PlatformControl } from '../fake-platform/control.ts';
 
 const SHOTS = '/tmp/ads-shots';
 const LI_PHONE = '15953100002';
-
-/** The seed's trader holds an advertising membership with its balance. */
-function advertiser(platform: FakePlatform): void {
-  const me = platform.state.userByPhone(COMPLETE_PHONE);
-  if (me === null) throw new Error('no seeded trader');
-  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
-}
 
 function balanceOf(platform: FakePlatform, phone: string): number {
   const user = platform.state.userByPhone(phone);
@@ -48,15 +40,6 @@ async function customerPage(browser: Browser, baseURL: string, control: Platform
   const page = await context.newPage();
   await signInBySms(page, control, LI_PHONE);
   return page;
-}
-
-/** Signs the seed's trader in and opens an advert entry of the me tab. */
-async function openAdvertising(page: Page, control: PlatformControl, entry = '广告发布'): Promise<void> {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry(entry).click();
 }
 
 test.use({ permissions: ['notifications'], viewport: { width: 390, height: 844 } });
@@ -141,6 +124,25 @@ test.describe('advertising', () => {
     await expect(packages.first()).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText(`当前余额为${before - 50}，充值广告获得更多客户`)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/recharge-packages.png` });
+  });
+
+  test('the account card: amounts in the shipped "DINCondBlack" face, a readable "查看明细"', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await expect(ads.balance).toHaveText(String(balanceOf(platform, COMPLETE_PHONE)));
+    expect(await ads.balance.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('DINCondBlack');
+    const faces = await page.evaluate(async () =>
+      (await document.fonts.load('900 40px DINCondBlack', '1280.5')).map((f) => f.status),
+    );
+    expect(faces).toEqual(['loaded']);
+    const details = page.getByRole('button', { name: '查看明细' });
+    expect(await details.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(102, 102, 102)');
+    await page.screenshot({ path: `${SHOTS}/amount-face.png` });
   });
 
   test('a rejected advert shows its reason, opens filled in the edit form and goes back into review', async ({
@@ -261,6 +263,8 @@ test.describe('advertising', () => {
     await page.getByRole('button', { name: /立即支付/ }).click();
 
     await expect(page.getByRole('heading', { name: '支付', exact: true })).toBeVisible();
+    const frame = page.locator('[data-page]:not([inert])').last().locator('> *').first();
+    expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
     await page.getByRole('radio', { name: '支付宝支付' }).click();
     await page.getByRole('button', { name: '支付宝支付 ¥1000' }).click();
     const cashier = page.frameLocator('iframe[title="收银台"]');
@@ -339,7 +343,15 @@ test.describe('advertising', () => {
       times: 1,
     });
     await openAdvertising(page, control, '广告运营');
-    await expect(page.getByRole('tab', { name: '广告运营' })).toHaveAttribute('aria-selected', 'true');
+    const tab = page.getByRole('tab', { name: '广告运营' });
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    // On the 390-wide screen a canvas unit is 0.52 px: tabs 60 units high, a line of 38.
+    expect((await tab.boundingBox())?.height).toBeCloseTo(60 * 0.52, 0);
+    const line = await tab
+      .locator('span')
+      .first()
+      .evaluate((el) => getComputedStyle(el, '::after').width);
+    expect(parseFloat(line)).toBeCloseTo(38 * 0.52, 0);
     await expect(page.getByTestId('conversion-chart').locator('canvas')).toBeVisible();
     // The failed card shows the failed-load placeholder, never a curve, and loads again on a tap.
     const regions = page.getByRole('region', { name: '地域分布' });
@@ -352,6 +364,12 @@ test.describe('advertising', () => {
     await page.getByRole('tab', { name: '客户管理' }).click();
     const row = page.getByTestId('customer-row').first();
     await expect(row).toBeVisible();
+    const colour = (name: string) =>
+      page.getByRole('tab', { name }).evaluate((el) => getComputedStyle(el).color);
+    expect([await colour('待联系客户'), await colour('已联系客户')]).toEqual([
+      'rgb(51, 51, 51)',
+      'rgb(153, 153, 153)',
+    ]);
     // The pager has slid over: the row stands at the page's left margin.
     await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBeLessThan(20);
     await page.screenshot({ path: `${SHOTS}/customers.png` });

@@ -1,20 +1,11 @@
 import { expect, test } from './fixtures.ts';
-import { CallPages, watchMediaTracks } from './pages/CallPages.ts';
+import { callPhone, wangAndLi } from './pages/CallPages.ts';
 import { NEWCOMER } from './pages/newcomer.ts';
-import { fakeMediaLaunch, LI, openChat, phoneOf, WANG, type Phone } from './pages/phones.ts';
+import { fakeMediaLaunch, LI, openChat, WANG } from './pages/phones.ts';
 
 const ZHAO = { id: NEWCOMER.id, phone: NEWCOMER.phone, name: NEWCOMER.nickName };
 
 test.use(fakeMediaLaunch);
-
-const CALL_PERMISSIONS = ['microphone', 'camera', 'notifications'];
-
-/** A phone that also records which camera and microphone tracks it opens. */
-async function callPhone(...args: Parameters<typeof phoneOf>): Promise<Phone & { calls: CallPages }> {
-  const [browser, control, baseURL, user] = args;
-  const phone = await phoneOf(browser, control, baseURL, user, CALL_PERMISSIONS, watchMediaTracks);
-  return { ...phone, calls: new CallPages(phone.page) };
-}
 
 test('a voice call from a chat is answered, held and hung up on each side, with its duration in both chats', async ({
   browser,
@@ -22,9 +13,7 @@ test('a voice call from a chat is answered, held and hung up on each side, with 
   platform,
 }) => {
   test.setTimeout(180_000);
-  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
-  const wang = await callPhone(browser, control, `${platform.url}/`, WANG);
-  const li = await callPhone(browser, control, `${platform.url}/`, LI);
+  const { wang, li } = await wangAndLi(browser, control, platform.url);
   await openChat(wang, LI.name);
 
   for (const [hangsUp, other] of [
@@ -73,9 +62,7 @@ test('a video call shows each camera to the other side and ends from the back ic
   platform,
 }) => {
   test.setTimeout(150_000);
-  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
-  const wang = await callPhone(browser, control, `${platform.url}/`, WANG);
-  const li = await callPhone(browser, control, `${platform.url}/`, LI);
+  const { wang, li } = await wangAndLi(browser, control, platform.url);
   // 李秀梅 is on her "me" tab: the invite opens the answer page over it.
   await li.tab.tapItem('我的');
   await openChat(wang, LI.name);

@@ -92,6 +92,11 @@ export class PlatformControl {
     return ((await this.call('POST', '/im/drop', options)) as { dropped: number }).dropped;
   }
 
+  /** Makes `userId`'s call engine report its own link as `grade`, as if it had measured it. */
+  async rtcQuality(userId: string, grade: string): Promise<number> {
+    return ((await this.call('POST', '/rtc/quality', { userId, grade })) as { delivered: number }).delivered;
+  }
+
   /** Sets the code the next SMS to `phone` carries. */
   async setSmsCode(phone: string, code: string): Promise<void> {
     await this.call('POST', '/sms-code', { phone, code });

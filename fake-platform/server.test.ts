@@ -220,6 +220,7 @@ describe('control API callers', () => {
       ['GET', '/__control/log'],
       ['POST', '/__control/reset'],
       ['POST', '/__control/im/drop'],
+      ['POST', '/__control/rtc/quality'],
     ] as const) {
       const response = await fetch(`${platform.url}${path}`, {
         method,

@@ -1,5 +1,29 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { PlatformControl } from '../../fake-platform/control.ts';
+import type { FakePlatform } from '../../fake-platform/server.ts';
+import { MeTabPage } from './MeTabPage.ts';
+import { COMPLETE_PHONE, signInBySms } from './signInBySms.ts';
 import { tapWhenSettled } from './tapWhenSettled.ts';
+
+/** The seed's trader holds an advertising membership with its balance. */
+export function advertiser(platform: FakePlatform): void {
+  const me = platform.state.userByPhone(COMPLETE_PHONE);
+  if (me === null) throw new Error('no seeded trader');
+  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+}
+
+/** Signs the seed's trader in and opens an advert entry of the me tab. */
+export async function openAdvertising(
+  page: Page,
+  control: PlatformControl,
+  entry = '广告发布',
+): Promise<void> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await me.entry(entry).click();
+}
 
 type MediaFile = { name: string; mimeType: string; buffer: Buffer };
 type Slot = '封面' | '宣传视频' | '宣传图片';

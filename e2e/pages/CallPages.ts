@@ -1,5 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import type { PlatformControl } from '../../fake-platform/control.ts';
+import { LI, phoneOf, WANG, type Phone } from './phones.ts';
 import { tapWhenSettled } from './tapWhenSettled.ts';
+
+const CALL_PERMISSIONS = ['microphone', 'camera', 'notifications'];
+
+/** A phone that may call, and records which camera and microphone tracks it opens. */
+export async function callPhone(...args: Parameters<typeof phoneOf>): Promise<Phone & { calls: CallPages }> {
+  const [browser, control, baseURL, user] = args;
+  const phone = await phoneOf(browser, control, baseURL, user, CALL_PERMISSIONS, watchMediaTracks);
+  return { ...phone, calls: new CallPages(phone.page) };
+}
 
 /** Records every camera and microphone track the page opens (run before the app loads). */
 export async function watchMediaTracks(page: Page): Promise<void> {
@@ -14,6 +26,14 @@ export async function watchMediaTracks(page: Page): Promise<void> {
       return stream;
     };
   });
+}
+
+/** 王建国 and 李秀梅 on phones of their own, after a first chat between them. */
+export async function wangAndLi(browser: Browser, control: PlatformControl, url: string) {
+  await control.imSeed(LI.id, WANG.id, ['你好，玉米还有吗？']);
+  const wang = await callPhone(browser, control, `${url}/`, WANG);
+  const li = await callPhone(browser, control, `${url}/`, LI);
+  return { wang, li };
 }
 
 /** The dial, answer and call pages of one phone. */

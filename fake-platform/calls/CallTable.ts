@@ -12,6 +12,11 @@ export interface CallRecord {
   startedAt: number;
   /** The media token of each party, by user id: it admits that user, and only to this channel. */
   mediaTokens: Record<string, string>;
+  /**
+   * The live-notice connections in the call: the one that invited, and the one that answered. An
+   * account signed in on several devices rings on all; only these two go on.
+   */
+  devices: { caller: number; callee: number | null };
 }
 
 /** A ringing call nobody ended (the caller's app went away) stops counting after this long. */
@@ -26,7 +31,7 @@ export class CallTable {
   }
 
   /** Starts a ringing call with a fresh channel and a media token per party. */
-  open(callerId: string, calleeId: string, type: string): CallRecord {
+  open(callerId: string, calleeId: string, type: string, callerDevice: number): CallRecord {
     const call: CallRecord = {
       channelId: `ch${randomBytes(8).toString('hex')}`,
       callerId,
@@ -38,6 +43,7 @@ export class CallTable {
         [callerId]: randomBytes(16).toString('hex'),
         [calleeId]: randomBytes(16).toString('hex'),
       },
+      devices: { caller: callerDevice, callee: null },
     };
     this.calls.push(call);
     return call;

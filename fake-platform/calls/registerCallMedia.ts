@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
+import { controlRoute } from '../control/controlRoute.ts';
 import type { LiveNoticeHub } from '../socket/LiveNoticeHub.ts';
 import type { CallRecord } from './CallTable.ts';
 import { callTableOf } from './registerCallSignalling.ts';
@@ -18,6 +19,11 @@ interface Room {
   used: boolean;
 }
 
+/** The control path that makes a member's engine report a link grade as if it had measured it. */
+export const RTC_QUALITY_PATH = '/__control/rtc/quality';
+
+const GRADES = new Set(['Unavailable', 'VeryBad', 'Bad', 'Poor', 'Good', 'Excellent']);
+
 function send(socket: WebSocket, message: Record<string, unknown>): void {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
 }
@@ -26,12 +32,23 @@ function send(socket: WebSocket, message: Record<string, unknown>): void {
  * The media side of calls: "/__rtc" admits a user to a call's channel with the media token the
  * signalling gave that user for that call, tells each member who else is there and relays the
  * peers' connection offers, answers and candidates between them, stamped with the sender the
- * connection was admitted as. The room's emptying ends a running call. "/download/voice_effects.wav"
- * is the ringtone.
+ * connection was admitted as, and each member's link grade to the others. The room's emptying
+ * ends a running call. "/download/voice_effects.wav" is the ringtone.
  */
 export function registerCallMedia(app: FastifyInstance, hub: LiveNoticeHub): void {
   const rooms = new Map<string, Room>();
   const calls = callTableOf(hub);
+
+  app.post(
+    RTC_QUALITY_PATH,
+    controlRoute(({ userId, grade }) => {
+      if (typeof userId !== 'string' || typeof grade !== 'string' || !GRADES.has(grade))
+        throw new TypeError('"userId" must be a text and "grade" one of the six grades');
+      const members = [...rooms.values()].flatMap((r) => r.members).filter((m) => m.userId === userId);
+      for (const m of members) send(m.socket, { op: 'quality', userId: '', grade });
+      return { delivered: members.length };
+    }),
+  );
 
   app.get('/download/voice_effects.wav', (_request, reply) =>
     reply.type('audio/wav').header('Cache-Control', 'no-store').send(ringtoneWav()),
@@ -95,6 +112,10 @@ export function registerCallMedia(app: FastifyInstance, hub: LiveNoticeHub): voi
       if (op === 'signal') {
         for (const m of room.members) {
           if (m !== member) send(m.socket, { op: 'signal', from: member.userId, data: message.data });
+        }
+      } else if (op === 'quality' && typeof message.grade === 'string' && GRADES.has(message.grade)) {
+        for (const m of room.members) {
+          if (m !== member) send(m.socket, { op: 'quality', userId: member.userId, grade: message.grade });
         }
       } else if (op === 'leave') {
         leave();

@@ -113,6 +113,43 @@ describe('call signalling', () => {
     expect(wang.received).toEqual([]);
   });
 
+  it('sends a refusal or a cancel to the other party and never back to its writer', () => {
+    for (const [writer, status] of [
+      ['li', '3'],
+      ['wang', '3'],
+    ] as const) {
+      const phones = { wang: phone('wang'), li: phone('li') };
+      phones.wang.write(invite);
+      const ringing = phones.li.received[0];
+      phones.wang.received.length = 0;
+      phones.li.received.length = 0;
+      phones[writer].write({ ...ringing, status });
+      expect(phones[writer].received).toEqual([]);
+      expect(phones[writer === 'li' ? 'wang' : 'li'].received).toMatchObject([{ status: '3' }]);
+    }
+  });
+
+  it('an answer on one of the callee’s devices stops the others, which stay out of the call', () => {
+    const wang = phone('wang');
+    const wangElsewhere = phone('wang');
+    const li = phone('li');
+    const liElsewhere = phone('li');
+    wang.write(invite);
+    expect([li.received, liElsewhere.received].map((r) => r.length)).toEqual([1, 1]);
+    li.write({ ...li.received[0], status: '2' });
+    expect(li.received.at(-1)).toMatchObject({ status: '2', currentMsgUserId: 'li' });
+    expect(wang.received.at(-1)).toMatchObject({ status: '2' });
+    expect(wangElsewhere.received).toEqual([]);
+    // The other device closes its answer page as if this account had refused there.
+    expect(liElsewhere.received.at(-1)).toMatchObject({ status: '3', currentMsgUserId: 'li' });
+    // A hang-up from a device outside the call ends nothing.
+    liElsewhere.write({ ...li.received.at(-1), status: '5' });
+    expect(wang.received.at(-1)).toMatchObject({ status: '2' });
+    li.write({ ...li.received.at(-1), status: '5' });
+    expect(wang.received.at(-1)).toMatchObject({ status: '5' });
+    expect(wangElsewhere.received).toEqual([]);
+  });
+
   it('answers an online query with whether the ringing caller is connected', () => {
     const wang = phone('wang');
     const li = phone('li');

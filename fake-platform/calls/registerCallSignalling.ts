@@ -17,8 +17,17 @@ export function registerCallSignalling(hub: LiveNoticeHub): void {
 
   const isOnline = (userId: string): boolean => hub.list().some((c) => c.userId === userId);
 
-  /** The message as `recipientId` receives it. */
-  const deliver = (call: CallRecord, message: NoticeMessage, writerId: string, recipientId: string): void => {
+  /**
+   * The message as `recipientId` receives it, on each of its connections that `to` lets through
+   * (all of them when absent).
+   */
+  const deliver = (
+    call: CallRecord,
+    message: NoticeMessage,
+    writerId: string,
+    recipientId: string,
+    to: (client: NoticeClient) => boolean = () => true,
+  ): void => {
     const other = hub.state.users.get(recipientId === call.callerId ? call.calleeId : call.callerId);
     const {
       accessToken: _token,
@@ -27,21 +36,24 @@ export function registerCallSignalling(hub: LiveNoticeHub): void {
       isOnline: _online,
       ...rest
     } = message;
-    hub.push(
-      {
-        ...rest,
-        type: call.type,
-        sendUserId: call.callerId,
-        targetUserId: call.calleeId,
-        currentMsgUserId: writerId,
-        avatar: other?.headImg ?? '',
-        userName: other?.nickName ?? '',
-        thChannelId: call.channelId,
-        rtcToken: call.mediaTokens[recipientId] ?? '',
-      },
-      recipientId,
-    );
+    const line = {
+      ...rest,
+      type: call.type,
+      sendUserId: call.callerId,
+      targetUserId: call.calleeId,
+      currentMsgUserId: writerId,
+      avatar: other?.headImg ?? '',
+      userName: other?.nickName ?? '',
+      thChannelId: call.channelId,
+      rtcToken: call.mediaTokens[recipientId] ?? '',
+    };
+    for (const client of hub.list()) if (client.userId === recipientId && to(client)) hub.send(client, line);
   };
+  const device = (id: number | null) => (client: NoticeClient) => client.id === id;
+  const otherThan = (id: number) => (client: NoticeClient) => client.id !== id;
+
+  const inCall = (call: CallRecord, client: NoticeClient): boolean =>
+    client.id === call.devices.caller || client.id === call.devices.callee;
 
   const onCallMessage = (client: NoticeClient, message: NoticeMessage): void => {
     const writer = client.userId;
@@ -58,7 +70,7 @@ export function registerCallSignalling(hub: LiveNoticeHub): void {
         );
         return;
       }
-      const call = calls.open(writer, calleeId, text(message, 'type') === '3' ? '3' : '2');
+      const call = calls.open(writer, calleeId, text(message, 'type') === '3' ? '3' : '2', client.id);
       deliver(call, message, writer, calleeId);
       return;
     }
@@ -67,22 +79,32 @@ export function registerCallSignalling(hub: LiveNoticeHub): void {
     const other = writer === call.callerId ? call.calleeId : call.callerId;
     switch (status) {
       case '2':
-        // Only the callee answers, once; both sides hear it, each with its own media token.
+        // Only the callee answers, once; the two devices in the call hear it, each with its own
+        // media token. The callee's other devices stop ringing as if it had refused there.
         if (writer !== call.calleeId || call.state !== 'ringing') return;
         call.state = 'answered';
-        deliver(call, message, writer, call.callerId);
-        deliver(call, message, writer, call.calleeId);
+        call.devices.callee = client.id;
+        deliver(call, message, writer, call.callerId, device(call.devices.caller));
+        deliver(call, message, writer, call.calleeId, device(client.id));
+        deliver(call, { ...message, status: '3' }, writer, call.calleeId, otherThan(client.id));
         return;
       case '3':
+        // Never back to the writing device. A caller cancels from the device that invited; a
+        // callee's refusal also closes the answer page on its other devices.
         if (call.state !== 'ringing') return;
+        if (writer === call.callerId && client.id !== call.devices.caller) return;
         call.state = 'ended';
-        deliver(call, message, writer, other);
-        deliver(call, message, writer, writer);
+        if (writer === call.callerId) {
+          deliver(call, message, writer, call.calleeId);
+        } else {
+          deliver(call, message, writer, call.callerId, device(call.devices.caller));
+          deliver(call, message, writer, call.calleeId, otherThan(client.id));
+        }
         return;
       case '5':
-        if (call.state !== 'answered') return;
+        if (call.state !== 'answered' || !inCall(call, client)) return;
         call.state = 'ended';
-        deliver(call, message, writer, other);
+        deliver(call, message, writer, other, (c) => inCall(call, c));
         return;
       default:
         return;

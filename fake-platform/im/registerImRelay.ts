@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { RawData } from 'ws';
-import { isControlCaller } from '../control/isControlCaller.ts';
-import { envelope } from '../http/envelope.ts';
+import { controlRoute as control } from '../control/controlRoute.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { ImRelay } from './ImRelay.ts';
 
@@ -16,25 +15,6 @@ export const IM_PUSH_PATH = '/__control/im/push';
 export const IM_SEED_PATH = '/__control/im/seed';
 /** The control path that hangs up every relay connection; {"down": true} keeps it down, false lets it up. */
 export const IM_DROP_PATH = '/__control/im/drop';
-
-type Body = Record<string, unknown>;
-
-function bodyOf(request: FastifyRequest): Body {
-  return (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Body;
-}
-
-/** Loopback-only control routes answer 403 to anyone else; a bad body is the test's mistake. */
-function control(handler: (body: Body) => unknown) {
-  return (request: FastifyRequest, reply: FastifyReply) => {
-    if (!isControlCaller(request.socket, request.headers))
-      return reply.code(403).send(envelope(403, 'Forbidden'));
-    try {
-      return envelope(200, 'ok', handler(bodyOf(request)));
-    } catch (error) {
-      return reply.code(400).send(envelope(400, error instanceof Error ? error.message : String(error)));
-    }
-  };
-}
 
 /**
  * The messaging relay at "/__im" (JSON frames over a WebSocket) and its loopback-only control

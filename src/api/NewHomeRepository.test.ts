@@ -195,6 +195,26 @@ describe('NewHomeRepository state and failures', () => {
     await expect(R.updateUserChannels(LI, ['T01'])).resolves.toBe(false);
   });
 
+  it.each([
+    ['opening an advert that runs no more', LI, () => R.populariseGet('P60002', LI), '广告不存在'],
+    [
+      'a new advert of spaces',
+      WANG,
+      () => R.populariseAdd({ userId: WANG, title: '   ', detail: '长期收购' }),
+      '请输入广告标题',
+    ],
+    [
+      'a resubmitted advert of spaces',
+      WANG,
+      () => R.populariseReSubmit({ userId: WANG, populariseId: 'P60004', title: '  ', detail: '改' }),
+      '请输入广告标题',
+    ],
+  ])('%s shows the refusal', async (_name, user, call, message) => {
+    env.token = platform.tokenOf(user);
+    expect(await call()).toBeFalsy();
+    expect(toasts()).toEqual([[message, 2300]]);
+  });
+
   it('cancels a running advert once; a second cancel shows the refusal, an unreachable server nothing', async () => {
     expect(await R.populariseCancel('P60001')).toBe(true);
     expect((await R.populariseGet('P60001', WANG))?.status).toBe(2);

@@ -252,8 +252,9 @@ export class NewHomeRepository {
     resource?: string,
   ): Promise<AdDetailsMessageInfo | null> {
     const body = { populariseId, userId, ...withoutEmpty({ resource }) };
+    // A refusal (a paused or removed advert) is told, not left as a blank page.
     return callApi(
-      'logged',
+      'logged, refusal',
       () => Http.post('/melvora-publish/popularise/get', body),
       ApiRead.record(AdDetailsMessageInfo.fromJson),
       null,
@@ -262,8 +263,9 @@ export class NewHomeRepository {
 
   /** Creates an advert from the caller's map; answers the new advert. */
   static populariseAdd(map: Record<string, unknown>): Promise<AdDetailsMessageInfo | null> {
+    // A refusal says what to mend (an empty title, an expired membership): the form stays filled.
     return callApi(
-      'logged',
+      'logged, refusal',
       () => Http.post('/melvora-publish/popularise/add', map),
       ApiRead.record(AdDetailsMessageInfo.fromJson),
       null,
@@ -272,7 +274,12 @@ export class NewHomeRepository {
 
   /** Sends an edited advert for review again, from the caller's map. */
   static populariseReSubmit(map: Record<string, unknown>): Promise<boolean> {
-    return bool('/melvora-publish/popularise/reSubmit', map);
+    return callApi(
+      'logged, refusal',
+      () => Http.post('/melvora-publish/popularise/reSubmit', map),
+      ApiRead.bool,
+      false,
+    );
   }
 
   /** Pauses a running advert; a refusal shows the server's message. */

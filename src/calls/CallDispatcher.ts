@@ -21,13 +21,12 @@ export type CallMessage = Record<string, unknown>;
 export type CallEffect =
   | { kind: 'ring' }
   | { kind: 'answered'; closeTag: string; openCallPage: boolean }
-  | { kind: 'ended'; closeTag: string; toast: string }
+  | { kind: 'ended'; closeTag: string; toast: string | null }
   | { kind: 'post'; tag: string; payload: unknown }
   | { kind: 'none' };
 
 const CALL_PAGE_DELAY_MS = 200;
 const PENDING_BUSY_MS = 5000;
-const CANCELLED = '通话已取消';
 const HUNG_UP = '对方已挂断，通话结束';
 
 /** A text key; missing is ""; any other type ends the handling of the message. */
@@ -69,7 +68,10 @@ export function decideCallEffect(userId: string, message: CallMessage): CallEffe
       // the callee hearing its own answer back.
       return { kind: 'answered', closeTag: own ? other : me, openCallPage: caller !== own };
     case '3':
-      return { kind: 'ended', closeTag: caller === own ? other : me, toast: own ? CANCELLED : HUNG_UP };
+      // An own "3" reaches only the account's other devices (the platform does not echo it to
+      // its writer): it closes the same side's page there, quietly; the writer has said its word.
+      if (own) return { kind: 'ended', closeTag: caller ? me : other, toast: null };
+      return { kind: 'ended', closeTag: caller ? me : other, toast: HUNG_UP };
     case '4':
       return { kind: 'post', tag: RxBusTags.busyLineSocketMessageRxCode, payload: true };
     case '5':
@@ -135,7 +137,7 @@ export class CallDispatcher {
         return;
       case 'ended':
         RxBus.post(effect.closeTag, true);
-        showToast(effect.toast);
+        if (effect.toast !== null) showToast(effect.toast);
         await this.stopRinging();
         return;
       case 'post':

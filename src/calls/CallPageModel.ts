@@ -1,5 +1,6 @@
 import { MessageDialogHelp } from '@/dialogs/helpers/MessageDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { holdMessageBanners, releaseMessageBanners } from '@/foundation/channels/messageBanners';
 import { PermissionUtil, type AppPermission } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -56,6 +57,7 @@ export abstract class CallPageModel extends ViewStateModel {
   private timer: ReturnType<typeof setInterval> | null = null;
   private wakeTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly wakeLock = new ScreenWakeLock();
+  private holdsBanners = false;
 
   readonly userModel: UserModel;
   protected readonly rtc: RtcEngineUtil;
@@ -80,7 +82,8 @@ export abstract class CallPageModel extends ViewStateModel {
 
   /** Stops the ringtone and keeps the message; the pages go on with their own steps. */
   protected begin(callMessage: string): void {
-    AppUtils.getInstance().isMessageBannerEnabled = false;
+    if (!this.holdsBanners) holdMessageBanners();
+    this.holdsBanners = true;
     try {
       this.ringtone.setPlayStateCallBack(null);
       void this.ringtone.stop().catch((e: unknown) => LogUtils.i(e));
@@ -175,8 +178,9 @@ export abstract class CallPageModel extends ViewStateModel {
   }
 
   override dispose(): void {
+    if (this.holdsBanners) releaseMessageBanners();
+    this.holdsBanners = false;
     const app = AppUtils.getInstance();
-    app.isMessageBannerEnabled = true;
     app.isEnableAudio = true;
     app.isEarpiece = false;
     RxBus.destroy(RxBusTags.FinishEndCallCode, this);

@@ -1,4 +1,4 @@
-import { AppUtils } from '@/foundation/channels/AppUtils';
+import { holdMessageBanners, releaseMessageBanners } from '@/foundation/channels/messageBanners';
 import { watchConnectivity } from '@/foundation/channels/watchConnectivity';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -25,6 +25,7 @@ export abstract class RingingPageModel extends ViewStateModel {
   private timer: ReturnType<typeof setInterval> | null = null;
   private unwatchNetwork: (() => void) | null = null;
   private readonly wakeLock = new ScreenWakeLock();
+  private holdsBanners = false;
 
   constructor(readonly userModel: UserModel = UserModel.getInstance()) {
     super();
@@ -34,7 +35,8 @@ export abstract class RingingPageModel extends ViewStateModel {
   abstract methodRefuse(closePage: boolean): void;
 
   protected begin(callMessage: string): void {
-    AppUtils.getInstance().isMessageBannerEnabled = false;
+    if (!this.holdsBanners) holdMessageBanners();
+    this.holdsBanners = true;
     this.callMessage = callMessage;
     void this.wakeLock.enable();
     this.context?.setBeforePop(() => {
@@ -59,7 +61,7 @@ export abstract class RingingPageModel extends ViewStateModel {
     try {
       this.unwatchNetwork = watchConnectivity((connectivity) => {
         if (connectivity !== 'none') return;
-        showToast('当前网络不可用,已退出');
+        showToast('当前无网络,已退出');
         this.methodRefuse(true);
       });
     } catch (e) {
@@ -80,7 +82,8 @@ export abstract class RingingPageModel extends ViewStateModel {
   }
 
   override dispose(): void {
-    AppUtils.getInstance().isMessageBannerEnabled = true;
+    if (this.holdsBanners) releaseMessageBanners();
+    this.holdsBanners = false;
     this.wakeLock.disable();
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;

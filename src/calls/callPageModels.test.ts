@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { holdMessageBanners, releaseMessageBanners } from '@/foundation/channels/messageBanners';
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
@@ -15,7 +16,13 @@ import { RtcEngineUtil } from './RtcEngineUtil';
 import { VoiceMessagePageModel } from './VoiceMessagePageModel';
 
 vi.mock('antd-mobile/es/components/toast');
-vi.mock('@/foundation/channels/watchConnectivity', () => ({ watchConnectivity: () => () => undefined }));
+const network = vi.hoisted(() => ({ listener: null as ((connectivity: string) => void) | null }));
+vi.mock('@/foundation/channels/watchConnectivity', () => ({
+  watchConnectivity: (listener: (connectivity: string) => void) => {
+    network.listener = listener;
+    return () => undefined;
+  },
+}));
 const records: string[] = [];
 const toasts: string[] = [];
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
@@ -79,7 +86,11 @@ beforeEach(() => {
   });
 });
 
+/** Models a test opened; each is disposed after it, as its page would be. */
+const opened: { dispose: () => void }[] = [];
+
 afterEach(() => {
+  for (const model of opened.splice(0)) model.dispose();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -91,6 +102,7 @@ describe('a voice call page', () => {
     channel.setChannelId('ch1');
     const rtc = new RtcEngineUtil(platform, channel);
     const model = new VoiceMessagePageModel({ userModel: user, rtc, ringtone: silent, channel });
+    opened.push(model);
     const { context, page } = pageContext();
     model.setContext(context);
     model.initView(JSON.stringify(answer));
@@ -189,5 +201,32 @@ describe('the dial and answer pages', () => {
     expect(records).toEqual(['wang 2 3 ']);
     expect(second.page.pops).toBe(1);
     model.dispose();
+  });
+
+  it('the dial page leaves on a lost network with its own toast', () => {
+    const model = new DialVoiceOrVideoPageModel(user, silent);
+    const { context, page } = pageContext();
+    model.setContext(context);
+    model.initView(JSON.stringify(invite));
+    network.listener?.('none');
+    expect(toasts).toContain('当前无网络,已退出');
+    expect(page.pops).toBe(1);
+    model.dispose();
+  });
+
+  it.each([
+    ['the dial page', () => new DialVoiceOrVideoPageModel(user, silent)],
+    ['the answer page', () => new AnswerVoiceOrVideoPageModel(user)],
+  ])('%s closing over a chat leaves banners off; without one it turns them on', (_page, create) => {
+    for (const chatOpen of [true, false]) {
+      if (chatOpen) holdMessageBanners();
+      const model = create();
+      model.setContext(pageContext().context);
+      model.initView(JSON.stringify(invite));
+      expect(AppUtils.getInstance().isMessageBannerEnabled).toBe(false);
+      model.dispose();
+      expect(AppUtils.getInstance().isMessageBannerEnabled).toBe(!chatOpen);
+      if (chatOpen) releaseMessageBanners();
+    }
   });
 });

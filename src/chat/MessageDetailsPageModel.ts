@@ -25,7 +25,7 @@ import { ChatNotificationStrip } from './model/ChatNotificationStrip';
 import { ChatPages } from './model/ChatPages';
 import { ChatVoice } from './model/ChatVoice';
 import { forwardMembers } from './model/forwardMembers';
-import { holdMessageBanners, releaseMessageBanners } from './model/messageBanners';
+import { holdMessageBanners, releaseMessageBanners } from '@/foundation/channels/messageBanners';
 import { wait } from './model/wait';
 
 const RECALL_MS = 120_000;

@@ -38,6 +38,10 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({
     },
   },
 }));
+const cached = vi.hoisted((): { row: unknown } => ({ row: null }));
+vi.mock('@/foundation/db/DBProvider', () => ({
+  DBProvider: { getInstance: () => ({ getUserDBInfoTable: () => Promise.resolve(cached.row) }) },
+}));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: (text: string) => host.toasts.push(text) }));
 
 const sendSocketMessage = vi.fn<ChatServicesSet['sendSocketMessage']>();
@@ -49,6 +53,7 @@ function chatWith(partner: UserDBInfoTable | null, signedIn = true): MessageDeta
     context: { push },
     userModel: { ...user, hasUser: signedIn },
     targetId: 'p7',
+    title: '李女士',
     userInfoTable: partner,
   } as never;
 }
@@ -73,6 +78,7 @@ beforeEach(() => {
     sheetAnswer: null,
     sheets: 0,
   });
+  cached.row = null;
   sendSocketMessage.mockReset().mockResolvedValue(true);
   push.mockReset().mockResolvedValue(null);
   ChatServices.install({ sendSocketMessage } as unknown as ChatServicesSet);
@@ -98,14 +104,26 @@ describe('a call from the chat', () => {
     expect(dialPayload()).toEqual({ ...invite, type: '3', avatar: 'li.png', userName: '李秀梅' });
   });
 
-  it('keeps the caller’s own face on the dial page while the partner is unknown, and never the token', async () => {
-    host.sheetAnswer = 1;
-    await showBottomVideoOrAudio(chatWith(null));
-    await settle();
-    expect(host.asked).toEqual([['microphone', 'storage']]);
-    expect(dialPayload()).toEqual({ ...invite, type: '2', avatar: 'me.png', userName: '王建国' });
-    expect(push.mock.calls[0]?.[0]).not.toMatch(/accessToken/);
-  });
+  it.each([
+    [
+      'the partner cached from an earlier chat',
+      { userName: '李秀梅', userPortrait: 'li.png' },
+      'li.png',
+      '李秀梅',
+    ],
+    ['the chat’s title', null, '', '李女士'],
+  ])(
+    'dials with %s when the lookup failed, never the caller’s own face or token',
+    async (_c, row, avatar, name) => {
+      cached.row = row === null ? null : Object.assign(new UserDBInfoTable(), row);
+      host.sheetAnswer = 1;
+      await showBottomVideoOrAudio(chatWith(null));
+      await settle();
+      expect(host.asked).toEqual([['microphone', 'storage']]);
+      expect(dialPayload()).toEqual({ ...invite, type: '2', avatar, userName: name });
+      expect(push.mock.calls[0]?.[0]).not.toMatch(/accessToken/);
+    },
+  );
 
   it('offers no sheet to a signed-out user', async () => {
     await showBottomVideoOrAudio(chatWith(null, false));

@@ -1,5 +1,6 @@
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { DBProvider } from '@/foundation/db/DBProvider';
 import { PermissionUtil, type AppPermission } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -9,7 +10,7 @@ import { ChatServices } from './ChatServices';
 import type { ChatHost } from './model/ChatHost';
 
 /** What of the chat a call starts from. */
-type CallingChat = Pick<ChatHost, 'context' | 'userModel' | 'targetId' | 'userInfoTable'>;
+type CallingChat = Pick<ChatHost, 'context' | 'userModel' | 'targetId' | 'userInfoTable' | 'title'>;
 
 /** What each kind of call needs, and what the user is told when it is refused. */
 const CALL_KINDS: Readonly<Record<string, { permissions: AppPermission[]; refused: string }>> = {
@@ -61,10 +62,12 @@ async function startCall(model: CallingChat, type: string): Promise<void> {
     showToast('呼叫失败，请检查网络后重试');
     return;
   }
-  const partner = model.userInfoTable;
+  // The dial page shows the partner: the row of this chat's lookup, else the one cached from an
+  // earlier chat, else the chat's title without a picture; never the caller's own.
+  const partner = model.userInfoTable ?? (await DBProvider.getInstance().getUserDBInfoTable(model.targetId));
   const payload =
     partner === null
-      ? invite
+      ? { ...invite, avatar: '', userName: model.title }
       : { ...invite, avatar: partner.userPortrait ?? '', userName: partner.userName ?? '' };
   context
     .push(routeText('/DialVoiceOrVideoPage', { jsonMessageData: JSON.stringify(payload) }))

@@ -5,7 +5,12 @@ import { BannerItemWidget } from './BannerItemWidget';
 
 function listText(...urls: string[]): string {
   return JSON.stringify(
-    urls.map((url) => Object.assign(new ImageOrVideoSelectInfo(), { imageUrlPath: url }).toJson()),
+    urls.map((url) =>
+      Object.assign(new ImageOrVideoSelectInfo(), {
+        imageUrlPath: url,
+        isVideo: url.endsWith('.mp4'),
+      }).toJson(),
+    ),
   );
 }
 
@@ -60,5 +65,20 @@ describe('BannerItemWidget', () => {
       />,
     );
     expect(screen.queryByText('1/1')).not.toBeInTheDocument();
+  });
+
+  it('hands up the player on show, never the neighbour built beside it', () => {
+    const handed: HTMLVideoElement[] = [];
+    render(
+      <BannerItemWidget
+        imageOrVideoJson={listText('http://x/1.mp4', 'http://x/2.mp4')}
+        bannerHeight={750}
+        isShowIndex
+        cornerRadius={0}
+        videoCallBack={(player) => handed.push(player)}
+      />,
+    );
+    const [first] = screen.getAllByTestId('banner-page');
+    expect(handed.at(-1)).toBe(first?.querySelector('video'));
   });
 });

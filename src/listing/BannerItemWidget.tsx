@@ -45,6 +45,13 @@ function Page({
 export function BannerItemWidget(props: BannerItemWidgetProps) {
   const { imageOrVideoJson, bannerHeight, bannerWidth = 750, isShowIndex, cornerRadius, indexBottom } = props;
   const strip = useRef<HTMLDivElement>(null);
+  // Neighbours are built ahead of time: only the player on show is handed up, so that a pause
+  // reaches the video the user sees.
+  const players = useRef(new Map<number, HTMLVideoElement>());
+  const handUp = (index: number, current: number) => {
+    const player = players.current.get(index);
+    if (index === current && player !== undefined) props.videoCallBack?.(player);
+  };
   return (
     <ProviderWidget
       create={() => new BannerItemWidgetModel()}
@@ -66,7 +73,11 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
             className={styles.strip}
             onScroll={(e) => {
               const el = e.currentTarget;
-              if (el.clientWidth > 0) model.onPageChanged(Math.round(el.scrollLeft / el.clientWidth));
+              if (el.clientWidth <= 0) return;
+              const index = Math.round(el.scrollLeft / el.clientWidth);
+              if (index === model.currentIndex) return;
+              model.onPageChanged(index);
+              handUp(index, index);
             }}
           >
             {model.infoList.map((item, i) => (
@@ -81,7 +92,10 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
                     item={item}
                     width={bannerWidth}
                     height={bannerHeight}
-                    videoCallBack={props.videoCallBack}
+                    videoCallBack={(player) => {
+                      players.current.set(i, player);
+                      handUp(i, model.currentIndex);
+                    }}
                   />
                 )}
               </div>

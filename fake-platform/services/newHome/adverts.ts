@@ -7,7 +7,7 @@ import { pageOf } from '../../seed/paging.ts';
 import { corporateNameOf, firms } from '../../seed/profiles.ts';
 import { nowText, recentTime } from '../../seed/random.ts';
 import { marketAdverts } from '../goods/adverts.ts';
-import { NewMeStore } from '../newMe/NewMeStore.ts';
+import { CONTACT_CHARGE, NewMeStore } from '../newMe/NewMeStore.ts';
 import { bodyOf, requiredText } from './body.ts';
 
 /** A prepaid advert. */
@@ -31,8 +31,8 @@ export interface Advert {
 }
 
 const ADVERTS = 'adverts';
-/** The platform's charge for one customer contact, in 元. */
-const CONTACT_CHARGE = 50;
+/** A phone number as a customer may leave it: digits after an optional "+", without separators. */
+const PHONE = /^\+?\d{5,15}$/;
 
 const TITLES = [
   '大量收购玉米，价格从优',
@@ -128,7 +128,7 @@ function advertJson(state: PlatformState, ad: Advert, resource: number | null): 
   return {
     avatar: owner?.headImg ?? '',
     brief: typeof brief === 'string' ? brief : '',
-    certificateUrl: '',
+    certificateUrl: NewMeStore.memberOf(state, ad.userId)?.certificateUrl ?? '',
     corporateName: corporateNameOf(owner),
     createTime: ad.createTime,
     detail: ad.detail,
@@ -146,7 +146,8 @@ function advertJson(state: PlatformState, ad: Advert, resource: number | null): 
     expenseAmount: ad.expenseAmount,
     rejectReason: ad.rejectReason,
     resource,
-    displayTime: ad.updateTime,
+    // When the advert was placed: a pause or a review does not move it.
+    displayTime: ad.createTime,
   };
 }
 
@@ -191,6 +192,9 @@ export function registerAdverts(api: EndpointRegistry): void {
 
   api.post('/melvora-publish/popularise/add', (ctx) => {
     const me = ctx.assertSelf(bodyOf(ctx).userId);
+    const member = NewMeStore.memberOf(ctx.state, me.id);
+    if (member === undefined) throw new Refusal('请先开通会员');
+    if (!(member.balance > 0)) throw new Refusal('当前账户余额不足，请先充值');
     const now = nowText();
     const ad: Advert = {
       populariseId: `P${String(60001 + adverts(ctx.state).length)}`,
@@ -237,10 +241,21 @@ export function registerAdverts(api: EndpointRegistry): void {
       throw new Refusal('广告不存在');
     if (ad.userId === me.id) throw new Refusal('不能联系自己');
     const contactAccount = requiredText(ctx, 'contactAccount', '请输入联系电话');
+    if (!PHONE.test(contactAccount.replace(/[\s-]/g, ''))) throw new Refusal('请输入正确的联系电话');
     const contactName = requiredText(ctx, 'contactName', '请输入联系人');
     const contacts = NewMeStore.contacts(ctx.state);
-    // One customer is charged to one advertiser once, however often they leave their number.
-    if (contacts.some((c) => c.userId === ad.userId && c.contactUserId === me.id)) return null;
+    // One customer is charged to one advertiser once, however often they leave their number; a
+    // later contact corrects the details the advertiser sees.
+    const earlier = contacts.find((c) => c.userId === ad.userId && c.contactUserId === me.id);
+    if (earlier !== undefined) {
+      Object.assign(earlier, {
+        contactName,
+        contactAccount,
+        contactAvatar: ctx.text('contactAvatar'),
+        contactCorporateName: ctx.text('contactCorporateName'),
+      });
+      return null;
+    }
     const member = NewMeStore.memberOf(ctx.state, ad.userId);
     // The charge comes from the platform's table, never from the body.
     const charge = member !== undefined && member.balance >= ad.amount ? ad.amount : 0;

@@ -6,6 +6,9 @@ import { firms } from '../../seed/profiles.ts';
 import { SeedRandom, formatTime, recentTime } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 
+/** The platform's charge for one customer contact, in 元. */
+export const CONTACT_CHARGE = 50;
+
 /** A certification membership with its documents and the advert account. */
 export interface SeedMember {
   memberId: string;
@@ -199,9 +202,15 @@ function seedAccount(state: PlatformState, random: SeedRandom): void {
       createTime: recentTime((60 - k * 35) * DAY),
     });
   });
+  // The trader's own seeded adverts that have run, and the platform's charge per contact.
+  const charged = [
+    { populariseId: 'P60001', title: '大量收购玉米，价格从优' },
+    { populariseId: 'P60002', title: '东北优质粳稻常年供应' },
+  ];
   for (let k = 0; k < 16; k++) {
     const customer = customers[(k * 5) % customers.length];
-    if (customer === undefined) break;
+    const advert = charged[k % charged.length];
+    if (customer === undefined || advert === undefined) break;
     const createTime = recentTime(k * 9 * 60 + random.int(0, 300));
     const contactId = `CT${String(60001 + k)}`;
     contacts.push({
@@ -209,8 +218,8 @@ function seedAccount(state: PlatformState, random: SeedRandom): void {
       userId: WANG,
       contactUserId: customer.userId,
       memberId: 'M100001',
-      populariseId: `AD${String(3001 + (k % 3))}`,
-      amount: 5,
+      populariseId: advert.populariseId,
+      amount: CONTACT_CHARGE,
       isRead: k % 3 === 0 ? 1 : 0,
       createTime,
     });
@@ -219,11 +228,11 @@ function seedAccount(state: PlatformState, random: SeedRandom): void {
       userId: WANG,
       memberId: 'M100001',
       type: 'CONTACT',
-      expenseAmount: 5,
+      expenseAmount: CONTACT_CHARGE,
       outTradeNo: '',
       relatedId: contactId,
-      populariseId: `AD${String(3001 + (k % 3))}`,
-      title: ['玉米现货直供', '优质小麦收购', '东北大豆产地直发'][k % 3] ?? '',
+      populariseId: advert.populariseId,
+      title: advert.title,
       exUserId: customer.userId,
       createTime,
     });

@@ -127,7 +127,8 @@ export function registerListingManagement(api: EndpointRegistry): void {
       purchaseCount: open.filter((l) => l.releaseType === 2).length,
       saleCount: open.filter((l) => l.releaseType === 1).length,
       soldOutCount: own.length - open.length,
-      populariseCount: 0,
+      populariseCount: ctx.state.collection<{ userId: string }>('adverts').filter((a) => a.userId === me.id)
+        .length,
     };
   });
 

@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { UserModel } from '@/session/UserModel';
 import { AdDetailsPageModel } from './AdDetailsPageModel';
 import styles from './AdDetailsPage.module.css';
@@ -15,10 +16,17 @@ export function AdDetailsPage({ populariseId, resource = '' }: { populariseId: s
         <AdDetailsView
           model={model}
           alwaysShowQualifications={false}
+          failed={
+            model.loadFailed ? <EmptyNetWidget onTap={() => model.reload()} topMargin={200} /> : undefined
+          }
           footer={
-            model.isMyself ? undefined : (
+            !model.showsContact ? undefined : (
               <div className={styles.footer}>
-                <button type="button" className={styles.contact} onClick={() => model.contactTheMerchant()}>
+                <button
+                  type="button"
+                  className={styles.contact}
+                  onClick={() => void model.contactTheMerchant()}
+                >
                   <img src={ImageHelper.wrapAssets('advertising_telephone_icon.png')} alt="" />
                   联系商家
                 </button>

@@ -4,7 +4,8 @@ import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay, wait } from '../adShared';
 import { AdDetailsBaseModel } from './AdDetailsBaseModel';
-import { showAdvertisingContactMerchantsDialog, showNotifyCompanyDialog } from './contactDialogs';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+import { askContactDetails, showNotifyCompanyDialog } from './contactDialogs';
 
 /** The public page of one advert, with the contact that the server charges to its advertiser. */
 export class AdDetailsPageModel extends AdDetailsBaseModel {
@@ -12,6 +13,8 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
   resource = '';
   /** True until the advert is loaded: the contact button waits for it. */
   isMyself = true;
+  /** The advert could not be loaded: the page offers a retry instead of an empty frame. */
+  loadFailed = false;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -34,34 +37,60 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
         this.resource,
       );
       this.adDetailsMessageInfo = ad;
+      this.loadFailed = ad === null;
       this.isMyself = this.userModel.userId === (ad?.userId ?? '');
       this.deriveLists();
     });
     this.notifyListeners();
   }
 
-  contactTheMerchant(): void {
-    if (this.context === null) return;
-    if (this.userModel.isTourist) {
-      showAdvertisingContactMerchantsDialog(this.context, (name, phone, company) => {
-        const user = this.userModel.user?.user;
-        if (name === '' || phone === '' || user == null || this.adDetailsMessageInfo === null) return;
-        void this.contact(user.userId ?? '', phone, name, company, user.headUrl ?? '');
-      });
-      return;
+  /** The failed-load placeholder's retry. */
+  reload(): void {
+    this.loadFailed = false;
+    this.notifyListeners();
+    void this.initPageData();
+  }
+
+  /** The contact button shows for a loaded advert of someone else. */
+  get showsContact(): boolean {
+    return this.adDetailsMessageInfo !== null && !this.isMyself;
+  }
+
+  private contacting = false;
+
+  /** One contact at a time: taps while a form, a request or the notified dialog is up do nothing. */
+  async contactTheMerchant(): Promise<void> {
+    if (this.context === null || this.contacting) return;
+    this.contacting = true;
+    try {
+      await this.contactOnce(this.context);
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      this.contacting = false;
     }
+  }
+
+  private async contactOnce(context: PageContext): Promise<void> {
     const user = this.userModel.user?.user;
     if (user == null || this.adDetailsMessageInfo === null) return;
-    void this.contact(
+    let sent: Parameters<typeof this.contact> = [
       user.userId ?? '',
       user.account ?? '',
       user.name ?? '',
       user.corporateName ?? '',
       user.headUrl ?? '',
-    );
+    ];
+    if (this.userModel.isTourist) {
+      const typed = await askContactDetails(context);
+      if (typed === null) return;
+      const [name, phone, company] = typed;
+      sent = [user.userId ?? '', phone, name, company, user.headUrl ?? ''];
+    }
+    if (!(await this.contact(...sent))) return;
+    await wait(200);
+    if (context.isOpen()) await showNotifyCompanyDialog(context);
   }
-
-  private contacting = false;
 
   /** Leaves the contact; the platform charges its advertiser, once per customer. */
   private async contact(
@@ -70,14 +99,12 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
     name: string,
     company: string,
     avatar: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const ad = this.adDetailsMessageInfo;
-    if (ad === null || this.contacting) return;
-    this.contacting = true;
+    if (ad === null) return false;
     LoadingOverlay.show('加载中');
-    let done = false;
     try {
-      done = await NewHomeRepository.contactAdd(
+      return await NewHomeRepository.contactAdd(
         ad.userId ?? '',
         this.populariseId,
         ad.amount,
@@ -87,14 +114,8 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
         company,
         avatar,
       );
-    } catch (e) {
-      LogUtils.i(e);
     } finally {
-      this.contacting = false;
       LoadingOverlay.dismiss();
     }
-    if (!done) return;
-    await wait(200);
-    if (this.context?.isOpen() === true) void showNotifyCompanyDialog(this.context);
   }
 }

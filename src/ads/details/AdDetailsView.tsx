@@ -6,19 +6,26 @@ import { BannerItemWidget } from '@/listing';
 import type { AdDetailsBaseModel } from './AdDetailsBaseModel';
 import styles from './AdDetailsView.module.css';
 
-/** The advert as customers see it: banner, title card, firm, qualifications; `footer` under it. */
+/**
+ * The advert as customers see it: banner, title card, firm, qualifications; `footer` under it;
+ * `failed`, when given, stands in for all of it.
+ */
 export function AdDetailsView({
   model,
   footer,
+  failed,
   alwaysShowQualifications,
 }: {
   model: AdDetailsBaseModel;
   footer?: ReactNode;
+  failed?: ReactNode;
   alwaysShowQualifications: boolean;
 }) {
-  const ad = model.adDetailsMessageInfo;
   const opacity = model.appBarOpacity;
-  const certificates = model.certificateUrls;
+  const banner =
+    failed === undefined && model.bannerList.length > 0 && model.bannerImageOrVideoSelectInfos !== null;
+  // The light arrow stands on the banner; over the white page it would not be seen.
+  const light = banner && opacity < 0.85;
   return (
     <div className={styles.page}>
       <header
@@ -27,14 +34,12 @@ export function AdDetailsView({
       >
         <button
           type="button"
-          className={opacity < 0.85 ? styles.chip : styles.back}
+          className={light ? styles.chip : styles.back}
           aria-label="返回"
           onClick={() => model.context?.pop()}
         >
           <img
-            src={ImageHelper.wrapAssets(
-              opacity < 0.85 ? 'product_details_back1.png' : 'product_details_back2.png',
-            )}
+            src={ImageHelper.wrapAssets(light ? 'product_details_back1.png' : 'product_details_back2.png')}
             alt=""
           />
         </button>
@@ -46,81 +51,101 @@ export function AdDetailsView({
         style={{ paddingBottom: footer === undefined ? 0 : undefined }}
         onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
       >
-        <div className={styles.header}>
-          {model.bannerList.length > 0 && model.bannerImageOrVideoSelectInfos !== null && (
-            <BannerItemWidget
-              imageOrVideoJson={model.bannerImageOrVideoSelectInfos}
-              bannerHeight={750}
-              isShowIndex
-              cornerRadius={0}
-              indexBottom={172}
-              videoCallBack={(player) => {
-                model.videoPlayerController = player;
-              }}
-              itemClickCallBack={(index) => model.startImageOrVideo(index, 0)}
-            />
-          )}
-          <div className={styles.card}>
-            <h2 className={styles.title}>{ad?.title ?? ''}</h2>
-            <p className={styles.detail}>{ad?.detail ?? ''}</p>
-            {model.pictureUrls.map((url, k) =>
-              url === '' ? null : (
-                <img
-                  key={`${url}-${k}`}
-                  className={styles.picture}
-                  src={ImageHelper.wrapUrl(url)}
-                  alt=""
-                  onClick={() => model.startImageOrVideo(k, 1)}
-                />
-              ),
-            )}
-          </div>
-        </div>
-        <div className={styles.section}>
-          <span className={styles.line} />
-          公司介绍
-          <span className={styles.lineRight} />
-        </div>
-        <div className={styles.firm}>
-          <GlideImageAvatarView url={ad?.avatar} width={102} height={102} />
-          <div className={styles.firmText}>
-            {(ad?.corporateName ?? '') !== '' && <div className={styles.corporate}>{ad?.corporateName}</div>}
-            <div className={styles.name}>{ad?.name ?? ''}</div>
-          </div>
-        </div>
-        <p className={styles.brief}>{ad?.brief ?? ''}</p>
-        {(alwaysShowQualifications || certificates.length > 0) && (
-          <>
-            <h3 className={styles.heading}>资质</h3>
-            <div
-              className={styles.qualifications}
-              style={{ height: model.isShowMoreCertificate ? '4.0344rem' : undefined }}
-            >
-              <div className={styles.grid}>
-                {certificates.map((url, k) => (
-                  <div
-                    key={`${url}-${k}`}
-                    className={styles.certificate}
-                    onClick={() => model.startImageOrVideo(k, 2)}
-                  >
-                    <GlideImageView url={url} width={335} height={188.44} />
-                  </div>
-                ))}
-              </div>
-              {model.isShowMoreCertificate && (
-                <button
-                  type="button"
-                  className={styles.more}
-                  onClick={() => model.updateIsShowMoreCertificate()}
-                >
-                  展开查看更多资质
-                </button>
-              )}
-            </div>
-          </>
+        {failed ?? (
+          <AdvertBody model={model} banner={banner} alwaysShowQualifications={alwaysShowQualifications} />
         )}
       </div>
       {footer}
     </div>
+  );
+}
+
+function AdvertBody({
+  model,
+  banner,
+  alwaysShowQualifications,
+}: {
+  model: AdDetailsBaseModel;
+  banner: boolean;
+  alwaysShowQualifications: boolean;
+}) {
+  const ad = model.adDetailsMessageInfo;
+  const certificates = model.certificateUrls;
+  return (
+    <>
+      <div className={styles.header}>
+        {banner && model.bannerImageOrVideoSelectInfos !== null && (
+          <BannerItemWidget
+            imageOrVideoJson={model.bannerImageOrVideoSelectInfos}
+            bannerHeight={750}
+            isShowIndex
+            cornerRadius={0}
+            indexBottom={172}
+            videoCallBack={(player) => {
+              model.videoPlayerController = player;
+            }}
+            itemClickCallBack={(index) => model.startImageOrVideo(index, 0)}
+          />
+        )}
+        <div className={styles.card}>
+          <h2 className={styles.title}>{ad?.title ?? ''}</h2>
+          <p className={styles.detail}>{ad?.detail ?? ''}</p>
+          {model.pictureUrls.map((url, k) =>
+            url === '' ? null : (
+              <img
+                key={`${url}-${k}`}
+                className={styles.picture}
+                src={ImageHelper.wrapUrl(url)}
+                alt=""
+                onClick={() => model.startImageOrVideo(k, 1)}
+              />
+            ),
+          )}
+        </div>
+      </div>
+      <div className={styles.section}>
+        <span className={styles.line} />
+        公司介绍
+        <span className={styles.lineRight} />
+      </div>
+      <div className={styles.firm}>
+        <GlideImageAvatarView url={ad?.avatar} width={102} height={102} />
+        <div className={styles.firmText}>
+          {(ad?.corporateName ?? '') !== '' && <div className={styles.corporate}>{ad?.corporateName}</div>}
+          <div className={styles.name}>{ad?.name ?? ''}</div>
+        </div>
+      </div>
+      <p className={styles.brief}>{ad?.brief ?? ''}</p>
+      {(alwaysShowQualifications || certificates.length > 0) && (
+        <>
+          <h3 className={styles.heading}>资质</h3>
+          <div
+            className={styles.qualifications}
+            style={{ height: model.isShowMoreCertificate ? '4.0344rem' : undefined }}
+          >
+            <div className={styles.grid}>
+              {certificates.map((url, k) => (
+                <div
+                  key={`${url}-${k}`}
+                  className={styles.certificate}
+                  onClick={() => model.startImageOrVideo(k, 2)}
+                >
+                  <GlideImageView url={url} width={335} height={188.44} />
+                </div>
+              ))}
+            </div>
+            {model.isShowMoreCertificate && (
+              <button
+                type="button"
+                className={styles.more}
+                onClick={() => model.updateIsShowMoreCertificate()}
+              >
+                展开查看更多资质
+              </button>
+            )}
+          </div>
+        </>
+      )}
+    </>
   );
 }

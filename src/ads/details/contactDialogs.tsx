@@ -66,19 +66,13 @@ export function AdEnterContactInformationWidget({ onConfirm }: { onConfirm: OnCo
   );
 }
 
-/** The contact form dialog; closed beside the card or by back it answers nothing. */
-export function showAdvertisingContactMerchantsDialog(
-  context: PageContext | null,
-  onConfirm: OnConfirm,
-): void {
-  if (context === null) return;
-  void showDialog<[string, string, string]>(
+/** The contact form dialog: the typed name, phone and firm, or null when closed beside the card or by back. */
+export function askContactDetails(context: PageContext): Promise<[string, string, string] | null> {
+  return showDialog<[string, string, string]>(
     context,
     (close) => <AdEnterContactInformationWidget onConfirm={(...texts) => close(texts)} />,
     { maskColor: paletteColor('#40000000') },
-  ).then((texts) => {
-    if (texts !== null) onConfirm(...texts);
-  });
+  );
 }
 
 /** "已通知商家"; true from "好的". */

@@ -96,9 +96,10 @@ export abstract class AdvertFormModel extends ViewStateModel {
   }
 
   setIsSendAd(): void {
+    // Spaces alone are no title or detail: the server refuses them.
     this.isSendAd =
-      this.title !== '' &&
-      this.detail !== '' &&
+      this.title.trim() !== '' &&
+      this.detail.trim() !== '' &&
       this.cover.hasUploaded &&
       this.videos.hasUploaded &&
       this.pictures.hasUploaded;

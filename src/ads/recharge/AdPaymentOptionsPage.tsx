@@ -16,7 +16,8 @@ export function AdPaymentOptionsPage({
       onModelReady={(model) =>
         model.initView(operationDataType, paymentType, jsonCertificationBenefitsPayInfo)
       }
-      builder={(model) => <PaymentOptionsBody model={model} />}
+      // The recharge's payment page is white.
+      builder={(model) => <PaymentOptionsBody model={model} background="#ffffff" />}
     />
   );
 }

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
-import { ChartSymbolLabels } from '@/foundation/charts/ChartSymbolLabels';
-import { useChart } from '@/foundation/charts/useChart';
+import { selectBar, selectPoint } from '@/foundation/charts/chartSelection';
+import { useChart, useLatest } from '@/foundation/charts/useChart';
 import { LogUtils } from '@/foundation/LogUtils';
 import { rpx } from '@/foundation/rpx';
 import type { ChartSeries } from './AdOperationManagementOnePageModel';
+
+/** Provinces in view at a time. */
+const BARS_SHOWN = 5;
 
 /** Canvas units to CSS pixels on this screen. */
 const px = (units: number) => (Math.min(window.innerWidth, 480) * units) / 750;
@@ -74,7 +77,7 @@ export function AdLineChart({
             ? {
                 show: true,
                 position: 'top' as const,
-                formatter: () => ChartSymbolLabels.circleSymbolLabel,
+                formatter: '',
                 fontFamily: 'DINCondBlack',
                 fontSize: px(39),
                 color: '#333333',
@@ -86,14 +89,22 @@ export function AdLineChart({
     }),
     [series, labels, showValue],
   );
+  const latest = useLatest({ series, showValue });
   const ref = useChart(option, (chart) => {
-    const select = (params: { dataIndex?: number; seriesIndex?: number }) => {
+    chart.on('click', (params: { dataIndex?: number; seriesIndex?: number }) => {
       const index = params.dataIndex;
-      if (index === undefined) return;
-      if (showValue) ChartSymbolLabels.circleSymbolLabel = String(series[0]?.values[index] ?? '');
-      chart.dispatchAction({ type: 'highlight', seriesIndex: params.seriesIndex ?? 0, dataIndex: index });
-    };
-    chart.on('click', select);
+      const { series: shown, showValue: writes } = latest.current;
+      const seriesIndex = params.seriesIndex ?? 0;
+      const tapped = shown[seriesIndex];
+      if (index === undefined || tapped === undefined) return;
+      const value = shown[0]?.values[index];
+      selectPoint(chart, {
+        seriesId: tapped.id,
+        seriesIndex,
+        dataIndex: index,
+        text: writes ? String(value ?? '') : null,
+      });
+    });
   });
   return <div ref={ref} data-testid={testId} style={{ width: rpx(690), height: rpx(426) }} />;
 }
@@ -117,8 +128,27 @@ export function AdBarChart({ series }: { series: readonly ChartSeries[] }) {
         axisLabel: axisText(),
         splitLine: { lineStyle: { color: '#F2F2F2' } },
       },
-      // Five provinces at a time; dragging pans to the others.
-      dataZoom: [{ type: 'inside' as const, startValue: 0, endValue: 4, zoomOnMouseWheel: false }],
+      // Five provinces at a time; dragging pans to the others, and the strip below says so.
+      dataZoom: [
+        { type: 'inside' as const, startValue: 0, endValue: BARS_SHOWN - 1, zoomOnMouseWheel: false },
+        ...((bar?.values.length ?? 0) > BARS_SHOWN
+          ? [
+              {
+                type: 'slider' as const,
+                height: px(10),
+                bottom: px(4),
+                showDetail: false,
+                brushSelect: false,
+                handleSize: 0,
+                moveHandleSize: 0,
+                borderColor: 'transparent',
+                backgroundColor: '#F2F2F2',
+                fillerColor: '#FFC89A',
+                dataBackground: { lineStyle: { opacity: 0 }, areaStyle: { opacity: 0 } },
+              },
+            ]
+          : []),
+      ],
       series:
         bar === undefined
           ? []
@@ -135,15 +165,27 @@ export function AdBarChart({ series }: { series: readonly ChartSeries[] }) {
                   color: '#999999',
                   fontSize: Math.trunc(px(22)),
                 },
+                emphasis: { itemStyle: { color: '#FF6E00' }, label: { color: '#333333' } },
               },
             ],
     };
   }, [series]);
+  const latest = useLatest(series);
   const ref = useChart(option, (chart) => {
     chart.on('click', (params: { dataIndex?: number }) => {
       const index = params.dataIndex;
-      if (index === undefined) return;
-      ChartSymbolLabels.barSymbolLabel = String(series[0]?.values[index] ?? '');
+      const bar = latest.current[0];
+      if (index === undefined || bar === undefined) return;
+      selectBar(
+        chart,
+        {
+          seriesId: bar.id,
+          dataIndex: index,
+          count: bar.values.length,
+          text: String(bar.values[index] ?? ''),
+        },
+        BARS_SHOWN,
+      );
     });
   });
   return <div ref={ref} data-testid="distribution-chart" style={{ width: rpx(690), height: rpx(459) }} />;

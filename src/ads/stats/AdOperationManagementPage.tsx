@@ -33,8 +33,10 @@ export function AdOperationManagementPage({ pageIndex = '0' }: { pageIndex?: str
                 onSelect={(k) => model.checkTabPage(k)}
                 packed
                 label="广告统计"
+                // 60 units high; the line spans the four-character label less 45 units each side.
                 look={{
-                  height: 80,
+                  height: 60,
+                  lineWidth: 4 * 32 - 2 * 45,
                   fontSize: 32,
                   selectedFontSize: 32,
                   color: '#999999',

@@ -36,7 +36,11 @@ export function PackageRow({
             className={on ? `${styles.card} ${styles.chosen}` : styles.card}
             onClick={() => onChoose(index)}
           >
-            <span className={styles.tag}>{pack.durationDesc ?? ''}</span>
+            {(pack.durationDesc ?? '') !== '' && (
+              <span className={styles.tag} data-testid="package-tag">
+                {pack.durationDesc}
+              </span>
+            )}
             <span className={styles.cardPrice}>
               <span className={styles.figure}>¥</span>
               <span className={`${styles.figure} ${styles.big}`}>{pack.price ?? ''}</span>

@@ -36,11 +36,18 @@ function MethodRow({
   );
 }
 
-/** The amount, the two payment apps and the pay button of a payment page. */
-export function PaymentOptionsBody({ model }: { model: PaymentOptionsPageModel }) {
+/** The amount, the two payment apps and the pay button of a payment page, on `background`. */
+export function PaymentOptionsBody({
+  model,
+  background,
+}: {
+  model: PaymentOptionsPageModel;
+  background?: string;
+}) {
   const price = model.certificationBenefitsPayInfo?.price ?? '';
   return (
     <PageFrame
+      background={background}
       titleBar={<TitleBar title="支付" transparent onBack={() => model.cancelFinishActivity()} />}
       bodyClassName={styles.body}
       footer={

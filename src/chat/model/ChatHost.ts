@@ -11,6 +11,8 @@ import type { ChatRow, ChatSender } from '../ChatServices';
  */
 export interface ChatHost {
   readonly targetId: string;
+  /** The chat's title: the partner's name once looked up. */
+  readonly title: string;
   releaseId: string;
   /** 1 a user, 2 a broker. */
   readonly receiverType: number | null;

@@ -6,7 +6,7 @@ import type { ChatHost } from './ChatHost';
 import { callUserVoiceOrVideo } from '../startCall';
 
 /** What of the chat this part uses. */
-type Host = Pick<ChatHost, 'context' | 'ownUserId' | 'targetId' | 'userModel' | 'userInfoTable'>;
+type Host = Pick<ChatHost, 'context' | 'ownUserId' | 'targetId' | 'title' | 'userModel' | 'userInfoTable'>;
 
 /** The pages a chat opens from its rows and its bar. */
 export class ChatPages {

@@ -6,7 +6,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ShowPrivacyDialogWidget, type PrivacyDialogClose } from '@/dialogs/confirm/ShowPrivacyDialogWidget';
 import { AlertDialog } from '../confirm/AlertDialog';
 import { ConfirmDialogs } from '../confirm/ConfirmDialogs';
-import { makePhoneCall } from './makePhoneCall';
+import { dialableNumber, makePhoneCall } from './makePhoneCall';
 import { MediaSourceSheets } from '../sheets/MediaSourceSheets';
 import { showModalBottomSheetSend } from '../publish/showModalBottomSheetSend';
 import { UpdateDialogs } from '../update/UpdateDialogs';
@@ -56,7 +56,9 @@ export const DialogHelper = {
     phone: string | null | undefined,
     { title = '联系电话' }: { title?: string } = {},
   ): Promise<void> {
-    if (phone === null || phone === undefined || phone === '') {
+    // A visitor's typed number is dialled as a number only.
+    const number = dialableNumber(phone ?? '');
+    if (number === '') {
       showToast('无当前联系人!');
       return;
     }
@@ -65,7 +67,7 @@ export const DialogHelper = {
       (close) =>
         createElement(AlertDialog, {
           title,
-          content: phone,
+          content: number,
           actions: [
             { label: '取消', onPress: () => close(false) },
             { label: '拨打', onPress: () => close(true) },
@@ -73,6 +75,6 @@ export const DialogHelper = {
         }),
       { maskClosable: false },
     );
-    if (dial === true && !makePhoneCall(phone)) showToast('当前设备无法启动拨号!');
+    if (dial === true && !makePhoneCall(number)) showToast('当前设备无法启动拨号!');
   },
 };

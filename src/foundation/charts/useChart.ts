@@ -29,3 +29,15 @@ export function useChart(option: Option, setup?: (chart: Chart) => void) {
   }, [option]);
   return ref;
 }
+
+/**
+ * The value of the latest render, for the chart's event handlers: `setup` runs once, and a handler
+ * that closed over the first render's data would read it for good.
+ */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}

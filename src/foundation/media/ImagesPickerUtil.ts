@@ -5,6 +5,7 @@ import { mediaFiles, type MediaFile } from '@/platform/files';
 import { showToast } from '@/foundation/toast/showToast';
 import { pickFilesWeb } from './pickFilesWeb';
 import { sniffMedia } from './sniffMedia';
+import { videoDuration } from './videoDuration';
 
 type Kind = 'all' | 'picture' | 'video';
 
@@ -28,6 +29,8 @@ interface Pick {
   blob: Blob;
   /** The file's own name, for the toast; its extension decides nothing. */
   name: string;
+  /** Whether its bytes are a video's. */
+  video?: boolean;
 }
 
 /**
@@ -40,7 +43,7 @@ async function mediaOf(picks: readonly Pick[], kind: Kind): Promise<Pick[]> {
   for (const { blob, name } of picks) {
     const sniffed = await sniffMedia(blob);
     if (sniffed === null || (kind !== 'all' && sniffed.kind !== kind)) leftOut.push(name);
-    else media.push({ blob, name: `picked.${sniffed.extension}` });
+    else media.push({ blob, name: `picked.${sniffed.extension}`, video: sniffed.kind === 'video' });
   }
   if (leftOut.length > 0) void showToast(leftOutText(leftOut, kind));
   return media;
@@ -76,12 +79,23 @@ async function keepNative(
   return keep(await mediaOf(picks, kind));
 }
 
-/** Keeps the first `count` files; a browser's chooser cannot bound the pick, so `onOverLimit` hears of the rest. */
+/** Whether a pick is a video longer than `maxSeconds` (none is, without a limit). */
+async function tooLong(pick: Pick, maxSeconds?: number): Promise<boolean> {
+  if (maxSeconds === undefined || !pick.video) return false;
+  const seconds = await videoDuration(pick.blob);
+  return seconds !== null && seconds > maxSeconds;
+}
+
+/**
+ * Keeps the first `count` files, without videos longer than `maxVideoSeconds` (the chooser offers
+ * them all, so their metadata is read here); `onOverLimit` hears of files past the count.
+ */
 async function keepWeb(
   files: File[] | null,
   count: number,
   kind: Kind,
   onOverLimit?: () => void,
+  maxVideoSeconds?: number,
 ): Promise<MediaFile[] | null> {
   if (!files) return null;
   // The chooser's "all files" lets anything through: what is not of the kind goes before counting.
@@ -90,7 +104,11 @@ async function keepWeb(
     kind,
   );
   if (media.length > Math.max(1, count)) onOverLimit?.();
-  return keep(media.slice(0, Math.max(1, count)));
+  const kept: Pick[] = [];
+  for (const pick of media.slice(0, Math.max(1, count))) {
+    if (!(await tooLong(pick, maxVideoSeconds))) kept.push(pick);
+  }
+  return keep(kept);
 }
 
 /** Picks pictures and videos from the gallery or the camera into app-owned media files. */
@@ -136,7 +154,7 @@ export class ImagesPickerUtil {
   openVideoCamera(seconds: number): Promise<MediaFile[] | null> {
     return this.guard(async () => {
       if (!Capacitor.isNativePlatform())
-        return keepWeb(await pickFilesWeb('video/*', false, 'environment'), 1, 'video');
+        return keepWeb(await pickFilesWeb('video/*', false, 'environment'), 1, 'video', undefined, seconds);
       return keepNative([await Camera.recordVideo({ includeMetadata: true })], 'video', seconds);
     });
   }
@@ -149,7 +167,13 @@ export class ImagesPickerUtil {
   ): Promise<MediaFile[] | null> {
     return this.guard(async () => {
       if (!Capacitor.isNativePlatform())
-        return keepWeb(await pickFilesWeb(ACCEPT[kind], count > 1), count, kind, onOverLimit);
+        return keepWeb(
+          await pickFilesWeb(ACCEPT[kind], count > 1),
+          count,
+          kind,
+          onOverLimit,
+          maxVideoSeconds,
+        );
       const { results } = await Camera.chooseFromGallery({
         mediaType: SELECTION[kind],
         allowMultipleSelection: count > 1,

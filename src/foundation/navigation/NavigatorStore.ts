@@ -79,9 +79,23 @@ export class NavigatorStore {
     return this.pages.has(key);
   }
 
-  /** Opens `routeText`; settles with the page's result, or null when it leaves without one. */
-  push<R>(routeText: string, options: PushOptions = {}): Promise<R | null> {
+  /** What each page pushed last: its route text and the key of the page it opened. */
+  private readonly lastPushes = new Map<string, { key: string; routeText: string }>();
+
+  /**
+   * Opens `routeText`; settles with the page's result, or null when it leaves without one. One at
+   * a time: while the page that `opener` last opened with the same text is still on top (a second
+   * tap during its slide), nothing more opens and the second push settles with null.
+   */
+  push<R>(routeText: string, options: PushOptions = {}, opener?: string): Promise<R | null> {
+    if (opener !== undefined && options.clearStack !== true) {
+      const last = this.lastPushes.get(opener);
+      const top = this.snapshot.entries.at(-1)?.key;
+      if (last !== undefined && last.routeText === routeText && last.key === top)
+        return Promise.resolve(null);
+    }
     const key = this.makeKey();
+    if (opener !== undefined) this.lastPushes.set(opener, { key, routeText });
     return new Promise<R | null>((resolve) => {
       this.addRecord(key, routeText, (result) => resolve((result ?? null) as R | null));
       this.apply({ type: 'push', key, routeText, clearStack: options.clearStack === true });
@@ -184,6 +198,7 @@ export class NavigatorStore {
     const record = this.pages.get(key);
     if (record === undefined) return;
     this.pages.delete(key);
+    this.lastPushes.delete(key);
     for (const listener of [...record.closedListeners]) {
       try {
         listener();

@@ -17,7 +17,7 @@ export class PageHandle implements PageContext {
   push<R = unknown>(routeText: string, options?: PushOptions): Promise<R | null> {
     // A page that has closed opens nothing: a late reply must not navigate.
     if (!this.isOpen()) return Promise.resolve(null);
-    return this.store.push<R>(routeText, options);
+    return this.store.push<R>(routeText, options, this.pageKey);
   }
 
   pop(result?: unknown): void {

@@ -1,5 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import type {
+  QualityRating,
   RtcChannelOptions,
   RtcEngine,
   RtcEngineConfig,
@@ -9,6 +10,11 @@ import type {
   RtcVideoSettings,
   RtcViewModel,
 } from './definitions';
+import { gradeOf, isQualityRating, sampleOf, type StatsMark } from './linkGrade';
+
+/** How often the links are sampled for their quality reports. */
+const SAMPLE_MS = 2000;
+const WORST_FIRST: readonly QualityRating[] = ['Unavailable', 'VeryBad', 'Bad', 'Poor', 'Good', 'Excellent'];
 
 /** Another member of the channel and the one peer connection to it. */
 interface Peer {
@@ -58,6 +64,10 @@ export class WebRtcEngine implements RtcEngine {
   loudspeakerOn = false;
   /** Every member's sound plays as it arrives, without a subscription of its own. */
   private subscribeAudioAll = false;
+  private sampler: ReturnType<typeof setInterval> | null = null;
+  private readonly marks = new Map<string, StatsMark>();
+  /** The grades last reported, the own under "": a report is raised when its grade changes. */
+  private readonly grades = new Map<string, QualityRating>();
 
   constructor(private readonly server: string) {}
 
@@ -283,9 +293,18 @@ export class WebRtcEngine implements RtcEngine {
       case 'joinConfirm': {
         const result: RtcResult = message.result === 'OK' ? 'OK' : 'Failed';
         this.joined = result === 'OK';
+        if (this.joined && this.sampler === null)
+          this.sampler = setInterval(() => void this.sampleLinks(), SAMPLE_MS);
         this.handler?.onChannelJoinConfirm?.(result);
         break;
       }
+      case 'quality':
+        // Without a user id the service names this side's own link (its test hook); otherwise
+        // it passes on what the other member measured.
+        if (!isQualityRating(message.grade)) break;
+        if (userId === '') this.reportOwn(message.grade);
+        else this.raiseQuality(userId, message.grade);
+        break;
       case 'userJoin':
         this.peerOf(userId);
         this.handler?.onUserJoinIndication?.(
@@ -406,6 +425,39 @@ export class WebRtcEngine implements RtcEngine {
 
   private closePeers(): void {
     for (const userId of [...this.peers.keys()]) this.closePeer(userId);
+    if (this.sampler !== null) clearInterval(this.sampler);
+    this.sampler = null;
+    this.marks.clear();
+    this.grades.clear();
+  }
+
+  /** Samples every link; the own grade is that of the worst one, told here and to the others. */
+  private async sampleLinks(): Promise<void> {
+    const grades: QualityRating[] = [];
+    for (const peer of [...this.peers.values()]) {
+      try {
+        const read = sampleOf(await peer.pc.getStats(), this.marks.get(peer.userId) ?? null);
+        if (read === null) continue;
+        this.marks.set(peer.userId, read.mark);
+        grades.push(gradeOf(read.sample));
+      } catch (e) {
+        LogUtils.i(`link statistics unreadable: ${failure(e)}`);
+      }
+    }
+    const worst = WORST_FIRST.find((g) => grades.includes(g));
+    if (worst !== undefined) this.reportOwn(worst);
+  }
+
+  private reportOwn(grade: QualityRating): void {
+    const socket = this.socket;
+    if (socket?.readyState === WebSocket.OPEN) socket.send(JSON.stringify({ op: 'quality', grade }));
+    this.raiseQuality('', grade);
+  }
+
+  private raiseQuality(userId: string, grade: QualityRating): void {
+    if (this.grades.get(userId) === grade) return;
+    this.grades.set(userId, grade);
+    this.handler?.onNetworkQuality?.(userId, grade);
   }
 }
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { phoneLayout } from '@/test/phoneLayout';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MeRepository } from '@/api/MeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
@@ -6,7 +7,6 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { MeUserInfo } from '@/records/me/MeUserInfo';
-import { phoneLayout } from '@/test/phoneLayout';
 import { EnterpriseDetailsPage } from './EnterpriseDetailsPage';
 
 vi.mock('@/session/UserModel', () => ({

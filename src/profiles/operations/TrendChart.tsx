@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { ChartSymbolLabels } from '@/foundation/charts/ChartSymbolLabels';
+import { selectPoint } from '@/foundation/charts/chartSelection';
 import { LogUtils } from '@/foundation/LogUtils';
 import { rpx } from '@/foundation/rpx';
 import type { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo';
 import type { ExposureSeries } from './OperationManagementPageModel';
-import { useChart } from '@/foundation/charts/useChart';
+import { useChart, useLatest } from '@/foundation/charts/useChart';
 
 /** The date label of a tick: the record at that position, "" where none stands. */
 export function tickLabel(trend: readonly OperationDataTrendInfo[], value: number): string {
@@ -66,7 +66,7 @@ export function TrendChart({
             label: {
               show: true,
               position: 'top' as const,
-              formatter: () => ChartSymbolLabels.circleSymbolLabel,
+              formatter: '',
               fontFamily: 'DINCondBlack',
               fontSize: px(39),
               color: '#333333',
@@ -78,13 +78,19 @@ export function TrendChart({
     }),
     [series, trend],
   );
+  const latest = useLatest(series);
   const ref = useChart(option, (chart) => {
     const select = (params: { dataIndex?: number }) => {
       const index = params.dataIndex;
-      const point = index === undefined ? undefined : series.points[index];
-      if (point === undefined) return;
-      ChartSymbolLabels.circleSymbolLabel = String(point.readCount);
-      chart.dispatchAction({ type: 'highlight', seriesIndex: 0, dataIndex: index });
+      const shown = latest.current;
+      const point = index === undefined ? undefined : shown.points[index];
+      if (point === undefined || index === undefined) return;
+      selectPoint(chart, {
+        seriesId: shown.id,
+        seriesIndex: 0,
+        dataIndex: index,
+        text: String(point.readCount),
+      });
     };
     chart.on('click', select);
     chart.on('mouseover', select);

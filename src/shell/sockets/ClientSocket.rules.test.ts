@@ -86,7 +86,7 @@ describe('sign-in and what every message carries', () => {
       currentMsgUserId: 'u1',
       isAgent: 0,
       isFirstDownload: 1,
-      isOpenNotify: true,
+      isOpenNotify: 1,
     });
     expect(heartbeat).toEqual({
       type: '0',
@@ -95,7 +95,7 @@ describe('sign-in and what every message carries', () => {
       currentMsgUserId: 'u1',
       isAgent: 0,
       isFirstDownload: 0,
-      isOpenNotify: true,
+      isOpenNotify: 1,
     });
     expect(call).toMatchObject({ type: '2', targetUserId: 'u2', status: '1', accessToken: TOKEN });
   });
@@ -155,7 +155,7 @@ describe('incoming lines', () => {
       currentMsgUserId: 'u1',
       isAgent: 0,
       isFirstDownload: 0,
-      isOpenNotify: true,
+      isOpenNotify: 1,
     });
   });
 });

@@ -96,7 +96,7 @@ describe('ClientSocket against the platform over TCP', () => {
       currentMsgUserId: userId,
       isAgent: 0,
       isFirstDownload: 1,
-      isOpenNotify: false,
+      isOpenNotify: 0,
     });
 
     await vi.advanceTimersByTimeAsync(10_000);

@@ -206,7 +206,8 @@ export class ClientSocket {
       out.isFirstDownload = 1;
       this.deps.writeFirstDownloadMark().catch((e: unknown) => LogUtils.i(e));
     }
-    out.isOpenNotify = granted;
+    // A JSON integer like the other flags, as the call and socket messages carry it.
+    out.isOpenNotify = granted ? 1 : 0;
     // Whatever connection is open now: the one asked about may have been replaced meanwhile.
     const session = this.session;
     if (session?.connected !== true || session.connection === null) return false;

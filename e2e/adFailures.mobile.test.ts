@@ -1,0 +1,78 @@
+import { mkdirSync } from 'node:fs';
+import { test, expect } from './fixtures.ts';
+import type { FaultSpec } from '../fake-platform/control.ts';
+import { AdvertPages, advertiser, openAdvertising } from './pages/AdvertPages.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import { mp4File, pngFile } from './pages/testMedia.ts';
+
+const SHOTS = '/tmp/ads-shots';
+const LI_PHONE = '15953100002';
+const GET = '/melvora-publish/popularise/get';
+
+test.use({ permissions: ['notifications'], viewport: { width: 390, height: 844 } });
+
+test.describe('advert refusals and failed loads', () => {
+  test("a refused new advert shows the server's message and keeps the form", async ({
+    page,
+    platform,
+    control,
+    browser,
+  }) => {
+    mkdirSync(SHOTS, { recursive: true });
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await ads.expectMyAdverts();
+    await page.getByRole('button', { name: '发布新广告' }).click();
+    await ads.fillForm('   ', '  ');
+    await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
+    await ads.addMedia('宣传视频', [await mp4File(browser)]);
+    await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60])]);
+    // Spaces are no title and no detail.
+    await expect(ads.sendButton).toHaveAttribute('aria-disabled', 'true');
+    await ads.fillForm('新季玉米大量收购', '常年收购玉米，现款结算。');
+    await expect(ads.sendButton).not.toHaveAttribute('aria-disabled', 'true');
+    await control.fault('/melvora-publish/popularise/add', {
+      kind: 'refuse',
+      message: '广告内容含有联系方式',
+      times: 1,
+    });
+    await ads.sendButton.click();
+    await expect(page.getByText('广告内容含有联系方式', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/advert-refused.png` });
+    await expect(page.getByRole('textbox', { name: '广告标题' })).toHaveValue('新季玉米大量收购');
+    await expect(page.getByTestId('宣传图片-tile')).toHaveCount(1);
+  });
+
+  const failures: [string, FaultSpec][] = [
+    ['a dropped connection', { kind: 'drop' }],
+    ['an HTTP 500', { kind: 'http500' }],
+    ['a malformed reply', { kind: 'malformed' }],
+    ['a refusal', { kind: 'refuse', message: '广告不存在' }],
+  ];
+
+  for (const [name, fault] of failures) {
+    test(`an advert that fails to load by ${name} offers a retry and no contact`, async ({
+      page,
+      control,
+    }) => {
+      await control.fault(GET, fault);
+      await signInBySms(page, control, LI_PHONE);
+      await new AppShell(page).startAt('page=populariseDetailsPage&id=P60001&userId=');
+      const ads = new AdvertPages(page);
+      await expect(page.getByText('网络异常，请刷新重试')).toBeVisible();
+      if (fault.kind === 'refuse') await expect(page.getByText('广告不存在', { exact: true })).toBeVisible();
+      expect(await ads.contactButton.count()).toBe(0);
+      // No banner under the top bar: the dark arrow.
+      const back = page.getByRole('button', { name: '返回' }).last().locator('img');
+      await expect(back).toHaveAttribute('src', /product_details_back2/);
+      if (fault.kind === 'http500') await page.screenshot({ path: `${SHOTS}/advert-failed-load.png` });
+      await control.clearFaults();
+      await page.getByRole('button', { name: '点击刷新' }).click();
+      await expect(page.getByRole('heading', { level: 2 })).not.toHaveText('');
+      await expect(ads.contactButton).toBeVisible();
+      await expect(back).toHaveAttribute('src', /product_details_back2/);
+    });
+  }
+});
