@@ -244,3 +244,50 @@ test.describe('my listings', () => {
     await expect(queue.card(kept).getByRole('textbox', { name: /价格$/ })).toHaveValue('');
   });
 });
+
+test.describe('my listings look', () => {
+  test('the price-update banner stands whole under the tabs, and the page never scrolls sideways', async ({
+    page,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    const banner = mine.banner();
+    await expect(banner).toContainText('2');
+    const tabs = await mine.root.getByRole('tablist').boundingBox();
+    const box = await banner.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (tabs === null || box === null) throw new Error('banner or tabs not drawn');
+    expect(box.y).toBeGreaterThanOrEqual(tabs.y + tabs.height - 1);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect(tabs.width).toBeGreaterThan(width * 0.9);
+    await expect(banner.getByText('你有商品需要更新价格')).toBeVisible();
+    const sideways = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid="me-release-page"] *')).some(
+          (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'hidden',
+        ),
+      );
+    expect(await sideways()).toBe(false);
+  });
+
+  test('after 全选 on the all tab, taken-down rows keep the mark of a row that cannot be chosen', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    await mine.tab('全部').click();
+    await expect(mine.tab('全部')).toHaveAttribute('aria-selected', 'true');
+    await mine.rows().first().waitFor();
+    const ids = await mine.releaseIds();
+    const down = ids.filter((id) => listingById(platform.state, id)?.expireStatus === 1);
+    const up = ids.filter((id) => listingById(platform.state, id)?.expireStatus === 0);
+    if (down.length === 0 || up.length === 0) throw new Error('seed lacks rows of both kinds');
+    await mine.startManaging();
+    await mine.root.getByRole('button', { name: '全选' }).click();
+    const mark = (id: string) => mine.row(id).getByRole('button', { name: '选择' }).locator('img');
+    await expect(mark(up[0] ?? '')).toHaveAttribute('src', /edit_item_select_icon\.png$/);
+    for (const id of down) await expect(mark(id)).toHaveAttribute('src', /edit_item_none_icon2\.png$/);
+  });
+});
