@@ -2,10 +2,21 @@ import { test, expect } from './fixtures.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { EditFormPage, MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
-import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { COMPLETE_PHONE, memberInForce, signInBySms } from './pages/signInBySms.ts';
 import { listingById } from '../fake-platform/seed/listings.ts';
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
+
+/** The seed's trader without a membership, or with one that has lapsed. */
+function notMember(platform: FakePlatform, how: 'none' | 'lapsed'): void {
+  const me = platform.state.userByPhone(COMPLETE_PHONE);
+  const members = platform.state.collection<{ userId: string; disableTime: string }>('newMe.members');
+  const at = members.findIndex((m) => m.userId === me?.id);
+  if (me === null || at < 0) throw new Error('the seeded trader has no membership');
+  if (how === 'none') members.splice(at, 1);
+  else Object.assign(members[at] ?? {}, { disableTime: '2020-01-01 00:00:00' });
+}
 
 const RELEASES = '/melvora-publish/release/getReleases';
 
@@ -157,9 +168,7 @@ test.describe('my listings', () => {
     platform,
     control,
   }) => {
-    const me = platform.state.userByPhone(COMPLETE_PHONE);
-    if (me === null) throw new Error('no seeded trader');
-    Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+    memberInForce(platform);
     const tab = await signInBySms(page, control);
     await tab.dismissGuide();
     await tab.tapPublish();
@@ -289,5 +298,55 @@ test.describe('my listings look', () => {
     const mark = (id: string) => mine.row(id).getByRole('button', { name: '选择' }).locator('img');
     await expect(mark(up[0] ?? '')).toHaveAttribute('src', /edit_item_select_icon\.png$/);
     for (const id of down) await expect(mark(id)).toHaveAttribute('src', /edit_item_none_icon2\.png$/);
+  });
+});
+
+test.describe('my listings membership gate', () => {
+  for (const { tab, button, onShelf, membership } of [
+    { tab: '出售', button: '编辑', onShelf: 0, membership: 'none' },
+    { tab: '已下架', button: '重新发布', onShelf: 1, membership: 'lapsed' },
+  ] as const) {
+    test(`${button} with ${membership} membership is stopped by the gate and saves nothing`, async ({
+      page,
+      platform,
+      control,
+    }) => {
+      notMember(platform, membership);
+      const mine = await openMyListings(page, control);
+      await mine.tab(tab).click();
+      await expect(mine.tab(tab)).toHaveAttribute('aria-selected', 'true');
+      const id = (await mine.releaseIds()).find((r) => {
+        const l = listingById(platform.state, r);
+        return l?.releaseType === 1 && l.expireStatus === onShelf;
+      });
+      if (id === undefined) throw new Error('seed lacks the sale listing');
+      await mine.rowButton(id, button).click();
+      const form = new EditFormPage(page);
+      await form.expectLoaded(/^出售/);
+      await control.clearLog();
+      await form.publish();
+      await expect(page.getByText('认证权益').first()).toBeVisible();
+      expect(
+        await form
+          .dialog()
+          .getByText(/确认(重新发布|保存并发布)？/)
+          .count(),
+      ).toBe(0);
+      expect(await control.log('/melvora-publish/release/preAddRelease')).toHaveLength(0);
+      expect(await control.log('/melvora-publish/release/updateRelease')).toHaveLength(0);
+      expect(listingById(platform.state, id)?.expireStatus).toBe(onShelf);
+    });
+  }
+
+  test('after a failed listing load, 发布 answers with the first check', async ({ page, control }) => {
+    const mine = await openMyListings(page, control);
+    const [id = ''] = await mine.releaseIds();
+    await control.fault('/melvora-publish/release/getReleaseInfo', { kind: 'http500', times: 1 });
+    await mine.rowButton(id, '编辑').click();
+    const form = new EditFormPage(page);
+    await expect(form.root).toBeVisible();
+    await expect(form.root.getByRole('textbox', { name: '商品名称' })).toHaveValue('');
+    await form.publish();
+    await expect(page.getByText('请输入商品名称!')).toBeVisible();
   });
 });

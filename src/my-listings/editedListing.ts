@@ -6,7 +6,7 @@ import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { ListingFormModel } from '@/publish';
 import { MeRepository } from '@/api/MeRepository';
-import { showFormToast } from '@/publish';
+import { PublishEntry, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
 import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
@@ -198,4 +198,34 @@ export async function loadEdited(
     LoadingOverlay.dismiss();
     form.notifyListeners();
   }
+}
+
+/**
+ * The publish entry's membership gate, run on "发布" of an edit form: a non-member may neither
+ * save an edit nor put a taken-down listing back on sale. `switchRead` keeps the switch as read;
+ * true when the save may go on, false once a certification page was opened instead.
+ */
+export async function passesMembershipGate(
+  form: ListingFormModel,
+  switchRead: (on: boolean) => void,
+): Promise<boolean> {
+  const host = {
+    get context() {
+      return form.context;
+    },
+    userModel: form.userModel,
+    isShowReleaseBoot: false,
+    isAuthenticationSwitchOn: false,
+    notifyListeners: () => form.notifyListeners(),
+  };
+  const entry = new PublishEntry(host);
+  LoadingOverlay.show('加载中', PASS_TAPS);
+  try {
+    await entry._paySwitch();
+  } finally {
+    LoadingOverlay.dismiss();
+  }
+  switchRead(host.isAuthenticationSwitchOn);
+  await new Promise<void>((resolve) => setTimeout(resolve, 200));
+  return !host.isAuthenticationSwitchOn || entry.isMembershipExpiresMethod();
 }

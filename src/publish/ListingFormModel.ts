@@ -50,11 +50,17 @@ export abstract class ListingFormModel extends ViewStateModel {
   addRelease(context: PageContext | null): Promise<void> {
     if (context === null) return Promise.resolve();
     return this.exclusive(async () => {
+      if (!(await this.passesGate(context))) return;
       await this.uploadsSettled();
       if (!this.readyToPublish(context)) return;
       if (!(await this.confirmPublish(context))) return;
       await this.preCheckAndPublish(context, this.buildRequest());
     });
+  }
+
+  /** A rule the user must meet before anything is checked (an edit form's membership); true to go on. */
+  protected passesGate(_context: PageContext): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   /** A last question before the pre-check (an edit form asks to save); true to go on. */
