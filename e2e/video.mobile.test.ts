@@ -34,6 +34,26 @@ test.describe('short-video pager', () => {
   });
 });
 
+test.describe('short-video watch report', () => {
+  test('a video swiped away reports the seconds it was watched', async ({ page, control }) => {
+    const pager = await pagerOf(page, control);
+    const newsId = (await pager.current.getAttribute('data-news-id')) ?? '';
+    const video = pager.current.locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(1.2);
+    // Paused, the position stays put while the swipes run.
+    await video.evaluate((v: HTMLVideoElement) => v.pause());
+    const watched = Math.trunc(await video.evaluate((v: HTMLVideoElement) => v.currentTime));
+    for (let k = 0; k < 3; k++) await pager.swipeUp();
+    const reports = async () =>
+      (await control.log('/melvora-system/news/addVideoRecord'))
+        .map((r) => JSON.parse(r.body) as { newsId: string; duration: number })
+        .filter((r) => r.newsId === newsId);
+    await expect.poll(async () => (await reports()).length).toBe(1);
+    expect((await reports())[0]?.duration).toBe(watched);
+    expect(watched).toBeGreaterThanOrEqual(1);
+  });
+});
+
 test.describe('short-video actions', () => {
   test('a comment posted from the comment sheet is shown there and counted', async ({ page, control }) => {
     const pager = await pagerOf(page, control);

@@ -32,6 +32,8 @@ export class VPVideoController {
   /** A release asked for while the preparation ran; the newest wish wins. */
   private releaseWanted = false;
   private preparation: Promise<void> | null = null;
+  /** Where the item was before its last rewind or release. */
+  private keptPosition = 0;
 
   constructor(
     private readonly builder: () => VideoPlayer,
@@ -47,6 +49,23 @@ export class VPVideoController {
   /** The player if one exists now, without making one. */
   get existing(): VideoPlayer | null {
     return this.player;
+  }
+
+  /** How far the item was watched, in ms: where it stands now, or else where it stood before it was rewound or released. */
+  get watchedPosition(): number {
+    return this.player?.value.position || this.keptPosition;
+  }
+
+  /** Back to the start, keeping how far it was watched for the watch report. */
+  async rewind(): Promise<void> {
+    const player = this.player;
+    if (player === null) return;
+    this.keep(player);
+    await player.seekTo(0);
+  }
+
+  private keep(player: VideoPlayer): void {
+    if (player.value.position > 0) this.keptPosition = player.value.position;
   }
 
   /** Prepares the player once; a call while that runs shares it. */
@@ -101,6 +120,7 @@ export class VPVideoController {
     try {
       this.prepared = false;
       const player = this.player;
+      if (player !== null) this.keep(player);
       this.player = null;
       await player?.dispose();
     } catch (e) {

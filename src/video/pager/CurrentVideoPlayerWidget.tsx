@@ -31,6 +31,8 @@ export interface CurrentVideoPlayerWidgetProps {
   onCollect?: (item: MyUserVideoInfo) => void;
   onFocus?: (item: MyUserVideoInfo) => void;
   onOpenMediaNumberHomePage?: (item: MyUserVideoInfo) => void;
+  /** How far the item was watched, in ms, for the report on release; the player's position unless given. */
+  watchedPosition?: () => number;
 }
 
 const COLORS: VideoProgressColors = {
@@ -52,16 +54,17 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
   const context = usePageContext();
   const value = useVideoValue(controller);
   const [isChangeSharedIcon, setChangeSharedIcon] = useState(false);
-  const latest = useRef({ item, controller });
-  latest.current = { item, controller };
+  const latest = useRef({ item, controller, watched: props.watchedPosition });
+  latest.current = { item, controller, watched: props.watchedPosition };
 
   useEffect(() => {
     const timer = setInterval(() => setChangeSharedIcon(true), SHARE_ICON_MS);
     return () => {
       clearInterval(timer);
-      const { item: gone, controller: player } = latest.current;
+      const { item: gone, controller: player, watched } = latest.current;
       if (gone === null || player === null) return;
-      const seconds = Math.trunc((player.value.position || 0) / 1000);
+      // By now the pager may have rewound or released the player: it keeps how far it got.
+      const seconds = Math.trunc((watched?.() ?? player.value.position) / 1000);
       void HomeRepository.addVideoRecord(gone.newsId ?? '', gone.title ?? '', gone.resource ?? '', seconds);
     };
   }, []);

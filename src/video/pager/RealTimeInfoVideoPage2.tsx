@@ -76,6 +76,7 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
               onCollect={(v) => void model.collectMethod(v)}
               onFocus={(v) => void model.onFocus(v)}
               onOpenMediaNumberHomePage={() => model.onOpenMediaNumberHomePage()}
+              watchedPosition={() => item.watchedPosition}
             />
           );
         }}
