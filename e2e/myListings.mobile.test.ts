@@ -271,6 +271,7 @@ test.describe('my listings look', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(width);
     expect(tabs.width).toBeGreaterThan(width * 0.9);
     await expect(banner.getByText('你有商品需要更新价格')).toBeVisible();
+    await page.screenshot({ path: '/tmp/my-listings-shots/banner.png' });
     const sideways = () =>
       page.evaluate(() =>
         Array.from(document.querySelectorAll<HTMLElement>('[data-testid="me-release-page"] *')).some(

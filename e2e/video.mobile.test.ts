@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
+import { newsItems } from '../fake-platform/seed/information.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
@@ -52,6 +54,34 @@ test.describe('short-video watch report', () => {
     expect((await reports())[0]?.duration).toBe(watched);
     expect(watched).toBeGreaterThanOrEqual(1);
   });
+});
+
+test.describe('a video that cannot play', () => {
+  const cases: { name: string; source: (platform: FakePlatform) => string }[] = [
+    { name: 'a missing file', source: (p) => `${p.url}/__files/no-such-clip.mp4` },
+    { name: 'a picture', source: (p) => newsItems(p.state).find((n) => n.headUrl !== '')?.headUrl ?? '' },
+    { name: 'a javascript: address', source: () => 'javascript:alert(1)' },
+    { name: 'an empty address', source: () => '' },
+  ];
+  for (const { name, source } of cases) {
+    test(`${name} shows the error icon with a word and the cover`, async ({ page, platform, control }) => {
+      const bad = source(platform);
+      for (const item of newsItems(platform.state)) if (item.isVideo === 1) item.videoSource = bad;
+      const tab = await signInBySms(page, control);
+      await tab.dismissGuide();
+      const pager = new VideoPagerPage(page);
+      await pager.openFromHomeFeed({ playing: false });
+      const error = pager.current.getByTestId('video-error');
+      await expect(error.getByRole('img', { name: '视频加载失败' })).toBeVisible();
+      await expect(error).toContainText('视频无法播放');
+      await page.screenshot({ path: `${SHOTS}/cannot-play-${name.replace(/\W+/g, '-')}.png` });
+      await expect(error.locator('img')).toHaveAttribute('src', /\/__files\//);
+      const sources = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('video'), (v) => v.getAttribute('src') ?? ''),
+      );
+      expect(sources.filter((s) => s !== '' && !/^https?:/.test(s))).toEqual([]);
+    });
+  }
 });
 
 test.describe('short-video actions', () => {

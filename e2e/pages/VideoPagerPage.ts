@@ -6,13 +6,14 @@ import { swipeUp } from './swipeUp.ts';
 export class VideoPagerPage {
   constructor(private readonly page: Page) {}
 
-  /** Opens the pager from the first card of the home tab's video feed. */
-  async openFromHomeFeed(): Promise<void> {
+  /** Opens the pager from the first card of the home tab's video feed; waits for it to play unless told. */
+  async openFromHomeFeed({ playing = true }: { playing?: boolean } = {}): Promise<void> {
     const home = new HomeFeedPage(this.page);
     await home.open();
     await home.tab('视频').click();
     await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
-    await this.expectPlaying();
+    if (playing) await this.expectPlaying();
+    else await expect(this.current).toBeVisible();
   }
 
   get pager(): Locator {

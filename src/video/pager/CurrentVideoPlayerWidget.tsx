@@ -11,6 +11,7 @@ import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { routeText } from '@/routes/routeText';
 import { MaterialVideoProgressBar } from '../player/VideoProgressBar';
 import { useVideoValue } from '../player/useVideoValue';
+import { VideoErrorView } from '../player/VideoErrorView';
 import { VideoPicture } from '../player/VideoPicture';
 import type { VideoProgressColors } from '../player/VideoProgressColors';
 import styles from './CurrentVideoPlayerWidget.module.css';
@@ -69,6 +70,8 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
     };
   }, []);
 
+  const failed = value.errorDescription !== null;
+  const cover = (item?.headUrl ?? '').split('&&')[0] ?? '';
   const isAd = item?.isAd === 1;
   const ad = item?.populariseObject ?? null;
   const mediaId = item?.mediaId ?? '';
@@ -122,7 +125,8 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
         <VideoPicture player={controller} />
       </div>
       <div className={styles.shade} onClick={tap} />
-      {!isShowOperation && (
+      {failed && <VideoErrorView cover={cover === '' ? '' : ImageHelper.wrapUrl(cover)} />}
+      {!isShowOperation && !failed && (
         <div className={styles.bigTime}>
           {time(value.position)}
           <span className={styles.dim}> / {time(value.duration)}</span>
@@ -135,7 +139,7 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
         </div>
       )}
       <div className={styles.strip}>
-        {isShowOperation && (
+        {isShowOperation && !failed && (
           <div className={styles.times}>
             <span>{time(value.position)}</span>
             <span>{time(value.duration)}</span>

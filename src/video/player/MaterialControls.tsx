@@ -3,6 +3,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { MaterialVideoProgressBar } from './VideoProgressBar';
 import { useVideoValue } from './useVideoValue';
+import { VideoErrorView } from './VideoErrorView';
 import type { VideoPlayerViewController } from './VideoPlayerViewController';
 import styles from './MaterialControls.module.css';
 
@@ -117,9 +118,7 @@ export function MaterialControls({
   if (value.errorDescription !== null) {
     return (
       <div className={styles.controls}>
-        <span className={styles.error} role="img" aria-label="视频加载失败">
-          !
-        </span>
+        <VideoErrorView />
       </div>
     );
   }
