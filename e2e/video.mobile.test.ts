@@ -23,6 +23,7 @@ async function pagerOf(page: Page, control: PlatformControl): Promise<VideoPager
 
 test.describe('short-video pager', () => {
   test('swiping through the videos keeps at most five holding a source', async ({ page, control }) => {
+    await VideoPagerPage.trackVideos(page);
     const pager = await pagerOf(page, control);
     await page.screenshot({ path: `${SHOTS}/pager.png` });
     let most = await pager.videosWithSource();
@@ -31,6 +32,10 @@ test.describe('short-video pager', () => {
       await pager.expectPlaying();
       most = Math.max(most, await pager.videosWithSource());
     }
+    // Fast swipes: each settles, but nothing waits for a video to play in between.
+    for (let k = 0; k < 8; k++) await pager.swipeUp();
+    await pager.expectPlaying();
+    most = Math.max(most, await pager.videosWithSource());
     expect(most).toBeLessThanOrEqual(5);
     expect(most).toBeGreaterThanOrEqual(3);
   });

@@ -32,6 +32,8 @@ export class VPVideoController {
   /** A release asked for while the preparation ran; the newest wish wins. */
   private releaseWanted = false;
   private preparation: Promise<void> | null = null;
+  /** Counts the releases: a step queued before one is dropped, so the release mark wins. */
+  private releases = 0;
   /** Where the item was before its last rewind or release. */
   private keptPosition = 0;
 
@@ -77,7 +79,14 @@ export class VPVideoController {
   }
 
   private async prepare(): Promise<void> {
+    const ticket = this.releases;
     await this.waitLocks();
+    if (ticket !== this.releases) {
+      // Released before it began: no player is made.
+      this.preparation = null;
+      this.releaseWanted = false;
+      return;
+    }
     const done = this.lock();
     try {
       const player = this.controller;
@@ -109,6 +118,7 @@ export class VPVideoController {
 
   /** Releases the player: no source, no decoder. */
   async dispose(): Promise<void> {
+    this.releases++;
     if (this.preparation !== null) {
       this.releaseWanted = true;
       return;
@@ -131,10 +141,12 @@ export class VPVideoController {
   }
 
   private async step(action: (player: VideoPlayer) => Promise<void>): Promise<void> {
+    const ticket = this.releases;
     try {
       await this.waitLocks();
+      if (ticket !== this.releases) return;
       await this.init();
-      if (!this.prepared || this.player === null) return;
+      if (ticket !== this.releases || !this.prepared || this.player === null) return;
       await action(this.player);
     } catch (e) {
       LogUtils.i(e);
