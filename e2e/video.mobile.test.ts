@@ -4,6 +4,7 @@ import { newsItems } from '../fake-platform/seed/information.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
@@ -58,6 +59,27 @@ test.describe('short-video watch report', () => {
     await expect.poll(async () => (await reports()).length).toBe(1);
     expect((await reports())[0]?.duration).toBe(watched);
     expect(watched).toBeGreaterThanOrEqual(1);
+  });
+});
+
+test.describe('short-video first load', () => {
+  test('a failed first load shows the failed-load placeholder, whose retry brings the videos', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await control.fault('/melvora-system/news/getVideoList', { kind: 'http500', times: 1 });
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await home.tab('视频').click();
+    await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
+    await expect(page.getByText('网络异常，请刷新重试')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/first-load-failed.png` });
+    await page.getByRole('button', { name: '点击刷新' }).click();
+    const pager = new VideoPagerPage(page);
+    await pager.expectPlaying();
+    expect(await page.getByText('网络异常，请刷新重试').count()).toBe(0);
   });
 });
 

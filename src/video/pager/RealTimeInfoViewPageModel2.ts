@@ -51,21 +51,36 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     void this.initImagePlay();
   }
 
+  /** The first page could not be loaded: the page shows the failed-load placeholder. */
+  loadFailed = false;
+
   async initPageData(): Promise<void> {
     LoadingOverlay.show('加载中');
+    let failed = false;
     try {
       await wait(200);
       const page = await this.getVideoList();
+      failed = page === null && this.newsId !== '';
       const records = page?.records ?? [];
       if (records.length > 0) this.videoList = records;
     } catch (e) {
       LogUtils.i(e);
+      failed = true;
     } finally {
       if (!this.disposed) LoadingOverlay.dismiss();
     }
     if (this.disposed) return;
+    this.loadFailed = failed;
     this.notifyListeners();
-    this.initListener();
+    if (!failed) this.initListener();
+  }
+
+  /** The placeholder's retry: the first page again. */
+  retry(): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.notifyListeners();
+    void this.initPageData();
   }
 
   getVideoList() {
