@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { VarietyListItemBean } from '@/records/goods/VarietyListItemBean';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
@@ -137,6 +138,19 @@ describe('the sale edit form', () => {
     model.cancelSendFinish();
     await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(asked.titles).toEqual(titles);
+  });
+
+  it("fills a listing without quality rows with its variety's standard rows, and counts that as unchanged", async () => {
+    me.getReleaseInfo.mockResolvedValue(HomeDetailsBean.fromJson({ ...LISTING, userStandardList: [] }));
+    other.getStandards.mockResolvedValue([
+      StandardWidgetBean.fromJson({ standardName: '容重', standardValue: '' }),
+    ]);
+    const model = await loaded();
+    expect(other.getStandards).toHaveBeenCalledWith('V001');
+    expect(model.standardWidgetBeans.map((r) => r.standardName)).toEqual(['容重']);
+    model.cancelSendFinish();
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(asked.titles).toEqual([]);
   });
 
   it('asks with the republishing title and stays on "继续编辑"', async () => {

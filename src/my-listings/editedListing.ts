@@ -14,8 +14,12 @@ import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { answerOf } from './answerOf';
 
-/** Fills the fields both edit forms share from the published listing; the tree must be loaded. */
-export function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): void {
+/**
+ * Fills the fields both edit forms share from the published listing; the tree must be loaded. A
+ * listing without quality rows gets its variety's standard rows, as a variety picked on the
+ * publish form does.
+ */
+export async function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): Promise<void> {
   const categories = model.categoryList ?? [];
   const at = categories.findIndex((c) => c.categoryId === listing.categoryId);
   const category = categories[at];
@@ -59,6 +63,8 @@ export function prefillShared(model: ListingFormModel, listing: HomeDetailsBean)
     StandardWidgetBean.fromJson({ standardName: s.standardName ?? '', standardValue: s.standardValue ?? '' }),
   );
   model.listWidgetsValues = PreviewSaleInfo.widgetValues(model.standardWidgetBeans);
+  if (model.standardWidgetBeans.length === 0 && variety !== undefined)
+    await model.getStandards(variety.varietyId ?? '');
 }
 
 /** The editable fields both forms share, as one comparable text. */
@@ -191,7 +197,7 @@ export async function loadEdited(
     await form.getVarietyListItemBean();
     const listing = form.releaseInfo;
     if (listing === null) return false;
-    prefillShared(form, listing);
+    await prefillShared(form, listing);
     await fillOwn(listing);
     return true;
   } finally {
