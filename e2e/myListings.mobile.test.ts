@@ -351,3 +351,34 @@ test.describe('my listings membership gate', () => {
     await expect(page.getByText('请输入商品名称!')).toBeVisible();
   });
 });
+
+test.describe('my listings purchase edit form', () => {
+  test('keeps its expected source places fixed and dimmed, with no strip of the publish form', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    await mine.tab('采购').click();
+    await expect(mine.tab('采购')).toHaveAttribute('aria-selected', 'true');
+    const id = (await mine.releaseIds()).find(
+      (r) =>
+        listingById(platform.state, r)?.releaseType === 2 &&
+        listingById(platform.state, r)?.expireStatus === 0,
+    );
+    if (id === undefined) throw new Error('seed lacks a purchase listing');
+    await mine.rowButton(id, '编辑').click();
+    const form = new EditFormPage(page, 'purchase');
+    await expect(form.root).toBeVisible();
+    await expect(form.root.getByRole('textbox', { name: '商品名称' })).not.toHaveValue('');
+    await page.screenshot({ path: '/tmp/my-listings-shots/purchase-edit.png' });
+    expect(await form.root.getByRole('button', { name: '添加期望货源地' }).count()).toBe(0);
+    expect(await form.root.getByRole('button', { name: /^删除/ }).count()).toBe(0);
+    expect(await form.root.getByText('禁止发布虚假商品信息', { exact: false }).count()).toBe(0);
+    const opacity = (name: string) =>
+      form.root.getByText(new RegExp(`^${name}\\*?$`)).evaluate((el) => getComputedStyle(el).opacity);
+    for (const label of ['收货地址', '品类', '年份', '期望货源地']) expect(await opacity(label)).toBe('0.3');
+    await expect(form.root.getByRole('button', { name: '收货地址' })).toHaveCSS('opacity', '0.3');
+    expect(await opacity('详情')).toBe('1');
+  });
+});

@@ -66,7 +66,10 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
         }}
       >
         <FormLine full />
-        {model.isShowTopWarning && <WarningStrip onClose={() => model.closeTopWarning()} />}
+        {/* The strip warns a new listing only: an edit form has none. */}
+        {model.isShowTopWarning && props.fixed !== true && (
+          <WarningStrip onClose={() => model.closeTopWarning()} />
+        )}
         <CountedField
           label="商品名称"
           value={model.title}
@@ -77,7 +80,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
           onChange={(text) => model.setNumberOfWords(text)}
         />
         {props.afterTitle}
-        <FormLabel text={props.placeLabel} required />
+        <FormLabel text={props.placeLabel} required fixed={props.fixed} />
         <ChoiceRow
           label={props.placeLabel}
           value={model.locationAddressBean?.name ?? ''}
@@ -85,7 +88,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
           fixed={props.fixed}
         />
         <FormLine />
-        <FormLabel text="品类" required />
+        <FormLabel text="品类" required fixed={props.fixed} />
         <ChoiceRow
           label="品类"
           value={variety === null ? '' : `${variety.categoryName ?? ''}/${variety.varietyName ?? ''}`}
@@ -105,7 +108,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
             <FormLine />
           </>
         )}
-        <FormLabel text="年份" required />
+        <FormLabel text="年份" required fixed={props.fixed} />
         <ChoiceRow
           label="年份"
           value={model.yearText}
