@@ -371,6 +371,8 @@ test.describe('my listings purchase edit form', () => {
     const form = new EditFormPage(page, 'purchase');
     await expect(form.root).toBeVisible();
     await expect(form.root.getByRole('textbox', { name: '商品名称' })).not.toHaveValue('');
+    // The first opening shows the quality hint over the year block.
+    await expect(form.root.getByRole('img', { name: '点这里添加质量指标' })).toBeVisible();
     await page.screenshot({ path: '/tmp/my-listings-shots/purchase-edit.png' });
     expect(await form.root.getByRole('button', { name: '添加期望货源地' }).count()).toBe(0);
     expect(await form.root.getByRole('button', { name: /^删除/ }).count()).toBe(0);

@@ -1,5 +1,6 @@
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { StorageKeys } from '@/foundation/StorageKeys';
 import { NewIssuePurchasePage3Model } from '@/publish';
 import { ExpectedSourceReq } from '@/records/goods/ExpectedSourceReq';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
@@ -18,6 +19,7 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
   releaseId = '';
   activityType = '';
   releaseInfo: HomeDetailsBean | null = null;
+  readonly qualityHintKey = StorageKeys.QualityIndexPurchaseCode;
   /** The server's certification payment switch as "发布" last read it. */
   membershipCheckOn = false;
   private loaded: string | null = null;

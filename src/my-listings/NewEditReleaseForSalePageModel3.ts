@@ -1,5 +1,6 @@
 import type { RequestMap } from '@/api/OtherRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { StorageKeys } from '@/foundation/StorageKeys';
 import { NewReleaseForSalePage3Model, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import {
@@ -16,6 +17,7 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
   releaseId = '';
   activityType = '';
   releaseInfo: HomeDetailsBean | null = null;
+  readonly qualityHintKey = StorageKeys.QualityIndexSaleCode;
   /** The server's certification payment switch as "发布" last read it. */
   authenticationSwitchOn = false;
   /** The editable fields as loaded; the form asks before leaving once they differ. */

@@ -12,6 +12,7 @@ import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeIn
 import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { StorageManager } from '@/foundation/StorageManager';
 import { answerOf } from './answerOf';
 
 /**
@@ -177,6 +178,16 @@ export interface EditableListingForm extends ListingFormModel {
   releaseId: string;
   activityType: string;
   releaseInfo: HomeDetailsBean | null;
+  /** The stored key of the form's one-time quality hint. */
+  readonly qualityHintKey: string;
+}
+
+/** The quality hint shows on the form's first opening only: "1" under its key marks it shown. */
+async function showQualityHintOnce(form: EditableListingForm): Promise<void> {
+  const prefs = StorageManager.sharedPreferences;
+  const shown = prefs.getString(form.qualityHintKey) ?? '';
+  form.showQualityIndexHint = shown === '' || shown === '0';
+  if (form.showQualityIndexHint) await prefs.setString(form.qualityHintKey, '1');
 }
 
 /**
@@ -191,6 +202,7 @@ export async function loadEdited(
 ): Promise<boolean> {
   form.releaseId = releaseId;
   form.activityType = activityType;
+  await showQualityHintOnce(form);
   LoadingOverlay.show('加载中', PASS_TAPS);
   try {
     form.releaseInfo = await MeRepository.getReleaseInfo(releaseId);

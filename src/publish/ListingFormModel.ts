@@ -99,6 +99,8 @@ export abstract class ListingFormModel extends ViewStateModel {
   priceMsg = '';
   unitName: string | null = null;
   isShowTopWarning = true;
+  /** The one-time hint over the year block that points at the quality row (edit forms only). */
+  showQualityIndexHint = false;
   modifyPriceAttributeInfo: ModifyPriceAttributeInfo | null = null;
   spec: string | null = null;
   unitId: string | null = null;
@@ -224,6 +226,8 @@ export abstract class ListingFormModel extends ViewStateModel {
   async addStandardWidget(): Promise<void> {
     const context = this.context;
     if (context === null) return;
+    this.showQualityIndexHint = false;
+    this.notifyListeners();
     const varietyId = this.varietiesListItem?.varietyId ?? null;
     try {
       const json = JSON.stringify(this.standardWidgetBeans.map((row) => row.toJson()));

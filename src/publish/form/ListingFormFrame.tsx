@@ -1,3 +1,4 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
 import type { ReactNode } from 'react';
 import { PageTopBar } from '@/listing';
 import type { ListingFormModel } from '../ListingFormModel';
@@ -9,6 +10,7 @@ import {
   PriceRow,
   PublishButton,
   WarningStrip,
+  FIXED_FACE,
   closeKeyboard,
 } from './FormControls';
 import styles from './FormPage.module.css';
@@ -108,14 +110,23 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
             <FormLine />
           </>
         )}
-        <FormLabel text="年份" required fixed={props.fixed} />
-        <ChoiceRow
-          label="年份"
-          value={model.yearText}
-          onTap={() => model.selectYear(model.context)}
-          fixed={props.fixed}
-        />
-        <FormLine />
+        <div className={styles.yearBlock}>
+          <FormLabel text="年份" required fixed={props.fixed} />
+          <ChoiceRow
+            label="年份"
+            value={model.yearText}
+            onTap={() => model.selectYear(model.context)}
+            fixed={props.fixed}
+          />
+          <FormLine />
+          {model.showQualityIndexHint && (
+            <img
+              className={props.fixed === true ? `${styles.qualityHint} ${FIXED_FACE}` : styles.qualityHint}
+              src={ImageHelper.wrapAssets('add_quality_index_hint.png')}
+              alt="点这里添加质量指标"
+            />
+          )}
+        </div>
         {props.afterYear}
         <FormLine />
         <FormLabel text="详情" />
