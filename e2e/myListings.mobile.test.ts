@@ -384,3 +384,36 @@ test.describe('my listings purchase edit form', () => {
     expect(await opacity('详情')).toBe('1');
   });
 });
+
+test.describe("my listings owner's view", () => {
+  test('a stale price shows the orange update float with its close and go pictures', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    const [id = ''] = await mine.releaseIds();
+    const listing = listingById(platform.state, id);
+    if (listing === undefined) throw new Error('no listing');
+    listing.updateTime = '2020-01-01 08:00:00';
+    await mine
+      .row(id)
+      .getByText(/^更新时间/)
+      .click();
+    const float = page.getByRole('status').filter({ has: page.getByRole('button', { name: '去更新价格' }) });
+    await expect(float).toBeVisible();
+    await expect(float.getByRole('img', { name: '关闭' })).toHaveAttribute(
+      'src',
+      /update_price_close_hint_icon\.png$/,
+    );
+    await expect(float.getByRole('img', { name: '去更新价格' })).toHaveAttribute(
+      'src',
+      /start_update_price_right_icon\.png$/,
+    );
+    const box = await float.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.round(((box?.width ?? 0) * 750) / width)).toBe(690);
+    expect(Math.round(((box?.height ?? 0) * 750) / width)).toBe(80);
+    await page.screenshot({ path: '/tmp/my-listings-shots/owner-float.png' });
+  });
+});
