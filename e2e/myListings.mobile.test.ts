@@ -415,5 +415,8 @@ test.describe("my listings owner's view", () => {
     expect(Math.round(((box?.width ?? 0) * 750) / width)).toBe(690);
     expect(Math.round(((box?.height ?? 0) * 750) / width)).toBe(80);
     await page.screenshot({ path: '/tmp/my-listings-shots/owner-float.png' });
+    // The owner's view recommends no other listings.
+    await expect(page.getByText('出售数量', { exact: false }).first()).toBeVisible();
+    expect(await page.getByTestId('sell-details-page').getByText('推荐', { exact: true }).count()).toBe(0);
   });
 });

@@ -38,10 +38,12 @@ export function DetailsLowerBlocks({
         reports={model.reportInfos}
         onReport={onReport}
       />
-      <RecommendedBlock
-        rows={model.recommendRecords}
-        onTap={(row) => void model.startDetails(model.context, row)}
-      />
+      {model.showsRecommended && (
+        <RecommendedBlock
+          rows={model.recommendRecords}
+          onTap={(row) => void model.startDetails(model.context, row)}
+        />
+      )}
     </>
   );
 }
