@@ -415,6 +415,13 @@ test.describe("my listings owner's view", () => {
     expect(Math.round(((box?.width ?? 0) * 750) / width)).toBe(690);
     expect(Math.round(((box?.height ?? 0) * 750) / width)).toBe(80);
     await page.screenshot({ path: '/tmp/my-listings-shots/owner-float.png' });
+    // No share control in a browser: its prompt stays away instead of covering the price.
+    await expect
+      .poll(async () => (await control.log('/melvora-publish/shareRelease/isDisplayShareText')).length)
+      .toBeGreaterThan(0);
+    await expect(float).toBeVisible();
+    expect(await page.getByRole('button', { name: '分享' }).count()).toBe(0);
+    expect(await page.getByRole('img', { name: '分享提示' }).count()).toBe(0);
     // The owner's view recommends no other listings.
     await expect(page.getByText('出售数量', { exact: false }).first()).toBeVisible();
     expect(await page.getByTestId('sell-details-page').getByText('推荐', { exact: true }).count()).toBe(0);

@@ -23,7 +23,8 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
   releaseId: string;
   /** The owner's view brings its own model and its bottom bar. */
   create?: () => M;
-  chrome?: (model: M) => ReactNode;
+  /** `share`: whether the top bar shows its share control, at which the share hint points. */
+  chrome?: (model: M, share: boolean) => ReactNode;
 }) {
   const share = useShareAvailable();
   const scroller = useRef<HTMLDivElement>(null);
@@ -89,7 +90,7 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
                 onContact={() => void model.startMessageDetails(model.context)}
               />
             ) : (
-              chrome(model)
+              chrome(model, share)
             )}
           </div>
         );
