@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import type { UserModel } from '@/session/UserModel';
-import { RealTimeInfoViewPageModel2 } from './RealTimeInfoViewPageModel2';
+import { RealTimeInfoViewPageModel2, WAKE_AFTER_MS } from './RealTimeInfoViewPageModel2';
 
 const repo = vi.hoisted(() => ({
   addLike: vi.fn(() => Promise.resolve(true)),
@@ -81,5 +81,32 @@ describe('RealTimeInfoViewPageModel2', () => {
     await modelFor({ userType: 1 }).collectMethod(item);
     expect(repo.addCollect).toHaveBeenCalledWith('U1', 'N300005', 1);
     expect(item.isCollect).toBe(true);
+  });
+});
+
+describe('RealTimeInfoViewPageModel2 screen and sound', () => {
+  it('keeps the screen awake 1.5 s after opening, on the loudspeaker, and lets both go on closing', async () => {
+    vi.useFakeTimers();
+    const { ScreenWakeLock, AudioPlayersUtils } = await import('@/calls');
+    const enable = vi.spyOn(ScreenWakeLock.prototype, 'enable').mockResolvedValue();
+    const disable = vi.spyOn(ScreenWakeLock.prototype, 'disable').mockReturnValue();
+    const route = vi.spyOn(AudioPlayersUtils.prototype, 'earpieceOrSpeakersToggle').mockReturnValue();
+    try {
+      const model = modelFor(null);
+      vi.spyOn(model, 'initPageData').mockResolvedValue();
+      vi.spyOn(model, 'initImagePlay').mockResolvedValue();
+      model.initView('N1');
+      expect(route.mock.calls).toEqual([[false]]);
+      vi.advanceTimersByTime(WAKE_AFTER_MS - 1);
+      expect(enable).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(enable).toHaveBeenCalledTimes(1);
+      model.dispose();
+      expect(disable).toHaveBeenCalledTimes(1);
+      expect(route.mock.calls).toEqual([[false], [true]]);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 });

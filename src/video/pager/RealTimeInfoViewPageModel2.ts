@@ -10,6 +10,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
 import { StorageKeys } from '@/foundation/StorageKeys';
+import { AudioPlayersUtils, ScreenWakeLock } from '@/calls';
 import { isAutoLogins, signInFirst } from '@/info';
 import { networkVideoPlayer } from '@/platform/videoplayer';
 import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
@@ -22,6 +23,9 @@ import { VPVideoController } from '../list/VPVideoController';
 import { VideoRealTimeInfoDetailsRepaintBoundaryWidget } from '../share/VideoRealTimeInfoDetailsRepaintBoundaryWidget';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The screen is kept awake from this long after the pager opened. */
+export const WAKE_AFTER_MS = 1500;
 
 /** How long the play-state picture stays after a play. */
 export const PLAY_ICON_MS = 600;
@@ -39,12 +43,20 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   guideImage = 'video_place1.png';
   isShowImageWidget = false;
   private iconTimer: ReturnType<typeof setTimeout> | null = null;
+  private wakeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly wakeLock = new ScreenWakeLock();
 
   constructor(readonly userModel: UserModel = UserModel.getInstance()) {
     super();
   }
 
   initView(newsId: string): void {
+    // The videos' sound comes from the loudspeaker while the pager is open.
+    AudioPlayersUtils.getInstance().earpieceOrSpeakersToggle(false);
+    this.wakeTimer = setTimeout(() => {
+      this.wakeTimer = null;
+      void this.wakeLock.enable();
+    }, WAKE_AFTER_MS);
     this.newsId = newsId;
     this.pageNum = 1;
     void this.initPageData();
@@ -251,6 +263,10 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
 
   override dispose(): void {
     this.clearIconTimer();
+    if (this.wakeTimer !== null) clearTimeout(this.wakeTimer);
+    this.wakeTimer = null;
+    this.wakeLock.disable();
+    AudioPlayersUtils.getInstance().earpieceOrSpeakersToggle(true);
     this.videoListController.currentPlayer?.pause().catch((e: unknown) => LogUtils.i(e));
     this.pageController.dispose();
     this.videoListController.dispose();
