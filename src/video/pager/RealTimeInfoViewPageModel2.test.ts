@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import type { UserModel } from '@/session/UserModel';
-import { RealTimeInfoViewPageModel2, WAKE_AFTER_MS } from './RealTimeInfoViewPageModel2';
+import {
+  GUIDE_FRAME_MS,
+  GUIDE_FRAMES,
+  RealTimeInfoViewPageModel2,
+  WAKE_AFTER_MS,
+} from './RealTimeInfoViewPageModel2';
 
 const repo = vi.hoisted(() => ({
   addLike: vi.fn(() => Promise.resolve(true)),
@@ -107,6 +112,38 @@ describe('RealTimeInfoViewPageModel2 screen and sound', () => {
     } finally {
       vi.useRealTimers();
       vi.restoreAllMocks();
+    }
+  });
+});
+
+describe('RealTimeInfoViewPageModel2 first-run guide', () => {
+  it('loops the 33 frames one every 50 ms and stops once hidden', async () => {
+    vi.useFakeTimers();
+    const { StorageManager } = await import('@/foundation/StorageManager');
+    const { MemoryKeyValueFile } = await import('@/platform/securestore/MemoryKeyValueFile');
+    const { MemorySecureStore } = await import('@/platform/securestore/memory');
+    try {
+      await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+      const model = modelFor(null);
+      await model.initImagePlay();
+      expect([model.isShowImageWidget, model.guideImage]).toEqual([true, 'video_place1.png']);
+      const seen: string[] = [];
+      for (let k = 0; k < GUIDE_FRAMES + 1; k++) {
+        vi.advanceTimersByTime(GUIDE_FRAME_MS);
+        seen.push(model.guideImage);
+      }
+      expect(seen.slice(0, 2)).toEqual(['video_place2.png', 'video_place3.png']);
+      expect(seen.slice(GUIDE_FRAMES - 2)).toEqual([
+        'video_place33.png',
+        'video_place1.png',
+        'video_place2.png',
+      ]);
+      model.updateIsShowImageWidget();
+      vi.advanceTimersByTime(GUIDE_FRAME_MS * 3);
+      expect(model.guideImage).toBe('video_place2.png');
+      model.dispose();
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

@@ -24,6 +24,10 @@ import { VideoRealTimeInfoDetailsRepaintBoundaryWidget } from '../share/VideoRea
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The first-run guide loops through this many frames, one each `GUIDE_FRAME_MS`. */
+export const GUIDE_FRAMES = 33;
+export const GUIDE_FRAME_MS = 50;
+
 /** The screen is kept awake from this long after the pager opened. */
 export const WAKE_AFTER_MS = 1500;
 
@@ -44,6 +48,7 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   isShowImageWidget = false;
   private iconTimer: ReturnType<typeof setTimeout> | null = null;
   private wakeTimer: ReturnType<typeof setTimeout> | null = null;
+  private guideTimer: ReturnType<typeof setInterval> | null = null;
   private readonly wakeLock = new ScreenWakeLock();
 
   constructor(readonly userModel: UserModel = UserModel.getInstance()) {
@@ -129,12 +134,28 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     }
     this.isShowImageWidget = true;
     await StorageManager.sharedPreferences.setString(StorageKeys.VIDEOPLACE_CODE, '1');
+    if (this.disposed) return;
+    let frame = 1;
+    this.stopGuide();
+    this.guideTimer = setInterval(() => {
+      frame += 1;
+      this.guideImage = `video_place${frame}.png`;
+      if (frame >= GUIDE_FRAMES) frame = 0;
+      this.notifyListeners();
+    }, GUIDE_FRAME_MS);
     this.notifyListeners();
   }
 
   updateIsShowImageWidget(): void {
     this.isShowImageWidget = false;
+    // Nothing shows the frames any more.
+    this.stopGuide();
     this.notifyListeners();
+  }
+
+  private stopGuide(): void {
+    if (this.guideTimer !== null) clearInterval(this.guideTimer);
+    this.guideTimer = null;
   }
 
   /** The play-state picture: after a play it goes 600 ms later, after a pause it stays. */
@@ -266,6 +287,7 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     if (this.wakeTimer !== null) clearTimeout(this.wakeTimer);
     this.wakeTimer = null;
     this.wakeLock.disable();
+    this.stopGuide();
     AudioPlayersUtils.getInstance().earpieceOrSpeakersToggle(true);
     this.videoListController.currentPlayer?.pause().catch((e: unknown) => LogUtils.i(e));
     this.pageController.dispose();
