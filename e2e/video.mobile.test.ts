@@ -201,6 +201,15 @@ test.describe('single video page', () => {
       .toBe(true);
     await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/single.png` });
+    // In full screen the close picture stands at its drawn size: 48 on the 750 canvas.
+    await page.getByRole('button', { name: '全屏' }).click();
+    const close = page.getByRole('button', { name: '关闭全屏' }).locator('img');
+    await expect(close).toBeVisible();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.round((((await close.boundingBox())?.width ?? 0) * 750) / width)).toBe(48);
+    await page.screenshot({ path: `${SHOTS}/single-full.png` });
+    await page.getByRole('button', { name: '关闭全屏' }).click();
+    await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
     // The page's own bar seeks; a tap on the video pauses it through the centre button.
     await page.getByRole('button', { name: '暂停' }).click();
     await expect.poll(() => view.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);

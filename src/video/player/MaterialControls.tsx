@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import { LogUtils } from '@/foundation/LogUtils';
 import { MaterialVideoProgressBar } from './VideoProgressBar';
 import { useVideoValue } from './useVideoValue';
@@ -201,9 +202,13 @@ export function MaterialControls({
           </button>
         </div>
         {full && !hidden && (
-          <button type="button" className={styles.close} aria-label="关闭全屏" onClick={expand}>
-            <img src={ImageHelper.wrapAssets('video_close_icon.png')} alt="" />
-          </button>
+          <IconButton
+            icon="video_close_icon.png"
+            label="关闭全屏"
+            width={48}
+            className={styles.close}
+            onClick={expand}
+          />
         )}
       </div>
     </div>
