@@ -122,6 +122,19 @@ test.describe('short-video actions', () => {
     await expect(page.getByText('评论成功')).toBeVisible();
     await expect(pager.commentSheet.getByTestId('info-comment').first()).toContainText(text);
     await page.screenshot({ path: `${SHOTS}/comments.png` });
+    // Beside a long name the time and the city stay on one line.
+    const wrapped = await pager.commentSheet.getByTestId('info-comment').evaluateAll(
+      (rows) =>
+        rows.filter((row) => {
+          const when = row.querySelector('div > div > span:last-child');
+          // Taller than one line of its text: it wrapped.
+          return (
+            when !== null &&
+            when.getBoundingClientRect().height > parseFloat(getComputedStyle(when).fontSize) * 1.8
+          );
+        }).length,
+    );
+    expect(wrapped).toBe(0);
     const [posted] = await control.log('/melvora-user/comment/addComment');
     expect(JSON.parse(posted!.body)).toMatchObject({ content: text });
     await pager.commentSheet.getByRole('button', { name: '关闭' }).click();

@@ -20,7 +20,7 @@ export function InfoCommentRow({
         </span>
         <div className={styles.commentWho}>
           <div className={styles.commentName}>
-            <span>{row.displayName ?? ''}</span>
+            <span className={styles.commentNameText}>{row.displayName ?? ''}</span>
             <span className={styles.commentWhen}>{`${row.displayTime ?? ''} ${row.city ?? ''}`}</span>
           </div>
           {firm && <div className={styles.commentUser}>{row.userName ?? ''}</div>}
