@@ -2,10 +2,21 @@ import { test, expect } from './fixtures.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { EditFormPage, MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
-import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { COMPLETE_PHONE, memberInForce, signInBySms } from './pages/signInBySms.ts';
 import { listingById } from '../fake-platform/seed/listings.ts';
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
+
+/** The seed's trader without a membership, or with one that has lapsed. */
+function notMember(platform: FakePlatform, how: 'none' | 'lapsed'): void {
+  const me = platform.state.userByPhone(COMPLETE_PHONE);
+  const members = platform.state.collection<{ userId: string; disableTime: string }>('newMe.members');
+  const at = members.findIndex((m) => m.userId === me?.id);
+  if (me === null || at < 0) throw new Error('the seeded trader has no membership');
+  if (how === 'none') members.splice(at, 1);
+  else Object.assign(members[at] ?? {}, { disableTime: '2020-01-01 00:00:00' });
+}
 
 const RELEASES = '/melvora-publish/release/getReleases';
 
@@ -157,9 +168,7 @@ test.describe('my listings', () => {
     platform,
     control,
   }) => {
-    const me = platform.state.userByPhone(COMPLETE_PHONE);
-    if (me === null) throw new Error('no seeded trader');
-    Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+    memberInForce(platform);
     const tab = await signInBySms(page, control);
     await tab.dismissGuide();
     await tab.tapPublish();
@@ -242,5 +251,179 @@ test.describe('my listings', () => {
     await expect(queue.card(kept)).toBeVisible();
     // The typed price was not sent: the card opens empty again.
     await expect(queue.card(kept).getByRole('textbox', { name: /价格$/ })).toHaveValue('');
+  });
+});
+
+test.describe('my listings look', () => {
+  test('the price-update banner stands whole under the tabs, and the page never scrolls sideways', async ({
+    page,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    const banner = mine.banner();
+    await expect(banner).toContainText('2');
+    const tabs = await mine.root.getByRole('tablist').boundingBox();
+    const box = await banner.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (tabs === null || box === null) throw new Error('banner or tabs not drawn');
+    expect(box.y).toBeGreaterThanOrEqual(tabs.y + tabs.height - 1);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect(tabs.width).toBeGreaterThan(width * 0.9);
+    await expect(banner.getByText('你有商品需要更新价格')).toBeVisible();
+    await page.screenshot({ path: '/tmp/my-listings-shots/banner.png' });
+    const sideways = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('[data-testid="me-release-page"] *')).some(
+          (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'hidden',
+        ),
+      );
+    expect(await sideways()).toBe(false);
+  });
+
+  test('after 全选 on the all tab, taken-down rows keep the mark of a row that cannot be chosen', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    await mine.tab('全部').click();
+    await expect(mine.tab('全部')).toHaveAttribute('aria-selected', 'true');
+    await mine.rows().first().waitFor();
+    const ids = await mine.releaseIds();
+    const down = ids.filter((id) => listingById(platform.state, id)?.expireStatus === 1);
+    const up = ids.filter((id) => listingById(platform.state, id)?.expireStatus === 0);
+    if (down.length === 0 || up.length === 0) throw new Error('seed lacks rows of both kinds');
+    await mine.startManaging();
+    await mine.root.getByRole('button', { name: '全选' }).click();
+    const mark = (id: string) => mine.row(id).getByRole('button', { name: '选择' }).locator('img');
+    await expect(mark(up[0] ?? '')).toHaveAttribute('src', /edit_item_select_icon\.png$/);
+    for (const id of down) await expect(mark(id)).toHaveAttribute('src', /edit_item_none_icon2\.png$/);
+  });
+});
+
+test.describe('my listings membership gate', () => {
+  for (const { tab, button, onShelf, membership } of [
+    { tab: '出售', button: '编辑', onShelf: 0, membership: 'none' },
+    { tab: '已下架', button: '重新发布', onShelf: 1, membership: 'lapsed' },
+  ] as const) {
+    test(`${button} with ${membership} membership is stopped by the gate and saves nothing`, async ({
+      page,
+      platform,
+      control,
+    }) => {
+      notMember(platform, membership);
+      const mine = await openMyListings(page, control);
+      await mine.tab(tab).click();
+      await expect(mine.tab(tab)).toHaveAttribute('aria-selected', 'true');
+      const id = (await mine.releaseIds()).find((r) => {
+        const l = listingById(platform.state, r);
+        return l?.releaseType === 1 && l.expireStatus === onShelf;
+      });
+      if (id === undefined) throw new Error('seed lacks the sale listing');
+      await mine.rowButton(id, button).click();
+      const form = new EditFormPage(page);
+      await form.expectLoaded(/^出售/);
+      await control.clearLog();
+      await form.publish();
+      await expect(page.getByText('认证权益').first()).toBeVisible();
+      expect(
+        await form
+          .dialog()
+          .getByText(/确认(重新发布|保存并发布)？/)
+          .count(),
+      ).toBe(0);
+      expect(await control.log('/melvora-publish/release/preAddRelease')).toHaveLength(0);
+      expect(await control.log('/melvora-publish/release/updateRelease')).toHaveLength(0);
+      expect(listingById(platform.state, id)?.expireStatus).toBe(onShelf);
+    });
+  }
+
+  test('after a failed listing load, 发布 answers with the first check', async ({ page, control }) => {
+    const mine = await openMyListings(page, control);
+    const [id = ''] = await mine.releaseIds();
+    await control.fault('/melvora-publish/release/getReleaseInfo', { kind: 'http500', times: 1 });
+    await mine.rowButton(id, '编辑').click();
+    const form = new EditFormPage(page);
+    await expect(form.root).toBeVisible();
+    await expect(form.root.getByRole('textbox', { name: '商品名称' })).toHaveValue('');
+    await form.publish();
+    await expect(page.getByText('请输入商品名称!')).toBeVisible();
+  });
+});
+
+test.describe('my listings purchase edit form', () => {
+  test('keeps its expected source places fixed and dimmed, with no strip of the publish form', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    await mine.tab('采购').click();
+    await expect(mine.tab('采购')).toHaveAttribute('aria-selected', 'true');
+    const id = (await mine.releaseIds()).find(
+      (r) =>
+        listingById(platform.state, r)?.releaseType === 2 &&
+        listingById(platform.state, r)?.expireStatus === 0,
+    );
+    if (id === undefined) throw new Error('seed lacks a purchase listing');
+    await mine.rowButton(id, '编辑').click();
+    const form = new EditFormPage(page, 'purchase');
+    await expect(form.root).toBeVisible();
+    await expect(form.root.getByRole('textbox', { name: '商品名称' })).not.toHaveValue('');
+    // The first opening shows the quality hint over the year block.
+    await expect(form.root.getByRole('img', { name: '点这里添加质量指标' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/my-listings-shots/purchase-edit.png' });
+    expect(await form.root.getByRole('button', { name: '添加期望货源地' }).count()).toBe(0);
+    expect(await form.root.getByRole('button', { name: /^删除/ }).count()).toBe(0);
+    expect(await form.root.getByText('禁止发布虚假商品信息', { exact: false }).count()).toBe(0);
+    const opacity = (name: string) =>
+      form.root.getByText(new RegExp(`^${name}\\*?$`)).evaluate((el) => getComputedStyle(el).opacity);
+    for (const label of ['收货地址', '品类', '年份', '期望货源地']) expect(await opacity(label)).toBe('0.3');
+    await expect(form.root.getByRole('button', { name: '收货地址' })).toHaveCSS('opacity', '0.3');
+    expect(await opacity('详情')).toBe('1');
+  });
+});
+
+test.describe("my listings owner's view", () => {
+  test('a stale price shows the orange update float with its close and go pictures', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    const [id = ''] = await mine.releaseIds();
+    const listing = listingById(platform.state, id);
+    if (listing === undefined) throw new Error('no listing');
+    listing.updateTime = '2020-01-01 08:00:00';
+    await mine
+      .row(id)
+      .getByText(/^更新时间/)
+      .click();
+    const float = page.getByRole('status').filter({ has: page.getByRole('button', { name: '去更新价格' }) });
+    await expect(float).toBeVisible();
+    await expect(float.getByRole('img', { name: '关闭' })).toHaveAttribute(
+      'src',
+      /update_price_close_hint_icon\.png$/,
+    );
+    await expect(float.getByRole('img', { name: '去更新价格' })).toHaveAttribute(
+      'src',
+      /start_update_price_right_icon\.png$/,
+    );
+    const box = await float.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.round(((box?.width ?? 0) * 750) / width)).toBe(690);
+    expect(Math.round(((box?.height ?? 0) * 750) / width)).toBe(80);
+    await page.screenshot({ path: '/tmp/my-listings-shots/owner-float.png' });
+    // No share control in a browser: its prompt stays away instead of covering the price.
+    await expect
+      .poll(async () => (await control.log('/melvora-publish/shareRelease/isDisplayShareText')).length)
+      .toBeGreaterThan(0);
+    await expect(float).toBeVisible();
+    expect(await page.getByRole('button', { name: '分享' }).count()).toBe(0);
+    expect(await page.getByRole('img', { name: '分享提示' }).count()).toBe(0);
+    // The owner's view recommends no other listings.
+    await expect(page.getByText('出售数量', { exact: false }).first()).toBeVisible();
+    expect(await page.getByTestId('sell-details-page').getByText('推荐', { exact: true }).count()).toBe(0);
   });
 });

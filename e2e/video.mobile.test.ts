@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
+import { newsItems } from '../fake-platform/seed/information.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
@@ -21,6 +24,7 @@ async function pagerOf(page: Page, control: PlatformControl): Promise<VideoPager
 
 test.describe('short-video pager', () => {
   test('swiping through the videos keeps at most five holding a source', async ({ page, control }) => {
+    await VideoPagerPage.trackVideos(page);
     const pager = await pagerOf(page, control);
     await page.screenshot({ path: `${SHOTS}/pager.png` });
     let most = await pager.videosWithSource();
@@ -29,9 +33,82 @@ test.describe('short-video pager', () => {
       await pager.expectPlaying();
       most = Math.max(most, await pager.videosWithSource());
     }
+    // Fast swipes: each settles, but nothing waits for a video to play in between.
+    for (let k = 0; k < 8; k++) await pager.swipeUp();
+    await pager.expectPlaying();
+    most = Math.max(most, await pager.videosWithSource());
     expect(most).toBeLessThanOrEqual(5);
     expect(most).toBeGreaterThanOrEqual(3);
   });
+});
+
+test.describe('short-video watch report', () => {
+  test('a video swiped away reports the seconds it was watched', async ({ page, control }) => {
+    const pager = await pagerOf(page, control);
+    const newsId = (await pager.current.getAttribute('data-news-id')) ?? '';
+    const video = pager.current.locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(1.2);
+    // Paused, the position stays put while the swipes run.
+    await video.evaluate((v: HTMLVideoElement) => v.pause());
+    const watched = Math.trunc(await video.evaluate((v: HTMLVideoElement) => v.currentTime));
+    for (let k = 0; k < 3; k++) await pager.swipeUp();
+    const reports = async () =>
+      (await control.log('/melvora-system/news/addVideoRecord'))
+        .map((r) => JSON.parse(r.body) as { newsId: string; duration: number })
+        .filter((r) => r.newsId === newsId);
+    await expect.poll(async () => (await reports()).length).toBe(1);
+    expect((await reports())[0]?.duration).toBe(watched);
+    expect(watched).toBeGreaterThanOrEqual(1);
+  });
+});
+
+test.describe('short-video first load', () => {
+  test('a failed first load shows the failed-load placeholder, whose retry brings the videos', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await control.fault('/melvora-system/news/getVideoList', { kind: 'http500', times: 1 });
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await home.tab('视频').click();
+    await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
+    await expect(page.getByText('网络异常，请刷新重试')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/first-load-failed.png` });
+    await page.getByRole('button', { name: '点击刷新' }).click();
+    const pager = new VideoPagerPage(page);
+    await pager.expectPlaying();
+    expect(await page.getByText('网络异常，请刷新重试').count()).toBe(0);
+  });
+});
+
+test.describe('a video that cannot play', () => {
+  const cases: { name: string; source: (platform: FakePlatform) => string }[] = [
+    { name: 'a missing file', source: (p) => `${p.url}/__files/no-such-clip.mp4` },
+    { name: 'a picture', source: (p) => newsItems(p.state).find((n) => n.headUrl !== '')?.headUrl ?? '' },
+    { name: 'a javascript: address', source: () => 'javascript:alert(1)' },
+    { name: 'an empty address', source: () => '' },
+  ];
+  for (const { name, source } of cases) {
+    test(`${name} shows the error icon with a word and the cover`, async ({ page, platform, control }) => {
+      const bad = source(platform);
+      for (const item of newsItems(platform.state)) if (item.isVideo === 1) item.videoSource = bad;
+      const tab = await signInBySms(page, control);
+      await tab.dismissGuide();
+      const pager = new VideoPagerPage(page);
+      await pager.openFromHomeFeed({ playing: false });
+      const error = pager.current.getByTestId('video-error');
+      await expect(error.getByRole('img', { name: '视频加载失败' })).toBeVisible();
+      await expect(error).toContainText('视频无法播放');
+      await page.screenshot({ path: `${SHOTS}/cannot-play-${name.replace(/\W+/g, '-')}.png` });
+      await expect(error.locator('img')).toHaveAttribute('src', /\/__files\//);
+      const sources = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('video'), (v) => v.getAttribute('src') ?? ''),
+      );
+      expect(sources.filter((s) => s !== '' && !/^https?:/.test(s))).toEqual([]);
+    });
+  }
 });
 
 test.describe('short-video actions', () => {
@@ -45,6 +122,19 @@ test.describe('short-video actions', () => {
     await expect(page.getByText('评论成功')).toBeVisible();
     await expect(pager.commentSheet.getByTestId('info-comment').first()).toContainText(text);
     await page.screenshot({ path: `${SHOTS}/comments.png` });
+    // Beside a long name the time and the city stay on one line.
+    const wrapped = await pager.commentSheet.getByTestId('info-comment').evaluateAll(
+      (rows) =>
+        rows.filter((row) => {
+          const when = row.querySelector('div > div > span:last-child');
+          // Taller than one line of its text: it wrapped.
+          return (
+            when !== null &&
+            when.getBoundingClientRect().height > parseFloat(getComputedStyle(when).fontSize) * 1.8
+          );
+        }).length,
+    );
+    expect(wrapped).toBe(0);
     const [posted] = await control.log('/melvora-user/comment/addComment');
     expect(JSON.parse(posted!.body)).toMatchObject({ content: text });
     await pager.commentSheet.getByRole('button', { name: '关闭' }).click();
@@ -124,6 +214,15 @@ test.describe('single video page', () => {
       .toBe(true);
     await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/single.png` });
+    // In full screen the close picture stands at its drawn size: 48 on the 750 canvas.
+    await page.getByRole('button', { name: '全屏' }).click();
+    const close = page.getByRole('button', { name: '关闭全屏' }).locator('img');
+    await expect(close).toBeVisible();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.round((((await close.boundingBox())?.width ?? 0) * 750) / width)).toBe(48);
+    await page.screenshot({ path: `${SHOTS}/single-full.png` });
+    await page.getByRole('button', { name: '关闭全屏' }).click();
+    await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
     // The page's own bar seeks; a tap on the video pauses it through the centre button.
     await page.getByRole('button', { name: '暂停' }).click();
     await expect.poll(() => view.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ICONS } from './artwork/icons.mjs';
 import { SCENES } from './artwork/scenes.mjs';
-import { WORDED } from './artwork/worded.mjs';
+import { GUIDE_FRAMES, WORDED } from './artwork/worded.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'images');
 
@@ -103,7 +103,8 @@ feedback_type_3_select feedback_type_4_none feedback_type_4_select feedback_type
 feedback_type_6_none feedback_type_6_select
 `
   .split(/\s+/)
-  .filter(Boolean);
+  .filter(Boolean)
+  .concat(Array.from({ length: GUIDE_FRAMES - 1 }, (_, k) => `video_place${k + 2}`));
 
 /** The SVG of a named picture. */
 export function drawPicture(name) {

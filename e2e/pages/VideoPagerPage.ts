@@ -6,13 +6,14 @@ import { swipeUp } from './swipeUp.ts';
 export class VideoPagerPage {
   constructor(private readonly page: Page) {}
 
-  /** Opens the pager from the first card of the home tab's video feed. */
-  async openFromHomeFeed(): Promise<void> {
+  /** Opens the pager from the first card of the home tab's video feed; waits for it to play unless told. */
+  async openFromHomeFeed({ playing = true }: { playing?: boolean } = {}): Promise<void> {
     const home = new HomeFeedPage(this.page);
     await home.open();
     await home.tab('视频').click();
     await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
-    await this.expectPlaying();
+    if (playing) await this.expectPlaying();
+    else await expect(this.current).toBeVisible();
   }
 
   get pager(): Locator {
@@ -37,9 +38,28 @@ export class VideoPagerPage {
       .toBe(true);
   }
 
-  /** Video elements of the pager that hold a source, and so may hold a decoder. */
+  /** Keeps every video element the page makes, in the document or not; call before the app starts. */
+  static async trackVideos(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const made: HTMLVideoElement[] = [];
+      (window as unknown as { madeVideos: HTMLVideoElement[] }).madeVideos = made;
+      // Every element the app makes goes through here, attached or not.
+      const create = document.createElement.bind(document);
+      document.createElement = (name: string, options?: ElementCreationOptions) => {
+        const el = create(name, options);
+        if (el instanceof HTMLVideoElement) made.push(el);
+        return el;
+      };
+    });
+  }
+
+  /** Video elements that hold a source, and so may hold a decoder: every one the page made once tracked. */
   videosWithSource(): Promise<number> {
-    return this.page.evaluate(() => document.querySelectorAll('video[src]').length);
+    return this.page.evaluate(() => {
+      const made = (window as unknown as { madeVideos?: HTMLVideoElement[] }).madeVideos;
+      const all = made ?? Array.from(document.querySelectorAll('video'));
+      return all.filter((v) => v.hasAttribute('src')).length;
+    });
   }
 
   /** Swipes a finger up the screen to the next video and waits until the pager has settled there. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../../fake-platform/control.ts';
+import type { FakePlatform } from '../../fake-platform/server.ts';
 import { AppShell } from './AppShell.ts';
 import { ConsentDialog } from './ConsentDialog.ts';
 import { SmsLoginPage } from './SmsLoginPage.ts';
@@ -7,6 +8,13 @@ import { TabPage } from './TabPage.ts';
 
 /** A complete account of the seed. */
 export const COMPLETE_PHONE = '13838100001';
+
+/** Gives the seed's complete account a membership in force: the certification switch is on. */
+export function memberInForce(platform: FakePlatform, phone = COMPLETE_PHONE): void {
+  const me = platform.state.userByPhone(phone);
+  if (me === null) throw new Error('no seeded trader');
+  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+}
 
 /** A first start through the consent dialog to the SMS sign-in page, ready for typing. */
 export async function openSmsLogin(page: Page): Promise<SmsLoginPage> {

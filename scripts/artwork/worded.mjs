@@ -377,6 +377,9 @@ const dailyHeader = () =>
       text(48, 262, '粮油行情 每日速递', { size: 30, color: GREY_TEXT, weight: 400, anchor: 'start' }),
   });
 
+/** Frames of the video pager's first-run guide. */
+export const GUIDE_FRAMES = 33;
+
 export const WORDED = new Map([
   ['daily_express_top_bg', dailyHeader],
   ...TABS.flatMap(([iconName, label], i) => [
@@ -898,18 +901,21 @@ export const WORDED = new Map([
       );
     },
   ],
-  [
-    'video_place1',
-    () =>
-      svg(
+  // The first-run guide's 33 frames: the finger swipes up and comes back once per loop.
+  ...Array.from({ length: GUIDE_FRAMES }, (_, k) => [
+    `video_place${k + 1}`,
+    () => {
+      const lift = Math.round(30 * Math.sin((Math.PI * k) / (GUIDE_FRAMES - 1)));
+      return svg(
         300,
         360,
-        icon('chevrons-up', 110, 20, 80, '#FFFFFF', { strokeWidth: 2 }) +
-          icon('hand-finger', 90, 110, 120, '#FFFFFF', { strokeWidth: 1.4 }) +
+        icon('chevrons-up', 110, 20 - Math.round(lift / 3), 80, '#FFFFFF', { strokeWidth: 2 }) +
+          icon('hand-finger', 90, 110 - lift, 120, '#FFFFFF', { strokeWidth: 1.4 }) +
           text(150, 290, '上滑查看下一个', { size: 32, color: '#FFFFFF', weight: 700 }) +
           text(150, 334, '精彩视频看不停', { size: 24, color: '#FFFFFF', weight: 400 }),
-      ),
-  ],
+      );
+    },
+  ]),
   ['advertising_consumption_empty_icon', () => emptyChart(605, 307)],
   ['conversion_rate_empty_icon', () => emptyChart(605, 307)],
   ['geographical_distribution_empty_icon', () => emptyChart(606, 276)],

@@ -49,6 +49,8 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   reportInfos: ImageOrVideoSelectInfo[] = [];
   reportInfosJson: string | null = null;
   recommendRecords: HomeListPageBeanRecords[] = [];
+  /** Buyers' pages recommend other listings; the owner's views of their own do not. */
+  readonly showsRecommended: boolean = true;
   isShowCorporateName = false;
   isContactDisabled = false;
   memberTagByUserIdInfo: MemberTagByUserIdInfo | null = null;

@@ -25,7 +25,8 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
   releaseId: string;
   /** The owner's view brings its own model and its bottom bar. */
   create?: () => M;
-  chrome?: (model: M) => ReactNode;
+  /** `share`: whether the top bar shows its share control, at which the share hint points. */
+  chrome?: (model: M, share: boolean) => ReactNode;
 }) {
   const share = useShareAvailable();
   const scroller = useRef<HTMLDivElement>(null);
@@ -74,7 +75,7 @@ function PurchaseDetailsBody<M extends PurchaseDetailsPageModel>({
   model: M;
   scroller: RefObject<HTMLDivElement | null>;
   share: boolean;
-  chrome?: (model: M) => ReactNode;
+  chrome?: (model: M, share: boolean) => ReactNode;
 }) {
   const listing = model.homeDetailsBean;
   const unit = listing?.unitName ?? '';
@@ -124,7 +125,7 @@ function PurchaseDetailsBody<M extends PurchaseDetailsPageModel>({
           onContact={() => void model.startMessageDetails(model.context)}
         />
       ) : (
-        chrome(model)
+        chrome(model, share)
       )}
     </>
   );

@@ -81,7 +81,8 @@ export interface SellDetailsViewProps<M extends SellDetailsPageModel> {
   releaseId: string;
   create?: () => M;
   /** Drawn in place of the buyer's bottom bar. */
-  chrome?: (model: M) => ReactNode;
+  /** `share`: whether the top bar shows its share control, at which the share hint points. */
+  chrome?: (model: M, share: boolean) => ReactNode;
 }
 
 /** "出售详情": one sale listing in full, with its banner, publisher, details and recommendations. */
@@ -186,7 +187,7 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
                 onContact={() => void model.startMessageDetails(model.context)}
               />
             ) : (
-              chrome(model)
+              chrome(model, share)
             )}
           </div>
         );

@@ -28,9 +28,11 @@ const TAB_LOOK = {
 };
 
 function markPicture(model: MeReleasePageModel, row: HomeListPageBeanRecords): string {
+  const off = row.expireStatus === 1;
+  // On the all tab a taken-down row cannot be chosen, whatever "全选" marked it.
+  if (off && model.selectIndex === 0) return 'edit_item_none_icon2.png';
   if (row.isSelect) return 'edit_item_select_icon.png';
-  if (row.expireStatus === 1 && model.selectIndex !== 3) return 'edit_item_none_icon2.png';
-  return 'edit_item_none_icon.png';
+  return off && model.selectIndex !== 3 ? 'edit_item_none_icon2.png' : 'edit_item_none_icon.png';
 }
 
 function Row({ model, row }: { model: MeReleasePageModel; row: HomeListPageBeanRecords }) {
@@ -165,7 +167,7 @@ export function MeReleasePage() {
                 />
               }
               header={
-                <>
+                <div className={styles.headColumn}>
                   <div className={styles.tabs}>
                     <TabBar
                       tabs={model.tabTitles}
@@ -198,7 +200,7 @@ export function MeReleasePage() {
                       />
                     </button>
                   )}
-                </>
+                </div>
               }
               footer={model.isEdit && <BottomBar model={model} />}
             >

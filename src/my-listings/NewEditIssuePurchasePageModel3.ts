@@ -1,16 +1,27 @@
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { StorageKeys } from '@/foundation/StorageKeys';
 import { NewIssuePurchasePage3Model } from '@/publish';
 import { ExpectedSourceReq } from '@/records/goods/ExpectedSourceReq';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import type { PreAddReleaseInfo } from '@/records/goods/PreAddReleaseInfo';
-import { cancelEdit, confirmSave, loadEdited, saveAndClose, sharedSnapshot } from './editedListing';
+import {
+  cancelEdit,
+  confirmSave,
+  loadEdited,
+  passesMembershipGate,
+  saveAndClose,
+  sharedSnapshot,
+} from './editedListing';
 
 /** The purchase edit form: a published purchase listing loaded into the purchase form. */
 export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
   releaseId = '';
   activityType = '';
   releaseInfo: HomeDetailsBean | null = null;
+  readonly qualityHintKey = StorageKeys.QualityIndexPurchaseCode;
+  /** The server's certification payment switch as "发布" last read it. */
+  membershipCheckOn = false;
   private loaded: string | null = null;
 
   async initEdit(releaseId: string, activityType: string): Promise<void> {
@@ -37,8 +48,10 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
     cancelEdit(this);
   }
 
-  override addRelease(context: PageContext | null): Promise<void> {
-    return this.releaseInfo === null ? Promise.resolve() : super.addRelease(context);
+  protected override passesGate(): Promise<boolean> {
+    return passesMembershipGate(this, (on) => {
+      this.membershipCheckOn = on;
+    });
   }
 
   protected override confirmPublish(context: PageContext): Promise<boolean> {

@@ -1,6 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { VarietyListItemBean } from '@/records/goods/VarietyListItemBean';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
@@ -75,6 +80,10 @@ async function loaded(activityType = '1') {
   return model;
 }
 
+beforeAll(async () => {
+  await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+});
+
 beforeEach(() => {
   vi.clearAllMocks();
   asked.titles.length = 0;
@@ -137,6 +146,29 @@ describe('the sale edit form', () => {
     model.cancelSendFinish();
     await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(asked.titles).toEqual(titles);
+  });
+
+  it("fills a listing without quality rows with its variety's standard rows, and counts that as unchanged", async () => {
+    me.getReleaseInfo.mockResolvedValue(HomeDetailsBean.fromJson({ ...LISTING, userStandardList: [] }));
+    other.getStandards.mockResolvedValue([
+      StandardWidgetBean.fromJson({ standardName: '容重', standardValue: '' }),
+    ]);
+    const model = await loaded();
+    expect(other.getStandards).toHaveBeenCalledWith('V001');
+    expect(model.standardWidgetBeans.map((r) => r.standardName)).toEqual(['容重']);
+    model.cancelSendFinish();
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(asked.titles).toEqual([]);
+  });
+
+  it('shows the quality hint on the first opening only, until the quality row is tapped', async () => {
+    await StorageManager.sharedPreferences.remove(StorageKeys.QualityIndexSaleCode);
+    const first = await loaded();
+    expect(first.showQualityIndexHint).toBe(true);
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.QualityIndexSaleCode)).toBe('1');
+    await first.addStandardWidget();
+    expect(first.showQualityIndexHint).toBe(false);
+    expect((await loaded()).showQualityIndexHint).toBe(false);
   });
 
   it('asks with the republishing title and stays on "继续编辑"', async () => {

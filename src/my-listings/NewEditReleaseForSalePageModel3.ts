@@ -1,14 +1,25 @@
 import type { RequestMap } from '@/api/OtherRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { NewReleaseForSalePage3Model } from '@/publish';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { NewReleaseForSalePage3Model, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
-import { cancelEdit, confirmSave, loadEdited, saveAndClose, sharedSnapshot } from './editedListing';
+import {
+  cancelEdit,
+  confirmSave,
+  loadEdited,
+  passesMembershipGate,
+  saveAndClose,
+  sharedSnapshot,
+} from './editedListing';
 
 /** The sale edit form: a published sale listing loaded into the sale form, saved by its id. */
 export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model {
   releaseId = '';
   activityType = '';
   releaseInfo: HomeDetailsBean | null = null;
+  readonly qualityHintKey = StorageKeys.QualityIndexSaleCode;
+  /** The server's certification payment switch as "发布" last read it. */
+  authenticationSwitchOn = false;
   /** The editable fields as loaded; the form asks before leaving once they differ. */
   private loaded: string | null = null;
 
@@ -45,8 +56,18 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
     cancelEdit(this);
   }
 
-  override addRelease(context: PageContext | null): Promise<void> {
-    return this.releaseInfo === null ? Promise.resolve() : super.addRelease(context);
+  protected override passesGate(): Promise<boolean> {
+    return passesMembershipGate(this, (on) => {
+      this.authenticationSwitchOn = on;
+    });
+  }
+
+  protected override readyToPublish(context: PageContext): boolean {
+    // Checked as the preview is: the title first, and no default picture is offered.
+    const missing = this.previewMissing();
+    if (missing === null) return super.readyToPublish(context);
+    showFormToast(missing);
+    return false;
   }
 
   protected override confirmPublish(context: PageContext): Promise<boolean> {

@@ -10,12 +10,20 @@ export function OwnerDetailsBar({ owner, onService }: { owner: OwnerListingActio
     <>
       {owner.isOwner && owner.isShowUpdatePriceView && (
         <div className={styles.float} role="status">
+          <button type="button" className={styles.go} onClick={() => owner.closeUpdatePriceView()}>
+            <img
+              src={ImageHelper.wrapAssets('update_price_close_hint_icon.png')}
+              alt="关闭"
+              style={{ width: rpx(32), height: rpx(32) }}
+            />
+          </button>
           <span className={styles.floatText}>{owner.updatePriceMessage}</span>
           <button type="button" className={styles.go} onClick={() => void owner.startUpdatePricePage()}>
-            <img src={ImageHelper.wrapAssets('me_indicator_tips_select_icon2.png')} alt="去更新价格" />
-          </button>
-          <button type="button" className={styles.go} onClick={() => owner.closeUpdatePriceView()}>
-            <img src={ImageHelper.wrapAssets('base_dialog_close_icon2.png')} alt="关闭" />
+            <img
+              src={ImageHelper.wrapAssets('start_update_price_right_icon.png')}
+              alt="去更新价格"
+              style={{ width: rpx(120), height: rpx(52) }}
+            />
           </button>
         </div>
       )}

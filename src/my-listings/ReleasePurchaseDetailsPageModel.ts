@@ -3,6 +3,7 @@ import { OwnerListingActions } from './OwnerListingActions';
 
 /** The owner's view of a purchase listing: the buyer's page with the owner's actions. */
 export class ReleasePurchaseDetailsPageModel extends PurchaseDetailsPageModel {
+  override readonly showsRecommended = false;
   readonly owner = new OwnerListingActions(this);
   private listening = false;
 

@@ -9,10 +9,11 @@ export function ReleaseSellDetailsPage({ releaseId }: { releaseId: string }) {
     <SellDetailsView
       releaseId={releaseId}
       create={() => new ReleaseSellDetailsPageModel(UserModel.getInstance())}
-      chrome={(model) => (
+      chrome={(model, share) => (
         <>
           <OwnerDetailsBar owner={model.owner} onService={() => model.startAgentDialog(model.context)} />
-          <DetailHints share={model.isShowSharedView} contact={false} shareTop={105} />
+          {/* Without a share control the hint would point at nothing and cover the price. */}
+          <DetailHints share={share && model.isShowSharedView} contact={false} shareTop={105} />
         </>
       )}
     />

@@ -3,6 +3,7 @@ import { OwnerListingActions } from './OwnerListingActions';
 
 /** The owner's view of a sale listing: the buyer's page with the owner's actions. */
 export class ReleaseSellDetailsPageModel extends SellDetailsPageModel {
+  override readonly showsRecommended = false;
   readonly owner = new OwnerListingActions(this);
 
   override initView(

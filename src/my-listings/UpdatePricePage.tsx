@@ -3,13 +3,12 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
+import { WHOLE_NUMBER_TEXT, WholeNumberInput } from '@/foundation/views/WholeNumberInput';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserModel } from '@/session/UserModel';
 import { ReleaseSummary } from './ReleaseRow';
 import { PURCHASE_CARD, SALE_CARD, UpdatePricePageModel } from './UpdatePricePageModel';
 import styles from './UpdatePricePage.module.css';
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 function PriceCard({ model, row }: { model: UpdatePricePageModel; row: HomeListPageBeanRecords }) {
   const sale = row.releaseType === 1;
@@ -33,30 +32,23 @@ function PriceCard({ model, row }: { model: UpdatePricePageModel; row: HomeListP
         <label className={styles.line}>
           <span className={styles.label}>{sale ? '当前价格' : '更新价格'}</span>
           <span className={row.newUnitPrice >= 1 ? styles.yuanSet : styles.yuan}>¥</span>
-          <input
+          <WholeNumberInput
             className={styles.priceInput}
-            inputMode="numeric"
             placeholder={sale ? '请填写价格' : '请填写当前价格'}
             aria-label={sale ? '当前价格' : '更新价格'}
-            onChange={(e) => {
-              e.target.value = digitsOnly(e.target.value);
-              model.onTextPriceChanged(e.target.value, row);
-            }}
+            onText={(text) => model.onTextPriceChanged(text, row)}
           />
           <span className={styles.unit}>/{unit}</span>
         </label>
         {sale && (
           <label className={styles.line}>
             <span className={styles.label}>当前数量</span>
-            <input
+            <WholeNumberInput
               className={styles.amountInput}
-              inputMode="numeric"
               aria-label="当前数量"
               placeholder={row.newTotalAmount >= 1 ? String(row.newTotalAmount) : '请填写数量'}
-              onChange={(e) => {
-                e.target.value = digitsOnly(e.target.value);
-                model.onTextNumberChanged(e.target.value, row);
-              }}
+              refusal={WHOLE_NUMBER_TEXT}
+              onText={(text) => model.onTextNumberChanged(text, row)}
             />
             <span className={styles.unit}>{unit}</span>
           </label>

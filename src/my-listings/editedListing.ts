@@ -6,16 +6,21 @@ import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { ListingFormModel } from '@/publish';
 import { MeRepository } from '@/api/MeRepository';
-import { showFormToast } from '@/publish';
+import { PublishEntry, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
 import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { StorageManager } from '@/foundation/StorageManager';
 import { answerOf } from './answerOf';
 
-/** Fills the fields both edit forms share from the published listing; the tree must be loaded. */
-export function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): void {
+/**
+ * Fills the fields both edit forms share from the published listing; the tree must be loaded. A
+ * listing without quality rows gets its variety's standard rows, as a variety picked on the
+ * publish form does.
+ */
+export async function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): Promise<void> {
   const categories = model.categoryList ?? [];
   const at = categories.findIndex((c) => c.categoryId === listing.categoryId);
   const category = categories[at];
@@ -59,6 +64,8 @@ export function prefillShared(model: ListingFormModel, listing: HomeDetailsBean)
     StandardWidgetBean.fromJson({ standardName: s.standardName ?? '', standardValue: s.standardValue ?? '' }),
   );
   model.listWidgetsValues = PreviewSaleInfo.widgetValues(model.standardWidgetBeans);
+  if (model.standardWidgetBeans.length === 0 && variety !== undefined)
+    await model.getStandards(variety.varietyId ?? '');
 }
 
 /** The editable fields both forms share, as one comparable text. */
@@ -171,6 +178,16 @@ export interface EditableListingForm extends ListingFormModel {
   releaseId: string;
   activityType: string;
   releaseInfo: HomeDetailsBean | null;
+  /** The stored key of the form's one-time quality hint. */
+  readonly qualityHintKey: string;
+}
+
+/** The quality hint shows on the form's first opening only: "1" under its key marks it shown. */
+async function showQualityHintOnce(form: EditableListingForm): Promise<void> {
+  const prefs = StorageManager.sharedPreferences;
+  const shown = prefs.getString(form.qualityHintKey) ?? '';
+  form.showQualityIndexHint = shown === '' || shown === '0';
+  if (form.showQualityIndexHint) await prefs.setString(form.qualityHintKey, '1');
 }
 
 /**
@@ -185,17 +202,48 @@ export async function loadEdited(
 ): Promise<boolean> {
   form.releaseId = releaseId;
   form.activityType = activityType;
+  await showQualityHintOnce(form);
   LoadingOverlay.show('加载中', PASS_TAPS);
   try {
     form.releaseInfo = await MeRepository.getReleaseInfo(releaseId);
     await form.getVarietyListItemBean();
     const listing = form.releaseInfo;
     if (listing === null) return false;
-    prefillShared(form, listing);
+    await prefillShared(form, listing);
     await fillOwn(listing);
     return true;
   } finally {
     LoadingOverlay.dismiss();
     form.notifyListeners();
   }
+}
+
+/**
+ * The publish entry's membership gate, run on "发布" of an edit form: a non-member may neither
+ * save an edit nor put a taken-down listing back on sale. `switchRead` keeps the switch as read;
+ * true when the save may go on, false once a certification page was opened instead.
+ */
+export async function passesMembershipGate(
+  form: ListingFormModel,
+  switchRead: (on: boolean) => void,
+): Promise<boolean> {
+  const host = {
+    get context() {
+      return form.context;
+    },
+    userModel: form.userModel,
+    isShowReleaseBoot: false,
+    isAuthenticationSwitchOn: false,
+    notifyListeners: () => form.notifyListeners(),
+  };
+  const entry = new PublishEntry(host);
+  LoadingOverlay.show('加载中', PASS_TAPS);
+  try {
+    await entry._paySwitch();
+  } finally {
+    LoadingOverlay.dismiss();
+  }
+  switchRead(host.isAuthenticationSwitchOn);
+  await new Promise<void>((resolve) => setTimeout(resolve, 200));
+  return !host.isAuthenticationSwitchOn || entry.isMembershipExpiresMethod();
 }

@@ -51,11 +51,17 @@ export abstract class ListingFormModel extends ViewStateModel {
   addRelease(context: PageContext | null): Promise<void> {
     if (context === null) return Promise.resolve();
     return this.exclusive(async () => {
+      if (!(await this.passesGate(context))) return;
       await this.uploadsSettled();
       if (!this.readyToPublish(context)) return;
       if (!(await this.confirmPublish(context))) return;
       await this.preCheckAndPublish(context, this.buildRequest());
     });
+  }
+
+  /** A rule the user must meet before anything is checked (an edit form's membership); true to go on. */
+  protected passesGate(_context: PageContext): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   /** A last question before the pre-check (an edit form asks to save); true to go on. */
@@ -94,6 +100,8 @@ export abstract class ListingFormModel extends ViewStateModel {
   priceMsg = '';
   unitName: string | null = null;
   isShowTopWarning = true;
+  /** The one-time hint over the year block that points at the quality row (edit forms only). */
+  showQualityIndexHint = false;
   modifyPriceAttributeInfo: ModifyPriceAttributeInfo | null = null;
   spec: string | null = null;
   unitId: string | null = null;
@@ -219,6 +227,8 @@ export abstract class ListingFormModel extends ViewStateModel {
   async addStandardWidget(): Promise<void> {
     const context = this.context;
     if (context === null) return;
+    this.showQualityIndexHint = false;
+    this.notifyListeners();
     const varietyId = this.varietiesListItem?.varietyId ?? null;
     try {
       const json = JSON.stringify(this.standardWidgetBeans.map((row) => row.toJson()));

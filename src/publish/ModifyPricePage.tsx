@@ -1,3 +1,4 @@
+import { WHOLE_NUMBER_TEXT, WHOLE_YUAN_TEXT, WholeNumberInput } from '@/foundation/views/WholeNumberInput';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { PageTopBar } from '@/listing';
@@ -24,14 +25,14 @@ function NumberInput({
 }) {
   const value = model[field];
   return (
-    <input
+    <WholeNumberInput
       className={red ? `${styles.input} ${styles.red}` : styles.input}
       style={fitted ? { flex: 'none', width: `${Math.max(value.length, 1) + 0.5}ch` } : undefined}
       aria-label={label}
-      inputMode="numeric"
       value={value}
       placeholder={hint}
-      onChange={(e) => model.onNumberChanged(field, e.target.value)}
+      refusal={field === 'unitPrice' ? WHOLE_YUAN_TEXT : WHOLE_NUMBER_TEXT}
+      onText={(text) => model.onNumberChanged(field, text)}
     />
   );
 }

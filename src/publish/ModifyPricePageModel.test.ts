@@ -41,11 +41,18 @@ describe('ModifyPricePageModel', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['输入的数值过大']));
   });
 
-  it('keeps digits only', async () => {
+  it.each([
+    ['unitPrice', '12.5', '请输入整数金额（元）'],
+    ['unitPrice', '-5', '请输入整数金额（元）'],
+    ['total', '1e5', '请输入整数'],
+    ['total', '12.5吨', '请输入整数'],
+  ] as const)('refuses %s "%s" with a word, keeping the last value', async (field, text, word) => {
     const model = new ModifyPricePageModel();
     await model.initPageData(bundle({}));
-    model.onNumberChanged('total', '12.5吨');
-    expect(model.total).toBe('125');
+    model.onNumberChanged(field, '30');
+    model.onNumberChanged(field, text);
+    expect(model[field]).toBe('30');
+    await vi.waitFor(() => expect(toasts).toEqual([word]));
   });
 
   it.each([

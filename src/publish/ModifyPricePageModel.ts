@@ -1,3 +1,4 @@
+import { WHOLE_NUMBER_TEXT, WHOLE_YUAN_TEXT } from '@/foundation/views/WholeNumberInput';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
@@ -154,9 +155,15 @@ export class ModifyPricePageModel extends ViewStateModel {
     this.setIsClickConfirm();
   }
 
-  /** A number field changed: digits only; a value a 32-bit integer cannot hold is refused with a toast. */
+  /** A number field changed (digits only, its input refuses the rest); a value a 32-bit integer cannot hold is refused with a toast. */
   onNumberChanged(field: NumberField, text: string): void {
-    const digits = text.replace(/\D/g, '');
+    if (!/^\d*$/.test(text)) {
+      // Never a stripped value: "12.5" is not 125.
+      showFormToast(field === 'unitPrice' ? WHOLE_YUAN_TEXT : WHOLE_NUMBER_TEXT, 2300);
+      this.notifyListeners();
+      return;
+    }
+    const digits = text;
     if (digits !== '' && Number(digits) > MAX_INT32) {
       showFormToast('输入的数值过大', 2300);
       this.notifyListeners();

@@ -1,7 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
-import { FormLabel, closeKeyboard } from './form/FormControls';
+import { FIXED_FACE, FormLabel, closeKeyboard } from './form/FormControls';
 import styles from './form/FormPage.module.css';
 import { ListingFormFrame } from './form/ListingFormFrame';
 import { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
@@ -36,8 +36,8 @@ export function PurchaseListingForm<M extends NewIssuePurchasePage3Model>({
           onPreview={() => model.startPreviewPurchasePage()}
           afterYear={
             <>
-              <FormLabel text="期望货源地" />
-              <div className={styles.sourceRow}>
+              <FormLabel text="期望货源地" fixed={fixed} />
+              <div className={fixed ? `${styles.sourceRow} ${FIXED_FACE}` : styles.sourceRow}>
                 {model.expectedSourceReqs.length === 0 ? (
                   <span className={styles.placeholder}>请添加</span>
                 ) : (
@@ -45,28 +45,33 @@ export function PurchaseListingForm<M extends NewIssuePurchasePage3Model>({
                     {model.expectedSourceReqs.map((place, i) => (
                       <span key={`${place.province}-${place.city}-${i}`} className={styles.chip}>
                         {place.label}
-                        <button
-                          type="button"
-                          aria-label={`删除${place.city}`}
-                          onClick={() => model.deleteSelectExpected(place)}
-                        >
-                          <img src={ImageHelper.wrapAssets('delete_photo_icon2.png')} alt="" />
-                        </button>
+                        {/* A published listing keeps its places as they are. */}
+                        {!fixed && (
+                          <button
+                            type="button"
+                            aria-label={`删除${place.city}`}
+                            onClick={() => model.deleteSelectExpected(place)}
+                          >
+                            <img src={ImageHelper.wrapAssets('delete_photo_icon2.png')} alt="" />
+                          </button>
+                        )}
                       </span>
                     ))}
                   </div>
                 )}
-                <button
-                  type="button"
-                  className={styles.addIcon}
-                  aria-label="添加期望货源地"
-                  onClick={() => {
-                    closeKeyboard();
-                    model.selectExpected(model.context);
-                  }}
-                >
-                  <img src={ImageHelper.wrapAssets('add_expected_icon.png')} alt="" />
-                </button>
+                {!fixed && (
+                  <button
+                    type="button"
+                    className={styles.addIcon}
+                    aria-label="添加期望货源地"
+                    onClick={() => {
+                      closeKeyboard();
+                      model.selectExpected(model.context);
+                    }}
+                  >
+                    <img src={ImageHelper.wrapAssets('add_expected_icon.png')} alt="" />
+                  </button>
+                )}
               </div>
             </>
           }

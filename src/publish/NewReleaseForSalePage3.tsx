@@ -63,7 +63,7 @@ export function SaleListingForm<M extends NewReleaseForSalePage3Model>({
           }
           afterYear={
             <>
-              <FormLabel text="产地" />
+              <FormLabel text="产地" fixed={fixed} />
               <ChoiceRow
                 label="产地"
                 value={model.placeOfOrigin}

@@ -129,15 +129,16 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
     return null;
   }
 
+  /** The first field the preview lacks, title and pictures first; null when none. */
+  protected previewMissing(): string | null {
+    if (this.title === '') return '请输入商品名称!';
+    return this.pictures.hasUploaded ? this.firstMissing() : '请上传商品图片!';
+  }
+
   startPreviewSalePage(): void {
     const context = this.context;
     if (context === null) return;
-    const missing =
-      this.title === ''
-        ? '请输入商品名称!'
-        : !this.pictures.hasUploaded
-          ? '请上传商品图片!'
-          : this.firstMissing();
+    const missing = this.previewMissing();
     if (missing !== null) {
       showFormToast(missing);
       return;

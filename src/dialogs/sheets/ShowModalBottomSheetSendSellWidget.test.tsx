@@ -1,5 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { WHOLE_YUAN_TEXT } from '@/foundation/views/WholeNumberInput';
 import { OPEN_KEYBOARD_MS, ShowModalBottomSheetSendSellWidget } from './ShowModalBottomSheetSendSellWidget';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('antd-mobile/es/components/toast', () => ({
+  default: { show: ({ content }: { content: string }) => toasts.push(content) },
+}));
+beforeEach(() => {
+  toasts.length = 0;
+});
 
 function open(unitPrice: string, totalAmount = '30', taxContains = 1) {
   const calls: string[] = [];
@@ -39,14 +48,23 @@ describe('ShowModalBottomSheetSendSellWidget', () => {
   });
 
   it.each([
-    ['12.5', '125'],
-    ['3,000', '3000'],
-    ['-7 ', '7'],
-  ])('typing or pasting "%s" leaves "%s" and reports it', (typed, kept) => {
-    const { calls, price } = open('');
+    ['12.5', '2500'],
+    ['-5', '2500'],
+    ['1e5', '2500'],
+    ['3,000', '2500'],
+  ])('typing or pasting "%s" is refused with a word and the field keeps "%s"', async (typed, kept) => {
+    const { calls, price } = open('2500');
     fireEvent.change(price, { target: { value: typed } });
     expect(price).toHaveValue(kept);
-    expect(calls).toEqual([`change ${kept}|30|1`]);
+    expect(calls).toEqual([]);
+    await vi.waitFor(() => expect(toasts).toEqual([WHOLE_YUAN_TEXT]));
+  });
+
+  it('a whole number typed is kept and reported', () => {
+    const { calls, price } = open('');
+    fireEvent.change(price, { target: { value: '125' } });
+    expect(price).toHaveValue('125');
+    expect(calls).toEqual(['change 125|30|1']);
   });
 
   it('the action key in the price field confirms and closes', () => {

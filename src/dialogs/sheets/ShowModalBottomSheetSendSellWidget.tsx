@@ -1,3 +1,4 @@
+import { WHOLE_NUMBER_TEXT, WholeNumberInput } from '@/foundation/views/WholeNumberInput';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import styles from './ShowModalBottomSheetSendSellWidget.module.css';
@@ -22,7 +23,6 @@ export interface ShowModalBottomSheetSendSellWidgetProps {
 export const OPEN_KEYBOARD_MS = 500;
 
 const initial = (text: string) => (text === '0' || text === '0.0' ? '' : text);
-const digits = (text: string) => text.replace(/[^0-9]/g, '');
 const taxIcon = (on: boolean) =>
   ImageHelper.wrapAssets(on ? 'tax_included_select_icon.png' : 'tax_included_none_icon.png');
 
@@ -61,15 +61,13 @@ export function ShowModalBottomSheetSendSellWidget(props: ShowModalBottomSheetSe
       </div>
       <label className={styles.row}>
         <span className={styles.label}>出售价格</span>
-        <input
+        <WholeNumberInput
           ref={priceField}
           className={`${styles.field} ${styles.price}`}
-          inputMode="numeric"
           enterKeyHint="next"
           placeholder="¥0.00"
           value={price}
-          onChange={(e) => {
-            const next = digits(e.target.value);
+          onText={(next) => {
             setPrice(next);
             onPriceChanged?.(next, amount, tax);
           }}
@@ -80,13 +78,12 @@ export function ShowModalBottomSheetSendSellWidget(props: ShowModalBottomSheetSe
       <div className={styles.divider} />
       <label className={styles.row}>
         <span className={styles.label}>出售数量</span>
-        <input
+        <WholeNumberInput
           className={styles.field}
-          inputMode="numeric"
           enterKeyHint="next"
           value={amount}
-          onChange={(e) => {
-            const next = digits(e.target.value);
+          refusal={WHOLE_NUMBER_TEXT}
+          onText={(next) => {
             setAmount(next);
             onPriceChanged?.(price, next, tax);
           }}

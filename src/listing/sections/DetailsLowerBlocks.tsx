@@ -41,12 +41,14 @@ export function DetailsLowerBlocks({
         reports={model.reportInfos}
         onReport={onReport}
       />
-      <RecommendedBlock
-        rows={model.recommendRecords}
-        onTap={(row) => void model.startDetails(model.context, row)}
-        scrollRef={scroller}
-        version={model.getVersion()}
-      />
+      {model.showsRecommended && (
+        <RecommendedBlock
+          rows={model.recommendRecords}
+          onTap={(row) => void model.startDetails(model.context, row)}
+          scrollRef={scroller}
+          version={model.getVersion()}
+        />
+      )}
     </>
   );
 }

@@ -16,6 +16,24 @@ const EVENTS = [
   'error',
 ] as const;
 
+/** A video whose size and length are not known by then counts as one that cannot load. */
+export const LOAD_LIMIT_MS = 15000;
+
+/**
+ * Only network addresses and the page's own object URLs (the app's media files) become a
+ * source: a `javascript:` or `data:` address, a bare path or an empty one never reaches `src`.
+ */
+export function isPlayableAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'http:' || url.protocol === 'https:') return true;
+  return url.protocol === 'blob:' && url.origin === location.origin;
+}
+
 const ms = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
 
 /** A player over a `<video>` element of its own. */
@@ -25,6 +43,8 @@ export class WebVideoPlayer implements VideoPlayer {
   private readonly listeners = new Set<() => void>();
   private initializing: Promise<void> | null = null;
   private buffering = false;
+  /** Why the video could not load, kept past the element's own later events. */
+  private failure: string | null = null;
 
   constructor(readonly dataSource: string) {
     const video = document.createElement('video');
@@ -47,26 +67,45 @@ export class WebVideoPlayer implements VideoPlayer {
     const video = this.video;
     if (video === null) return Promise.reject(new Error('播放器已释放'));
     if (this.current.isInitialized) return Promise.resolve();
+    if (!isPlayableAddress(this.dataSource)) return this.fail('视频地址无效');
     this.initializing ??= new Promise<void>((resolve, reject) => {
-      const done = () => {
+      const settle = () => {
+        clearTimeout(limit);
         video.removeEventListener('loadedmetadata', done);
-        video.removeEventListener('error', failed);
+        video.removeEventListener('error', onError);
+      };
+      const done = () => {
+        settle();
         this.refresh();
         resolve();
       };
-      const failed = () => {
-        video.removeEventListener('loadedmetadata', done);
-        video.removeEventListener('error', failed);
+      const failed = (text: string) => {
+        settle();
         this.initializing = null;
-        reject(new Error(video.error?.message || '视频加载失败'));
+        this.fail(text).catch(reject);
       };
+      const onError = () => failed(video.error?.message || '视频加载失败');
+      const limit = setTimeout(() => {
+        // A source that never answers: let go of it, as of one that failed.
+        video.removeAttribute('src');
+        video.load();
+        failed('视频加载超时');
+      }, LOAD_LIMIT_MS);
       video.addEventListener('loadedmetadata', done);
-      video.addEventListener('error', failed);
+      video.addEventListener('error', onError, { once: true });
       video.preload = 'auto';
       video.src = this.dataSource;
       video.load();
     });
     return this.initializing;
+  }
+
+  /** Puts the failure into the value, so that the views show it, and rejects. */
+  private fail(text: string): Promise<never> {
+    this.failure = text;
+    this.current = { ...UNINITIALIZED, errorDescription: text };
+    this.notify();
+    return Promise.reject(new Error(text));
   }
 
   async play(): Promise<void> {
@@ -150,7 +189,8 @@ export class WebVideoPlayer implements VideoPlayer {
       position: ms(video.currentTime),
       duration: ms(video.duration),
       buffered,
-      errorDescription: error === null ? null : error.message || `视频播放失败(${String(error.code)})`,
+      errorDescription:
+        error === null ? this.failure : error.message || `视频播放失败(${String(error.code)})`,
       width: video.videoWidth,
       height: video.videoHeight,
     };

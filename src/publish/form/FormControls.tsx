@@ -9,9 +9,20 @@ export function closeKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export function FormLabel({ text, required = false }: { text: string; required?: boolean }) {
+/** The face of a fixed field of a published listing: dimmed, label and value alike. */
+export const FIXED_FACE = styles.fixed ?? '';
+
+export function FormLabel({
+  text,
+  required = false,
+  fixed = false,
+}: {
+  text: string;
+  required?: boolean;
+  fixed?: boolean;
+}) {
   return (
-    <div className={styles.label}>
+    <div className={fixed ? `${styles.label} ${FIXED_FACE}` : styles.label}>
       {text}
       {required && <span className={styles.star}>*</span>}
     </div>

@@ -1,3 +1,4 @@
+import { ImageHelper } from '@/foundation/ImageHelper';
 import type { ReactNode } from 'react';
 import { PageTopBar } from '@/listing';
 import type { ListingFormModel } from '../ListingFormModel';
@@ -9,6 +10,7 @@ import {
   PriceRow,
   PublishButton,
   WarningStrip,
+  FIXED_FACE,
   closeKeyboard,
 } from './FormControls';
 import styles from './FormPage.module.css';
@@ -66,7 +68,10 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
         }}
       >
         <FormLine full />
-        {model.isShowTopWarning && <WarningStrip onClose={() => model.closeTopWarning()} />}
+        {/* The strip warns a new listing only: an edit form has none. */}
+        {model.isShowTopWarning && props.fixed !== true && (
+          <WarningStrip onClose={() => model.closeTopWarning()} />
+        )}
         <CountedField
           label="商品名称"
           value={model.title}
@@ -77,7 +82,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
           onChange={(text) => model.setNumberOfWords(text)}
         />
         {props.afterTitle}
-        <FormLabel text={props.placeLabel} required />
+        <FormLabel text={props.placeLabel} required fixed={props.fixed} />
         <ChoiceRow
           label={props.placeLabel}
           value={model.locationAddressBean?.name ?? ''}
@@ -85,7 +90,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
           fixed={props.fixed}
         />
         <FormLine />
-        <FormLabel text="品类" required />
+        <FormLabel text="品类" required fixed={props.fixed} />
         <ChoiceRow
           label="品类"
           value={variety === null ? '' : `${variety.categoryName ?? ''}/${variety.varietyName ?? ''}`}
@@ -105,14 +110,23 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
             <FormLine />
           </>
         )}
-        <FormLabel text="年份" required />
-        <ChoiceRow
-          label="年份"
-          value={model.yearText}
-          onTap={() => model.selectYear(model.context)}
-          fixed={props.fixed}
-        />
-        <FormLine />
+        <div className={styles.yearBlock}>
+          <FormLabel text="年份" required fixed={props.fixed} />
+          <ChoiceRow
+            label="年份"
+            value={model.yearText}
+            onTap={() => model.selectYear(model.context)}
+            fixed={props.fixed}
+          />
+          <FormLine />
+          {model.showQualityIndexHint && (
+            <img
+              className={props.fixed === true ? `${styles.qualityHint} ${FIXED_FACE}` : styles.qualityHint}
+              src={ImageHelper.wrapAssets('add_quality_index_hint.png')}
+              alt="点这里添加质量指标"
+            />
+          )}
+        </div>
         {props.afterYear}
         <FormLine />
         <FormLabel text="详情" />

@@ -72,6 +72,7 @@ describe('MyVideoListController', () => {
     const controller = new MyVideoListController();
     const pager = new PagerController();
     controller.init(list, pager, () => Promise.resolve([]));
+    await settle();
     // Item 1 is being prepared; jump far so its release is asked while that runs.
     pager.report(6);
     await settle();

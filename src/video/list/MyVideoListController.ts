@@ -54,7 +54,7 @@ export class MyVideoListController extends ChangeNotifier {
     if (old !== 0 || target !== 0) {
       const previous = this.playerOfIndex(old);
       if (previous !== null) {
-        previous.existing?.seekTo(0).catch((e: unknown) => LogUtils.i(e));
+        previous.rewind().catch((e: unknown) => LogUtils.i(e));
         void previous.pause();
       }
     }

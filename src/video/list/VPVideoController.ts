@@ -32,6 +32,10 @@ export class VPVideoController {
   /** A release asked for while the preparation ran; the newest wish wins. */
   private releaseWanted = false;
   private preparation: Promise<void> | null = null;
+  /** Counts the releases: a step queued before one is dropped, so the release mark wins. */
+  private releases = 0;
+  /** Where the item was before its last rewind or release. */
+  private keptPosition = 0;
 
   constructor(
     private readonly builder: () => VideoPlayer,
@@ -49,6 +53,23 @@ export class VPVideoController {
     return this.player;
   }
 
+  /** How far the item was watched, in ms: where it stands now, or else where it stood before it was rewound or released. */
+  get watchedPosition(): number {
+    return this.player?.value.position || this.keptPosition;
+  }
+
+  /** Back to the start, keeping how far it was watched for the watch report. */
+  async rewind(): Promise<void> {
+    const player = this.player;
+    if (player === null) return;
+    this.keep(player);
+    await player.seekTo(0);
+  }
+
+  private keep(player: VideoPlayer): void {
+    if (player.value.position > 0) this.keptPosition = player.value.position;
+  }
+
   /** Prepares the player once; a call while that runs shares it. */
   init(): Promise<void> {
     this.releaseWanted = false;
@@ -58,7 +79,14 @@ export class VPVideoController {
   }
 
   private async prepare(): Promise<void> {
+    const ticket = this.releases;
     await this.waitLocks();
+    if (ticket !== this.releases) {
+      // Released before it began: no player is made.
+      this.preparation = null;
+      this.releaseWanted = false;
+      return;
+    }
     const done = this.lock();
     try {
       const player = this.controller;
@@ -90,6 +118,7 @@ export class VPVideoController {
 
   /** Releases the player: no source, no decoder. */
   async dispose(): Promise<void> {
+    this.releases++;
     if (this.preparation !== null) {
       this.releaseWanted = true;
       return;
@@ -101,6 +130,7 @@ export class VPVideoController {
     try {
       this.prepared = false;
       const player = this.player;
+      if (player !== null) this.keep(player);
       this.player = null;
       await player?.dispose();
     } catch (e) {
@@ -111,10 +141,12 @@ export class VPVideoController {
   }
 
   private async step(action: (player: VideoPlayer) => Promise<void>): Promise<void> {
+    const ticket = this.releases;
     try {
       await this.waitLocks();
+      if (ticket !== this.releases) return;
       await this.init();
-      if (!this.prepared || this.player === null) return;
+      if (ticket !== this.releases || !this.prepared || this.player === null) return;
       await action(this.player);
     } catch (e) {
       LogUtils.i(e);

@@ -11,6 +11,7 @@ import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { routeText } from '@/routes/routeText';
 import { MaterialVideoProgressBar } from '../player/VideoProgressBar';
 import { useVideoValue } from '../player/useVideoValue';
+import { VideoErrorView } from '../player/VideoErrorView';
 import { VideoPicture } from '../player/VideoPicture';
 import type { VideoProgressColors } from '../player/VideoProgressColors';
 import styles from './CurrentVideoPlayerWidget.module.css';
@@ -31,6 +32,8 @@ export interface CurrentVideoPlayerWidgetProps {
   onCollect?: (item: MyUserVideoInfo) => void;
   onFocus?: (item: MyUserVideoInfo) => void;
   onOpenMediaNumberHomePage?: (item: MyUserVideoInfo) => void;
+  /** How far the item was watched, in ms, for the report on release; the player's position unless given. */
+  watchedPosition?: () => number;
 }
 
 const COLORS: VideoProgressColors = {
@@ -52,20 +55,23 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
   const context = usePageContext();
   const value = useVideoValue(controller);
   const [isChangeSharedIcon, setChangeSharedIcon] = useState(false);
-  const latest = useRef({ item, controller });
-  latest.current = { item, controller };
+  const latest = useRef({ item, controller, watched: props.watchedPosition });
+  latest.current = { item, controller, watched: props.watchedPosition };
 
   useEffect(() => {
     const timer = setInterval(() => setChangeSharedIcon(true), SHARE_ICON_MS);
     return () => {
       clearInterval(timer);
-      const { item: gone, controller: player } = latest.current;
+      const { item: gone, controller: player, watched } = latest.current;
       if (gone === null || player === null) return;
-      const seconds = Math.trunc((player.value.position || 0) / 1000);
+      // By now the pager may have rewound or released the player: it keeps how far it got.
+      const seconds = Math.trunc((watched?.() ?? player.value.position) / 1000);
       void HomeRepository.addVideoRecord(gone.newsId ?? '', gone.title ?? '', gone.resource ?? '', seconds);
     };
   }, []);
 
+  const failed = value.errorDescription !== null;
+  const cover = (item?.headUrl ?? '').split('&&')[0] ?? '';
   const isAd = item?.isAd === 1;
   const ad = item?.populariseObject ?? null;
   const mediaId = item?.mediaId ?? '';
@@ -119,7 +125,8 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
         <VideoPicture player={controller} />
       </div>
       <div className={styles.shade} onClick={tap} />
-      {!isShowOperation && (
+      {failed && <VideoErrorView cover={cover === '' ? '' : ImageHelper.wrapUrl(cover)} />}
+      {!isShowOperation && !failed && (
         <div className={styles.bigTime}>
           {time(value.position)}
           <span className={styles.dim}> / {time(value.duration)}</span>
@@ -132,7 +139,7 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
         </div>
       )}
       <div className={styles.strip}>
-        {isShowOperation && (
+        {isShowOperation && !failed && (
           <div className={styles.times}>
             <span>{time(value.position)}</span>
             <span>{time(value.duration)}</span>

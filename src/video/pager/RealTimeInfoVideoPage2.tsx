@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { IconButton } from '@/foundation/views/IconButton';
 import { LogUtils } from '@/foundation/LogUtils';
 import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
@@ -47,6 +48,11 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
   const items = list.playerList;
   return (
     <div className={styles.page}>
+      {model.loadFailed && (
+        <div className={styles.failed}>
+          <EmptyNetWidget onTap={() => model.retry()} />
+        </div>
+      )}
       <VerticalPager
         controller={pager}
         count={items.length}
@@ -76,6 +82,7 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
               onCollect={(v) => void model.collectMethod(v)}
               onFocus={(v) => void model.onFocus(v)}
               onOpenMediaNumberHomePage={() => model.onOpenMediaNumberHomePage()}
+              watchedPosition={() => item.watchedPosition}
             />
           );
         }}

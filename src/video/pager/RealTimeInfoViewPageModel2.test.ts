@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import type { UserModel } from '@/session/UserModel';
-import { RealTimeInfoViewPageModel2 } from './RealTimeInfoViewPageModel2';
+import {
+  GUIDE_FRAME_MS,
+  GUIDE_FRAMES,
+  RealTimeInfoViewPageModel2,
+  WAKE_AFTER_MS,
+} from './RealTimeInfoViewPageModel2';
 
 const repo = vi.hoisted(() => ({
   addLike: vi.fn(() => Promise.resolve(true)),
@@ -81,5 +86,64 @@ describe('RealTimeInfoViewPageModel2', () => {
     await modelFor({ userType: 1 }).collectMethod(item);
     expect(repo.addCollect).toHaveBeenCalledWith('U1', 'N300005', 1);
     expect(item.isCollect).toBe(true);
+  });
+});
+
+describe('RealTimeInfoViewPageModel2 screen and sound', () => {
+  it('keeps the screen awake 1.5 s after opening, on the loudspeaker, and lets both go on closing', async () => {
+    vi.useFakeTimers();
+    const { ScreenWakeLock, AudioPlayersUtils } = await import('@/calls');
+    const enable = vi.spyOn(ScreenWakeLock.prototype, 'enable').mockResolvedValue();
+    const disable = vi.spyOn(ScreenWakeLock.prototype, 'disable').mockReturnValue();
+    const route = vi.spyOn(AudioPlayersUtils.prototype, 'earpieceOrSpeakersToggle').mockReturnValue();
+    try {
+      const model = modelFor(null);
+      vi.spyOn(model, 'initPageData').mockResolvedValue();
+      vi.spyOn(model, 'initImagePlay').mockResolvedValue();
+      model.initView('N1');
+      expect(route.mock.calls).toEqual([[false]]);
+      vi.advanceTimersByTime(WAKE_AFTER_MS - 1);
+      expect(enable).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(enable).toHaveBeenCalledTimes(1);
+      model.dispose();
+      expect(disable).toHaveBeenCalledTimes(1);
+      expect(route.mock.calls).toEqual([[false], [true]]);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
+  });
+});
+
+describe('RealTimeInfoViewPageModel2 first-run guide', () => {
+  it('loops the 33 frames one every 50 ms and stops once hidden', async () => {
+    vi.useFakeTimers();
+    const { StorageManager } = await import('@/foundation/StorageManager');
+    const { MemoryKeyValueFile } = await import('@/platform/securestore/MemoryKeyValueFile');
+    const { MemorySecureStore } = await import('@/platform/securestore/memory');
+    try {
+      await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+      const model = modelFor(null);
+      await model.initImagePlay();
+      expect([model.isShowImageWidget, model.guideImage]).toEqual([true, 'video_place1.png']);
+      const seen: string[] = [];
+      for (let k = 0; k < GUIDE_FRAMES + 1; k++) {
+        vi.advanceTimersByTime(GUIDE_FRAME_MS);
+        seen.push(model.guideImage);
+      }
+      expect(seen.slice(0, 2)).toEqual(['video_place2.png', 'video_place3.png']);
+      expect(seen.slice(GUIDE_FRAMES - 2)).toEqual([
+        'video_place33.png',
+        'video_place1.png',
+        'video_place2.png',
+      ]);
+      model.updateIsShowImageWidget();
+      vi.advanceTimersByTime(GUIDE_FRAME_MS * 3);
+      expect(model.guideImage).toBe('video_place2.png');
+      model.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

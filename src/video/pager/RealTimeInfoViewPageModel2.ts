@@ -10,6 +10,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
 import { StorageKeys } from '@/foundation/StorageKeys';
+import { AudioPlayersUtils, ScreenWakeLock } from '@/calls';
 import { isAutoLogins, signInFirst } from '@/info';
 import { networkVideoPlayer } from '@/platform/videoplayer';
 import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
@@ -22,6 +23,13 @@ import { VPVideoController } from '../list/VPVideoController';
 import { VideoRealTimeInfoDetailsRepaintBoundaryWidget } from '../share/VideoRealTimeInfoDetailsRepaintBoundaryWidget';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The first-run guide loops through this many frames, one each `GUIDE_FRAME_MS`. */
+export const GUIDE_FRAMES = 33;
+export const GUIDE_FRAME_MS = 50;
+
+/** The screen is kept awake from this long after the pager opened. */
+export const WAKE_AFTER_MS = 1500;
 
 /** How long the play-state picture stays after a play. */
 export const PLAY_ICON_MS = 600;
@@ -39,33 +47,57 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   guideImage = 'video_place1.png';
   isShowImageWidget = false;
   private iconTimer: ReturnType<typeof setTimeout> | null = null;
+  private wakeTimer: ReturnType<typeof setTimeout> | null = null;
+  private guideTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly wakeLock = new ScreenWakeLock();
 
   constructor(readonly userModel: UserModel = UserModel.getInstance()) {
     super();
   }
 
   initView(newsId: string): void {
+    // The videos' sound comes from the loudspeaker while the pager is open.
+    AudioPlayersUtils.getInstance().earpieceOrSpeakersToggle(false);
+    this.wakeTimer = setTimeout(() => {
+      this.wakeTimer = null;
+      void this.wakeLock.enable();
+    }, WAKE_AFTER_MS);
     this.newsId = newsId;
     this.pageNum = 1;
     void this.initPageData();
     void this.initImagePlay();
   }
 
+  /** The first page could not be loaded: the page shows the failed-load placeholder. */
+  loadFailed = false;
+
   async initPageData(): Promise<void> {
     LoadingOverlay.show('加载中');
+    let failed = false;
     try {
       await wait(200);
       const page = await this.getVideoList();
+      failed = page === null && this.newsId !== '';
       const records = page?.records ?? [];
       if (records.length > 0) this.videoList = records;
     } catch (e) {
       LogUtils.i(e);
+      failed = true;
     } finally {
       if (!this.disposed) LoadingOverlay.dismiss();
     }
     if (this.disposed) return;
+    this.loadFailed = failed;
     this.notifyListeners();
-    this.initListener();
+    if (!failed) this.initListener();
+  }
+
+  /** The placeholder's retry: the first page again. */
+  retry(): void {
+    if (!this.loadFailed) return;
+    this.loadFailed = false;
+    this.notifyListeners();
+    void this.initPageData();
   }
 
   getVideoList() {
@@ -102,12 +134,28 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     }
     this.isShowImageWidget = true;
     await StorageManager.sharedPreferences.setString(StorageKeys.VIDEOPLACE_CODE, '1');
+    if (this.disposed) return;
+    let frame = 1;
+    this.stopGuide();
+    this.guideTimer = setInterval(() => {
+      frame += 1;
+      this.guideImage = `video_place${frame}.png`;
+      if (frame >= GUIDE_FRAMES) frame = 0;
+      this.notifyListeners();
+    }, GUIDE_FRAME_MS);
     this.notifyListeners();
   }
 
   updateIsShowImageWidget(): void {
     this.isShowImageWidget = false;
+    // Nothing shows the frames any more.
+    this.stopGuide();
     this.notifyListeners();
+  }
+
+  private stopGuide(): void {
+    if (this.guideTimer !== null) clearInterval(this.guideTimer);
+    this.guideTimer = null;
   }
 
   /** The play-state picture: after a play it goes 600 ms later, after a pause it stays. */
@@ -236,6 +284,11 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
 
   override dispose(): void {
     this.clearIconTimer();
+    if (this.wakeTimer !== null) clearTimeout(this.wakeTimer);
+    this.wakeTimer = null;
+    this.wakeLock.disable();
+    this.stopGuide();
+    AudioPlayersUtils.getInstance().earpieceOrSpeakersToggle(true);
     this.videoListController.currentPlayer?.pause().catch((e: unknown) => LogUtils.i(e));
     this.pageController.dispose();
     this.videoListController.dispose();

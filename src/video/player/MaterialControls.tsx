@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { IconButton } from '@/foundation/views/IconButton';
 import { LogUtils } from '@/foundation/LogUtils';
 import { MaterialVideoProgressBar } from './VideoProgressBar';
 import { useVideoValue } from './useVideoValue';
+import { VideoErrorView } from './VideoErrorView';
 import type { VideoPlayerViewController } from './VideoPlayerViewController';
 import styles from './MaterialControls.module.css';
 
@@ -117,9 +119,7 @@ export function MaterialControls({
   if (value.errorDescription !== null) {
     return (
       <div className={styles.controls}>
-        <span className={styles.error} role="img" aria-label="视频加载失败">
-          !
-        </span>
+        <VideoErrorView />
       </div>
     );
   }
@@ -202,9 +202,13 @@ export function MaterialControls({
           </button>
         </div>
         {full && !hidden && (
-          <button type="button" className={styles.close} aria-label="关闭全屏" onClick={expand}>
-            <img src={ImageHelper.wrapAssets('video_close_icon.png')} alt="" />
-          </button>
+          <IconButton
+            icon="video_close_icon.png"
+            label="关闭全屏"
+            width={48}
+            className={styles.close}
+            onClick={expand}
+          />
         )}
       </div>
     </div>

@@ -33,7 +33,7 @@ export function InlineVideoView({
   const handedOver = useRef(controllerCallBack);
 
   useEffect(() => {
-    if (videoUrl === '') return;
+    // An empty address too gets a player, which refuses it and shows why.
     const player = networkVideoPlayer(videoUrl);
     const controller = new VideoPlayerViewController(player, false, INLINE_COLORS);
     setMade(controller);
