@@ -144,6 +144,12 @@ export default tseslint.config(
     },
   },
   layerRules,
+  // A source file that grows past this is split into parts its owner holds; tests may run longer.
+  {
+    files: ['src/**/*.{ts,tsx}', 'fake-platform/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'max-lines': ['error', { max: 600 }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
