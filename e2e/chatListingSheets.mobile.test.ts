@@ -79,8 +79,9 @@ test('a purchase opens in its own sheet, and leaving it keeps the picker as it w
   const sheet = page.getByRole('dialog', { name: '采购商品详情' });
   await loaded;
   await expect(sheet.getByText('期望货源地：')).toBeVisible();
-  await expect(sheet.getByText(/^当前距收货地址\d*公里$/)).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The seeded purchase has no known distance: its line is left out, never "当前距收货地址公里".
+  expect(await sheet.getByText(/当前距收货地址/).count()).toBe(0);
   await page.screenshot({ path: test.info().outputPath('purchase-sheet.png') });
 
   await sheet.getByRole('button', { name: '返回' }).click();
