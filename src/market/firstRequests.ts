@@ -28,14 +28,11 @@ export function headerRequests(
 
 /**
  * The market tab's first requests for a stored user, in the order the tab and its recommended
- * feed send them (the tiles and banners together). Kept apart from the pages so that sending them
- * early waits for no view code.
+ * feed send them. Kept apart from the pages so that sending them early waits for no view code.
  */
-export function marketFirstRequests(userId: string): (() => Promise<unknown>)[] {
-  return [
-    () => HomeRepository.getSearchWordByUser(userId),
-    () => HomeRepository.judgeUserFocusHasUpdate(userId),
-    () => headerRequests(userId),
-    () => releasePage('1'),
-  ];
+export function askMarketFirst(userId: string): void {
+  void HomeRepository.getSearchWordByUser(userId);
+  void HomeRepository.judgeUserFocusHasUpdate(userId);
+  void headerRequests(userId);
+  void releasePage('1');
 }
