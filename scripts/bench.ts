@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
 import { chromiumPath } from './chromium.mjs';
 import { benchBarePages } from './benchBarePages.ts';
+import { median, printFigure } from './benchPhone.mjs';
 import { CARD, CONSENT, PHONE, signIn, SMS_CODE, SPLASH, SPLASH_PAUSE_MS } from './benchSession.ts';
 
 const RUNS = 5;
@@ -47,15 +48,8 @@ interface Sample {
   longestTask: number;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-function spread(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${Math.round(sorted[0] ?? NaN)}–${Math.round(sorted[sorted.length - 1] ?? NaN)}`;
-}
+/** The aims: the app's first paint and first cards as ratios of the bare pages', no task over 50 ms. */
+const AIMS = { firstPaintRatio: 1.3, firstCardsRatio: 1.5, longestTaskMs: 50 };
 
 /** Opens `url` in a fresh page with no HTTP cache at 4x CPU slowdown and reads its figures. */
 async function measure(context: BrowserContext, url: string, ready: string): Promise<Sample> {
@@ -175,27 +169,31 @@ async function main(): Promise<void> {
     }
     await context.close();
 
-    const ms = (values: number[]) => `${Math.round(median(values))} ms (${spread(values)})`;
-    const ratio = (a: number[], b: number[]) => (median(a) / median(b)).toFixed(2);
     const appCards = app.map((s) => s.cards - SPLASH_PAUSE_MS);
     console.log(
       `JavaScript before the splash paints (gzip): ${js.kb.toFixed(1)} KB in ${js.files.length} files`,
     );
-    console.log(`medians of ${RUNS} starts of a signed-in user at 4x CPU slowdown, no HTTP cache (range):`);
-    console.log(
-      `  splash first paint: app ${ms(app.map((s) => s.firstPaint))}, heading-only page ${ms(heading.map((s) => s.firstPaint))}, ratio ${ratio(
-        app.map((s) => s.firstPaint),
-        heading.map((s) => s.firstPaint),
-      )}`,
+    console.log(`${RUNS} starts of a signed-in user at 4x CPU slowdown, no HTTP cache:`);
+    const firstPaint = (samples: Sample[]) => samples.map((s) => s.firstPaint);
+    printFigure('  heading-only page, first paint', firstPaint(heading));
+    printFigure('  splash first paint', firstPaint(app), {
+      ratio: AIMS.firstPaintRatio,
+      of: median(firstPaint(heading)),
+    });
+    const bareCards = cards.map((s) => s.cards);
+    printFigure('  bare cards page, first cards', bareCards);
+    printFigure(`  first cards less the splash's ${SPLASH_PAUSE_MS} ms pause`, appCards, {
+      ratio: AIMS.firstCardsRatio,
+      of: median(bareCards),
+    });
+    printFigure(
+      '  longest main-thread task before the first cards (0: none over 50 ms)',
+      app.map((s) => s.longestTask),
+      { atMost: AIMS.longestTaskMs },
     );
-    console.log(
-      `  first cards less the splash's ${SPLASH_PAUSE_MS} ms pause: app ${ms(appCards)}, bare cards page ${ms(cards.map((s) => s.cards))}, ratio ${ratio(
-        appCards,
-        cards.map((s) => s.cards),
-      )}`,
-    );
-    console.log(
-      `  longest main-thread task before the first cards: app ${ms(app.map((s) => s.longestTask))}, bare cards page ${ms(cards.map((s) => s.longestTask))} (0: none over 50 ms)`,
+    printFigure(
+      '  the same on the bare cards page',
+      cards.map((s) => s.longestTask),
     );
   } finally {
     await browser.close();

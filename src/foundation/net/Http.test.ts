@@ -17,6 +17,7 @@ vi.mock('@/foundation/StorageManager', () => ({
 const { Http, NotSuccessException, RequestFailure, UnAuthorizedException, setSignInExpiryHook } =
   await import('./Http');
 const { HeaderSources } = await import('./HeaderSources');
+const { EarlyAnswers } = await import('./EarlyAnswers');
 const { LoadingOverlay } = await import('@/foundation/overlay/LoadingOverlay');
 const dismiss = vi.spyOn(LoadingOverlay, 'dismiss');
 
@@ -35,6 +36,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   setSignInExpiryHook(null);
+  EarlyAnswers.clear();
 });
 
 async function failureOf(promise: Promise<unknown>): Promise<InstanceType<typeof RequestFailure>> {
@@ -165,6 +167,43 @@ describe('sign-in expiry', () => {
     setSignInExpiryHook(hook);
     await platform.fault('/test/object', 'http500');
     await failureOf(Http.post('/test/object', {}));
+    expect(hook).not.toHaveBeenCalled();
+  });
+});
+
+describe('early requests', () => {
+  const ask = (body: unknown) => EarlyAnswers.send(() => void Http.post('/test/object', body));
+
+  it('a page asking what was sent early for its user reads that answer: one request', async () => {
+    env.stored.set('userLoginToken', 'token-1');
+    ask({ userId: '1' });
+    await expect(Http.post('/test/object', { userId: '1' })).resolves.toEqual({ a: 1 });
+    expect(await platform.log('/test/object')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another user', 'token-2'],
+    ['nobody signed in', ''],
+  ])('%s asks the server afresh', async (_, token) => {
+    env.stored.set('userLoginToken', 'token-1');
+    ask({ userId: '1' });
+    await vi.waitFor(async () => expect(await platform.log('/test/object')).toHaveLength(1));
+    env.stored.set('userLoginToken', token);
+    await Http.post('/test/object', { userId: '1' });
+    const log = await platform.log('/test/object');
+    expect(log.map((entry) => entry.headers.authorization)).toEqual([
+      loggedToken('token-1'),
+      token === '' ? undefined : loggedToken(token),
+    ]);
+  });
+
+  it('a failed early request is asked again, and its 401 leaves the sign-in check to the page', async () => {
+    const hook = vi.fn();
+    setSignInExpiryHook(hook);
+    await platform.fault('/test/object', 'envelope401', { times: 1 });
+    ask({});
+    await expect(Http.post('/test/object', {})).resolves.toEqual({ a: 1 });
+    expect(await platform.log('/test/object')).toHaveLength(2);
     expect(hook).not.toHaveBeenCalled();
   });
 });

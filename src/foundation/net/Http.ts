@@ -13,6 +13,7 @@ import { HeaderSources } from './HeaderSources';
 import { NotSuccessException } from './NotSuccessException';
 import { parseJson } from './parseJson';
 import { RequestFailure, type RequestFailureKind } from './RequestFailure';
+import { EarlyAnswers } from './EarlyAnswers';
 import { fillDeviceHeaders } from './fillDeviceHeaders';
 import { requestHeaders } from './requestHeaders';
 import { ResponseData } from './ResponseData';
@@ -31,6 +32,8 @@ declare module 'axios' {
     watchdog?: Watchdog;
     /** The sign-in token the request carried ('' for none). */
     sentToken?: string;
+    /** Sent ahead of its page (`EarlyAnswers`): its page asks again on failure. */
+    early?: boolean;
   }
 }
 
@@ -63,6 +66,8 @@ function heldToken(): string {
  * sign-in (or with a token since replaced) that is refused says nothing of the present one.
  */
 function expiryFor(config: InternalAxiosRequestConfig | undefined): void {
+  // An early request's 401 is left to its page's own, or the 2 s gap would swallow that one.
+  if (config?.early === true) return;
   if ((config?.sentToken ?? '') === heldToken()) reportSignInExpired();
 }
 
@@ -149,21 +154,38 @@ async function send(config: Parameters<AxiosInstance['request']>[0], watchdog: W
   }
 }
 
+function postText(path: string, data: string, early: boolean): Promise<unknown> {
+  const watchdog = new Watchdog('receiveTimeout');
+  return send(
+    {
+      method: 'POST',
+      url: path,
+      data,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      onDownloadProgress: () => watchdog.kick('receiveTimeout'),
+      early,
+    },
+    watchdog,
+  );
+}
+
 /** The one HTTP client. Every call is a POST; the answer is the envelope's data. */
 export class Http {
-  /** Posts a JSON body (an object, or the array a few endpoints take). Rejects with `RequestFailure`. */
+  /**
+   * Posts a JSON body (an object, or the array a few endpoints take). Rejects with `RequestFailure`.
+   * The same request sent early for the same user (`EarlyAnswers`) is answered from there.
+   */
   static post(path: string, body: unknown): Promise<unknown> {
-    const watchdog = new Watchdog('receiveTimeout');
-    return send(
-      {
-        method: 'POST',
-        url: path,
-        data: JSON.stringify(body),
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        onDownloadProgress: () => watchdog.kick('receiveTimeout'),
-      },
-      watchdog,
-    );
+    const data = JSON.stringify(body);
+    const key = `${path} ${data}`;
+    if (EarlyAnswers.capturing) {
+      EarlyAnswers.keep(key, heldToken(), postText(path, data, true));
+      // The caller is only the early ask: the page that asks again reads the answer.
+      return new Promise(() => undefined);
+    }
+    const early = EarlyAnswers.take(key, heldToken());
+    if (early === null) return postText(path, data, false);
+    return early.catch(() => postText(path, data, false));
   }
 
   /** Posts one file as the multipart field "file". Rejects with `RequestFailure`. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { charCount, cutToChars, dropLastChar } from './charCount';
 
 const family = '👨‍👩‍👧‍👦';
@@ -40,5 +40,30 @@ describe('dropLastChar', () => {
     [`a${flag}`, 'a'],
   ])('drops the last character of %j', (text, left) => {
     expect(dropLastChar(text)).toBe(left);
+  });
+});
+
+describe('the segmenter', () => {
+  it('is built on first use, not when the module loads', async () => {
+    const Real = Intl.Segmenter;
+    let built = 0;
+    class Counted extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        built += 1;
+      }
+    }
+    const swap = (to: typeof Real) => Object.defineProperty(Intl, 'Segmenter', { value: to });
+    swap(Counted);
+    try {
+      vi.resetModules();
+      const fresh = await import('./charCount');
+      expect(built).toBe(0);
+      expect(fresh.charCount('粟汇')).toBe(2);
+      expect(fresh.cutToChars('粟汇信息', 1)).toBe('粟');
+      expect(built).toBe(1);
+    } finally {
+      swap(Real);
+    }
   });
 });

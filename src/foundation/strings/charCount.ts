@@ -1,11 +1,14 @@
 // A reader's character is a grapheme: an emoji joined from several code points counts once and is
 // never cut in half. Input limits and their "n/max" counters both go through here.
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building a segmenter loads its break tables, a long task of its own at start.
+let segmenter: Intl.Segmenter | null = null;
+const graphemes = (): Intl.Segmenter =>
+  (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /** The number of characters of a text as the counters show it. */
 export function charCount(text: string): number {
   let count = 0;
-  for (const _ of graphemes.segment(text)) count++;
+  for (const _ of graphemes().segment(text)) count++;
   return count;
 }
 
@@ -14,7 +17,7 @@ export function cutToChars(text: string, limit: number): string {
   // Every character takes at least one code unit: a short text cannot be over the limit.
   if (text.length <= limit) return text;
   let count = 0;
-  for (const { index } of graphemes.segment(text)) {
+  for (const { index } of graphemes().segment(text)) {
     if (count === limit) return text.slice(0, index);
     count++;
   }

@@ -1,6 +1,4 @@
-import { GoodsRepository } from '@/api/GoodsRepository';
 import { routeText } from '@/routes/routeText';
-import { HomeRepository } from '@/api/HomeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -11,10 +9,9 @@ import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontal
 import type { HomeListPageBean, HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { marketCardActions } from '../cards/marketCardActions';
+import { headerRequests, PAGE_SIZE, releasePage } from '../firstRequests';
 import { MarketSession } from '@/session/MarketSession';
 
-/** Rows per page of the recommended feed. */
-export const PAGE_SIZE = 24;
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
 export const BACK_TOP_OFFSET = 1440;
 
@@ -110,10 +107,7 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
 
   private async loadHeader(userId: string): Promise<void> {
     try {
-      const [tiles, slides] = await Promise.all([
-        HomeRepository.getDiamondFields(userId, '', ''),
-        HomeRepository.getAdvertisingList(),
-      ]);
+      const [tiles, slides] = await headerRequests(userId);
       if (this.disposed) return;
       this.goodsHorizontalSlidingList = tiles;
       this.advertisingList = slides;
@@ -126,14 +120,7 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
   }
 
   getReleaseData(pageNum: string): Promise<HomeListPageBean | null> {
-    const map: Record<string, unknown> = {
-      pageNum,
-      pageSize: String(PAGE_SIZE),
-      isAll: 1,
-      sortType: '1',
-      expireStatus: '0',
-    };
-    return GoodsRepository.releaseGetReleases(map);
+    return releasePage(pageNum);
   }
 
   /** A refresh under the loading overlay (after back-to-top). */

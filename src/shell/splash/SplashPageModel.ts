@@ -84,6 +84,10 @@ function defaultDeps(): SplashDeps {
           preload();
           return;
         }
+        // The tab page's first requests go out now; the pages read their answers when they ask.
+        import('@/shell/tab/askFirstRequests')
+          .then(({ askFirstRequests }) => askFirstRequests())
+          .catch((e: unknown) => LogUtils.i(e));
         // The tab page's code and the market tab's, asked for beside the route table rather than
         // after it (the table is the largest chunk); the route's own load then finds them in.
         import('@/shell/routes/shellMarketPages')
