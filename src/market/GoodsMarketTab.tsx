@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { useDeferredValue, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -34,8 +34,6 @@ function TabView({ model }: { model: GoodsMarketTabModel }) {
     <FollowedListings key="followed" />,
     <GoodsMainPage1 key="recommended" />,
   ]);
-  // The frame (titles, search hint) is drawn first; the feeds follow at low priority, in slices.
-  const feedsDrawn = useDeferredValue(true, false);
   return (
     <div className={styles.tab}>
       <img className={styles.backdrop} src={ImageHelper.wrapAssets('goods_top_bg_icon.png')} alt="" />
@@ -59,16 +57,12 @@ function TabView({ model }: { model: GoodsMarketTabModel }) {
           />
         </div>
         {/* A tap jumps without animation; both feeds stay mounted. */}
-        {feedsDrawn ? (
-          <SwipePager
-            pages={pages.current}
-            selected={model.currentPage}
-            onSwipe={(index) => model.onPageSwiped(index)}
-            glide={false}
-          />
-        ) : (
-          <div className={styles.feeds} data-testid="market-feeds-pending" />
-        )}
+        <SwipePager
+          pages={pages.current}
+          selected={model.currentPage}
+          onSwipe={(index) => model.onPageSwiped(index)}
+          glide={false}
+        />
       </div>
       {model.hasFocusUpdate && (
         <img

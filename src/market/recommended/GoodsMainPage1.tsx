@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -38,22 +38,7 @@ const FeedHeader = memo(function FeedHeader({ model, tiles, slides, version }: F
   );
 });
 
-/**
- * The feed drawn at low priority, in slices: a reply's rows and header are drawn over a few short
- * tasks after it, not inside the reply's own.
- */
-function DeferredFeedView({ model }: { model: GoodsMainPage1Model }) {
-  const drawn = useDeferredValue(model.getVersion(), -1);
-  return drawn === -1 ? <div className={styles.page} /> : <FeedView model={model} version={drawn} />;
-}
-
-const FeedView = memo(function FeedView({
-  model,
-}: {
-  model: GoodsMainPage1Model;
-  /** The model's version this drawing is of. */
-  version: number;
-}) {
+function FeedView({ model }: { model: GoodsMainPage1Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
   // A hidden tab loses its scroll offset in some browsers; put it back once the feed has a size.
@@ -104,7 +89,7 @@ const FeedView = memo(function FeedView({
       {model.isShowBackTop && <BackToTopButton bottom={58} onTap={() => void backToTop()} />}
     </div>
   );
-});
+}
 
 /**
  * The recommended feed of the market tab: the variety strip and banners over a two-column grid
@@ -116,7 +101,7 @@ export function GoodsMainPage1() {
     <ProviderWidget
       create={() => new GoodsMainPage1Model()}
       onModelReady={(model) => model.initView()}
-      builder={(model) => <DeferredFeedView model={model} />}
+      builder={(model) => <FeedView model={model} />}
     />
   );
 }
