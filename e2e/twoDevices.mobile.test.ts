@@ -16,6 +16,17 @@ async function twoDevicesOfWang(
   return [await phoneOf(browser, control, `${url}/`, WANG), await phoneOf(browser, control, `${url}/`, WANG)];
 }
 
+/** Both of the account's phones in the chat with Li. */
+async function bothInChatWithLi(
+  browser: Browser,
+  control: PlatformControl,
+  url: string,
+): Promise<[Phone, Phone]> {
+  const phones = await twoDevicesOfWang(browser, control, url);
+  for (const phone of phones) await openChat(phone, LI.name);
+  return phones;
+}
+
 test('read on one device, the other device’s row and tab badge clear too', async ({
   browser,
   control,
@@ -70,4 +81,38 @@ test('signing out on one device leaves the other signed in and chatting', async 
   await openChat(second, LI.name);
   await second.chat.sendText('在的');
   await expect(second.chat.row('在的')).toBeVisible();
+});
+
+test('a message queued while the relay is down reaches the other device once', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const [first, second] = await bothInChatWithLi(browser, control, platform.url);
+
+  await control.dropIm({ down: true });
+  await first.chat.sendText('断线时排队的话');
+  await expect(first.chat.row('断线时排队的话')).toContainText('发送中');
+  await control.dropIm({ down: false });
+  await expect(first.chat.row('断线时排队的话')).not.toContainText('发送中');
+  // The other device may sign in again after the queue went out: it reads the chat afresh.
+  await second.chat.back();
+  await openChat(second, LI.name);
+  await expect(second.chat.row('断线时排队的话')).toHaveCount(1);
+  await second.chat.sendText('第二台发的');
+  await expect(first.chat.row('第二台发的')).toHaveCount(1);
+  expect(await first.chat.row('断线时排队的话').count()).toBe(1);
+  expect(await second.chat.row('断线时排队的话').count()).toBe(1);
+});
+
+test('a message sent on one device shows in the same chat open on the other', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const [first, second] = await bothInChatWithLi(browser, control, platform.url);
+  await first.chat.sendText('在线时发的');
+  await expect(second.chat.row('在线时发的')).toHaveCount(1);
+  await expect(first.chat.row('在线时发的')).not.toContainText('发送中');
+  expect(await first.chat.row('在线时发的').count()).toBe(1);
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { CertificationFrame } from '@/certification';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -5,6 +6,8 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import { rpx } from '@/foundation/rpx';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserModel } from '@/session/UserModel';
 import { amountText } from '../adShared';
@@ -55,8 +58,9 @@ function AdvertCard({
   );
 }
 
-/** "广告发布": the advert account, a new advert, and the user's adverts by state. */
+/** "广告发布": the advert account, a new advert, and the user's adverts by state, drawn as they come into view. */
 export function MyAdvertisingPage() {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <ProviderWidget
       create={() => new MyAdvertisingPageModel(UserModel.getInstance())}
@@ -68,6 +72,7 @@ export function MyAdvertisingPage() {
           topPicture="my_ad_certification_benefits_top_bg.png"
           onBack={() => model.context?.pop()}
           onService={() => model.showCallPhoneDialog()}
+          bodyRef={scrollRef}
         >
           <HomeRefreshHeader onRefresh={() => model.refresh()}>
             <div
@@ -119,14 +124,26 @@ export function MyAdvertisingPage() {
                 </button>
               </div>
             ) : (
-              model.list.map((ad, k) => (
-                <AdvertCard
-                  key={`${ad.populariseId ?? ''}-${k}`}
-                  ad={ad}
-                  onOpen={() => model.startAdDetailsPage(k)}
-                  onAction={() => void model.bottomOperation(k)}
-                />
-              ))
+              <VirtualList
+                label="我的发布"
+                count={model.list.length}
+                rowKey={(k) => `${model.list[k]?.populariseId ?? ''}-${k}`}
+                estimateSize={() => rpx.toPx(396)}
+                gap={rpx.toPx(30)}
+                paddingEnd={rpx.toPx(30)}
+                scrollRef={scrollRef}
+                version={model.getVersion()}
+                renderRow={(k) => {
+                  const ad = model.list[k];
+                  return ad === undefined ? null : (
+                    <AdvertCard
+                      ad={ad}
+                      onOpen={() => model.startAdDetailsPage(k)}
+                      onAction={() => void model.bottomOperation(k)}
+                    />
+                  );
+                }}
+              />
             )}
             <RefresherFooter
               loadMore={() => model.loadMore()}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { IconButton } from '@/foundation/views/IconButton';
 import { PageFrame } from '@/foundation/views/PageFrame';
@@ -17,6 +17,8 @@ export interface CertificationFrameProps {
   bottom?: ReactNode;
   /** The body without the page's side margins, for content that sets its own. */
   flush?: boolean;
+  /** The scrolling body, for a virtual list inside it. */
+  bodyRef?: Ref<HTMLDivElement>;
   children: ReactNode;
 }
 
@@ -28,6 +30,7 @@ export function CertificationFrame({
   topPicture,
   bottom,
   flush = false,
+  bodyRef,
   children,
 }: CertificationFrameProps) {
   return (
@@ -35,6 +38,7 @@ export function CertificationFrame({
       className={styles.page}
       background="#ffffff"
       bodyClassName={flush ? styles.layer : `${styles.layer} ${styles.scroll}`}
+      bodyRef={bodyRef}
       header={
         topPicture === undefined ? undefined : (
           <img className={styles.topPicture} src={ImageHelper.wrapAssets(topPicture)} alt="" />

@@ -99,9 +99,17 @@ export class ChatLiveEvents {
   }
 
   async onMessageReceived(message: ImMessage): Promise<void> {
-    if (!chatNoticesOn() || message.senderUserId !== this.chat.targetId) return;
+    if (!chatNoticesOn()) return;
+    // This account's own message to the partner, sent from its other device: shown, nothing answered.
+    const fromOtherDevice = message.messageDirection === 1 && message.targetId === this.chat.targetId;
+    if (!fromOtherDevice && message.senderUserId !== this.chat.targetId) return;
     if (this.lastReceivedMessage?.messageId === message.messageId) return;
     this.lastReceivedMessage = message;
+    if (fromOtherDevice) {
+      const own = await this.chat.history.structureSelectMessage(message);
+      if (!this.chat.disposed) this.chat.addRow(own);
+      return;
+    }
     const manager = ChatServices.current.client;
     manager.sendReadReceiptMessage(message.senderUserId, message.sentTime);
     await manager.clearMessagesUnreadStatus(this.chat.targetId);
