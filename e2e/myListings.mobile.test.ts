@@ -3,7 +3,9 @@ import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { EditFormPage, MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
 import { COMPLETE_PHONE, memberInForce, signInBySms } from './pages/signInBySms.ts';
-import { listingById } from '../fake-platform/seed/listings.ts';
+import { newsItems } from '../fake-platform/seed/information.ts';
+import { listingById, listings } from '../fake-platform/seed/listings.ts';
+import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
@@ -226,6 +228,33 @@ test.describe('my listings', () => {
       ['水分', '13.5%'],
       ['容重', '720g/L'],
     ]);
+  });
+
+  test('a listing lacking quality indicators whose first media is a video shows its first frame', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    // The seeded clips are WebM; the app knows a video by its address, so store one as ".mp4".
+    const webm = platform.state.readFile(
+      newsItems(platform.state).find((n) => n.isVideo === 1)?.videoSource ?? '',
+    );
+    const clip = platform.state.storeFile(webm ?? Buffer.alloc(0), 'clip.mp4', 'video/webm');
+    const bare = NewMeStore.noStandard(platform.state);
+    const sales = listings(platform.state).filter((l) => bare.includes(l.releaseId) && l.releaseType === 1);
+    for (const listing of sales) listing.picUrl = [clip, listing.picUrl].join(',');
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await new MeTabPage(page).open();
+    await page.getByText('你有商品需要完善指标').click();
+    const row = page.getByTestId('improve-indicators-page').getByTestId('indicator-row').first();
+    const frame = row.getByLabel('视频');
+    await expect(frame).toHaveAttribute('src', `${clip}#t=0.1`);
+    await expect
+      .poll(() => frame.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0))
+      .toBe(true);
+    await expect(row.locator('img[src*="home_item_video_icon"]')).toBeVisible();
+    await page.screenshot({ path: 'test-results/improve-indicators-video.png' });
   });
 
   test('the price-update queue keeps what is due when left and reopened', async ({ page, control }) => {

@@ -4,12 +4,26 @@ import { AudioPlayersUtils, PlayState, ringtoneUrl } from './AudioPlayersUtils';
 describe('the ringtone player', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('does nothing before it is started; stop then answers -1', async () => {
+  it('plays nothing before it is started; stop then answers -1', async () => {
     const player = new AudioPlayersUtils();
-    player.earpieceOrSpeakersToggle(true);
     await player.play();
     expect(await player.stop()).toBe(-1);
-    expect(player.route).toBeNull();
+    expect(document.querySelector('audio[data-ringtone]')).toBeNull();
+  });
+
+  it.each([
+    ['nothing', [], 'speaker'],
+    ['the earpiece', [true], 'earpiece'],
+    ['the short-video page opened and closed', [false, true], 'earpiece'],
+    ['the short-video page opened', [true, false], 'speaker'],
+  ] as const)('keeps the route without a player and starts the player on it: %s', async (_, asked, route) => {
+    const player = new AudioPlayersUtils();
+    for (const earpiece of asked) player.earpieceOrSpeakersToggle(earpiece);
+    expect(player.route).toBe(route);
+    player.initAudioPlayer();
+    expect(document.querySelector('audio[data-ringtone]')?.getAttribute('data-route')).toBe(route);
+    await player.dispose();
+    expect(player.route).toBe(route);
   });
 
   it('keeps the route it was last sent to and reports it on its element', async () => {

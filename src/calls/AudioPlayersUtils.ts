@@ -20,21 +20,25 @@ export function ringtoneUrl(): string {
  * play-state callback to play again, and clears it before stopping.
  *
  * A browser has one output, so the earpiece or loudspeaker route is kept and reported on the
- * player's element ("data-route") and in the log rather than switched.
+ * player's element ("data-route") and in the log rather than switched. The route is kept with or
+ * without a player: the short-video page may set it before the player is made, and the player
+ * then starts on it.
  */
 export class AudioPlayersUtils implements Ringtone {
   private static instance: AudioPlayersUtils | null = null;
   playStateCallBack: ((state: PlayState) => void) | null = null;
   private player: HTMLAudioElement | null = null;
+  // The player starts on the loudspeaker.
+  private earpiece = false;
 
   static getInstance(): AudioPlayersUtils {
     AudioPlayersUtils.instance ??= new AudioPlayersUtils();
     return AudioPlayersUtils.instance;
   }
 
-  /** Where the sound goes now: "earpiece", "speaker", or null without a player. */
-  get route(): string | null {
-    return this.player?.dataset.route ?? null;
+  /** Where the sound goes: "earpiece" or "speaker". */
+  get route(): 'earpiece' | 'speaker' {
+    return this.earpiece ? 'earpiece' : 'speaker';
   }
 
   initAudioPlayer(): void {
@@ -43,8 +47,7 @@ export class AudioPlayersUtils implements Ringtone {
     player.hidden = true;
     player.preload = 'none';
     player.dataset.ringtone = '';
-    // The player starts on the loudspeaker.
-    player.dataset.route = 'speaker';
+    player.dataset.route = this.route;
     player.addEventListener('ended', () => this.playStateCallBack?.(PlayState.Success));
     player.addEventListener('error', () => this.playStateCallBack?.(PlayState.Error));
     document.body.appendChild(player);
@@ -96,11 +99,9 @@ export class AudioPlayersUtils implements Ringtone {
 
   /** True: the earpiece; false: the loudspeaker. */
   earpieceOrSpeakersToggle(earpiece: boolean): void {
-    const player = this.player;
-    if (player === null) return;
-    const route = earpiece ? 'earpiece' : 'speaker';
-    if (player.dataset.route !== route) LogUtils.i(`ringtone route: ${route}`);
-    player.dataset.route = route;
+    if (this.earpiece !== earpiece) LogUtils.i(`ringtone route: ${earpiece ? 'earpiece' : 'speaker'}`);
+    this.earpiece = earpiece;
+    if (this.player !== null) this.player.dataset.route = this.route;
   }
 
   dispose(): Promise<void> {

@@ -4,6 +4,7 @@ import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { VideoFirstFrame } from '@/foundation/media/VideoFirstFrame';
 import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { PageFrame } from '@/foundation/views/PageFrame';
@@ -32,6 +33,9 @@ function Card({ model, row }: { model: ImproveIndicatorsPageModel; row: ImproveI
         {sale && (
           <span className={rows.cover}>
             <GlideImageView url={row.isVideoCover ? '' : row.coverUrl} width={178} height={178} />
+            {row.isVideoCover && (
+              <VideoFirstFrame url={ImageHelper.wrapUrl(row.coverUrl)} className={rows.videoFrame} />
+            )}
             {row.isVideoCover && (
               <img
                 className={rows.videoMark}

@@ -1,5 +1,6 @@
 import { BASIC_MESSAGE, ChatMessageKinds, ItemAMapPage, ListingCardContent, RISK_TEXT } from '@/chat';
 import { useMediaUrl } from '@/foundation/media/useMediaUrl';
+import { VideoFirstFrame } from '@/foundation/media/VideoFirstFrame';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
@@ -26,7 +27,7 @@ function Video({ message }: { message: ImMessage }) {
   const url = useMediaUrl('', field(message, 'sightUrl'));
   return (
     <span className={styles.video}>
-      {url !== '' && <video src={`${url}#t=0.1`} preload="metadata" muted playsInline aria-label="视频" />}
+      <VideoFirstFrame url={url} />
       <img className={styles.play} src={ImageHelper.wrapAssets('home_item_video_icon.png')} alt="" />
     </span>
   );

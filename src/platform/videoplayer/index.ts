@@ -1,6 +1,8 @@
 import type { VideoPlayer } from './definitions';
 import { WebVideoPlayer } from './web';
 
+export { isPlayableAddress } from './web';
+
 export {
   aspectRatioOf,
   UNINITIALIZED,

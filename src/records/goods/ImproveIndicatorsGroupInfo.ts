@@ -39,7 +39,7 @@ export class ImproveIndicatorsInfo extends keyRecord(KEYS) {
   picUrls: string[] = [];
   /** The list shows the quantity as `tenThousandTotalAmount` + " 万". */
   hasTenThousandTotalAmount = false;
-  /** Set by the list after loading: the first picture, or a thumbnail of a video. */
+  /** Set by the list after loading: the first picture or video; a video shows its first frame. */
   coverUrl = '';
   isVideoCover = false;
 

@@ -36,8 +36,10 @@ function time(ms: number): string {
 
 /** Asks the screen to stand one way; browsers that cannot are left as they are. */
 function lockOrientation(to: 'landscape-primary' | 'portrait-primary'): void {
-  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-  orientation.lock?.(to).catch((e: unknown) => LogUtils.i(e));
+  // Older WebViews have no screen.orientation at all.
+  const orientation = screen.orientation as
+    (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+  orientation?.lock?.(to).catch((e: unknown) => LogUtils.i(e));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { LogUtils } from '@/foundation/LogUtils';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
+import { statusBar } from '@/platform/statusbar';
 import { MaterialControls, type MaterialControlsHandle } from './MaterialControls';
 import { VideoPicture } from './VideoPicture';
 import type { VideoPlayerViewController } from './VideoPlayerViewController';
@@ -27,8 +28,15 @@ export function VideoPlayerView({
       controller.exitFullScreen();
       return false;
     });
+    return () => context.setBeforePop(null);
+  }, [full, context, controller]);
+
+  // Full screen hides the status bar; leaving it, or closing the page while in it, shows it again.
+  useEffect(() => {
+    if (!full) return;
+    statusBar.hide().catch((e: unknown) => LogUtils.i(e));
     return () => {
-      context.setBeforePop(null);
+      statusBar.show().catch((e: unknown) => LogUtils.i(e));
       const orientation = screen.orientation as ScreenOrientation & { unlock?: () => void };
       try {
         orientation.unlock?.();
@@ -36,7 +44,7 @@ export function VideoPlayerView({
         LogUtils.i(e);
       }
     };
-  }, [full, context, controller]);
+  }, [full]);
 
   return (
     <div className={full ? styles.full : styles.inline} data-testid="video-player-view">

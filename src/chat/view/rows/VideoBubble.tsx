@@ -3,6 +3,7 @@ import type { ImMessage } from '@/platform/im';
 import type { MessageDetailsPageModel } from '../../MessageDetailsPageModel';
 import styles from '../MessageRow.module.css';
 import { useMediaUrl } from '@/foundation/media/useMediaUrl';
+import { VideoFirstFrame } from '@/foundation/media/VideoFirstFrame';
 import { field, text } from './messageFields';
 
 /** A video message; a tap opens the player. */
@@ -16,7 +17,7 @@ export function VideoBubble({ model, message }: { model: MessageDetailsPageModel
       onClick={() => model.pages.startVideoPage(text(field(message, 'sightUrl')))}
     >
       <span className={styles.video}>
-        {url !== '' && <video src={`${url}#t=0.1`} preload="metadata" muted playsInline aria-label="视频" />}
+        <VideoFirstFrame url={url} />
         <img className={styles.play} src={ImageHelper.wrapAssets('home_item_video_icon.png')} alt="" />
       </span>
     </button>
