@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { ariaFaults } from './pages/ariaAudit.ts';
+import { axeFaults } from './pages/axeAudit.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { ComplaintPages } from './pages/ComplaintPages.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
@@ -245,6 +246,15 @@ const screens: Screen[] = [
   },
 ];
 
+// Still to mend: the rules these screens break today.
+const leftToMend = [
+  'color-contrast',
+  'label-content-name-mismatch',
+  'nested-interactive',
+  'scrollable-region-focusable',
+  'aria-dialog-name',
+];
+
 test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
 
 test.describe('roles', () => {
@@ -259,5 +269,6 @@ test.describe('roles', () => {
       await tab.dismissGuide();
       await screen.reach(page, tab, control);
       expect(await ariaFaults(page)).toEqual([]);
+      expect(await axeFaults(page, leftToMend)).toEqual([]);
     });
 });
