@@ -247,13 +247,7 @@ const screens: Screen[] = [
 ];
 
 // Still to mend: the rules these screens break today.
-const leftToMend = [
-  'color-contrast',
-  'label-content-name-mismatch',
-  'nested-interactive',
-  'scrollable-region-focusable',
-  'aria-dialog-name',
-];
+const leftToMend = ['color-contrast'];
 
 test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
 
