@@ -38,7 +38,7 @@ export class ListingFormPage {
   }
 
   async pickStorage(): Promise<void> {
-    await this.root.getByRole('button', { name: /^(库存地|收货地址)$/ }).click();
+    await this.root.getByRole('button', { name: /^(库存地|收货地址)( |$)/ }).click();
     const list = this.page.getByTestId('storage-addresses');
     await expect(list.getByRole('listitem').first()).toBeVisible();
     await list.getByRole('listitem').first().getByRole('button').first().click();
