@@ -246,9 +246,6 @@ const screens: Screen[] = [
   },
 ];
 
-// Still to mend: the rules these screens break today.
-const leftToMend = ['color-contrast'];
-
 test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
 
 test.describe('roles', () => {
@@ -263,6 +260,6 @@ test.describe('roles', () => {
       await tab.dismissGuide();
       await screen.reach(page, tab, control);
       expect(await ariaFaults(page)).toEqual([]);
-      expect(await axeFaults(page, leftToMend)).toEqual([]);
+      expect(await axeFaults(page)).toEqual([]);
     });
 });
