@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { ariaFaults } from './pages/ariaAudit.ts';
+import { axeFaults } from './pages/axeAudit.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { ComplaintPages } from './pages/ComplaintPages.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
@@ -259,5 +260,6 @@ test.describe('roles', () => {
       await tab.dismissGuide();
       await screen.reach(page, tab, control);
       expect(await ariaFaults(page)).toEqual([]);
+      expect(await axeFaults(page)).toEqual([]);
     });
 });

@@ -38,7 +38,7 @@ export class ListingFormPage {
   }
 
   async pickStorage(): Promise<void> {
-    await this.root.getByRole('button', { name: /^(库存地|收货地址)$/ }).click();
+    await this.root.getByRole('button', { name: /^(库存地|收货地址)( |$)/ }).click();
     const list = this.page.getByTestId('storage-addresses');
     await expect(list.getByRole('listitem').first()).toBeVisible();
     await list.getByRole('listitem').first().getByRole('button').first().click();
@@ -49,7 +49,7 @@ export class ListingFormPage {
   async pickVariety(name: string): Promise<void> {
     const sheet = this.page.getByRole('dialog', { name: '选择品类' });
     await expect(async () => {
-      await this.root.getByRole('button', { name: '品类', exact: true }).click();
+      await this.root.getByRole('button', { name: /^品类( |$)/ }).click();
       await expect(sheet).toBeVisible({ timeout: 1000 });
     }).toPass();
     const standards = this.page.waitForResponse((r) => r.url().endsWith('/standard/getStandards'));

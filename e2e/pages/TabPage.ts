@@ -19,7 +19,8 @@ export class TabPage {
   }
 
   async tapItem(label: '市场' | '首页' | '消息' | '我的'): Promise<void> {
-    await this.bar.getByRole('button', { name: label, exact: true }).click();
+    // A count after the name when there are unread messages.
+    await this.bar.getByRole('button', { name: new RegExp(`^${label}( .+)?$`) }).click();
   }
 
   async tapPublish(): Promise<void> {

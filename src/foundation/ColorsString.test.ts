@@ -20,8 +20,8 @@ describe('colour texts', () => {
 
 describe('ColorsString', () => {
   it('holds 204 fields, 202 distinct, every one well formed', () => {
-    expect(PALETTE).toHaveLength(204);
-    expect(new Set(PALETTE).size).toBe(202);
+    expect(PALETTE).toHaveLength(205);
+    expect(new Set(PALETTE).size).toBe(203);
     for (const hex of PALETTE) expect(() => parseColor(hex)).not.toThrow();
   });
 

@@ -28,6 +28,8 @@ export const PALETTE = [
   '#23FFFFFF',
   // Added for text on white that must reach a 4.5:1 contrast (the sign-in pages' links).
   '#BF4800',
+  // Added for white text on a green badge at 4.5:1.
+  '#268026',
 ] as const;
 
 /** A palette colour named by its hex text. */

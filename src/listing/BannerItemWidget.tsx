@@ -71,6 +71,10 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
           <div
             ref={strip}
             className={styles.strip}
+            // Focusable so that keys can scroll it too.
+            tabIndex={0}
+            role="region"
+            aria-label="商品图片"
             onScroll={(e) => {
               const el = e.currentTarget;
               if (el.clientWidth <= 0) return;

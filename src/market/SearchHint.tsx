@@ -15,7 +15,12 @@ const WORD_HEIGHT = 39;
 /** The search box's hint: "搜一搜", or the user's search words rolling upwards one at a time. */
 export function SearchHint({ words, index, animates, onTap }: SearchHintProps) {
   return (
-    <button type="button" className={styles.hint} aria-label="搜索" onClick={onTap}>
+    <button
+      type="button"
+      className={styles.hint}
+      aria-label={`搜索 ${words.length === 0 ? '搜一搜' : (words[index % words.length] ?? '')}`}
+      onClick={onTap}
+    >
       {words.length === 0 ? (
         '搜一搜'
       ) : (

@@ -20,8 +20,8 @@ const TAB_LOOK = {
   height: 88,
   fontSize: 30,
   selectedFontSize: 32,
-  color: '#999999',
-  selectedColor: '#FF6E00',
+  color: '#6a6a6a',
+  selectedColor: '#BF4800',
   lineColor: '#FF6E00',
   lineHeight: 6,
   lineGap: 10,
@@ -52,24 +52,26 @@ function Row({ model, row }: { model: MeReleasePageModel; row: HomeListPageBeanR
           <img src={ImageHelper.wrapAssets(markPicture(model, row))} alt="" />
         </button>
       )}
-      <div
-        className={styles.card}
-        role="button"
-        tabIndex={0}
-        onClick={() => void model.startActivity(context, row)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void model.startActivity(context, row);
-        }}
-      >
-        <div className={styles.head}>
-          <span className={off ? styles.timeOff : styles.time}>更新时间：{row.updateTime ?? ''}</span>
-          {off ? (
-            <span className={`${styles.tag} ${styles.tagOff}`}>已下架</span>
-          ) : (
-            (row.updateTag ?? '') !== '' && <span className={styles.tag}>{row.updateTag}</span>
-          )}
+      {/* A tap anywhere on the card opens the listing; readers and keys get the summary as the
+          control, since a control may not hold the row's own buttons. */}
+      <div className={styles.card} onClick={() => void model.startActivity(context, row)}>
+        <div
+          role="button"
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') void model.startActivity(context, row);
+          }}
+        >
+          <div className={styles.head}>
+            <span className={off ? styles.timeOff : styles.time}>更新时间：{row.updateTime ?? ''}</span>
+            {off ? (
+              <span className={`${styles.tag} ${styles.tagOff}`}>已下架</span>
+            ) : (
+              (row.updateTag ?? '') !== '' && <span className={styles.tag}>{row.updateTag}</span>
+            )}
+          </div>
+          <ReleaseSummary row={row} />
         </div>
-        <ReleaseSummary row={row} />
         <div className={styles.buttons}>
           {row.expireStatus === 0 ? (
             <>

@@ -51,7 +51,7 @@ export function EditorsNamePage({ editUserDateType }: PageProps<'editUserDateTyp
               <button
                 type="button"
                 className={styles.save}
-                style={{ color: model.isChange ? '#FF6E00' : '#C7C7C7' }}
+                style={{ color: model.isChange ? '#BF4800' : '#C7C7C7' }}
                 onClick={() => void model.sendUpdateUser()}
               >
                 保存

@@ -39,7 +39,7 @@ export function AdOperationManagementPage({ pageIndex = '0' }: { pageIndex?: str
                   lineWidth: 4 * 32 - 2 * 45,
                   fontSize: 32,
                   selectedFontSize: 32,
-                  color: '#999999',
+                  color: '#6a6a6a',
                   selectedColor: '#333333',
                   lineColor: '#FF6E00',
                   lineHeight: 6,

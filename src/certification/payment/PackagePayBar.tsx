@@ -31,18 +31,15 @@ export function PackagePayBar({
         </span>
         <span className={styles.payNow}>立即支付</span>
       </button>
-      <div
-        className={styles.agreement}
-        role="checkbox"
-        aria-checked={agreed}
-        tabIndex={0}
-        onClick={() => onAgree(!agreed)}
-      >
-        <img
-          src={ImageHelper.wrapAssets(agreed ? 'pay_auth_select_icon.png' : 'pay_auth_none_icon.png')}
-          alt=""
-        />
-        已阅读并同意
+      <div className={styles.agreement}>
+        {/* The link stands beside the box, not in it: a control may not hold another. */}
+        <span role="checkbox" aria-checked={agreed} tabIndex={0} onClick={() => onAgree(!agreed)}>
+          <img
+            src={ImageHelper.wrapAssets(agreed ? 'pay_auth_select_icon.png' : 'pay_auth_none_icon.png')}
+            alt=""
+          />
+          已阅读并同意
+        </span>
         <button
           type="button"
           className={styles.link}

@@ -23,7 +23,12 @@ async function privacyDialogLoop(context: PageContext | null, answer: (code: num
     const closed = await showDialog<PrivacyDialogClose>(
       context,
       (close) => createElement(ShowPrivacyDialogWidget, { context, answer, close }),
-      { maskClosable: false, backClosable: false, maskColor: paletteColor('#60000000') },
+      {
+        maskClosable: false,
+        backClosable: false,
+        maskColor: paletteColor('#60000000'),
+        label: '用户协议及隐私政策',
+      },
     );
     if (closed === null || closed.kind === 'agreed') return;
     await context?.push(closed.routeText);
@@ -73,7 +78,7 @@ export const DialogHelper = {
             { label: '拨打', onPress: () => close(true) },
           ],
         }),
-      { maskClosable: false },
+      { maskClosable: false, label: title },
     );
     if (dial === true && !makePhoneCall(number)) showToast('当前设备无法启动拨号!');
   },

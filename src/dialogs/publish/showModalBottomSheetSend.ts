@@ -17,6 +17,6 @@ export async function showModalBottomSheetSend(
     context,
     (close) =>
       createElement(ModalBottomSheetSendWidget, { context, sendCallBack, isShowAd, close: () => close() }),
-    { kind: 'fullscreen', maskColor: 'transparent' },
+    { kind: 'fullscreen', maskColor: 'transparent', label: '发布' },
   );
 }

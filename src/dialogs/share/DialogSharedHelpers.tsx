@@ -85,6 +85,7 @@ function openLinkSheet(
     kind: 'bottom',
     maskClosable: dismissible,
     maskColor: shadow ? BARRIER : 'transparent',
+    label: '分享',
   }).then((code) => actOnLink(code, link, callBack));
 }
 

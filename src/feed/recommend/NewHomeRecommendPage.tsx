@@ -45,7 +45,7 @@ const Ticker = memo(function Ticker({ model, titles }: TickerProps) {
     <button
       type="button"
       className={styles.ticker}
-      aria-label="今日快讯"
+      aria-label={`今日快讯 ${titles[model.titleIndex % titles.length] ?? ''}`}
       onClick={() => model.startDailyExpressPage()}
     >
       <img src={ImageHelper.wrapAssets('todays_news_icon.png')} alt="" />

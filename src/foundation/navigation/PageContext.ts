@@ -18,6 +18,8 @@ export interface DialogOptions {
   backClosable?: boolean;
   /** The mask's colour, CSS order (default translucent black). */
   maskColor?: string;
+  /** The name a screen reader gives the dialog: its title, or what it is for. */
+  label?: string;
 }
 
 /** Draws a dialog; `close` ends it and settles its promise (null without a result). */

@@ -9,7 +9,7 @@ import { useDialogFrames } from './useDialogFrames';
 
 function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
   const frames = useDialogFrames();
-  const { kind, maskClosable, maskColor } = entry.options;
+  const { kind, maskClosable, maskColor, label } = entry.options;
   const visible = !entry.closing;
   const dismiss = maskClosable ? () => entry.close(null) : undefined;
   const maskStyle = maskColor === undefined ? undefined : { background: maskColor };
@@ -19,7 +19,7 @@ function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
   const shield = visible ? null : <TapShield layer={layer} />;
   if (kind === 'fullscreen') {
     return visible ? (
-      <div className={styles.fullscreen} style={{ zIndex: layer }} role="dialog">
+      <div className={styles.fullscreen} style={{ zIndex: layer }} role="dialog" aria-label={label}>
         {content}
       </div>
     ) : (
@@ -36,6 +36,7 @@ function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
         onMaskClick={dismiss}
         maskStyle={maskStyle}
         layer={layer}
+        label={label}
       >
         {content}
       </PopupFrame>

@@ -7,7 +7,8 @@ export const DIALOG_EXIT_MS = 300;
 export interface DialogEntry {
   readonly id: number;
   readonly render: DialogRender<unknown>;
-  readonly options: Required<Omit<DialogOptions, 'maskColor'>> & Pick<DialogOptions, 'maskColor'>;
+  readonly options: Required<Omit<DialogOptions, 'maskColor' | 'label'>> &
+    Pick<DialogOptions, 'maskColor' | 'label'>;
   /** Set once closed; the host draws it leaving until it is dropped. */
   readonly closing: boolean;
   /** The page it belongs to; null for a dialog of no page. */
@@ -64,6 +65,7 @@ export const DialogStore = {
           maskClosable: options.maskClosable ?? true,
           backClosable: options.backClosable ?? true,
           maskColor: options.maskColor,
+          label: options.label,
         },
         closing: false,
         pageKey: context?.pageKey ?? null,

@@ -13,11 +13,20 @@ interface PopupFrameProps {
   maskStyle: { background: string } | undefined;
   /** Where the frame stands in the app's stacking order. */
   layer: number;
+  label: string | undefined;
   children: ReactNode;
 }
 
 /** A centred dialog or a bottom sheet; its animation code loads with the first dialog. */
-export function PopupFrame({ bottom, visible, onMaskClick, maskStyle, layer, children }: PopupFrameProps) {
+export function PopupFrame({
+  bottom,
+  visible,
+  onMaskClick,
+  maskStyle,
+  layer,
+  label,
+  children,
+}: PopupFrameProps) {
   const Frame = bottom ? Popup : CenterPopup;
   return (
     <Frame
@@ -31,7 +40,9 @@ export function PopupFrame({ bottom, visible, onMaskClick, maskStyle, layer, chi
       style={{ ...(bottom ? undefined : OWN_WIDTH), '--z-index': String(layer) }}
       destroyOnClose
     >
-      <div role="dialog">{children}</div>
+      <div role="dialog" aria-label={label}>
+        {children}
+      </div>
     </Frame>
   );
 }

@@ -18,6 +18,8 @@ export function themeCssVariables(theme: AppThemeData): Record<string, string> {
     '--adm-color-primary': paletteColor('#FF6E00'),
     '--adm-color-wathet': paletteColor('#15FF6E00'),
     '--adm-color-danger': theme.errorColor,
+    // antd-mobile's weak grey (#999) is too pale to read on white or its pale grounds.
+    '--adm-color-weak': paletteColor('#6A6A6A'),
   };
 }
 

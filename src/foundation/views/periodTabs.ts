@@ -8,7 +8,7 @@ export const PERIOD_TABS: TabBarLook = {
   height: 56,
   fontSize: 28,
   selectedFontSize: 28,
-  color: '#999999',
+  color: '#6a6a6a',
   selectedColor: '#333333',
   lineColor: '#FF6E00',
   lineWidth: 18,

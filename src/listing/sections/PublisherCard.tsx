@@ -32,7 +32,6 @@ export function PublisherCard({
     <div
       className={styles.publisher}
       role={onTap ? 'button' : undefined}
-      aria-label="发布者"
       style={
         tagged
           ? { backgroundImage: `url(${ImageHelper.wrapAssets('user_information_bg_icon.png')})` }

@@ -63,6 +63,10 @@ export function BannerCarousel({ slides, onTap }: BannerCarouselProps) {
       <div
         ref={trackRef}
         className={styles.track}
+        // Focusable so that keys can scroll it too.
+        tabIndex={0}
+        role="region"
+        aria-label="轮播广告"
         onScroll={(e) => setCurrent(((position(e.currentTarget) % total) + total) % total)}
         onScrollEnd={recentre}
         onTouchStart={() => (dragging.current = true)}

@@ -50,20 +50,20 @@ export function ChoiceRow({
   /** A field that identifies the goods of a published listing: dimmed, and it opens nothing. */
   fixed?: boolean;
 }) {
+  const shown = value === '' ? placeholder : value;
   return (
     <button
       type="button"
       className={fixed ? `${styles.choice} ${styles.fixed}` : styles.choice}
-      aria-label={label}
+      // The row's name, then what the row shows, so that what is read holds what is seen.
+      aria-label={shown === undefined || shown === '' ? label : `${label} ${shown}`}
       disabled={fixed}
       onClick={() => {
         closeKeyboard();
         onTap?.();
       }}
     >
-      <span className={value === '' ? styles.placeholder : styles.value}>
-        {value === '' ? placeholder : value}
-      </span>
+      <span className={value === '' ? styles.placeholder : styles.value}>{shown}</span>
       {trailing ?? (
         <img className={styles.arrow} src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
       )}

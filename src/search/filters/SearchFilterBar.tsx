@@ -43,7 +43,7 @@ function Slot({
         border: 'none',
         background: 'transparent',
         WebkitTapHighlightColor: 'transparent',
-        color: label.isSelect ? '#FF6E00' : '#333333',
+        color: label.isSelect ? '#BF4800' : '#333333',
         fontSize: rpx(26),
       }}
     >

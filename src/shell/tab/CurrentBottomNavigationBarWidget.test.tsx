@@ -23,13 +23,14 @@ function renderBar(unreadCount: number, onItemTap = vi.fn(), onReleaseTap = vi.f
 
 describe('the unread badge', () => {
   it.each([
-    [0, null, null],
-    [9, '9', '0.32rem'],
-    [10, '10', '0.5rem'],
-    [100, '···', '0.5rem'],
-  ])('%i unread', (count, text, width) => {
+    [0, null, null, '消息'],
+    [9, '9', '0.32rem', '消息 9'],
+    [10, '10', '0.5rem', '消息 10'],
+    [100, '···', '0.5rem', '消息 ···'],
+  ])('%i unread', (count, text, width, name) => {
     renderBar(count);
-    const button = screen.getByRole('button', { name: '消息' });
+    // The name holds the count it shows.
+    const button = screen.getByRole('button', { name });
     const badge = button.querySelector('span > span');
     expect(badge?.textContent ?? null).toBe(text);
     expect((badge as HTMLElement | null)?.style.width ?? null).toBe(width);

@@ -66,7 +66,7 @@ export function CurrentBottomNavigationBarWidget({
         key={index}
         type="button"
         className={styles.slot}
-        aria-label={labels[index]}
+        aria-label={showBadge ? `${labels[index]} ${badgeText(unreadCount)}` : labels[index]}
         aria-current={selected ? 'page' : undefined}
         onClick={() => {
           pageController?.jumpToPage(index);
