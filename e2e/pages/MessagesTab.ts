@@ -24,6 +24,7 @@ export class MessagesTab {
 
   /** The messages item's badge on the tab bar. */
   barBadge(): Locator {
-    return this.page.getByRole('navigation').getByRole('button', { name: '消息', exact: true });
+    // Its name carries the count after the label while there are unread messages.
+    return this.page.getByRole('navigation').getByRole('button', { name: /^消息( .+)?$/ });
   }
 }
