@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { ChatPage } from './pages/ChatPage.ts';
 import { ComplaintPages } from './pages/ComplaintPages.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
-import { MessagesTab } from './pages/MessagesTab.ts';
+import { openChatWithLi } from './pages/phones.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { pngFile } from './pages/testMedia.ts';
 import type { PlatformControl } from '../fake-platform/control.ts';
@@ -19,24 +18,11 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
-/** Seeds Li's messages to Wang, signs Wang in and opens their chat at its last message. */
-async function openChat(page: Page, control: PlatformControl, texts: string[]): Promise<ChatPage> {
-  await control.imSeed(LI.id, WANG.id, texts);
-  const tab = await signInBySms(page, control, WANG.phone);
-  await tab.dismissGuide();
-  await tab.tapItem('消息');
-  await new MessagesTab(page).conversation(LI.name).click();
-  const chat = new ChatPage(page);
-  await chat.expectShown(LI.name);
-  await expect(chat.row(texts[texts.length - 1] ?? '')).toBeVisible();
-  return chat;
-}
-
 test('a complaint submitted while its picture uploads waits for it and sends it', async ({
   page,
   control,
 }) => {
-  const chat = await openChat(page, control, ['货款先打过来']);
+  const chat = await openChatWithLi(page, control, ['货款先打过来']);
   await chat.complain();
   const pages = new ComplaintPages(page);
   await pages.chooseReason('涉嫌诈骗');
@@ -76,7 +62,7 @@ test('a complaint from a chat with two chosen messages and a picture, found in t
   control,
 }) => {
   test.setTimeout(120_000);
-  const chat = await openChat(page, control, [
+  const chat = await openChatWithLi(page, control, [
     '你好，玉米还有吗？',
     '先付定金五千，我再发货',
     '不付定金就不卖了',

@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from '../../scripts/chromium.mjs';
 import type { PlatformControl } from '../../fake-platform/control.ts';
 import { ChatPage } from './ChatPage.ts';
@@ -63,4 +63,21 @@ export async function phoneOf(
 export async function openChat(phone: Phone, partner: string): Promise<void> {
   await phone.inbox.conversation(partner).click();
   await phone.chat.expectShown(partner);
+}
+
+/** Seeds Li's messages to Wang, signs Wang in and opens their chat at its last message. */
+export async function openChatWithLi(
+  page: Page,
+  control: PlatformControl,
+  texts: string[],
+): Promise<ChatPage> {
+  await control.imSeed(LI.id, WANG.id, texts);
+  const tab = await signInBySms(page, control, WANG.phone);
+  await tab.dismissGuide();
+  await tab.tapItem('消息');
+  await new MessagesTab(page).conversation(LI.name).click();
+  const chat = new ChatPage(page);
+  await chat.expectShown(LI.name);
+  await expect(chat.row(texts[texts.length - 1] ?? '')).toBeVisible();
+  return chat;
 }
