@@ -11,10 +11,12 @@ vi.mock('@/platform/statusbar', async () => {
 });
 
 describe('a web page in the app', () => {
-  it('shows dark status-bar icons under its light top bar', async () => {
+  it('shows dark status-bar icons under its light top bar and puts the opener’s back when it closes', async () => {
     const statusBar = bar.current as MemoryStatusBar;
     statusBar.style = 'lightIcons';
-    render(<BaseWebViewPage title="隐私政策" center="" activityType="3" />);
+    const view = render(<BaseWebViewPage title="隐私政策" center="" activityType="3" />);
     await waitFor(() => expect(statusBar.style).toBe('darkIcons'));
+    view.unmount();
+    await waitFor(() => expect(statusBar.style).toBe('lightIcons'));
   });
 });
