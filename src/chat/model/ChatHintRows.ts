@@ -8,7 +8,7 @@ import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean
 import type { ChatRow } from '../ChatServices';
 import type { ChatHost } from './ChatHost';
 import { HintKind, MessageUtils } from '../MessageUtils';
-import { wait } from './wait';
+import { wait } from '@/foundation/async/wait';
 
 /** What of the chat this part uses. */
 type Host = Pick<

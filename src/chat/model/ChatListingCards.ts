@@ -10,7 +10,7 @@ import { ChatMessageKinds } from '../ChatMessageKinds';
 import { ChatServices } from '../ChatServices';
 import type { ChatHost } from './ChatHost';
 import { HintKind } from '../MessageUtils';
-import { wait } from './wait';
+import { wait } from '@/foundation/async/wait';
 
 /** What of the chat this part uses. */
 type Host = Pick<
