@@ -8,6 +8,7 @@ import { PageTopBar } from './sections/PageTopBar';
 import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks';
 import { DistanceRow } from './sections/DistanceRow';
 import { ListingSummaryHead } from './sections/ListingSummaryHead';
+import { PurchasePlaceRows } from './sections/PurchasePlaceRows';
 import faces from './sections/listingFaces.module.css';
 import { useShareAvailable } from './sections/useShareAvailable';
 import frame from './sections/DetailFrame.module.css';
@@ -90,16 +91,7 @@ function PurchaseDetailsBody<M extends PurchaseDetailsPageModel>({
             scroller={scroller}
             version={model.getVersion()}
           />
-          {model.hopeAddrText !== '' && (
-            <div className={faces.row}>
-              期望货源地：<span className={faces.rowValue}>{model.hopeAddrText}</span>
-            </div>
-          )}
-          {model.receivingAddress !== '' && (
-            <div className={faces.row}>
-              收货地址：<span className={faces.rowValue}>{model.receivingAddress}</span>
-            </div>
-          )}
+          <PurchasePlaceRows hopePlaces={model.hopeAddrText} deliveryPlace={model.receivingAddress} />
           <DistanceRow className={faces.row} place="收货地址" distance={listing?.distance} />
           <TimeRow listing={listing} />
         </div>

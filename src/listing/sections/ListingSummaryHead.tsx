@@ -10,13 +10,13 @@ export interface ListingSummaryHeadProps {
   listing: HomeDetailsBean | null;
   /** "出售数量" or "采购数量". */
   amountLabel: string;
-  /** The page's scroll box, in which the quality chips are windowed. */
-  scroller: RefObject<HTMLElement | null>;
+  /** The page's scroll box, in which the quality chips are windowed; without it all are drawn. */
+  scroller?: RefObject<HTMLElement | null>;
   /** The model's version: changes whenever the listing does. */
-  version: number;
+  version?: number;
 }
 
-/** The top of a detail page's card: price and quantity, the title, the quality chips. */
+/** The top of a listing's summary card: price and quantity, the title, the quality chips. */
 export function ListingSummaryHead({ listing, amountLabel, scroller, version }: ListingSummaryHeadProps) {
   return (
     <>
