@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
 import type { FaultSpec } from '../fake-platform/control.ts';
-import { AdvertPages, advertiser, openAdvertising } from './pages/AdvertPages.ts';
+import { AdvertPages, openNewAdvertForm } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
@@ -20,11 +20,7 @@ test.describe('advert refusals and failed loads', () => {
     browser,
   }) => {
     mkdirSync(SHOTS, { recursive: true });
-    advertiser(platform);
-    await openAdvertising(page, control);
-    const ads = new AdvertPages(page);
-    await ads.expectMyAdverts();
-    await page.getByRole('button', { name: '发布新广告' }).click();
+    const ads = await openNewAdvertForm(page, platform, control);
     await ads.fillForm('   ', '  ');
     await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
     await ads.addMedia('宣传视频', [await mp4File(browser)]);

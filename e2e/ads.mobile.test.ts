@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
-import { AdvertPages, advertiser, openAdvertising } from './pages/AdvertPages.ts';
+import { AdvertPages, advertiser, openAdvertising, openNewAdvertForm } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
@@ -182,11 +182,7 @@ test.describe('advertising', () => {
     platform,
     control,
   }) => {
-    advertiser(platform);
-    await openAdvertising(page, control);
-    const ads = new AdvertPages(page);
-    await ads.expectMyAdverts();
-    await page.getByRole('button', { name: '发布新广告' }).click();
+    const ads = await openNewAdvertForm(page, platform, control);
     const picks = Array.from({ length: 10 }, (_, i) => pngFile(`a${i}.png`, [20 * i, 120, 80]));
     await ads.pickMedia('宣传图片', picks);
     await expect(page.getByText('最多上传9张宣传图片', { exact: true })).toBeVisible();
@@ -200,11 +196,7 @@ test.describe('advertising', () => {
     control,
     browser,
   }) => {
-    advertiser(platform);
-    await openAdvertising(page, control);
-    const ads = new AdvertPages(page);
-    await ads.expectMyAdverts();
-    await page.getByRole('button', { name: '发布新广告' }).click();
+    const ads = await openNewAdvertForm(page, platform, control);
     await ads.pickMedia('封面', [await mp4File(browser, 'clip.mp4')]);
     await expect(page.getByText('clip.mp4不是图片，未添加', { exact: true })).toBeVisible();
     mkdirSync(SHOTS, { recursive: true });
@@ -218,11 +210,7 @@ test.describe('advertising', () => {
     platform,
     control,
   }) => {
-    advertiser(platform);
-    await openAdvertising(page, control);
-    const ads = new AdvertPages(page);
-    await ads.expectMyAdverts();
-    await page.getByRole('button', { name: '发布新广告' }).click();
+    await openNewAdvertForm(page, platform, control);
     const title = page.getByRole('textbox', { name: '广告标题' });
     const family = '👨‍👩‍👧‍👦';
     await title.fill('😀'.repeat(20));

@@ -1,8 +1,8 @@
 import { test, expect } from './fixtures.ts';
-import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { openListingForm } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { EditFormPage, MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
-import { COMPLETE_PHONE, memberInForce, signInBySms } from './pages/signInBySms.ts';
+import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { newsItems } from '../fake-platform/seed/information.ts';
 import { listingById, listings } from '../fake-platform/seed/listings.ts';
 import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
@@ -22,15 +22,37 @@ function notMember(platform: FakePlatform, how: 'none' | 'lapsed'): void {
 
 const RELEASES = '/melvora-publish/release/getReleases';
 
-async function openMyListings(page: Page, control: PlatformControl): Promise<MyListingsPage> {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
+/** Signs the seed's trader in and opens my listings, on the given tab once it is selected. */
+async function openMyListings(page: Page, control: PlatformControl, tab?: string): Promise<MyListingsPage> {
+  const tabPage = await signInBySms(page, control);
+  await tabPage.dismissGuide();
   const me = new MeTabPage(page);
   await me.open();
   await me.entry('我的发布').click();
   const mine = new MyListingsPage(page);
   await mine.expectShown();
+  if (tab !== undefined) {
+    await mine.tab(tab).click();
+    await expect(mine.tab(tab)).toHaveAttribute('aria-selected', 'true');
+  }
   return mine;
+}
+
+type SeededListing = NonNullable<ReturnType<typeof listingById>>;
+
+/** The first row shown whose seeded listing matches; the seed must hold one. */
+async function shownListing(
+  mine: MyListingsPage,
+  platform: FakePlatform,
+  what: string,
+  match: (listing: SeededListing) => boolean,
+): Promise<string> {
+  const id = (await mine.releaseIds()).find((r) => {
+    const listing = listingById(platform.state, r);
+    return listing !== undefined && match(listing);
+  });
+  if (id === undefined) throw new Error(`seed lacks ${what}`);
+  return id;
 }
 
 // Notifications allowed: no notification prompt stands over the publish success page.
@@ -129,11 +151,12 @@ test.describe('my listings', () => {
     const mine = await openMyListings(page, control);
     await mine.tab('已下架').click();
     const owner = platform.state.userByPhone('13838100001')?.id;
-    const down = (await mine.releaseIds()).find((id) => {
-      const l = listingById(platform.state, id);
-      return l?.releaseType === 1 && l.expireStatus === 1 && l.userId === owner;
-    });
-    if (down === undefined) throw new Error('seed lacks a taken-down sale');
+    const down = await shownListing(
+      mine,
+      platform,
+      'a taken-down sale',
+      (l) => l.releaseType === 1 && l.expireStatus === 1 && l.userId === owner,
+    );
     await expect(mine.row(down)).toContainText('已下架');
     await control.seed({
       publish: {
@@ -170,13 +193,7 @@ test.describe('my listings', () => {
     platform,
     control,
   }) => {
-    memberInForce(platform);
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    await tab.tapPublish();
-    await page.getByRole('button', { name: '发布求购' }).click();
-    const form = new ListingFormPage(page, 'purchase');
-    await form.expectShown();
+    const form = await openListingForm(page, platform, control, 'purchase');
     await form.typeTitle('采购饲料玉米');
     await form.pickStorage();
     await form.pickVariety('大豆');
@@ -315,9 +332,7 @@ test.describe('my listings look', () => {
     platform,
     control,
   }) => {
-    const mine = await openMyListings(page, control);
-    await mine.tab('全部').click();
-    await expect(mine.tab('全部')).toHaveAttribute('aria-selected', 'true');
+    const mine = await openMyListings(page, control, '全部');
     await mine.rows().first().waitFor();
     const ids = await mine.releaseIds();
     const down = ids.filter((id) => listingById(platform.state, id)?.expireStatus === 1);
@@ -342,14 +357,13 @@ test.describe('my listings membership gate', () => {
       control,
     }) => {
       notMember(platform, membership);
-      const mine = await openMyListings(page, control);
-      await mine.tab(tab).click();
-      await expect(mine.tab(tab)).toHaveAttribute('aria-selected', 'true');
-      const id = (await mine.releaseIds()).find((r) => {
-        const l = listingById(platform.state, r);
-        return l?.releaseType === 1 && l.expireStatus === onShelf;
-      });
-      if (id === undefined) throw new Error('seed lacks the sale listing');
+      const mine = await openMyListings(page, control, tab);
+      const id = await shownListing(
+        mine,
+        platform,
+        'the sale listing',
+        (l) => l.releaseType === 1 && l.expireStatus === onShelf,
+      );
       await mine.rowButton(id, button).click();
       const form = new EditFormPage(page);
       await form.expectLoaded(/^出售/);
@@ -387,15 +401,13 @@ test.describe('my listings purchase edit form', () => {
     platform,
     control,
   }) => {
-    const mine = await openMyListings(page, control);
-    await mine.tab('采购').click();
-    await expect(mine.tab('采购')).toHaveAttribute('aria-selected', 'true');
-    const id = (await mine.releaseIds()).find(
-      (r) =>
-        listingById(platform.state, r)?.releaseType === 2 &&
-        listingById(platform.state, r)?.expireStatus === 0,
+    const mine = await openMyListings(page, control, '采购');
+    const id = await shownListing(
+      mine,
+      platform,
+      'a purchase listing',
+      (l) => l.releaseType === 2 && l.expireStatus === 0,
     );
-    if (id === undefined) throw new Error('seed lacks a purchase listing');
     await mine.rowButton(id, '编辑').click();
     const form = new EditFormPage(page, 'purchase');
     await expect(form.root).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, harnessDir, test } from './fixtures.ts';
 import { AccountHarness } from './pages/AccountHarness.ts';
 import { ChatPage } from './pages/ChatPage.ts';
-import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { openListingForm } from './pages/ListingFormPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { PlacePages } from './pages/PlacePages.ts';
@@ -10,7 +10,6 @@ import { TabPage } from './pages/TabPage.ts';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import type { PlatformControl } from '../fake-platform/control.ts';
-import type { FakePlatform } from '../fake-platform/server.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 
 const SHOTS = '/tmp/places-shots';
@@ -18,12 +17,6 @@ const SHOTS = '/tmp/places-shots';
 const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
 const WANG = { id: '1712034500000000001', phone: '13838100001' };
 const LI = { id: '1712034500000000002', name: '李秀梅', phone: '15953100002' };
-
-function memberInForce(platform: FakePlatform): void {
-  const me = platform.state.userByPhone(COMPLETE_PHONE);
-  if (me === null) throw new Error('no seeded trader');
-  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
-}
 
 /** Signs in as Wang and taps the "地址" tile of the chat with Li. */
 async function openMapFromChat(page: Page, control: PlatformControl, text: string): Promise<ChatPage> {
@@ -62,13 +55,7 @@ test.describe('with the position granted', () => {
     platform,
     control,
   }) => {
-    memberInForce(platform);
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    await tab.tapPublish();
-    await page.getByRole('button', { name: '发布出售' }).click();
-    const sale = new ListingFormPage(page, 'sale');
-    await sale.expectShown();
+    const sale = await openListingForm(page, platform, control, 'sale');
     const places = new PlacePages(page);
 
     // A failed load shows its placeholder, and its button loads again.

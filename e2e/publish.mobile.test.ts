@@ -1,35 +1,9 @@
 import { test, expect } from './fixtures.ts';
-import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { ListingFormPage, openListingForm } from './pages/ListingFormPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
-import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { memberInForce, signInBySms } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
-import type { Page } from '@playwright/test';
-import type { PlatformControl } from '../fake-platform/control.ts';
-import type { FakePlatform } from '../fake-platform/server.ts';
-
-/** The seed's trader, with a membership in force: the certification switch is on. */
-function memberInForce(platform: FakePlatform): void {
-  const me = platform.state.userByPhone(COMPLETE_PHONE);
-  if (me === null) throw new Error('no seeded trader');
-  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
-}
-
-async function openForm(
-  page: Page,
-  platform: FakePlatform,
-  control: PlatformControl,
-  kind: 'sale' | 'purchase',
-) {
-  memberInForce(platform);
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-  await tab.tapPublish();
-  await page.getByRole('button', { name: kind === 'sale' ? '发布出售' : '发布求购' }).click();
-  const form = new ListingFormPage(page, kind);
-  await form.expectShown();
-  return form;
-}
 
 /** Everything but the pictures of a sale form. */
 async function fillSale(form: ListingFormPage, title: string) {
@@ -53,7 +27,7 @@ test.describe('publishing a sale', () => {
   }) => {
     // Sign-in, three uploads and every sub-page of the form.
     test.slow();
-    const form = await openForm(page, platform, control, 'sale');
+    const form = await openListingForm(page, platform, control, 'sale');
     const clip = await mp4File(browser);
     await form.addPictures([pngFile('a.png', [200, 160, 40]), pngFile('b.png', [60, 140, 60]), clip]);
     await expect(form.tiles()).toHaveCount(3);
@@ -103,7 +77,7 @@ test.describe('publishing a sale', () => {
     await control.seed({
       publish: { preCheck: { isIllegal: 1, type: 1, title: '价格异常', content: '请核实后再发布' } },
     });
-    const form = await openForm(page, platform, control, 'sale');
+    const form = await openListingForm(page, platform, control, 'sale');
     await form.addPictures([pngFile('a.png', [200, 160, 40])]);
     await expect(form.tiles()).toHaveCount(1);
     await fillSale(form, '优质大豆');
@@ -127,7 +101,7 @@ test.describe('publishing a sale', () => {
     platform,
     control,
   }) => {
-    const form = await openForm(page, platform, control, 'sale');
+    const form = await openListingForm(page, platform, control, 'sale');
     await fillSale(form, '东北高蛋白大豆 新粮');
     // Long enough to outlast the taps below on a busy machine.
     await control.fault('/melvora-file/file/uploadImg', { kind: 'delay', delayMs: 6000, times: 1 });
@@ -147,7 +121,7 @@ test.describe('publishing a sale', () => {
     platform,
     control,
   }) => {
-    const form = await openForm(page, platform, control, 'sale');
+    const form = await openListingForm(page, platform, control, 'sale');
     const colours = [10, 50, 90, 130, 170, 210].map((c, i) => pngFile(`p${i}.png`, [c, 100, 60]));
     await form.addPictures(colours);
     await expect(form.toast('最多上传5张图片/视频')).toBeVisible();
@@ -156,7 +130,7 @@ test.describe('publishing a sale', () => {
   });
 
   test('each check stops publishing with its toast, in order', async ({ page, platform, control }) => {
-    const form = await openForm(page, platform, control, 'sale');
+    const form = await openListingForm(page, platform, control, 'sale');
     await form.publish();
     await expect(form.card('请上传商品图片')).toBeVisible();
     await form.card('请上传商品图片').getByRole('button', { name: '使用默认图' }).click();
@@ -175,7 +149,7 @@ test.describe('publishing a sale', () => {
     platform,
     control,
   }) => {
-    const form = await openForm(page, platform, control, 'sale');
+    const form = await openListingForm(page, platform, control, 'sale');
     await control.fault('/melvora-file/file/uploadImg', { kind: 'refuse', message: '上传失败', times: 1 });
     await form.addPictures([pngFile('a.png', [200, 160, 40])]);
     const retry = form.root.getByRole('button', { name: '重新上传第1个' });
@@ -190,7 +164,7 @@ test.describe('publishing a sale', () => {
     platform,
     control,
   }) => {
-    const form = await openForm(page, platform, control, 'sale');
+    const form = await openListingForm(page, platform, control, 'sale');
     await form.addPictures([pngFile('dark.png', [40, 60, 40])]);
     await expect(form.tiles()).toHaveCount(1);
     await fillSale(form, '东北高蛋白大豆 新粮');
@@ -230,7 +204,7 @@ test.describe('publishing a sale', () => {
     platform,
     control,
   }) => {
-    const form = await openForm(page, platform, control, 'sale');
+    const form = await openListingForm(page, platform, control, 'sale');
     await form.typeTitle('不要丢的标题');
     await form.back();
     const card = form.card('取消发布');
@@ -246,7 +220,7 @@ test.describe('publishing a sale', () => {
 
 test.describe('publishing a purchase', () => {
   test('a purchase with an expected place reaches the success page', async ({ page, platform, control }) => {
-    const form = await openForm(page, platform, control, 'purchase');
+    const form = await openListingForm(page, platform, control, 'purchase');
     await form.publish();
     await expect(form.toast('请输入商品名称!')).toBeVisible();
     await form.typeTitle('采购饲料玉米');

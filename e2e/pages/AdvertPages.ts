@@ -2,14 +2,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { PlatformControl } from '../../fake-platform/control.ts';
 import type { FakePlatform } from '../../fake-platform/server.ts';
 import { MeTabPage } from './MeTabPage.ts';
-import { COMPLETE_PHONE, signInBySms } from './signInBySms.ts';
+import { memberInForce, signInBySms } from './signInBySms.ts';
 import { tapWhenSettled } from './tapWhenSettled.ts';
 
 /** The seed's trader holds an advertising membership with its balance. */
 export function advertiser(platform: FakePlatform): void {
-  const me = platform.state.userByPhone(COMPLETE_PHONE);
-  if (me === null) throw new Error('no seeded trader');
-  Object.assign(me.extra, { memberStatus: '1', memberType: 1, disableTime: '2099-12-31 23:59:59' });
+  memberInForce(platform);
 }
 
 /** Signs the seed's trader in and opens an advert entry of the me tab. */
@@ -23,6 +21,20 @@ export async function openAdvertising(
   const me = new MeTabPage(page);
   await me.open();
   await me.entry(entry).click();
+}
+
+/** Makes the seed's trader an advertiser and opens a new advert's form from my adverts. */
+export async function openNewAdvertForm(
+  page: Page,
+  platform: FakePlatform,
+  control: PlatformControl,
+): Promise<AdvertPages> {
+  advertiser(platform);
+  await openAdvertising(page, control);
+  const ads = new AdvertPages(page);
+  await ads.expectMyAdverts();
+  await page.getByRole('button', { name: '发布新广告' }).click();
+  return ads;
 }
 
 type MediaFile = { name: string; mimeType: string; buffer: Buffer };

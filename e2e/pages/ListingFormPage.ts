@@ -1,6 +1,26 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { PlatformControl } from '../../fake-platform/control.ts';
+import type { FakePlatform } from '../../fake-platform/server.ts';
+import { memberInForce, signInBySms } from './signInBySms.ts';
 
 type MediaFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Signs the seed's trader in with a membership in force and opens a publishing form from the tab bar. */
+export async function openListingForm(
+  page: Page,
+  platform: FakePlatform,
+  control: PlatformControl,
+  kind: 'sale' | 'purchase',
+): Promise<ListingFormPage> {
+  memberInForce(platform);
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  await tab.tapPublish();
+  await page.getByRole('button', { name: kind === 'sale' ? '发布出售' : '发布求购' }).click();
+  const form = new ListingFormPage(page, kind);
+  await form.expectShown();
+  return form;
+}
 
 /** The sale and purchase publishing forms and the pages they open. */
 export class ListingFormPage {

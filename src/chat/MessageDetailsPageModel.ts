@@ -26,7 +26,7 @@ import { ChatPages } from './model/ChatPages';
 import { ChatVoice } from './model/ChatVoice';
 import { forwardMembers } from './model/forwardMembers';
 import { holdMessageBanners, releaseMessageBanners } from '@/foundation/channels/messageBanners';
-import { wait } from './model/wait';
+import { wait } from '@/foundation/async/wait';
 
 const RECALL_MS = 120_000;
 

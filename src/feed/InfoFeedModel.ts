@@ -5,13 +5,12 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserModel } from '@/session/UserModel';
+import { wait } from '@/foundation/async/wait';
 
 /** Rows per page of the home feeds. */
 export const FEED_PAGE_SIZE = 6;
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
 export const BACK_TOP_OFFSET = 1440;
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * What the three home feeds share: pages of six information items, the first load after 200 ms

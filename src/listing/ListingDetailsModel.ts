@@ -20,14 +20,13 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { showCollectToast } from './showCollectToast';
+import { wait } from '@/foundation/async/wait';
 
 /** The back-to-top button shows from this scroll offset (design-height units). */
 export const BACK_TOP_OFFSET = 1440;
 /** How long the first-visit contact hint stays. */
 export const CONTACT_HINT_MS = 3000;
 const LOGIN = routeText('/LoginPage', { cleanPage: '1' });
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Gallery items of addresses (network pictures). */
 export function reportItems(urls: readonly string[]): ImageOrVideoSelectInfo[] {

@@ -7,13 +7,12 @@ import { canvasRatio } from './sections/canvasRatio';
 import { PageTopBar } from './sections/PageTopBar';
 import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks';
 import { DistanceRow } from './sections/DistanceRow';
-import { ListingPriceRow } from './sections/ListingPriceRow';
+import { ListingSummaryHead } from './sections/ListingSummaryHead';
+import { PurchasePlaceRows } from './sections/PurchasePlaceRows';
 import faces from './sections/listingFaces.module.css';
-import { QualityChips } from './sections/QualityChips';
 import { useShareAvailable } from './sections/useShareAvailable';
 import frame from './sections/DetailFrame.module.css';
 import { PurchaseDetailsPageModel } from './PurchaseDetailsPageModel';
-import { chipTexts } from './detailTexts';
 import { TimeRow } from './SellDetailsPage';
 
 /** "采购详情": one purchase listing in full, with its places, publisher, details and recommendations. */
@@ -78,7 +77,6 @@ function PurchaseDetailsBody<M extends PurchaseDetailsPageModel>({
   chrome?: (model: M, share: boolean) => ReactNode;
 }) {
   const listing = model.homeDetailsBean;
-  const unit = listing?.unitName ?? '';
   return (
     <>
       <div
@@ -87,30 +85,13 @@ function PurchaseDetailsBody<M extends PurchaseDetailsPageModel>({
         onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
       >
         <div className={faces.card}>
-          <ListingPriceRow
-            price={listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)}
-            unitName={unit}
-            taxIncluded={listing?.taxContains === 1}
+          <ListingSummaryHead
+            listing={listing}
             amountLabel="采购数量"
-            amount={String(listing?.totalAmount ?? 0)}
-          />
-          <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
-          <QualityChips
-            heading="质量指标"
-            texts={chipTexts(listing)}
-            scrollRef={scroller}
+            scroller={scroller}
             version={model.getVersion()}
           />
-          {model.hopeAddrText !== '' && (
-            <div className={faces.row}>
-              期望货源地：<span className={faces.rowValue}>{model.hopeAddrText}</span>
-            </div>
-          )}
-          {model.receivingAddress !== '' && (
-            <div className={faces.row}>
-              收货地址：<span className={faces.rowValue}>{model.receivingAddress}</span>
-            </div>
-          )}
+          <PurchasePlaceRows hopePlaces={model.hopeAddrText} deliveryPlace={model.receivingAddress} />
           <DistanceRow className={faces.row} place="收货地址" distance={listing?.distance} />
           <TimeRow listing={listing} />
         </div>

@@ -6,13 +6,11 @@ import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { UserModel } from '@/session/UserModel';
 import { BannerItemWidget } from './BannerItemWidget';
-import { chipTexts } from './detailTexts';
 import { canvasRatio } from './sections/canvasRatio';
 import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks';
 import { DistanceRow } from './sections/DistanceRow';
-import { ListingPriceRow } from './sections/ListingPriceRow';
+import { ListingSummaryHead } from './sections/ListingSummaryHead';
 import faces from './sections/listingFaces.module.css';
-import { QualityChips } from './sections/QualityChips';
 import { useShareAvailable } from './sections/useShareAvailable';
 import frame from './sections/DetailFrame.module.css';
 import styles from './SellDetailsPage.module.css';
@@ -102,7 +100,6 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
       }}
       builder={(model) => {
         const listing = model.homeDetailsBean;
-        const unit = listing?.unitName ?? '';
         if (model.loadFailed) {
           return (
             <div className={frame.page} data-testid="sell-details-page">
@@ -138,20 +135,10 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
                   </div>
                 )}
                 <div className={`${faces.card} ${frame.headerCard}`}>
-                  <ListingPriceRow
-                    price={
-                      listing?.unitPrice === null || listing === null ? '0.0' : String(listing.unitPrice)
-                    }
-                    unitName={unit}
-                    taxIncluded={listing?.taxContains === 1}
+                  <ListingSummaryHead
+                    listing={listing}
                     amountLabel="出售数量"
-                    amount={String(listing?.totalAmount ?? 0)}
-                  />
-                  <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
-                  <QualityChips
-                    heading="质量指标"
-                    texts={chipTexts(listing)}
-                    scrollRef={scroller}
+                    scroller={scroller}
                     version={model.getVersion()}
                   />
                   <div className={faces.row}>

@@ -2,6 +2,8 @@ export { BannerItemWidget, type BannerItemWidgetProps } from './BannerItemWidget
 export { SharePicture, defaultSharePicture, sharePictureAddress } from '@/dialogs/share/SharePicture';
 export { ListingPriceRow } from './sections/ListingPriceRow';
 export { QualityChips } from './sections/QualityChips';
+export { ListingSummaryHead } from './sections/ListingSummaryHead';
+export { PurchasePlaceRows } from './sections/PurchasePlaceRows';
 export { PublisherCard } from './sections/PublisherCard';
 export { DetailsCard, specSummary } from './sections/DetailsCard';
 export { default as listingFaces } from './sections/listingFaces.module.css';

@@ -1,9 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { setStatusBarStyle } from '@/foundation/provider/statusBarStyle';
 import { SwipePager } from '@/foundation/views/SwipePager';
 import { TabBar, type TabBarLook } from '@/foundation/views/TabBar';
 import { FollowedListings } from './followed/FollowedListings';
@@ -23,11 +21,6 @@ const MARKET_TABS: TabBarLook = {
   lineGap: 0,
   tabPadding: 0,
 };
-
-function darkStatusIcons(): void {
-  if (!Capacitor.isNativePlatform()) return;
-  StatusBar.setStyle({ style: Style.Light }).catch((e: unknown) => LogUtils.i(e));
-}
 
 function TabView({ model }: { model: GoodsMarketTabModel }) {
   const pages = useRef<readonly ReactNode[]>([
@@ -86,7 +79,7 @@ export function GoodsMarketTab() {
     <ProviderWidget
       create={() => new GoodsMarketTabModel()}
       onModelReady={(model) => {
-        darkStatusIcons();
+        setStatusBarStyle('darkIcons');
         model.initView();
       }}
       builder={(model) => <TabView model={model} />}

@@ -7,13 +7,12 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { LOGIN_ROUTE } from './cards/marketCardActions';
 import { MarketSession } from '@/session/MarketSession';
+import { wait } from '@/foundation/async/wait';
 
 /** Seconds between two hint words, and the hint's slide time. */
 export const HINT_INTERVAL_MS = 3000;
 /** The page the tab opens on: the recommended feed. */
 export const RECOMMENDED_PAGE = 1;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function readSwitch(): string {
   try {

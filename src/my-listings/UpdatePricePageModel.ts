@@ -7,8 +7,7 @@ import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { ReleasePriceChange } from '@/api/NewMeRepository';
 import type { UserModel } from '@/session/UserModel';
 import { withCover } from './releaseRowTexts';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** A card's height on the design canvas, the gap below it and the space above the first. */
 export const SALE_CARD = 528;

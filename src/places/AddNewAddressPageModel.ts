@@ -14,6 +14,7 @@ import { LocationManager } from './LocationManager';
 import { searchPlaces } from './searchPlaces';
 import { SelectStorageAddressAreaWidget } from './SelectStorageAddressAreaWidget';
 import type { AreaAnswer } from './SelectStorageAddressAreaWidgetModel';
+import { wait } from '@/foundation/async/wait';
 
 /** What the form reaches beyond its repository; tests pass their own. */
 export interface AddressFormDeps {
@@ -51,7 +52,7 @@ export class AddNewAddressPageModel extends ViewStateModel {
       location: LocationManager.getInstance(),
       search: placeSearch,
       userModel: UserModel.getInstance(),
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      wait,
       pickArea: (province, city, county) => this.showAreaSheet(province, city, county),
       ...deps,
     };

@@ -26,8 +26,7 @@ import { SelectCategoryWidget } from './SelectCategoryWidget';
 import { showFormToast } from './showFormToast';
 import { isUnset, wholeNumber } from './wholeNumber';
 import { charCount } from '@/foundation/strings/charCount';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** Ten years, the current one first. */
 export function yearChoices(now = new Date()): string[] {

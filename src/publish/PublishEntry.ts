@@ -16,6 +16,7 @@ import type { User } from '@/records/me/UserInfo';
 import { LOGIN_ROUTE, LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
 import { routeText } from '@/routes/routeText';
+import { wait } from '@/foundation/async/wait';
 
 /** What the publish entry reads and sets of the tab page's model. */
 export interface PublishEntryHost {
@@ -47,7 +48,7 @@ export interface PublishEntryDeps {
 
 function defaultDeps(): PublishEntryDeps {
   return {
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait,
     setString: (key, value) => StorageManager.sharedPreferences.setString(key, value),
     showLoading: () => LoadingOverlay.show('加载中'),
     dismissLoading: () => LoadingOverlay.dismiss(),

@@ -4,8 +4,7 @@ import type { MediaFile } from '@/platform/files';
 import { ToastDuration } from '@/foundation/toast/showToast';
 import { showFormToast } from './showFormToast';
 import type { UploadList } from './UploadList';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 function showProgress(n: number, of: number): void {
   LoadingOverlay.show(of > 1 ? `文件上传中 ${n}/${of}` : '文件上传中', PASS_TAPS);

@@ -10,8 +10,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { NewSearchTableInfo } from '@/records/goods/NewSearchTableInfo';
 import { UserModel } from '@/session/UserModel';
 import { guideSearchType, historyDataType, SearchKind } from './SearchKind';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** What the result page hands back: 0 edit the word again, 1 clear it; null closes the search too. */
 export const SearchResultAnswer = { edit: 0, clear: 1 } as const;

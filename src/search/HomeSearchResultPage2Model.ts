@@ -20,6 +20,7 @@ import { QualityIndexShowWidget } from './filters/QualityIndexShowWidget';
 import { ReleaseTypeShowWidget } from './filters/ReleaseTypeShowWidget';
 import { SearchFilters } from './filters/SearchFilters';
 import { kindOfRouteText, SearchKind } from './SearchKind';
+import { wait } from '@/foundation/async/wait';
 
 /** Rows per page of a search result. */
 export const RESULT_PAGE_SIZE = 24;
@@ -31,8 +32,6 @@ export type SearchResultRow = HomeListPageBeanRecords | UserAllFocusPageGroupInf
 
 /** `searchDataState`: 1 results, 0 the listing search matched nothing, -1 no network. */
 export const SearchDataState = { results: 1, noMatch: 0, offline: -1 } as const;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The result page of a listing or firm search: the word, the kind, the layout, the three listing

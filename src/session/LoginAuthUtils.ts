@@ -11,6 +11,7 @@ import { OTHER_NUMBER_BUTTON_ID } from './oneTapPageSettings';
 import { OneTapTokenHolder } from './OneTapTokenHolder';
 import { ProfileCompletion } from './ProfileCompletion';
 import { completeSignIn } from './SignInCompletion';
+import { wait } from '@/foundation/async/wait';
 
 /** A map handed back to the action that asked for sign-in; null when the sign-in page gave nothing. */
 export type LoginCallBack = (map: Record<string, unknown> | null) => void;
@@ -32,7 +33,7 @@ function defaultDeps(): LoginAuthDeps {
   return {
     oneTap: OneTapLoginUtils.getInstance(),
     verifyToken: (loginToken) => OtherRepository.loginTokenVerify({ loginToken }),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait,
   };
 }
 

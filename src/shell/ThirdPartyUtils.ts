@@ -4,6 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { sharePlatform, type QqResponse, type SharePlatform, type WeChatResponse } from '@/platform/share';
+import { wait } from '@/foundation/async/wait';
 
 /** Kind 1: a push tap ({"targetId"} or {"msgType", "newsId"}); kind 2: a WeChat launch message's share map. */
 export type ThirdPartyDispatch = (map: Record<string, unknown>, kind: 1 | 2) => void;
@@ -46,8 +47,6 @@ function mapOf(value: unknown): Record<string, unknown> | null {
     ? (value as Record<string, unknown>)
     : null;
 }
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Starts the outside SDKs once the privacy consent is stored, keeps whether a share app is

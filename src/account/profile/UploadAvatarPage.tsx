@@ -1,26 +1,20 @@
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
+import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { ScaleAnimatedSwitcher } from '@/foundation/views/ScaleAnimatedSwitcher';
-import { mediaFiles } from '@/platform/files';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './UploadAvatarPage.module.css';
 import { UploadAvatarPageModel } from './UploadAvatarPageModel';
 
-function Picked({ id }: { id: string }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void mediaFiles.objectUrl(id).then((url) => live && setSrc(url));
-    return () => {
-      live = false;
-    };
-  }, [id]);
-  return src === null ? null : <img className={styles.preview} src={src} alt="新头像" />;
+/** The picture just picked, from the phone's own files. */
+export function PickedAvatar({ id }: { id: string }) {
+  const src = useMediaUrl(id, '');
+  return src === '' ? null : <img className={styles.preview} src={src} alt="新头像" />;
 }
 
 function Body({ model, imagePathUrl }: { model: UploadAvatarPageModel; imagePathUrl: string }) {
@@ -48,7 +42,7 @@ function Body({ model, imagePathUrl }: { model: UploadAvatarPageModel; imagePath
               />
             </div>
           ) : (
-            <Picked key={model.imageFile.id} id={model.imageFile.id} />
+            <PickedAvatar key={model.imageFile.id} id={model.imageFile.id} />
           )}
         </ScaleAnimatedSwitcher>
       </div>

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { CHART_AXIS_LINE, CHART_AXIS_TEXT } from '@/foundation/charts/chartColors';
 import { selectBar, selectPoint } from '@/foundation/charts/chartSelection';
 import { useChart, useLatest } from '@/foundation/charts/useChart';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -23,7 +24,7 @@ export function dateTick(labels: readonly { date: string | null }[], value: numb
 }
 
 const axisText = () => ({
-  color: '#999999',
+  color: CHART_AXIS_TEXT,
   fontSize: Math.trunc(px(24)),
   lineHeight: Math.trunc(px(24)) * 2,
 });
@@ -48,7 +49,7 @@ export function AdLineChart({
         type: 'category' as const,
         boundaryGap: false,
         data: (series[0]?.values ?? []).map((_, k) => k),
-        axisLine: { lineStyle: { color: '#D2D2D2' } },
+        axisLine: { lineStyle: { color: CHART_AXIS_LINE } },
         axisTick: { show: false },
         axisLabel: {
           ...axisText(),
@@ -119,7 +120,7 @@ export function AdBarChart({ series }: { series: readonly ChartSeries[] }) {
       xAxis: {
         type: 'category' as const,
         data: bar?.categories ?? [],
-        axisLine: { lineStyle: { color: '#D2D2D2' } },
+        axisLine: { lineStyle: { color: CHART_AXIS_LINE } },
         axisTick: { show: false },
         axisLabel: { ...axisText(), margin: 0, interval: 0 },
       },
@@ -162,7 +163,7 @@ export function AdBarChart({ series }: { series: readonly ChartSeries[] }) {
                 label: {
                   show: true,
                   position: 'top' as const,
-                  color: '#999999',
+                  color: CHART_AXIS_TEXT,
                   fontSize: Math.trunc(px(22)),
                 },
                 emphasis: { itemStyle: { color: '#FF6E00' }, label: { color: '#333333' } },

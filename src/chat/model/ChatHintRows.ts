@@ -6,28 +6,13 @@ import { ImContents, ImObjectName } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
 import type { ChatRow } from '../ChatServices';
-import type { ChatHost } from './ChatHost';
+import type { ChatHost, ChatMessagesHost } from './ChatHost';
 import { HintKind, MessageUtils } from '../MessageUtils';
-import { wait } from './wait';
+import { wait } from '@/foundation/async/wait';
 
 /** What of the chat this part uses. */
-type Host = Pick<
-  ChatHost,
-  | 'addRow'
-  | 'append'
-  | 'cards'
-  | 'composer'
-  | 'context'
-  | 'disposed'
-  | 'homeDetailsBean'
-  | 'messageList'
-  | 'messageSendUtils'
-  | 'notifyListeners'
-  | 'ownUserId'
-  | 'pages'
-  | 'targetId'
-  | 'userModel'
->;
+type Host = ChatMessagesHost &
+  Pick<ChatHost, 'addRow' | 'append' | 'cards' | 'composer' | 'context' | 'pages'>;
 
 /** The hint rows the chat adds between messages: asks, warnings, reminders and listing cards. */
 export class ChatHintRows {

@@ -55,3 +55,16 @@ export interface ChatHost {
   readonly pages: { startComplaintsReportPage(): void };
   readonly history: { structureSelectMessage(message: ImMessage): Promise<ChatRow> };
 }
+
+/** What every part that reads, adds or sends the chat's messages uses of it. */
+export type ChatMessagesHost = Pick<
+  ChatHost,
+  | 'disposed'
+  | 'homeDetailsBean'
+  | 'messageList'
+  | 'messageSendUtils'
+  | 'notifyListeners'
+  | 'ownUserId'
+  | 'targetId'
+  | 'userModel'
+>;

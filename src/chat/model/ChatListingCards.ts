@@ -8,27 +8,13 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { routeText } from '@/routes/routeText';
 import { ChatMessageKinds } from '../ChatMessageKinds';
 import { ChatServices } from '../ChatServices';
-import type { ChatHost } from './ChatHost';
+import type { ChatHost, ChatMessagesHost } from './ChatHost';
 import { HintKind } from '../MessageUtils';
-import { wait } from './wait';
+import { wait } from '@/foundation/async/wait';
 
 /** What of the chat this part uses. */
-type Host = Pick<
-  ChatHost,
-  | 'append'
-  | 'composer'
-  | 'context'
-  | 'disposed'
-  | 'homeDetailsBean'
-  | 'messageList'
-  | 'messageSendUtils'
-  | 'notifyListeners'
-  | 'ownUserId'
-  | 'receiverType'
-  | 'releaseId'
-  | 'targetId'
-  | 'userModel'
->;
+type Host = ChatMessagesHost &
+  Pick<ChatHost, 'append' | 'composer' | 'context' | 'receiverType' | 'releaseId'>;
 
 /** The chat's listing: the cards that carry it, the server's start and finish reports, its pages. */
 export class ChatListingCards {

@@ -6,7 +6,7 @@ import { ImContents, ImObjectName, ImSentStatus, type ImMessage } from '@/platfo
 import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 import { ChatMessageKinds } from '../ChatMessageKinds';
 import { ChatServices } from '../ChatServices';
-import type { ChatHost } from './ChatHost';
+import type { ChatHost, ChatMessagesHost } from './ChatHost';
 import { chatNoticesOn } from './chatNoticesOn';
 
 function isImMessage(value: unknown): value is ImMessage {
@@ -16,21 +16,7 @@ function isImMessage(value: unknown): value is ImMessage {
 }
 
 /** What of the chat this part uses. */
-type Host = Pick<
-  ChatHost,
-  | 'addRow'
-  | 'disposed'
-  | 'hints'
-  | 'history'
-  | 'homeDetailsBean'
-  | 'label'
-  | 'messageList'
-  | 'messageSendUtils'
-  | 'notifyListeners'
-  | 'ownUserId'
-  | 'targetId'
-  | 'userModel'
->;
+type Host = ChatMessagesHost & Pick<ChatHost, 'addRow' | 'hints' | 'history' | 'label'>;
 
 /** What reaches an open chat while it is open: messages, recalls, send results, read receipts, calls. */
 export class ChatLiveEvents {

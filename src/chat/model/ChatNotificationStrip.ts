@@ -5,7 +5,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyGuideInfo';
 import { routeText } from '@/routes/routeText';
 import type { ChatHost } from './ChatHost';
-import { wait } from './wait';
+import { wait } from '@/foundation/async/wait';
 
 /** What the notification guide is told of the phone: its model on Android, else its system. */
 async function deviceText(): Promise<string> {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { chipTexts, DetailsCard, ListingPriceRow, listingParts, QualityChips, specSummary } from '@/listing';
+import { DetailsCard, ListingSummaryHead, specSummary } from '@/listing';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { CommodityDetailsModel, SendCallback } from './CommodityDetailsModel';
 import styles from './CommodityDetailsSheet.module.css';
@@ -58,15 +58,7 @@ export function CommodityDetailsSheet<M extends CommodityDetailsModel>(props: Co
             <div className={styles.body}>
               {props.banner?.(model)}
               <div className={styles.card}>
-                <ListingPriceRow
-                  price={listing === null || listing.unitPrice === null ? '0.0' : String(listing.unitPrice)}
-                  unitName={unitName}
-                  taxIncluded={listing?.taxContains === 1}
-                  amountLabel={props.amountLabel}
-                  amount={String(listing?.totalAmount ?? 0)}
-                />
-                <div className={listingParts.title}>{listing?.releaseTitle ?? ''}</div>
-                <QualityChips heading="质量指标" texts={chipTexts(listing)} />
+                <ListingSummaryHead listing={listing} amountLabel={props.amountLabel} />
                 {props.rows(model)}
               </div>
               <div className={styles.details}>

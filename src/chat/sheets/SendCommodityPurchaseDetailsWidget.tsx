@@ -1,4 +1,4 @@
-import { distanceText, listingParts } from '@/listing';
+import { distanceText, listingParts, PurchasePlaceRows } from '@/listing';
 import { CommodityDetailsSheet, type CommoditySheetProps } from './CommodityDetailsSheet';
 import { SendCommodityPurchaseDetailsWidgetModel } from './SendCommodityPurchaseDetailsWidgetModel';
 
@@ -12,16 +12,7 @@ export function SendCommodityPurchaseDetailsWidget(props: CommoditySheetProps) {
       amountLabel="采购数量"
       rows={(model) => (
         <>
-          {model.hopePlaces !== '' && (
-            <div className={listingParts.row}>
-              期望货源地：<span className={listingParts.rowValue}>{model.hopePlaces}</span>
-            </div>
-          )}
-          {model.deliveryPlace !== '' && (
-            <div className={listingParts.row}>
-              收货地址：<span className={listingParts.rowValue}>{model.deliveryPlace}</span>
-            </div>
-          )}
+          <PurchasePlaceRows hopePlaces={model.hopePlaces} deliveryPlace={model.deliveryPlace} />
           <div className={listingParts.timeRow}>
             <span className={listingParts.ellipsis}>
               {distanceText('收货地址', model.detailsBean?.distance ?? null) ?? ''}

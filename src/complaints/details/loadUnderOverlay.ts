@@ -1,6 +1,5 @@
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** A details page's load: "加载中" from the start, the read 200 ms later. */
 export async function loadUnderOverlay<T>(read: () => Promise<T>): Promise<T> {

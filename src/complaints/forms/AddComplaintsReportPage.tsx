@@ -7,7 +7,7 @@ import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
 import { AddComplaintsReportPageModel, COMPLAINT_TEXT_LIMIT } from './AddComplaintsReportPageModel';
 import { AttachmentGrid } from './AttachmentGrid';
-import { CountedText } from './CountedText';
+import { CountedTextArea } from '@/foundation/views/CountedTextArea';
 import styles from './complaintForms.module.css';
 
 const blurOutside = (e: React.MouseEvent) => {
@@ -60,10 +60,13 @@ export function AddComplaintsReportPage({
                 ))}
               </div>
             )}
-            <CountedText
+            <CountedTextArea
               label="情况说明"
               hint="补充更详细的说明，可帮助工作人员快速处理"
-              limit={COMPLAINT_TEXT_LIMIT}
+              max={COMPLAINT_TEXT_LIMIT}
+              rows={6}
+              className={styles.text}
+              counterClassName={styles.counter}
               value={model.content}
               onChange={(text) => model.setNumberOfWords(text)}
             />

@@ -5,7 +5,7 @@ import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import pages from '../complaintPages.module.css';
 import { AttachmentGrid } from './AttachmentGrid';
-import { CountedText } from './CountedText';
+import { CountedTextArea } from '@/foundation/views/CountedTextArea';
 import styles from './complaintForms.module.css';
 import { FEEDBACK_TEXT_LIMIT, FeedbackPage2Model } from './FeedbackPage2Model';
 
@@ -59,10 +59,13 @@ export function FeedbackPage2() {
               ))}
             </div>
             <p className={styles.label}>问题描述</p>
-            <CountedText
+            <CountedTextArea
               label="问题描述"
               hint="请填写你所遇到的困难或功能建议，感谢你的支持"
-              limit={FEEDBACK_TEXT_LIMIT}
+              max={FEEDBACK_TEXT_LIMIT}
+              rows={6}
+              className={styles.text}
+              counterClassName={styles.counter}
               value={model.content}
               onChange={(text) => model.setNumberOfWords(text)}
             />

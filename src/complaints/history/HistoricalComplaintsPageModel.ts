@@ -5,8 +5,7 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import type { HistoricalComplaintsItemInfo } from '@/records/message/HistoricalComplaintsItemGroupInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** "历史投诉": the complaints the user filed, ten a page. */
 export class HistoricalComplaintsPageModel extends ViewStateRefreshListModel<HistoricalComplaintsItemInfo> {

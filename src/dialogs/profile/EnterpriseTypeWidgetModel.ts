@@ -5,6 +5,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
 import type { UserModel } from '@/session/UserModel';
+import { wait } from '@/foundation/async/wait';
 
 /** What the picker works through; tests pass their own. */
 export interface EnterpriseTypeDeps {
@@ -14,7 +15,7 @@ export interface EnterpriseTypeDeps {
 
 const defaultDeps: EnterpriseTypeDeps = {
   enterpriseTypeAll: (userId) => OtherRepository.enterpriseTypeAll(userId),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  wait,
 };
 
 /** The enterprise-type picker: loads the groups, marks the preset and hands a tapped type back. */

@@ -9,6 +9,7 @@ import type { CertificationBenefitsPayGroupInfo } from '@/records/me/Certificati
 import type { DisplayPublishNoticeMessageInfo } from '@/records/goods/DisplayPublishNoticeMessageInfo';
 import type { UserInfo } from '@/records/me/UserInfo';
 import { NewOtherDialogHelper } from '../helpers/NewOtherDialogHelper';
+import { wait } from '@/foundation/async/wait';
 
 /** What the chooser's model works through; tests pass their own. */
 export interface PublishChooserDeps {
@@ -22,7 +23,7 @@ export interface PublishChooserDeps {
 
 function defaultDeps(): PublishChooserDeps {
   return {
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait,
     paySwitch: (payType, memberType) => NewMeRepository.paySwitch(payType, memberType),
     isDisplayPublishNoticeMessage: (userId) => OtherRepository.isDisplayPublishNoticeMessage(userId),
     getString: (key) => StorageManager.sharedPreferences.getString(key),

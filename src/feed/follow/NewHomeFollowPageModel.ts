@@ -7,7 +7,8 @@ import { routeText } from '@/routes/routeText';
 import { isAutoLogins, signInFirst } from '@/info';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import type { NewHomeFollowUserInfo } from '@/records/home/NewHomeFollowUserInfo';
-import { InfoFeedModel, wait } from '../InfoFeedModel';
+import { InfoFeedModel } from '../InfoFeedModel';
+import { wait } from '@/foundation/async/wait';
 
 /** `followState`: -1 not decided yet, 0 follows some media accounts, 1 follows none. */
 export const FollowState = { unknown: -1, follows: 0, none: 1 } as const;

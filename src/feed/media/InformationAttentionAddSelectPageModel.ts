@@ -8,7 +8,7 @@ import { isAutoLogins, signInFirst } from '@/info';
 import type { NewInformationAttentionInfo } from '@/records/home/GroupNewInformationAttentionInfo';
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
-import { wait } from '../InfoFeedModel';
+import { wait } from '@/foundation/async/wait';
 
 const TITLES: Record<string, string> = { '0': '添加关注', '1': '我关注的', '2': '推荐关注' };
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { LogUtils } from '@/foundation/LogUtils';
+import { setStatusBarStyle } from '@/foundation/provider/statusBarStyle';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { showToast } from '@/foundation/toast/showToast';
@@ -85,7 +85,7 @@ export class AppUtils {
   /** Light status-bar icons, 300 ms later (the short-video page is dark). */
   updateSystemUIOverlayStyle(): void {
     setTimeout(() => {
-      StatusBar.setStyle({ style: Style.Dark }).catch((error: unknown) => LogUtils.i(error));
+      setStatusBarStyle('lightIcons');
     }, 300);
   }
 

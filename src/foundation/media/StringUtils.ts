@@ -1,3 +1,6 @@
+import { VIDEO_EXTENSIONS } from '@/platform/files';
+
+// The historic marks first, then every video type the app names files with (the seeded clips are .webm).
 const VIDEO_MARKS = [
   '.mp4',
   '.MP4',
@@ -22,7 +25,8 @@ const VIDEO_MARKS = [
   '.3GP',
   '.3gp',
   '.m3u8',
-];
+  ...Object.keys(VIDEO_EXTENSIONS).flatMap((ext) => [`.${ext}`, `.${ext.toUpperCase()}`]),
+].filter((mark, at, all) => all.indexOf(mark) === at);
 const IMAGE_MARKS = ['.jpg', '.jpeg', '.png', '.gif', '.JPG', '.JPEG', '.PNG', '.GIF'];
 
 /** Tells by a path or address whether it names a video or a picture (the mark anywhere in it). */

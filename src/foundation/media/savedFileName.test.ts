@@ -39,6 +39,13 @@ describe('StringUtils', () => {
     ['a/b.3gpp2', true],
     ['a/b.Mov', false],
     ['https://x.mo.example.com/a', true],
+    ['https://h/files/clip-1.webm', true],
+    ['a/b.WEBM', true],
+    ['a/b.m4v', true],
+    ['a/b.MKV', true],
+    ['a/b.3g2', true],
+    ['a/b.Webm', false],
+    ['https://h/a.png', false],
     [null, false],
     ['', false],
   ])('isVideo(%s) is %s', (text, answer) => {

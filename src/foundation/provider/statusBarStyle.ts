@@ -1,18 +1,19 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
 import { LogUtils } from '@/foundation/LogUtils';
+import { statusBar, type StatusBarStyle } from '@/platform/statusbar';
+
+/** Sets the status bar's icons to suit the page; a host without a status bar ignores it. */
+export function setStatusBarStyle(style: StatusBarStyle): void {
+  statusBar.setStyle(style).catch((e: unknown) => LogUtils.i(e));
+}
 
 /**
  * Remembers the status-bar style in force and answers a function that puts it back, so a page
- * that changes the style leaves it as it found it. The browser has no status bar: nothing to do.
+ * that changes the style leaves it as it found it.
  */
 export async function rememberStatusBarStyle(): Promise<() => void> {
-  if (!Capacitor.isNativePlatform()) return () => undefined;
   try {
-    const { style } = await StatusBar.getInfo();
-    return () => {
-      StatusBar.setStyle({ style }).catch((e: unknown) => LogUtils.i(e));
-    };
+    const style = await statusBar.getStyle();
+    return style === null ? () => undefined : () => setStatusBarStyle(style);
   } catch (e) {
     LogUtils.i(e);
     return () => undefined;

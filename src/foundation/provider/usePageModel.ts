@@ -15,6 +15,8 @@ export function usePageModel<M extends ViewStateModel>(
 ): M {
   const context = usePageContext();
   const [model] = useState(create);
+  // Read before the page or its ready callback can change the style, so closing puts back the opener's.
+  const [restoreStatusBar] = useState(rememberStatusBarStyle);
   const lifeRef = useRef({ started: false, mounted: false });
   useSyncExternalStore(model.subscribe, model.getVersion);
 
@@ -31,7 +33,6 @@ export function usePageModel<M extends ViewStateModel>(
         LogUtils.i(e);
       }
     }
-    const restoreStatusBar = rememberStatusBarStyle();
     return () => {
       life.mounted = false;
       // Deferred: a remount in the same task (StrictMode's check) keeps the model alive.

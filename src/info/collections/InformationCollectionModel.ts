@@ -10,11 +10,10 @@ import type { InformationCollectionBean } from '@/records/home/GroupInformationC
 import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { UserModel } from '@/session/UserModel';
+import { wait } from '@/foundation/async/wait';
 
 /** A collected listing (tab 0) or information item (tab 1). */
 export type CollectionRow = HomeListPageBeanRecords | InformationCollectionBean;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function withCover(row: HomeListPageBeanRecords): HomeListPageBeanRecords {
   const first = row.picUrls[0];

@@ -13,8 +13,7 @@ import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
 import { RealTimeInfoDetailsRepaintMediaNumberWidget } from '../poster/RealTimeInfoDetailsRepaintMediaNumberWidget';
 import { InfoCommentsSheet } from './InfoCommentsSheet';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /**
  * The daily short news of one channel, today's or earlier ones, with share, collect, comment and

@@ -8,8 +8,7 @@ import type { InformationReviewBean } from '@/records/home/InformationReviewGrou
 import { UserModel } from '@/session/UserModel';
 import { postInfoComment } from '../detail/postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from '../detail/RealTimeInfoDetailsSendCommentsWidget';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** The comments of one information item, pages of ten, with writing a new one. */
 export class InfoCommentsSheetModel extends ViewStateRefreshListModel<InformationReviewBean> {

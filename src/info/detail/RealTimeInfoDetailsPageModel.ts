@@ -29,11 +29,10 @@ import { bodyTextOf } from './bodyTextOf';
 import { RealTimeInfoDetailsRepaintBoundaryWidget } from '../poster/RealTimeInfoDetailsRepaintBoundaryWidget';
 import { postInfoComment } from './postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from './RealTimeInfoDetailsSendCommentsWidget';
+import { wait } from '@/foundation/async/wait';
 
 /** The detail page whose share sheet was opened last: the share app's answer is its own. */
 let shareOwner: object | null = null;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Collecting (1) and following (2) resume after the profile is completed. */
 const Action = { collect: 1, follow: 2 } as const;

@@ -5,8 +5,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MediaNumberHomeUserInfo } from '@/records/home/MediaNumberHomeUserInfo';
 import { UserModel } from '@/session/UserModel';
 import { isAutoLogins, signInFirst } from '../profileGate';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** A media account's home page: its profile, the follow button and the tab shown. */
 export class MediaNumberHomePageModel extends ViewStateModel {

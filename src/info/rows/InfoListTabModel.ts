@@ -4,8 +4,7 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import type { HomeRealTimeInfoBean, HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /**
  * A tab of information rows (a search result or a media account's items): pages of six, the

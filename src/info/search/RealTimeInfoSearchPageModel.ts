@@ -9,11 +9,10 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeRealTimeInfoHotBean } from '@/records/home/HomeRealTimeInfoHotBean';
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
+import { wait } from '@/foundation/async/wait';
 
 /** What the result page hands back: 0 clear the search, 1 edit the word again; null closes this page too. */
 export const InfoSearchAnswer = { clear: 0, edit: 1 } as const;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The information search page: the field with its guide words (only the newest request's reply

@@ -6,7 +6,8 @@ import { FollowedShare } from './FollowedShare';
 import { shareTexts } from './shareTexts';
 import { fakeRow } from '@/test/fixtures';
 
-vi.mock('@/platform/files', () => ({
+vi.mock('@/platform/files', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/files')>()),
   mediaFiles: {
     remove: vi.fn(() => Promise.resolve()),
     stat: vi.fn((id: string) => Promise.resolve({ id })),

@@ -16,6 +16,7 @@ import type { UserModel } from '@/session/UserModel';
 import { focusTarget } from './focusTarget';
 import { FollowedShare, type ShareSheets } from './FollowedShare';
 import { followedSheets } from './followedSheets';
+import { wait } from '@/foundation/async/wait';
 
 /** How far down (in canvas height units) the back-to-top button appears. */
 export const BACK_TOP_OFFSET = 1440;
@@ -29,8 +30,6 @@ export interface FollowedDeps {
   startLogin: (model: GoodsMainPage2Model, route: string) => void;
   wait: (ms: number) => Promise<void>;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The "关注" feed: the strip of followed users with news, then their listings ten to a page, or

@@ -11,11 +11,10 @@ import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { marketCardActions } from '../cards/marketCardActions';
 import { headerRequests, PAGE_SIZE, releasePage } from '../firstRequests';
 import { MarketSession } from '@/session/MarketSession';
+import { wait } from '@/foundation/async/wait';
 
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
 export const BACK_TOP_OFFSET = 1440;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function logged(run: () => Promise<unknown>): Promise<void> {
   try {

@@ -5,8 +5,7 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import type { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoticeItemBean';
 import type { UserModel } from '@/session/UserModel';
 import { noticeTarget } from './noticeTarget';
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** One notice list: "1" the platform's notices, "2" system messages. */
 export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNoticeItemBeanRecords> {

@@ -12,8 +12,7 @@ import { openChatGate } from '../inbox/openChatGate';
 import { CustomMessages } from '../messages/CustomMessages';
 import { PartnerCache } from '../PartnerCache';
 import { RongIMClientManager } from '../RongIMClientManager';
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** The contact search: the partners of the user's conversations, by name or company. */
 export class MessageSearchPageModel extends ViewStateModel {

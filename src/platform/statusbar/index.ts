@@ -3,7 +3,7 @@ import type { StatusBarPlatform } from './definitions';
 import { NativeStatusBar } from './native';
 import { WebStatusBar } from './web';
 
-export type { StatusBarPlatform } from './definitions';
+export type { StatusBarPlatform, StatusBarStyle } from './definitions';
 
 /** The host's status bar, chosen once. */
 export const statusBar: StatusBarPlatform = Capacitor.isNativePlatform()

@@ -1,5 +1,12 @@
-import { StatusBar } from '@capacitor/status-bar';
-import type { StatusBarPlatform } from './definitions';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import type { StatusBarPlatform, StatusBarStyle } from './definitions';
+
+// The plugin names a style after the bar's ground: its Light bar has dark icons.
+const PLUGIN_STYLE: Readonly<Record<StatusBarStyle, Style>> = {
+  darkIcons: Style.Light,
+  lightIcons: Style.Dark,
+  default: Style.Default,
+};
 
 /** The phone's status bar through Capacitor's plugin. */
 export class NativeStatusBar implements StatusBarPlatform {
@@ -9,5 +16,15 @@ export class NativeStatusBar implements StatusBarPlatform {
 
   show(): Promise<void> {
     return StatusBar.show();
+  }
+
+  async getStyle(): Promise<StatusBarStyle> {
+    const { style } = await StatusBar.getInfo();
+    if (style === Style.Light) return 'darkIcons';
+    return style === Style.Dark ? 'lightIcons' : 'default';
+  }
+
+  setStyle(style: StatusBarStyle): Promise<void> {
+    return StatusBar.setStyle({ style: PLUGIN_STYLE[style] });
   }
 }

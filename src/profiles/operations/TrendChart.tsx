@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { CHART_AXIS_LINE, CHART_AXIS_TEXT } from '@/foundation/charts/chartColors';
 import { selectPoint } from '@/foundation/charts/chartSelection';
 import { LogUtils } from '@/foundation/LogUtils';
 import { rpx } from '@/foundation/rpx';
@@ -36,10 +37,10 @@ export function TrendChart({
         type: 'category' as const,
         boundaryGap: false,
         data: series.points.map((p) => p.position),
-        axisLine: { lineStyle: { color: '#D2D2D2' } },
+        axisLine: { lineStyle: { color: CHART_AXIS_LINE } },
         axisTick: { show: false },
         axisLabel: {
-          color: '#999999',
+          color: CHART_AXIS_TEXT,
           fontSize: Math.trunc(px(24)),
           // The end dates are centred on the chart's edges: inside it, or they are cut.
           alignMinLabel: 'left' as const,

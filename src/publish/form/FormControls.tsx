@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import styles from './FormControls.module.css';
-import { charCount, cutToChars } from '@/foundation/strings/charCount';
+import { CountedTextArea, type CountedTextAreaProps } from '@/foundation/views/CountedTextArea';
 
 /** Moves the focus away, which closes the keyboard. */
 export function closeKeyboard(): void {
@@ -84,37 +84,15 @@ export function WarningStrip({ onClose }: { onClose: () => void }) {
 
 /** A borderless multi-line field with its "n/max" counter under it. */
 export function CountedField({
-  label,
-  value,
-  max,
-  rows,
-  hint,
   large = false,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  max: number;
-  rows: number;
-  hint: string;
-  large?: boolean;
-  onChange: (text: string) => void;
-}) {
+  ...field
+}: Omit<CountedTextAreaProps, 'className' | 'counterClassName'> & { large?: boolean }) {
   return (
-    <>
-      <textarea
-        className={large ? `${styles.field} ${styles.large}` : styles.field}
-        aria-label={label}
-        value={value}
-        rows={rows}
-        placeholder={hint}
-        onChange={(e) => onChange(cutToChars(e.target.value, max))}
-      />
-      <div className={styles.counter}>
-        {charCount(value)}
-        <span className={styles.grey}>/{max}</span>
-      </div>
-    </>
+    <CountedTextArea
+      {...field}
+      className={large ? `${styles.field} ${styles.large}` : styles.field}
+      counterClassName={styles.counter}
+    />
   );
 }
 

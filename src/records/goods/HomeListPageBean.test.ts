@@ -56,6 +56,8 @@ describe('HomeListPageBeanRecords', () => {
 
   it.each<[string, JsonMap, Partial<HomeListPageBeanRecords>]>([
     ['a 2-character name', { varietyName: '小麦' }, { varietyName: '小麦' }],
+    ['an emoji-led name', { varietyName: '🌽🌽玉米大豆' }, { varietyName: '🌽🌽玉米大' }],
+    ['a joined emoji', { varietyName: '👨‍👩‍👧玉米大豆小麦' }, { varietyName: '👨‍👩‍👧玉米大豆' }],
     ['a missing name', {}, { varietyName: '', tenThousandTotalAmount: '', hasTenThousandTotalAmount: false }],
     [
       'video fall-back',

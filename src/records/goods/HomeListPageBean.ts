@@ -1,8 +1,14 @@
 import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
+import { cutToChars } from '@/foundation/strings/charCount';
 import { PageBean } from '@/records/PageBean';
 import { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { ListingText } from './ListingText';
 import { UserStandardList } from './UserStandardList';
+
+/** A listing row's variety name: at most five characters, never half of one. */
+export function cutVarietyName(name: string): string {
+  return cutToChars(name, 5);
+}
 
 /** The keys a listing row shares with the full listing, at its head. */
 export const LISTING_HEAD_KEYS = {
@@ -135,7 +141,7 @@ export class HomeListPageBeanRecords extends keyRecord(KEYS) {
       ],
     });
     // Rows show at most five characters of the variety; the cut name is what travels on.
-    if (o.varietyName.length >= 5) o.varietyName = o.varietyName.slice(0, 5);
+    o.varietyName = cutVarietyName(o.varietyName);
     o.picUrls =
       o.picUrl !== null && o.picUrl !== '' ? ListingText.split(o.picUrl) : ListingText.split(o.videoUrl);
     o.yearMonth = ListingText.yearMonth(o.year, o.month);

@@ -69,6 +69,7 @@ describe('listings lacking quality indices', () => {
     ['黄玉', '黄玉'],
     ['东北黄玉米', '东北黄玉米'],
     ['东北优质黄玉米', '东北优质黄'],
+    ['👨‍👩‍👧玉米大豆小麦', '👨‍👩‍👧玉米大豆'],
     [undefined, ''],
   ])('cuts the variety name %j to %j', (varietyName, cut) => {
     expect(ImproveIndicatorsInfo.fromJson({ ...row, varietyName }).varietyName).toBe(cut);

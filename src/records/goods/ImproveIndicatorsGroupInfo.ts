@@ -1,4 +1,5 @@
 import {
+  cutVarietyName,
   LISTING_HEAD_KEYS,
   LISTING_PRICE_KEYS,
   LISTING_TAIL_KEYS,
@@ -31,8 +32,6 @@ const KEYS = {
   unitName: 'text',
 } as const;
 
-const VARIETY_NAME_LENGTH = 5;
-
 /** One of the user's own listings published without quality indices. */
 export class ImproveIndicatorsInfo extends keyRecord(KEYS) {
   /** `picUrl` split on ",", empty pieces kept. */
@@ -48,7 +47,7 @@ export class ImproveIndicatorsInfo extends keyRecord(KEYS) {
       guarded: [...PUBLISHER_GUARDED, 'unitName'],
     });
     o.hasTenThousandTotalAmount = o.tenThousandTotalAmount !== '' && o.tenThousandTotalAmount !== 'null';
-    o.varietyName = Array.from(o.varietyName).slice(0, VARIETY_NAME_LENGTH).join('');
+    o.varietyName = cutVarietyName(o.varietyName);
     o.picUrls = splitFilled(o.picUrl, ',');
     return o;
   }

@@ -12,6 +12,7 @@ import {
   type PushPlatform,
 } from '@/platform/push';
 import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
+import { wait } from '@/foundation/async/wait';
 
 /** What `JPushUtil` works through; tests pass their own. */
 export interface JPushDeps {
@@ -69,8 +70,6 @@ function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Push registration: APNs on iOS (device token for the request headers, the notification

@@ -13,6 +13,7 @@ import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
 import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
 import { ProfileCompletion } from '@/session/ProfileCompletion';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
+import { wait } from '@/foundation/async/wait';
 
 /** The one-tap operations the splash uses. */
 export type SplashOneTap = Pick<
@@ -68,7 +69,7 @@ function defaultDeps(): SplashDeps {
         .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
         .catch((e: unknown) => LogUtils.i(e));
     },
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait,
     preloadPage: (path) =>
       void afterFirstPaint().then(() => {
         // The first request of the next page would otherwise wait for the device values its

@@ -23,6 +23,7 @@ import {
 import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/session/LoginAuthUtils';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import type { UserModel } from '@/session/UserModel';
+import { wait } from '@/foundation/async/wait';
 
 /** The messages tab's place in the pager. */
 const MESSAGES_TAB = 2;
@@ -115,7 +116,7 @@ const platformAppLinks: AppLinkSource = {
 function defaultDeps(): TabDispatchDeps {
   const prefs = () => StorageManager.sharedPreferences;
   return {
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    wait,
     startLogin: (context, routeText, loginCallBack) =>
       LoginAuthUtils.getInstance().startLoginOperation(context, routeText, { loginCallBack }),
     addShareRecord: (map) => OtherRepository.addShareRecord(map),

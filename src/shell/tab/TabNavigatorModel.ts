@@ -30,8 +30,7 @@ import { PublishEntry } from './PublishEntry';
 import { TabDispatch } from './TabDispatch';
 import type { EventMap, TabServices } from './TabServices';
 import { weChatExtMsgMap } from './weChatExtMsgMap';
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** Runs one start-up step; its failure is logged and never stops the others. */
 function guarded(step: () => unknown): void {

@@ -1,8 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { useEffect, type ReactNode, type Ref } from 'react';
-import { LogUtils } from '@/foundation/LogUtils';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { setStatusBarStyle } from '@/foundation/provider/statusBarStyle';
 import { checkWebAddress } from './checkWebAddress';
 import styles from './WebFrame.module.css';
 
@@ -28,8 +26,7 @@ export function WebPageFrame({ title, onBack, address, frameRef, children }: Web
   const checked = address === undefined ? null : checkWebAddress(address);
   useEffect(() => {
     // A light top bar: dark status-bar icons (the page's provider puts the old style back).
-    if (Capacitor.isNativePlatform())
-      StatusBar.setStyle({ style: Style.Light }).catch((e: unknown) => LogUtils.i(e));
+    setStatusBarStyle('darkIcons');
   }, []);
   return (
     <div className={styles.page}>

@@ -1,7 +1,6 @@
 import { InfoCommentsSheetModel } from '@/info';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** The comment list of one video; a comment posted from the bar on top reloads it. */
 export class VideoCommentDialogWidgetModel extends InfoCommentsSheetModel {

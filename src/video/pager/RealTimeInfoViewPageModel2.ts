@@ -21,8 +21,7 @@ import { MyVideoListController } from '../list/MyVideoListController';
 import { PagerController } from '../list/PagerController';
 import { VPVideoController } from '../list/VPVideoController';
 import { VideoRealTimeInfoDetailsRepaintBoundaryWidget } from '../share/VideoRealTimeInfoDetailsRepaintBoundaryWidget';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { wait } from '@/foundation/async/wait';
 
 /** The first-run guide loops through this many frames, one each `GUIDE_FRAME_MS`. */
 export const GUIDE_FRAMES = 33;

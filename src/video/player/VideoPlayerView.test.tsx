@@ -1,21 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryStatusBar } from '@/platform/statusbar/memory';
+import { statusBar } from '@/test/memoryStatusBar';
 import { MemoryVideoPlayer } from '@/platform/videoplayer/memory';
 import { VideoPlayerView } from './VideoPlayerView';
 import { VideoPlayerViewController } from './VideoPlayerViewController';
 
-const bar = vi.hoisted(() => ({ current: null as MemoryStatusBar | null }));
-vi.mock('@/platform/statusbar', async () => {
-  const { MemoryStatusBar } = await import('@/platform/statusbar/memory');
-  bar.current = new MemoryStatusBar();
-  return { statusBar: bar.current };
-});
+vi.mock('@/platform/statusbar', () => import('@/test/memoryStatusBar'));
 
 function fullScreenPlayer() {
   const controller = new VideoPlayerViewController(new MemoryVideoPlayer('clip'));
   const view = render(<VideoPlayerView controller={controller} />);
-  const statusBar = bar.current as MemoryStatusBar;
   statusBar.calls.length = 0;
   fireEvent.click(screen.getByRole('button', { name: '全屏' }));
   expect(statusBar.hidden).toBe(true);
