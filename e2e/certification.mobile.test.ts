@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { parseTime } from '../fake-platform/clock/platformClock.ts';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
@@ -245,9 +246,7 @@ test.describe('certification', () => {
     await tab.expectShown('我的');
     // Renewed from today: a year from now, and the next publish goes straight to the form.
     expect(wang.status).toBe('PAID');
-    expect(new Date(wang.disableTime.replace(' ', 'T')).getTime()).toBeGreaterThan(
-      Date.now() + 300 * 86_400_000,
-    );
+    expect(parseTime(wang.disableTime)).toBeGreaterThan(Date.now() + 300 * 86_400_000);
     await tab.tapPublish();
     await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
     await expect(page.getByRole('textbox', { name: '商品名称' })).toBeVisible();

@@ -1,5 +1,6 @@
+import { nowText } from '../clock/platformClock.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
-import { nowText, recentTime } from './random.ts';
+import { recentTime } from './random.ts';
 
 /** One collection of an item by a user. */
 export interface SeedCollect {

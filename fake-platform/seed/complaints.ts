@@ -1,7 +1,8 @@
+import { formatTime, nowText } from '../clock/platformClock.ts';
+import { seedNow } from './random.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { listings, unitNameOf } from './listings.ts';
 import { brokerById, corporateNameOf } from './profiles.ts';
-import { formatTime, nowText } from './random.ts';
 
 /**
  * A complaint: `record` holds its detail keys as "/melvora-user/reported/getReported" answers them
@@ -56,9 +57,7 @@ const LI = '1712034500000000002';
 const ZHANG = '1712034500000000003';
 
 function timeAgo(hours: number): string {
-  const base = new Date();
-  base.setHours(18, 0, 0, 0);
-  return formatTime(new Date(base.getTime() - hours * HOUR));
+  return formatTime(seedNow() - hours * HOUR);
 }
 
 function complaintOf(state: PlatformState, id: string, input: ComplaintInput, time: string): SeedComplaint {

@@ -1,6 +1,7 @@
+import { nowText } from '../clock/platformClock.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { firms } from './profiles.ts';
-import { nowText, recentTime } from './random.ts';
+import { recentTime } from './random.ts';
 
 /**
  * Who follows whom. The message area writes bare `{userId, focusedId}` edges into the same

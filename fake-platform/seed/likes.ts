@@ -1,5 +1,5 @@
+import { nowText } from '../clock/platformClock.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
-import { nowText } from './random.ts';
 
 /** One like by a user. */
 export interface SeedLike {

@@ -1,3 +1,4 @@
+import { parseTime } from '../clock/platformClock.ts';
 import { SCENES, hashOf, makeScenePng } from '../http/pictures.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { SEED_PLACES } from './places.ts';
@@ -264,10 +265,10 @@ function distanceOf(listing: SeedListing, viewer: ViewerPlace): number | undefin
 }
 
 /** When the listing was last published, as the details header shows it ("3小时前发布"). */
-export function detailTimeOf(updateTime: string, now: Date = new Date()): string {
-  const time = new Date(updateTime.replace(' ', 'T'));
-  if (Number.isNaN(time.getTime())) return '';
-  const minutes = Math.max(0, Math.floor((now.getTime() - time.getTime()) / 60_000));
+export function detailTimeOf(updateTime: string, now: number = Date.now()): string {
+  const time = parseTime(updateTime);
+  if (Number.isNaN(time)) return '';
+  const minutes = Math.max(0, Math.floor((now - time) / 60_000));
   if (minutes < 1) return '刚刚发布';
   if (minutes < 60) return `${minutes}分钟前发布`;
   if (minutes < 60 * 24) return `${Math.floor(minutes / 60)}小时前发布`;

@@ -1,3 +1,5 @@
+import { dayAt, formatTime } from '../clock/platformClock.ts';
+
 /** A small deterministic random source (mulberry32), so seeded data is the same on every run. */
 export class SeedRandom {
   private state: number;
@@ -33,27 +35,15 @@ export class SeedRandom {
   }
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in local time, as the platform writes times. */
-export function formatTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
-/** A time `minutesAgo` before the start of today plus a fixed working hour, so seeds read as recent. */
-export function recentTime(minutesAgo: number): string {
-  const now = new Date();
-  const base = new Date(now);
-  base.setHours(18, 0, 0, 0);
+/** Where the seeded history ends: six in the evening of today, or now while that is still to come. */
+export function seedNow(): number {
+  const now = Date.now();
   // Six in the evening keeps the times steady through a day, but never in the future: a listing
   // seeded later than now would stand above one published now.
-  return formatTime(new Date(Math.min(base.getTime(), now.getTime()) - minutesAgo * 60_000));
+  return Math.min(dayAt(now, 18), now);
 }
 
-/** Now in the platform's time format. */
-export function nowText(): string {
-  return formatTime(new Date());
+/** A time `minutesAgo` before the end of the seeded history, so seeds read as recent. */
+export function recentTime(minutesAgo: number): string {
+  return formatTime(seedNow() - minutesAgo * 60_000);
 }

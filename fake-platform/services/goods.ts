@@ -1,9 +1,9 @@
+import { nowText } from '../clock/platformClock.ts';
 import type { EndpointRegistry } from '../EndpointRegistry.ts';
 import { Refusal } from '../Refusal.ts';
 import { followMedia, mediaAccounts, mediaFocusOf, newsItems, unfollowMedia } from '../seed/information.ts';
 import { ensureListings } from '../seed/listings.ts';
 import { pageOf } from '../seed/paging.ts';
-import { nowText } from '../seed/random.ts';
 import type { PlatformState } from '../state/PlatformState.ts';
 import { seedAdverts } from './goods/adverts.ts';
 import { getReleases } from './goods/releases.ts';

@@ -1,4 +1,5 @@
 import { areaList } from '@vant/area-data';
+import { DAY_MS, dayOf, formatDate } from '../../clock/platformClock.ts';
 import { makeWeatherPng } from '../../http/drawnPictures.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 
@@ -55,33 +56,32 @@ function hash(text: string): number {
   return h;
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
 /** The weather card of an area code, every value a text as the card reads it. */
 export function weatherOf(state: PlatformState, code: string): Record<string, unknown> {
   const { id, name, city, province } = placeOf(code);
-  const today = new Date();
-  const month = today.getMonth();
+  const now = Date.now();
+  const month = dayOf(now).month - 1;
   // Cold in the north-east in winter, warm in summer.
   const base =
     Math.round(15 - 15 * Math.cos(((month - 0.5) / 12) * 2 * Math.PI)) -
     (province.includes('黑龙江') ? 8 : 0);
   // Five days, as the page's "近五日天气" reads.
   const forecasts = Array.from({ length: 5 }, (_, k) => {
-    const day = new Date(today.getTime() + k * 86_400_000);
-    const h = hash(`${id}${day.toDateString()}`);
+    const at = now + k * DAY_MS;
+    const date = formatDate(at);
+    const h = hash(`${id}${date}`);
     const high = base + (h % 7);
     const sky = skyOf(h, high);
     return {
-      date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      date,
       high: String(high),
       low: String(high - 8 - (h % 4)),
       textDay: sky[1],
       textPic: iconOf(state, sky[0]),
-      week: WEEK[day.getDay()] ?? '',
+      week: WEEK[dayOf(at).weekday] ?? '',
     };
   });
-  const h = hash(`${id}${today.toDateString()}now`);
+  const h = hash(`${id}${formatDate(now)}now`);
   const temp = String(base + (h % 5));
   const sky = skyOf(h, Number(temp));
   return {

@@ -1,3 +1,4 @@
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
 import {
@@ -12,7 +13,6 @@ import {
 } from '../../seed/follows.ts';
 import { listingRow, listings, ownerIdOf, type SeedListing } from '../../seed/listings.ts';
 import { pageOf } from '../../seed/paging.ts';
-import { nowText } from '../../seed/random.ts';
 import { brokerById, corporateNameOf } from '../../seed/profiles.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { bodyOf } from './common.ts';

@@ -1,3 +1,4 @@
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
@@ -12,7 +13,6 @@ import {
 } from '../../seed/information.ts';
 import { isLiked, likeCount } from '../../seed/likes.ts';
 import { pageOf } from '../../seed/paging.ts';
-import { nowText } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { allowScanOf } from '../newHome/feed.ts';
 import { requiredText, viewerOf } from './common.ts';

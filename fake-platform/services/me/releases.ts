@@ -1,3 +1,4 @@
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry, EndpointHandler } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
@@ -13,7 +14,6 @@ import {
   type SeedListing,
 } from '../../seed/listings.ts';
 import { pageOf } from '../../seed/paging.ts';
-import { nowText } from '../../seed/random.ts';
 import { bodyOf, intMember } from '../newHome/body.ts';
 
 /** A listing page in the shape "HomeListPageBean" reads: the paging keys, then "isEmpty". */

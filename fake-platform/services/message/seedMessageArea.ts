@@ -1,12 +1,12 @@
 import { ensureFollows, follow } from '../../seed/follows.ts';
 import { ensureListings, listings } from '../../seed/listings.ts';
-import { SeedRandom } from '../../seed/random.ts';
+import { SeedRandom, seedNow } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { blankNotice } from './blankNotice.ts';
 import { messageStore } from './MessageStore.ts';
 import { DEFAULT_PHRASES, OWN_PHRASES, SEED_USERS } from './messageSeedData.ts';
 import { noticeDrafts } from './noticeDrafts.ts';
-import { noticeTime, seedNow } from './noticeTime.ts';
+import { noticeTime } from './noticeTime.ts';
 
 const HOUR = 3_600_000;
 

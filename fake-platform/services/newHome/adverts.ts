@@ -1,3 +1,4 @@
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { makePicturePng } from '../../http/pictures.ts';
@@ -5,7 +6,7 @@ import { Refusal } from '../../Refusal.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { pageOf } from '../../seed/paging.ts';
 import { corporateNameOf, firms } from '../../seed/profiles.ts';
-import { nowText, recentTime } from '../../seed/random.ts';
+import { recentTime } from '../../seed/random.ts';
 import { marketAdverts } from '../goods/adverts.ts';
 import { CONTACT_CHARGE, NewMeStore } from '../newMe/NewMeStore.ts';
 import { bodyOf, requiredText } from './body.ts';

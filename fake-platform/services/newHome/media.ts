@@ -1,3 +1,4 @@
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
@@ -11,7 +12,6 @@ import {
   type SeedMediaFocus,
 } from '../../seed/information.ts';
 import { pageOf } from '../../seed/paging.ts';
-import { nowText } from '../../seed/random.ts';
 import { bodyOf, textList } from './body.ts';
 import { allowScanOf, newsPage, shareUrlOf, viewerRow } from './feed.ts';
 

@@ -1,9 +1,9 @@
+import { nowText, parseTime } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
 import { listingById } from '../../seed/listings.ts';
 import { brokerById, memberTypeOf } from '../../seed/profiles.ts';
-import { nowText } from '../../seed/random.ts';
 import { bodyOf, intMember, requiredText } from './body.ts';
 
 interface ShareRecord {
@@ -74,7 +74,7 @@ export function registerShare(api: EndpointRegistry): void {
     const listing = listingById(ctx.state, ctx.text('releaseId'));
     if (listing === undefined) throw new Refusal('货源不存在');
     if (listing.userId !== me.id) throw new Refusal('无权操作');
-    const age = Date.now() - new Date(listing.updateTime.replace(' ', 'T')).getTime();
+    const age = Date.now() - parseTime(listing.updateTime);
     const stale = listing.expireStatus === 0 && age >= STALE_PRICE_MS;
     return {
       isDisplayFloat: stale ? 1 : 0,

@@ -1,9 +1,10 @@
+import { DAY_MS, formatTime } from '../../clock/platformClock.ts';
 import { makeDocumentPng } from '../../http/pictures.ts';
 import { follow } from '../../seed/follows.ts';
 import { newsItems } from '../../seed/information.ts';
 import { listings } from '../../seed/listings.ts';
 import { firms } from '../../seed/profiles.ts';
-import { SeedRandom, formatTime, recentTime } from '../../seed/random.ts';
+import { SeedRandom, recentTime } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 
 /** The platform's charge for one customer contact, in 元. */
@@ -121,7 +122,7 @@ export const LI = '1712034500000000002';
 const DAY = 60 * 24;
 
 function later(days: number): string {
-  return formatTime(new Date(Date.now() + days * 86_400_000));
+  return formatTime(Date.now() + days * DAY_MS);
 }
 
 function picture(state: PlatformState, rgb: [number, number, number]): string {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { nowText } from '../../clock/platformClock.ts';
 import { Refusal } from '../../Refusal.ts';
-import { formatTime, nowText } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { NewMeStore, type SeedOrder } from './NewMeStore.ts';
 
@@ -28,7 +28,7 @@ export function createOrder(state: PlatformState, request: OrderRequest): SeedOr
   if (!(request.amount > 0)) throw new Refusal('订单金额错误');
   const orders = NewMeStore.orders(state);
   const order: SeedOrder = {
-    outTradeNo: `T${formatTime(new Date()).replace(/\D/g, '')}${String(orders.length + 1).padStart(4, '0')}`,
+    outTradeNo: `T${nowText().replace(/\D/g, '')}${String(orders.length + 1).padStart(4, '0')}`,
     userId: request.owner,
     payCode: request.payCode,
     payType: request.kind,

@@ -1,3 +1,4 @@
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
@@ -5,7 +6,6 @@ import { collects, removeCollect } from '../../seed/collects.ts';
 import { follows, followsOf } from '../../seed/follows.ts';
 import { listingById, listingRow, listings, type SeedListing } from '../../seed/listings.ts';
 import { pageOf } from '../../seed/paging.ts';
-import { nowText } from '../../seed/random.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
 import { isMobile } from '../user/accounts.ts';
 import { granariesOf, type Granary } from '../user/granaries.ts';

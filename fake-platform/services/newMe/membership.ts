@@ -1,8 +1,9 @@
+import { addMonths, formatTime, nowText, parseTime } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { makeCodePng } from '../../http/codePicture.ts';
 import { Refusal } from '../../Refusal.ts';
-import { SeedRandom, formatTime, nowText } from '../../seed/random.ts';
+import { SeedRandom } from '../../seed/random.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { mapOf, required, wholeNumber } from './body.ts';
@@ -207,13 +208,10 @@ function pay(ctx: EndpointContext): Record<string, unknown> {
   return orderParameters(order);
 }
 
-function addMonths(from: string, months: number): string {
-  const start =
-    from !== '' && new Date(from.replace(' ', 'T')) > new Date()
-      ? new Date(from.replace(' ', 'T'))
-      : new Date();
-  start.setMonth(start.getMonth() + months);
-  return formatTime(start);
+function monthsOn(from: string, months: number): string {
+  // A running term is extended from its end; a lapsed or missing one starts now.
+  const end = parseTime(from);
+  return formatTime(addMonths(end > Date.now() ? end : Date.now(), months));
 }
 
 /** Marks an order paid and applies it once: certification time or advert balance. */
@@ -229,7 +227,7 @@ export function markPaid(state: PlatformState, outTradeNo: string): void {
     member.status = 'PAID';
     if (order.memberType !== undefined) member.memberType = order.memberType;
     member.duration = order.duration;
-    member.disableTime = addMonths(member.disableTime, order.duration);
+    member.disableTime = monthsOn(member.disableTime, order.duration);
     member.verifyTime = now;
   } else if (order.payType === 'RECHARGE') {
     member.balance += order.amount;

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { dayAt, dayOf, parseTime } from '../../clock/platformClock.ts';
 import { startFakePlatform, type FakePlatform } from '../../server.ts';
 
 const WANG = '1712034500000000001';
@@ -24,17 +25,14 @@ describe('the seeded visitors', () => {
     ['early in the morning', 7, 5],
     ['late in the evening', 23, 40],
   ])('visited before now, newest first, %s', async (_when, hour, minute) => {
-    const now = new Date();
-    now.setHours(hour, minute, 0, 0);
+    const now = dayAt(Date.now(), hour) + minute * 60_000;
     vi.useFakeTimers({ toFake: ['Date'], now });
     const rows = [...(await visitors('1')), ...(await visitors('2'))];
-    // "MM-DD HH:mm" of this year; the seeds go back a few days at most.
-    const stamps = rows.map((row) => {
-      const [month, day, hours, minutes] = row.displayTime.split(/[- :]/).map(Number);
-      return new Date(now.getFullYear(), (month ?? 1) - 1, day, hours, minutes).getTime();
-    });
+    // "MM-DD HH:mm" of this year in Shanghai; the seeds go back a few days at most.
+    const year = dayOf(now).year;
+    const stamps = rows.map((row) => parseTime(`${year}-${row.displayTime}`));
     expect(stamps.length).toBeGreaterThan(6);
-    for (const stamp of stamps) expect(stamp).toBeLessThanOrEqual(now.getTime());
+    for (const stamp of stamps) expect(stamp).toBeLessThanOrEqual(now);
     expect([...stamps].sort((a, b) => b - a)).toEqual(stamps);
   });
 });

@@ -1,3 +1,4 @@
+import { DAY_MS, formatDate } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
@@ -6,7 +7,7 @@ import { newsById } from '../../seed/information.ts';
 import { listingById, listingRow, listings } from '../../seed/listings.ts';
 import { pageOf } from '../../seed/paging.ts';
 import { corporateNameOf, firms } from '../../seed/profiles.ts';
-import { SeedRandom, formatTime, recentTime } from '../../seed/random.ts';
+import { SeedRandom, recentTime } from '../../seed/random.ts';
 import { mapOf, objects, textIn, wholeNumber } from './body.ts';
 import { NewMeStore, removeWhere, type SeedVisit } from './NewMeStore.ts';
 
@@ -32,7 +33,7 @@ function days(interval: string): number {
 }
 
 function dateBack(daysAgo: number): string {
-  return formatTime(new Date(Date.now() - daysAgo * 86_400_000)).slice(0, 10);
+  return formatDate(Date.now() - daysAgo * DAY_MS);
 }
 
 function overview(ctx: EndpointContext): Record<string, unknown> {

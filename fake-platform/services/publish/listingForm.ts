@@ -1,6 +1,6 @@
+import { DAY_MS, formatDate, formatTime } from '../../clock/platformClock.ts';
 import { Refusal } from '../../Refusal.ts';
 import type { SeedListing } from '../../seed/listings.ts';
-import { formatTime } from '../../seed/random.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
 import { textOf } from '../user/accounts.ts';
 import { varietyOf } from './catalogue.ts';
@@ -75,7 +75,7 @@ export function listingFields(body: Record<string, unknown>, user: FakeUser): Pa
 /** A new listing of the user, on shelf for 30 days. */
 export function newListing(releaseId: string, userId: string, fields: Partial<SeedListing>): SeedListing {
   const now = Date.now();
-  const stamp = formatTime(new Date(now));
+  const stamp = formatTime(now);
   return {
     releaseId,
     releaseType: 1,
@@ -105,8 +105,8 @@ export function newListing(releaseId: string, userId: string, fields: Partial<Se
     videoUrl: '',
     expireStatus: 0,
     sellStatus: 0,
-    expireDate: formatTime(new Date(now + 30 * 86_400_000)),
-    endDeliveryDate: formatTime(new Date(now + 45 * 86_400_000)).slice(0, 10),
+    expireDate: formatTime(now + 30 * DAY_MS),
+    endDeliveryDate: formatDate(now + 45 * DAY_MS),
     createTime: stamp,
     updateTime: stamp,
     year: '',

@@ -1,7 +1,7 @@
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
 import { listingById, listingDetails, listings, VARIETIES } from '../../seed/listings.ts';
-import { formatTime } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { bodyOf, textOf } from '../user/accounts.ts';
 import { varietyOf } from './catalogue.ts';
@@ -135,7 +135,7 @@ export function registerReleases(api: EndpointRegistry): void {
     Object.assign(listing, listingFields(body, me), {
       expireStatus: 0,
       sellStatus: 0,
-      updateTime: formatTime(new Date()),
+      updateTime: nowText(),
     });
     return null;
   });

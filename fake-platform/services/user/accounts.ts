@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import { Refusal } from '../../Refusal.ts';
 import type { FakeUser } from '../../state/FakeUser.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
-import { nowText } from '../../seed/random.ts';
 import { profileOf } from '../system.ts';
 import { ownMembership } from './homeProfile.ts';
 

@@ -1,6 +1,6 @@
+import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
-import { nowText } from '../../seed/random.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { SEED_CITIES } from '../places/placeData.ts';
 import { bodyOf, textOf } from './accounts.ts';
