@@ -1,6 +1,7 @@
 import type { EndpointRegistry } from '../EndpointRegistry.ts';
 import { Refusal } from '../Refusal.ts';
-import { SEED_CITIES, SEED_PLACES, type SeedCity, type SeedPlace } from './places/placeData.ts';
+import { CITIES, PLACES } from './places/cities.ts';
+import type { SeedCity, SeedPlace } from './places/placeData.ts';
 
 /** The map search service: keyword search of places and reverse geocoding, from the seeded places. */
 
@@ -58,9 +59,9 @@ function matches(place: SeedPlace, keyword: string): boolean {
 }
 
 function nearestCity(latitude: number, longitude: number): SeedCity {
-  let best = SEED_CITIES[0] as SeedCity;
+  let best = CITIES[0] as SeedCity;
   let bestDistance = Infinity;
-  for (const city of SEED_CITIES) {
+  for (const city of CITIES) {
     const d = metresBetween(latitude, longitude, city.latitude, city.longitude);
     if (d < bestDistance) [best, bestDistance] = [city, d];
   }
@@ -79,7 +80,7 @@ export function register(api: EndpointRegistry): void {
       Math.max(1, Math.trunc(typeof body.pageSize === 'number' ? body.pageSize : 20)),
     );
     if (keyword === '') return [];
-    const found = SEED_PLACES.filter((p) => matches(p, keyword));
+    const found = PLACES.filter((p) => matches(p, keyword));
     const inCity = (p: SeedPlace) =>
       city !== '' && (p.city.includes(city) || city.includes(p.city)) ? 0 : 1;
     const ranked = found.map((p, i) => ({ p, i })).sort((a, b) => inCity(a.p) - inCity(b.p) || a.i - b.i);
@@ -93,7 +94,7 @@ export function register(api: EndpointRegistry): void {
     const longitude = numberOf(body, 'longitude');
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw new Refusal('坐标超出范围');
     const radius = Math.min(3000, Math.max(0, typeof body.radius === 'number' ? body.radius : 1000));
-    const near = SEED_PLACES.map((p) => ({
+    const near = PLACES.map((p) => ({
       p,
       d: metresBetween(latitude, longitude, p.latitude, p.longitude),
     }))
