@@ -1,4 +1,4 @@
-import centres from './cityCentres.json';
+import centres from './cityCentres.json' with { type: 'json' };
 import { cityFieldsOf, SEED_CITIES, SEED_PLACES, type SeedCity, type SeedPlace } from './placeData.ts';
 
 /** A row of the derived table: province, city, seat district, its code, latitude, longitude. */
