@@ -32,17 +32,28 @@ async function openChat(page: Page, control: PlatformControl, texts: string[]): 
   return chat;
 }
 
+/** From a chat with one message of Li's, the fraud complaint form with its text and that message. */
+async function fraudComplaint(
+  page: Page,
+  control: PlatformControl,
+  message: string,
+  text: string,
+): Promise<ComplaintPages> {
+  const chat = await openChat(page, control, [message]);
+  await chat.complain();
+  const pages = new ComplaintPages(page);
+  await pages.chooseReason('涉嫌诈骗');
+  await pages.form.getByRole('textbox', { name: '情况说明' }).fill(text);
+  await pages.pickRecords([message]);
+  return pages;
+}
+
 test('a complaint submitted while its picture uploads waits for it and sends it', async ({
   page,
   control,
 }) => {
-  const chat = await openChat(page, control, ['货款先打过来']);
-  await chat.complain();
-  const pages = new ComplaintPages(page);
-  await pages.chooseReason('涉嫌诈骗');
+  const pages = await fraudComplaint(page, control, '货款先打过来', '收款后不发货。');
   const form = pages.form;
-  await form.getByRole('textbox', { name: '情况说明' }).fill('收款后不发货。');
-  await pages.pickRecords(['货款先打过来']);
 
   // The upload waits until the test lets it through.
   let release!: () => void;
@@ -68,6 +79,23 @@ test('a complaint submitted while its picture uploads waits for it and sends it'
   await expect(pages.toast('提交成功')).toBeVisible();
   await expect(pages.reasons).toBeVisible();
   expect(choosers).toBe(0);
+  expect(await control.log('/melvora-user/reported/addReported')).toHaveLength(1);
+});
+
+test('a complaint whose reply comes after the user went back still tells its success', async ({
+  page,
+  control,
+}) => {
+  const pages = await fraudComplaint(page, control, '定金收到就发货', '收了定金不发货。');
+  await control.fault('/melvora-user/reported/addReported', { kind: 'delay', delayMs: 2000, times: 1 });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/reported/addReported'));
+  await pages.form.getByRole('button', { name: '提交' }).click();
+  await sent;
+  // The system back closes the form while its complaint is on the way.
+  await page.goBack();
+  await expect(pages.reasons).toBeVisible();
+  await expect(pages.toast('提交成功')).toBeVisible();
+  await shot(page, 'success-after-back');
   expect(await control.log('/melvora-user/reported/addReported')).toHaveLength(1);
 });
 
