@@ -189,6 +189,35 @@ async function openSuggestion(page: Page, control: PlatformControl) {
   return { tab, me, pages, form: pages.suggestion };
 }
 
+test('a suggestion left while its picture uploads is not sent behind the user', async ({ page, control }) => {
+  const { me, pages, form } = await openSuggestion(page, control);
+  await form.getByRole('textbox', { name: '问题描述' }).fill('上传太慢');
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/melvora-file/file/uploadImg', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await pages.pickPictures(form, [pngFile('slow.png', [30, 150, 90])]);
+  await expect(page.getByText('文件上传中', { exact: true })).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(me.region).toBeVisible();
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/file/uploadImg'));
+  release();
+  await uploaded;
+
+  // A suggestion sent afterwards from a new form is the only one the platform gets.
+  await me.entry('建议与反馈').click();
+  await pages.suggestion.getByRole('textbox', { name: '问题描述' }).fill('第二条建议');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/feedback/addFeedback'));
+  await pages.suggestion.getByRole('button', { name: '提交' }).click();
+  await sent;
+  await expect(pages.toast('反馈成功!')).toBeVisible();
+  const log = await control.log('/melvora-user/feedback/addFeedback');
+  expect(log.map((r) => (JSON.parse(r.body) as { content: string }).content)).toEqual(['第二条建议']);
+});
+
 test("album picks beyond the suggestion form's five places are told, and the first ones kept", async ({
   page,
   control,

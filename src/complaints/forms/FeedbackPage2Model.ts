@@ -90,6 +90,8 @@ export class FeedbackPage2Model extends ViewStateModel {
     const context = this.context;
     const sent = await OneAtATime.of(this).run(async () => {
       await this.attachments.settled();
+      // A form closed before its uploads were in sends nothing, as the complaint form does.
+      if (context?.isOpen() === false) return false;
       const request = this.buildRequest();
       if (request === null) return false;
       LoadingOverlay.show('加载中');
