@@ -87,6 +87,14 @@ describe('the map service', () => {
     expect(data.city).toBe(city);
   });
 
+  it.each([
+    ['a city that is its own province once', 39.9042, 116.4074, '北京市东城区'],
+    ['a county-level city once', 35.0904, 112.6021, '河南省济源市'],
+  ])('names %s in the address', async (_, latitude, longitude, address) => {
+    const { data } = await post<Regeo>('/maps/geocode/regeo', { latitude, longitude, radius: 2000 });
+    expect(data.formattedAddress).toBe(address);
+  });
+
   it("knows every city of the app's province file", () => {
     const file = JSON.parse(readFileSync('public/json/province.json', 'utf8')) as ProvinceFileEntry[];
     // A province's own county-level cities ("省直辖县") stand each as a city.

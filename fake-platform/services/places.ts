@@ -49,11 +49,17 @@ function bodyOf(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/** A full address; a city that is its own province ("北京市") is named once. */
+function addressIn(at: Pick<SeedPlace, 'province' | 'city' | 'district'>, street: string): string {
+  const city = at.city === at.province ? '' : at.city;
+  return `${at.province}${city}${at.district === at.city ? '' : at.district}${street}`;
+}
+
 /** A place matches a keyword it contains, or a formatted address that names its city and district. */
 function matches(place: SeedPlace, keyword: string): boolean {
   const fields = [place.title, place.address, place.district, place.city, place.province];
   if (fields.some((f) => f.includes(keyword))) return true;
-  const full = `${place.province}${place.city}${place.district}${place.address}`;
+  const full = addressIn(place, place.address);
   if (full.includes(keyword)) return true;
   return keyword.includes(place.city) && keyword.includes(place.district);
 }
@@ -110,7 +116,7 @@ export function register(api: EndpointRegistry): void {
       district: city.district,
       adCode: city.adCode,
       township: '',
-      formattedAddress: `${city.province}${city.city}${city.district}${street}`,
+      formattedAddress: addressIn(city, street),
       pois: near.map(({ p, d }) => poiOf(p, d)),
     };
   });

@@ -34,7 +34,8 @@ export const PLACES: readonly SeedPlace[] = [
   ...derived.map((c) => ({
     id: `C${c.adCode}`,
     title: c.city,
-    address: c.district === c.city ? '' : c.district,
+    // A seat has no street of its own; its district stands in the place's area name.
+    address: '',
     latitude: c.latitude,
     longitude: c.longitude,
     ...cityFieldsOf(c),
