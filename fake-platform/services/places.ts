@@ -107,7 +107,8 @@ export function register(api: EndpointRegistry): void {
       .filter(({ d }) => d <= radius)
       .sort((a, b) => a.d - b.d);
     const city = nearestCity(latitude, longitude);
-    const street = near[0]?.p.address ?? '';
+    // The street of the nearest place that has one (a city's seat gives only its district).
+    const street = near.find(({ p }) => p.address !== p.district)?.p.address ?? '';
     return {
       country: '中国',
       province: city.province,

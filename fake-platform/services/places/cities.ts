@@ -34,8 +34,8 @@ export const PLACES: readonly SeedPlace[] = [
   ...derived.map((c) => ({
     id: `C${c.adCode}`,
     title: c.city,
-    // A seat has no street of its own; its district stands in the place's area name.
-    address: '',
+    // A seat has no street of its own: its district stands as its address.
+    address: c.district === c.city ? '' : c.district,
     latitude: c.latitude,
     longitude: c.longitude,
     ...cityFieldsOf(c),
