@@ -18,17 +18,28 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
+/** From a chat with one message of Li's, the fraud complaint form with its text and that message. */
+async function fraudComplaint(
+  page: Page,
+  control: PlatformControl,
+  message: string,
+  text: string,
+): Promise<ComplaintPages> {
+  const chat = await openChatWithLi(page, control, [message]);
+  await chat.complain();
+  const pages = new ComplaintPages(page);
+  await pages.chooseReason('涉嫌诈骗');
+  await pages.form.getByRole('textbox', { name: '情况说明' }).fill(text);
+  await pages.pickRecords([message]);
+  return pages;
+}
+
 test('a complaint submitted while its picture uploads waits for it and sends it', async ({
   page,
   control,
 }) => {
-  const chat = await openChatWithLi(page, control, ['货款先打过来']);
-  await chat.complain();
-  const pages = new ComplaintPages(page);
-  await pages.chooseReason('涉嫌诈骗');
+  const pages = await fraudComplaint(page, control, '货款先打过来', '收款后不发货。');
   const form = pages.form;
-  await form.getByRole('textbox', { name: '情况说明' }).fill('收款后不发货。');
-  await pages.pickRecords(['货款先打过来']);
 
   // The upload waits until the test lets it through.
   let release!: () => void;
@@ -54,6 +65,23 @@ test('a complaint submitted while its picture uploads waits for it and sends it'
   await expect(pages.toast('提交成功')).toBeVisible();
   await expect(pages.reasons).toBeVisible();
   expect(choosers).toBe(0);
+  expect(await control.log('/melvora-user/reported/addReported')).toHaveLength(1);
+});
+
+test('a complaint whose reply comes after the user went back still tells its success', async ({
+  page,
+  control,
+}) => {
+  const pages = await fraudComplaint(page, control, '定金收到就发货', '收了定金不发货。');
+  await control.fault('/melvora-user/reported/addReported', { kind: 'delay', delayMs: 2000, times: 1 });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/reported/addReported'));
+  await pages.form.getByRole('button', { name: '提交' }).click();
+  await sent;
+  // The system back closes the form while its complaint is on the way.
+  await page.goBack();
+  await expect(pages.reasons).toBeVisible();
+  await expect(pages.toast('提交成功')).toBeVisible();
+  await shot(page, 'success-after-back');
   expect(await control.log('/melvora-user/reported/addReported')).toHaveLength(1);
 });
 
@@ -146,6 +174,35 @@ async function openSuggestion(page: Page, control: PlatformControl) {
   const pages = new ComplaintPages(page);
   return { tab, me, pages, form: pages.suggestion };
 }
+
+test('a suggestion left while its picture uploads is not sent behind the user', async ({ page, control }) => {
+  const { me, pages, form } = await openSuggestion(page, control);
+  await form.getByRole('textbox', { name: '问题描述' }).fill('上传太慢');
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/melvora-file/file/uploadImg', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await pages.pickPictures(form, [pngFile('slow.png', [30, 150, 90])]);
+  await expect(page.getByText('文件上传中', { exact: true })).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(me.region).toBeVisible();
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/file/uploadImg'));
+  release();
+  await uploaded;
+
+  // A suggestion sent afterwards from a new form is the only one the platform gets.
+  await me.entry('建议与反馈').click();
+  await pages.suggestion.getByRole('textbox', { name: '问题描述' }).fill('第二条建议');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/feedback/addFeedback'));
+  await pages.suggestion.getByRole('button', { name: '提交' }).click();
+  await sent;
+  await expect(pages.toast('反馈成功!')).toBeVisible();
+  const log = await control.log('/melvora-user/feedback/addFeedback');
+  expect(log.map((r) => (JSON.parse(r.body) as { content: string }).content)).toEqual(['第二条建议']);
+});
 
 test("album picks beyond the suggestion form's five places are told, and the first ones kept", async ({
   page,

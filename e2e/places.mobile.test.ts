@@ -181,6 +181,10 @@ test.describe('with the position granted', () => {
     await page.screenshot({ path: `${SHOTS}/city-list-hint.png` });
     await places.cities.locator('.adm-index-bar-sidebar-row[data-index="H"]').dispatchEvent('touchend');
     await page.screenshot({ path: `${SHOTS}/city-list.png` });
+    // The current city's divider runs the full width, as the cities' dividers do.
+    const listWidth = (await body.boundingBox())?.width ?? 0;
+    expect(listWidth).toBeGreaterThan(300);
+    expect((await places.currentCity.boundingBox())?.width).toBe(listWidth);
     // Whether the map glides to the chosen city (its pane animates) rather than jumping.
     await places.picker.locator('.leaflet-map-pane').evaluate((pane) => {
       const seen = new MutationObserver(() => {

@@ -14,6 +14,13 @@ export class PlacePages {
     this.form = page.getByTestId('address-form');
   }
 
+  /** The city chooser's row of the current position. */
+  get currentCity(): Locator {
+    return this.cities
+      .getByRole('button')
+      .filter({ has: this.page.locator('img[src*="markr_position_location"]') });
+  }
+
   /** The nearby places under the map. */
   get nearby(): Locator {
     return this.picker.getByRole('list', { name: '附近地点' }).getByRole('button');

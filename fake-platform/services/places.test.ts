@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { startFakePlatform, type FakePlatform } from '../server.ts';
+import { CITIES } from './places/cities.ts';
 import { granaries } from './user/granaries.ts';
 
 let platform: FakePlatform;
@@ -9,6 +11,10 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => platform.close());
 
+interface ProvinceFileEntry {
+  name: string;
+  city: { name: string; code: string; area: string[] }[];
+}
 interface Poi {
   title: string;
   cityName: string;
@@ -59,8 +65,8 @@ describe('the map service', () => {
 
   it('lists no places far from every seeded one, yet names the nearest city', async () => {
     const { data } = await post<Regeo>('/maps/geocode/regeo', {
-      latitude: 33.9,
-      longitude: 115.2,
+      latitude: 33.7,
+      longitude: 114.8,
       radius: 2000,
     });
     expect(data.pois).toEqual([]);
@@ -68,7 +74,41 @@ describe('the map service', () => {
   });
 
   it.each([
+    ['北京市', 39.9042, 116.4074],
+    ['哈尔滨市', 45.8038, 126.535],
+    ['乌鲁木齐市', 43.8256, 87.6168],
+    ['上海市', 31.2304, 121.4737],
+    ['广州市', 23.1291, 113.2644],
+    ['拉萨市', 29.652, 91.1721],
+    ['延边朝鲜族自治州', 42.9048, 129.5134],
+    ['济源市', 35.0904, 112.6021],
+  ])('names %s for a point in it', async (city, latitude, longitude) => {
+    const { data } = await post<Regeo>('/maps/geocode/regeo', { latitude, longitude, radius: 2000 });
+    expect(data.city).toBe(city);
+  });
+
+  it.each([
+    ['a city that is its own province once', 39.9042, 116.4074, '北京市东城区'],
+    ['a county-level city once', 35.0904, 112.6021, '河南省济源市'],
+  ])('names %s in the address', async (_, latitude, longitude, address) => {
+    const { data } = await post<Regeo>('/maps/geocode/regeo', { latitude, longitude, radius: 2000 });
+    expect(data.formattedAddress).toBe(address);
+  });
+
+  it("knows every city of the app's province file", () => {
+    const file = JSON.parse(readFileSync('public/json/province.json', 'utf8')) as ProvinceFileEntry[];
+    // A province's own county-level cities ("省直辖县") stand each as a city.
+    const names = file.flatMap((p) =>
+      p.city.flatMap((c) => (c.code.endsWith('9000') ? c.area : [c.name])).map((c) => `${p.name}${c}`),
+    );
+    const known = new Set(CITIES.map((c) => `${c.province}${c.city}`));
+    expect(names.filter((name) => !known.has(name))).toEqual([]);
+  });
+
+  it.each([
     ['a city name', '驻马店市', '', '驻马店驿城粮食储备库'],
+    ['a city name beyond the grain regions', '乌鲁木齐市', '', '乌鲁木齐市'],
+    ['a short city name', '延边', '', '延边朝鲜族自治州'],
     ['a formatted address', '河南省周口市川汇区', '周口市', '周口港粮食码头'],
     ['a part of a title', '码头', '青岛市', '青岛港董家口粮食码头'],
   ])('searches by %s, the given city first', async (_, keyword, city, first) => {

@@ -1,6 +1,7 @@
 import type { EndpointRegistry } from '../EndpointRegistry.ts';
 import { Refusal } from '../Refusal.ts';
-import { SEED_CITIES, SEED_PLACES, type SeedCity, type SeedPlace } from './places/placeData.ts';
+import { CITIES, PLACES } from './places/cities.ts';
+import type { SeedCity, SeedPlace } from './places/placeData.ts';
 
 /** The map search service: keyword search of places and reverse geocoding, from the seeded places. */
 
@@ -48,19 +49,25 @@ function bodyOf(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/** A full address; a city that is its own province ("北京市") is named once. */
+function addressIn(at: Pick<SeedPlace, 'province' | 'city' | 'district'>, street: string): string {
+  const city = at.city === at.province ? '' : at.city;
+  return `${at.province}${city}${at.district === at.city ? '' : at.district}${street}`;
+}
+
 /** A place matches a keyword it contains, or a formatted address that names its city and district. */
 function matches(place: SeedPlace, keyword: string): boolean {
   const fields = [place.title, place.address, place.district, place.city, place.province];
   if (fields.some((f) => f.includes(keyword))) return true;
-  const full = `${place.province}${place.city}${place.district}${place.address}`;
+  const full = addressIn(place, place.address);
   if (full.includes(keyword)) return true;
   return keyword.includes(place.city) && keyword.includes(place.district);
 }
 
 function nearestCity(latitude: number, longitude: number): SeedCity {
-  let best = SEED_CITIES[0] as SeedCity;
+  let best = CITIES[0] as SeedCity;
   let bestDistance = Infinity;
-  for (const city of SEED_CITIES) {
+  for (const city of CITIES) {
     const d = metresBetween(latitude, longitude, city.latitude, city.longitude);
     if (d < bestDistance) [best, bestDistance] = [city, d];
   }
@@ -79,7 +86,7 @@ export function register(api: EndpointRegistry): void {
       Math.max(1, Math.trunc(typeof body.pageSize === 'number' ? body.pageSize : 20)),
     );
     if (keyword === '') return [];
-    const found = SEED_PLACES.filter((p) => matches(p, keyword));
+    const found = PLACES.filter((p) => matches(p, keyword));
     const inCity = (p: SeedPlace) =>
       city !== '' && (p.city.includes(city) || city.includes(p.city)) ? 0 : 1;
     const ranked = found.map((p, i) => ({ p, i })).sort((a, b) => inCity(a.p) - inCity(b.p) || a.i - b.i);
@@ -93,14 +100,15 @@ export function register(api: EndpointRegistry): void {
     const longitude = numberOf(body, 'longitude');
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw new Refusal('坐标超出范围');
     const radius = Math.min(3000, Math.max(0, typeof body.radius === 'number' ? body.radius : 1000));
-    const near = SEED_PLACES.map((p) => ({
+    const near = PLACES.map((p) => ({
       p,
       d: metresBetween(latitude, longitude, p.latitude, p.longitude),
     }))
       .filter(({ d }) => d <= radius)
       .sort((a, b) => a.d - b.d);
     const city = nearestCity(latitude, longitude);
-    const street = near[0]?.p.address ?? '';
+    // The street of the nearest place that has one (a city's seat gives only its district).
+    const street = near.find(({ p }) => p.address !== p.district)?.p.address ?? '';
     return {
       country: '中国',
       province: city.province,
@@ -109,7 +117,7 @@ export function register(api: EndpointRegistry): void {
       district: city.district,
       adCode: city.adCode,
       township: '',
-      formattedAddress: `${city.province}${city.city}${city.district}${street}`,
+      formattedAddress: addressIn(city, street),
       pois: near.map(({ p, d }) => poiOf(p, d)),
     };
   });

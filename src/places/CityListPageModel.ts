@@ -2,16 +2,17 @@ import { DBProvider } from '@/foundation/db/DBProvider';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
-import { loadProvinces, type ProvinceEntry } from '@/dialogs/pickers/provinceFile';
+import { loadProvinces } from '@/dialogs/pickers/provinceFile';
 import { groupByLetter, type LetterGroup } from './cityGroups';
 import { LocationManager } from './LocationManager';
+import type { CityDataBean } from '@/records/other/CityDataBean';
 
 export const LOCATING = '定位中...';
 
 /** What the city chooser reaches beyond the store; tests pass their own. */
 export interface CityListDeps {
   location: Pick<LocationManager, 'getLocationData'>;
-  loadProvinces: () => Promise<ProvinceEntry[]>;
+  loadProvinces: () => Promise<CityDataBean[]>;
 }
 
 /** Every city of the province file by pinyin initial, the current city, the history and a search. */

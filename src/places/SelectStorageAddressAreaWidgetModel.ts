@@ -1,11 +1,12 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { loadProvinces, type ProvinceEntry } from '@/dialogs/pickers/provinceFile';
+import { loadProvinces } from '@/dialogs/pickers/provinceFile';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { UserModel } from '@/session/UserModel';
 import { groupByLetter, type LetterGroup } from './cityGroups';
 import { LocationManager, type LocationRecord } from './LocationManager';
+import type { CityDataBean } from '@/records/other/CityDataBean';
 
 /** A province, city and county as the sheet answers them. */
 export type AreaAnswer = readonly [province: string, city: string, county: string];
@@ -13,7 +14,7 @@ export type AreaAnswer = readonly [province: string, city: string, county: strin
 /** What the sheet reaches beyond its repository; tests pass their own. */
 export interface AreaSheetDeps {
   location: Pick<LocationManager, 'getLocationData'>;
-  loadProvinces: () => Promise<ProvinceEntry[]>;
+  loadProvinces: () => Promise<CityDataBean[]>;
   userModel: Pick<UserModel, 'user'>;
   hotCities: (userId: string) => Promise<string[]>;
 }
@@ -23,7 +24,7 @@ export type AreaTab = 0 | 1 | 2;
 
 /** The province, city and county sheet: one level at a time, from hot cities or the current position. */
 export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
-  provinces: ProvinceEntry[] = [];
+  provinces: CityDataBean[] = [];
   location: LocationRecord | null = null;
   selectedProvince = '';
   selectedCity = '';
@@ -94,7 +95,7 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
     }
   }
 
-  private province(): ProvinceEntry | undefined {
+  private province(): CityDataBean | undefined {
     return this.provinces.findLast((p) => p.name === this.selectedProvince);
   }
 

@@ -90,6 +90,14 @@ const OFFSETS: readonly (readonly [number, number])[] = [
   [-0.0031, -0.0069],
 ];
 
+/** What a place takes from its city. */
+export function cityFieldsOf(
+  c: SeedCity,
+): Pick<SeedPlace, 'province' | 'provinceCode' | 'city' | 'cityCode' | 'district' | 'adCode'> {
+  const { province, provinceCode, city, cityCode, district, adCode } = c;
+  return { province, provinceCode, city, cityCode, district, adCode };
+}
+
 /** Every seeded place, built once: the data never changes. */
 export const SEED_PLACES: readonly SeedPlace[] = SEED_CITIES.flatMap((c, ci) =>
   c.places.map((entry, pi) => {
@@ -101,12 +109,7 @@ export const SEED_PLACES: readonly SeedPlace[] = SEED_CITIES.flatMap((c, ci) =>
       address: street,
       latitude: Number((c.latitude + dLat).toFixed(6)),
       longitude: Number((c.longitude + dLng).toFixed(6)),
-      province: c.province,
-      provinceCode: c.provinceCode,
-      city: c.city,
-      cityCode: c.cityCode,
-      district: c.district,
-      adCode: c.adCode,
+      ...cityFieldsOf(c),
       tel: `${c.cityCode}-6${String(ci).padStart(2, '0')}${String(pi).padStart(2, '0')}88`,
     };
   }),

@@ -2,7 +2,7 @@ import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
-import { SEED_CITIES } from '../places/placeData.ts';
+import { CITIES } from '../places/cities.ts';
 import { bodyOf, textOf } from './accounts.ts';
 
 /** A storage place ("LocationAddressBean"). */
@@ -56,7 +56,7 @@ export function seedGranaries(state: PlatformState): void {
     const province = typeof user.extra.granaryProvince === 'string' ? user.extra.granaryProvince : '河南省';
     const city = typeof user.extra.granaryCity === 'string' ? user.extra.granaryCity : '郑州市';
     const name = typeof user.extra.granaryName === 'string' ? user.extra.granaryName : `${city}粮库`;
-    const centre = SEED_CITIES.find((c) => c.city === city);
+    const centre = CITIES.find((c) => c.city === city);
     for (const [k, suffix] of ['', '二号库'].entries()) {
       n += 1;
       list.push({

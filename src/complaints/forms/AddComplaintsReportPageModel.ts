@@ -10,6 +10,7 @@ import { SubContentDetailsInfo } from '@/records/message/SubContentDetailsInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { splitIds } from '../picker/chatRecordIds';
+import { announceSent } from './announceSent';
 import { EvidenceAttachments } from './EvidenceAttachments';
 import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
@@ -175,10 +176,7 @@ export class AddComplaintsReportPageModel extends ViewStateModel {
       } finally {
         LoadingOverlay.dismiss();
       }
-      if (ok && context.isOpen()) {
-        void showToast('提交成功');
-        context.pop();
-      }
+      if (ok) announceSent(context, '提交成功');
     });
   }
 

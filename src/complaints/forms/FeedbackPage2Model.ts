@@ -7,6 +7,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UploadDeps } from '@/publish';
 import { FeedbackTypeInfo } from '@/records/message/FeedbackTypeInfo';
 import type { UserModel } from '@/session/UserModel';
+import { announceSent } from './announceSent';
 import { EvidenceAttachments } from './EvidenceAttachments';
 import { charCount, cutToChars } from '@/foundation/strings/charCount';
 
@@ -86,8 +87,11 @@ export class FeedbackPage2Model extends ViewStateModel {
    * then closes). A tap while one send runs is ignored.
    */
   async addFeedback(): Promise<boolean> {
+    const context = this.context;
     const sent = await OneAtATime.of(this).run(async () => {
       await this.attachments.settled();
+      // A form closed before its uploads were in sends nothing, as the complaint form does.
+      if (context?.isOpen() === false) return false;
       const request = this.buildRequest();
       if (request === null) return false;
       LoadingOverlay.show('加载中');
@@ -97,11 +101,7 @@ export class FeedbackPage2Model extends ViewStateModel {
       } finally {
         LoadingOverlay.dismiss();
       }
-      const context = this.context;
-      if (ok && context !== null && context.isOpen()) {
-        void showToast('反馈成功!');
-        context.pop();
-      }
+      if (ok) announceSent(context, '反馈成功!');
       return ok;
     });
     return sent ?? false;

@@ -4,6 +4,7 @@ import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
 import { cutToChars } from '@/foundation/strings/charCount';
+import { announceSent } from './announceSent';
 
 export const FEEDBACK_LIMIT = 300;
 
@@ -45,6 +46,7 @@ export class FeedbackPageModel extends ViewStateModel {
       userName: user.name ?? '',
       account: user.account ?? '',
     };
+    const context = this.context;
     LoadingOverlay.show('加载中');
     let ok: boolean;
     try {
@@ -57,11 +59,7 @@ export class FeedbackPageModel extends ViewStateModel {
     } finally {
       LoadingOverlay.dismiss();
     }
-    const context = this.context;
-    if (ok && context !== null && context.isOpen()) {
-      void showToast(this.isReport ? '举报成功!' : '反馈成功!');
-      context.pop();
-    }
+    if (ok) announceSent(context, this.isReport ? '举报成功!' : '反馈成功!');
     return ok;
   }
 }

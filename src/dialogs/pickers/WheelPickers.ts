@@ -6,8 +6,9 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from '../helpers/afterClose';
 import { MonthPicker } from './MonthPicker';
-import { loadProvinces, type ProvinceEntry } from './provinceFile';
+import { loadProvinces } from './provinceFile';
 import { WheelPicker, type WheelPickerProps } from './WheelPicker';
+import type { CityDataBean } from '@/records/other/CityDataBean';
 
 const sheet = { kind: 'bottom' } as const;
 
@@ -22,16 +23,16 @@ function wheels(
   );
 }
 
-const citiesOf = (p: ProvinceEntry | undefined) => p?.city ?? [];
+const citiesOf = (p: CityDataBean | undefined) => p?.city ?? [];
 const names = (list: readonly { name: string | null }[]) => list.map((x) => x.name ?? '');
 
 /** The second column of the two-column picker: a lone city's districts, else the cities. */
-function secondColumn(province: ProvinceEntry | undefined): readonly string[] {
+function secondColumn(province: CityDataBean | undefined): readonly string[] {
   const cities = citiesOf(province);
   return cities.length === 1 ? (cities[0]?.area ?? []) : names(cities);
 }
 
-async function loadWithOverlay(): Promise<ProvinceEntry[]> {
+async function loadWithOverlay(): Promise<CityDataBean[]> {
   LoadingOverlay.show('加载中');
   try {
     return await loadProvinces();

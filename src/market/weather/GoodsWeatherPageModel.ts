@@ -6,14 +6,15 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { AdWeatherInfo, Forecasts } from '@/records/home/AdWeatherInfo';
-import { loadProvinces, type ProvinceEntry } from '@/dialogs/pickers/provinceFile';
+import { loadProvinces } from '@/dialogs/pickers/provinceFile';
 import { areaCodeOf } from './areaCodes';
 import { pickArea, type PickedArea } from './pickArea';
+import type { CityDataBean } from '@/records/other/CityDataBean';
 
 /** What the weather page reaches beyond its repository and the store; tests pass their own. */
 export interface WeatherDeps {
   pickArea: (context: PageContext) => Promise<PickedArea | null>;
-  loadProvinces: () => Promise<ProvinceEntry[]>;
+  loadProvinces: () => Promise<CityDataBean[]>;
   wait: (ms: number) => Promise<void>;
 }
 

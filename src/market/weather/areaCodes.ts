@@ -1,4 +1,4 @@
-import type { ProvinceEntry } from '@/dialogs/pickers/provinceFile';
+import type { CityDataBean } from '@/records/other/CityDataBean';
 import type { PickedArea } from './pickArea';
 
 /** "河南省" and "河南" name the same province; the area data sets differ in the suffix. */
@@ -11,7 +11,7 @@ function sameName(a: string | null, b: string): boolean {
  * The area code the weather is asked for, from the province file: the county's when it is
  * there, else its city's, else its province's, else "" (the server then answers for its default).
  */
-export function areaCodeOf(provinces: readonly ProvinceEntry[], picked: PickedArea): string {
+export function areaCodeOf(provinces: readonly CityDataBean[], picked: PickedArea): string {
   const province = provinces.find((p) => sameName(p.name, picked.province));
   if (province === undefined) return '';
   const cities = province.city ?? [];
