@@ -7,7 +7,8 @@ import { expect, test } from './fixtures.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage, UpdatePricePage } from './pages/MyListingsPage.ts';
-import { phoneOf, WANG, type Phone } from './pages/phones.ts';
+import { CertificationPages } from './pages/CertificationPages.ts';
+import { LI, phoneOf, WANG, type Phone } from './pages/phones.ts';
 import { pullDown } from './pages/pullDown.ts';
 
 test.describe.configure({ timeout: 120_000 });
@@ -166,5 +167,60 @@ test.describe('the price-update queue on two phones of one account', () => {
 
     expect(dueCount(platform)).toBe(dueBefore - 1);
     await expectRefreshed(b, platform, [{ id, price, sale: listing.releaseType === 1 }]);
+  });
+});
+
+const QUERY = '/melvora-payment/payment/query';
+
+/** One of Li's phones (she applied and has not paid) on the payment page of her 12-month package. */
+async function paymentPhone(browser: Browser, control: PlatformControl, url: string) {
+  const phone = await phoneOf(browser, control, `${url}/`, LI);
+  const me = new MeTabPage(phone.page);
+  await me.open();
+  await me.region.getByRole('button', { name: '立即认证' }).click();
+  const road = new CertificationPages(phone.page);
+  await expect(phone.page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
+  await phone.page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
+  await phone.page.getByRole('button', { name: /立即支付$/ }).click();
+  await expect(road.title('支付')).toBeVisible();
+  await phone.page.getByRole('radio', { name: '支付宝支付' }).click();
+  return { ...phone, me, road };
+}
+
+test.describe('a payment on two phones of one account', () => {
+  test('paid on one phone: the other is never told its own order is paid, and shows the membership on return', async ({
+    browser,
+    control,
+    platform,
+  }) => {
+    const a = await paymentPhone(browser, control, platform.url);
+    const b = await paymentPhone(browser, control, platform.url);
+    await b.road.button('支付宝支付 ¥598').click();
+    await expect(b.road.cashier.getByText('¥598.00')).toBeVisible();
+    await a.road.button('支付宝支付 ¥598').click();
+    await a.road.cashier.getByRole('button', { name: '确认支付' }).click();
+    await a.road.expectCashierGone();
+    await expect(a.road.text('支付完成，认证成功')).toBeVisible();
+
+    // The other phone's cashier holds an order of its own, which nobody paid.
+    const unpaid = await b.road.watchFor('订单已取消');
+    await b.road.cashier.getByRole('button', { name: '取消' }).click();
+    await b.road.expectCashierGone();
+    await unpaid();
+    await expect(b.road.title('支付')).toBeVisible();
+    expect(await b.page.getByText('支付完成，认证成功').count()).toBe(0);
+    const asked = (await control.log(QUERY)).map(
+      (r) => (JSON.parse(r.body) as { outTradeNo: string }).outTradeNo,
+    );
+    expect(new Set(asked).size).toBe(2);
+    expect(await control.log('/melvora-payment/payment/pay')).toHaveLength(2);
+
+    // Leaving the road, the other phone's me tab shows the membership the first one paid for.
+    await b.road.button('返回').click();
+    await b.page.getByRole('button', { name: '残忍放弃' }).click();
+    await expect(b.page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+    await b.road.button('返回').click();
+    await expect(b.me.region.getByRole('button', { name: '认证权益' })).toBeVisible();
+    expect(await b.me.region.getByRole('button', { name: '立即认证' }).count()).toBe(0);
   });
 });
