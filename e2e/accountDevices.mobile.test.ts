@@ -7,6 +7,7 @@ import { expect, test } from './fixtures.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage, UpdatePricePage } from './pages/MyListingsPage.ts';
+import { AdvertPages, advertiser } from './pages/AdvertPages.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
 import { LI, phoneOf, WANG, type Phone } from './pages/phones.ts';
 import { pullDown } from './pages/pullDown.ts';
@@ -222,5 +223,37 @@ test.describe('a payment on two phones of one account', () => {
     await b.road.button('返回').click();
     await expect(b.me.region.getByRole('button', { name: '认证权益' })).toBeVisible();
     expect(await b.me.region.getByRole('button', { name: '立即认证' }).count()).toBe(0);
+  });
+
+  test("a recharge paid on one phone shows in the other's balance on its refresh", async ({
+    browser,
+    control,
+    platform,
+  }) => {
+    advertiser(platform);
+    const balance = () => NewMeStore.memberOf(platform.state, WANG.id)?.balance ?? NaN;
+    const before = balance();
+    const a = await phoneOf(browser, control, `${platform.url}/`, WANG);
+    const b = await phoneOf(browser, control, `${platform.url}/`, WANG);
+    const [adsA, adsB] = [new AdvertPages(a.page), new AdvertPages(b.page)];
+    for (const phone of [a, b]) {
+      await new MeTabPage(phone.page).open();
+      await new MeTabPage(phone.page).entry('广告发布').click();
+    }
+    await expect(adsA.balance).toHaveText(String(before));
+    await expect(adsB.balance).toHaveText(String(before));
+
+    await a.page.getByRole('button', { name: '充值', exact: true }).click();
+    await a.page.getByRole('radiogroup', { name: '充值套餐' }).getByRole('radio').nth(1).click();
+    await a.page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
+    await a.page.getByRole('button', { name: /立即支付/ }).click();
+    await a.page.getByRole('radio', { name: '支付宝支付' }).click();
+    await a.page.getByRole('button', { name: '支付宝支付 ¥1000' }).click();
+    await a.page.frameLocator('iframe[title="收银台"]').getByRole('button', { name: '确认支付' }).click();
+    await expect(a.page.getByText('立即去发布广告吧')).toBeVisible();
+    expect(balance()).toBe(before + 1000);
+
+    await pullDown(adsB.balance.locator('xpath=ancestor::div[contains(@class, "layer")][1]'));
+    await expect(adsB.balance).toHaveText(String(before + 1000));
   });
 });
