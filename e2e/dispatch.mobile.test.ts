@@ -5,6 +5,7 @@ import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { PhoneClipboard } from './pages/PhoneClipboard.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+import { listings } from '../fake-platform/seed/listings.ts';
 
 const SHARE_TEXT = '￥SH000001￥ 出售玉米，复制这段话打开粟汇查看';
 const DECODE = '/melvora-system/copyCommand/decodeCommand';
@@ -62,5 +63,24 @@ test.describe('a share link the app is opened at', () => {
     await app.expectTabPage();
     await new ListingDetailsPage(page).expectShown();
     expect(new URL(page.url()).search).toBe('');
+  });
+
+  test("naming the user as the sharer of another's listing opens the visitor's view", async ({
+    page,
+    platform,
+    control,
+  }) => {
+    await signInBySms(page, control);
+    const me = platform.state.userByPhone(COMPLETE_PHONE)?.id ?? '';
+    const other = listings(platform.state).find(
+      (l) => l.releaseType === 1 && l.expireStatus === 0 && l.agentSign !== 1 && l.userId !== me,
+    );
+    if (me === '' || other === undefined) throw new Error('the seed lacks a listing of another user');
+    const app = new AppShell(page);
+    await app.startAt(`page=sellDetailsPage&id=${other.releaseId}&userId=${me}`);
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect(details.contact).toBeVisible();
+    expect(await details.root.getByTestId('owner-bar').count()).toBe(0);
   });
 });

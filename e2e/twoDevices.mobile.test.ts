@@ -1,7 +1,10 @@
 import type { Browser } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { expect, test } from './fixtures.ts';
+import { ChatPage } from './pages/ChatPage.ts';
+import { MessagesTab } from './pages/MessagesTab.ts';
 import { fakeMediaLaunch, LI, openChat, phoneOf, WANG, type Phone } from './pages/phones.ts';
+import { TabPage } from './pages/TabPage.ts';
 
 test.use(fakeMediaLaunch);
 test.describe.configure({ timeout: 120_000 });
@@ -115,4 +118,30 @@ test('a message sent on one device shows in the same chat open on the other', as
   await expect(second.chat.row('在线时发的')).toHaveCount(1);
   await expect(first.chat.row('在线时发的')).not.toContainText('发送中');
   expect(await first.chat.row('在线时发的').count()).toBe(1);
+});
+
+test('a message sent while the other device is off shows there once it starts again', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const [first, second] = await twoDevicesOfWang(browser, control, platform.url);
+  await openChat(first, LI.name);
+  // The relay keeps nothing for a device that is gone: the app reads the account's chats anew.
+  const phone = second.page.context();
+  await second.page.close();
+  await first.chat.sendText('关机时发的');
+  await expect(first.chat.row('关机时发的')).not.toContainText('发送中');
+
+  const page = await phone.newPage();
+  await page.goto('./');
+  const tab = new TabPage(page);
+  await tab.expectShown();
+  await tab.tapItem('消息');
+  const inbox = new MessagesTab(page);
+  await expect(inbox.conversation(LI.name)).toContainText('关机时发的');
+  await inbox.conversation(LI.name).click();
+  const chat = new ChatPage(page);
+  await chat.expectShown(LI.name);
+  await expect(chat.row('关机时发的')).toHaveCount(1);
 });

@@ -4,6 +4,48 @@ import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
 
+/**
+ * The server's row of `targetId`, stored (a user first, else a broker); null when the server
+ * knows neither, undefined when the lookup failed.
+ */
+async function lookUp(
+  targetId: string,
+  updateTime: string,
+  isTop: string,
+): Promise<UserDBInfoTable | null | undefined> {
+  const reply = await MessageRepository.getUserSort([targetId]).catch(() => null);
+  if (reply === null) return undefined;
+  const partner = reply.partner(targetId);
+  if (partner === null) return null;
+  const row = new UserDBInfoTable();
+  row.targetId = targetId;
+  row.userName = partner.name;
+  row.userPortrait = partner.headUrl ?? '';
+  row.updateTime = updateTime;
+  row.userType = partner.userType;
+  row.typeName = partner.typeName ?? '';
+  row.isTop = isTop;
+  row.corporateName = partner.corporateName ?? '';
+  await DBProvider.getInstance()
+    .addUserDBInfoTable(row)
+    .catch((e: unknown) => LogUtils.i(e));
+  return row;
+}
+
+/** A partner known by id only: no name, so a notice keeps its unknown-sender title. */
+function idOnlyRow(targetId: string, updateTime: string): UserDBInfoTable {
+  const row = new UserDBInfoTable();
+  row.targetId = targetId;
+  row.userName = '';
+  row.userPortrait = '';
+  row.updateTime = updateTime;
+  row.userType = '';
+  row.typeName = '';
+  row.isTop = '0';
+  row.corporateName = '';
+  return row;
+}
+
 /** The local cache of chat partners' display data, filled from the server's user lookup. */
 export const PartnerCache = {
   /** The cached row of `targetId`; null when none or on a database failure. */
@@ -18,32 +60,22 @@ export const PartnerCache = {
 
   /**
    * Asks the server for `targetId` and stores the row (a user first, else a broker); the row is
-   * used even when storing fails. Null when the server knows neither.
+   * used even when storing fails. Null when the server knows neither or the lookup failed.
    */
   async fetch(targetId: string, updateTime: string, isTop = '0'): Promise<UserDBInfoTable | null> {
-    const reply = await MessageRepository.getUserSort([targetId]).catch(() => null);
-    const partner = reply?.partner(targetId) ?? null;
-    if (partner === null) return null;
-    const row = new UserDBInfoTable();
-    row.targetId = targetId;
-    row.userName = partner.name;
-    row.userPortrait = partner.headUrl ?? '';
-    row.updateTime = updateTime;
-    row.userType = partner.userType;
-    row.typeName = partner.typeName ?? '';
-    row.isTop = isTop;
-    row.corporateName = partner.corporateName ?? '';
-    await DBProvider.getInstance()
-      .addUserDBInfoTable(row)
-      .catch((e: unknown) => LogUtils.i(e));
-    return row;
+    return (await lookUp(targetId, updateTime, isTop)) ?? null;
   },
 
-  /** The cached row, else the fetched one (labelled with the message's time). */
+  /**
+   * The cached row, else the fetched one (labelled with the message's time). A failed lookup
+   * answers a row of the id alone, kept out of the cache so that the next call asks again.
+   */
   async of(targetId: string, sentTime: number): Promise<UserDBInfoTable | null> {
     const cached = await PartnerCache.cached(targetId);
     if (cached !== null) return cached;
     LogUtils.i('本地未查到用户数据');
-    return PartnerCache.fetch(targetId, dayjs(sentTime).format('HH:mm'));
+    const time = dayjs(sentTime).format('HH:mm');
+    const fetched = await lookUp(targetId, time, '0');
+    return fetched === undefined ? idOnlyRow(targetId, time) : fetched;
   },
 };

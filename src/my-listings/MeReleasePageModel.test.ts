@@ -3,6 +3,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { UpdatePriceReleaseCountInfo } from '@/records/me/UpdatePriceReleaseCountInfo';
 import { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
@@ -109,6 +110,20 @@ describe('pages and counts', () => {
     await page.refresh();
     await flush();
     expect(page.tabTitles).toEqual(['全部 9', '出售 0', '采购 3', '已下架 2']);
+  });
+
+  it('renews the price-update count with every refresh, as listings repriced elsewhere leave the queue', async () => {
+    newMe.getUpdatePriceReleaseCount.mockResolvedValueOnce(new UpdatePriceReleaseCountInfo(2));
+    newMe.getUpdatePriceReleaseCount.mockResolvedValueOnce(new UpdatePriceReleaseCountInfo(0));
+    const page = model();
+    await page.refresh();
+    await flush();
+    expect(page.updatePriceCount?.count).toBe(2);
+    await page.refresh();
+    await flush();
+    expect(page.updatePriceCount?.count).toBe(0);
+    await page.loadData(2);
+    expect(newMe.getUpdatePriceReleaseCount).toHaveBeenCalledTimes(2);
   });
 
   it('shows a failed page as a failure, not as an empty list', async () => {

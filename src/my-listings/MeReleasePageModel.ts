@@ -64,10 +64,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
 
   async initPageData(): Promise<void> {
     await wait(200);
-    await this.underOverlay(() => {
-      void this.getUpdatePriceReleaseCount();
-      return this.refresh();
-    });
+    await this.underOverlay(() => this.refresh());
   }
 
   /** Runs `work` under the loading overlay, which lets taps through; a failure is logged. */
@@ -97,7 +94,11 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
   }
 
   async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
-    if (pageNum === 1) void this.getUserReleaseCount();
+    if (pageNum === 1) {
+      void this.getUserReleaseCount();
+      // With the rows: another device of the account may have repriced what was due.
+      void this.getUpdatePriceReleaseCount();
+    }
     const [expireStatus, releaseType] = FILTERS[this.selectIndex] ?? ['', ''];
     const page = await MeRepository.releaseGetReleases(String(pageNum), expireStatus, releaseType, '1');
     // A failed load shows the failed-list placeholder, never an empty list.
@@ -403,10 +404,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       .catch((e: unknown) => LogUtils.i(e));
     this.updateIsEdit(false);
     await wait(300);
-    await this.underOverlay(async () => {
-      await this.getUpdatePriceReleaseCount();
-      await this.refresh();
-    });
+    await this.reload();
   }
 
   async startUpdatePricePage(): Promise<void> {
@@ -415,10 +413,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     await context.push(routeText('/UpdatePricePage')).catch((e: unknown) => LogUtils.i(e));
     this.updateIsEdit(false);
     await wait(300);
-    await this.underOverlay(() => {
-      void this.getUpdatePriceReleaseCount();
-      return this.refresh();
-    });
+    await this.reload();
   }
 
   override dispose(): void {

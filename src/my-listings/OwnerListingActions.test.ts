@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
@@ -13,14 +14,14 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 
 const { OwnerListingActions } = await import('./OwnerListingActions');
 
-function page(listing: Record<string, unknown>) {
+function page(listing: Record<string, unknown>, context: PageContext | null = null) {
   const users = new UserModel();
   users.user = UserInfo.fromJson({ userType: 1, user: { userId: 'me' } });
   const reloads = { count: 0 };
   const owned = {
     userModel: users,
     homeDetailsBean: HomeDetailsBean.fromJson(listing),
-    context: null,
+    context,
     releaseId: String(listing.releaseId),
     notifyListeners: () => undefined,
     reloadListing: () => {
@@ -71,5 +72,28 @@ describe("the owner's actions", () => {
     await flush();
     expect([first.reloads.count, second.reloads.count]).toEqual([0, 1]);
     second.actions.dispose();
+  });
+
+  it('reloads the listing, and tells the lists below, once the price-update queue has closed', async () => {
+    const pushed: string[] = [];
+    const context = {
+      push: (route: string) => {
+        pushed.push(route);
+        return Promise.resolve(null);
+      },
+    } as unknown as PageContext;
+    const { actions, reloads } = page(
+      { releaseId: 'R1', expireStatus: 0, userId: 'me', agentSign: 0 },
+      context,
+    );
+    actions.initRxBus();
+    const heard: unknown[] = [];
+    const list = {};
+    RxBus.register<boolean>(RxBusTags.EditReleaseTag, list).subscribe((v) => heard.push(v));
+    await actions.startUpdatePricePage();
+    await flush();
+    expect([pushed, reloads.count, heard]).toEqual([['/UpdatePricePage?releaseId=R1'], 1, [true]]);
+    RxBus.destroy(RxBusTags.EditReleaseTag, list);
+    actions.dispose();
   });
 });

@@ -74,6 +74,9 @@ export class OwnerListingActions {
     await context
       .push(routeText('/UpdatePricePage', { releaseId: listing.releaseId ?? '' }))
       .catch((e: unknown) => LogUtils.i(e));
+    // The queue closes without a result: the price shown here and in the lists below may be old
+    // now. This page hears the tag too.
+    RxBus.post(RxBusTags.EditReleaseTag, true);
   }
 
   async startActivityEdit(): Promise<void> {

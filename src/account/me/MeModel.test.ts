@@ -46,6 +46,7 @@ const MEMBER = {
 
 beforeEach(() => {
   for (const fn of [...Object.values(newMe), other.getUserInfo, login.startLoginOperation]) fn.mockReset();
+  other.getUserInfo.mockResolvedValue(null);
   newMe.paySwitch.mockResolvedValue(
     CertificationBenefitsPayGroupInfo.fromJson({ authenticationSwitch: 'on', rechargeSwitch: 'off' }),
   );
@@ -90,5 +91,13 @@ describe('MeModel', () => {
     await me.paySwitch();
     await me.startOperationManagementPage();
     expect(push).toHaveBeenCalledWith('/CertificationBenefitsPage');
+  });
+
+  it('reads the membership again on return from the certification road, paid there or not', async () => {
+    other.getUserInfo.mockResolvedValue(MeUserInfo.fromJson({ userId: 'me', memberType: 2 }));
+    const { me, push } = model(MEMBER);
+    await me.startCertificationBenefitsPage();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(other.getUserInfo).toHaveBeenCalledWith('me');
   });
 });

@@ -286,8 +286,9 @@ export class MeModel extends ViewStateModel {
             certificationType: user?.memberType === null || user === null ? '' : String(user.memberType),
           })
         : '/CertificationBenefitsPage';
-    const result = await this.context?.push(route);
-    if (result === true) await this.refreshAfterReturn();
+    await this.context?.push(route);
+    // Whatever the road answered: another device of the account may have paid meanwhile.
+    if (!this.disposed) await this.refreshAfterReturn();
   }
 
   startCertificationBenefitsRenewPage = () =>

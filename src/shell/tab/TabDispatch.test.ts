@@ -25,6 +25,12 @@ function setup({
   const records: JsonMap[] = [];
   const jumps: number[] = [];
   const store = new Map<string, string>();
+  /** Each listing's owner as its detail reply names it; a listing missing here fails to load. */
+  const owners = new Map([
+    ['r1', 'u-1'],
+    ['r2', 'u-1'],
+    ['r3', 'u-9'],
+  ]);
   const clipboard = { text: '' };
   const links: { launch: string | null; listener: ((url: string) => void) | null } = {
     launch: null,
@@ -89,6 +95,7 @@ function setup({
       },
     },
     dismissLoading: vi.fn(),
+    listingOwner: (releaseId) => Promise.resolve(owners.get(releaseId) ?? null),
   };
   const dispatch = new TabDispatch(host, deps);
   return { dispatch, host, pushed, logins, prompts, sent, records, jumps, store, clipboard, links };
@@ -260,26 +267,48 @@ describe('share maps', () => {
     ['a page that is no text', 'user', { page: 1, id: 'x' }, null],
     ['an id that is a map', 'user', { page: 'sellDetailsPage', id: { a: 1 } }, null],
     ['no page', 'user', { id: 'r1' }, null],
-  ])('%s', (_name, who, map, route) => {
+  ])('%s', async (_name, who, map, route) => {
     const { dispatch, pushed } = setup({ who });
-    dispatch.startSharedActivityDetails(map, { isUpdate: '1' });
+    await dispatch.startSharedActivityDetails(map, { isUpdate: '1' });
     expect(pushed).toEqual(route === null ? [] : [route]);
   });
 
-  it('the messages tab', () => {
+  it.each<[string, JsonMap, string]>([
+    [
+      "another's sale listing shared under the user's id",
+      { page: 'sellDetailsPage', id: 'r3', userId: 'u-1' },
+      '/SellDetailsPage?releaseId=r3',
+    ],
+    [
+      "another's purchase listing shared under the user's id",
+      { page: 'purchaseDetailsPage', id: 'r3', userId: 'u-1' },
+      '/PurchaseDetailsPage?releaseId=r3',
+    ],
+    [
+      "a listing whose details fail, shared under the user's id",
+      { page: 'sellDetailsPage', id: 'gone', userId: 'u-1' },
+      '/SellDetailsPage?releaseId=gone',
+    ],
+  ])("%s opens the visitor's view", async (_name, map, route) => {
+    const { dispatch, pushed } = setup();
+    await dispatch.startSharedActivityDetails(map, { isUpdate: '1' });
+    expect(pushed).toEqual([route]);
+  });
+
+  it('the messages tab', async () => {
     const { dispatch, jumps } = setup();
-    dispatch.startSharedActivityDetails({ page: 'newMessagePage' });
+    await dispatch.startSharedActivityDetails({ page: 'newMessagePage' });
     expect(jumps).toEqual([2]);
   });
 
-  it('a visitor opening a listing is sent to sign-in', () => {
+  it('a visitor opening a listing is sent to sign-in', async () => {
     const { dispatch, pushed, logins } = setup({ who: 'visitor' });
-    dispatch.startSharedActivityDetails({ page: 'sellDetailsPage', id: 'r1' });
+    await dispatch.startSharedActivityDetails({ page: 'sellDetailsPage', id: 'r1' });
     expect(pushed).toEqual([]);
     expect(logins.map((l) => l.route)).toEqual(['/LoginPage']);
   });
 
-  it('signed out: sign-in carries page and id, and the share resumes with all its keys', () => {
+  it('signed out: sign-in carries page and id, and the share resumes with all its keys', async () => {
     const t = setup({ who: 'nobody' });
     const share = {
       page: 'realTimeInfoDetailsPage',
@@ -288,7 +317,7 @@ describe('share maps', () => {
       videoSource: 'https://v/a.mp4',
       extraobj: { s: 1 },
     };
-    t.dispatch.startSharedActivityDetails(share);
+    await t.dispatch.startSharedActivityDetails(share);
     expect(t.logins.map((l) => l.route)).toEqual([
       '/LoginPage?page=realTimeInfoDetailsPage&id=n1&cleanPage=',
     ]);
@@ -302,9 +331,9 @@ describe('share maps', () => {
     expect(t.records).toHaveLength(1);
   });
 
-  it('signed out: a sign-in left without a user reopens nothing', () => {
+  it('signed out: a sign-in left without a user reopens nothing', async () => {
     const t = setup({ who: 'nobody' });
-    t.dispatch.startSharedActivityDetails({ page: 'sellDetailsPage', id: 'r1' });
+    await t.dispatch.startSharedActivityDetails({ page: 'sellDetailsPage', id: 'r1' });
     t.logins[0]?.callback?.({ page: 'sellDetailsPage', id: 'r1', cleanPage: '' });
     t.logins[0]?.callback?.({});
     expect(t.logins).toHaveLength(1);
@@ -316,9 +345,9 @@ describe('share maps', () => {
     ['as a map', { shareId: 's1' }, [{ shareId: 's1' }]],
     ['as text that is no JSON', '{oops', []],
     ['as an empty map', {}, []],
-  ])('the share record %s', (_name, extraobj, expected) => {
+  ])('the share record %s', async (_name, extraobj, expected) => {
     const { dispatch, records, pushed } = setup();
-    dispatch.startSharedActivityDetails({ page: 'meReleasePage', extraobj });
+    await dispatch.startSharedActivityDetails({ page: 'meReleasePage', extraobj });
     expect(records).toEqual(expected);
     expect(pushed).toEqual(['/MeReleasePage']);
   });

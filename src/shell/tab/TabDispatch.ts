@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { routeText } from '@/routes/routeText';
 import { Capacitor } from '@capacitor/core';
+import { HomeRepository } from '@/api/HomeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
@@ -19,6 +20,7 @@ import {
   linkQuery,
   pushTypeRoute,
   sharePageRoute,
+  sharesOwnListing,
 } from './TabDispatchRoutes';
 import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/session/LoginAuthUtils';
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
@@ -84,6 +86,8 @@ export interface TabDispatchDeps {
   sendSocketMessage(map: JsonMap): Promise<void>;
   appLinks: AppLinkSource;
   dismissLoading(): void;
+  /** The owner of a listing by its detail reply; null when it could not be read. */
+  listingOwner(releaseId: string): Promise<string | null>;
 }
 
 /**
@@ -132,6 +136,7 @@ function defaultDeps(): TabDispatchDeps {
     },
     appLinks: platformAppLinks,
     dismissLoading: () => LoadingOverlay.dismiss(),
+    listingOwner: async (releaseId) => (await HomeRepository.getReleaseInfo(releaseId))?.ownerUserId ?? null,
   };
 }
 
@@ -229,10 +234,10 @@ export class TabDispatch {
   }
 
   /** A share map: records the share, then opens its "page" (after sign-in when nobody is signed in). */
-  startSharedActivityDetails(
+  async startSharedActivityDetails(
     map: JsonMap | null | undefined,
     { isUpdate }: { isUpdate?: string } = {},
-  ): void {
+  ): Promise<void> {
     try {
       if (map === null || map === undefined || Object.keys(map).length === 0) return;
       this.recordShare(map.extraobj);
@@ -249,8 +254,13 @@ export class TabDispatch {
         this.login(context, LOGIN_ROUTE);
         return;
       }
-      const route = sharePageRoute(map, user.userId, isUpdate ?? '');
-      if (route !== null) this.open(context, route);
+      // A link can name anyone as its sharer: only the listing's own owner gets the owner's view.
+      const mine =
+        sharesOwnListing(map, user.userId) &&
+        (await this.deps.listingOwner(idText(map, 'id'))) === user.userId;
+      const route = sharePageRoute(map, mine, isUpdate ?? '');
+      const now = this.host.context;
+      if (route !== null && now !== null && !this.disposed) this.open(now, route);
     } catch (e) {
       LogUtils.i(e);
     }
@@ -328,7 +338,7 @@ export class TabDispatch {
         const body = await this.deps.decodeCommand(text);
         if (body !== null && body !== '') {
           const map = parseJsonMap(body, 'share command');
-          void this.later(2500, () => this.startSharedActivityDetails(map, { isUpdate: '1' }));
+          void this.later(2500, () => void this.startSharedActivityDetails(map, { isUpdate: '1' }));
         }
       }
       await this.deps.clearClipboard();
@@ -367,7 +377,7 @@ export class TabDispatch {
       LogUtils.i(`app link: ${url.split('?')[0] ?? ''}`);
       if (Object.keys(map).length === 0) return;
       this.deps.dismissLoading();
-      void this.later(1500, () => this.startSharedActivityDetails(map, { isUpdate: '1' }));
+      void this.later(1500, () => void this.startSharedActivityDetails(map, { isUpdate: '1' }));
     } catch (e) {
       LogUtils.i(e);
     }
@@ -410,7 +420,7 @@ export class TabDispatch {
         return;
       this.deps.dismissLoading();
       const { extraobj: _sent, ...share } = map;
-      this.startSharedActivityDetails(share);
+      void this.startSharedActivityDetails(share);
     });
   }
 

@@ -66,12 +66,20 @@ export function pushTypeRoute(map: JsonMap): string | null {
   }
 }
 
-/** The route of a share map's "page" for the signed-in user `ownId`; null opens nothing. */
-export function sharePageRoute(map: JsonMap, ownId: string, isUpdate: string): string | null {
+/**
+ * A share of a listing whose sharer is the signed-in user `ownId`: the link's word only, which the
+ * listing's own owner must confirm before its owner's view opens.
+ */
+export function sharesOwnListing(map: JsonMap, ownId: string): boolean {
+  const page = kindText(map, 'page');
+  const listing = page === 'sellDetailsPage' || page === 'purchaseDetailsPage';
+  return listing && ownId !== '' && idText(map, 'userId') === ownId;
+}
+
+/** The route of a share map's "page"; `mine` opens a listing in its owner's view; null opens nothing. */
+export function sharePageRoute(map: JsonMap, mine: boolean, isUpdate: string): string | null {
   const page = kindText(map, 'page');
   const id = idText(map, 'id');
-  const sharer = idText(map, 'userId');
-  const mine = ownId !== '' && sharer === ownId;
   switch (page) {
     case 'sellDetailsPage':
       return routeText(mine ? '/ReleaseSellDetailsPage' : '/SellDetailsPage', { releaseId: id });

@@ -252,7 +252,7 @@ describe('the hooks it fills', () => {
 
   it('drops a WeChat message while the launch message is still due', async () => {
     const setCallBack = vi.spyOn(ThirdPartyUtils.getInstance(), 'setThirdPartyUtilsCallBack');
-    const share = vi.spyOn(TabDispatch.prototype, 'startSharedActivityDetails').mockReturnValue();
+    const share = vi.spyOn(TabDispatch.prototype, 'startSharedActivityDetails').mockResolvedValue();
     const { model } = await started();
     const dispatch = setCallBack.mock.lastCall?.[0];
     dispatch?.({ page: 'meReleasePage' }, 2);

@@ -248,7 +248,8 @@ export class TabNavigatorModel extends ViewStateModel {
       await wait(3500);
       const text = (await WeChatThirdPartyUtils.getInstance().getExtMsg()) ?? '';
       const map = weChatExtMsgMap(text);
-      if (map !== null && !this.disposed) this.dispatch.startSharedActivityDetails(map, { isUpdate: '1' });
+      if (map !== null && !this.disposed)
+        void this.dispatch.startSharedActivityDetails(map, { isUpdate: '1' });
     } catch (e) {
       LogUtils.i(e);
     } finally {
