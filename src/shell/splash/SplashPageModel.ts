@@ -13,6 +13,7 @@ import { OneTapTokenHolder } from '@/session/OneTapTokenHolder';
 import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
 import { ProfileCompletion } from '@/session/ProfileCompletion';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
+import { markConsentShown } from './consentShown';
 
 /** The one-tap operations the splash uses. */
 export type SplashOneTap = Pick<
@@ -64,8 +65,8 @@ function defaultDeps(): SplashDeps {
     showPrivacyDialog: (context, answer) => {
       // The dialog shows 1.5 s later: its code need not hold up the splash's first frame.
       afterFirstPaint()
-        .then(() => import('@/dialogs/helpers/DialogHelper'))
-        .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
+        .then(() => import('@/dialogs/confirm/showPrivacyDialog'))
+        .then(({ showPrivacyDialog }) => showPrivacyDialog(context, answer, markConsentShown))
         .catch((e: unknown) => LogUtils.i(e));
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
