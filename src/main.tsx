@@ -1,7 +1,7 @@
 import { lazy, StrictMode, Suspense, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
 import './foundation/canvas.css';
 import { afterFirstPaint } from './foundation/app/afterFirstPaint';
+import { renderInSlices } from './foundation/app/renderInSlices';
 import { App } from './foundation/app/App';
 import { Router } from './foundation/navigation/Router';
 import { LogUtils } from './foundation/LogUtils';
@@ -44,7 +44,8 @@ async function main(): Promise<void> {
   });
   const container = document.getElementById('root');
   if (container === null) throw new Error('missing #root');
-  createRoot(container).render(
+  renderInSlices(
+    container,
     <StrictMode>
       <App
         router={router}
