@@ -1,4 +1,6 @@
 import { test, expect } from './fixtures.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { ConsentDialog } from './pages/ConsentDialog.ts';
 
 test('the built app opens with its title in Chinese', async ({ page }) => {
   await page.goto('./');
@@ -16,4 +18,38 @@ test('sizes follow the 750-wide canvas, with a phone-width column on a wide scre
   await page.setViewportSize({ width: 1200, height: 800 });
   expect(await rootFontSize()).toBe('64px');
   expect((await page.locator('#root').boundingBox())?.width).toBe(480);
+});
+
+test('a first start loads the shell once the consent dialog has painted, and its documents still open', async ({
+  page,
+}) => {
+  // When the dialog's card enters the page; it paints in the frame after.
+  await page.addInitScript(() => {
+    const seen = () => document.querySelector('[role="dialog"]')?.textContent?.includes('用户协议及隐私政策');
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      (window as unknown as { consentAt: number }).consentAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const shell = /\/assets\/(Routers|installShellServices)-[\w-]+\.js$/;
+  const consent = new ConsentDialog(page);
+  const shellAsked = page.waitForRequest(shell);
+  await new AppShell(page).start();
+  await consent.expectShown();
+  await shellAsked;
+  const { consentAt, shellAt } = await page.evaluate((pattern) => {
+    const asked = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new RegExp(pattern).test(entry.name))
+      .map((entry) => entry.startTime);
+    return { consentAt: (window as unknown as { consentAt: number }).consentAt, shellAt: Math.min(...asked) };
+  }, shell.source);
+  expect(shellAt).toBeGreaterThan(consentAt);
+
+  await consent.openPrivacyPolicy();
+  await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  await page.goBack();
+  await consent.expectShown();
 });

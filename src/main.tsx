@@ -1,12 +1,14 @@
 import { lazy, StrictMode, Suspense, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
 import './foundation/canvas.css';
 import { afterFirstPaint } from './foundation/app/afterFirstPaint';
+import { renderInSlices } from './foundation/app/renderInSlices';
 import { App } from './foundation/app/App';
 import { Router } from './foundation/navigation/Router';
 import { LogUtils } from './foundation/LogUtils';
+import { StorageKeys } from './foundation/StorageKeys';
 import { StorageManager } from './foundation/StorageManager';
 import { installShell } from './shell/installShell';
+import { consentShown } from './shell/splash/consentShown';
 import { SplashPage } from './shell/splash/SplashPage';
 
 async function main(): Promise<void> {
@@ -15,7 +17,14 @@ async function main(): Promise<void> {
   // What the splash does not use loads once it has painted.
   let rendered = (): void => undefined;
   const splashPainted = new Promise<void>((resolve) => (rendered = resolve)).then(afterFirstPaint);
-  const services = installShell(router, splashPainted);
+  // A first start shows the consent dialog over the splash 1.5 s later. The shell's services and
+  // route table serve only what follows it: they wait until it has painted, or their loading
+  // holds back both paints on a slow phone.
+  const consentAsked = (StorageManager.sharedPreferences.getString(StorageKeys.USERPRIVACYKEY) ?? '') === '';
+  const services = installShell(
+    router,
+    consentAsked ? splashPainted.then(() => consentShown) : splashPainted,
+  );
   // antd-mobile's popups first show on the pages after the splash.
   splashPainted
     .then(() => import('./foundation/app/installPopupRender'))
@@ -35,7 +44,8 @@ async function main(): Promise<void> {
   });
   const container = document.getElementById('root');
   if (container === null) throw new Error('missing #root');
-  createRoot(container).render(
+  renderInSlices(
+    container,
     <StrictMode>
       <App
         router={router}

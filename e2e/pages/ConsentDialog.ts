@@ -26,6 +26,11 @@ export class ConsentDialog {
     await this.dialog.getByRole('button', { name: '同意并继续' }).click();
   }
 
+  /** Opens the privacy policy from the dialog's text. */
+  async openPrivacyPolicy(): Promise<void> {
+    await this.dialog.getByRole('link', { name: '《隐私政策》' }).click();
+  }
+
   async refuse(): Promise<void> {
     await this.dialog.getByRole('button', { name: '不同意' }).click();
   }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { ShowPrivacyDialogWidgetModel, type PrivacyDialogClose } from './ShowPrivacyDialogWidgetModel';
@@ -11,10 +12,13 @@ export interface ShowPrivacyDialogWidgetProps {
   context: PageContext | null;
   answer?: (code: number) => void;
   close: (result: PrivacyDialogClose) => void;
+  /** Told when the dialog is drawn. */
+  onShown?: () => void;
 }
 
 /** The first-run consent to the user service agreement and the privacy policy. */
-export function ShowPrivacyDialogWidget({ context, answer, close }: ShowPrivacyDialogWidgetProps) {
+export function ShowPrivacyDialogWidget({ context, answer, close, onShown }: ShowPrivacyDialogWidgetProps) {
+  useEffect(() => onShown?.(), [onShown]);
   return (
     <ProviderWidget
       create={() => new ShowPrivacyDialogWidgetModel()}

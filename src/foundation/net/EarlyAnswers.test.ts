@@ -95,3 +95,26 @@ describe('send', () => {
     expect(EarlyAnswers.capturing).toBe(false);
   });
 });
+
+describe('keepSent', () => {
+  it('sends each request in a task of its own, in the order asked, and keeps its answer', async () => {
+    const seen: string[] = [];
+    // A request's set-up runs on in promise callbacks: they finish before the next one starts.
+    const start = (key: string) => () => {
+      seen.push(`${key} sent`);
+      return Promise.resolve().then(() => {
+        seen.push(`${key} set up`);
+        return `answer ${key}`;
+      });
+    };
+    EarlyAnswers.send(() => {
+      EarlyAnswers.keepSent('a', 't', start('a'));
+      EarlyAnswers.keepSent('b', 't', start('b'));
+    });
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual(['a sent', 'a set up', 'b sent', 'b set up']);
+    await expect(outcome(EarlyAnswers.take('b', 't'))).resolves.toBe('answer b');
+  });
+});

@@ -63,6 +63,15 @@ export const EarlyAnswers = {
   },
 
   /**
+   * Keeps the answer of request `key`, which `start` sends in a task of its own, after those
+   * asked before it: set up together, the first screen's requests held the page for 100 ms and
+   * more on a slow phone.
+   */
+  keepSent(key: string, token: string, start: () => Promise<unknown>): void {
+    EarlyAnswers.keep(key, token, new Promise((resolve) => setTimeout(() => resolve(start()), 0)));
+  },
+
+  /**
    * The kept answer of request `key` for the holder of `token`, taken for good; null when there
    * is none for them or it is too old. It rejects when the request failed or its answer comes
    * after the time is up: the caller then asks the server.

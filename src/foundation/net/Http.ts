@@ -179,7 +179,7 @@ export class Http {
     const data = JSON.stringify(body);
     const key = `${path} ${data}`;
     if (EarlyAnswers.capturing) {
-      EarlyAnswers.keep(key, heldToken(), postText(path, data, true));
+      EarlyAnswers.keepSent(key, heldToken(), () => postText(path, data, true));
       // The caller is only the early ask: the page that asks again reads the answer.
       return new Promise(() => undefined);
     }

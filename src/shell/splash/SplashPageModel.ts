@@ -14,6 +14,7 @@ import { OTHER_NUMBER_BUTTON_ID } from '@/session/oneTapPageSettings';
 import { ProfileCompletion } from '@/session/ProfileCompletion';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { wait } from '@/foundation/async/wait';
+import { markConsentShown } from './consentShown';
 
 /** The one-tap operations the splash uses. */
 export type SplashOneTap = Pick<
@@ -65,8 +66,8 @@ function defaultDeps(): SplashDeps {
     showPrivacyDialog: (context, answer) => {
       // The dialog shows 1.5 s later: its code need not hold up the splash's first frame.
       afterFirstPaint()
-        .then(() => import('@/dialogs/helpers/DialogHelper'))
-        .then(({ DialogHelper }) => DialogHelper.showPrivacyDialog(context, answer))
+        .then(() => import('@/dialogs/confirm/showPrivacyDialog'))
+        .then(({ showPrivacyDialog }) => showPrivacyDialog(context, answer, markConsentShown))
         .catch((e: unknown) => LogUtils.i(e));
     },
     wait,
