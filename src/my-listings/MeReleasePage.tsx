@@ -8,6 +8,7 @@ import { rpx } from '@/foundation/rpx';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { VirtualList } from '@/foundation/views/VirtualList';
+import { CARDS_PER_FRAME } from '@/foundation/views/useSlicedItems';
 import { TabBar } from '@/foundation/views/TabBar';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserModel } from '@/session/UserModel';
@@ -139,6 +140,9 @@ function BottomBar({ model }: { model: MeReleasePageModel }) {
   );
 }
 
+// A page of rows is drawn after the reply's task, and a scroll meanwhile goes first.
+const LIST_OPTIONS = { lowPriority: true };
+
 /** "我的发布": the user's own listings by tab, with single and batch actions. */
 export function MeReleasePage() {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -146,6 +150,7 @@ export function MeReleasePage() {
     <ProviderWidget
       create={() => new MeReleasePageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView()}
+      options={LIST_OPTIONS}
       builder={(model) => {
         const rows = model.list;
         const due = model.updatePriceCount?.count ?? 0;
@@ -216,6 +221,7 @@ export function MeReleasePage() {
                       estimateSize={(i) => rpx.toPx(rows[i]?.releaseType === 1 ? 396 : 320)}
                       scrollRef={scrollRef}
                       version={model.getVersion()}
+                      drawPerFrame={CARDS_PER_FRAME}
                       renderRow={(i) => {
                         const row = rows[i];
                         return row === undefined ? null : <Row model={model} row={row} />;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { usePageModel } from './usePageModel';
+import { usePageModel, type PageModelOptions } from './usePageModel';
 import type { ViewStateModel } from './ViewStateModel';
 
 /** Props of `ProviderWidget`. */
@@ -10,6 +10,8 @@ export interface ProviderWidgetProps<M extends ViewStateModel> {
   builder: (model: M) => ReactNode;
   /** Runs once, after the model has its page handle: the place to start loading. */
   onModelReady?: (model: M) => void;
+  /** How the view follows the model's notifies (`usePageModel`'s options). */
+  options?: PageModelOptions;
 }
 
 /** Pairs a page's view with its model through `usePageModel`. */
@@ -17,7 +19,8 @@ export function ProviderWidget<M extends ViewStateModel>({
   create,
   builder,
   onModelReady,
+  options,
 }: ProviderWidgetProps<M>) {
-  const model = usePageModel(create, onModelReady);
+  const model = usePageModel(create, onModelReady, options);
   return <>{builder(model)}</>;
 }

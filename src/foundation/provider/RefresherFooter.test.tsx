@@ -1,7 +1,10 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefresherFooter } from './RefresherFooter';
+import { usePageModel } from './usePageModel';
+import { ViewStateModel } from './ViewStateModel';
 
 // jsdom has no IntersectionObserver: this one reports the footer near whenever `near` is set.
 let near = false;
@@ -89,5 +92,37 @@ describe('RefresherFooter', () => {
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }));
     expect(await screen.findByText('加载中')).toBeInTheDocument();
     expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+class PagesModel extends ViewStateModel {
+  pages = 1;
+
+  loadMore(): Promise<void> {
+    this.pages += 1;
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+}
+
+// The footer stays in reach until a second page of rows is on the screen.
+function PagedList({ model }: { model: PagesModel }) {
+  const m = usePageModel(() => model, undefined, { lowPriority: true });
+  useLayoutEffect(() => {
+    near = m.pages < 2;
+  });
+  return <RefresherFooter loadMore={() => m.loadMore()} hasMore />;
+}
+
+describe('RefresherFooter under a view drawn at low priority', () => {
+  it('looks again only once the new rows are committed, so one page loads, not two', async () => {
+    const model = new PagesModel();
+    const loadMore = vi.spyOn(model, 'loadMore');
+    render(<PagedList model={model} />);
+    await act(async () => {
+      for (let k = 0; k < 5; k++) await Promise.resolve();
+    });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(model.pages).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 // The footer keeps antd-mobile's infinite-scroll look.
 import 'antd-mobile/es/components/infinite-scroll/infinite-scroll.css';
 import { ActivityIndicator } from '@/foundation/views/ActivityIndicator';
@@ -40,6 +40,7 @@ export function RefresherFooter({ loadMore, hasMore, enabled = true }: Refresher
   const latest = useRef({ loadMore, more, failed });
   latest.current = { loadMore, more, failed };
   const loading = useRef(false);
+  const [, setLoaded] = useState(0);
 
   // Asks the observer for the footer's place afresh: it answers once, whether or not it moved.
   const recheck = useCallback(() => {
@@ -56,12 +57,14 @@ export function RefresherFooter({ loadMore, hasMore, enabled = true }: Refresher
     try {
       await latest.current.loadMore();
       loading.current = false;
-      recheck();
+      // Checked again once the new rows are committed, by the effect after this render: a view
+      // that draws its rows in a transition would otherwise find the footer still in reach.
+      startTransition(() => setLoaded((n) => n + 1));
     } catch {
       loading.current = false;
       setFailed(true);
     }
-  }, [recheck]);
+  }, []);
 
   useEffect(() => {
     const element = elementRef.current;

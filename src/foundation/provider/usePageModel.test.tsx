@@ -45,3 +45,44 @@ describe('usePageModel', () => {
     expect(model.disposed).toBe(true);
   });
 });
+
+class CountModel extends ViewStateModel {
+  count = 0;
+
+  bump(): void {
+    this.count += 1;
+    this.notifyListeners();
+  }
+}
+
+function Counter({ lowPriority, ready }: { lowPriority: boolean; ready: (model: CountModel) => void }) {
+  const model = usePageModel(() => new CountModel(), ready, { lowPriority });
+  return <p>count {model.count}</p>;
+}
+
+describe('usePageModel with lowPriority', () => {
+  it.each([
+    [false, 'count 1'],
+    [true, 'count 0'],
+  ])(
+    'lowPriority %s: a notify shows after its task’s microtasks as %s, and is drawn in the end',
+    async (lowPriority, soon) => {
+      let model: CountModel | null = null;
+      render(<Counter lowPriority={lowPriority} ready={(m) => (model = m)} />);
+      expect(model).not.toBeNull();
+      const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const before = act.IS_REACT_ACT_ENVIRONMENT;
+      // Outside act, as a reply's task runs: an urgent render is done once its microtasks have run.
+      act.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        model!.bump();
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(screen.getByText(/^count/)).toHaveTextContent(soon);
+        expect(await screen.findByText('count 1')).toBeInTheDocument();
+      } finally {
+        act.IS_REACT_ACT_ENVIRONMENT = before;
+      }
+    },
+  );
+});

@@ -1,9 +1,34 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { rememberStatusBarStyle } from './statusBarStyle';
 import type { ViewStateModel } from './ViewStateModel';
+
+/** How a view follows its model's notifies. */
+export interface PageModelOptions {
+  /**
+   * Draws each notify in a transition: a reply's rows are drawn in tasks of their own, after the
+   * one that brought them, and a scroll or a tap meanwhile goes first. For long feeds, whose
+   * renders are large; a view that must show a change in the same frame leaves it off.
+   */
+  lowPriority?: boolean;
+}
+
+const ignoreNotifies = () => () => undefined;
+const noVersion = () => 0;
+
+/** Re-renders on every notify of `model` in a transition, when `on`. */
+function useLowPriorityVersion(model: ViewStateModel, on: boolean): void {
+  const [, setSeen] = useState(model.version);
+  useEffect(() => {
+    if (!on) return;
+    const follow = () => startTransition(() => setSeen(model.version));
+    // A notify between the render and this subscription is drawn too.
+    follow();
+    return model.subscribe(follow);
+  }, [model, on]);
+}
 
 /**
  * The one way a view owns a model: creates it once, hands it the page handle, calls `onModelReady`
@@ -12,13 +37,17 @@ import type { ViewStateModel } from './ViewStateModel';
 export function usePageModel<M extends ViewStateModel>(
   create: () => M,
   onModelReady?: (model: M) => void,
+  { lowPriority = false }: PageModelOptions = {},
 ): M {
   const context = usePageContext();
   const [model] = useState(create);
   // Read before the page or its ready callback can change the style, so closing puts back the opener's.
   const [restoreStatusBar] = useState(rememberStatusBarStyle);
   const lifeRef = useRef({ started: false, mounted: false });
-  useSyncExternalStore(model.subscribe, model.getVersion);
+  // The option belongs to the first render, as the model does.
+  const [low] = useState(lowPriority);
+  useSyncExternalStore(low ? ignoreNotifies : model.subscribe, low ? noVersion : model.getVersion);
+  useLowPriorityVersion(model, low);
 
   useEffect(() => {
     const life = lifeRef.current;

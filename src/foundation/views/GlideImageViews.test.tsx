@@ -18,11 +18,16 @@ describe('network image views', () => {
     const { container } = render(<GlideImageView url="upload/a.png" width={100} height={80} />);
     expect(main(container)).toHaveAttribute('src', 'https://img.example.cn/upload/a.png');
     expect(main(container)).toHaveAttribute('data-phase', 'loading');
-    expect(images(container)[1]?.getAttribute('src')).toMatch(/default_image_icon\.png$/);
+    // One picture element: the default picture is the box's background while it loads.
+    const box = container.firstElementChild as HTMLElement;
+    expect(images(container)).toHaveLength(1);
+    expect(box.style.backgroundImage).toMatch(/default_image_icon\.png"?\)$/);
+    expect(box.style.backgroundSize).toBe('cover');
 
     fireEvent.load(main(container));
     expect(main(container)).toHaveAttribute('data-phase', 'loaded');
     expect(images(container)).toHaveLength(1);
+    expect(box.style.backgroundImage).toBe('');
   });
 
   it.each([

@@ -21,16 +21,45 @@ export interface NetworkImageProps {
 
 type Phase = 'loading' | 'loaded' | 'error';
 
-function ImageBody({ src, defaultSrc, fit, isFile = false, alt = '' }: NetworkImageProps) {
+// The default picture behind a loading one, laid as the picture will be.
+const BACKGROUND_SIZE: Partial<Record<NonNullable<CSSProperties['objectFit']>, string>> = {
+  fill: '100% 100%',
+  cover: 'cover',
+  contain: 'contain',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
+function boxStyle({ width, height, clip }: NetworkImageProps): CSSProperties {
+  return {
+    width: width === undefined ? undefined : rpx(width),
+    height: height === undefined ? undefined : rpx(height),
+    borderRadius: clip === 'circle' ? '50%' : clip === undefined ? undefined : rpx(clip),
+  };
+}
+
+function ImageBody(props: NetworkImageProps) {
+  const { src, defaultSrc, fit, isFile = false, alt = '' } = props;
   const [phase, setPhase] = useState<Phase>(isFile ? 'loaded' : 'loading');
   const objectFit = objectFitOf(fit);
   if (phase === 'error' || src === '') {
     return (
-      <img className={styles.image} style={{ objectFit }} src={defaultSrc} alt={alt} data-phase="error" />
+      <span className={styles.box} style={boxStyle(props)}>
+        <img className={styles.image} style={{ objectFit }} src={defaultSrc} alt={alt} data-phase="error" />
+      </span>
     );
   }
+  // While loading, the default picture is the box's background: one element a picture, not two.
+  const style =
+    phase === 'loading'
+      ? {
+          ...boxStyle(props),
+          backgroundImage: `url("${defaultSrc}")`,
+          backgroundSize: BACKGROUND_SIZE[objectFit ?? 'fill'] ?? 'contain',
+        }
+      : boxStyle(props);
   return (
-    <>
+    <span className={phase === 'loading' ? `${styles.box} ${styles.waiting}` : styles.box} style={style}>
       <img
         className={phase === 'loading' ? `${styles.image} ${styles.loading}` : styles.image}
         style={{ objectFit }}
@@ -42,31 +71,12 @@ function ImageBody({ src, defaultSrc, fit, isFile = false, alt = '' }: NetworkIm
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('error')}
       />
-      {phase === 'loading' && (
-        <img
-          className={styles.placeholder}
-          style={{ objectFit }}
-          src={defaultSrc}
-          alt=""
-          aria-hidden="true"
-        />
-      )}
-    </>
+    </span>
   );
 }
 
 /** A picture from the network (through the browser's cache) or a local file, with a default picture. */
 export function NetworkImage(props: NetworkImageProps) {
-  const { width, height, clip } = props;
-  const style: CSSProperties = {
-    width: width === undefined ? undefined : rpx(width),
-    height: height === undefined ? undefined : rpx(height),
-    borderRadius: clip === 'circle' ? '50%' : clip === undefined ? undefined : rpx(clip),
-  };
   // A new address starts a fresh load with its own placeholder.
-  return (
-    <span className={styles.box} style={style}>
-      <ImageBody key={`${props.isFile === true ? 'file' : 'net'}:${props.src}`} {...props} />
-    </span>
-  );
+  return <ImageBody key={`${props.isFile === true ? 'file' : 'net'}:${props.src}`} {...props} />;
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useSlicedItems } from './useSlicedItems';
 
 /** Props of `VirtualList`. */
@@ -38,6 +38,18 @@ export interface VirtualListProps {
    */
   drawPerFrame?: number;
 }
+
+interface RowContentProps {
+  render: (index: number) => ReactNode;
+  index: number;
+  version: number;
+}
+
+// A row is drawn again when its owner draws the list (a new `renderRow`) or the rows change, not
+// with every scroll, which only moves the rows.
+const RowContent = memo(function RowContent({ render, index }: RowContentProps) {
+  return render(index);
+});
 
 /**
  * A list of rows of any height in one column or a few (or, `horizontal`, a row of items of any width), of
@@ -166,7 +178,7 @@ export function VirtualList({
                 }
           }
         >
-          {renderRow(item.index)}
+          <RowContent render={renderRow} index={item.index} version={version} />
         </div>
       ))}
     </div>

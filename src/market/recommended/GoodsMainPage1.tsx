@@ -91,6 +91,9 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
   );
 }
 
+// A page of cards is drawn after the reply's task, and a scroll meanwhile goes first.
+const FEED_OPTIONS = { lowPriority: true };
+
 /**
  * The recommended feed of the market tab: the variety strip and banners over a two-column grid
  * of listing and advert cards with pull-to-refresh and load-more. It signs in a visitor when
@@ -102,6 +105,7 @@ export function GoodsMainPage1() {
       create={() => new GoodsMainPage1Model()}
       onModelReady={(model) => model.initView()}
       builder={(model) => <FeedView model={model} />}
+      options={FEED_OPTIONS}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { rpx } from '@/foundation/rpx';
 import { CARDS_PER_FRAME, useSlicedItems } from '@/foundation/views/useSlicedItems';
+import { useSlotKeys } from '@/foundation/views/useSlotKeys';
 import { MarketCard } from '../cards/MarketCard';
 import { marketCardText } from '../cards/marketCardText';
 import styles from './VirtualCardGrid.module.css';
@@ -78,14 +79,16 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
   }, [version, virtualizer]);
 
   const items = useSlicedItems(virtualizer.getVirtualItems(), CARDS_PER_FRAME);
+  // A card scrolled in fills the cell of one scrolled out: cheaper than a cell mounted afresh.
+  const slots = useSlotKeys(items.map((item) => item.key));
   return (
     <div ref={setGrid} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item) => {
+      {items.map((item, k) => {
         const row = rows[item.index];
         if (row === undefined) return null;
         return (
           <div
-            key={item.key}
+            key={slots[k]}
             className={styles.cell}
             style={{
               transform: `translate(${(item.lane * (COLUMN + GAP) + SIDE) * unit}px, ${item.start - margin}px)`,
