@@ -145,3 +145,31 @@ test('a message sent while the other device is off shows there once it starts ag
   await chat.expectShown(LI.name);
   await expect(chat.row('关机时发的')).toHaveCount(1);
 });
+
+test('what the partner sends while the link is down reaches every device’s open chat and inbox', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const phones = await bothInChatWithLi(browser, control, platform.url);
+  for (const phone of phones) await expect(phone.chat.row('玉米还有吗？')).toBeVisible();
+  // Held for the account while both are away, the message goes to whichever signs in first.
+  const partnerSendsWhileDown = async (text: string) => {
+    await control.dropIm({ down: true });
+    await control.imPush(LI.id, WANG.id, { content: text });
+    await control.dropIm({ down: false });
+  };
+
+  await partnerSendsWhileDown('断线时对方发的');
+  for (const phone of phones) await expect(phone.chat.row('断线时对方发的')).toBeVisible();
+  await control.imPush(LI.id, WANG.id, { content: '重连后发的' });
+  for (const phone of phones) await expect(phone.chat.row('重连后发的')).toBeVisible();
+  for (const phone of phones) expect(await phone.chat.row('断线时对方发的').count()).toBe(1);
+
+  for (const phone of phones) await phone.chat.back();
+  await partnerSendsWhileDown('回到列表后断线时发的');
+  for (const phone of phones) {
+    await expect(phone.inbox.conversation(LI.name)).toContainText('回到列表后断线时发的');
+    await phone.inbox.expectUnread(LI.name, 1);
+  }
+});

@@ -566,6 +566,36 @@ describe('the opening and the incoming messages', () => {
     expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30, 31]);
   });
 
+  describe('back on the link', () => {
+    const mine = (messageId: number, sentTime: number) =>
+      MemoryImClient.message({
+        messageId,
+        senderUserId: 'me',
+        targetId: 'p7',
+        messageDirection: 1,
+        sentTime,
+      });
+
+    it.each([
+      ['adds what came meanwhile below the rows, once', false, [30, 31, 32, 33]],
+      ['holds back own copies while a send is unconfirmed', true, [30, 31, -1, 32]],
+    ])('%s', async (_, sending, ids) => {
+      const history = vi.spyOn(client, 'getHistoryMessages');
+      history.mockResolvedValue([theirs(31, base + minute), theirs(30, base)]);
+      await model.history.getMessageAllDatas();
+      if (sending) model.messageList = [...model.messageList, ownRow('发送中', -1)];
+      history.mockResolvedValue([
+        mine(33, base + 3 * minute),
+        theirs(32, base + 2 * minute),
+        theirs(31, base + minute),
+        theirs(30, base),
+      ]);
+      await model.live.onReconnected();
+      await model.live.onReconnected();
+      expect(model.messageList.map((r) => r.message?.messageId)).toEqual(ids);
+    });
+  });
+
   it('labels each history row against its older neighbour, with its day after a gap of five minutes', async () => {
     vi.spyOn(sender, 'setMessageTime').mockImplementation((previous, row) => messageTimeLabel(previous, row));
     const times = [base, base + 2 * minute, base + 9 * minute];

@@ -35,12 +35,12 @@ export interface MessagingServices {
 }
 
 /**
- * Starts messaging at app start: the client gets its app key, the lifecycle drives the
- * notification switch, and the hooks that the shell installs are handed back.
+ * Wires messaging at app start: the lifecycle drives the notification switch, and the hooks that
+ * the shell installs are handed back. The client gets its app key only once consent is stored
+ * (the splash starts it with the other outside SDKs).
  */
 export function installMessagingServices(): MessagingServices {
   const manager = (): RongIMClientManager => RongIMClientManager.getInstance();
-  manager().init();
   setLifecycleServices({
     setIsNotificationPush: (on) => LocalNotificationUtil.getInstance().setIsNotificationPush(on),
   });

@@ -36,6 +36,8 @@ export class ChatHistory {
   currentPage = 0;
   /** The relay holds older messages than those fetched so far. */
   private hasOlderHistory = false;
+  /** The opening read is done: before then it reads the newest messages itself. */
+  private opened = false;
 
   constructor(private readonly chat: Host) {}
 
@@ -61,7 +63,27 @@ export class ChatHistory {
     }
     this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
     await this.initMessageList().catch((e: unknown) => LogUtils.i(e));
+    this.opened = true;
     void ChatServices.current.client.clearMessagesUnreadStatus(chat.targetId);
+  }
+
+  /**
+   * The stored messages after the newest one shown, oldest first: what reached the relay while
+   * the link was down, which no live event brings. Own messages wait while a send of this chat is
+   * still unconfirmed, since its stored copy may not yet have replaced the row's.
+   */
+  async newerMessages(): Promise<ImMessage[]> {
+    if (!this.opened || !chatNoticesOn()) return [];
+    const chat = this.chat;
+    const latest =
+      (await ChatServices.current.client.getHistoryMessages(chat.targetId, -1, HISTORY_BATCH)) ?? [];
+    const shown = chat.messageList.flatMap((r) => (r.message === null ? [] : [r.message]));
+    const newest = shown.reduce((time, m) => (m.messageId >= 0 ? Math.max(time, m.sentTime) : time), 0);
+    const sending = shown.some((m) => m.messageId < 0);
+    return latest
+      .filter((m) => m.messageId >= 0 && m.sentTime >= newest && !chat.hasMessage(m.messageId))
+      .filter((m) => !sending || (m.messageDirection !== 1 && m.senderUserId !== chat.ownUserId))
+      .reverse();
   }
 
   /** Shows history page `currentPage` above the rows; false when there was nothing to show. */

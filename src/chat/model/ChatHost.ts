@@ -53,7 +53,10 @@ export interface ChatHost {
     communicationAddChat(releaseId: string): Promise<void>;
   };
   readonly pages: { startComplaintsReportPage(): void };
-  readonly history: { structureSelectMessage(message: ImMessage): Promise<ChatRow> };
+  readonly history: {
+    structureSelectMessage(message: ImMessage): Promise<ChatRow>;
+    newerMessages(): Promise<ImMessage[]>;
+  };
 }
 
 /** What every part that reads, adds or sends the chat's messages uses of it. */

@@ -40,6 +40,7 @@ export class ChatLiveEvents {
     this.listen(RxBusTags.VoiceOrVideoInfoCallRxCode, (info) => {
       if (info instanceof VoiceOrVideoInfo) this.onCallEnded(info);
     });
+    this.listen(RxBusTags.RongConnetSuccessTag, () => void this.onReconnected());
   }
 
   private initListener(): void {
@@ -110,6 +111,24 @@ export class ChatLiveEvents {
     row.voiceFrame = 0;
     this.chat.addRow(row);
     void this.chat.hints.chatPopUpLogic();
+  }
+
+  /** Back on the link: what came while it was down is added below the rows, as history is. */
+  async onReconnected(): Promise<void> {
+    const missed = await this.chat.history.newerMessages();
+    let partnerLast: ImMessage | null = null;
+    for (const message of missed) {
+      const row = await this.chat.history.structureSelectMessage(message);
+      if (this.chat.disposed) return;
+      this.chat.label(row);
+      row.voiceFrame = 0;
+      this.chat.addRow(row);
+      if (message.senderUserId === this.chat.targetId) partnerLast = message;
+    }
+    if (partnerLast === null) return;
+    const manager = ChatServices.current.client;
+    manager.sendReadReceiptMessage(partnerLast.senderUserId, partnerLast.sentTime);
+    await manager.clearMessagesUnreadStatus(this.chat.targetId);
   }
 
   async onMessageRecalled(message: ImMessage): Promise<void> {

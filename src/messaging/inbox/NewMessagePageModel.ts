@@ -230,6 +230,8 @@ export class NewMessagePageModel extends ViewStateModel {
     listenOn(this, RxBusTags.RongOnReceiveReadReceiptConversationDetailsNumberTag, () => this.emptyGetData());
     listenOn(this, RxBusTags.RongMessageWithdrawSuccessTag, () => this.emptyGetData());
     listenOn(this, RxBusTags.RongMessageListUpdateTag, () => this.emptyGetData());
+    // Back on the messaging link: what arrived while it was down reaches the rows and badges.
+    listenOn(this, RxBusTags.RongConnetSuccessTag, () => this.emptyGetData());
     listenOn(this, RxBusTags.MessageListDataUpdateTag, (on) => {
       if (on !== true) return;
       this.emptyGetData();
