@@ -127,7 +127,7 @@ test('a message sent while the other device is off shows there once it starts ag
 }) => {
   const [first, second] = await twoDevicesOfWang(browser, control, platform.url);
   await openChat(first, LI.name);
-  // The relay keeps nothing for a device that is gone: the app reads the account's chats anew.
+  // The relay holds messages per account, not per device: the app reads the account's chats anew.
   const phone = second.page.context();
   await second.page.close();
   await first.chat.sendText('关机时发的');
