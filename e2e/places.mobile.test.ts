@@ -166,7 +166,19 @@ test.describe('with the position granted', () => {
     await places.cities.locator('.adm-index-bar-sidebar-row[data-index="Z"]').tap();
     await expect(zhumadian).toBeInViewport();
     const atZ = await body.evaluate((el) => el.scrollTop);
-    await places.cities.locator('.adm-index-bar-sidebar-row[data-index="I"]').tap();
+    const letterI = places.cities.locator('.adm-index-bar-sidebar-row[data-index="I"]');
+    await letterI.tap();
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(atZ);
+    // Nor does the pointer the last tap left over the list while a finger is on the bar: the bar
+    // widens under it then, and the browser moves the pointer into whatever lies there.
+    const listBox = await body.boundingBox();
+    expect(listBox).not.toBeNull();
+    await letterI.dispatchEvent('touchstart');
+    await page.mouse.move(
+      (listBox?.x ?? 0) + (listBox?.width ?? 0) / 2,
+      (listBox?.y ?? 0) + (listBox?.height ?? 0) / 2,
+    );
+    await letterI.dispatchEvent('touchend');
     expect(await body.evaluate((el) => el.scrollTop)).toBe(atZ);
     // While the finger stays on a letter, its hint is a large square in the middle of the list.
     await places.cities.locator('.adm-index-bar-sidebar-row[data-index="H"]').dispatchEvent('touchstart');

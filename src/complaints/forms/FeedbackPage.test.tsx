@@ -1,9 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FeedbackPage } from './FeedbackPage';
 
 vi.mock('@/session/UserModel', () => ({
   UserModel: { getInstance: () => ({ user: { user: { userId: 'me' } } }) },
+}));
+const reports = vi.hoisted(() => [] as { map: Record<string, unknown>; answer: (ok: boolean) => void }[]);
+vi.mock('@/api/MeRepository', () => ({
+  MeRepository: {
+    addReported: (map: Record<string, unknown>) =>
+      new Promise<boolean>((answer) => reports.push({ map, answer })),
+  },
 }));
 
 describe('FeedbackPage', () => {
@@ -14,5 +21,22 @@ describe('FeedbackPage', () => {
     render(<FeedbackPage reportedUserId={id} />);
     expect(await screen.findByRole('region', { name: title })).toBeTruthy();
     expect(screen.getByRole('textbox', { name: '内容' }).getAttribute('placeholder')).toBe(hint);
+  });
+
+  it('sends a report once for taps while it is sent, and again after a refusal', async () => {
+    render(<FeedbackPage reportedUserId="U2" />);
+    await screen.findByRole('region', { name: '举报' });
+    fireEvent.change(screen.getByRole('textbox', { name: '内容' }), { target: { value: '刷单' } });
+    const submit = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports[0]?.map).toMatchObject({ content: '刷单', reportedUserId: 'U2' });
+    reports[0]?.answer(false);
+    await vi.waitFor(() => {
+      fireEvent.click(submit);
+      expect(reports).toHaveLength(2);
+    });
   });
 });

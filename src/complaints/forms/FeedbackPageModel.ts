@@ -1,4 +1,5 @@
 import { MeRepository } from '@/api/MeRepository';
+import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -32,34 +33,37 @@ export class FeedbackPageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** Sends the text; true when the server took it. */
+  /** Sends the text; true when the server took it. A tap while one send runs is ignored. */
   async addFeedback(): Promise<boolean> {
-    if (this.content === '') {
-      void showToast('请输入内容!');
-      return false;
-    }
-    const user = this.userModel.user?.user;
-    if (user === undefined || user === null) return false;
-    const map: Record<string, unknown> = {
-      content: this.content,
-      userId: user.userId ?? '',
-      userName: user.name ?? '',
-      account: user.account ?? '',
-    };
     const context = this.context;
-    LoadingOverlay.show('加载中');
-    let ok: boolean;
-    try {
-      if (this.isReport) {
-        map.reportedUserId = this.reportedUserId;
-        ok = await MeRepository.addReported(map);
-      } else {
-        ok = await MeRepository.addFeedback(map);
+    const sent = await OneAtATime.of(this).run(async () => {
+      if (this.content === '') {
+        void showToast('请输入内容!');
+        return false;
       }
-    } finally {
-      LoadingOverlay.dismiss();
-    }
-    if (ok) announceSent(context, this.isReport ? '举报成功!' : '反馈成功!');
-    return ok;
+      const user = this.userModel.user?.user;
+      if (user === undefined || user === null) return false;
+      const map: Record<string, unknown> = {
+        content: this.content,
+        userId: user.userId ?? '',
+        userName: user.name ?? '',
+        account: user.account ?? '',
+      };
+      LoadingOverlay.show('加载中');
+      let ok: boolean;
+      try {
+        if (this.isReport) {
+          map.reportedUserId = this.reportedUserId;
+          ok = await MeRepository.addReported(map);
+        } else {
+          ok = await MeRepository.addFeedback(map);
+        }
+      } finally {
+        LoadingOverlay.dismiss();
+      }
+      if (ok) announceSent(context, this.isReport ? '举报成功!' : '反馈成功!');
+      return ok;
+    });
+    return sent ?? false;
   }
 }
