@@ -1,8 +1,9 @@
 // Opens "我的发布" with 200 sale listings in Chromium at 4x CPU slowdown and scrolls through all
-// of them as pages load; prints the most rows in the DOM at once and the longest frame.
+// of them as pages load; prints the most rows in the DOM at once and the longest frame (medians of
+// five fresh phones, each beside its aim).
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-my-listings.mjs
 import { listings } from '../fake-platform/seed/listings.ts';
-import { WANG, onFreshPhones, scrollByFrames, signInByCode, throttle } from './benchPhone.mjs';
+import { WANG, onFreshPhones, printFigure, scrollByFrames, signInByCode, throttle } from './benchPhone.mjs';
 
 const LISTINGS = 200;
 
@@ -24,7 +25,7 @@ function seed(platform) {
   }
 }
 
-const [result] = await onFreshPhones(
+const runs = await onFreshPhones(
   async ({ context, page, control, url }) => {
     await signInByCode(page, control, url);
     await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
@@ -43,10 +44,21 @@ const [result] = await onFreshPhones(
     });
     return { firstRows, ...scrolled };
   },
-  { seed, runs: 1, phone: { permissions: ['notifications'] } },
+  { seed, phone: { permissions: ['notifications'] } },
 );
 
-console.log(`first rows shown after: ${result.firstRows.toFixed(0)} ms`);
-console.log(`listings scrolled through: ${result.reached} of ${LISTINGS}`);
-console.log(`most rows in the DOM at once: ${result.most}`);
-console.log(`longest frame: ${result.longest.toFixed(1)} ms over ${result.frames} frames (4x CPU slowdown)`);
+console.log(`listings scrolled through: ${Math.min(...runs.map((r) => r.reached))} of ${LISTINGS}`);
+printFigure(
+  'first rows shown after',
+  runs.map((r) => r.firstRows),
+);
+printFigure(
+  'most rows in the DOM at once',
+  runs.map((r) => r.most),
+  { unit: 'rows' },
+);
+printFigure(
+  'longest frame (4x CPU slowdown)',
+  runs.map((r) => r.longest),
+  { atMost: 50 },
+);

@@ -1,16 +1,16 @@
 // Swipes the short-video pager through 50 videos in Chromium at 4x CPU slowdown and prints the
 // most players prepared and video elements holding a source at any moment, and the longest
-// frame. Needs a built app (`npx vite build`).
+// frame, medians of five fresh phones beside their aims. Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-video.mjs
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
-import { copyNews, onFreshPhones, openVisitorMarket, throttle } from './benchPhone.mjs';
+import { copyNews, onFreshPhones, openVisitorMarket, printFigure, throttle } from './benchPhone.mjs';
 
 const VIDEOS = 50;
 
 // The seed holds 18 videos; more of the same clips make a list of 50 and beyond.
 const seed = (platform) => copyNews(platform, { videos: true, count: VIDEOS, prefix: 'NB' });
 
-await onFreshPhones(
+const runs = await onFreshPhones(
   async ({ context, page, url }) => {
     await openVisitorMarket(page, url);
     await page.getByRole('navigation').getByRole('button', { name: '首页', exact: true }).click();
@@ -77,12 +77,23 @@ await onFreshPhones(
       window.__videoBench.stopped = true;
       return window.__videoBench;
     });
-    console.log(`videos swiped through: ${swiped + 1}`);
-    console.log(`most players prepared at once: ${result.prepared}`);
-    console.log(`most video elements holding a source at once: ${result.withSource}`);
-    console.log(
-      `longest frame: ${result.longest.toFixed(1)} ms over ${result.frames} frames (4x CPU slowdown)`,
-    );
+    return { ...result, swiped: swiped + 1 };
   },
-  { seed, runs: 1 },
+  { seed },
+);
+console.log(`videos swiped through: ${Math.min(...runs.map((r) => r.swiped))}`);
+printFigure(
+  'most players prepared at once',
+  runs.map((r) => r.prepared),
+  { unit: 'players' },
+);
+printFigure(
+  'most video elements holding a source at once',
+  runs.map((r) => r.withSource),
+  { unit: 'elements' },
+);
+printFigure(
+  'longest frame (4x CPU slowdown)',
+  runs.map((r) => r.longest),
+  { atMost: 50 },
 );
