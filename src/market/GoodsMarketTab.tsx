@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useDrawnInSteps } from '@/foundation/app/useDrawnInSteps';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { setStatusBarStyle } from '@/foundation/provider/statusBarStyle';
@@ -27,6 +28,11 @@ function TabView({ model }: { model: GoodsMarketTabModel }) {
     <FollowedListings key="followed" />,
     <GoodsMainPage1 key="recommended" />,
   ]);
+  // The titles and the search row draw first, then the feed shown, then the hidden one, each in
+  // slices of its own: drawn together, they held the page for 250 ms and more on a slow phone.
+  const [first] = useState(model.currentPage);
+  const drawn = useDrawnInSteps(pages.current.length);
+  const feeds = pages.current.map((page, index) => (drawn >= (index === first ? 1 : 2) ? page : null));
   return (
     <div className={styles.tab}>
       <img className={styles.backdrop} src={ImageHelper.wrapAssets('goods_top_bg_icon.png')} alt="" />
@@ -51,7 +57,7 @@ function TabView({ model }: { model: GoodsMarketTabModel }) {
         </div>
         {/* A tap jumps without animation; both feeds stay mounted. */}
         <SwipePager
-          pages={pages.current}
+          pages={feeds}
           selected={model.currentPage}
           onSwipe={(index) => model.onPageSwiped(index)}
           glide={false}
