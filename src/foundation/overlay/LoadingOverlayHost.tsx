@@ -3,13 +3,27 @@ import { LoadingOverlay } from './LoadingOverlay';
 import styles from './LoadingOverlayHost.module.css';
 import { useDialogFrames } from './useDialogFrames';
 
-/** Draws the loading overlay; mounted once in the app frame. Unless told otherwise it blocks touches. */
+/** The overlay's box: it asks for the spinner's frame only once an overlay shows. */
+function OverlayBox({ text }: { text: string }) {
+  const frames = useDialogFrames();
+  return (
+    <div className={styles.box}>
+      {frames === null ? <div className={styles.spinnerSpace} /> : <frames.OverlaySpinner />}
+      {text !== '' && <div className={styles.text}>{text}</div>}
+    </div>
+  );
+}
+
+/**
+ * Draws the loading overlay; mounted once in the app frame. Unless told otherwise it blocks touches.
+ * A hidden overlay loads nothing: the dialog host loads the frames once the first frame is drawn,
+ * where loading them with the app frame's first effects held that task.
+ */
 export function LoadingOverlayHost() {
   const { visible, text, blocksTaps } = useSyncExternalStore(
     LoadingOverlay.subscribe,
     LoadingOverlay.getState,
   );
-  const frames = useDialogFrames();
   if (!visible) return null;
   return (
     <div
@@ -19,10 +33,7 @@ export function LoadingOverlayHost() {
       aria-live="polite"
       data-testid="loading-overlay"
     >
-      <div className={styles.box}>
-        {frames === null ? <div className={styles.spinnerSpace} /> : <frames.OverlaySpinner />}
-        {text !== '' && <div className={styles.text}>{text}</div>}
-      </div>
+      <OverlayBox text={text} />
     </div>
   );
 }
