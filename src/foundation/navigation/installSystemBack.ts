@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
 import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { NavigatorStore } from './NavigatorStore';
@@ -17,14 +18,26 @@ function seqOf(state: unknown): number | null {
 function installHistoryBack(store: NavigatorStore): () => void {
   let seq = 0;
   let armed = false;
+  let based = false;
   const arm = () => {
+    if (!based) {
+      based = true;
+      window.history.replaceState({ [SEQ_KEY]: 0 }, '');
+    }
     if (armed) return;
     armed = true;
     seq += 1;
     window.history.pushState({ [SEQ_KEY]: seq }, '');
   };
-  window.history.replaceState({ [SEQ_KEY]: 0 }, '');
-  arm();
+  // Armed once the first frame is drawn (or a page or dialog opens first): the history calls,
+  // made with the app frame's first effects, held that task on a slow phone. Until then a back
+  // leaves the page, as it does before the code runs.
+  let removed = false;
+  afterFirstPaint()
+    .then(() => {
+      if (!removed) arm();
+    })
+    .catch((e: unknown) => LogUtils.i(e));
   const onPopState = (event: PopStateEvent) => {
     const landed = seqOf(event.state);
     if (landed === null || landed >= seq) return;
@@ -40,6 +53,7 @@ function installHistoryBack(store: NavigatorStore): () => void {
   const unsubscribePages = store.subscribe(arm);
   const unsubscribeDialogs = DialogStore.subscribe(arm);
   return () => {
+    removed = true;
     window.removeEventListener('popstate', onPopState);
     unsubscribePages();
     unsubscribeDialogs();
