@@ -89,9 +89,17 @@ export async function openVisitorMarket(page, url, timeout = 20_000) {
 /** A first start of the app signed in by SMS code as `phone`, the publish guide tapped away. */
 export async function signInByCode(page, control, url, phone = WANG.phone) {
   await page.goto(url);
-  await page.getByRole('button', { name: '同意并继续' }).click();
   const code = '246810';
   await control.setSmsCode(phone, code);
+  await signInPastConsent(page, phone, code);
+}
+
+/**
+ * From a first start's consent dialog, signs in by SMS with the code the platform will send and
+ * taps the publish guide away once the market shows.
+ */
+export async function signInPastConsent(page, phone, code, timeout = 30_000) {
+  await page.getByRole('button', { name: '同意并继续' }).click();
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByRole('button', { name: /秒后重试$/ }).waitFor();
@@ -99,7 +107,7 @@ export async function signInByCode(page, control, url, phone = WANG.phone) {
   // The middle of the row holds the document links.
   await page.getByRole('checkbox').click({ position: { x: 4, y: 4 } });
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await closeGuide(page, page.getByTestId('recommended-feed'), 30_000);
+  await closeGuide(page, page.getByTestId('recommended-feed'), timeout);
 }
 
 async function closeGuide(page, feed, timeout) {
