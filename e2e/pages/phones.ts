@@ -59,6 +59,22 @@ export async function phoneOf(
   return { page, tab, inbox: new MessagesTab(page), chat: new ChatPage(page) };
 }
 
+/**
+ * Two phones of `user`, signed in one after the other (at once, the second SMS code would replace
+ * the first), each then brought to the same page by `open`.
+ */
+export async function twoPhonesOf<T>(
+  browser: Browser,
+  control: PlatformControl,
+  baseURL: string,
+  user: typeof WANG,
+  open: (phone: Phone) => Promise<T>,
+): Promise<[T, T]> {
+  const first = await open(await phoneOf(browser, control, baseURL, user));
+  const second = await open(await phoneOf(browser, control, baseURL, user));
+  return [first, second];
+}
+
 /** Opens the chat with `partner` from the messages tab. */
 export async function openChat(phone: Phone, partner: string): Promise<void> {
   await phone.inbox.conversation(partner).click();
