@@ -3,8 +3,8 @@ import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+import { COMPLETE_PHONE, openSmsLogin } from './pages/signInBySms.ts';
 
-const COMPLETE_PHONE = '13838100001';
 const NEW_PHONE = '13700000009';
 
 function bodyOf(request: { body: string } | undefined): Record<string, unknown> {
@@ -27,29 +27,21 @@ test.describe('first start', () => {
   });
 
   test('back on the first-start sign-in page opens the tab page', async ({ page }) => {
-    const app = new AppShell(page);
-    await app.start();
-    await new ConsentDialog(page).agree();
-    const login = new SmsLoginPage(page);
-    await login.expectShown();
+    const login = await openSmsLogin(page);
     await login.back();
-    await app.expectTabPage();
+    await new AppShell(page).expectTabPage();
   });
 
   test('the system back on the first-start sign-in page opens the tab page too', async ({ page }) => {
+    await openSmsLogin(page);
     const app = new AppShell(page);
-    await app.start();
-    await new ConsentDialog(page).agree();
-    await new SmsLoginPage(page).expectShown();
     await app.systemBack();
     await app.expectTabPage();
   });
 
   test('a later start goes straight to the tab page', async ({ page }) => {
+    await openSmsLogin(page);
     const app = new AppShell(page);
-    await app.start();
-    await new ConsentDialog(page).agree();
-    await new SmsLoginPage(page).expectShown();
     await app.start();
     await app.expectTabPage();
   });
@@ -57,9 +49,7 @@ test.describe('first start', () => {
 
 test.describe('SMS sign-in', () => {
   test.beforeEach(async ({ page }) => {
-    await new AppShell(page).start();
-    await new ConsentDialog(page).agree();
-    await new SmsLoginPage(page).expectReady();
+    await openSmsLogin(page);
   });
 
   test('a complete account signs in with the code after ticking the agreement', async ({ page, control }) => {
