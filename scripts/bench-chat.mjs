@@ -3,6 +3,7 @@
 // long an older page takes to show after the finger lets go, medians of five fresh starts.
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-chat.mjs [--profile]
 import {
+  LI,
   WANG,
   median,
   onFreshPhones,
@@ -17,7 +18,6 @@ import {
 const MESSAGES = 2000;
 // Older history comes ten rows a pull: the benchmark pulls this many times.
 const PULLS = 20;
-const LI = { id: '1712034500000000002', name: '李秀梅' };
 const texts = Array.from(
   { length: MESSAGES },
   (_, i) => `第${i + 1}条：玉米今日收购价${2300 + (i % 50)}元/吨`,

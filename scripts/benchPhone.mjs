@@ -22,6 +22,8 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 /** The seeded firm account the signed-in benches use. */
 export const WANG = { id: '1712034500000000001', phone: '13838100001' };
+/** The seeded trader who chats with Wang. */
+export const LI = { id: '1712034500000000002', name: '李秀梅' };
 
 // BENCH_DIST names another build, e.g. an unminified one for readable profiles.
 const distDir = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
