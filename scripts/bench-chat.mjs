@@ -13,6 +13,7 @@ import {
   signInByCode,
   throttle,
   watchLongFrames,
+  tapTab,
 } from './benchPhone.mjs';
 
 const MESSAGES = 2000;
@@ -39,7 +40,7 @@ const runs = await onFreshPhones(
 
 async function pullToTop({ context, page, control, url }) {
   await signInByCode(page, control, url);
-  await page.getByRole('navigation').getByRole('button', { name: '消息', exact: true }).click();
+  await tapTab(page, '消息');
   await page.getByTestId('conversation-row').filter({ hasText: LI.name }).click();
   const list = page.getByTestId('message-list');
   await list.getByText(texts.at(-1)).waitFor({ timeout: 30_000 });

@@ -88,6 +88,14 @@ export async function openVisitorMarket(page, url, timeout = 20_000) {
   return feed;
 }
 
+/** Taps a tab of the tab bar; its name carries the unread count after the label when there is one. */
+export async function tapTab(page, label) {
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: new RegExp(`^${label}( .+)?$`) })
+    .click();
+}
+
 /** A first start of the app signed in by SMS code as `phone`, the publish guide tapped away. */
 export async function signInByCode(page, control, url, phone = WANG.phone) {
   await page.goto(url);
