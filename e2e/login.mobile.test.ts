@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
@@ -9,6 +11,21 @@ const NEW_PHONE = '13700000009';
 
 function bodyOf(request: { body: string } | undefined): Record<string, unknown> {
   return JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+}
+
+/** Has the platform send `code` to `phone`, asks for it on the sign-in page and types `typed`. */
+async function typeSentCode(
+  page: Page,
+  control: PlatformControl,
+  phone: string,
+  code: string,
+  typed = code,
+): Promise<SmsLoginPage> {
+  await control.setSmsCode(phone, code);
+  const login = new SmsLoginPage(page);
+  await login.sendCode(phone);
+  await login.typeCode(typed);
+  return login;
 }
 
 test.describe('first start', () => {
@@ -53,10 +70,7 @@ test.describe('SMS sign-in', () => {
   });
 
   test('a complete account signs in with the code after ticking the agreement', async ({ page, control }) => {
-    await control.setSmsCode(COMPLETE_PHONE, '246810');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(COMPLETE_PHONE);
-    await login.typeCode('246810');
+    const login = await typeSentCode(page, control, COMPLETE_PHONE, '246810');
     await login.signIn();
     await new AppShell(page).expectToast('请勾选下方用户服务协议和隐私政策');
     expect(await control.log('/melvora-user/user/login')).toHaveLength(0);
@@ -68,10 +82,7 @@ test.describe('SMS sign-in', () => {
   });
 
   test('a wrong code is refused and the page stays', async ({ page, control }) => {
-    await control.setSmsCode(COMPLETE_PHONE, '246810');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(COMPLETE_PHONE);
-    await login.typeCode('111111');
+    const login = await typeSentCode(page, control, COMPLETE_PHONE, '246810', '111111');
     await login.tickAgreement();
     await login.signIn();
     await new AppShell(page).expectToast('验证码错误，请重新输入');
@@ -79,10 +90,7 @@ test.describe('SMS sign-in', () => {
   });
 
   test('a new account completes its profile on the sixth digit, then signs in', async ({ page, control }) => {
-    await control.setSmsCode(NEW_PHONE, '135790');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(NEW_PHONE);
-    await login.typeCode('135790');
+    await typeSentCode(page, control, NEW_PHONE, '135790');
     const profile = new ProfileCompletionPage(page);
     await profile.expectShown();
     await profile.fillName('赵磊');
@@ -106,10 +114,7 @@ test.describe('SMS sign-in', () => {
     page,
     control,
   }) => {
-    await control.setSmsCode(NEW_PHONE, '135790');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(NEW_PHONE);
-    await login.typeCode('135790');
+    const login = await typeSentCode(page, control, NEW_PHONE, '135790');
     const profile = new ProfileCompletionPage(page);
     await profile.expectShown();
     await page.getByRole('button', { name: '返回' }).click();
