@@ -70,7 +70,10 @@ async function expectRefreshed(
   else await expect(phone.mine.banner()).toContainText(String(due));
 }
 
-/** Two phones on "我的发布", both offering the two listings due; the first has a price typed on each card. */
+/**
+ * Two phones on "我的发布", both offering the two listings due; the first has a price typed on each
+ * card, and the request log starts afresh.
+ */
 async function pricesTypedOnOne(browser: Browser, control: PlatformControl, platform: FakePlatform) {
   const [a, b] = await twoPhonesOf(browser, control, `${platform.url}/`, WANG, onMyListings);
   await expect(a.mine.banner()).toContainText('2');
@@ -80,6 +83,7 @@ async function pricesTypedOnOne(browser: Browser, control: PlatformControl, plat
   expect(changes).toHaveLength(2);
   expect(changes.some((c) => c.sale)).toBe(true);
   for (const { id, price } of changes) await a.queue.price(id, String(price));
+  await control.clearLog();
   return { a, b, changes };
 }
 
@@ -90,7 +94,6 @@ test.describe('the price-update queue on two phones of one account', () => {
     platform,
   }) => {
     const { a, b, changes } = await pricesTypedOnOne(browser, control, platform);
-    await control.clearLog();
     await a.queue.submit();
     await expect(a.queue.root).toBeHidden();
     await expect(a.mine.banner()).toBeHidden();
@@ -108,7 +111,6 @@ test.describe('the price-update queue on two phones of one account', () => {
     platform,
   }) => {
     const { a, b, changes } = await pricesTypedOnOne(browser, control, platform);
-    await control.clearLog();
 
     await a.page.context().setOffline(true);
     const failed = a.page.waitForEvent('requestfailed', (r) => r.url().endsWith(BATCH));
