@@ -36,9 +36,7 @@ async function openMapTile(chat: ChatPage): Promise<ChatPage> {
 async function openStorageAddresses(page: Page, control: PlatformControl): Promise<PlacePages> {
   const tab = await signInBySms(page, control);
   await tab.dismissGuide();
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry('仓储地址').click();
+  await new MeTabPage(page).openEntry('仓储地址');
   return new PlacePages(page);
 }
 

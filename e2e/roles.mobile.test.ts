@@ -63,9 +63,7 @@ async function openSearch(page: Page): Promise<GoodsSearchPages> {
 }
 
 async function openMe(page: Page, entry: string): Promise<void> {
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry(entry).click();
+  await new MeTabPage(page).openEntry(entry);
 }
 
 /** The me tab first: the publish chooser checks the membership it loads. */
