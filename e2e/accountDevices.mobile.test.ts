@@ -9,7 +9,7 @@ import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage, UpdatePricePage } from './pages/MyListingsPage.ts';
 import { AdvertPages, advertiser } from './pages/AdvertPages.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
-import { LI, phoneOf, WANG, type Phone } from './pages/phones.ts';
+import { LI, twoPhonesOf, WANG, type Phone } from './pages/phones.ts';
 import { pullDown } from './pages/pullDown.ts';
 
 test.describe.configure({ timeout: 120_000 });
@@ -21,15 +21,9 @@ interface ListingsPhone extends Phone {
   queue: UpdatePricePage;
 }
 
-/** A phone of Wang's on "我的发布". */
-async function listingsPhone(
-  browser: Browser,
-  control: PlatformControl,
-  url: string,
-): Promise<ListingsPhone> {
-  const phone = await phoneOf(browser, control, `${url}/`, WANG);
-  await new MeTabPage(phone.page).open();
-  await new MeTabPage(phone.page).entry('我的发布').click();
+/** Brings a phone of Wang's to "我的发布". */
+async function onMyListings(phone: Phone): Promise<ListingsPhone> {
+  await new MeTabPage(phone.page).openEntry('我的发布');
   const mine = new MyListingsPage(phone.page);
   await mine.expectShown();
   return { ...phone, mine, queue: new UpdatePricePage(phone.page) };
@@ -76,10 +70,12 @@ async function expectRefreshed(
   else await expect(phone.mine.banner()).toContainText(String(due));
 }
 
-/** Two phones on "我的发布", both offering the two listings due; the first has a price typed on each card. */
+/**
+ * Two phones on "我的发布", both offering the two listings due; the first has a price typed on each
+ * card, and the request log starts afresh.
+ */
 async function pricesTypedOnOne(browser: Browser, control: PlatformControl, platform: FakePlatform) {
-  const a = await listingsPhone(browser, control, platform.url);
-  const b = await listingsPhone(browser, control, platform.url);
+  const [a, b] = await twoPhonesOf(browser, control, `${platform.url}/`, WANG, onMyListings);
   await expect(a.mine.banner()).toContainText('2');
   await expect(b.mine.banner()).toContainText('2');
   await a.mine.banner().click();
@@ -87,6 +83,7 @@ async function pricesTypedOnOne(browser: Browser, control: PlatformControl, plat
   expect(changes).toHaveLength(2);
   expect(changes.some((c) => c.sale)).toBe(true);
   for (const { id, price } of changes) await a.queue.price(id, String(price));
+  await control.clearLog();
   return { a, b, changes };
 }
 
@@ -97,7 +94,6 @@ test.describe('the price-update queue on two phones of one account', () => {
     platform,
   }) => {
     const { a, b, changes } = await pricesTypedOnOne(browser, control, platform);
-    await control.clearLog();
     await a.queue.submit();
     await expect(a.queue.root).toBeHidden();
     await expect(a.mine.banner()).toBeHidden();
@@ -115,7 +111,6 @@ test.describe('the price-update queue on two phones of one account', () => {
     platform,
   }) => {
     const { a, b, changes } = await pricesTypedOnOne(browser, control, platform);
-    await control.clearLog();
 
     await a.page.context().setOffline(true);
     const failed = a.page.waitForEvent('requestfailed', (r) => r.url().endsWith(BATCH));
@@ -142,8 +137,7 @@ test.describe('the price-update queue on two phones of one account', () => {
     control,
     platform,
   }) => {
-    const a = await listingsPhone(browser, control, platform.url);
-    const b = await listingsPhone(browser, control, platform.url);
+    const [a, b] = await twoPhonesOf(browser, control, `${platform.url}/`, WANG, onMyListings);
     // One of the listings due, on the sale tab where the list opens.
     const due = NewMeStore.priceDue(platform.state);
     const id = (await a.mine.releaseIds()).find((r) => due.includes(r)) ?? '';
@@ -173,9 +167,8 @@ test.describe('the price-update queue on two phones of one account', () => {
 
 const QUERY = '/melvora-payment/payment/query';
 
-/** One of Li's phones (she applied and has not paid) on the payment page of her 12-month package. */
-async function paymentPhone(browser: Browser, control: PlatformControl, url: string) {
-  const phone = await phoneOf(browser, control, `${url}/`, LI);
+/** Brings one of Li's phones (she applied and has not paid) to the payment page of her 12-month package. */
+async function onPaymentPage(phone: Phone) {
   const me = new MeTabPage(phone.page);
   await me.open();
   await me.region.getByRole('button', { name: '立即认证' }).click();
@@ -194,8 +187,7 @@ test.describe('a payment on two phones of one account', () => {
     control,
     platform,
   }) => {
-    const a = await paymentPhone(browser, control, platform.url);
-    const b = await paymentPhone(browser, control, platform.url);
+    const [a, b] = await twoPhonesOf(browser, control, `${platform.url}/`, LI, onPaymentPage);
     await b.road.button('支付宝支付 ¥598').click();
     await expect(b.road.cashier.getByText('¥598.00')).toBeVisible();
     await a.road.button('支付宝支付 ¥598').click();
@@ -233,13 +225,11 @@ test.describe('a payment on two phones of one account', () => {
     advertiser(platform);
     const balance = () => NewMeStore.memberOf(platform.state, WANG.id)?.balance ?? NaN;
     const before = balance();
-    const a = await phoneOf(browser, control, `${platform.url}/`, WANG);
-    const b = await phoneOf(browser, control, `${platform.url}/`, WANG);
+    const [a, b] = await twoPhonesOf(browser, control, `${platform.url}/`, WANG, async (phone) => {
+      await new MeTabPage(phone.page).openEntry('广告发布');
+      return phone;
+    });
     const [adsA, adsB] = [new AdvertPages(a.page), new AdvertPages(b.page)];
-    for (const phone of [a, b]) {
-      await new MeTabPage(phone.page).open();
-      await new MeTabPage(phone.page).entry('广告发布').click();
-    }
     await expect(adsA.balance).toHaveText(String(before));
     await expect(adsB.balance).toHaveText(String(before));
 

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { ChatPage } from './pages/ChatPage.ts';
-import { MessagesTab } from './pages/MessagesTab.ts';
-import { signInBySms } from './pages/signInBySms.ts';
+import { openChatWithLi } from './pages/phones.ts';
 import type { PlatformControl } from '../fake-platform/control.ts';
-
-const WANG = { id: '1712034500000000001', phone: '13838100001', name: '王建国' };
-const LI = { id: '1712034500000000002', name: '李秀梅' };
 
 /** Wang in his chat with Li, the listing picker open on his own listings. */
 async function pickerOnOwnListings(page: Page, control: PlatformControl) {
-  await control.imSeed(LI.id, WANG.id, ['玉米还有货吗？']);
-  const tab = await signInBySms(page, control, WANG.phone);
-  await tab.dismissGuide();
-  await tab.tapItem('消息');
-  await new MessagesTab(page).conversation(LI.name).click();
-  const chat = new ChatPage(page);
-  await chat.expectShown(LI.name);
+  const chat = await openChatWithLi(page, control, ['玉米还有货吗？']);
   await chat.openMore();
   await chat.tile('发商品');
   const picker = page.getByRole('dialog', { name: '选择商品' });

@@ -49,9 +49,7 @@ const CASES: FailedLoad[] = [
     path: PROFILE,
     fault: { kind: 'drop' },
     open: async (page) => {
-      const me = new MeTabPage(page);
-      await me.open();
-      await me.entry('设置').click();
+      await new MeTabPage(page).openEntry('设置');
       return page.getByTestId('setting-page');
     },
     falseFacts: ['注册/登录'],

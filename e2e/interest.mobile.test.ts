@@ -1,8 +1,8 @@
 import { test, expect, harnessDir } from './fixtures.ts';
 import { AccountHarness } from './pages/AccountHarness.ts';
 import { AppShell } from './pages/AppShell.ts';
+import { LI } from './pages/phones.ts';
 
-const LI = { id: '1712034500000000002', phone: '15953100002' };
 const SAVE = '/melvora-user/user/addInterestList';
 
 test.describe('the interest page', () => {

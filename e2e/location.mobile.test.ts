@@ -1,12 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { ChatPage } from './pages/ChatPage.ts';
-import { MessagesTab } from './pages/MessagesTab.ts';
-import { signInBySms } from './pages/signInBySms.ts';
+import { LI, openChatWithLi, WANG } from './pages/phones.ts';
 import { swipeAcross } from './pages/swipeAcross.ts';
 
-const WANG = { id: '1712034500000000001', phone: '13838100001' };
-const LI = { id: '1712034500000000002', name: '李秀梅' };
 const PLACE = {
   latitude: 34.7466,
   longitude: 113.6253,
@@ -37,20 +33,14 @@ test('a place in the chat shows its map with the marker; a tap opens the map pag
   control,
   platform,
 }) => {
-  await control.imSeed(LI.id, WANG.id, ['仓库在这里']);
-  await control.imPush(LI.id, WANG.id, PLACE, 'RC:LBSMsg');
-  await control.imPush(LI.id, WANG.id, { poi: '无坐标的地点' }, 'RC:LBSMsg');
   const tiles: string[] = [];
   page.on('response', (response) => {
     if (response.url().includes('/maptiles/') && response.ok()) tiles.push(response.url());
   });
-
-  const tab = await signInBySms(page, control, WANG.phone);
-  await tab.dismissGuide();
-  await tab.tapItem('消息');
-  await new MessagesTab(page).conversation(LI.name).click();
-  const chat = new ChatPage(page);
-  await chat.expectShown(LI.name);
+  const chat = await openChatWithLi(page, control, ['仓库在这里'], async () => {
+    await control.imPush(LI.id, WANG.id, PLACE, 'RC:LBSMsg');
+    await control.imPush(LI.id, WANG.id, { poi: '无坐标的地点' }, 'RC:LBSMsg');
+  });
 
   // A place without coordinates shows the plain map ground, without tiles or marker.
   const bare = chat.rows.getByRole('button', { name: '位置 无坐标的地点' });

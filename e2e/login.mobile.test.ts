@@ -1,14 +1,31 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { ProfileCompletionPage } from './pages/ProfileCompletionPage.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+import { COMPLETE_PHONE, openSmsLogin } from './pages/signInBySms.ts';
 
-const COMPLETE_PHONE = '13838100001';
 const NEW_PHONE = '13700000009';
 
 function bodyOf(request: { body: string } | undefined): Record<string, unknown> {
   return JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+}
+
+/** Has the platform send `code` to `phone`, asks for it on the sign-in page and types `typed`. */
+async function typeSentCode(
+  page: Page,
+  control: PlatformControl,
+  phone: string,
+  code: string,
+  typed = code,
+): Promise<SmsLoginPage> {
+  await control.setSmsCode(phone, code);
+  const login = new SmsLoginPage(page);
+  await login.sendCode(phone);
+  await login.typeCode(typed);
+  return login;
 }
 
 test.describe('first start', () => {
@@ -27,29 +44,21 @@ test.describe('first start', () => {
   });
 
   test('back on the first-start sign-in page opens the tab page', async ({ page }) => {
-    const app = new AppShell(page);
-    await app.start();
-    await new ConsentDialog(page).agree();
-    const login = new SmsLoginPage(page);
-    await login.expectShown();
+    const login = await openSmsLogin(page);
     await login.back();
-    await app.expectTabPage();
+    await new AppShell(page).expectTabPage();
   });
 
   test('the system back on the first-start sign-in page opens the tab page too', async ({ page }) => {
+    await openSmsLogin(page);
     const app = new AppShell(page);
-    await app.start();
-    await new ConsentDialog(page).agree();
-    await new SmsLoginPage(page).expectShown();
     await app.systemBack();
     await app.expectTabPage();
   });
 
   test('a later start goes straight to the tab page', async ({ page }) => {
+    await openSmsLogin(page);
     const app = new AppShell(page);
-    await app.start();
-    await new ConsentDialog(page).agree();
-    await new SmsLoginPage(page).expectShown();
     await app.start();
     await app.expectTabPage();
   });
@@ -57,16 +66,11 @@ test.describe('first start', () => {
 
 test.describe('SMS sign-in', () => {
   test.beforeEach(async ({ page }) => {
-    await new AppShell(page).start();
-    await new ConsentDialog(page).agree();
-    await new SmsLoginPage(page).expectReady();
+    await openSmsLogin(page);
   });
 
   test('a complete account signs in with the code after ticking the agreement', async ({ page, control }) => {
-    await control.setSmsCode(COMPLETE_PHONE, '246810');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(COMPLETE_PHONE);
-    await login.typeCode('246810');
+    const login = await typeSentCode(page, control, COMPLETE_PHONE, '246810');
     await login.signIn();
     await new AppShell(page).expectToast('请勾选下方用户服务协议和隐私政策');
     expect(await control.log('/melvora-user/user/login')).toHaveLength(0);
@@ -78,10 +82,7 @@ test.describe('SMS sign-in', () => {
   });
 
   test('a wrong code is refused and the page stays', async ({ page, control }) => {
-    await control.setSmsCode(COMPLETE_PHONE, '246810');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(COMPLETE_PHONE);
-    await login.typeCode('111111');
+    const login = await typeSentCode(page, control, COMPLETE_PHONE, '246810', '111111');
     await login.tickAgreement();
     await login.signIn();
     await new AppShell(page).expectToast('验证码错误，请重新输入');
@@ -89,10 +90,7 @@ test.describe('SMS sign-in', () => {
   });
 
   test('a new account completes its profile on the sixth digit, then signs in', async ({ page, control }) => {
-    await control.setSmsCode(NEW_PHONE, '135790');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(NEW_PHONE);
-    await login.typeCode('135790');
+    await typeSentCode(page, control, NEW_PHONE, '135790');
     const profile = new ProfileCompletionPage(page);
     await profile.expectShown();
     await profile.fillName('赵磊');
@@ -116,10 +114,7 @@ test.describe('SMS sign-in', () => {
     page,
     control,
   }) => {
-    await control.setSmsCode(NEW_PHONE, '135790');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(NEW_PHONE);
-    await login.typeCode('135790');
+    const login = await typeSentCode(page, control, NEW_PHONE, '135790');
     const profile = new ProfileCompletionPage(page);
     await profile.expectShown();
     await page.getByRole('button', { name: '返回' }).click();

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MediaAccountsPage } from './pages/MediaAccountsPage.ts';
@@ -9,16 +11,22 @@ const ALL = '/melvora-system/media/getMediaPage';
 const MEDIA_NEWS = '/melvora-system/news/getMediaNewsPage';
 const FOLLOWED_STRIP = '/melvora-system/mediaFocus/getUpdatedMediaFocus';
 
+/** Signs in and opens the media-account list from the followed feed's entry, once its rows show. */
+async function openAccounts(page: Page, control: PlatformControl, entry: '添加关注' | '全部') {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  const accounts = new MediaAccountsPage(page);
+  await accounts.openFromFeed(entry);
+  await expect(accounts.rows.first()).toBeVisible();
+  return accounts;
+}
+
 test.describe('the media-account list of the followed feed', () => {
   test('follows and unfollows an account in place, and the feed reloads once it closes', async ({
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const accounts = new MediaAccountsPage(page);
-    await accounts.openFromFeed('添加关注');
-    await expect(accounts.rows.first()).toBeVisible();
+    const accounts = await openAccounts(page, control, '添加关注');
     // Rows keep their places: the list is not reloaded after a follow.
     const labels = await accounts.rows.locator('button').allTextContents();
     const named = accounts.rows.nth(labels.indexOf('关注'));
@@ -45,11 +53,7 @@ test.describe('the media-account list of the followed feed', () => {
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const accounts = new MediaAccountsPage(page);
-    await accounts.openFromFeed('全部');
-    await expect(accounts.rows.first()).toBeVisible();
+    const accounts = await openAccounts(page, control, '全部');
     await expect(accounts.followButton(accounts.rows.first())).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('followed-accounts.png') });
     await accounts.rows.first().click();

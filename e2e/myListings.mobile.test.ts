@@ -26,9 +26,7 @@ const RELEASES = '/melvora-publish/release/getReleases';
 async function openMyListings(page: Page, control: PlatformControl, tab?: string): Promise<MyListingsPage> {
   const tabPage = await signInBySms(page, control);
   await tabPage.dismissGuide();
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry('我的发布').click();
+  await new MeTabPage(page).openEntry('我的发布');
   const mine = new MyListingsPage(page);
   await mine.expectShown();
   if (tab !== undefined) {

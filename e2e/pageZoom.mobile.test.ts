@@ -68,6 +68,24 @@ test.describe('page zoom', () => {
     });
   });
 
+  test('a pinch while the chat input has the focus leaves the input bar where it stood', async ({
+    page,
+    control,
+  }) => {
+    const chat = await openChatWithLi(page, control, ['您好，玉米还有货吗？']);
+    await chat.input.focus();
+    const bottom = () => chat.input.evaluate((el) => el.getBoundingClientRect().bottom);
+    const before = await bottom();
+    await pinchOut(chat.list);
+    await expect.poll(() => pageScale(page)).toBeGreaterThan(1.5);
+    // The zoomed viewport's last resize is measured by the frame after it.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(chat.input).toBeFocused();
+    expect(await bottom()).toBe(before);
+  });
+
   test('two quick taps on an emoji put in two and zoom nothing', async ({ page, control }) => {
     const chat = await openChatWithLi(page, control, ['您好，玉米还有货吗？']);
     await page.getByRole('button', { name: '表情' }).click();

@@ -1,9 +1,9 @@
 import { expect, harnessDir, test } from './fixtures.ts';
 import { AccountHarness } from './pages/AccountHarness.ts';
-import { ChatPage } from './pages/ChatPage.ts';
+import type { ChatPage } from './pages/ChatPage.ts';
 import { openListingForm } from './pages/ListingFormPage.ts';
-import { MessagesTab } from './pages/MessagesTab.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
+import { chatWithLiFrom, LI, openChatWithLi } from './pages/phones.ts';
 import { PlacePages } from './pages/PlacePages.ts';
 import { swipeAcross } from './pages/swipeAcross.ts';
 import { TabPage } from './pages/TabPage.ts';
@@ -15,23 +15,18 @@ import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 const SHOTS = '/tmp/places-shots';
 /** Beside the Zhoukou port's grain wharf. */
 const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
-const WANG = { id: '1712034500000000001', phone: '13838100001' };
-const LI = { id: '1712034500000000002', name: '李秀梅', phone: '15953100002' };
 
 /** Signs in as Wang and taps the "地址" tile of the chat with Li. */
 async function openMapFromChat(page: Page, control: PlatformControl, text: string): Promise<ChatPage> {
-  await control.imSeed(LI.id, WANG.id, [text]);
-  const tab = await signInBySms(page, control, WANG.phone);
-  await tab.dismissGuide();
-  return openChatMap(tab, page);
+  return openMapTile(await openChatWithLi(page, control, [text]));
 }
 
 /** From the tab page, the "地址" tile of the chat with Li. */
 async function openChatMap(tab: TabPage, page: Page): Promise<ChatPage> {
-  await tab.tapItem('消息');
-  await new MessagesTab(page).conversation(LI.name).click();
-  const chat = new ChatPage(page);
-  await chat.expectShown(LI.name);
+  return openMapTile(await chatWithLiFrom(tab, page));
+}
+
+async function openMapTile(chat: ChatPage): Promise<ChatPage> {
   await chat.openMore();
   await chat.tile('地址');
   return chat;
@@ -41,9 +36,7 @@ async function openChatMap(tab: TabPage, page: Page): Promise<ChatPage> {
 async function openStorageAddresses(page: Page, control: PlatformControl): Promise<PlacePages> {
   const tab = await signInBySms(page, control);
   await tab.dismissGuide();
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry('仓储地址').click();
+  await new MeTabPage(page).openEntry('仓储地址');
   return new PlacePages(page);
 }
 

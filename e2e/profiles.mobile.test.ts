@@ -5,14 +5,8 @@ import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
+import { NEWCOMER } from './pages/newcomer.ts';
 
-/** A verified trader who follows nobody. */
-const NEWCOMER = {
-  id: '1712034500000000099',
-  phone: '13900000099',
-  nickName: '赵新',
-  extra: { corporateName: '吉林新禾粮贸有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
-};
 const TREND = '/melvora-user/userProfile/getOperationDataTrend';
 
 test.describe('homepages and follows', () => {

@@ -3,7 +3,7 @@ import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { ariaFaults } from './pages/ariaAudit.ts';
 import { axeFaults } from './pages/axeAudit.ts';
-import { ChatPage } from './pages/ChatPage.ts';
+import type { ChatPage } from './pages/ChatPage.ts';
 import { ComplaintPages } from './pages/ComplaintPages.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
@@ -13,12 +13,11 @@ import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
-import { MessagesTab } from './pages/MessagesTab.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
 import { PlacePages } from './pages/PlacePages.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
 import { NEWCOMER } from './pages/newcomer.ts';
-import { LI, WANG } from './pages/phones.ts';
+import { chatWithLiFrom, LI, WANG } from './pages/phones.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import type { TabPage } from './pages/TabPage.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
@@ -51,10 +50,7 @@ async function openListing(page: Page, kind: 'sell' | 'purchase'): Promise<void>
 
 async function openChat(page: Page, tab: TabPage, control: PlatformControl): Promise<ChatPage> {
   await control.imSeed(LI.id, WANG.id, ['您好，玉米还有货吗？', '有，二等黄玉米两百吨']);
-  await tab.tapItem('消息');
-  await new MessagesTab(page).conversation(LI.name).click();
-  const chat = new ChatPage(page);
-  await chat.expectShown(LI.name);
+  const chat = await chatWithLiFrom(tab, page);
   await expect(chat.row('有，二等黄玉米两百吨')).toBeVisible();
   return chat;
 }
@@ -67,9 +63,7 @@ async function openSearch(page: Page): Promise<GoodsSearchPages> {
 }
 
 async function openMe(page: Page, entry: string): Promise<void> {
-  const me = new MeTabPage(page);
-  await me.open();
-  await me.entry(entry).click();
+  await new MeTabPage(page).openEntry(entry);
 }
 
 /** The me tab first: the publish chooser checks the membership it loads. */

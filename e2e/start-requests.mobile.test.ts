@@ -62,9 +62,7 @@ test.describe('the first requests of a start', () => {
     const tab = await signInBySms(page, control);
     const token = await lastToken(control);
     await tab.dismissGuide();
-    const me = new MeTabPage(page);
-    await me.open();
-    await me.entry('设置').click();
+    await new MeTabPage(page).openEntry('设置');
     await control.clearLog();
     await new SettingsPage(page).signOut();
     await tab.expectShown();

@@ -3,7 +3,7 @@ import type { PlatformControl } from '../fake-platform/control.ts';
 import { expect, test } from './fixtures.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
-import { fakeMediaLaunch, LI, openChat, phoneOf, WANG, type Phone } from './pages/phones.ts';
+import { fakeMediaLaunch, LI, openChat, twoPhonesOf, WANG, type Phone } from './pages/phones.ts';
 import { TabPage } from './pages/TabPage.ts';
 
 test.use(fakeMediaLaunch);
@@ -16,7 +16,7 @@ async function twoDevicesOfWang(
   url: string,
 ): Promise<[Phone, Phone]> {
   await control.imSeed(LI.id, WANG.id, ['玉米还有吗？']);
-  return [await phoneOf(browser, control, `${url}/`, WANG), await phoneOf(browser, control, `${url}/`, WANG)];
+  return twoPhonesOf(browser, control, `${url}/`, WANG, (phone) => Promise.resolve(phone));
 }
 
 /** Both of the account's phones in the chat with Li. */

@@ -3,9 +3,8 @@ import type { PlatformControl } from '../fake-platform/control.ts';
 import { newsItems } from '../fake-platform/seed/information.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
-import { ChatPage } from './pages/ChatPage.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
-import { MessagesTab } from './pages/MessagesTab.ts';
+import { LI, openChatWithLi, WANG } from './pages/phones.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
@@ -186,9 +185,6 @@ test.describe('short-video actions', () => {
 });
 
 test.describe('single video page', () => {
-  const WANG = { id: '1712034500000000001', phone: '13838100001' };
-  const LI = { id: '1712034500000000002', name: '李秀梅' };
-
   test('a video from a chat plays on its own page with the controls', async ({ page, control, platform }) => {
     const reply = await fetch(`${platform.url}/melvora-system/news/getVideoList`, {
       method: 'POST',
@@ -197,15 +193,9 @@ test.describe('single video page', () => {
     });
     const { data } = (await reply.json()) as { data: { records: { videoSource: string }[] } };
     const clip = data.records[0]!.videoSource;
-    await control.imSeed(LI.id, WANG.id, ['这是今天装车的视频']);
-    await control.imPush(LI.id, WANG.id, { sightUrl: clip, duration: 6, name: 'trucks.webm' }, 'RC:SightMsg');
-    const tab = await signInBySms(page, control, WANG.phone);
-    await tab.dismissGuide();
-    await tab.tapItem('消息');
-    const inbox = new MessagesTab(page);
-    await inbox.conversation(LI.name).click();
-    const chat = new ChatPage(page);
-    await chat.expectShown(LI.name);
+    const chat = await openChatWithLi(page, control, ['这是今天装车的视频'], () =>
+      control.imPush(LI.id, WANG.id, { sightUrl: clip, duration: 6, name: 'trucks.webm' }, 'RC:SightMsg'),
+    );
     await chat.rows.getByLabel('视频').click();
 
     const view = page.getByTestId('video-player-view');

@@ -3,6 +3,7 @@
 // long an older page takes to show after the finger lets go, medians of five fresh starts.
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-chat.mjs [--profile]
 import {
+  LI,
   WANG,
   median,
   onFreshPhones,
@@ -12,12 +13,12 @@ import {
   signInByCode,
   throttle,
   watchLongFrames,
+  tapTab,
 } from './benchPhone.mjs';
 
 const MESSAGES = 2000;
 // Older history comes ten rows a pull: the benchmark pulls this many times.
 const PULLS = 20;
-const LI = { id: '1712034500000000002', name: '李秀梅' };
 const texts = Array.from(
   { length: MESSAGES },
   (_, i) => `第${i + 1}条：玉米今日收购价${2300 + (i % 50)}元/吨`,
@@ -39,7 +40,7 @@ const runs = await onFreshPhones(
 
 async function pullToTop({ context, page, control, url }) {
   await signInByCode(page, control, url);
-  await page.getByRole('navigation').getByRole('button', { name: '消息', exact: true }).click();
+  await tapTab(page, '消息');
   await page.getByTestId('conversation-row').filter({ hasText: LI.name }).click();
   const list = page.getByTestId('message-list');
   await list.getByText(texts.at(-1)).waitFor({ timeout: 30_000 });

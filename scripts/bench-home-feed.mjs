@@ -10,6 +10,7 @@ import {
   profiled,
   scrollByFrames,
   throttle,
+  tapTab,
 } from './benchPhone.mjs';
 
 const ITEMS = 200;
@@ -20,7 +21,7 @@ const seed = (platform) => copyNews(platform, { videos: false, count: ITEMS, pre
 const runs = await onFreshPhones(
   async ({ context, page, url }) => {
     await openVisitorMarket(page, url);
-    await page.getByRole('navigation').getByRole('button', { name: '首页', exact: true }).click();
+    await tapTab(page, '首页');
     const feed = page.getByTestId('feed-推荐资讯');
     await feed.getByTestId('feed-info-card').first().waitFor({ timeout: 30_000 });
     const cdp = await throttle(context, page);

@@ -3,7 +3,15 @@
 // five fresh phones, each beside its aim).
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-my-listings.mjs
 import { listings } from '../fake-platform/seed/listings.ts';
-import { WANG, onFreshPhones, printFigure, scrollByFrames, signInByCode, throttle } from './benchPhone.mjs';
+import {
+  WANG,
+  onFreshPhones,
+  printFigure,
+  scrollByFrames,
+  signInByCode,
+  throttle,
+  tapTab,
+} from './benchPhone.mjs';
 
 const LISTINGS = 200;
 
@@ -28,7 +36,7 @@ function seed(platform) {
 const runs = await onFreshPhones(
   async ({ context, page, control, url }) => {
     await signInByCode(page, control, url);
-    await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
+    await tapTab(page, '我的');
 
     await throttle(context, page);
     const opened = performance.now();

@@ -3,7 +3,7 @@
 // frame, medians of five fresh phones beside their aims. Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-video.mjs
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
-import { copyNews, onFreshPhones, openVisitorMarket, printFigure, throttle } from './benchPhone.mjs';
+import { copyNews, onFreshPhones, openVisitorMarket, printFigure, throttle, tapTab } from './benchPhone.mjs';
 
 const VIDEOS = 50;
 
@@ -13,7 +13,7 @@ const seed = (platform) => copyNews(platform, { videos: true, count: VIDEOS, pre
 const runs = await onFreshPhones(
   async ({ context, page, url }) => {
     await openVisitorMarket(page, url);
-    await page.getByRole('navigation').getByRole('button', { name: '首页', exact: true }).click();
+    await tapTab(page, '首页');
     await page.getByRole('tablist', { name: '资讯' }).getByRole('tab', { name: '视频', exact: true }).click();
     await page.getByTestId('feed-视频资讯').getByTestId('feed-info-card').first().click();
     const pager = page.getByTestId('video-pager');

@@ -22,6 +22,8 @@ export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 /** The seeded firm account the signed-in benches use. */
 export const WANG = { id: '1712034500000000001', phone: '13838100001' };
+/** The seeded trader who chats with Wang. */
+export const LI = { id: '1712034500000000002', name: '李秀梅' };
 
 // BENCH_DIST names another build, e.g. an unminified one for readable profiles.
 const distDir = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
@@ -86,12 +88,28 @@ export async function openVisitorMarket(page, url, timeout = 20_000) {
   return feed;
 }
 
+/** Taps a tab of the tab bar; its name carries the unread count after the label when there is one. */
+export async function tapTab(page, label) {
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: new RegExp(`^${label}( .+)?$`) })
+    .click();
+}
+
 /** A first start of the app signed in by SMS code as `phone`, the publish guide tapped away. */
 export async function signInByCode(page, control, url, phone = WANG.phone) {
   await page.goto(url);
-  await page.getByRole('button', { name: '同意并继续' }).click();
   const code = '246810';
   await control.setSmsCode(phone, code);
+  await signInPastConsent(page, phone, code);
+}
+
+/**
+ * From a first start's consent dialog, signs in by SMS with the code the platform will send and
+ * taps the publish guide away once the market shows.
+ */
+export async function signInPastConsent(page, phone, code, timeout = 30_000) {
+  await page.getByRole('button', { name: '同意并继续' }).click();
   await page.getByPlaceholder('请输入手机号').fill(phone);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByRole('button', { name: /秒后重试$/ }).waitFor();
@@ -99,7 +117,7 @@ export async function signInByCode(page, control, url, phone = WANG.phone) {
   // The middle of the row holds the document links.
   await page.getByRole('checkbox').click({ position: { x: 4, y: 4 } });
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await closeGuide(page, page.getByTestId('recommended-feed'), 30_000);
+  await closeGuide(page, page.getByTestId('recommended-feed'), timeout);
 }
 
 async function closeGuide(page, feed, timeout) {

@@ -1,5 +1,6 @@
 // What the start-up benches share: the app's landmarks and the returning user they sign in.
 import type { Page } from '@playwright/test';
+import { signInPastConsent } from './benchPhone.mjs';
 
 /** The splash page, and the consent dialog it opens on a first start. */
 export const SPLASH = '[data-testid="splash"]';
@@ -12,21 +13,6 @@ export const SMS_CODE = '123456';
 
 /** Past consent, signs in by SMS code and closes the first-start guide: later starts are a returning user's. */
 export async function signIn(page: Page): Promise<void> {
-  await page.click(CONSENT);
-  await page.getByPlaceholder('请输入手机号').fill(PHONE);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
-  await page
-    .getByRole('checkbox', { name: '已阅读并同意用户服务协议和隐私政策' })
-    .click({ position: { x: 4, y: 4 } });
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  const guide = page.getByRole('button', { name: '发布引导' });
-  const card = page.locator(CARD).first();
-  await guide.or(card).first().waitFor({ timeout: 60_000 });
-  if (await guide.isVisible()) {
-    await guide.click();
-    await page.getByRole('button', { name: '好的', exact: true }).click();
-    await page.getByRole('button', { name: '关闭', exact: true }).click();
-  }
-  await card.waitFor({ timeout: 60_000 });
+  await signInPastConsent(page, PHONE, SMS_CODE, 60_000);
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
 }

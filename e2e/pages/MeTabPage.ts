@@ -30,4 +30,10 @@ export class MeTabPage {
   entry(label: string): Locator {
     return this.region.getByRole('button', { name: label });
   }
+
+  /** Opens the tab and taps one of its entries. */
+  async openEntry(label: string): Promise<void> {
+    await this.open();
+    await this.entry(label).click();
+  }
 }

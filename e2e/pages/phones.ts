@@ -59,25 +59,52 @@ export async function phoneOf(
   return { page, tab, inbox: new MessagesTab(page), chat: new ChatPage(page) };
 }
 
+/**
+ * Two phones of `user`, signed in one after the other (at once, the second SMS code would replace
+ * the first), each then brought to the same page by `open`.
+ */
+export async function twoPhonesOf<T>(
+  browser: Browser,
+  control: PlatformControl,
+  baseURL: string,
+  user: typeof WANG,
+  open: (phone: Phone) => Promise<T>,
+): Promise<[T, T]> {
+  const first = await open(await phoneOf(browser, control, baseURL, user));
+  const second = await open(await phoneOf(browser, control, baseURL, user));
+  return [first, second];
+}
+
 /** Opens the chat with `partner` from the messages tab. */
 export async function openChat(phone: Phone, partner: string): Promise<void> {
   await phone.inbox.conversation(partner).click();
   await phone.chat.expectShown(partner);
 }
 
-/** Seeds Li's messages to Wang, signs Wang in and opens their chat at its last message. */
-export async function openChatWithLi(
-  page: Page,
-  control: PlatformControl,
-  texts: string[],
-): Promise<ChatPage> {
-  await control.imSeed(LI.id, WANG.id, texts);
-  const tab = await signInBySms(page, control, WANG.phone);
-  await tab.dismissGuide();
+/** From the tab page, the chat with Li on the messages tab. */
+export async function chatWithLiFrom(tab: TabPage, page: Page): Promise<ChatPage> {
   await tab.tapItem('消息');
   await new MessagesTab(page).conversation(LI.name).click();
   const chat = new ChatPage(page);
   await chat.expectShown(LI.name);
+  return chat;
+}
+
+/**
+ * Seeds Li's messages to Wang, then runs `deliver` (what else Li sends before Wang comes online),
+ * signs Wang in and opens their chat once its last seeded text shows.
+ */
+export async function openChatWithLi(
+  page: Page,
+  control: PlatformControl,
+  texts: string[],
+  deliver?: () => Promise<unknown>,
+): Promise<ChatPage> {
+  await control.imSeed(LI.id, WANG.id, texts);
+  await deliver?.();
+  const tab = await signInBySms(page, control, WANG.phone);
+  await tab.dismissGuide();
+  const chat = await chatWithLiFrom(tab, page);
   await expect(chat.row(texts[texts.length - 1] ?? '')).toBeVisible();
   return chat;
 }

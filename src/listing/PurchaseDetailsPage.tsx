@@ -9,11 +9,11 @@ import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks
 import { DistanceRow } from './sections/DistanceRow';
 import { ListingSummaryHead } from './sections/ListingSummaryHead';
 import { PurchasePlaceRows } from './sections/PurchasePlaceRows';
+import { TimeRow } from './sections/TimeRow';
 import faces from './sections/listingFaces.module.css';
 import { useShareAvailable } from './sections/useShareAvailable';
 import frame from './sections/DetailFrame.module.css';
 import { PurchaseDetailsPageModel } from './PurchaseDetailsPageModel';
-import { TimeRow } from './SellDetailsPage';
 
 /** "采购详情": one purchase listing in full, with its places, publisher, details and recommendations. */
 export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = PurchaseDetailsPageModel>({

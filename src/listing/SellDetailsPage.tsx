@@ -3,28 +3,18 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
-import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { UserModel } from '@/session/UserModel';
 import { BannerItemWidget } from './BannerItemWidget';
 import { canvasRatio } from './sections/canvasRatio';
 import { DetailsChrome, DetailsLowerBlocks } from './sections/DetailsLowerBlocks';
 import { DistanceRow } from './sections/DistanceRow';
 import { ListingSummaryHead } from './sections/ListingSummaryHead';
+import { TimeRow } from './sections/TimeRow';
 import faces from './sections/listingFaces.module.css';
 import { useShareAvailable } from './sections/useShareAvailable';
 import frame from './sections/DetailFrame.module.css';
 import styles from './SellDetailsPage.module.css';
 import { SellDetailsPageModel } from './SellDetailsPageModel';
-
-/** The header rows both detail pages share after the quality box: time and views. */
-export function TimeRow({ listing }: { listing: HomeDetailsBean | null }) {
-  return (
-    <div className={faces.timeRow}>
-      <span className={faces.ellipsis}>{listing?.detailTime ?? ''}</span>
-      <span>{listing?.readCount ?? 0}人看过</span>
-    </div>
-  );
-}
 
 function TopBar({ model, share }: { model: SellDetailsPageModel; share: boolean }) {
   const opacity = model.appBarOpacity;

@@ -3,20 +3,13 @@
 // the interest page, the map point picker in its storage mode, and the profile page named with
 // another user's id.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import '@/foundation/canvas.css';
 import { OtherRepository } from '@/api/OtherRepository';
-import { installPopupRender } from '@/foundation/app/installPopupRender';
-import { App } from '@/foundation/app/App';
-import { Router } from '@/foundation/navigation/Router';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
-import { installShell } from '@/shell/installShell';
-
-installPopupRender();
+import { startOpenerApp } from '../startOpenerApp';
 
 function Opener() {
   const context = usePageContext();
@@ -75,14 +68,4 @@ function Opener() {
   );
 }
 
-async function main(): Promise<void> {
-  history.replaceState(null, '', '/');
-  await StorageManager.init();
-  const router = new Router();
-  void installShell(router);
-  createRoot(document.getElementById('root') as HTMLElement).render(
-    <App router={router} home={<Opener />} />,
-  );
-}
-
-void main();
+void startOpenerApp(<Opener />);

@@ -1,17 +1,9 @@
 // The app frame with its route table over a small opener page, so a browser test can open the
 // market's route-only pages and read what they hand back.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import '@/foundation/canvas.css';
-import { installPopupRender } from '@/foundation/app/installPopupRender';
-import { App } from '@/foundation/app/App';
-import { Router } from '@/foundation/navigation/Router';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
-import { StorageManager } from '@/foundation/StorageManager';
 import type { VarietyListItemBeanList } from '@/records/goods/VarietyListItemBean';
-import { installShell } from '@/shell/installShell';
-
-installPopupRender();
+import { startOpenerApp } from '../startOpenerApp';
 
 function Opener() {
   const context = usePageContext();
@@ -41,15 +33,4 @@ function Opener() {
   );
 }
 
-async function main(): Promise<void> {
-  // The app reaches its platform at the page's own folder: stand at the origin's root, as the app does.
-  history.replaceState(null, '', '/');
-  await StorageManager.init();
-  const router = new Router();
-  void installShell(router);
-  createRoot(document.getElementById('root') as HTMLElement).render(
-    <App router={router} home={<Opener />} />,
-  );
-}
-
-void main();
+void startOpenerApp(<Opener />);

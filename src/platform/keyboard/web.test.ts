@@ -6,15 +6,16 @@ import { VisualViewportKeyboardInsets } from './web';
 class FakeViewport extends EventTarget {
   height = 667;
   offsetTop = 0;
+  scale = 1;
 }
 
 let viewport: FakeViewport;
 let states: KeyboardState[];
 let stop: () => void;
 
-function resize(innerHeight: number, visibleHeight: number): void {
+function resize(innerHeight: number, visibleHeight: number, scale = 1, offsetTop = 0): void {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: innerHeight });
-  viewport.height = visibleHeight;
+  Object.assign(viewport, { height: visibleHeight, scale, offsetTop });
   viewport.dispatchEvent(new Event('resize'));
 }
 
@@ -63,5 +64,17 @@ describe('the keyboard seen through the visual viewport', () => {
     focusInput();
     resize(667, 620);
     expect(states).toEqual([]);
+  });
+
+  // A pinch zoom to `scale` shows 667 / scale page px; a 300 px keyboard takes 300 / scale more.
+  it.each([
+    ['zoomed at the top, no keyboard', 2, 333.5, 0, []],
+    ['zoomed at the bottom, no keyboard', 2, 333.5, 333.5, []],
+    ['zoomed at the top over a keyboard', 2, 183.5, 0, [{ visible: true, bottomInset: 150 }]],
+    ['zoomed at the bottom over a keyboard', 2, 183.5, 483.5, [{ visible: true, bottomInset: 0 }]],
+  ])('tells a pinch zoom from a keyboard: %s', (_, scale, visibleHeight, offsetTop, expected) => {
+    focusInput();
+    resize(667, visibleHeight, scale, offsetTop);
+    expect(states).toEqual(expected);
   });
 });

@@ -68,9 +68,14 @@ export class VisualViewportKeyboardInsets implements KeyboardInsets {
       this.fullHeight = innerHeight;
     }
     this.fullHeight = Math.max(this.fullHeight, innerHeight);
-    const covered = Math.max(0, Math.round(innerHeight - viewport.height - viewport.offsetTop));
+    // A pinch zoom shortens the visual viewport as much as a keyboard does: the keyboard is what
+    // the viewport lacks of the screen at its scale, and only its share of the page is covered.
+    const scale = viewport.scale > 0 ? viewport.scale : 1;
+    const keyboard = Math.max(0, Math.round(innerHeight - viewport.height * scale));
+    const below = Math.max(0, Math.round(innerHeight - viewport.height - viewport.offsetTop));
+    const covered = Math.min(below, Math.round(keyboard / scale));
     const shrunk = Math.max(0, this.fullHeight - innerHeight);
-    const visible = editableFocused() && covered + shrunk >= MIN_KEYBOARD_PX;
+    const visible = editableFocused() && keyboard + shrunk >= MIN_KEYBOARD_PX;
     const next: KeyboardState = { visible, bottomInset: visible ? covered : 0 };
     if (next.visible === this.state.visible && next.bottomInset === this.state.bottomInset) return;
     this.state = next;
