@@ -30,7 +30,7 @@ export async function refreshUnderOverlay(
   model: ViewStateRefreshListModel<HomeListPageBeanRecords>,
   restart: boolean,
 ): Promise<void> {
-  LoadingOverlay.show();
+  const overlay = LoadingOverlay.show();
   await model.refresh({ restart }).catch((e: unknown) => LogUtils.i(e));
-  LoadingOverlay.dismiss();
+  overlay.dismiss();
 }

@@ -6,10 +6,10 @@ import { wait } from '@/foundation/async/wait';
 export async function firstLoad(model: ViewStateModel, work: () => Promise<void>): Promise<void> {
   await wait(200);
   if (model.disposed) return;
-  LoadingOverlay.show('加载中');
+  const overlay = LoadingOverlay.show('加载中');
   try {
     await work();
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 }

@@ -224,9 +224,9 @@ export class ChatComposer {
     const context = this.chat.context;
     if (context === null) return;
     await context.push(routeText('/AddCommonWordsPage'));
-    LoadingOverlay.show();
+    const overlay = LoadingOverlay.show();
     await this.getShortcutList();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   dispose(): void {

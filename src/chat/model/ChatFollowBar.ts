@@ -69,7 +69,7 @@ export class ChatFollowBar {
   }
 
   private async followStep(): Promise<void> {
-    LoadingOverlay.show();
+    const overlay = LoadingOverlay.show();
     try {
       const targetId = this.chat.targetId;
       const partner = await ChatServices.current.partnerOf(targetId, Date.now());
@@ -78,7 +78,7 @@ export class ChatFollowBar {
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 }

@@ -23,9 +23,9 @@ export class ChatListingCards {
   /** Sends a listing as a card; the chat's listing becomes it once it has loaded. */
   async sendListingById(releaseId: string): Promise<void> {
     if (releaseId === '') return;
-    LoadingOverlay.show();
+    const overlay = LoadingOverlay.show();
     const listing = await HomeRepository.getReleaseInfo(releaseId).catch(() => null);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     await this.sendHomeDetailsMessage(listing, true);
   }
 
