@@ -23,7 +23,18 @@ const toastRule = {
   message: "Show toasts with showToast from '@/foundation/toast/showToast'.",
 };
 
-const restricted = (...rules) => ({ 'no-restricted-syntax': ['error', secretLogRule, ...rules] });
+// Each caller dismisses its own overlay through the handle show answers; a dropped handle never goes.
+const overlayShow =
+  "CallExpression:matches([callee.object.name='LoadingOverlay'][callee.property.name='show'], [callee.property.name='showOverlay'])";
+const overlayHandleRule = {
+  selector: `ExpressionStatement > ${overlayShow}, ExpressionStatement > UnaryExpression > ${overlayShow}`,
+  message:
+    'Keep the handle that LoadingOverlay.show / showOverlay answers and dismiss it when the wait ends.',
+};
+
+const restricted = (...rules) => ({
+  'no-restricted-syntax': ['error', secretLogRule, overlayHandleRule, ...rules],
+});
 
 // The layer table of docs/architecture.md: what each layer of src/ may import. main.tsx wires
 // everything (the `entry` file category, with the Vite types file). A file or folder of src/ that no row names

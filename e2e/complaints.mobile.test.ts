@@ -52,6 +52,7 @@ test('a complaint submitted while its picture uploads waits for it and sends it'
   await pages.pickPictures(form, [pngFile('slow.png', [30, 150, 90])]);
   page.on('filechooser', () => (choosers += 1));
   await expect(page.getByText('文件上传中', { exact: true })).toBeVisible();
+  await shot(page, 'uploading');
   // The upload overlay lets taps through: a second pick is refused, the submit waits.
   await form.getByRole('button', { name: '添加图片' }).click();
   await form.getByRole('button', { name: '提交' }).click();

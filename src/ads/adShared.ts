@@ -1,6 +1,7 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
 import { routeText } from '@/routes/routeText';
@@ -9,9 +10,9 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { OtherRepository } from '@/api/OtherRepository';
 
 /** The reload after a form, the recharge page or the ledger closed: 200 ms, then a refresh under "加载中". */
-export async function reloadAfterReturn(refresh: () => Promise<unknown>): Promise<void> {
+export async function reloadAfterReturn(owner: OverlayOwner, refresh: () => Promise<unknown>): Promise<void> {
   await wait(200);
-  await underOverlay(refresh);
+  await underOverlay(owner, refresh);
 }
 
 /** The recharge package page for the signed-in user's membership kind. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Emojis } from './Emojis';
 
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
 }));
 
 describe('Emojis.panelEmojis', () => {

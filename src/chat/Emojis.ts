@@ -32,7 +32,7 @@ export class Emojis {
 
   async initEmoji(): Promise<string[]> {
     if (this.list !== null) return this.list;
-    LoadingOverlay.show();
+    const overlay = LoadingOverlay.show();
     try {
       const data = (await import('emojibase-data/en/compact.json')).default as EmojiEntry[];
       this.list = Emojis.panelEmojis(data);
@@ -41,7 +41,7 @@ export class Emojis {
       LogUtils.i(e);
       return [];
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 }

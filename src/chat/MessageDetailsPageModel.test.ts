@@ -64,7 +64,7 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: repo.toast }));
 const toast = repo.toast;
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
 }));
 
 const user = { userId: 'me', userName: '我', headUrl: '', hasUser: true, user: null } as unknown as UserModel;

@@ -3,7 +3,6 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -126,7 +125,7 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
   async initPageData(): Promise<void> {
     await wait(300);
     if (this.disposed) return;
-    LoadingOverlay.show();
+    const overlay = this.showOverlay();
     try {
       await this.updateUserInfo();
       await this.composer.initEmojis();
@@ -136,7 +135,7 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.notifyListeners();
     }
     // A browser may leave its permission question open for long: the chat is usable meanwhile.

@@ -1,5 +1,4 @@
 import { MeRepository } from '@/api/MeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
@@ -30,7 +29,7 @@ export async function refreshUnderOverlay(
   model: ViewStateRefreshListModel<HomeListPageBeanRecords>,
   restart: boolean,
 ): Promise<void> {
-  LoadingOverlay.show();
+  const overlay = model.showOverlay();
   await model.refresh({ restart }).catch((e: unknown) => LogUtils.i(e));
-  LoadingOverlay.dismiss();
+  overlay.dismiss();
 }

@@ -1,4 +1,3 @@
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -44,13 +43,13 @@ export abstract class InfoFeedModel extends ViewStateRefreshListModel<HomeRealTi
 
   /** "加载中" over a reload of page 1; the newest reload wins. */
   protected async overlayReload(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.refresh({ restart: true });
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   async forceRefresh(): Promise<void> {

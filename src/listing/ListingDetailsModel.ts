@@ -6,7 +6,7 @@ import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -113,13 +113,13 @@ export abstract class ListingDetailsModel extends ViewStateModel {
 
   /** Asks for the listing under the overlay; the membership tag comes separately. */
   protected async fetchListing(): Promise<HomeDetailsBean | null> {
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     const listing = await HomeRepository.getReleaseInfo(this.releaseId);
     // A failed reload keeps the listing shown; without one the page offers a retry.
     if (listing !== null) this.homeDetailsBean = listing;
     this.loadFailed = this.homeDetailsBean === null;
     void this.getMemberTagByUserId(listing);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     return listing;
   }
 
@@ -294,7 +294,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   }
 
   private async addCollect(): Promise<void> {
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     const ok = await HomeRepository.addCollect(
       this.user?.userId ?? '',
       this.homeDetailsBean?.releaseId ?? '',
@@ -305,11 +305,11 @@ export abstract class ListingDetailsModel extends ViewStateModel {
       this.homeDetailsBean.isCollect = true;
       this.notifyListeners();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   private async removeCollect(): Promise<void> {
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     const ok = await NewMeRepository.batchDeleteCollect(this.user?.userId ?? '', [
       this.homeDetailsBean?.releaseId ?? '',
     ]);
@@ -318,7 +318,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
       this.homeDetailsBean.isCollect = false;
       this.notifyListeners();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   showCurrentToast(added: boolean): void {

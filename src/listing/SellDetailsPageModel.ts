@@ -1,4 +1,3 @@
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StringUtils } from '@/foundation/media/StringUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -76,7 +75,7 @@ export class SellDetailsPageModel extends ListingDetailsModel {
     void this.isDisplayShareTextShared();
   }
 
-  /** Keeps the share picture ready; the overlay goes whatever the download does. */
+  /** Keeps the share picture ready. */
   async downloadImage(): Promise<void> {
     const listing = this.homeDetailsBean;
     if (listing === null || listing.picUrls.length === 0) return;
@@ -84,8 +83,6 @@ export class SellDetailsPageModel extends ListingDetailsModel {
       await this.sharePicture.download(sharePictureAddress(listing));
     } catch (e) {
       LogUtils.i(e);
-    } finally {
-      LoadingOverlay.dismiss();
     }
   }
 

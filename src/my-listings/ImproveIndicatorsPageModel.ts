@@ -1,7 +1,7 @@
+import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { MeRepository } from '@/api/MeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StringUtils } from '@/foundation/media/StringUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -36,7 +36,7 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
 
   async forceRefresh(): Promise<void> {
     if (this.disposed) return;
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
     this.notifyListeners();
   }
 
@@ -77,6 +77,7 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
   async startAddEditStandardWidgetPage(row: ImproveIndicatorsInfo): Promise<void> {
     const context = this.context;
     if (context === null) return;
+    let overlay: LoadingOverlayHandle | null = null;
     try {
       const json = JSON.stringify((row.userStandardList ?? []).map((r) => r.toJson()));
       const answer = await context.push<StandardWidgetBean[]>(
@@ -88,7 +89,7 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
         this.notifyListeners();
       }
       await wait(200);
-      LoadingOverlay.show('加载中');
+      overlay = this.showOverlay('加载中');
       if (await this.updateUserStandardsByReleaseId(row, rows)) {
         void showToast('完善成功');
         await this.refresh();
@@ -96,7 +97,7 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay?.dismiss();
     }
   }
 
@@ -120,7 +121,7 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
     });
     const userId = this.userId;
     if (index < 0 || userId === null || this.list.length === 0 || this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       if (!(await MeRepository.closeRelease(releaseId, userId, index + 1, note))) return;
       void showToast('下架成功!');
@@ -128,7 +129,7 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 }

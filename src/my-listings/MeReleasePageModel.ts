@@ -4,7 +4,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -69,7 +69,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
 
   /** Runs `work` under the loading overlay, which lets taps through; a failure is logged. */
   private async underOverlay(work: () => Promise<unknown>): Promise<void> {
-    if (!this.disposed) await underOverlay(work, PASS_TAPS);
+    if (!this.disposed) await underOverlay(this, work, PASS_TAPS);
   }
 
   private reload(): Promise<void> {
@@ -214,12 +214,12 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     const [index, note] = await this.askReason(context);
     const userId = this.userId;
     if (index < 0 || userId === null || this.disposed) return;
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     let ok = false;
     try {
       ok = await MeRepository.closeRelease(releaseId, userId, index + 1, note);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (!ok) return;
     void showToast('下架成功!');
@@ -236,12 +236,12 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       0,
     );
     if (answer !== 1) return;
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     let ok = false;
     try {
       ok = await MeRepository.delRelease(releaseId);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (!ok) return;
     const at = this.list.findIndex((r) => (r.releaseId ?? '') === releaseId);
@@ -283,7 +283,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       return;
     }
     const taxContains = tax ?? 0;
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    let overlay = this.showOverlay('加载中', PASS_TAPS);
     let message = '';
     try {
       const judged = await OtherRepository.judgeReleasePrice({
@@ -298,7 +298,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       LogUtils.i(e);
     }
     if (message !== '') {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       const answer = await answerOf<number>(
         (pick) =>
           DialogHelper.showCancelSendDialog2(
@@ -312,13 +312,13 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
         0,
       );
       if (answer !== 1) return;
-      LoadingOverlay.show('加载中', PASS_TAPS);
+      overlay = this.showOverlay('加载中', PASS_TAPS);
     }
     let ok = false;
     try {
       ok = await MeRepository.updateReleasePrice({ taxContains, releaseId, unitPrice, totalAmount });
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (!ok) return;
     void showToast('修改成功');
@@ -358,7 +358,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       void showToast('请选择需要下架的商品');
       return;
     }
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     try {
       if (await NewMeRepository.batchSoldOutReleases(userId, index + 1, note, ids)) {
         void showToast('下架成功');
@@ -366,7 +366,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
         await this.refresh();
       }
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -381,7 +381,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       void showToast('请选择需要删除的商品');
       return;
     }
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     try {
       if (await NewMeRepository.batchDeleteReleases(ids)) {
         void showToast('删除成功');
@@ -389,7 +389,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
         await this.refresh();
       }
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

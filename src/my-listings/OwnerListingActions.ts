@@ -105,12 +105,12 @@ export class OwnerListingActions {
   }
 
   async closeRelease(releaseId: string): Promise<boolean> {
-    LoadingOverlay.show('加载中');
+    const overlay = LoadingOverlay.show('加载中');
     let ok = false;
     try {
       ok = await MeRepository.updateRelease(releaseId);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (!ok) return false;
     void showToast('下架成功!');

@@ -1,5 +1,4 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -54,12 +53,12 @@ export class UpdatePricePageModel extends ViewStateModel {
     } else {
       const userId = this.userModel.user?.user?.userId ?? null;
       if (userId !== null) {
-        LoadingOverlay.show('加载中');
+        const overlay = this.showOverlay('加载中');
         try {
           const page = await NewMeRepository.getUpdatePriceReleasePage(userId, this.releaseId);
           rows = page?.records ?? [];
         } finally {
-          LoadingOverlay.dismiss();
+          overlay.dismiss();
         }
       }
     }
@@ -103,12 +102,12 @@ export class UpdatePricePageModel extends ViewStateModel {
         ...(r.releaseType === 1 && r.newTotalAmount > 0 && { totalAmount: r.newTotalAmount }),
       }));
     if (changes.length === 0) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let ok = false;
     try {
       ok = await NewMeRepository.batchUpdateReleasePrice(changes);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (ok) this.context?.pop();
   }
@@ -116,12 +115,12 @@ export class UpdatePricePageModel extends ViewStateModel {
   /** Drops one listing from the queue on the server; named by its id across the request. */
   async ignoreGoodsItem(row: HomeListPageBeanRecords): Promise<void> {
     if (!this.list.includes(row)) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let ok = false;
     try {
       ok = await NewMeRepository.ignoreUpdateReleasePrice(row.releaseId ?? '');
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (!ok) return;
     void showToast('忽略成功');

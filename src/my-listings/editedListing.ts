@@ -1,6 +1,6 @@
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS, type OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -124,13 +124,13 @@ export async function confirmSave(context: PageContext, activityType: string): P
 }
 
 /** Saves the edited listing; on success the form closes and the listing's pages reload. */
-export async function saveEdited(request: RequestMap): Promise<boolean> {
-  LoadingOverlay.show('加载中', PASS_TAPS);
+export async function saveEdited(owner: OverlayOwner, request: RequestMap): Promise<boolean> {
+  const overlay = owner.showOverlay('加载中', PASS_TAPS);
   let ok = false;
   try {
     ok = await OtherRepository.editRelease(request);
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
   if (!ok) return false;
   showFormToast('发布成功!', 2000);
@@ -139,7 +139,7 @@ export async function saveEdited(request: RequestMap): Promise<boolean> {
 }
 
 /** What the leave rule and the save need of an edit form's model. */
-export interface EditedForm {
+export interface EditedForm extends OverlayOwner {
   readonly context: PageContext | null;
   readonly activityType: string;
   readonly isChanged: boolean;
@@ -168,7 +168,7 @@ export async function saveAndClose(
   context: PageContext,
   request: RequestMap,
 ): Promise<void> {
-  if (!(await saveEdited(request))) return;
+  if (!(await saveEdited(form, request))) return;
   form.leaving = true;
   context.pop();
 }
@@ -203,7 +203,7 @@ export async function loadEdited(
   form.releaseId = releaseId;
   form.activityType = activityType;
   await showQualityHintOnce(form);
-  LoadingOverlay.show('加载中', PASS_TAPS);
+  const overlay = form.showOverlay('加载中', PASS_TAPS);
   try {
     form.releaseInfo = await MeRepository.getReleaseInfo(releaseId);
     await form.getVarietyListItemBean();
@@ -213,7 +213,7 @@ export async function loadEdited(
     await fillOwn(listing);
     return true;
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     form.notifyListeners();
   }
 }
@@ -237,11 +237,11 @@ export async function passesMembershipGate(
     notifyListeners: () => form.notifyListeners(),
   };
   const entry = new PublishEntry(host);
-  LoadingOverlay.show('加载中', PASS_TAPS);
+  const overlay = form.showOverlay('加载中', PASS_TAPS);
   try {
     await entry._paySwitch();
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
   switchRead(host.isAuthenticationSwitchOn);
   await new Promise<void>((resolve) => setTimeout(resolve, 200));

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { DIALOG_BARRIER } from '@/dialogs/helpers/barriers';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -71,11 +70,11 @@ export class AddNewAddressPageModel extends ViewStateModel {
   async initPageData(): Promise<void> {
     await this.deps.wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.getGranary();
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -134,7 +133,7 @@ export class AddNewAddressPageModel extends ViewStateModel {
     this.locationPois = [];
     this.locationSearchFailed = false;
     this.updateIsShowLocationSearchMapView(false);
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       const location = await this.deps.location.getLocationData();
       if (location === null || this.disposed) return;
@@ -150,7 +149,7 @@ export class AddNewAddressPageModel extends ViewStateModel {
       this.locationPois = found ?? [];
       this.updateIsShowLocationSearchMapView(found === null || found.length > 0);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -227,7 +226,7 @@ export class AddNewAddressPageModel extends ViewStateModel {
     if (user === null) return;
     const userId = user.userId ?? '';
     this.saving = true;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let ok = false;
     try {
       if (this.editing) {
@@ -261,7 +260,7 @@ export class AddNewAddressPageModel extends ViewStateModel {
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.saving = false;
     }
     if (!ok) return;

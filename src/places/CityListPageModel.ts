@@ -1,5 +1,4 @@
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { loadProvinces } from '@/dialogs/pickers/provinceFile';
@@ -40,7 +39,7 @@ export class CityListPageModel extends ViewStateModel {
   }
 
   async initCityData(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.initLocationData();
       const provinces = await this.deps.loadProvinces();
@@ -51,7 +50,7 @@ export class CityListPageModel extends ViewStateModel {
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

@@ -1,5 +1,4 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { UserModel } from '@/session/UserModel';
@@ -72,11 +71,11 @@ export class LocationsManagerPageModel extends ViewStateModel {
   async getGranaries(): Promise<boolean> {
     const user = this.deps.userModel.user?.user ?? null;
     if (user === null) return false;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       this.granaryList = await OtherRepository.getGranaries(user.userId ?? '');
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     const list = this.granaryList;
     if (this.disposed) return false;
@@ -95,11 +94,11 @@ export class LocationsManagerPageModel extends ViewStateModel {
   }
 
   private async withOverlay(task: () => Promise<boolean>): Promise<boolean> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       return await task();
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

@@ -1,5 +1,4 @@
 import { MeRepository } from '@/api/MeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
@@ -42,20 +41,20 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
   async getGranaries(): Promise<boolean> {
     const user = this.userModel.user?.user ?? null;
     if (user === null) return false;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const answer = await MeRepository.getGranaries(user.userId ?? '');
     // A failed load shows its placeholder, never the empty state.
     this.loadFailed = answer === null;
     this.list = answer ?? [];
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
     return this.list.length > 0;
   }
 
   async delGranary(granaryId: string): Promise<boolean> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const ok = await MeRepository.delGranary(granaryId);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     return ok;
   }
 

@@ -1,5 +1,5 @@
+import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { disposeMap, placePositionMarker } from '@/foundation/maps/positionMarker';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -60,6 +60,8 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   poisVersion = 0;
   selectIndex = 0;
   mapController: MapController | null = null;
+  /** "加载中" from the page opening until its map exists. */
+  private mapOverlay: LoadingOverlayHandle | null = null;
   marker: MapMarker | null = null;
   activityType = '';
   address = '';
@@ -80,7 +82,7 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   initView(activityType: string, address: string): void {
     this.activityType = activityType;
     this.address = address;
-    LoadingOverlay.show('加载中');
+    this.mapOverlay = this.showOverlay('加载中');
   }
 
   updateCity(city: string): void {
@@ -104,14 +106,14 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     this.mapController = controller;
     this.marker = null;
     if (this.activityType === '5') {
-      LoadingOverlay.dismiss();
+      this.mapOverlay?.dismiss();
       const point = pointOf(mLat, mLng);
       if (point === null) return;
       await this.moveTo(point);
       this.addMarker(point);
       return;
     }
-    LoadingOverlay.dismiss();
+    this.mapOverlay?.dismiss();
     this.updateSelectIndex(0);
     const ticket = ++this.ticket;
     const location = await this.deps.location.getLocationData();
@@ -228,11 +230,11 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   }
 
   async addGranary(map: Record<string, string>): Promise<boolean> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       return await this.deps.addGranary(map);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

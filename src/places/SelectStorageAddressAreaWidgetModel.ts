@@ -1,6 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { loadProvinces } from '@/dialogs/pickers/provinceFile';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { UserModel } from '@/session/UserModel';
@@ -68,12 +67,12 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
   }
 
   async getCurrentLocation(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       this.location = await this.deps.location.getLocationData();
       await this.initProvinceListData();
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.ready = true;
       if (!this.disposed) this.notifyListeners();
     }

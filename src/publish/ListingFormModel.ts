@@ -2,7 +2,7 @@ import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { HomeDialogHelp } from '@/dialogs/helpers/HomeDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -128,14 +128,14 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   async getVarietyListItemBean(): Promise<void> {
     await wait(600);
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     const tree = await OtherRepository.getVariety();
     if (tree !== null) {
       this.categoryList = tree.categoryList;
       const first = this.categoryList?.[0];
       if (first !== undefined) this.getVarietiesList(0, first);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -214,9 +214,9 @@ export abstract class ListingFormModel extends ViewStateModel {
     this.standardWidgetBeans = [];
     await wait(200);
     if (this.varietiesListItem?.varietyId !== varietyId) return;
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     const rows = await OtherRepository.getStandards(varietyId);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (this.varietiesListItem?.varietyId !== varietyId) return;
     this.standardWidgetBeans = rows ?? [];
     this.listWidgetsValues = PreviewSaleInfo.widgetValues(this.standardWidgetBeans);
@@ -423,20 +423,16 @@ export abstract class ListingFormModel extends ViewStateModel {
       await run();
     } finally {
       this.isPublishing = false;
-      LoadingOverlay.dismiss();
     }
   }
 
   /** Pre-check, then publish; the flagged dialog when the server flags the listing. */
   protected async preCheckAndPublish(context: PageContext, request: RequestMap): Promise<void> {
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     const answer = await OtherRepository.preAddRelease(request);
-    if (answer === null) {
-      LoadingOverlay.dismiss();
-      return;
-    }
+    overlay.dismiss();
+    if (answer === null) return;
     if (answer.isIllegal === 1) {
-      LoadingOverlay.dismiss();
       this.preAddReleaseSuccess(request, answer);
       return;
     }
@@ -445,9 +441,9 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   /** Sends the checked request: publishes it and opens the success page. */
   protected async save(context: PageContext, request: RequestMap): Promise<void> {
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     const listing = await OtherRepository.addRelease(request);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (listing !== null) await this.publishedSuccessfully(context, listing);
   }
 

@@ -1,7 +1,7 @@
 import { WHOLE_NUMBER_TEXT, WHOLE_YUAN_TEXT } from '@/foundation/views/WholeNumberInput';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { JudgeReleasePriceInfo } from '@/records/goods/JudgeReleasePriceInfo';
@@ -93,9 +93,9 @@ export class ModifyPricePageModel extends ViewStateModel {
       this.notifyListeners();
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     await this.initGetUnits();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.setIsClickConfirm();
   }
 
@@ -127,9 +127,9 @@ export class ModifyPricePageModel extends ViewStateModel {
   async selectGetUnits(): Promise<void> {
     if (this.context === null || this.modifyPriceAttributeInfo === null) return;
     if (this.unitList.length === 0) {
-      LoadingOverlay.show('加载中', PASS_TAPS);
+      const overlay = this.showOverlay('加载中', PASS_TAPS);
       await this.initGetUnits();
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     const names = this.unitList.map((u) => u.unitName ?? '');
     if (names.length === 0) return;
@@ -223,7 +223,7 @@ export class ModifyPricePageModel extends ViewStateModel {
     copyUnit(unit, bundle);
     const price = wholeNumber(this.unitPrice) ?? 0;
     this.submitting = true;
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     try {
       const judged = await OtherRepository.judgeReleasePrice({
         varietyId: bundle.varietyId ?? '',
@@ -232,7 +232,7 @@ export class ModifyPricePageModel extends ViewStateModel {
       });
       this.priceMsg = JudgeReleasePriceInfo.messageFor(judged, price);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.submitting = false;
     }
     this.notifyListeners();

@@ -79,12 +79,12 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
         ? await picker.openAllPhoto(list.free, overLimit)
         : await picker.openPhoto({ count: list.free, onOverLimit: overLimit });
     if (picked === null || picked.length === 0) return;
-    await uploadBatch(list, picked, () => this.notifyListeners(), limit);
+    await uploadBatch(this, list, picked, () => this.notifyListeners(), limit);
   }
 
   /** A failed tile's tap: sends its file again. */
   async retryUpload(kind: 0 | 1, index: number): Promise<void> {
-    await retryUpload(kind === 0 ? this.pictures : this.reports, index, () => this.notifyListeners());
+    await retryUpload(this, kind === 0 ? this.pictures : this.reports, index, () => this.notifyListeners());
   }
 
   /** A file tile's tap: the gallery on the list at that tile. */
@@ -199,7 +199,7 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
 
   /** Publishing takes the pictures still on their way: it waits for them under the upload overlay. */
   protected override uploadsSettled(): Promise<void> {
-    return waitForUploads(this.pictures, this.reports);
+    return waitForUploads(this, this.pictures, this.reports);
   }
 
   /** The picture dialog, the checks and the uploads that still failed. */

@@ -1,4 +1,4 @@
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { PreviewPurchaseInfo } from '@/records/goods/PreviewPurchaseInfo';
@@ -25,7 +25,7 @@ export class PreviewPurchasePageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     this.releaseCountInfo = await loadReleaseCount(this.userModel);
     if (this.jsonText !== '') {
       try {
@@ -39,7 +39,7 @@ export class PreviewPurchasePageModel extends ViewStateModel {
       this.qualityTexts = qualityTexts(info.year, info.listWidgetsValues);
       this.hopePlaceText = (info.hopeAddr ?? '') === '' ? '全国' : (info.hopeAddr ?? '');
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { PreviewSaleCountInfo } from '@/records/goods/PreviewSaleCountInfo';
@@ -59,7 +59,7 @@ export class PreviewSalePageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     this.releaseCountInfo = await loadReleaseCount(this.userModel);
     if (this.jsonText !== '') {
       try {
@@ -78,7 +78,7 @@ export class PreviewSalePageModel extends ViewStateModel {
       this.originPlaceText = `${info.province ?? ''} ${info.city ?? ''}`;
       this.isPlaceDifferent = this.storagePlaceText !== this.originPlaceText;
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 

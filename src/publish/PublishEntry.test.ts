@@ -104,8 +104,10 @@ async function run({
       store.set(key, value);
       return Promise.resolve(true);
     },
-    showLoading: () => events.push('loading'),
-    dismissLoading: () => events.push('dismiss'),
+    showLoading: () => {
+      events.push('loading');
+      return { setText: () => undefined, dismiss: () => events.push('dismiss') };
+    },
     openChooser: (_context, onChoice) => {
       if (choice !== null) onChoice(choice);
       return Promise.resolve();
@@ -268,8 +270,7 @@ describe('the publish button', () => {
     const entry = new PublishEntry(t.host, {
       wait: () => Promise.resolve(),
       setString: () => Promise.resolve(true),
-      showLoading: () => undefined,
-      dismissLoading: () => undefined,
+      showLoading: () => ({ setText: () => undefined, dismiss: () => undefined }),
       openChooser: () => {
         openings += 1;
         return new Promise<void>((resolve) => (close = resolve));

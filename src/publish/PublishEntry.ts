@@ -3,7 +3,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { showModalBottomSheetSend } from '@/dialogs/publish/showModalBottomSheetSend';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CONNECTION_TEXT } from '@/foundation/net/callApi';
 import { showToast, ToastDuration } from '@/foundation/toast/showToast';
@@ -33,8 +33,8 @@ export interface PublishEntryHost {
 export interface PublishEntryDeps {
   wait(ms: number): Promise<void>;
   setString(key: string, value: string): Promise<boolean>;
-  showLoading(): void;
-  dismissLoading(): void;
+  /** The loading overlay; the caller dismisses its handle. */
+  showLoading(): LoadingOverlayHandle;
   /** Opens the publish chooser; completes once it has closed. */
   openChooser(context: PageContext, onChoice: (choice: number) => void): Promise<void>;
   /** The complete-your-information dialog; true when the profile was completed. */
@@ -51,7 +51,6 @@ function defaultDeps(): PublishEntryDeps {
     wait,
     setString: (key, value) => StorageManager.sharedPreferences.setString(key, value),
     showLoading: () => LoadingOverlay.show('加载中'),
-    dismissLoading: () => LoadingOverlay.dismiss(),
     openChooser: (context, onChoice) => showModalBottomSheetSend(context, onChoice),
     showPerfectInformation: (context) => NewDialogHelp.showPerfectInformation(context),
     startLogin: (context, route) => LoginAuthUtils.getInstance().startLoginOperation(context, route),
@@ -249,11 +248,11 @@ export class PublishEntry {
       return;
     }
     if (choice === 0 || choice === 1) {
-      this.deps.showLoading();
+      const overlay = this.deps.showLoading();
       try {
         await this._paySwitch();
       } finally {
-        this.deps.dismissLoading();
+        overlay.dismiss();
       }
       if (this.host.isAuthenticationSwitchOn && !(await this.isMembershipExpiresMethod())) return;
       openForm(context, formRoute(choice === 0));
@@ -285,13 +284,13 @@ export class PublishEntry {
   /** 200 ms after a benefits page closed, the profile again under the loading overlay. */
   private async refreshUser(): Promise<void> {
     await this.deps.wait(200);
-    this.deps.showLoading();
+    const overlay = this.deps.showLoading();
     try {
       await this.updateUser();
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      this.deps.dismissLoading();
+      overlay.dismiss();
     }
   }
 

@@ -1,5 +1,5 @@
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -45,11 +45,12 @@ export class PublishedSuccessfullyPageModel extends ViewStateModel {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
     if (this.context === null) return;
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     await this.downloadImage();
+    overlay.dismiss();
   }
 
-  /** Keeps the share picture ready; the overlay goes in every outcome. */
+  /** Keeps the share picture ready; never fails. */
   async downloadImage(): Promise<void> {
     try {
       const listing = this.homeDetailsBean;
@@ -57,8 +58,6 @@ export class PublishedSuccessfullyPageModel extends ViewStateModel {
       await this.sharePicture.download(sharePictureAddress(listing));
     } catch (e) {
       LogUtils.i(e);
-    } finally {
-      LoadingOverlay.dismiss();
     }
   }
 

@@ -1,4 +1,4 @@
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS, type LoadingOverlayHandle, type OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { MediaFile } from '@/platform/files';
 import { ToastDuration } from '@/foundation/toast/showToast';
@@ -6,16 +6,17 @@ import { showFormToast } from './showFormToast';
 import type { UploadList } from './UploadList';
 import { wait } from '@/foundation/async/wait';
 
-function showProgress(n: number, of: number): void {
-  LoadingOverlay.show(of > 1 ? `文件上传中 ${n}/${of}` : '文件上传中', PASS_TAPS);
+function progressText(n: number, of: number): string {
+  return of > 1 ? `文件上传中 ${n}/${of}` : '文件上传中';
 }
 
 /**
- * Compresses and uploads picked files one after another into `list`, the overlay telling which
- * file is on its way; `changed` runs whenever a tile appears or moves on. Files beyond the list's
- * free places are left, the first ones kept, and `limitText` says so.
+ * Compresses and uploads picked files one after another into `list`, the overlay of `owner` telling
+ * which file is on its way; `changed` runs whenever a tile appears or moves on. Files beyond the
+ * list's free places are left, the first ones kept, and `limitText` says so.
  */
 export function uploadBatch(
+  owner: OverlayOwner,
   list: UploadList,
   picked: readonly MediaFile[],
   changed: () => void,
@@ -25,13 +26,20 @@ export function uploadBatch(
   if (picked.length > batch.length && limitText !== undefined)
     showFormToast(limitText, ToastDuration.standard);
   if (batch.length === 0) return Promise.resolve();
-  return list.track(sendAll(list, batch, changed));
+  return list.track(
+    sendAll(owner.showOverlay(progressText(1, batch.length), PASS_TAPS), list, batch, changed),
+  );
 }
 
-async function sendAll(list: UploadList, batch: readonly MediaFile[], changed: () => void): Promise<void> {
+async function sendAll(
+  overlay: LoadingOverlayHandle,
+  list: UploadList,
+  batch: readonly MediaFile[],
+  changed: () => void,
+): Promise<void> {
   try {
     for (const [k, file] of batch.entries()) {
-      showProgress(k + 1, batch.length);
+      overlay.setText(progressText(k + 1, batch.length));
       await list.add(file, changed);
       changed();
       if (batch.length > 1) await wait(500);
@@ -39,34 +47,39 @@ async function sendAll(list: UploadList, batch: readonly MediaFile[], changed: (
   } catch (e) {
     LogUtils.i(e);
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     changed();
   }
   if (list.failed.size > 0) showFormToast('文件上传失败，可点击图片重新上传');
 }
 
 /** Waits under the upload overlay for the lists' running uploads, so a form sends what was picked. */
-export async function waitForUploads(...lists: readonly UploadList[]): Promise<void> {
+export async function waitForUploads(owner: OverlayOwner, ...lists: readonly UploadList[]): Promise<void> {
   if (!lists.some((list) => list.busy)) return;
-  LoadingOverlay.show('文件上传中', PASS_TAPS);
+  const overlay = owner.showOverlay('文件上传中', PASS_TAPS);
   try {
     for (const list of lists) await list.settled();
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 }
 
 /** A failed tile's tap: sends its file again; false when nothing was sent or it failed again. */
-export async function retryUpload(list: UploadList, index: number, changed: () => void): Promise<boolean> {
+export async function retryUpload(
+  owner: OverlayOwner,
+  list: UploadList,
+  index: number,
+  changed: () => void,
+): Promise<boolean> {
   const entry = list.entries[index];
   if (entry === undefined || !list.failed.has(entry)) return false;
-  showProgress(1, 1);
+  const overlay = owner.showOverlay(progressText(1, 1), PASS_TAPS);
   let sent = false;
   try {
     sent = await list.send(entry, changed);
     if (!sent) showFormToast('文件上传失败，请稍后重试');
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     changed();
   }
   return sent;

@@ -5,7 +5,7 @@ import { HomeSearchPageModel, SearchViewType } from './HomeSearchPageModel';
 
 vi.mock('antd-mobile');
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
 }));
 
 const user = { userId: 'u1', user: {} } as unknown as UserModel;

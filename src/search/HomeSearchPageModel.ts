@@ -3,7 +3,6 @@ import { showToast } from '@/foundation/toast/showToast';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -57,10 +56,10 @@ export class HomeSearchPageModel extends ViewStateModel {
   async initPageData(): Promise<void> {
     await wait(0);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.initSearchTimeData();
     await this.getHotSearchWordByUser();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   async initSearchTimeData(): Promise<void> {
@@ -206,9 +205,9 @@ export class HomeSearchPageModel extends ViewStateModel {
   /** The kind popup's answer: the history of that kind, reloaded even when it is unchanged. */
   async checkSearchType(kind: number): Promise<void> {
     this.currentSearchType = kind;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.initSearchTimeData();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 

@@ -4,7 +4,6 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -69,10 +68,10 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.initSelectIndexScreenDatas();
     await this.reload();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -201,9 +200,9 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   }
 
   async forceRefresh(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.reload();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -236,10 +235,10 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   async showLocationShowWidget(anchor: HTMLElement | null): Promise<void> {
     if (this.context === null) return;
     if (this.filters.provinceDataInfos.length === 0) {
-      LoadingOverlay.show('加载中');
+      const overlay = this.showOverlay('加载中');
       this.filters.setProvinces(await HomeRepository.getSearchReleaseProvince(...this.filterScope()));
+      overlay.dismiss();
     }
-    LoadingOverlay.dismiss();
     if (this.filters.provinceDataInfos.length === 0) {
       showToast('暂无更多地区');
       return;
@@ -257,9 +256,9 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   async showQualityIndexShowWidget(anchor: HTMLElement | null): Promise<void> {
     if (this.context === null) return;
     if (this.filters.searchStandardsInfos.length === 0) {
-      LoadingOverlay.show('加载中');
+      const overlay = this.showOverlay('加载中');
       this.filters.addStandards(await HomeRepository.getSearchReleaseStandards(...this.filterScope()));
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     this.filters.quality.arrow = 1;
     this.notifyListeners();

@@ -1,5 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
@@ -83,13 +83,13 @@ export class LoginAuthUtils {
       route: routeText === '' ? LOGIN_ROUTE : routeText,
       loginCallBack,
     };
-    LoadingOverlay.show('加载中');
+    const overlay = LoadingOverlay.show('加载中');
     if (await this.deps.oneTap.checkVerifyEnable()) {
       // The overlay stays up until the one-tap page answers.
-      await this.deps.oneTap.loginAuth(context, (event, id) => void this.onOneTap(op, event, id));
+      await this.deps.oneTap.loginAuth(context, (event, id) => void this.onOneTap(op, overlay, event, id));
       return;
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     try {
       const result = await context.push<unknown>(op.route);
       if (result !== null && !isJsonMap(result)) throw new TypeError('the sign-in page handed back no map');
@@ -123,9 +123,14 @@ export class LoginAuthUtils {
     });
   }
 
-  private async onOneTap(op: Operation, event: OneTapResultEvent | null, id: string): Promise<void> {
+  private async onOneTap(
+    op: Operation,
+    overlay: LoadingOverlayHandle,
+    event: OneTapResultEvent | null,
+    id: string,
+  ): Promise<void> {
     try {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       await this.deps.wait(200);
     } catch (e) {
       LogUtils.i(e);
@@ -151,7 +156,7 @@ export class LoginAuthUtils {
 
   private async onToken(op: Operation, loginToken: string): Promise<void> {
     if (loginToken === '') return;
-    LoadingOverlay.show('加载中');
+    const overlay = LoadingOverlay.show('加载中');
     try {
       const user = await this.deps.verifyToken(loginToken);
       if (user === null) return;
@@ -167,12 +172,14 @@ export class LoginAuthUtils {
         { kind: 'oneTap', phone: user.account ?? '', firstEntry: '0' },
         user,
       );
+      // The completion page is not waited on under the overlay.
+      overlay.dismiss();
       await op.context.push(route);
       op.loginCallBack?.(params);
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

@@ -140,12 +140,12 @@ export async function completeSignIn(options: SignInOptions): Promise<boolean> {
     showToast('请输入手机号码');
     return false;
   }
-  LoadingOverlay.show('加载中');
+  const overlay = LoadingOverlay.show('加载中');
   let reply: UserInfo | null;
   try {
     reply = await send(options);
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
   if (reply === null) return false;
   if (options.dismissOneTapFirst === true) await OneTapLoginUtils.getInstance().dismissLoginAuthView();

@@ -28,9 +28,6 @@ vi.mock('@/foundation/BuildSettings', async (importOriginal) => {
     apiBaseUrl: () => apiTestEnv.baseUrl,
   };
 });
-vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
-}));
 vi.mock('@/foundation/StorageManager', async () => {
   const { apiTestEnv } = await import('./apiTestEnv');
   const getString = (key: string): string | null =>

@@ -1,5 +1,4 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { routeText } from '@/routes/routeText';
@@ -45,9 +44,9 @@ export class CancellationPageSuccessModel extends ViewStateModel {
       this.notifyListeners();
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const answer = await OtherRepository.sendCodeLogin(this.phone, true);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (answer !== null && !this.disposed) {
       showToast('验证码发送成功');
       this.countdown.start();
@@ -68,9 +67,9 @@ export class CancellationPageSuccessModel extends ViewStateModel {
       showToast('请输入验证码');
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const closed = await OtherRepository.cancellation({ userId: user.userId ?? '', code: this.code });
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!closed) return;
     showToast('注销成功');
     this.userModel.clearUser();

@@ -3,7 +3,6 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
@@ -73,7 +72,7 @@ export class MeModel extends ViewStateModel {
   }
 
   async forceRefresh(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       void this.paySwitch();
       const profile = (await this.updateUser()) !== null || !this.userModel.hasUser;
@@ -83,7 +82,7 @@ export class MeModel extends ViewStateModel {
       void this.getUserInfoPercent();
       this.settleLoad(profile && counts && (await released));
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -129,9 +128,9 @@ export class MeModel extends ViewStateModel {
       this.notifyListeners();
       return null;
     }
-    if (isShowLoading) LoadingOverlay.show('加载中');
+    const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     const reply = await OtherRepository.getUserInfo(user.userId ?? '');
-    if (isShowLoading) LoadingOverlay.dismiss();
+    overlay?.dismiss();
     // The account may have signed out meanwhile: nothing of it is written back then.
     if (this.userModel.user !== info) return null;
     // An empty or another user's reply replaces nothing of the stored account.
@@ -187,12 +186,12 @@ export class MeModel extends ViewStateModel {
   private async refreshAfterReturn(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.updateUser();
       await this.getUserInfoPercent();
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -295,11 +294,11 @@ export class MeModel extends ViewStateModel {
     this.gated(10, () =>
       this.open('/CertificationBenefitsRenewPage', async () => {
         await wait(200);
-        LoadingOverlay.show('加载中');
+        const overlay = this.showOverlay('加载中');
         try {
           await this.updateUser();
         } finally {
-          LoadingOverlay.dismiss();
+          overlay.dismiss();
         }
       }),
     );

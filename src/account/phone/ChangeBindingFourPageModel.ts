@@ -1,5 +1,4 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
@@ -39,9 +38,9 @@ export class ChangeBindingFourPageModel extends ViewStateModel {
 
   async sendCode(): Promise<void> {
     if (this.context === null || this.newPhone === '') return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const sent = await NewMeRepository.sendReplacePhone(this.newPhone);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (sent && !this.disposed) {
       showToast('验证码发送成功');
       this.countdown.start();
@@ -54,7 +53,7 @@ export class ChangeBindingFourPageModel extends ViewStateModel {
     const user = info?.user ?? null;
     if (context === null || !this.buttonEnabled || this.newPhone === '' || info === null || user === null)
       return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       if (await NewMeRepository.changeUserAccount(user.userId ?? '', this.newPhone, this.code)) {
         showToast('更换成功');
@@ -64,7 +63,7 @@ export class ChangeBindingFourPageModel extends ViewStateModel {
         context.pop(true);
       }
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

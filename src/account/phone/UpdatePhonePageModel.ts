@@ -1,5 +1,4 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -34,9 +33,9 @@ export class UpdatePhonePageModel extends ViewStateModel {
       showToast('请输入手机号!');
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const answer = await OtherRepository.sendCodeLogin(this.phone);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (answer !== null && !this.disposed) {
       showToast('验证码发送成功');
       this.countdown.start();
@@ -56,13 +55,13 @@ export class UpdatePhonePageModel extends ViewStateModel {
     const user = info?.user ?? null;
     if (info === null || user === null) return;
     const contactPhone = this.phone;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const ok = await OtherRepository.updateContactPhone({
       userId: user.userId ?? '',
       code: this.code,
       contactPhone,
     });
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     // A sign-out meanwhile leaves nothing to write back.
     if (!ok || this.userModel.user !== info) return;
     user.contactPhone = contactPhone;

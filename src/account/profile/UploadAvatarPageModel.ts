@@ -3,7 +3,6 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
@@ -60,7 +59,7 @@ export class UploadAvatarPageModel extends ViewStateModel {
       showToast('请选择需要上传的头像');
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let address = '';
     let sent = false;
     try {
@@ -70,7 +69,7 @@ export class UploadAvatarPageModel extends ViewStateModel {
         void mediaFiles.remove(square.id).catch((e: unknown) => LogUtils.i(e));
       const blob = compressed === null ? null : await mediaFiles.read(compressed.id);
       if (compressed !== null && blob !== null) {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         this.setProgress(0);
         sent = true;
         address = await OtherRepository.uploadFile(
@@ -86,7 +85,7 @@ export class UploadAvatarPageModel extends ViewStateModel {
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.setProgress(null);
     }
     // Without an address nothing is saved: the old avatar stays, and so does the preview. An

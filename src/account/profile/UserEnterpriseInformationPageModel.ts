@@ -1,7 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -47,11 +46,11 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
     await wait(200);
     if (this.disposed) return;
     void this.paySwitch();
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.getUserById();
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -67,14 +66,14 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
   }
 
   async getUserById({ isShowLoading = false } = {}): Promise<void> {
-    if (isShowLoading) LoadingOverlay.show('加载中');
+    const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     const reply = await OtherRepository.getUserInfo(this.userId);
     // An empty or another user's reply is no profile of this account.
     this.userInfo = reply !== null && this.userModel.user?.user?.isOwnProfile(reply) === true ? reply : null;
     this.saveMyUserInfo(this.userInfo);
     this.memberInfo = await NewMeRepository.getMemberByUserId(this.userId);
     this.isEditName = (this.memberInfo?.idCardStatus ?? -1) === -1;
-    if (isShowLoading) LoadingOverlay.dismiss();
+    overlay?.dismiss();
     this.notifyListeners();
   }
 
@@ -123,9 +122,9 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
       ...(this.corporateName === '' ? {} : { corporateName: this.corporateName }),
       ...(this.brief === '' ? {} : { brief: this.brief }),
     };
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const ok = await OtherRepository.updateUser(map);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!ok || this.userModel.user !== info) return;
     if (place !== null) {
       user.granaryId = place.granaryId ?? '';

@@ -24,9 +24,9 @@ export async function saveProfile(
   }
   const map = { ...fields, userId: user.userId };
   if (log) LogUtils.i(map);
-  LoadingOverlay.show('加载中');
+  const overlay = LoadingOverlay.show('加载中');
   const ok = await OtherRepository.updateUser(map);
-  LoadingOverlay.dismiss();
+  overlay.dismiss();
   if (!ok || userModel.user !== info) return false;
   apply(user);
   void userModel.saveUser(info);

@@ -16,7 +16,7 @@ vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
   apiBaseUrl: () => env.baseUrl,
 }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
 }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/foundation/channels/AppUtils', () => ({

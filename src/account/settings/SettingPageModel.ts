@@ -1,6 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CacheManager } from '@/foundation/media/CacheManager';
 import { formatCacheSize } from '@/foundation/media/formatCacheSize';
@@ -70,9 +69,9 @@ export class SettingPageModel extends ViewStateModel {
     // Signed in or not is the stored account's fact, whatever the profile request answers.
     this.userType = info.userType;
     this.isTourist = this.userType === -1;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const reply = await OtherRepository.getUserInfo(user.userId ?? '');
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (this.disposed) return;
     // An empty or another user's reply is no profile; a failed refresh keeps the one shown.
     const profile = reply !== null && user.isOwnProfile(reply) ? reply : null;
@@ -154,9 +153,9 @@ export class SettingPageModel extends ViewStateModel {
     this.userModel.clearUser();
     this.meUserInfo = null;
     this.notifyListeners();
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await wait(1000);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     void context?.push(TAB_ROUTE, { clearStack: true, rootNavigator: true });
   }
 

@@ -1,6 +1,5 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay, wait } from '../adShared';
 import { AdDetailsBaseModel } from './AdDetailsBaseModel';
@@ -29,7 +28,7 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    await underOverlay(async () => {
+    await underOverlay(this, async () => {
       if (!this.userModel.hasUser) return;
       const ad = await NewHomeRepository.populariseGet(
         this.populariseId,
@@ -102,7 +101,7 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
   ): Promise<boolean> {
     const ad = this.adDetailsMessageInfo;
     if (ad === null) return false;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       return await NewHomeRepository.contactAdd(
         ad.userId ?? '',
@@ -115,7 +114,7 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
         avatar,
       );
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 }

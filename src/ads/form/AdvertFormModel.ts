@@ -1,7 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { charCount, cutToChars } from '@/foundation/strings/charCount';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
@@ -143,12 +143,10 @@ export abstract class AdvertFormModel extends ViewStateModel {
     const list = this.listOf(n);
     const batch = picked.slice(0, list.free);
     if (batch.length === 0) return;
+    const overlay = this.showOverlay('文件上传中', PASS_TAPS);
     try {
       for (const [k, file] of batch.entries()) {
-        LoadingOverlay.show(
-          batch.length > 1 ? `文件上传中 ${k + 1}/${batch.length}` : '文件上传中',
-          PASS_TAPS,
-        );
+        if (batch.length > 1) overlay.setText(`文件上传中 ${k + 1}/${batch.length}`);
         await list.add(file);
         this.setIsSendAd();
         await wait(300);
@@ -156,7 +154,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.setIsSendAd();
     }
     if (list.failed.size > 0) void showToast('文件上传失败，可点击图片重新上传');
@@ -167,11 +165,11 @@ export abstract class AdvertFormModel extends ViewStateModel {
     const list = this.listOf(n);
     const entry = list.entries[index];
     if (entry === undefined || !list.failed.has(entry)) return;
-    LoadingOverlay.show('文件上传中', PASS_TAPS);
+    const overlay = this.showOverlay('文件上传中', PASS_TAPS);
     try {
       if (!(await list.send(entry))) void showToast('文件上传失败，请稍后重试');
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.setIsSendAd();
     }
   }
@@ -234,9 +232,9 @@ export abstract class AdvertFormModel extends ViewStateModel {
       return;
     }
     if (!this.userModel.hasUser) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const member = await NewMeRepository.getMemberByUserId(this.userModel.userId).finally(() =>
-      LoadingOverlay.dismiss(),
+      overlay.dismiss(),
     );
     if (member === null || !context.isOpen()) return;
     const ad = new AdDetailsMessageInfo();
@@ -279,11 +277,11 @@ export abstract class AdvertFormModel extends ViewStateModel {
     const context = this.context;
     if (context === null || !this.isSendAd || !this.userModel.hasUser || this.submitting) return;
     this.submitting = true;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       const member = await NewMeRepository.getMemberByUserId(this.userModel.userId);
       if (member === null || balanceOf(member.balance) <= 0) {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         await wait(200);
         if (context.isOpen()) void this.showInsufficientBalance();
         return;
@@ -293,7 +291,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
       LogUtils.i(e);
     } finally {
       this.submitting = false;
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

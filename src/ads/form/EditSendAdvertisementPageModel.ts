@@ -43,7 +43,7 @@ export class EditSendAdvertisementPageModel extends AdvertFormModel {
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    await underOverlay(async () => {
+    await underOverlay(this, async () => {
       if (!this.userModel.hasUser) return;
       const ad = await NewHomeRepository.populariseGet(this.populariseId, this.userModel.userId);
       this.adDetailsMessageInfo = ad;

@@ -19,7 +19,7 @@ export class AccountConsumptionDetailsPageModel extends ViewStateModel {
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    await underOverlay(async () => {
+    await underOverlay(this, async () => {
       this.expenseInfo = await NewMeRepository.getExpenseInfo(this.expenseId);
     });
     this.notifyListeners();

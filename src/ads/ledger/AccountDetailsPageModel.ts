@@ -26,7 +26,7 @@ export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDe
     if (this.disposed) return;
     this.month = dayjs().format('YYYY-MM');
     this.notifyListeners();
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
   }
 
   async getMemberByUserId(): Promise<void> {
@@ -53,7 +53,7 @@ export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDe
       const parts = date.split('-');
       if (date === '' || parts.length < 2) return;
       this.month = `${parts[0] ?? ''}-${parts[1] ?? ''}`;
-      void underOverlay(() => this.refresh({ restart: true }));
+      void underOverlay(this, () => this.refresh({ restart: true }));
     });
   }
 
@@ -65,7 +65,7 @@ export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDe
   async startAdCertificationBenefitsPayPage(): Promise<void> {
     if (this.context === null || !this.userModel.hasUser) return;
     await this.context.push(rechargeRoute(this.userModel));
-    await reloadAfterReturn(() => this.refresh());
+    await reloadAfterReturn(this, () => this.refresh());
   }
 
   showCallPhoneDialog(): void {

@@ -1,6 +1,5 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { routeText } from '@/routes/routeText';
@@ -25,7 +24,7 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
   }
 
   async getMemberByUserId(): Promise<void> {
@@ -43,7 +42,7 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
   }
 
   private reload(): Promise<void> {
-    return reloadAfterReturn(() => this.refresh());
+    return reloadAfterReturn(this, () => this.refresh());
   }
 
   async startSendAdvertisementPage(): Promise<void> {
@@ -65,8 +64,8 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
       case 0:
         this.startAdDetailsPage(index);
         return;
-      case 1:
-        LoadingOverlay.show('加载中');
+      case 1: {
+        const overlay = this.showOverlay('加载中');
         try {
           if (await NewHomeRepository.populariseCancel(ad.populariseId ?? '')) {
             void showToast('取消投放成功');
@@ -74,11 +73,12 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
             this.notifyListeners();
           }
         } finally {
-          LoadingOverlay.dismiss();
+          overlay.dismiss();
         }
         return;
-      case 2:
-        LoadingOverlay.show('加载中');
+      }
+      case 2: {
+        const overlay = this.showOverlay('加载中');
         try {
           if (await NewHomeRepository.rePopularise(ad.populariseId ?? '', this.userModel.userId)) {
             void showToast('投放成功');
@@ -86,9 +86,10 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
             this.notifyListeners();
           }
         } finally {
-          LoadingOverlay.dismiss();
+          overlay.dismiss();
         }
         return;
+      }
       case -1: {
         const choice = await showAuditFailedWidgetDialog(context, ad.rejectReason ?? '');
         if (choice < 0 || !context.isOpen()) return;

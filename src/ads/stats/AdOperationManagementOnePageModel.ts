@@ -1,6 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AdConsumeConversionRateInfo } from '@/records/me/AdConsumeConversionRateInfo';
@@ -57,7 +56,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
       this.notifyListeners();
       return;
     }
-    await underOverlay(async () => {
+    await underOverlay(this, async () => {
       await this.readMembership();
       await this.getOperationDataTrend();
       await this.getOperationDataDistribution();
@@ -76,7 +75,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
   async getOperationDataTrend({ isShowLoading = false } = {}): Promise<void> {
     if (!this.userModel.hasUser) return;
     const request = ++this.trendRequests;
-    if (isShowLoading) LoadingOverlay.show('加载中');
+    const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     try {
       const ask = (sub: string) =>
         NewMeRepository.getOperationDataTrend(
@@ -100,7 +99,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
       this.operationDataTrendList = contact.length > exposure.length ? contact : exposure;
       this.initSeriesList(exposure, contact);
     } finally {
-      if (isShowLoading) LoadingOverlay.dismiss();
+      overlay?.dismiss();
     }
   }
 
@@ -150,7 +149,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
   async getOperationDataExpense({ isShowLoading = false } = {}): Promise<void> {
     if (!this.userModel.hasUser) return;
     const request = ++this.expenseRequests;
-    if (isShowLoading) LoadingOverlay.show('加载中');
+    const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     try {
       const rows = await NewMeRepository.getOperationDataExpense(
         this.userModel.userId,
@@ -166,7 +165,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
       }
       this.initAdvertisingConsumptionSeriesList(rows);
     } finally {
-      if (isShowLoading) LoadingOverlay.dismiss();
+      overlay?.dismiss();
     }
   }
 
@@ -199,7 +198,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
 
   /** A failed card's retry. */
   async retry(): Promise<void> {
-    await underOverlay(async () => {
+    await underOverlay(this, async () => {
       if (this.trendFailed) await this.getOperationDataTrend();
       if (this.distributionFailed) await this.getOperationDataDistribution();
       if (this.expenseFailed) await this.getOperationDataExpense();
@@ -220,7 +219,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
     if ((user.memberStatus ?? '') !== '') {
       await context.push(rechargeRoute(this.userModel));
       await wait(200);
-      await underOverlay(async () => {
+      await underOverlay(this, async () => {
         try {
           await this.readMembership();
           this.notifyListeners();
@@ -232,7 +231,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
     } else {
       if ((await context.push(routeText('/AdvertisementBenefitsPage'))) !== true) return;
       await wait(200);
-      await underOverlay(() => refreshStoredUser(this.userModel, true));
+      await underOverlay(this, () => refreshStoredUser(this.userModel, true));
     }
     this.notifyListeners();
   }

@@ -24,7 +24,7 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
     this.notifyListeners();
   }
 
@@ -42,7 +42,7 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
   async updateCurrentPosition(value: 0 | 1): Promise<void> {
     this.currentPosition = value;
     this.notifyListeners();
-    await underOverlay(() => this.refresh({ restart: true }));
+    await underOverlay(this, () => this.refresh({ restart: true }));
     this.notifyListeners();
   }
 

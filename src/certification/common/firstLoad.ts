@@ -1,4 +1,3 @@
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { wait } from '@/foundation/async/wait';
 
@@ -6,10 +5,10 @@ import { wait } from '@/foundation/async/wait';
 export async function firstLoad(model: ViewStateModel, work: () => Promise<void>): Promise<void> {
   await wait(200);
   if (model.disposed) return;
-  LoadingOverlay.show('加载中');
+  const overlay = model.showOverlay('加载中');
   try {
     await work();
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 }

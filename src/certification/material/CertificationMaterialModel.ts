@@ -2,7 +2,6 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -96,7 +95,7 @@ export abstract class CertificationMaterialModel extends ViewStateModel {
       showToast('请选择需要识别的文件');
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       let url = '';
       try {
@@ -120,7 +119,7 @@ export abstract class CertificationMaterialModel extends ViewStateModel {
         await this.verificationDocuments(slot, url);
       }
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -173,7 +172,7 @@ export abstract class CertificationMaterialModel extends ViewStateModel {
       context.pop(true);
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const face = this.idCardFaceInfo;
     const licence = this.needsLicence ? this.businessLicenseInfo : null;
     let created;
@@ -193,7 +192,7 @@ export abstract class CertificationMaterialModel extends ViewStateModel {
         },
       );
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (created === null) return;
     NewMeDialogHelper.showCertificationSubmissionDialog(context, () => void this.startPackagePage());

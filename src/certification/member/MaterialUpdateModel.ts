@@ -1,5 +1,4 @@
 import { NewMeRepository, type MemberDocuments } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import type { MemberOcrInfo } from '@/records/me/MemberOcrInfo';
 import { CertificationMaterialModel } from '../material/CertificationMaterialModel';
@@ -20,7 +19,7 @@ export abstract class MaterialUpdateModel extends CertificationMaterialModel {
     const context = this.context;
     const user = this.userModel.user?.user ?? null;
     if (context === null || !this.isNext || user === null) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let saved = false;
     try {
       saved = await NewMeRepository.updateMemberMaterial(
@@ -30,7 +29,7 @@ export abstract class MaterialUpdateModel extends CertificationMaterialModel {
         this.documents(),
       );
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (saved) {
       showToast('修改成功');

@@ -11,7 +11,7 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 vi.mock('../material/DocumentUpload', () => ({ documentUploadDeps: {} }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
 }));
 
 const { OtherQualificationDetailsPageModel } = await import('./OtherQualificationDetailsPageModel');

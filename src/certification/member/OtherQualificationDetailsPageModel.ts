@@ -165,7 +165,7 @@ export class OtherQualificationDetailsPageModel extends ViewStateRefreshListMode
   }
 
   private async underOverlay(work: () => Promise<unknown>): Promise<void> {
-    await underOverlay(work);
+    await underOverlay(this, work);
     this.notifyListeners();
   }
 }

@@ -10,9 +10,12 @@ const other = vi.hoisted(() => ({ getUserInfo: vi.fn() }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/dialogs/helpers/NewMeDialogHelper', () => ({ NewMeDialogHelper: {} }));
-const overlay = vi.hoisted(() => ({ show: vi.fn(), dismiss: vi.fn() }));
+const overlay = vi.hoisted(() => {
+  const handle = { setText: vi.fn(), dismiss: vi.fn() };
+  return { handle, show: vi.fn(() => handle) };
+});
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('@/foundation/overlay/LoadingOverlay', () => ({ LoadingOverlay: overlay }));
+vi.mock('@/foundation/overlay/LoadingOverlay', () => ({ LoadingOverlay: { show: overlay.show } }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast, ToastDuration: { long: 3000 } }));
 
 const { PaymentOptionsPageModel, CONFIRMING_TEXT, UNCONFIRMED_TEXT } =
@@ -68,7 +71,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   newMe.paymentPay.mockReset();
   newMe.paymentQuery.mockReset();
-  overlay.show.mockReset();
+  overlay.show.mockClear();
+  overlay.handle.setText.mockClear();
   toast.mockReset();
   other.getUserInfo
     .mockReset()
@@ -160,7 +164,7 @@ describe('PaymentOptionsPageModel', () => {
     resume();
     await vi.advanceTimersByTimeAsync(200);
     expect(newMe.paymentQuery).toHaveBeenCalledTimes(1);
-    expect(overlay.show).toHaveBeenLastCalledWith(CONFIRMING_TEXT);
+    expect(overlay.handle.setText).toHaveBeenLastCalledWith(CONFIRMING_TEXT);
     await vi.advanceTimersByTimeAsync(1000);
     expect(newMe.paymentQuery).toHaveBeenCalledTimes(2);
     expect(s.push.mock.calls).toEqual([['/PaymentSucceededPage']]);

@@ -1,8 +1,8 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -123,12 +123,13 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     const payCode = payCodeOf(this.payType);
     const method = this.payType;
     this.paying = true;
+    let overlay: LoadingOverlayHandle | null = null;
     try {
       // The order held may have been paid: a new one would buy the package twice.
       const held = this.heldOrder();
       if (held !== null && (await this.confirm(held, { quiet: true })) !== false) return;
       if (this.disposed) return;
-      LoadingOverlay.show('加载中');
+      overlay = this.showOverlay('加载中');
       const order = await NewMeRepository.paymentPay(
         payCode,
         this.paymentType,
@@ -158,7 +159,7 @@ export class PaymentOptionsPageModel extends ViewStateModel {
       LogUtils.i(e);
     } finally {
       this.paying = false;
-      LoadingOverlay.dismiss();
+      overlay?.dismiss();
     }
   }
 
@@ -198,12 +199,12 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     payCode: string,
     quiet: boolean,
   ): Promise<boolean | null> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       let paid = await NewMeRepository.paymentQuery(payCode, outTradeNo, { quiet });
       for (const pause of QUERY_RETRY_PAUSES_MS) {
         if (paid !== null || this.disposed) break;
-        LoadingOverlay.show(CONFIRMING_TEXT);
+        overlay.setText(CONFIRMING_TEXT);
         await wait(pause);
         if (this.disposed) break;
         paid = await NewMeRepository.paymentQuery(payCode, outTradeNo, { quiet });
@@ -220,7 +221,7 @@ export class PaymentOptionsPageModel extends ViewStateModel {
       if (!this.disposed) void this.startPaymentSucceededPage();
       return true;
     } finally {
-      if (!this.disposed) LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

@@ -5,7 +5,7 @@ import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 const other = vi.hoisted(() => ({ getEnterpriseList: vi.fn() }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
 }));
 
 const { AuthenticationPageModel } = await import('./AuthenticationPageModel');

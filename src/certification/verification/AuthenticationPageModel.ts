@@ -1,5 +1,4 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 
@@ -34,7 +33,7 @@ export class AuthenticationPageModel extends ViewStateModel {
   }
 
   private async load(group: number): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       const types = await OtherRepository.getEnterpriseList(String(group));
       // A late answer for a group no longer shown is dropped.
@@ -42,7 +41,7 @@ export class AuthenticationPageModel extends ViewStateModel {
       this.enterpriseTypeBeans = types;
       this.failed = types === null;
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.notifyListeners();
     }
   }

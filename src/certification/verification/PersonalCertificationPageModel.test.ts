@@ -16,7 +16,7 @@ vi.mock('@/foundation/db/DBProvider', () => ({
   DBProvider: { getInstance: () => ({ getUserDBInfoTable: () => Promise.resolve(null) }) },
 }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(), dismiss: vi.fn() },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
 }));
 
 const { PersonalCertificationPageModel } = await import('./PersonalCertificationPageModel');

@@ -2,7 +2,6 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
@@ -89,12 +88,12 @@ export class PersonalCertificationPageModel extends ViewStateModel {
       });
     this.notifyListeners();
     if (compressed === null) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let url = '';
     try {
       url = await this.fileUpload(compressed);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       if (compressed.id !== photo.id) removeQuietly(compressed);
     }
     if (type === 1) this.idCardFaceUrl = url;
@@ -109,7 +108,7 @@ export class PersonalCertificationPageModel extends ViewStateModel {
   }
 
   private async read(): Promise<void> {
-    LoadingOverlay.show('识别中');
+    const overlay = this.showOverlay('识别中');
     try {
       const reply = await OtherRepository.userOcr(this.idCardFaceUrl, this.idCardBackUrl);
       this.ocrUserInfo = reply;
@@ -130,7 +129,7 @@ export class PersonalCertificationPageModel extends ViewStateModel {
         this.idCardBackUrl = '';
       }
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -169,11 +168,11 @@ export class PersonalCertificationPageModel extends ViewStateModel {
   private async getGranaries(): Promise<boolean> {
     const user = this.userModel.user?.user ?? null;
     if (user === null) return false;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       this.granaryList = (await OtherRepository.getGranaries(user.userId ?? '')) ?? [];
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     return this.granaryList.length > 0;
   }
@@ -243,7 +242,7 @@ export class PersonalCertificationPageModel extends ViewStateModel {
       typeName: '个体户',
       userId: user.userId,
     };
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       if (!(await OtherRepository.userVerify(request))) return;
       showToast('已提交认证审核!');
@@ -260,7 +259,7 @@ export class PersonalCertificationPageModel extends ViewStateModel {
       await this.updateChatRow(user.userId ?? '', user.enterpriseTypeName ?? '', user.corporateName ?? '');
       this.leave();
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

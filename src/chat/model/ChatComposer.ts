@@ -1,5 +1,4 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { keyboardInsets, type KeyboardInsets } from '@/platform/keyboard';
 import type { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
@@ -21,6 +20,7 @@ type Host = Pick<
   | 'notifyListeners'
   | 'ownUserId'
   | 'scrollToBottom'
+  | 'showOverlay'
   | 'targetId'
   | 'userModel'
 >;
@@ -224,9 +224,9 @@ export class ChatComposer {
     const context = this.chat.context;
     if (context === null) return;
     await context.push(routeText('/AddCommonWordsPage'));
-    LoadingOverlay.show();
+    const overlay = this.chat.showOverlay();
     await this.getShortcutList();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   dispose(): void {

@@ -2,14 +2,13 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { MessageRepository } from '@/api/MessageRepository';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ChatServices } from '../ChatServices';
 import type { ChatHost } from './ChatHost';
 
 /** What of the chat this part uses. */
 type Host = Pick<
   ChatHost,
-  'composer' | 'context' | 'notifyListeners' | 'ownUserId' | 'targetId' | 'userModel'
+  'composer' | 'context' | 'notifyListeners' | 'ownUserId' | 'showOverlay' | 'targetId' | 'userModel'
 >;
 
 /** The bar above the composer that offers to follow a partner the user does not follow yet. */
@@ -69,7 +68,7 @@ export class ChatFollowBar {
   }
 
   private async followStep(): Promise<void> {
-    LoadingOverlay.show();
+    const overlay = this.chat.showOverlay();
     try {
       const targetId = this.chat.targetId;
       const partner = await ChatServices.current.partnerOf(targetId, Date.now());
@@ -78,7 +77,7 @@ export class ChatFollowBar {
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 }

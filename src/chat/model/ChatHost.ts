@@ -1,5 +1,6 @@
 import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
 import type { ImMessage } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import type { UserModel } from '@/session/UserModel';
@@ -9,7 +10,7 @@ import type { ChatRow, ChatSender } from '../ChatServices';
  * What the chat's collaborators reach on the chat page model, and of each other. Each takes the
  * `Pick` of what it uses, so that it reads and tests alone; the page model implements all of it.
  */
-export interface ChatHost {
+export interface ChatHost extends OverlayOwner {
   readonly targetId: string;
   /** The chat's title: the partner's name once looked up. */
   readonly title: string;

@@ -1,7 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { MessageRepository } from '@/api/MessageRepository';
 import { LogUtils } from '@/foundation/LogUtils';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ImObjectName } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
@@ -14,7 +13,7 @@ import { wait } from '@/foundation/async/wait';
 
 /** What of the chat this part uses. */
 type Host = ChatMessagesHost &
-  Pick<ChatHost, 'append' | 'composer' | 'context' | 'receiverType' | 'releaseId'>;
+  Pick<ChatHost, 'append' | 'composer' | 'context' | 'receiverType' | 'releaseId' | 'showOverlay'>;
 
 /** The chat's listing: the cards that carry it, the server's start and finish reports, its pages. */
 export class ChatListingCards {
@@ -23,9 +22,9 @@ export class ChatListingCards {
   /** Sends a listing as a card; the chat's listing becomes it once it has loaded. */
   async sendListingById(releaseId: string): Promise<void> {
     if (releaseId === '') return;
-    LoadingOverlay.show();
+    const overlay = this.chat.showOverlay();
     const listing = await HomeRepository.getReleaseInfo(releaseId).catch(() => null);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     await this.sendHomeDetailsMessage(listing, true);
   }
 

@@ -1,6 +1,5 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { charCount, cutToChars } from '@/foundation/strings/charCount';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
@@ -31,14 +30,14 @@ export class AddCommonWordsPageModel extends ViewStateModel {
       return;
     }
     if (!this.userModel.hasUser) return;
-    LoadingOverlay.show();
+    const overlay = this.showOverlay();
     try {
       if (await MessageRepository.addShortcut(this.userModel.userId, this.words)) {
         showToast('添加成功');
         context.pop();
       }
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 }

@@ -1,5 +1,4 @@
 import { HomeRepository } from '@/api/HomeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
@@ -46,13 +45,13 @@ export abstract class CommodityDetailsModel extends ViewStateModel {
   async initPageData(): Promise<void> {
     await new Promise<void>((resolve) => setTimeout(resolve, 200));
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let listing: HomeDetailsBean | null;
     try {
       listing = await HomeRepository.getReleaseInfo(this.releaseId);
     } finally {
       // A closed sheet's overlay went with it; the one shown now may be another's.
-      if (!this.disposed) LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (this.disposed) return;
     this.detailsBean = listing;

@@ -50,7 +50,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  LoadingOverlay.dismiss();
 });
 
 describe('the sale sheet’s model', () => {

@@ -29,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  LoadingOverlay.dismiss();
 });
 
 describe('SendCommodityDetailsWidgetModel', () => {

@@ -1,5 +1,5 @@
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -54,9 +54,9 @@ export class SendCommodityDetailsWidgetModel extends ViewStateRefreshListModel<H
 
   /** The overlay lets taps through, so the other tab can be chosen while a page loads. */
   private async refreshUnderOverlay(restart: boolean): Promise<void> {
-    LoadingOverlay.show('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中', PASS_TAPS);
     await this.refresh({ restart }).catch((e: unknown) => LogUtils.i(e));
-    if (!this.disposed) LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** A tab change restarts the refresh, so the base drops a page the tab left behind answers. */

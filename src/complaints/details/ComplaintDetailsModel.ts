@@ -19,7 +19,7 @@ export abstract class ComplaintDetailsModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    this.complaint = await loadUnderOverlay(() =>
+    this.complaint = await loadUnderOverlay(this, () =>
       MessageRepository.getReported({ reportedId: this.complaintId }),
     );
     this.loadFailed = this.complaint === null;

@@ -17,7 +17,7 @@ export class SuggestionFeedbackDetailsPageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    this.feedback = await loadUnderOverlay(() =>
+    this.feedback = await loadUnderOverlay(this, () =>
       MessageRepository.getFeedbackInfo({ feedbackId: this.feedbackId }),
     );
     this.pictures = [];

@@ -1,6 +1,5 @@
 import { MeRepository } from '@/api/MeRepository';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -38,7 +37,7 @@ export class AddComplaintsReportPageModel extends ViewStateModel {
     deps?: UploadDeps,
   ) {
     super();
-    this.attachments = new EvidenceAttachments(6, '最多上传6张图片', () => this.onFilesChanged(), deps);
+    this.attachments = new EvidenceAttachments(this, 6, '最多上传6张图片', () => this.onFilesChanged(), deps);
   }
 
   get fileUploadBanes() {
@@ -169,12 +168,12 @@ export class AddComplaintsReportPageModel extends ViewStateModel {
       if (!context.isOpen()) return;
       const map = this.buildRequest();
       if (map === null) return;
-      LoadingOverlay.show('加载中');
+      const overlay = this.showOverlay('加载中');
       let ok = false;
       try {
         ok = await MeRepository.addReported(map);
       } finally {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
       }
       if (ok) announceSent(context, '提交成功');
     });

@@ -1,5 +1,6 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { showToast } from '@/foundation/toast/showToast';
 import { retryUpload, uploadBatch, UploadList, waitForUploads, type UploadDeps } from '@/publish';
@@ -13,6 +14,8 @@ export class EvidenceAttachments {
   readonly list: UploadList;
 
   constructor(
+    /** The form's model, whose overlays go with it. */
+    private readonly owner: OverlayOwner,
     readonly capacity: number,
     /** The toast when the list is full, or when the album gave more than the free places. */
     private readonly fullText: string,
@@ -64,16 +67,16 @@ export class EvidenceAttachments {
         return null;
       });
     if (picked === null || picked.length === 0) return;
-    await uploadBatch(this.list, picked, this.changed);
+    await uploadBatch(this.owner, this.list, picked, this.changed);
   }
 
   retry(index: number): Promise<boolean> {
-    return retryUpload(this.list, index, this.changed);
+    return retryUpload(this.owner, this.list, index, this.changed);
   }
 
   /** Waits for the running uploads, so what was picked goes with the form. */
   settled(): Promise<void> {
-    return waitForUploads(this.list);
+    return waitForUploads(this.owner, this.list);
   }
 
   deleteFile(index: number): void {

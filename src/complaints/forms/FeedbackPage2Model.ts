@@ -1,6 +1,5 @@
 import { MeRepository } from '@/api/MeRepository';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -27,7 +26,13 @@ export class FeedbackPage2Model extends ViewStateModel {
     deps?: UploadDeps,
   ) {
     super();
-    this.attachments = new EvidenceAttachments(5, '最多上传5张照片/视频', () => this.notifyListeners(), deps);
+    this.attachments = new EvidenceAttachments(
+      this,
+      5,
+      '最多上传5张照片/视频',
+      () => this.notifyListeners(),
+      deps,
+    );
   }
 
   initView(): void {
@@ -94,12 +99,12 @@ export class FeedbackPage2Model extends ViewStateModel {
       if (context?.isOpen() === false) return false;
       const request = this.buildRequest();
       if (request === null) return false;
-      LoadingOverlay.show('加载中');
+      const overlay = this.showOverlay('加载中');
       let ok: boolean;
       try {
         ok = await MeRepository.addFeedback(request.map, request.contentType);
       } finally {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
       }
       if (ok) announceSent(context, '反馈成功!');
       return ok;

@@ -1,6 +1,5 @@
 import { MeRepository } from '@/api/MeRepository';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
@@ -49,7 +48,7 @@ export class FeedbackPageModel extends ViewStateModel {
         userName: user.name ?? '',
         account: user.account ?? '',
       };
-      LoadingOverlay.show('加载中');
+      const overlay = this.showOverlay('加载中');
       let ok: boolean;
       try {
         if (this.isReport) {
@@ -59,7 +58,7 @@ export class FeedbackPageModel extends ViewStateModel {
           ok = await MeRepository.addFeedback(map);
         }
       } finally {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
       }
       if (ok) announceSent(context, this.isReport ? '举报成功!' : '反馈成功!');
       return ok;

@@ -1,5 +1,4 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HistoricalComplaintsItemInfo } from '@/records/message/HistoricalComplaintsItemGroupInfo';
@@ -19,14 +18,14 @@ export class HistoricalComplaintsPageModel extends ViewStateRefreshListModel<His
 
   async initPageData(): Promise<void> {
     this.setBusy();
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await wait(200);
       await this.refresh({ restart: true });
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -49,11 +48,11 @@ export class HistoricalComplaintsPageModel extends ViewStateRefreshListModel<His
       .catch((e: unknown) => LogUtils.i(e));
     if (!context.isOpen()) return;
     await wait(200);
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.refresh({ restart: true });
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 }

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { ImMessage } from '@/platform/im';
+import { uploadBatch } from '@/publish/uploadBatch';
 import type { UserModel } from '@/session/UserModel';
+import { AddComplaintsReportPageModel } from '../forms/AddComplaintsReportPageModel';
 import { isChosen, splitIds } from './chatRecordIds';
 import { ComplaintChatRecordPageModel, type ChatRecordSource } from './ComplaintChatRecordPageModel';
 
@@ -164,5 +167,30 @@ describe('ComplaintChatRecordPageModel', () => {
     expect(AppUtils.getInstance().isMessageBannerEnabled).toBe(false);
     model.dispose();
     expect(AppUtils.getInstance().isMessageBannerEnabled).toBe(before);
+  });
+});
+
+describe('the picker closing late', () => {
+  it('leaves the upload overlay of the form it went back to', async () => {
+    const { mediaFiles } = await import('@/platform/files');
+    let answer!: (url: string) => void;
+    const held = new Promise<string>((resolve) => (answer = resolve));
+    const form = new AddComplaintsReportPageModel(me, {
+      compressPicture: (f) => Promise.resolve(f),
+      compressVideo: (f) => Promise.resolve(f),
+      thumbnail: () => Promise.resolve(''),
+      upload: () => held,
+    });
+    const model = await picker(newestFirst(3));
+    const picked = await mediaFiles.put(new Blob(['a']), 'a.png');
+    const uploading = uploadBatch(form, form.attachments.list, [picked], () => undefined);
+    expect(LoadingOverlay.getState()).toMatchObject({ visible: true, text: '文件上传中' });
+    // The page that slid out ends after the form's upload began.
+    model.dispose();
+    expect(LoadingOverlay.getState()).toMatchObject({ visible: true, text: '文件上传中' });
+    answer('http://x/a.jpg');
+    await uploading;
+    expect(LoadingOverlay.isShowing).toBe(false);
+    form.dispose();
   });
 });

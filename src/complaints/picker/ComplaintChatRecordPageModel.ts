@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { chatNoticesOn, PartnerCache, RongIMClientManager, type ChatRow } from '@/messaging';
@@ -104,7 +103,7 @@ export class ComplaintChatRecordPageModel extends ViewStateModel {
     this.totalPage = 0;
     this.currentPage = 0;
     this.messageDetailsItemBeans = [];
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       this.historyMessages = (await this.source.history(this.targetId, HISTORY_COUNT)) ?? [];
       this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
@@ -113,7 +112,7 @@ export class ComplaintChatRecordPageModel extends ViewStateModel {
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

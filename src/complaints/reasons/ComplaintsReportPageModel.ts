@@ -18,7 +18,7 @@ export class ComplaintsReportPageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    const answer = await loadUnderOverlay(() => MessageRepository.getDefaultReport());
+    const answer = await loadUnderOverlay(this, () => MessageRepository.getDefaultReport());
     this.loadFailed = answer === null;
     this.defaultReportInfos = answer ?? [];
     this.notifyListeners();

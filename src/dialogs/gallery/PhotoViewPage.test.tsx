@@ -16,7 +16,6 @@ function deps(save: PhotoSaveDeps['save'], granted = true): PhotoSaveDeps {
 
 beforeEach(() => {
   toasts.length = 0;
-  LoadingOverlay.dismiss();
 });
 
 describe('saving a photo', () => {

@@ -1,5 +1,4 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';
@@ -58,14 +57,14 @@ export class PhotoViewPageModel extends ViewStateModel {
         this.deps.toast('请开启文件访问权限');
         return;
       }
-      LoadingOverlay.show('下载中...');
+      const overlay = this.showOverlay('下载中...');
       let saved = false;
       try {
         saved = await this.deps.save(this.imageUrlPath);
       } catch (error) {
         LogUtils.i(error);
       } finally {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
       }
       this.deps.toast(saved ? '保存成功!' : '下载失败');
     } finally {

@@ -33,14 +33,14 @@ function secondColumn(province: CityDataBean | undefined): readonly string[] {
 }
 
 async function loadWithOverlay(): Promise<CityDataBean[]> {
-  LoadingOverlay.show('加载中');
+  const overlay = LoadingOverlay.show('加载中');
   try {
     return await loadProvinces();
   } catch (error) {
     LogUtils.i(error);
     return [];
   } finally {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 }
 

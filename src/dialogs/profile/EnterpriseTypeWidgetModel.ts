@@ -1,5 +1,4 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
@@ -45,7 +44,7 @@ export class EnterpriseTypeWidgetModel extends ViewStateModel {
   async initPageData(): Promise<void> {
     await this.deps.wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       const userId = this.userModel?.user?.user?.userId ?? '';
       const groups = await this.deps.enterpriseTypeAll(userId);
@@ -54,7 +53,7 @@ export class EnterpriseTypeWidgetModel extends ViewStateModel {
       this.markPreset();
       this.notifyListeners();
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

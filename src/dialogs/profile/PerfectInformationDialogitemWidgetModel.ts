@@ -2,7 +2,7 @@ import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
@@ -19,8 +19,8 @@ export interface PerfectInformationDeps {
   getUserRow(targetId: string): Promise<UserDBInfoTable | null>;
   putUserRow(row: UserDBInfoTable): Promise<unknown>;
   toast(text: string): void;
-  showLoading(): void;
-  dismissLoading(): void;
+  /** The loading overlay; the caller dismisses its handle. */
+  showLoading(): LoadingOverlayHandle;
 }
 
 const defaultDeps: PerfectInformationDeps = {
@@ -29,7 +29,6 @@ const defaultDeps: PerfectInformationDeps = {
   putUserRow: (row) => DBProvider.getInstance().addUserDBInfoTable(row),
   toast: (text) => showToast(text),
   showLoading: () => LoadingOverlay.show('加载中'),
-  dismissLoading: () => LoadingOverlay.dismiss(),
 };
 
 const filled = (text: string | null | undefined): boolean => (text ?? '') !== '';
@@ -124,7 +123,7 @@ export class PerfectInformationDialogitemWidgetModel extends ViewStateModel {
       enterpriseTypeName: bean.typeName,
     };
     this.saving = true;
-    this.deps.showLoading();
+    const overlay = this.deps.showLoading();
     // The map holds the user's name and firm: only the fact goes to the log.
     LogUtils.i('updateUserPerfect');
     let accepted = false;
@@ -135,7 +134,7 @@ export class PerfectInformationDialogitemWidgetModel extends ViewStateModel {
         await this.refreshChatRow(user);
       }
     } finally {
-      this.deps.dismissLoading();
+      overlay.dismiss();
       this.saving = false;
     }
     if (accepted) this.close?.(true);

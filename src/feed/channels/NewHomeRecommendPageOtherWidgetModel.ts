@@ -1,5 +1,4 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
 import { UserModel } from '@/session/UserModel';
@@ -31,13 +30,13 @@ export class NewHomeRecommendPageOtherWidgetModel extends ViewStateModel {
   async initPageData(): Promise<void> {
     await new Promise<void>((resolve) => setTimeout(resolve, 200));
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     if (this.userModel.hasUser) {
       const userId = this.userModel.userId;
       this.myChannels = await NewHomeRepository.getUserChannels(userId);
       this.recommendChannels = await NewHomeRepository.getUserRecommendChannels(userId);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -70,9 +69,9 @@ export class NewHomeRecommendPageOtherWidgetModel extends ViewStateModel {
   async updateUserChannels(): Promise<void> {
     if (this.myChannels.length === 0) return;
     const ids = this.myChannels.map((c) => c.channelId ?? '');
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const saved = await NewHomeRepository.updateUserChannels(this.userModel.userId, ids);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (saved && !this.disposed) this.resultCallback(1);
   }
 

@@ -1,6 +1,5 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { routeText } from '@/routes/routeText';
@@ -47,13 +46,13 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
 
   /** A new batch of recommended accounts, all picked; "换一批" shows "加载中" meanwhile. */
   async getRecommendMedia(isLoading = false): Promise<void> {
-    if (isLoading) LoadingOverlay.show('加载中');
+    const overlay = isLoading ? this.showOverlay('加载中') : null;
     if (this.hasUser) {
       this.newEmptyHomeFollowUserInfos = await NewHomeRepository.getRecommendMedia(this.userModel.userId);
       for (const account of this.newEmptyHomeFollowUserInfos) account.isSelect = true;
       this.notifyListeners();
     }
-    if (isLoading) LoadingOverlay.dismiss();
+    overlay?.dismiss();
   }
 
   checkFollowUserSelect(account: NewHomeFollowUserInfo | undefined): void {
@@ -67,12 +66,12 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
     if (!isAutoLogins(this.context, this.userModel) || signInFirst(this.context, this.userModel)) return;
     const ids = this.newEmptyHomeFollowUserInfos.filter((a) => a.isSelect).map((a) => a.mediaId ?? '');
     if (ids.length === 0) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     if (await NewHomeRepository.batchAddMediaFocus(this.userModel.userId, ids)) {
       showToast('关注成功');
       await this.quietRefresh();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** A card's follow button. */
@@ -83,7 +82,7 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
   }
 
   private async toggleFocus(item: HomeRealTimeInfoBeanRecords, follow: boolean): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const userId = this.userModel.userId;
     const mediaId = item.mediaId ?? '';
     const done = follow
@@ -95,7 +94,7 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
       this.notifyListeners();
       await this.quietRefresh();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   private async quietRefresh(): Promise<void> {

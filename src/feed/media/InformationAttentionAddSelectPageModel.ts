@@ -1,6 +1,5 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -40,13 +39,13 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
     this.initTitle();
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.refresh();
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -86,13 +85,13 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
 
   private async toggleFocus(row: NewInformationAttentionInfo, follow: boolean): Promise<void> {
     if (!this.userModel.hasUser) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const userId = this.userModel.userId;
     const mediaId = row.displayMediaId ?? '';
     const done = follow
       ? await GoodsRepository.addMediaFocus(userId, mediaId)
       : await GoodsRepository.cancelMediaFocus(userId, mediaId);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done) return;
     row.isFocus = follow ? 1 : 0;
     showToast(follow ? '关注成功' : '取消关注成功');

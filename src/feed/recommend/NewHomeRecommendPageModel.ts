@@ -4,7 +4,6 @@ import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { FIXED_SHEET } from '@/dialogs/helpers/hostView';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import type { HomeBannerBeanRecords } from '@/records/home/HomeBannerBean';
@@ -39,14 +38,14 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
   override async initPageData(): Promise<void> {
     await new Promise<void>((resolve) => setTimeout(resolve, 200));
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.getUserChannels();
     try {
       await this.refresh({ restart: true });
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** The channels ("全部" first and selected), then their headlines. */
@@ -110,14 +109,14 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     if (this.context === null || this.channelList.length === 0 || index < 0) return;
     this.channelList.forEach((c, k) => (c.isSelect = k === index));
     this.notifyListeners();
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.getShortNewsTitles();
     try {
       await this.refresh({ restart: true });
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** The channel manager; each save reloads the chips ("全部" again) and the feed. */

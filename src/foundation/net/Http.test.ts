@@ -19,7 +19,6 @@ const { Http, NotSuccessException, RequestFailure, UnAuthorizedException, setSig
 const { HeaderSources } = await import('./HeaderSources');
 const { EarlyAnswers } = await import('./EarlyAnswers');
 const { LoadingOverlay } = await import('@/foundation/overlay/LoadingOverlay');
-const dismiss = vi.spyOn(LoadingOverlay, 'dismiss');
 
 let platform: TestPlatform;
 
@@ -31,7 +30,6 @@ afterAll(() => platform.close());
 beforeEach(async () => {
   await platform.reset();
   env.stored.clear();
-  dismiss.mockClear();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -108,14 +106,16 @@ describe('envelope', () => {
     ['http401', 'badResponse', Error, undefined],
     ['drop', 'other', Error, undefined],
   ] as const)(
-    'a %s fault fails as %s and dismisses the overlay',
+    'a %s fault fails as %s and leaves the caller its overlay',
     async (kind, failureKind, inner, message) => {
       await platform.fault('/test/object', kind, kind === 'refuse' ? { message: '库存不足' } : {});
+      const overlay = LoadingOverlay.show('文件上传中');
       const failure = await failureOf(Http.post('/test/object', {}));
       expect(failure.kind).toBe(failureKind);
       expect(failure.error).toBeInstanceOf(inner);
       if (message !== undefined) expect((failure.error as Error).message).toBe(message);
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(LoadingOverlay.getState()).toMatchObject({ visible: true, text: '文件上传中' });
+      overlay.dismiss();
     },
   );
 
@@ -212,14 +212,14 @@ describe('time-out', () => {
   it('gives up after 30 s without an answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await platform.fault('/test/object', 'delay', { delayMs: 120_000 });
-    const pending = failureOf(Http.post('/test/object', {}));
+    let settled = false;
+    const pending = failureOf(Http.post('/test/object', {})).finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(29_000);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1_000);
     const failure = await pending;
     expect(failure.kind).toBe('receiveTimeout');
     expect(failure.isTimeout).toBe(true);
-    expect(dismiss).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(120_000);
   });
 });

@@ -5,7 +5,6 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { apiBaseUrl } from '@/foundation/BuildSettings';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { isJsonMap } from '@/foundation/json/JsonReader';
@@ -89,7 +88,6 @@ async function toFailure(error: unknown): Promise<RequestFailure> {
 
 /** Every failure passes here once before the caller sees it. */
 function failed(failure: RequestFailure): RequestFailure {
-  LoadingOverlay.dismiss();
   if (failure.response !== null && isExpiryBody(failure.response.data)) expiryFor(failure.response.config);
   else LogUtils.i(failure);
   return failure;

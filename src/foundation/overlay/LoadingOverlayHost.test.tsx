@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { loadDialogFrames } from './dialogFrames';
-import { LoadingOverlay, PASS_TAPS } from './LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS, type LoadingOverlayHandle } from './LoadingOverlay';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 
 // As on a first start: the frames are not in yet.
@@ -20,33 +20,80 @@ function Screen({ onTap }: { onTap: () => void }) {
   );
 }
 
+const shown: LoadingOverlayHandle[] = [];
+function show(...args: Parameters<typeof LoadingOverlay.show>): LoadingOverlayHandle {
+  let handle: LoadingOverlayHandle | null = null;
+  act(() => {
+    handle = LoadingOverlay.show(...args);
+  });
+  shown.push(handle!);
+  return handle!;
+}
+
+const overlay = () => screen.queryByTestId('loading-overlay');
+
 describe('the loading overlay', () => {
-  afterEach(() => act(() => LoadingOverlay.dismiss()));
+  afterEach(() => act(() => shown.splice(0).forEach((h) => h.dismiss())));
 
   it.each([
     ['stops taps by default', undefined, 'auto'],
     ['lets taps through where the screen asks', PASS_TAPS, 'none'],
   ])('%s', (_case, options, pointerEvents) => {
     render(<Screen onTap={() => undefined} />);
-    act(() => LoadingOverlay.show('加载中', options));
-    const overlay = screen.getByTestId('loading-overlay');
-    expect(overlay).toHaveTextContent('加载中');
-    expect(getComputedStyle(overlay).pointerEvents || 'auto').toBe(pointerEvents);
+    show('加载中', options);
+    const drawn = screen.getByTestId('loading-overlay');
+    expect(drawn).toHaveTextContent('加载中');
+    expect(getComputedStyle(drawn).pointerEvents || 'auto').toBe(pointerEvents);
   });
 
-  it('a second show replaces the text and the mode', () => {
+  it('draws the newest of two, with its own text and mode', () => {
     render(<Screen onTap={() => undefined} />);
-    act(() => LoadingOverlay.show('加载中'));
-    act(() => LoadingOverlay.show('文件上传中 1/2', PASS_TAPS));
-    expect(screen.getByTestId('loading-overlay')).toHaveTextContent('文件上传中 1/2');
-    expect(screen.getByTestId('loading-overlay').style.pointerEvents).toBe('none');
+    show('加载中');
+    show('文件上传中 1/2', PASS_TAPS);
+    expect(overlay()).toHaveTextContent('文件上传中 1/2');
+    expect(overlay()?.style.pointerEvents).toBe('none');
+  });
+
+  it.each([
+    ['the older one goes first: the newer stays as it was', 0, '文件上传中', 'none'],
+    ['the newer one goes first: the older shows again', 1, '加载中', ''],
+  ])('%s', (_case, first, text, pointerEvents) => {
+    render(<Screen onTap={() => undefined} />);
+    const both = [show('加载中'), show('文件上传中', PASS_TAPS)];
+    act(() => both[first]?.dismiss());
+    expect(overlay()).toHaveTextContent(text);
+    expect(overlay()?.style.pointerEvents).toBe(pointerEvents);
+    act(() => both[1 - first]?.dismiss());
+    expect(overlay()).toBeNull();
+  });
+
+  it('a handle dismissed twice takes nothing of another', () => {
+    render(<Screen onTap={() => undefined} />);
+    const late = show('加载中');
+    act(() => late.dismiss());
+    show('文件上传中', PASS_TAPS);
+    act(() => late.dismiss());
+    expect(overlay()).toHaveTextContent('文件上传中');
+    expect(LoadingOverlay.isShowing).toBe(true);
+  });
+
+  it('a handle changes its own text, drawn once it is the newest again', () => {
+    render(<Screen onTap={() => undefined} />);
+    const upload = show('文件上传中 1/3', PASS_TAPS);
+    act(() => upload.setText('文件上传中 2/3'));
+    expect(overlay()).toHaveTextContent('文件上传中 2/3');
+    const wait = show('加载中');
+    act(() => upload.setText('文件上传中 3/3'));
+    expect(overlay()).toHaveTextContent('加载中');
+    act(() => wait.dismiss());
+    expect(overlay()).toHaveTextContent('文件上传中 3/3');
   });
 
   it('asks for the spinner only once an overlay shows', () => {
     vi.mocked(loadDialogFrames).mockClear();
     render(<Screen onTap={() => undefined} />);
     expect(loadDialogFrames).not.toHaveBeenCalled();
-    act(() => LoadingOverlay.show('加载中'));
+    show('加载中');
     expect(loadDialogFrames).toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NotSuccessException } from '@/foundation/net/NotSuccessException';
 import { RequestFailure } from '@/foundation/net/RequestFailure';
 import { UnAuthorizedException } from '@/foundation/net/UnAuthorizedException';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from './ViewStateModel';
 
 const networkDown = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
@@ -88,5 +89,21 @@ describe('ViewStateModel notifying', () => {
     model.setIdle();
     expect(model.viewStateError).toBeNull();
     expect(model.toString()).toBe('BaseModel{_viewState: ViewState.idle, _viewStateError: null}');
+  });
+});
+
+describe('ViewStateModel overlays', () => {
+  it('a disposed model takes its standing overlays away and no other caller’s', () => {
+    const page = new ViewStateModel();
+    const form = new ViewStateModel();
+    const upload = form.showOverlay('文件上传中', { blocksTaps: false });
+    page.showOverlay('加载中');
+    const done = page.showOverlay('加载中');
+    done.dismiss();
+    expect(LoadingOverlay.getState()).toMatchObject({ visible: true, text: '加载中' });
+    page.dispose();
+    expect(LoadingOverlay.getState()).toMatchObject({ visible: true, text: '文件上传中', blocksTaps: false });
+    upload.dismiss();
+    expect(LoadingOverlay.isShowing).toBe(false);
   });
 });

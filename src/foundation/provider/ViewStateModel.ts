@@ -1,5 +1,10 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import {
+  LoadingOverlay,
+  type LoadingOverlayHandle,
+  type LoadingOverlayOptions,
+  type OverlayOwner,
+} from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
@@ -12,8 +17,10 @@ import type { ViewStateError } from './ViewStateError';
  * The view subscribes through `ProviderWidget`; `version` changes on every notify so React
  * re-renders although the model object stays the same.
  */
-export class ViewStateModel extends ChangeNotifier {
+export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
   private state: ViewState = ViewState.idle;
+  /** The overlays this model shows that still stand; they go with the model. */
+  private readonly overlays = new Set<LoadingOverlayHandle>();
 
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
@@ -68,14 +75,30 @@ export class ViewStateModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Ends the model with its page: no more notifies, its bus subscriptions end, the overlay goes. */
+  /** Shows the loading overlay for this model: its handle, dismissed at the latest when the model ends. */
+  showOverlay(text = '加载中', options?: LoadingOverlayOptions): LoadingOverlayHandle {
+    const shown = LoadingOverlay.show(text, options);
+    const handle: LoadingOverlayHandle = {
+      setText: (next) => shown.setText(next),
+      dismiss: () => {
+        this.overlays.delete(handle);
+        shown.dismiss();
+      },
+    };
+    this.overlays.add(handle);
+    return handle;
+  }
+
+  /** Ends the model with its page: no more notifies, its bus subscriptions end, its overlays go. */
   override dispose(): void {
     super.dispose();
     this.context = null;
-    try {
-      LoadingOverlay.dismiss();
-    } catch (e) {
-      LogUtils.i(e);
+    for (const overlay of [...this.overlays]) {
+      try {
+        overlay.dismiss();
+      } catch (e) {
+        LogUtils.i(e);
+      }
     }
     RxBus.destroyOwner(this);
   }

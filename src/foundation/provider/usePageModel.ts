@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { rememberStatusBarStyle } from './statusBarStyle';
@@ -54,7 +53,6 @@ export function usePageModel<M extends ViewStateModel>(
     life.mounted = true;
     if (!life.started) {
       life.started = true;
-      LoadingOverlay.dismiss();
       model.setContext(context);
       try {
         onModelReady?.(model);

@@ -2,7 +2,6 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { MeRepository } from '@/api/MeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
@@ -46,9 +45,9 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.reload();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -107,9 +106,9 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
   }
 
   async forceRefresh(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.reload();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -150,20 +149,20 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
       showToast(this.currentTabIndex === 0 ? '请选择需要取消收藏的商品' : '请选择需要取消收藏的资讯');
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     if (await NewMeRepository.batchDeleteCollect(user.userId ?? '', ids)) {
       showToast('取消成功');
       this.isEdit = false;
       this.isAllSelect = false;
       await this.reload();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
   /** The swipe removal of one information item; the row goes by its id once the server agreed. */
   async delCollect(newsId: string): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     if (await HomeRepository.delCollect(newsId)) {
       const at = this.currentTabIndex === 0 ? -1 : this.items.findIndex((r) => r.newsId === newsId);
       if (at >= 0) this.list.splice(at, 1);
@@ -171,7 +170,7 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
       this.syncAllSelect();
       this.notifyListeners();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   private signIn(): void {

@@ -4,7 +4,6 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { defaultSharePicture } from '@/dialogs/share/SharePicture';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
@@ -41,9 +40,9 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.reload();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   private async reload(): Promise<void> {
@@ -88,9 +87,9 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
   async checkTabPage(index: number): Promise<void> {
     this.currentTabIndex = index;
     this.notifyListeners();
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.reload();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   sharedContent(item: BaseDailyExpressInfo): void {
@@ -116,11 +115,11 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
 
   async collectMethod(item: BaseDailyExpressInfo): Promise<void> {
     const collect = item.isCollect !== true;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const done = collect
       ? await HomeRepository.addCollect(this.userModel.userId, item.newsId ?? '', 1)
       : await HomeRepository.delCollect(item.newsId ?? '');
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done) return;
     item.isCollect = collect;
     this.notifyListeners();
@@ -140,11 +139,11 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
 
   async operationFabulous(item: BaseDailyExpressInfo): Promise<void> {
     const like = item.isLike !== true;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const done = like
       ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
       : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done) return;
     item.applyLike(like);
     this.notifyListeners();

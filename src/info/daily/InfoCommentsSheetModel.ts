@@ -1,7 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { hostView, SHEET } from '@/dialogs/helpers/hostView';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
@@ -22,13 +21,13 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
 
   /** Reloads page 1 under the loading overlay. */
   async updateCommentList(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.refresh({ restart: true });
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -53,9 +52,9 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
   async send(text: string): Promise<boolean> {
     const user = this.userModel.user?.user ?? null;
     if (user === null || text === '') return false;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const sent = await postInfoComment(user, this.newsId, text);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!sent) {
       if (!this.disposed) showToast('评论发送失败，请稍后重试');
       return false;

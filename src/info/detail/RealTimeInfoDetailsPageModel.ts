@@ -7,7 +7,6 @@ import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { SharePicture } from '@/dialogs/share/SharePicture';
 import { hostView, SHEET } from '@/dialogs/helpers/hostView';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -122,9 +121,9 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.reload();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   private async reload(): Promise<void> {
@@ -212,12 +211,12 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
 
   private async setFocus(item: HomeRealTimeInfoBeanRecords, follow: boolean): Promise<void> {
     if (!this.userModel.hasUser) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const userId = this.userModel.userId;
     const done = follow
       ? await GoodsRepository.addMediaFocus(userId, item.mediaId ?? '')
       : await GoodsRepository.cancelMediaFocus(userId, item.mediaId ?? '');
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done) return;
     item.isFocus = follow ? 1 : 0;
     showToast(follow ? '关注成功' : '取消关注成功');
@@ -242,11 +241,11 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   }
 
   private async setCollect(item: HomeRealTimeInfoBeanRecords, collect: boolean): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const done = collect
       ? await HomeRepository.addCollect(this.userModel.userId, this.newsId, 1)
       : await HomeRepository.delCollect(this.newsId);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done) return;
     item.isCollect = collect;
     this.notifyListeners();
@@ -257,7 +256,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     const item = this.newsDetails;
     if (item === null || this.context === null) return;
     const like = item.isLike !== true;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const done = like
       ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
       : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
@@ -265,7 +264,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
       item.isLike = like;
       this.notifyListeners();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   showRealTimeInfoDetailsSendCommentsDialog(): void {
@@ -301,7 +300,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     const counted = this.commentPage;
     if (counted !== null) counted.total = (counted.total ?? 0) + 1;
     this.notifyListeners();
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const sent = await postInfoComment(user, this.newsId, text);
     if (sent) {
       await this.reload();
@@ -315,7 +314,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     }
     await wait(200);
     this.scrollToEndRequest += 1;
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 

@@ -2,7 +2,6 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { LevelItemBean } from '@/records/goods/LevelItemBean';
@@ -50,9 +49,9 @@ export class GrainIndexPageModel extends ViewStateModel {
   }
 
   async getLevels(varietyId: string): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     this.levels = await OtherRepository.getLevels(varietyId);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
     if (this.initialLevelModelReq === null) this.startSwitch();
   }
@@ -88,9 +87,9 @@ export class GrainIndexPageModel extends ViewStateModel {
   async updateSelectLevel(level: LevelItemBean): Promise<void> {
     this.selectedLevel = level;
     this.notifyListeners();
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const answer = await this.picks.run(() => OtherRepository.getStandards(level.levelId ?? ''));
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!answer.current || this.disposed) return;
     this.setRows(answer.value ?? []);
     this.updateLevelModelReq(level.levelId, level.levelName);

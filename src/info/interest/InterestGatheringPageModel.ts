@@ -1,5 +1,4 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { VarietyListItemBeanCategoryList } from '@/records/goods/VarietyListItemBean';
@@ -19,13 +18,13 @@ export class InterestGatheringPageModel extends ViewStateRefreshListModel<Variet
   }
 
   private async initPageData(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.refresh();
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** The tree comes whole, whatever the page asked for. */
@@ -46,14 +45,14 @@ export class InterestGatheringPageModel extends ViewStateRefreshListModel<Variet
 
   async addInterestList(): Promise<void> {
     if (this.list.length === 0) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const chosen = this.list.flatMap((category) =>
       (category.list ?? [])
         .filter((v) => v.isSelect)
         .map((v) => ({ id: v.varietyId ?? '', name: v.varietyName ?? '' })),
     );
     const saved = await OtherRepository.addInterestList(chosen);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (saved) this.leave();
   }
 

@@ -1,6 +1,5 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MediaNumberHomeUserInfo } from '@/records/home/MediaNumberHomeUserInfo';
 import { UserModel } from '@/session/UserModel';
@@ -26,9 +25,9 @@ export class MediaNumberHomePageModel extends ViewStateModel {
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.getMedia();
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   async getMedia(): Promise<void> {
@@ -59,12 +58,12 @@ export class MediaNumberHomePageModel extends ViewStateModel {
 
   private async setFocus(info: MediaNumberHomeUserInfo, follow: boolean): Promise<void> {
     if (!this.userModel.hasUser) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const userId = this.userModel.userId;
     const done = follow
       ? await GoodsRepository.addMediaFocus(userId, this.mediaId)
       : await GoodsRepository.cancelMediaFocus(userId, this.mediaId);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done) return;
     info.isFocus = follow ? 1 : 0;
     showToast(follow ? '关注成功' : '取消关注成功');

@@ -1,4 +1,3 @@
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeRealTimeInfoBean, HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
@@ -30,13 +29,13 @@ export abstract class InfoListTabModel extends ViewStateRefreshListModel<HomeRea
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.refresh();
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 

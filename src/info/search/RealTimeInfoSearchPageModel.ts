@@ -3,7 +3,6 @@ import { showToast } from '@/foundation/toast/showToast';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DBProvider } from '@/foundation/db/DBProvider';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeRealTimeInfoHotBean } from '@/records/home/HomeRealTimeInfoHotBean';
@@ -56,10 +55,10 @@ export class RealTimeInfoSearchPageModel extends ViewStateModel {
   }
 
   async getNewsHotkeyList(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const hot = await HomeRepository.getNewsHotkeyList();
     if (hot !== null && hot.length > 0) this.hotList = hot;
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 

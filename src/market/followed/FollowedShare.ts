@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { DownloadUtils } from '@/foundation/media/DownloadUtils';
@@ -51,12 +51,13 @@ export class FollowedShare {
       return;
     }
     this.cancel();
+    let overlay: LoadingOverlayHandle | null = null;
     if (address !== '') {
       await this.wait(200);
-      LoadingOverlay.show('加载中');
+      overlay = LoadingOverlay.show('加载中');
     }
     await this.picture.download(address);
-    LoadingOverlay.dismiss();
+    overlay?.dismiss();
     await this.openSheet(context, row);
   }
 

@@ -1,6 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { routeText } from '@/routes/routeText';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -96,13 +95,13 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
 
   private async underOverlay(): Promise<void> {
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.refresh();
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -256,7 +255,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
       this.deps.startLogin(this, routeText('/LoginPage', { cleanPage: '1' }));
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       const done = unfollow
         ? await HomeRepository.cancelFocus(focusedId, focusedUserType)
@@ -271,7 +270,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** The more icon of a listing entry: share, or follow and unfollow its publisher. */

@@ -1,6 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { routeText } from '@/routes/routeText';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type {
@@ -16,13 +15,13 @@ export class DescriptionOfGoodsModel extends ViewStateRefreshListModel<VarietyLi
   /** Keeps the mode and loads the tree under the loading overlay. */
   async initView(activityType: string): Promise<void> {
     this.activityType = activityType;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.refresh();
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** The whole tree; the page number is ignored. */

@@ -1,6 +1,5 @@
 import { routeText } from '@/routes/routeText';
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -58,10 +57,10 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.getTouristLoginData();
     await logged(() => this.refresh());
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -124,9 +123,9 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
 
   /** A refresh under the loading overlay (after back-to-top). */
   async forceRefresh(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await logged(() => this.refresh());
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 

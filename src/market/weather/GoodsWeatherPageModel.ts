@@ -1,5 +1,5 @@
+import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { GoodsRepository } from '@/api/GoodsRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -52,9 +52,9 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     await this.deps.wait(200);
-    await this.reload();
+    await this.reload(overlay);
   }
 
   updateCity(city: string | null): void {
@@ -95,17 +95,16 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
     await store.setString(StorageKeys.provinceKey, picked.province);
     await store.setString(StorageKeys.adCodeKey, code);
     this.updateCity(picked.city);
-    LoadingOverlay.show('加载中');
-    await this.reload();
+    await this.reload(this.showOverlay('加载中'));
   }
 
-  private async reload(): Promise<void> {
+  private async reload(overlay: LoadingOverlayHandle): Promise<void> {
     try {
       await this.refresh();
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 }

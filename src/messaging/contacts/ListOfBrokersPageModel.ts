@@ -1,6 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
@@ -13,9 +12,9 @@ export class ListOfBrokersPageModel extends ViewStateRefreshListModel<MeFollowIt
   }
 
   async updateData(): Promise<void> {
-    LoadingOverlay.show();
+    const overlay = this.showOverlay();
     await this.refresh().catch((e: unknown) => LogUtils.i(e));
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   async loadData(pageNum: number): Promise<MeFollowItemBeanRecords[]> {

@@ -1,6 +1,5 @@
 import { pinyin } from 'pinyin-pro';
 import { HomeRepository } from '@/api/HomeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
@@ -37,14 +36,14 @@ export class MessageMailListPageModel extends ViewStateModel {
   }
 
   async getMeFollowItemBean(): Promise<void> {
-    LoadingOverlay.show();
+    const overlay = this.showOverlay();
     try {
       const reply = await HomeRepository.getUserFocuses('100000');
       this.list = handleList(reply?.records ?? []);
     } catch (e) {
       LogUtils.i(e);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 

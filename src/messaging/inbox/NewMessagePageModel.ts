@@ -1,7 +1,6 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -176,8 +175,8 @@ export class NewMessagePageModel extends ViewStateModel {
     if (operation === 1) {
       const isTop = !row.isTop;
       await manager.setConversationToTop(targetId, isTop, () => {
-        LoadingOverlay.show();
-        void this.pinned(row, isTop).finally(() => LoadingOverlay.dismiss());
+        const overlay = this.showOverlay();
+        void this.pinned(row, isTop).finally(() => overlay.dismiss());
       });
     } else if (operation === 2) {
       await manager.removeConversation(targetId, () => {

@@ -1,5 +1,4 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoticeItemBean';
@@ -23,10 +22,10 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
   }
 
   async initPageData(): Promise<void> {
-    LoadingOverlay.show();
+    const overlay = this.showOverlay();
     await wait(200);
     await this.refresh().catch((e: unknown) => LogUtils.i(e));
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   async loadData(pageNum: number): Promise<MessageNoticeItemBeanRecords[] | null> {
@@ -51,9 +50,9 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
     wasUnread: boolean,
     indicator: boolean,
   ): Promise<void> {
-    if (indicator) LoadingOverlay.show();
+    const overlay = indicator ? this.showOverlay() : null;
     const ok = await MessageRepository.updateMessage(record.messageId ?? '');
-    if (indicator) LoadingOverlay.dismiss();
+    overlay?.dismiss();
     if (!ok) return;
     if (wasUnread) this.unreadCount = Math.max(0, this.unreadCount - 1);
     record.isRead = 1;
@@ -61,14 +60,14 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
   }
 
   async updateAllMessageList(): Promise<void> {
-    LoadingOverlay.show();
+    const overlay = this.showOverlay();
     const ok = await MessageRepository.updateAllMessageList(this.type);
     if (ok && this.list.length > 0) {
       for (const record of this.list) record.isRead = 1;
       this.unreadCount = 0;
       this.notifyListeners();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** A tap on a notice: it is marked read and opens what it is about. */

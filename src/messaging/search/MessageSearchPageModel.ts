@@ -1,6 +1,5 @@
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { SearchUserMessageTable } from '@/foundation/db/SearchUserMessageTable';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { CurrentTimeUtils } from '@/foundation/time/CurrentTimeUtils';
@@ -45,7 +44,7 @@ export class MessageSearchPageModel extends ViewStateModel {
 
   async initPageData(): Promise<void> {
     this.sectionTitle = '历史';
-    LoadingOverlay.show();
+    const overlay = this.showOverlay();
     await wait(200);
     try {
       const history = await DBProvider.getInstance().getAllSearchUserMessageTable();
@@ -67,7 +66,7 @@ export class MessageSearchPageModel extends ViewStateModel {
     await this.updateConversationList();
     // Text typed while the partners were loading is matched against all of them.
     if (this.text !== '') this.nameChanged(this.text);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.loaded = true;
     this.notifyListeners();
   }

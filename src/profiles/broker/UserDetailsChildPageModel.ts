@@ -19,7 +19,7 @@ export class UserDetailsChildPageModel extends ViewStateRefreshListModel<HomeLis
   async initView(tabIndex: number, agentId: string): Promise<void> {
     this.tabIndex = tabIndex;
     this.agentId = agentId;
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
   }
 
   override loadData(pageNum: number): Promise<HomeListPageBeanRecords[]> {

@@ -2,7 +2,6 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { routeText } from '@/routes/routeText';
 import { MeRepository } from '@/api/MeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -28,10 +27,10 @@ export class UserDetailsPageModel extends ViewStateModel {
   }
 
   async getUserById(agentId: string): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     this.agentUserInfo = await MeRepository.getUserByAgentId(agentId);
     if (this.agentUserInfo !== null) this.isFollow = this.agentUserInfo.isFocus === 1;
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 
@@ -76,7 +75,7 @@ export class UserDetailsPageModel extends ViewStateModel {
     const context = this.context;
     const agent = this.agentUserInfo;
     if (context === null || agent === null || !this.isAutoLogin(context)) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const args = [this.userModel.userId, agent.agentId ?? '', 3] as const;
     const ok = add ? await HomeRepository.addLike(...args) : await HomeRepository.delLike(...args);
     if (ok) {
@@ -85,13 +84,13 @@ export class UserDetailsPageModel extends ViewStateModel {
       agent.fabulousNum = add ? count + 1 : Math.max(0, count - 1);
       this.notifyListeners();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   /** Follow or unfollow; the flag takes what the server accepted. */
   async follow(context: PageContext, agentId: string, add: boolean): Promise<void> {
     if (!this.isAutoLogin(context)) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const ok = add
       ? await HomeRepository.addFocus(agentId, '2')
       : await HomeRepository.cancelFocus(agentId, '2');
@@ -101,6 +100,6 @@ export class UserDetailsPageModel extends ViewStateModel {
       this.isFollow = add;
       this.notifyListeners();
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 }

@@ -6,7 +6,6 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
@@ -77,13 +76,13 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     this.updateIsMe(this.userModel.hasUser && this.userModel.userId === this.userId);
     await wait(200);
     if (this.disposed) return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       await this.loadPage();
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 
@@ -99,11 +98,11 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
 
   /** The failed-load placeholder's retry. */
   retry(): Promise<void> {
-    return underOverlay(() => this.loadPage());
+    return underOverlay(this, () => this.loadPage());
   }
 
   async getUserById(userId: string, { isShowLoading = true } = {}): Promise<void> {
-    if (isShowLoading) LoadingOverlay.show('加载中');
+    const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     // A failed refresh keeps the profile shown; without one the page offers a retry.
     const profile = await OtherRepository.getUserInfo(userId);
     if (profile !== null) this.userInfo = profile;
@@ -111,7 +110,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     if (profile !== null) this.updateFollow(profile.isFocus === 1);
     const headUrl = this.userInfo?.headUrl ?? '';
     if (headUrl !== '') void this.sharePicture.download(headUrl);
-    if (isShowLoading) LoadingOverlay.dismiss();
+    overlay?.dismiss();
     this.notifyListeners();
   }
 
@@ -160,7 +159,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     this.list.splice(0, this.list.length);
     this.notifyListeners();
     // A restart drops the answers still coming for the tab left.
-    await underOverlay(() => this.refresh({ restart: true }));
+    await underOverlay(this, () => this.refresh({ restart: true }));
   }
 
   updateIsMe(value: boolean): void {
@@ -188,7 +187,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
 
   /** Follow (`follow` true) or unfollow; the flag takes what the server accepted. */
   private async follow(follow: boolean, focusedId: string): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const ok = follow
       ? await HomeRepository.addFocus(focusedId, '1')
       : await HomeRepository.cancelFocus(focusedId, '1');
@@ -197,7 +196,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
       this.userInfo.isFocus = follow ? 1 : 0;
       this.updateFollow(follow);
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
   }
 
   private signInThenReload(context: PageContext): void {
@@ -265,7 +264,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     await context.push('/MeReleasePage');
     await wait(300);
     if (this.disposed) return;
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
   }
 
   startDetails(context: PageContext, row: HomeListPageBeanRecords): void {

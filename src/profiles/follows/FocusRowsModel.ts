@@ -32,7 +32,7 @@ export abstract class FocusRowsModel extends ViewStateRefreshListModel<UserAllFo
   }
 
   async forceRefresh(): Promise<void> {
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
     this.notifyListeners();
   }
 

@@ -1,5 +1,4 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -59,7 +58,7 @@ export abstract class HistoryTabModel<
   }
 
   async forceRefresh(): Promise<void> {
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
     this.notifyListeners();
   }
 
@@ -119,7 +118,7 @@ export abstract class HistoryTabModel<
       showToast(this.nothingSelected);
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       if (await NewMeRepository.batchDeleteUserProfile(this.userModel.userId, this.profile, userProfiles)) {
         showToast('删除成功');
@@ -128,7 +127,7 @@ export abstract class HistoryTabModel<
         await this.refresh().catch((e: unknown) => LogUtils.i(e));
       }
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       this.notifyListeners();
     }
   }

@@ -1,5 +1,4 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { AccessRecordsDataInfo } from '@/records/me/AccessRecordsDataGroupInfo';
 import { ExposureSeriesInfo } from '@/records/me/ExposureSeriesInfo';
@@ -68,7 +67,7 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   }
 
   private async refreshUnderOverlay(): Promise<void> {
-    await underOverlay(() => this.refresh());
+    await underOverlay(this, () => this.refresh());
     this.notifyListeners();
   }
 
@@ -95,7 +94,7 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   async getOperationDataTrend({ isShowLoading = false } = {}): Promise<void> {
     if (!this.userModel.hasUser) return;
     const request = ++this.trendRequests;
-    if (isShowLoading) LoadingOverlay.show('加载中');
+    const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     try {
       const interval = this.exposureTrendTabIndex === 0 ? 'week' : 'month';
       const answer = await NewMeRepository.getOperationDataTrend(
@@ -114,7 +113,7 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
       if (trend.length === 0) this.seriesList = [];
       this.initSeriesList(trend);
     } finally {
-      if (isShowLoading) LoadingOverlay.dismiss();
+      overlay?.dismiss();
     }
   }
 
@@ -135,7 +134,7 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
 
   /** The visits card's retry. */
   async retryStatistics(): Promise<void> {
-    await underOverlay(() => this.getOperationDataStatistics());
+    await underOverlay(this, () => this.getOperationDataStatistics());
     this.notifyListeners();
   }
 

@@ -1,5 +1,4 @@
 import { MeRepository } from '@/api/MeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
@@ -37,7 +36,7 @@ export class CompanyPagesSharedWidgetModel extends ViewStateModel {
       this.displayName = corporateName !== '' ? corporateName : (this.profile.name ?? '');
       this.notifyListeners();
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     this.saleList = await this.getListData(this.userId, '1');
     this.purchaseList = await this.getListData(this.userId, '2');
     this.layoutKind = layoutOf(this.saleList.length, this.purchaseList.length);
@@ -45,7 +44,7 @@ export class CompanyPagesSharedWidgetModel extends ViewStateModel {
       this.layoutKind === 2 || this.layoutKind === 3
         ? '长按识别二维码\n查看该商家更多商品'
         : '长按识别二维码\n联系商家';
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.notifyListeners();
   }
 

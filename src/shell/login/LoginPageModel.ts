@@ -1,7 +1,6 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -125,12 +124,12 @@ export class LoginPageModel extends ViewStateModel {
       showToast('请输入手机号!');
       return;
     }
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let reply: User | null;
     try {
       reply = await OtherRepository.sendCodeLogin(this.phone);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (this.disposed) return;
     this.sendCodeReply = reply;

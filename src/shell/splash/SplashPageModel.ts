@@ -1,6 +1,6 @@
+import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
 import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -111,6 +111,8 @@ export class SplashPageModel extends ViewStateModel {
   /** Set when this page sent the user from the one-tap page to SMS sign-in, so its close event is ignored. */
   switchedToSms = false;
   private delay: ReturnType<typeof setTimeout> | null = null;
+  /** "加载中" while the one-tap page is asked for, until it answers. */
+  private oneTapOverlay: LoadingOverlayHandle | null = null;
 
   constructor(private readonly deps: SplashDeps = defaultDeps()) {
     super();
@@ -164,7 +166,8 @@ export class SplashPageModel extends ViewStateModel {
       return;
     }
     await prefs().setString(StorageKeys.welcomePageKey, '1');
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
+    this.oneTapOverlay = overlay;
     if (await this.deps.oneTap.checkVerifyEnable()) {
       // The overlay stays until the one-tap page answers.
       await this.deps.oneTap.loginAuthInit(this.context, (event, id) => {
@@ -172,7 +175,7 @@ export class SplashPageModel extends ViewStateModel {
       });
       return;
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.openSmsSignIn();
   }
 
@@ -200,7 +203,7 @@ export class SplashPageModel extends ViewStateModel {
   /** The one-tap page's answer: a result event, or a button id without one. */
   async onOneTap(event: OneTapResultEvent | null, id: string): Promise<void> {
     try {
-      LoadingOverlay.dismiss();
+      this.oneTapOverlay?.dismiss();
       await this.deps.wait(200);
     } catch (e) {
       LogUtils.i(e);
@@ -233,7 +236,7 @@ export class SplashPageModel extends ViewStateModel {
 
   private async onToken(loginToken: string): Promise<void> {
     if (loginToken === '') return;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     try {
       const user = await this.deps.verifyToken(loginToken);
       if (user === null) return;
@@ -245,12 +248,13 @@ export class SplashPageModel extends ViewStateModel {
       // The completion page signs in with the token; it never travels in a route text.
       OneTapTokenHolder.set(loginToken);
       const route = ProfileCompletion.route({ kind: 'oneTap', phone, firstEntry: '1' }, user);
+      overlay.dismiss();
       this.context?.push(route).catch((e: unknown) => LogUtils.i(e));
       await this.deps.oneTap.dismissLoginAuthView();
     } catch (e) {
       LogUtils.i(e);
     } finally {
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
   }
 

@@ -94,7 +94,6 @@ function setup({
         return () => (links.listener = null);
       },
     },
-    dismissLoading: vi.fn(),
     listingOwner: (releaseId) => Promise.resolve(owners.get(releaseId) ?? null),
   };
   const dispatch = new TabDispatch(host, deps);

@@ -4,7 +4,6 @@ import { Capacitor } from '@capacitor/core';
 import { HomeRepository } from '@/api/HomeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -85,7 +84,6 @@ export interface TabDispatchDeps {
   requestNotificationPermission(): Promise<boolean>;
   sendSocketMessage(map: JsonMap): Promise<void>;
   appLinks: AppLinkSource;
-  dismissLoading(): void;
   /** The owner of a listing by its detail reply; null when it could not be read. */
   listingOwner(releaseId: string): Promise<string | null>;
 }
@@ -135,7 +133,6 @@ function defaultDeps(): TabDispatchDeps {
       await ClientSocket.getInstance().sendMessage(map);
     },
     appLinks: platformAppLinks,
-    dismissLoading: () => LoadingOverlay.dismiss(),
     listingOwner: async (releaseId) => (await HomeRepository.getReleaseInfo(releaseId))?.ownerUserId ?? null,
   };
 }
@@ -376,7 +373,6 @@ export class TabDispatch {
       // The address alone: a link's query can carry personal data.
       LogUtils.i(`app link: ${url.split('?')[0] ?? ''}`);
       if (Object.keys(map).length === 0) return;
-      this.deps.dismissLoading();
       void this.later(1500, () => void this.startSharedActivityDetails(map, { isUpdate: '1' }));
     } catch (e) {
       LogUtils.i(e);
@@ -418,7 +414,6 @@ export class TabDispatch {
     this.login(context, route, (answer) => {
       if (answer === null || Object.keys(answer).length === 0 || this.host.userModel?.hasUser !== true)
         return;
-      this.deps.dismissLoading();
       const { extraobj: _sent, ...share } = map;
       void this.startSharedActivityDetails(share);
     });

@@ -1,6 +1,5 @@
 import { showToast } from '@/foundation/toast/showToast';
 import { HomeRepository } from '@/api/HomeRepository';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { UserModel } from '@/session/UserModel';
@@ -35,7 +34,7 @@ export class VideoCommentDialogWidget2Model extends ViewStateModel {
     const user = this.userModel.user?.user ?? null;
     if (user === null || this.text === '' || this.sending) return;
     this.sending = true;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const sent = await HomeRepository.addComment(
       user.userId ?? '',
       user.headUrl ?? '',
@@ -43,7 +42,7 @@ export class VideoCommentDialogWidget2Model extends ViewStateModel {
       this.videoInfo.newsId ?? '',
       this.text,
     );
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     this.sending = false;
     if (!sent) {
       // The text stays in the field to send again.

@@ -5,7 +5,6 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { defaultSharePicture, suffixOf } from '@/dialogs/share/SharePicture';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -71,7 +70,7 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   loadFailed = false;
 
   async initPageData(): Promise<void> {
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     let failed = false;
     try {
       await wait(200);
@@ -83,7 +82,7 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
       LogUtils.i(e);
       failed = true;
     } finally {
-      if (!this.disposed) LoadingOverlay.dismiss();
+      overlay.dismiss();
     }
     if (this.disposed) return;
     this.loadFailed = failed;
@@ -200,11 +199,11 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   async operationFabulous(item: MyUserVideoInfo): Promise<void> {
     if (this.context === null || !this.userModel.hasUser) return;
     const like = item.isLike !== true;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const done = like
       ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
       : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done) return;
     const count = item.likeNum ?? 0;
     item.isLike = like;
@@ -221,11 +220,11 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   async collectMethod(item: MyUserVideoInfo): Promise<void> {
     if (this.context === null || !this.gate()) return;
     const collect = item.isCollect !== true;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const done = collect
       ? await HomeRepository.addCollect(this.userModel.userId, item.newsId ?? '', 1)
       : await HomeRepository.delCollect(item.newsId ?? '');
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done || this.disposed) return;
     item.isCollect = collect;
     void showToast(collect ? '收藏成功' : '取消收藏成功');
@@ -235,11 +234,11 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   async onFocus(item: MyUserVideoInfo): Promise<void> {
     if (this.context === null || !this.gate()) return;
     const follow = item.focusState !== 1;
-    LoadingOverlay.show('加载中');
+    const overlay = this.showOverlay('加载中');
     const done = follow
       ? await GoodsRepository.addMediaFocus(this.userModel.userId, item.mediaId ?? '')
       : await GoodsRepository.cancelMediaFocus(this.userModel.userId, item.mediaId ?? '');
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (!done || this.disposed) return;
     item.focusState = follow ? 1 : 0;
     void showToast(follow ? '关注成功' : '取消关注成功');

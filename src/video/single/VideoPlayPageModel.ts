@@ -1,6 +1,5 @@
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';
 import { savedFileExtension } from '@/foundation/media/savedFileName';
@@ -77,14 +76,14 @@ export class VideoPlayPageModel extends ViewStateModel {
     try {
       const info = await PlatformUtils.getAppPackageInfo();
       const name = `${safe(info.packageName)}v${safe(info.version)}_${String(Date.now())}${savedFileExtension(this.videoUrl, '.mp4')}`;
-      LoadingOverlay.show('下载中...');
+      const overlay = this.showOverlay('下载中...');
       let saved = false;
       try {
         saved = await this.deps.save(this.videoUrl, name);
       } catch (e) {
         LogUtils.i(e);
       } finally {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
       }
       if (!this.disposed) this.deps.toast(saved ? '保存成功!' : '下载失败');
     } finally {
