@@ -39,7 +39,11 @@ const runs = await onFreshPhones(
 
 async function pullToTop({ context, page, control, url }) {
   await signInByCode(page, control, url);
-  await page.getByRole('navigation').getByRole('button', { name: '消息', exact: true }).click();
+  // A count follows the name while there are unread messages.
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: /^消息( .+)?$/ })
+    .click();
   await page.getByTestId('conversation-row').filter({ hasText: LI.name }).click();
   const list = page.getByTestId('message-list');
   await list.getByText(texts.at(-1)).waitFor({ timeout: 30_000 });
