@@ -207,6 +207,13 @@ async function openHistory(browser: Browser, control: PlatformControl, url: stri
   return wang;
 }
 
+/** The same, once the chat's hint rows, which come last and move the list to the bottom, show. */
+async function openHistoryHinted(browser: Browser, control: PlatformControl, url: string, count: number) {
+  const wang = await openHistory(browser, control, url, count);
+  await expect(wang.page.getByRole('button', { name: '点击发送链接' })).toBeVisible();
+  return wang;
+}
+
 /**
  * Pulls until the first line is there. The chat's own hint rows come last and move the list to
  * the bottom, which can undo a pull made meanwhile: pull again, as a user would.
@@ -233,13 +240,44 @@ test('a pull at the top of the chat shows the older history, ten rows at a time'
   await wang.page.screenshot({ path: test.info().outputPath('older-history.png') });
 });
 
+test('an older page goes in above the row read, which stays in place, without a height read per row', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const wang = await openHistoryHinted(browser, control, platform.url, 30);
+  const reads = () =>
+    wang.page.evaluate(() => (window as unknown as { rowHeightReads: number }).rowHeightReads);
+  // Counts reads of a row's height: each forces a layout while the older rows go in.
+  await wang.page.evaluate(() => {
+    const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+    const counted = window as unknown as { rowHeightReads: number };
+    counted.rowHeightReads = 0;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.hasAttribute('data-index')) counted.rowHeightReads += 1;
+        return height?.get?.call(this) as number;
+      },
+    });
+  });
+  const read = wang.chat.row('第21句');
+  const top = async () => (await read.boundingBox())?.y ?? NaN;
+  await wang.chat.scrollToTop();
+  const before = await top();
+  await wang.chat.pullDown();
+  await expect(wang.chat.row('第20句')).toBeAttached();
+  await expect.poll(() => wang.chat.pullHeaderHeight()).toBe(0);
+  await expect.poll(async () => Math.abs((await top()) - before)).toBeLessThan(2);
+  expect(await reads()).toBe(0);
+});
+
 test('a pull folds its header even when the row under the finger leaves the list midway', async ({
   browser,
   control,
   platform,
 }) => {
-  const wang = await openHistory(browser, control, platform.url, 30);
-  await expect(wang.page.getByRole('button', { name: '点击发送链接' })).toBeVisible();
+  const wang = await openHistoryHinted(browser, control, platform.url, 30);
   await pullUntilFirst(wang.chat);
   await expect.poll(() => wang.chat.pullHeaderHeight()).toBe(0);
   // A message that arrives mid-pull moves the list to the bottom: the finger's row is taken out.

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { pullDown } from './pullDown.ts';
+import { pullDown, scrollToTop } from './pullDown.ts';
 import { reachablePoint } from './tapWhenReachable.ts';
 
 /** The chat page ("/MessageDetailsPage"). */
@@ -31,6 +31,10 @@ export class ChatPage {
   /** Pulls the list down at its top, which shows the next older page of the history. */
   async pullDown(midway?: () => Promise<void>): Promise<void> {
     await pullDown(this.list, midway);
+  }
+
+  async scrollToTop(): Promise<void> {
+    await scrollToTop(this.list);
   }
 
   /** The height the pull header stands open at, 0 once it has folded. */

@@ -1,10 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 
-/**
- * Scrolls `list` to its top, then pulls it down with a finger and lets go; `midway` runs with the
- * finger halfway down.
- */
-export async function pullDown(list: Locator, midway?: () => Promise<void>): Promise<void> {
+/** Scrolls `list` to its top. */
+export async function scrollToTop(list: Locator): Promise<void> {
   // Rows measured on the way up can move the list again: go on until it stays at the top.
   await expect
     .poll(() =>
@@ -15,6 +12,14 @@ export async function pullDown(list: Locator, midway?: () => Promise<void>): Pro
       }),
     )
     .toBe(0);
+}
+
+/**
+ * Scrolls `list` to its top, then pulls it down with a finger and lets go; `midway` runs with the
+ * finger halfway down.
+ */
+export async function pullDown(list: Locator, midway?: () => Promise<void>): Promise<void> {
+  await scrollToTop(list);
   const box = await list.boundingBox();
   if (box === null) throw new Error('the list is not on screen');
   const page = list.page();

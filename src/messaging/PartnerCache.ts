@@ -3,6 +3,29 @@ import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { SessionPartner } from '@/records/message/SessionUserListBean';
+
+/**
+ * The stored row of `targetId`: the server's `partner`, or, for a partner known by id only, no
+ * name, so a notice keeps its unknown-sender title.
+ */
+function partnerRow(
+  targetId: string,
+  updateTime: string,
+  isTop: string,
+  partner: SessionPartner | null,
+): UserDBInfoTable {
+  const row = new UserDBInfoTable();
+  row.targetId = targetId;
+  row.userName = partner?.name ?? '';
+  row.userPortrait = partner?.headUrl ?? '';
+  row.updateTime = updateTime;
+  row.userType = partner?.userType ?? '';
+  row.typeName = partner?.typeName ?? '';
+  row.isTop = isTop;
+  row.corporateName = partner?.corporateName ?? '';
+  return row;
+}
 
 /**
  * The server's row of `targetId`, stored (a user first, else a broker); null when the server
@@ -17,32 +40,10 @@ async function lookUp(
   if (reply === null) return undefined;
   const partner = reply.partner(targetId);
   if (partner === null) return null;
-  const row = new UserDBInfoTable();
-  row.targetId = targetId;
-  row.userName = partner.name;
-  row.userPortrait = partner.headUrl ?? '';
-  row.updateTime = updateTime;
-  row.userType = partner.userType;
-  row.typeName = partner.typeName ?? '';
-  row.isTop = isTop;
-  row.corporateName = partner.corporateName ?? '';
+  const row = partnerRow(targetId, updateTime, isTop, partner);
   await DBProvider.getInstance()
     .addUserDBInfoTable(row)
     .catch((e: unknown) => LogUtils.i(e));
-  return row;
-}
-
-/** A partner known by id only: no name, so a notice keeps its unknown-sender title. */
-function idOnlyRow(targetId: string, updateTime: string): UserDBInfoTable {
-  const row = new UserDBInfoTable();
-  row.targetId = targetId;
-  row.userName = '';
-  row.userPortrait = '';
-  row.updateTime = updateTime;
-  row.userType = '';
-  row.typeName = '';
-  row.isTop = '0';
-  row.corporateName = '';
   return row;
 }
 
@@ -76,6 +77,6 @@ export const PartnerCache = {
     LogUtils.i('本地未查到用户数据');
     const time = dayjs(sentTime).format('HH:mm');
     const fetched = await lookUp(targetId, time, '0');
-    return fetched === undefined ? idOnlyRow(targetId, time) : fetched;
+    return fetched === undefined ? partnerRow(targetId, time, '0', null) : fetched;
   },
 };

@@ -97,9 +97,7 @@ export class ChatLiveEvents {
       if (!this.chat.disposed) this.chat.addRow(own);
       return;
     }
-    const manager = ChatServices.current.client;
-    manager.sendReadReceiptMessage(message.senderUserId, message.sentTime);
-    await manager.clearMessagesUnreadStatus(this.chat.targetId);
+    await this.markRead(message);
     const row = await this.chat.history.structureSelectMessage(message);
     if (this.chat.disposed) return;
     if (message.objectName === ImObjectName.text) this.chat.hints.sendItIllegal(ImContents.textOf(message));
@@ -125,9 +123,13 @@ export class ChatLiveEvents {
       this.chat.addRow(row);
       if (message.senderUserId === this.chat.targetId) partnerLast = message;
     }
-    if (partnerLast === null) return;
+    if (partnerLast !== null) await this.markRead(partnerLast);
+  }
+
+  /** Tells the partner the chat was read up to `message` and clears the chat's unread count. */
+  private async markRead(message: ImMessage): Promise<void> {
     const manager = ChatServices.current.client;
-    manager.sendReadReceiptMessage(partnerLast.senderUserId, partnerLast.sentTime);
+    manager.sendReadReceiptMessage(message.senderUserId, message.sentTime);
     await manager.clearMessagesUnreadStatus(this.chat.targetId);
   }
 

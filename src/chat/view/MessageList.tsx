@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import {
   memo,
   startTransition,
@@ -33,6 +33,24 @@ function keyOf(row: ChatRow): string {
   }
   return key;
 }
+
+/**
+ * A row's height from the resize observer, which reports it before the frame paints; until then
+ * the size known of it. Reading the height of each row of an older page as it mounts would force
+ * a layout per row.
+ */
+const measureRow: NonNullable<VirtualizerOptions<HTMLDivElement, Element>['measureElement']> = (
+  element,
+  entry,
+  instance,
+) => {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+};
 
 /**
  * One row's content. Rows change by replacing their message or setting these fields, so a row
@@ -88,6 +106,7 @@ function MessageRows({
     // by their sizes before it picks the rows to draw.
     anchorTo: 'end',
     directDomUpdates: true,
+    measureElement: measureRow,
   });
 
   const bottomVersion = model.scrollToBottomVersion;
