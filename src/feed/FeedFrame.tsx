@@ -6,6 +6,7 @@ import { ListStatus } from '@/foundation/provider/ListStatus';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useKeptScroll } from '@/foundation/views/useKeptScroll';
+import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import { CARDS_PER_FRAME } from '@/foundation/views/useSlicedItems';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
@@ -43,6 +44,8 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
   const rows = model.list;
   const openRow = useCallback((row: HomeRealTimeInfoBeanRecords) => model.openRow(row), [model]);
 
+  useScrollOffset(scrollRef, (offset) => model.onScroll(offset, rpx.heightToPx(BACK_TOP_OFFSET)));
+
   const backToTop = () =>
     model.isShowTop
       ? backToTopThenReload(scrollRef.current, 300, () => model.forceRefresh())
@@ -50,12 +53,7 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
 
   return (
     <div className={styles.feed}>
-      <div
-        ref={scrollRef}
-        className={styles.feedScroll}
-        data-testid={`feed-${label}`}
-        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
-      >
+      <div ref={scrollRef} className={styles.feedScroll} data-testid={`feed-${label}`}>
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {header}
           <VirtualList

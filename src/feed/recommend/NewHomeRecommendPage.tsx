@@ -1,9 +1,10 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { useInView } from '@/foundation/views/useInView';
 import { FeedFrame } from '../FeedFrame';
 import styles from '../NewHomeMainPage.module.css';
 import { NewHomeRecommendPageModel } from './NewHomeRecommendPageModel';
@@ -16,10 +17,13 @@ interface BannerProps {
 
 // The header's parts are drawn again only when their own data changes, not with every page.
 const Banner = memo(function Banner({ model, banners, version }: BannerProps) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  // Scrolled away, its slides would still be drawn frame by frame as they move.
+  const inView = useInView(box);
   if (banners.length === 0) return null;
   return (
-    <div className={styles.banner} data-testid="home-banner">
-      <Swiper key={version} autoplay autoplayInterval={3000} loop={banners.length > 1}>
+    <div ref={setBox} className={styles.banner} data-testid="home-banner">
+      <Swiper key={version} autoplay={inView} autoplayInterval={3000} loop={banners.length > 1}>
         {banners.map((banner, k) => (
           <Swiper.Item key={`${banner.bannerId ?? ''}-${k}`} onClick={() => model.startBanner(banner)}>
             <div className={styles.bannerItem}>

@@ -14,19 +14,23 @@ export interface PageModelOptions {
   lowPriority?: boolean;
 }
 
-const ignoreNotifies = () => () => undefined;
-const noVersion = () => 0;
+/** Re-renders on every notify, in the task of the notify. */
+function useVersion(model: ViewStateModel): void {
+  useSyncExternalStore(model.subscribe, model.getVersion);
+}
 
-/** Re-renders on every notify of `model` in a transition, when `on`. */
-function useLowPriorityVersion(model: ViewStateModel, on: boolean): void {
+/**
+ * Re-renders on every notify in a transition. Not a store: React draws a store's change at once
+ * even when its subscriber asks for a transition.
+ */
+function useVersionInTransition(model: ViewStateModel): void {
   const [, setSeen] = useState(model.version);
   useEffect(() => {
-    if (!on) return;
     const follow = () => startTransition(() => setSeen(model.version));
     // A notify between the render and this subscription is drawn too.
     follow();
     return model.subscribe(follow);
-  }, [model, on]);
+  }, [model]);
 }
 
 /**
@@ -43,10 +47,9 @@ export function usePageModel<M extends ViewStateModel>(
   // Read before the page or its ready callback can change the style, so closing puts back the opener's.
   const [restoreStatusBar] = useState(rememberStatusBarStyle);
   const lifeRef = useRef({ started: false, mounted: false });
-  // The option belongs to the first render, as the model does.
-  const [low] = useState(lowPriority);
-  useSyncExternalStore(low ? ignoreNotifies : model.subscribe, low ? noVersion : model.getVersion);
-  useLowPriorityVersion(model, low);
+  // The option belongs to the first render, as the model does: every render calls the same hook.
+  const [useFollow] = useState(() => (lowPriority ? useVersionInTransition : useVersion));
+  useFollow(model);
 
   useEffect(() => {
     const life = lifeRef.current;

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
@@ -28,6 +29,20 @@ describe('network image views', () => {
     expect(main(container)).toHaveAttribute('data-phase', 'loaded');
     expect(images(container)).toHaveLength(1);
     expect(box.style.backgroundImage).toBe('');
+  });
+
+  it('show a loaded picture without drawing anything again, as a feed of them scrolls', () => {
+    const commits = vi.fn();
+    const { container } = render(
+      <Profiler id="picture" onRender={commits}>
+        <GlideImageView url="https://x.cn/a.png" width={100} height={80} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    fireEvent.load(main(container));
+    expect(main(container)).toHaveAttribute('data-phase', 'loaded');
+    expect((container.firstElementChild as HTMLElement).style.backgroundImage).toBe('');
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -19,8 +19,6 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
-type Phase = 'loading' | 'loaded' | 'error';
-
 // The default picture behind a loading one, laid as the picture will be.
 const BACKGROUND_SIZE: Partial<Record<NonNullable<CSSProperties['objectFit']>, string>> = {
   fill: '100% 100%',
@@ -38,11 +36,23 @@ function boxStyle({ width, height, clip }: NetworkImageProps): CSSProperties {
   };
 }
 
+// A load changes only the DOM React drew for a loading picture: a feed's pictures arriving draw no
+// component again. React leaves these alone as long as the props that drew them do not change.
+function showLoaded(image: HTMLImageElement): void {
+  image.dataset.phase = 'loaded';
+  if (styles.loading !== undefined) image.classList.remove(styles.loading);
+  const box = image.parentElement;
+  if (box === null) return;
+  if (styles.waiting !== undefined) box.classList.remove(styles.waiting);
+  box.style.backgroundImage = '';
+  box.style.backgroundSize = '';
+}
+
 function ImageBody(props: NetworkImageProps) {
   const { src, defaultSrc, fit, isFile = false, alt = '' } = props;
-  const [phase, setPhase] = useState<Phase>(isFile ? 'loaded' : 'loading');
+  const [failed, setFailed] = useState(false);
   const objectFit = objectFitOf(fit);
-  if (phase === 'error' || src === '') {
+  if (failed || src === '') {
     return (
       <span className={styles.box} style={boxStyle(props)}>
         <img className={styles.image} style={{ objectFit }} src={defaultSrc} alt={alt} data-phase="error" />
@@ -50,26 +60,26 @@ function ImageBody(props: NetworkImageProps) {
     );
   }
   // While loading, the default picture is the box's background: one element a picture, not two.
-  const style =
-    phase === 'loading'
-      ? {
-          ...boxStyle(props),
-          backgroundImage: `url("${defaultSrc}")`,
-          backgroundSize: BACKGROUND_SIZE[objectFit ?? 'fill'] ?? 'contain',
-        }
-      : boxStyle(props);
+  const loading = !isFile;
+  const style = loading
+    ? {
+        ...boxStyle(props),
+        backgroundImage: `url("${defaultSrc}")`,
+        backgroundSize: BACKGROUND_SIZE[objectFit ?? 'fill'] ?? 'contain',
+      }
+    : boxStyle(props);
   return (
-    <span className={phase === 'loading' ? `${styles.box} ${styles.waiting}` : styles.box} style={style}>
+    <span className={loading ? `${styles.box} ${styles.waiting}` : styles.box} style={style}>
       <img
-        className={phase === 'loading' ? `${styles.image} ${styles.loading}` : styles.image}
+        className={loading ? `${styles.image} ${styles.loading}` : styles.image}
         style={{ objectFit }}
         src={src}
         alt={alt}
         loading="lazy"
         decoding="async"
-        data-phase={phase}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('error')}
+        data-phase={loading ? 'loading' : 'loaded'}
+        onLoad={(e) => showLoaded(e.currentTarget)}
+        onError={() => setFailed(true)}
       />
     </span>
   );

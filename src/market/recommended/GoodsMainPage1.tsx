@@ -6,6 +6,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
+import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { GoodsHorizontalSlidingWidget } from '../strip/GoodsHorizontalSlidingWidget';
 import { BannerCarousel } from './BannerCarousel';
 import { VirtualCardGrid } from './VirtualCardGrid';
@@ -52,6 +53,8 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
     return () => observer.disconnect();
   }, [model]);
 
+  useScrollOffset(scrollRef, (offset) => model.onScroll(offset, rpx.heightToPx(BACK_TOP_OFFSET)));
+
   const backToTop = () =>
     model.isShowBackTop
       ? backToTopThenReload(scrollRef.current, 200, () => model.forceRefresh())
@@ -59,12 +62,7 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
 
   return (
     <div className={styles.page}>
-      <div
-        ref={scrollRef}
-        className={styles.scroll}
-        data-testid="recommended-feed"
-        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
-      >
+      <div ref={scrollRef} className={styles.scroll} data-testid="recommended-feed">
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           <FeedHeader
             model={model}
