@@ -3,7 +3,15 @@
 // five fresh phones, each beside its aim).
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-my-listings.mjs
 import { listings } from '../fake-platform/seed/listings.ts';
-import { WANG, onFreshPhones, printFigure, scrollByFrames, signInByCode, throttle } from './benchPhone.mjs';
+import {
+  WANG,
+  onFreshPhones,
+  printFigure,
+  profiled,
+  scrollByFrames,
+  signInByCode,
+  throttle,
+} from './benchPhone.mjs';
 
 const LISTINGS = 200;
 
@@ -30,18 +38,20 @@ const runs = await onFreshPhones(
     await signInByCode(page, control, url);
     await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
 
-    await throttle(context, page);
+    const cdp = await throttle(context, page);
     const opened = performance.now();
     await page.getByRole('button', { name: /^我的发布/ }).click();
     const list = page.getByTestId('me-release-page').getByRole('list', { name: '我的发布' });
     await list.getByTestId('release-row').first().waitFor({ timeout: 30_000 });
     const firstRows = performance.now() - opened;
     // Scroll a fixed step per frame; the footer loads the next page as it comes into view.
-    const scrolled = await scrollByFrames(page.getByTestId('release-list'), {
-      step: 60,
-      wanted: LISTINGS,
-      items: '[data-testid="release-row"]',
-    });
+    const scrolled = await profiled(cdp, () =>
+      scrollByFrames(page.getByTestId('release-list'), {
+        step: 60,
+        wanted: LISTINGS,
+        items: '[data-testid="release-row"]',
+      }),
+    );
     return { firstRows, ...scrolled };
   },
   { seed, phone: { permissions: ['notifications'] } },
