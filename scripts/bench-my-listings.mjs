@@ -7,10 +7,11 @@ import {
   WANG,
   onFreshPhones,
   printFigure,
+  profiled,
   scrollByFrames,
   signInByCode,
-  throttle,
   tapTab,
+  throttle,
 } from './benchPhone.mjs';
 
 const LISTINGS = 200;
@@ -38,18 +39,20 @@ const runs = await onFreshPhones(
     await signInByCode(page, control, url);
     await tapTab(page, '我的');
 
-    await throttle(context, page);
+    const cdp = await throttle(context, page);
     const opened = performance.now();
     await page.getByRole('button', { name: /^我的发布/ }).click();
     const list = page.getByTestId('me-release-page').getByRole('list', { name: '我的发布' });
     await list.getByTestId('release-row').first().waitFor({ timeout: 30_000 });
     const firstRows = performance.now() - opened;
     // Scroll a fixed step per frame; the footer loads the next page as it comes into view.
-    const scrolled = await scrollByFrames(page.getByTestId('release-list'), {
-      step: 60,
-      wanted: LISTINGS,
-      items: '[data-testid="release-row"]',
-    });
+    const scrolled = await profiled(cdp, () =>
+      scrollByFrames(page.getByTestId('release-list'), {
+        step: 60,
+        wanted: LISTINGS,
+        items: '[data-testid="release-row"]',
+      }),
+    );
     return { firstRows, ...scrolled };
   },
   { seed, phone: { permissions: ['notifications'] } },

@@ -3,7 +3,17 @@
 // frame, medians of five fresh phones beside their aims. Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-video.mjs
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
-import { copyNews, onFreshPhones, openVisitorMarket, printFigure, throttle, tapTab } from './benchPhone.mjs';
+import {
+  copyNews,
+  onFreshPhones,
+  openVisitorMarket,
+  printFigure,
+  profiled,
+  readLongFrames,
+  tapTab,
+  throttle,
+  watchLongFrames,
+} from './benchPhone.mjs';
 
 const VIDEOS = 50;
 
@@ -23,7 +33,8 @@ const runs = await onFreshPhones(
     await guide.click({ timeout: 5000 }).catch(() => undefined);
     await guide.waitFor({ state: 'hidden' });
 
-    await throttle(context, page);
+    const cdp = await throttle(context, page);
+    await watchLongFrames(page);
 
     // Samples every frame: its length, the video elements with a source and those prepared.
     await page.evaluate(() => {
@@ -42,42 +53,46 @@ const runs = await onFreshPhones(
       requestAnimationFrame(tick);
     });
 
-    const index = () => pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
-    let swiped = 0;
-    const started = Date.now();
-    while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
-      const before = await index();
-      await swipeUp(pager);
-      await page
-        .waitForFunction(
-          (n) => Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) > n,
-          before,
+    const result = await profiled(cdp, async () => {
+      const index = () => pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
+      let swiped = 0;
+      const started = Date.now();
+      while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
+        const before = await index();
+        await swipeUp(pager);
+        await page
+          .waitForFunction(
+            (n) =>
+              Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) > n,
+            before,
+            { timeout: 20_000 },
+          )
+          .catch(async (e) => {
+            const shape = await pager.evaluate(
+              (el) => `${el.scrollTop}/${el.scrollHeight}/${el.clientHeight} pages ${el.children.length}`,
+            );
+            throw new Error(
+              `swipe ${swiped + 1} did not move the pager from video ${before + 1} (${shape}): ${e.message}`,
+            );
+          });
+        swiped += 1;
+        // The user sees the new video start before swiping on.
+        await page.waitForFunction(
+          () => {
+            const video = document.querySelector('[data-current="true"] video');
+            return video !== null && !video.paused && video.currentTime > 0;
+          },
+          null,
           { timeout: 20_000 },
-        )
-        .catch(async (e) => {
-          const shape = await pager.evaluate(
-            (el) => `${el.scrollTop}/${el.scrollHeight}/${el.clientHeight} pages ${el.children.length}`,
-          );
-          throw new Error(
-            `swipe ${swiped + 1} did not move the pager from video ${before + 1} (${shape}): ${e.message}`,
-          );
-        });
-      swiped += 1;
-      // The user sees the new video start before swiping on.
-      await page.waitForFunction(
-        () => {
-          const video = document.querySelector('[data-current="true"] video');
-          return video !== null && !video.paused && video.currentTime > 0;
-        },
-        null,
-        { timeout: 20_000 },
-      );
-    }
-    const result = await page.evaluate(() => {
-      window.__videoBench.stopped = true;
-      return window.__videoBench;
+        );
+      }
+      const stats = await page.evaluate(() => {
+        window.__videoBench.stopped = true;
+        return window.__videoBench;
+      });
+      return { ...stats, swiped: swiped + 1, worst: await readLongFrames(page) };
     });
-    return { ...result, swiped: swiped + 1 };
+    return result;
   },
   { seed },
 );

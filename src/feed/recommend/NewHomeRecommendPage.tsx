@@ -1,4 +1,4 @@
-import { memo, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -15,15 +15,30 @@ interface BannerProps {
   version: number;
 }
 
+/** Whether the element lies under another page or in a hidden tab: inside an inert block. */
+function useInertAround(el: HTMLElement | null): boolean {
+  const [inert, setInert] = useState(false);
+  useEffect(() => {
+    if (el === null) return;
+    const check = () => setInert(el.closest('[inert]') !== null);
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+    return () => observer.disconnect();
+  }, [el]);
+  return inert;
+}
+
 // The header's parts are drawn again only when their own data changes, not with every page.
-const Banner = memo(function Banner({ model, banners, version }: BannerProps) {
+export const Banner = memo(function Banner({ model, banners, version }: BannerProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  // Scrolled away, its slides would still be drawn frame by frame as they move.
+  // A slide nobody sees would still be animated frame by frame: scrolled away, or under a page on top.
   const inView = useInView(box);
+  const hidden = useInertAround(box);
   if (banners.length === 0) return null;
   return (
     <div ref={setBox} className={styles.banner} data-testid="home-banner">
-      <Swiper key={version} autoplay={inView} autoplayInterval={3000} loop={banners.length > 1}>
+      <Swiper key={version} autoplay={inView && !hidden} autoplayInterval={3000} loop={banners.length > 1}>
         {banners.map((banner, k) => (
           <Swiper.Item key={`${banner.bannerId ?? ''}-${k}`} onClick={() => model.startBanner(banner)}>
             <div className={styles.bannerItem}>

@@ -62,9 +62,30 @@ describe('MyVideoListController', () => {
     }
     expect(preparedIndexes(list)).toEqual([2, 3, 4, 5]);
     const previous = list[3]?.existing as MemoryVideoPlayer;
-    expect(previous.calls.slice(-2)).toEqual(['seek 0', 'pause']);
+    expect(previous.calls.slice(-2)).toEqual(['pause', 'seek 0']);
     expect(list[3]?.showPauseIcon.value).toBe(true);
     expect(list[0]?.existing).toBeNull();
+  });
+
+  it('rewinds the one swiped away in a later task, and not when it is back by then', async () => {
+    const { list } = items(6);
+    const controller = new MyVideoListController();
+    const pager = new PagerController();
+    controller.init(list, pager, () => Promise.resolve([]));
+    await settle();
+    const first = list[0]?.existing as MemoryVideoPlayer;
+    first.set({ position: 1500 });
+    pager.report(1);
+    // The seek stays out of the swipe's own task.
+    expect(first.calls).not.toContain('seek 0');
+    await settle();
+    expect(first.calls.filter((c) => c === 'seek 0')).toHaveLength(1);
+    const second = list[1]?.existing as MemoryVideoPlayer;
+    second.set({ position: 1500 });
+    pager.report(2);
+    pager.report(1);
+    await settle();
+    expect(second.calls).not.toContain('seek 0');
   });
 
   it('releases a preparation that ends after its release was asked', async () => {
@@ -122,6 +143,28 @@ describe('MyVideoListController', () => {
     await settle();
     expect(made.every((p) => p.disposed)).toBe(true);
     expect(controller.playerList).toEqual([]);
+  });
+});
+
+describe('MyVideoListController notifies', () => {
+  it("of a player made for the next item, never of a player's own time updates", async () => {
+    const { list } = items(5, false);
+    const controller = new MyVideoListController();
+    controller.init(list, new PagerController(), null);
+    await settle();
+    const [playing, next] = [list[0]?.existing, list[1]?.existing] as MemoryVideoPlayer[];
+    let told = 0;
+    controller.subscribe(() => (told += 1));
+    // The next item's player is ready: its view is drawn again to show it.
+    next?.finishInit();
+    await settle();
+    expect(told).toBe(1);
+    // The playing item's own events reach its view through its player, not the whole pager.
+    playing?.finishInit();
+    await settle();
+    told = 0;
+    for (let ms = 250; ms <= 2000; ms += 250) playing?.set({ position: ms });
+    expect(told).toBe(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { wait } from '@/foundation/async/wait';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PagerController } from './PagerController';
 import type { VPVideoController } from './VPVideoController';
@@ -54,8 +55,11 @@ export class MyVideoListController extends ChangeNotifier {
     if (old !== 0 || target !== 0) {
       const previous = this.playerOfIndex(old);
       if (previous !== null) {
-        previous.rewind().catch((e: unknown) => LogUtils.i(e));
         void previous.pause();
+        // A seek is costly: it waits for a task after the swipe's, unless the item is back by then.
+        void wait(0).then(() => {
+          if (this.index !== old) previous.rewind().catch((e: unknown) => LogUtils.i(e));
+        });
       }
     }
     const next = this.playerOfIndex(target);
@@ -68,7 +72,13 @@ export class MyVideoListController extends ChangeNotifier {
         this.unwatch(item);
         void item.dispose();
       } else if (i === target + 1) {
-        void item.init();
+        // Drawn again once its player exists, so its first frame is there before the swipe.
+        item
+          .init()
+          .then(() => {
+            if (!this.disposed) this.notifyListeners();
+          })
+          .catch((e: unknown) => LogUtils.i(e));
       }
     });
     const provider = this.videoProvider;
@@ -101,14 +111,14 @@ export class MyVideoListController extends ChangeNotifier {
     super.dispose();
   }
 
+  // The item views follow their players' own events (time, buffering, errors); the list tells
+  // only of what changes the pager's items: a page change, a player made, a pause.
   private watch(item: VPVideoController): void {
-    item.controller.addListener(this.changed);
     if (!this.pauseIconStops.has(item))
       this.pauseIconStops.set(item, item.showPauseIcon.subscribe(this.changed));
   }
 
   private unwatch(item: VPVideoController): void {
-    item.existing?.removeListener(this.changed);
     this.pauseIconStops.get(item)?.();
     this.pauseIconStops.delete(item);
   }

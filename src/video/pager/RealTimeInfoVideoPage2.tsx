@@ -110,12 +110,17 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
   );
 }
 
+// A settled swipe starts the next video at once; the pages it brings into reach are drawn after
+// the scroll's own task, so the swipe's frame stays short.
+const PAGER_OPTIONS = { lowPriority: true };
+
 /** The short videos around one, swiped up and down, one playing at a time. */
 export function RealTimeInfoVideoPage2({ newsId = '' }: { newsId?: string; isAd?: string }) {
   return (
     <ProviderWidget
       create={() => new RealTimeInfoViewPageModel2()}
       onModelReady={(model) => model.initView(newsId)}
+      options={PAGER_OPTIONS}
       builder={(model) => <Pager model={model} close={() => model.context?.pop()} />}
     />
   );
