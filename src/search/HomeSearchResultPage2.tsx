@@ -8,6 +8,7 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
+import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import { SearchFilterBar } from './filters/SearchFilterBar';
 import styles from './HomeSearchResultPage2.module.css';
@@ -92,6 +93,7 @@ function Results({
 function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const kindRef = useRef<HTMLButtonElement | null>(null);
+  useScrollOffset(scrollRef, (offset) => model.onScroll(offset, rpx.heightToPx(BACK_TOP_OFFSET)));
   const listing = model.currentShowViewType === SearchKind.listing;
   const close = (answer?: number) => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -170,12 +172,7 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
           onReleaseType={(el) => model.showReleaseTypeShowWidget(el)}
         />
       )}
-      <div
-        ref={scrollRef}
-        className={styles.scroll}
-        data-testid="search-results"
-        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
-      >
+      <div ref={scrollRef} className={styles.scroll} data-testid="search-results">
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {listing && !model.loadFailed && model.searchDataState === SearchDataState.noMatch && (
             <ListingNoMatchView

@@ -6,6 +6,7 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
+import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { BackToTopButton, VirtualCardGrid } from '@/market';
 import { SearchFilterBar } from './filters/SearchFilterBar';
 import pageStyles from './HomeSearchResultPage2.module.css';
@@ -18,6 +19,7 @@ const BACK_TOP_OFFSET = 1440;
 
 function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  useScrollOffset(scrollRef, (offset) => model.onScroll(offset, rpx.heightToPx(BACK_TOP_OFFSET)));
   const f = model.filters;
   const rows = model.listings;
   return (
@@ -56,12 +58,7 @@ function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
           onReleaseType={(el) => model.showReleaseTypeShowWidget(el)}
         />
       )}
-      <div
-        ref={scrollRef}
-        className={pageStyles.scroll}
-        data-testid="category-results"
-        onScroll={(e) => model.onScroll(e.currentTarget.scrollTop, rpx.heightToPx(BACK_TOP_OFFSET))}
-      >
+      <div ref={scrollRef} className={pageStyles.scroll} data-testid="category-results">
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           <div style={{ height: rpx(model.hasVariety ? 5 : 25) }} />
           {model.loadFailed ? (
