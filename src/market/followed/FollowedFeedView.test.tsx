@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
@@ -59,5 +59,18 @@ describe('FollowedFeedView', () => {
     await userEvent.click(screen.getByRole('button', { name: '关注' }));
     expect(toggle).toHaveBeenCalledWith(model.list[1]);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('reads its offset in the next frame, not in the scroll event, and shows back-to-top far down', async () => {
+    const model = modelWith(false);
+    const onScroll = vi.spyOn(model, 'onScroll');
+    render(<FollowedFeedView model={model} />);
+    const box = screen.getByTestId('followed-scroll');
+    box.scrollTop = 5000;
+    fireEvent.scroll(box);
+    expect(onScroll).not.toHaveBeenCalled();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(onScroll.mock.calls).toEqual([[5000, window.innerHeight]]);
+    expect(await screen.findByRole('button', { name: '回到顶部' })).toBeInTheDocument();
   });
 });

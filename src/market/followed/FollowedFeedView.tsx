@@ -9,6 +9,7 @@ import { FollowedAdEntry } from './FollowedAdEntry';
 import { FollowedEntry } from './FollowedEntry';
 import { followedEntryHeight } from './followedEntryHeight';
 import { rpx } from '@/foundation/rpx';
+import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { BackToTopButton } from '@/market/BackToTopButton';
 import styles from './FollowedFeedView.module.css';
 import type { GoodsMainPage2Model } from './GoodsMainPage2Model';
@@ -34,6 +35,7 @@ const FollowedFeedBody = memo(function FollowedFeedBody({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
+  useScrollOffset(scrollRef, (offset) => model.onScroll(offset, window.innerHeight));
   const [rowsTop, setRowsTop] = useState(0);
   const { list } = model;
   // A failed load with nothing to show is no proof of following nobody.
@@ -73,12 +75,7 @@ const FollowedFeedBody = memo(function FollowedFeedBody({
 
   return (
     <>
-      <div
-        ref={scrollRef}
-        className={styles.scroll}
-        data-testid="followed-scroll"
-        onScroll={(event) => model.onScroll(event.currentTarget.scrollTop, window.innerHeight)}
-      >
+      <div ref={scrollRef} className={styles.scroll} data-testid="followed-scroll">
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           <RecentlyUpdatedStrip
             list={model.recentlyUpdateList}
