@@ -4,6 +4,7 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { bootSplash } from './scripts/bootSplash.ts';
+import { startChunks } from './scripts/startChunks.ts';
 
 /** "scheme://host[:port]" of an address, or null for an empty or relative one. */
 function originOf(address: string | undefined): string | null {
@@ -87,6 +88,8 @@ const START_UP_IMPORTS = [
   /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
   // Every request's headers wait for it.
   /@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
+  // The bundler's runtime, which the entry imports once the start's chunks are cut.
+  /^\0rolldown[\\/]runtime\.js$/,
 ];
 
 /**
@@ -153,6 +156,7 @@ export default defineConfig({
     contentSecurityPolicyTag(),
     oneSqliteGlue(),
     preloadStartUpImports(),
+    startChunks(),
     ...bootSplash({
       any: fileURLToPath(new URL('./public/images/splash_bg.svg', import.meta.url)),
       ios: fileURLToPath(new URL('./public/images/splash_bg_ios.svg', import.meta.url)),

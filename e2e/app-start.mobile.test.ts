@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
+import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 
 test('the built app opens with its title in Chinese', async ({ page }) => {
   await page.goto('./');
@@ -33,7 +34,7 @@ test('a first start loads the shell once the consent dialog has painted, and its
     });
     observer.observe(document, { childList: true, subtree: true });
   });
-  const shell = /\/assets\/(Routers|installShellServices)-[\w-]+\.js$/;
+  const shell = /\/assets\/start-shell-[\w-]+\.js$/;
   const consent = new ConsentDialog(page);
   const shellAsked = page.waitForRequest(shell);
   await new AppShell(page).start();
@@ -52,4 +53,24 @@ test('a first start loads the shell once the consent dialog has painted, and its
   await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   await page.goBack();
   await consent.expectShown();
+});
+
+test('a first start loads the tab page’s own code only when the tab page opens', async ({ page }) => {
+  const tabCode = /\/assets\/start-tab-[\w-]+\.js$/;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (tabCode.test(request.url())) asked.push(request.url());
+  });
+  const app = new AppShell(page);
+  const consent = new ConsentDialog(page);
+  await app.start();
+  await consent.expectShown();
+  await consent.agree();
+  const login = new SmsLoginPage(page);
+  await login.expectReady();
+  expect(asked).toEqual([]);
+
+  await login.back();
+  await app.expectTabPage();
+  expect(asked).toHaveLength(1);
 });

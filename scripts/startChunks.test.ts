@@ -1,0 +1,76 @@
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { rolldown, type OutputChunk } from 'rolldown';
+import { afterEach, expect, it } from 'vitest';
+import { START_ROOTS, startChunks, type StartRoot } from './startChunks';
+
+let project = '';
+afterEach(() => rmSync(project, { recursive: true, force: true }));
+
+/** A small app: the entry, a frame loaded after its paint, a sign-in page, a tab page, another route. */
+const FILES: Record<string, string> = {
+  'main.ts': `import { log } from './shared/log';
+    log(() => [import('./frame/Frame'), import('./login/Login'), import('./tab/Tab'), import('./other/Other')]);`,
+  'shared/log.ts': `export const log = (f) => f();`,
+  'frame/Frame.ts': `import { bar } from '../ui/bar'; export const frame = bar;`,
+  'ui/bar.ts': `export const bar = [globalThis.bar];`,
+  'ui/title.ts': `export const title = [globalThis.title];`,
+  'login/Login.ts': `import { bar } from '../ui/bar'; import { title } from '../ui/title'; export const login = bar + title;`,
+  'tab/Tab.ts': `import { log } from '../shared/log'; import { bar } from '../ui/bar'; import { title } from '../ui/title';
+    import { a } from './a'; export const tab = () => log(() => [bar, title, a, import('./Later')]);`,
+  'tab/a.ts': `import { b } from './b'; export const a = b;`,
+  'tab/b.ts': `export const b = [globalThis.b];`,
+  'tab/Later.ts': `export const later = [globalThis.later];`,
+  'other/Other.ts': `import { b } from '../tab/b'; export const other = b;`,
+};
+
+const ROOTS: StartRoot[] = [
+  { label: 'frame', paths: ['frame/Frame'] },
+  { label: 'signin', paths: ['login/Login'] },
+  { label: 'tab', paths: ['tab/Tab'] },
+];
+
+/** Each source file's chunk, by its path under src/. */
+async function chunksOf(plugins: ReturnType<typeof startChunks>[]) {
+  project = mkdtempSync(join(tmpdir(), 'start-chunks-'));
+  for (const [path, text] of Object.entries(FILES)) {
+    mkdirSync(dirname(join(project, 'src', path)), { recursive: true });
+    writeFileSync(join(project, 'src', path), text);
+  }
+  const bundle = await rolldown({ input: join(project, 'src', 'main.ts'), plugins, logLevel: 'silent' });
+  const { output } = await bundle.generate({ format: 'es' });
+  const chunks = output.filter((o): o is OutputChunk => o.type === 'chunk');
+  const chunkOf = (path: string) => chunks.find((c) => c.moduleIds.includes(join(project, 'src', path)));
+  return { chunkOf, nameOf: (path: string) => chunkOf(path)?.name ?? 'none' };
+}
+
+it('puts what each set of start roots reaches into one chunk, and leaves the entry its own', async () => {
+  const { chunkOf, nameOf } = await chunksOf([startChunks(ROOTS)]);
+  const cases: [path: string, chunk: string][] = [
+    ['shared/log.ts', nameOf('main.ts')],
+    // The frame loads first on every start: what it shares stays with it.
+    ['ui/bar.ts', 'start-frame'],
+    ['ui/title.ts', 'start-signin-tab'],
+    ['login/Login.ts', 'start-signin'],
+    ['tab/Tab.ts', 'start-tab'],
+    ['tab/a.ts', 'start-tab'],
+    // Another route shares it: it still comes with the tab page.
+    ['tab/b.ts', 'start-tab'],
+  ];
+  expect(cases.map(([path]) => [path, nameOf(path)])).toEqual(cases);
+  // A lazy import of the tab page and another route keep chunks of their own.
+  expect([nameOf('tab/Later.ts'), nameOf('other/Other.ts')]).toEqual(['Later', 'Other']);
+  // The sign-in page never loads the tab page's code.
+  const tab = chunkOf('tab/Tab.ts')?.fileName;
+  expect(chunkOf('login/Login.ts')?.imports.includes(tab ?? '')).toBe(false);
+});
+
+it('names modules that exist', () => {
+  const src = fileURLToPath(new URL('../src/', import.meta.url));
+  const missing = START_ROOTS.flatMap((root) => root.paths).filter(
+    (path) => !existsSync(join(src, `${path}.ts`)) && !existsSync(join(src, `${path}.tsx`)),
+  );
+  expect(missing).toEqual([]);
+});
