@@ -88,8 +88,6 @@ const START_UP_IMPORTS = [
   /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
   // Every request's headers wait for it.
   /@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/,
-  // The bundler's runtime, which the entry imports once the start's chunks are cut.
-  /^\0rolldown[\\/]runtime\.js$/,
 ];
 
 /**
@@ -172,10 +170,10 @@ export default defineConfig({
     assetsInlineLimit: 0,
     sourcemap: false,
     manifest: true,
-    // A lazy chunk's imports load through the browser's own module graph. Vite's helper adds a
-    // preload link per import to the page first, which held the main thread while the splash
-    // loaded the tab page (a chunk's style sheets still come through the helper).
-    modulePreload: false,
+    // A lazy import asks for the chunks it imports beside its own, not once each has been parsed:
+    // the start's few chunks come in one round. (With the start cut into about 200 chunks, the
+    // helper's links held the main thread while the splash loaded the tab page.)
+    modulePreload: { polyfill: false },
   },
   test: {
     // CI shares its machine: a test that is slow there is slow, not wrong; and half the cores

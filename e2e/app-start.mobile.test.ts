@@ -74,3 +74,23 @@ test('a first start loads the tab page’s own code only when the tab page opens
   await app.expectTabPage();
   expect(asked).toHaveLength(1);
 });
+
+test('a lazy import asks for the chunks it imports before its own has arrived', async ({ page }) => {
+  // The route table's own chunk, not the ones named after it and other roots.
+  const shell = /\/assets\/start-shell-[\w-]{8}\.js$/;
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(shell, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const imported = page.waitForRequest(/\/assets\/start-shell-sdk-signin-tab-[\w-]+\.js$/);
+  const consent = new ConsentDialog(page);
+  await new AppShell(page).start();
+  await consent.expectShown();
+  await imported;
+  release();
+
+  await consent.openPrivacyPolicy();
+  await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+});
