@@ -1,7 +1,8 @@
 // Opens "我的发布" with 200 sale listings in Chromium at 4x CPU slowdown and scrolls through all
-// of them as pages load; prints the most rows in the DOM at once and the longest frame (medians of
-// five fresh phones, each beside its aim).
-// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-my-listings.mjs
+// of them as pages load; prints the most rows in the DOM at once, the longest frame and the frames
+// over 50 ms (medians of five fresh phones, each beside its aim). `--gc` also traces the scroll and
+// prints the longest major garbage-collection pause and what held it, which no script profile shows.
+// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-my-listings.mjs [--profile] [--gc]
 import { listings } from '../fake-platform/seed/listings.ts';
 import {
   WANG,
@@ -15,6 +16,42 @@ import {
 } from './benchPhone.mjs';
 
 const LISTINGS = 200;
+const GC = process.argv.includes('--gc');
+
+// The main thread's garbage collections and their phases (V8's and the DOM heap's).
+const GC_CATEGORIES = ['devtools.timeline', 'disabled-by-default-v8.gc', 'cppgc'];
+
+/** Traces the collections while `run` runs; answers its result with the longest major pause. */
+async function tracedGc(cdp, run) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: GC_CATEGORIES, excludedCategories: ['*'] },
+  });
+  const result = await run();
+  await cdp.send('Tracing.end');
+  await complete;
+  const main = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
+  const majors = onMain.filter((e) => e.name === 'MajorGC').sort((a, b) => b.dur - a.dur);
+  const worst = majors[0];
+  if (worst === undefined) return { ...result, majors: 0, gcPause: 0 };
+  // The phases inside it, longest first: the mark-compact's own and the DOM heap's.
+  const phases = onMain
+    .filter((e) => e !== worst && e.ts >= worst.ts && e.ts + e.dur <= worst.ts + worst.dur)
+    .filter((e) => /^(V8\.GC_MC_[A-Z]+|CppGC\.[A-Za-z]+)$/.test(e.name))
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 4)
+    .map((e) => `${e.name} ${(e.dur / 1000).toFixed(0)} ms`);
+  console.log(
+    `  longest major GC ${(worst.dur / 1000).toFixed(0)} ms (${worst.args?.type ?? ''}): ${phases.join(', ')}`,
+  );
+  return { ...result, majors: majors.length, gcPause: worst.dur / 1000 };
+}
 
 // The firm account's sale listings on the shelf, made up to 200 from the market's own.
 function seed(platform) {
@@ -46,14 +83,18 @@ const runs = await onFreshPhones(
     await list.getByTestId('release-row').first().waitFor({ timeout: 30_000 });
     const firstRows = performance.now() - opened;
     // Scroll a fixed step per frame; the footer loads the next page as it comes into view.
-    const scrolled = await profiled(cdp, () =>
-      scrollByFrames(page.getByTestId('release-list'), {
-        step: 60,
-        wanted: LISTINGS,
-        items: '[data-testid="release-row"]',
-      }),
-    );
-    return { firstRows, ...scrolled };
+    const scroll = () =>
+      profiled(cdp, () =>
+        scrollByFrames(page.getByTestId('release-list'), {
+          step: 60,
+          wanted: LISTINGS,
+          items: '[data-testid="release-row"]',
+        }),
+      );
+    const scrolled = GC ? await tracedGc(cdp, scroll) : await scroll();
+    // Every long animation frame the page reported while it scrolled is over 50 ms.
+    const longFrames = await page.evaluate(() => window.__longFrames.length);
+    return { firstRows, longFrames, ...scrolled };
   },
   { seed, phone: { permissions: ['notifications'] } },
 );
@@ -73,3 +114,14 @@ printFigure(
   runs.map((r) => r.longest),
   { atMost: 50 },
 );
+printFigure(
+  'frames over 50 ms',
+  runs.map((r) => r.longFrames),
+  { unit: 'frames', atMost: 0 },
+);
+if (GC)
+  printFigure(
+    'longest major GC pause',
+    runs.map((r) => r.gcPause),
+    { atMost: 50 },
+  );
