@@ -144,6 +144,22 @@ function oneSqliteGlue(): Plugin {
   };
 }
 
+/**
+ * axios's fetch adapter tries the browser's streams and builds itself when its module loads, in
+ * the HTTP client's chunk before the first request; the app sends through XHR (it reports upload
+ * progress), so a browser build leaves the fetch adapter out.
+ */
+export function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    load: (id) =>
+      /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/.test(id)
+        ? 'export const getFetch = () => false; export const isFetchAdapter = () => false; export default false;'
+        : null,
+  };
+}
+
 export default defineConfig({
   // Relative asset paths: dist/ is served by any static host, at any folder.
   base: './',
@@ -152,6 +168,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyTag(),
     oneSqliteGlue(),
+    axiosWithoutFetch(),
     preloadStartUpImports(),
     ...bootSplash({
       any: fileURLToPath(new URL('./public/images/splash_bg.svg', import.meta.url)),
