@@ -145,6 +145,22 @@ function oneSqliteGlue(): Plugin {
   };
 }
 
+/**
+ * axios's fetch adapter tries the browser's streams and builds itself when its module loads, in
+ * the HTTP client's chunk before the first request; the app sends through XHR (it reports upload
+ * progress), so a browser build leaves the fetch adapter out.
+ */
+export function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    load: (id) =>
+      /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/.test(id)
+        ? 'export const getFetch = () => false; export const isFetchAdapter = () => false; export default false;'
+        : null,
+  };
+}
+
 export default defineConfig({
   // Relative asset paths: dist/ is served by any static host, at any folder.
   base: './',
@@ -153,6 +169,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyTag(),
     oneSqliteGlue(),
+    axiosWithoutFetch(),
     preloadStartUpImports(),
     startChunks(),
     ...bootSplash({

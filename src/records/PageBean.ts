@@ -1,5 +1,6 @@
 import { JsonReader, RecordReadError, type JsonMap } from '@/foundation/json/JsonReader';
 import { JsonWriter, type JsonWritable } from '@/foundation/json/JsonWriter';
+import { readAtOnce, slicedReader, type ReadSteps, type SlicedReader } from '@/foundation/json/readInSlices';
 
 /**
  * Which keys a paged reply carries:
@@ -104,6 +105,15 @@ export class PageBean<Row extends JsonWritable> {
     rowFromJson: RowReader<Row>,
     options: PageOptions = {},
   ): PageBean<Row> {
+    return readAtOnce(PageBean.steps(json, rowFromJson, options));
+  }
+
+  /** The steps of `fromJson`, pausing after each row. */
+  static *steps<Row extends JsonWritable>(
+    json: unknown,
+    rowFromJson: RowReader<Row>,
+    options: PageOptions,
+  ): ReadSteps<PageBean<Row>> {
     const name = options.name ?? 'PageBean';
     const r = JsonReader.of(json, name);
     const o = new PageBean<Row>(options.variant ?? 'full');
@@ -129,7 +139,7 @@ export class PageBean<Row extends JsonWritable> {
           break;
         }
         case 'records':
-          o.records = options.guardedRecords ? r.guardedList(key, rowFromJson) : r.list(key, rowFromJson);
+          o.records = yield* r.listSteps(key, rowFromJson, options.guardedRecords === true, null);
           break;
         case 'isEmpty':
           o.isEmpty = r.int(key, 0);
@@ -139,12 +149,15 @@ export class PageBean<Row extends JsonWritable> {
     return o;
   }
 
-  /** A one-argument reader for a named page reply. */
+  /**
+   * A one-argument reader for a named page reply. Its `inSlices` reads a long page a few rows a
+   * task, which is how repositories read it.
+   */
   static reader<Row extends JsonWritable>(
     rowFromJson: RowReader<Row>,
     options: PageOptions = {},
-  ): (json: unknown) => PageBean<Row> {
-    return (json) => PageBean.fromJson(json, rowFromJson, options);
+  ): SlicedReader<PageBean<Row>> {
+    return slicedReader((json) => PageBean.steps(json, rowFromJson, options));
   }
 
   /** Writes the variant's keys in order; "records" only when the list exists. */

@@ -8,6 +8,7 @@ import {
   readKeys,
   sortedKeys,
   type JsonMap,
+  type KeyReadOptions,
 } from '@/foundation/json/JsonReader';
 import { JsonWriter } from '@/foundation/json/JsonWriter';
 import { PageBean, type PageVariant } from '@/records/PageBean';
@@ -127,6 +128,20 @@ describe('key lists', () => {
     expect(holder.kept?.map((row) => row.count)).toEqual([1]);
     expect(Object.keys(holder.toJson())).toEqual(Object.keys(HOLDER_KEYS));
     expect(Object.keys(Holder.fromJson({}).toJson())).toEqual(['title', 'pages', 'open', 'label', 'tags']);
+  });
+
+  it('keep apart readers of one key list that guard or default different keys', () => {
+    const json = { pages: 1.5, first: [] };
+    const read = (options: KeyReadOptions) => () =>
+      readKeys(JsonReader.of(json, 'Holder'), new Holder(), HOLDER_KEYS, options);
+    for (let k = 0; k < 2; k++) {
+      expect(read({ guarded: ['pages', 'first'] })().pages).toBe(1);
+      expect(read({ guarded: ['first'] })).toThrow(/Holder\.pages/);
+      expect(read({ guarded: ['pages'] })).toThrow(/Holder\.first/);
+    }
+    const title = (defaults: KeyReadOptions['defaults']) =>
+      readKeys(JsonReader.of({}, 'Holder'), new Holder(), HOLDER_KEYS, { defaults }).title;
+    expect([title({ title: '无' }), title({ title: '空' }), title(undefined)]).toEqual(['无', '空', null]);
   });
 
   it('refuse a bad value unless the key is guarded', () => {

@@ -1,5 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { JsonWriter, type JsonWritable } from '@/foundation/json/JsonWriter';
+import { readAtOnce, type ReadSteps } from '@/foundation/json/readInSlices';
 
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
@@ -113,15 +114,7 @@ export class JsonReader {
 
   /** A list of records: null when absent; each element must be an object. */
   list<T>(key: string, fromJson: (json: JsonMap) => T): T[] | null {
-    const v = this.value(key);
-    if (v === null) return null;
-    if (!Array.isArray(v)) return this.fail(key, 'array', v);
-    const out: T[] = [];
-    for (const element of v) {
-      if (!isJsonMap(element)) return this.fail(key, 'array of objects', element);
-      out.push(fromJson(element));
-    }
-    return out;
+    return readAtOnce(this.listSteps(key, fromJson, false, null));
   }
 
   /**
@@ -129,9 +122,20 @@ export class JsonReader {
    * elements read before it. Answers `previous` when the value is not an array.
    */
   guardedList<T>(key: string, fromJson: (json: JsonMap) => T, previous: T[] | null = null): T[] | null {
+    return readAtOnce(this.listSteps(key, fromJson, true, previous));
+  }
+
+  /** The steps of `list` (or, `guarded`, of `guardedList`), pausing after each element. */
+  *listSteps<T>(
+    key: string,
+    fromJson: (json: JsonMap) => T,
+    guarded: boolean,
+    previous: T[] | null,
+  ): ReadSteps<T[] | null> {
     const v = this.value(key);
     if (v === null) return null;
     if (!Array.isArray(v)) {
+      if (!guarded) return this.fail(key, 'array', v);
       LogUtils.i(new RecordReadError(this.recordName, key, 'array', v));
       return previous;
     }
@@ -141,9 +145,11 @@ export class JsonReader {
         if (!isJsonMap(element)) this.fail(key, 'array of objects', element);
         out.push(fromJson(element));
       } catch (e) {
+        if (!guarded) throw e;
         LogUtils.i(e);
         break;
       }
+      yield;
     }
     return out;
   }
@@ -250,9 +256,16 @@ function initial(spec: KeySpec): unknown {
  * whose `toJson` writes them in order; a record that writes more overrides it.
  */
 export function keyRecord<L extends KeyList>(list: L): new () => KeyFields<L> & JsonWritable {
+  // Worked out on the first construction, not when the record's module loads.
+  let initials: (readonly [string, unknown])[] | null = null;
   return class {
     constructor() {
-      for (const [key, spec] of Object.entries(list)) (this as Record<string, unknown>)[key] = initial(spec);
+      initials ??= Object.entries(list).map(([key, spec]) => [key, initial(spec)] as const);
+      const fields = this as Record<string, unknown>;
+      for (let i = 0; i < initials.length; i++) {
+        const [key, value] = initials[i]!;
+        fields[key] = value;
+      }
     }
 
     toJson(): JsonMap {
@@ -263,32 +276,135 @@ export function keyRecord<L extends KeyList>(list: L): new () => KeyFields<L> & 
   } as unknown as new () => KeyFields<L> & JsonWritable;
 }
 
-function readKind(r: JsonReader, key: string, kind: KeyKind, fallback: unknown): unknown {
+/** One key of a read plan: how it is read, its default and whether a failure is only logged. */
+interface Step {
+  readonly key: string;
+  readonly kind: KeyKind | 'record' | 'list' | 'guardedList';
+  /** The default that replaces null, when one applies to the kind; undefined for none. */
+  readonly fallback: unknown;
+  readonly fromJson: ((json: JsonMap) => unknown) | null;
+  readonly guarded: boolean;
+}
+
+interface Plan {
+  readonly guarded: readonly string[] | undefined;
+  readonly defaults: KeyReadOptions['defaults'];
+  readonly steps: readonly Step[];
+}
+
+// A record's options are written as literals in its reader, so plans are told apart by content.
+const plans = new WeakMap<KeyList, Plan[]>();
+
+function sameTexts(a: readonly string[] | undefined, b: readonly string[] | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function sameDefaults(a: KeyReadOptions['defaults'], b: KeyReadOptions['defaults']): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const keysOfA = Object.keys(a);
+  if (keysOfA.length !== Object.keys(b).length) return false;
+  return keysOfA.every((key) => a[key] === b[key]);
+}
+
+/** A coded default applies only to a key of its own kind. */
+function fallbackFor(kind: KeyKind, fallback: unknown): unknown {
   switch (kind) {
     case 'text':
-      return typeof fallback === 'string' ? r.text(key, fallback) : r.text(key);
+      return typeof fallback === 'string' ? fallback : undefined;
     case 'int':
-      return typeof fallback === 'number' ? r.int(key, fallback) : r.int(key);
+      return typeof fallback === 'number' ? fallback : undefined;
     case 'flag':
-      return typeof fallback === 'boolean' ? r.flag(key, fallback) : r.flag(key);
+      return typeof fallback === 'boolean' ? fallback : undefined;
     case 'untyped':
-      return r.untyped(key, fallback);
+      return fallback;
     case 'texts':
-      return r.texts(key);
+      return undefined;
   }
 }
 
-function readSpec(r: JsonReader, key: string, spec: KeySpec, fallback: unknown, previous: unknown): unknown {
-  if (typeof spec === 'string') return readKind(r, key, spec, fallback);
-  switch (spec.kind) {
+function makePlan(list: KeyList, options: KeyReadOptions): Plan {
+  const steps = Object.entries(list).map(([key, spec]): Step => {
+    const guarded = options.guarded?.includes(key) ?? false;
+    if (typeof spec === 'string')
+      return {
+        key,
+        kind: spec,
+        fallback: fallbackFor(spec, options.defaults?.[key]),
+        fromJson: null,
+        guarded,
+      };
+    if ('fromJson' in spec)
+      return { key, kind: spec.kind, fallback: undefined, fromJson: spec.fromJson, guarded };
+    return { key, kind: spec.kind, fallback: fallbackFor(spec.kind, spec.fallback), fromJson: null, guarded };
+  });
+  return { guarded: options.guarded, defaults: options.defaults, steps };
+}
+
+function planFor(list: KeyList, options: KeyReadOptions): readonly Step[] {
+  let known = plans.get(list);
+  if (known === undefined) plans.set(list, (known = []));
+  for (const plan of known)
+    if (sameTexts(plan.guarded, options.guarded) && sameDefaults(plan.defaults, options.defaults))
+      return plan.steps;
+  const plan = makePlan(list, options);
+  known.push(plan);
+  return plan.steps;
+}
+
+const EXPECTED: Readonly<Record<KeyKind, string>> = {
+  text: 'text',
+  int: 'integer',
+  flag: 'flag',
+  untyped: 'anything',
+  texts: 'array',
+};
+
+// The plain kinds are checked here rather than through the reader's methods: a page reads
+// thousands of keys, and before the code is optimised every call counts.
+function readStep(r: JsonReader, step: Step, previous: unknown): unknown {
+  const { key, kind } = step;
+  switch (kind) {
     case 'record':
-      return r.record(key, spec.fromJson);
+      return r.record(key, step.fromJson!);
     case 'list':
-      return r.list(key, spec.fromJson);
+      return r.list(key, step.fromJson!);
     case 'guardedList':
-      return r.guardedList(key, spec.fromJson, previous as unknown[] | null);
+      return r.guardedList(key, step.fromJson!, previous as unknown[] | null);
     default:
-      return readKind(r, key, spec.kind, spec.fallback);
+      break;
+  }
+  const raw = r.map[key];
+  const v = raw === undefined || raw === null ? (step.fallback ?? null) : raw;
+  if (v === null) return null;
+  switch (kind) {
+    case 'text':
+      if (typeof v === 'string') return v;
+      break;
+    case 'int':
+      if (typeof v === 'number' && Number.isInteger(v)) return v;
+      break;
+    case 'flag':
+      if (typeof v === 'boolean') return v;
+      break;
+    case 'untyped':
+      return v;
+    case 'texts':
+      if (Array.isArray(v)) return v;
+      break;
+  }
+  throw new RecordReadError(r.recordName, key, EXPECTED[kind], v);
+}
+
+function readGuarded(r: JsonReader, step: Step, previous: unknown): unknown {
+  try {
+    return readStep(r, step, previous);
+  } catch (e) {
+    LogUtils.i(e);
+    return previous;
   }
 }
 
@@ -300,9 +416,12 @@ export function readKeys<L extends KeyList, T extends KeyFields<L>>(
   options: KeyReadOptions = {},
 ): T {
   const fields = target as Record<string, unknown>;
-  for (const [key, spec] of Object.entries(list)) {
-    const read = () => readSpec(r, key, spec, options.defaults?.[key], fields[key]);
-    fields[key] = options.guarded?.includes(key) ? r.guard(fields[key], read) : read();
+  // One plan per key list, made on its first read: no closure, lookup or test per key and row.
+  const steps = planFor(list, options);
+  for (let i = 0; i < steps.length; i++) {
+    const step = steps[i]!;
+    const previous = fields[step.key];
+    fields[step.key] = step.guarded ? readGuarded(r, step, previous) : readStep(r, step, previous);
   }
   return target;
 }

@@ -1,13 +1,21 @@
 import { isJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
+import { slicesOf } from '@/foundation/json/readInSlices';
+
+function objectOf(data: unknown): JsonMap {
+  if (!isJsonMap(data)) throw new TypeError('expected a JSON object');
+  return data;
+}
 
 /** Readers that turn an envelope's data into a repository answer; a wrong shape throws. */
 export const ApiRead = {
   /** A record read from a JSON object. */
   record<T>(fromJson: (json: JsonMap) => T): (data: unknown) => T {
-    return (data) => {
-      if (!isJsonMap(data)) throw new TypeError('expected a JSON object');
-      return fromJson(data);
-    };
+    const read = (data: unknown): T => fromJson(objectOf(data));
+    // A page reader's slices stay available to `callApi`.
+    const inSlices = slicesOf(fromJson);
+    return inSlices === null
+      ? read
+      : Object.assign(read, { inSlices: (data: unknown) => inSlices(objectOf(data)) });
   },
 
   /** A list of records read from a JSON array of objects, in order. */

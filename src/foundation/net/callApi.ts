@@ -1,3 +1,4 @@
+import { slicesOf } from '@/foundation/json/readInSlices';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import type { FailureFamily } from './FailureFamily';
@@ -60,7 +61,10 @@ export async function callApi<T, F>(
   failureValue: F,
 ): Promise<T | F> {
   try {
-    return read(await send());
+    const data = await send();
+    // A long page is read a few rows a task (`slicedReader`), never in one long task.
+    const inSlices = slicesOf(read);
+    return inSlices === null ? read(data) : await inSlices(data);
   } catch (error) {
     try {
       showFailure(family, error);

@@ -105,6 +105,18 @@ const KEYS = {
   populariseObject: keys.record(AdDetailsMessageInfo.fromJson),
 } as const;
 
+const GUARDED = [
+  'expireStatus',
+  'videoUrl',
+  'picUrl',
+  ...PUBLISHER_GUARDED,
+  'updateTag',
+  'month',
+  'unitName',
+  'isAd',
+  'populariseObject',
+];
+
 /** One listing row of a page; an advert row carries its advert in `populariseObject`. */
 export class HomeListPageBeanRecords extends keyRecord(KEYS) {
   /** "picUrl" split on ",", else "videoUrl" split, else empty. */
@@ -128,17 +140,7 @@ export class HomeListPageBeanRecords extends keyRecord(KEYS) {
 
   static fromJson(this: void, json: unknown): HomeListPageBeanRecords {
     const o = readKeys(JsonReader.of(json, 'HomeListPageBeanRecords'), new HomeListPageBeanRecords(), KEYS, {
-      guarded: [
-        'expireStatus',
-        'videoUrl',
-        'picUrl',
-        ...PUBLISHER_GUARDED,
-        'updateTag',
-        'month',
-        'unitName',
-        'isAd',
-        'populariseObject',
-      ],
+      guarded: GUARDED,
     });
     // Rows show at most five characters of the variety; the cut name is what travels on.
     o.varietyName = cutVarietyName(o.varietyName);
