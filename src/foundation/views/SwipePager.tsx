@@ -36,8 +36,11 @@ export function SwipePager({
     gliding.current = null;
     gesture.current = true;
   };
+  // The pager's width from its resize observer, 0 until it is laid out: a read of `clientWidth`
+  // in a commit forces a layout of the page the commit has just built.
+  const width = useRef(0);
   const resting = (el: HTMLElement) => {
-    const at = el.scrollLeft / Math.max(1, el.clientWidth);
+    const at = el.scrollLeft / Math.max(1, width.current);
     return Math.abs(at - Math.round(at)) < 0.01;
   };
   // A tap that moved nothing ends its gesture at once; a swipe ends when the pager comes to rest.
@@ -48,26 +51,25 @@ export function SwipePager({
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el === null || el.clientWidth === 0) return;
-    const at = Math.round(el.scrollLeft / el.clientWidth);
-    if (at === selected) return;
+    // Not laid out yet: its first report puts it at the page shown.
+    if (el === null || width.current === 0 || selected === shown.current) return;
     if (!glide) {
-      el.scrollLeft = selected * el.clientWidth;
+      el.scrollLeft = selected * width.current;
       return;
     }
     gliding.current = selected;
-    el.scrollTo({ left: selected * el.clientWidth, behavior: 'smooth' });
+    el.scrollTo({ left: selected * width.current, behavior: 'smooth' });
   }, [selected, glide]);
 
-  // A pager hidden with its tab or page loses its offset in some browsers; put it back once sized.
+  // Placed once sized, and again when the width changes: a pager hidden with its tab or page
+  // loses its offset in some browsers.
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      if (width > 0) el.scrollLeft = shown.current * width;
+      if (el.clientWidth === width.current) return;
+      width.current = el.clientWidth;
+      if (width.current > 0) el.scrollLeft = shown.current * width.current;
     });
     observer.observe(el);
     return () => observer.disconnect();
@@ -79,11 +81,10 @@ export function SwipePager({
     if (!fitHeight || el === null) return;
     const page = el.children[selected];
     if (!(page instanceof HTMLElement)) return;
-    const fit = () => {
+    // Its first report comes after layout, before the frame is painted.
+    const observer = new ResizeObserver(() => {
       el.style.height = `${page.offsetHeight}px`;
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
+    });
     observer.observe(page);
     return () => observer.disconnect();
   }, [fitHeight, selected]);
@@ -114,14 +115,15 @@ export function SwipePager({
       }}
       onScroll={(e) => {
         const el = e.currentTarget;
-        if (el.clientWidth === 0) return;
-        const at = el.scrollLeft / el.clientWidth;
+        const w = width.current;
+        if (w === 0) return;
+        const at = el.scrollLeft / w;
         if (gliding.current !== null) {
           if (Math.abs(at - gliding.current) < 0.01) gliding.current = null;
           return;
         }
         if (!gesture.current) {
-          const rest = shown.current * el.clientWidth;
+          const rest = shown.current * w;
           if (Math.abs(el.scrollLeft - rest) >= 1) el.scrollLeft = rest;
           return;
         }

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useBoxAfterLayout, useLaidOutBox } from './useBoxAfterLayout';
 import { useSlicedItems } from './useSlicedItems';
 
 /** Props of `VirtualList`. */
@@ -25,7 +26,7 @@ export interface VirtualListProps {
   inset?: number;
   /** Space after the last item, in CSS px. */
   paddingEnd?: number;
-  /** Where the box opens scrolled to, in CSS px; the list sets the box there itself. */
+  /** Where the box opens scrolled to, in CSS px; the list sets the box there once it is laid out. */
   initialOffset?: number;
   /** False when `estimateSize` is exact (fixed-size items): nothing is measured or rounded. */
   measured?: boolean;
@@ -77,7 +78,8 @@ export function VirtualList({
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
 
-  // The list starts after a header inside the same scroll box; follow the header's size.
+  // The list starts after a header inside the same scroll box; follow the header's size. Read in
+  // the observer's reports, after layout: a read in the commit forces a layout of the new page.
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (list === null || scroller === null) return;
@@ -100,15 +102,15 @@ export function VirtualList({
       setMargin(0);
       return;
     }
-    measure();
     const observer = new ResizeObserver(measure);
     for (const el of before) observer.observe(el);
     return () => observer.disconnect();
   }, [list, scrollRef, horizontal]);
 
+  const box = useLaidOutBox<HTMLElement>();
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: box.get,
     estimateSize,
     getItemKey: rowKey,
     overscan,
@@ -119,6 +121,12 @@ export function VirtualList({
     scrollMargin: margin,
     lanes,
     useFlushSync: drawPerFrame === undefined,
+  });
+  // Once, as the box is taken: a scroll written in the commit forces a layout of the page.
+  useBoxAfterLayout(box, scrollRef, list, virtualizer, (scroller) => {
+    if (initialOffset === undefined) return;
+    if (horizontal) scroller.scrollLeft = initialOffset;
+    else scroller.scrollTop = initialOffset;
   });
   const items = useSlicedItems(virtualizer.getVirtualItems(), drawPerFrame);
   // A column's width and a lane's left edge, from the list's own width.
@@ -131,16 +139,6 @@ export function VirtualList({
   useLayoutEffect(() => {
     virtualizer.measure({ keepMeasured: true });
   }, [version, virtualizer]);
-
-  // Once, as soon as the box is there (its ref is set after the list's first effects).
-  const opensAt = useRef(initialOffset);
-  useLayoutEffect(() => {
-    const scroller = scrollRef.current;
-    if (list === null || scroller === null || opensAt.current === undefined) return;
-    if (horizontal) scroller.scrollLeft = opensAt.current;
-    else scroller.scrollTop = opensAt.current;
-    opensAt.current = undefined;
-  }, [list, scrollRef, horizontal]);
 
   const size = virtualizer.getTotalSize();
   return (

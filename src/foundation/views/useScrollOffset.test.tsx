@@ -3,32 +3,38 @@ import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useScrollOffset } from './useScrollOffset';
 
-function Box({ onOffset }: { onOffset: (offset: number) => void }) {
+function Box({ onOffset, horizontal }: { onOffset: (offset: number) => void; horizontal?: boolean }) {
   const ref = useRef<HTMLDivElement | null>(null);
-  useScrollOffset(ref, onOffset);
+  useScrollOffset(ref, onOffset, { horizontal });
   return <div ref={ref} data-testid="box" />;
 }
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('useScrollOffset', () => {
-  it('reads the offset once a frame, however many scroll events the frame had', async () => {
-    const onOffset = vi.fn();
-    render(<Box onOffset={onOffset} />);
-    const box = screen.getByTestId('box');
-    for (const top of [10, 20, 30]) {
-      box.scrollTop = top;
-      fireEvent.scroll(box);
-    }
-    expect(onOffset).not.toHaveBeenCalled();
-    await nextFrame();
-    expect(onOffset.mock.calls).toEqual([[30]]);
+  it.each([
+    { axis: 'scrollTop', horizontal: false },
+    { axis: 'scrollLeft', horizontal: true },
+  ] as const)(
+    'reads $axis once a frame, however many scroll events the frame had',
+    async ({ axis, horizontal }) => {
+      const onOffset = vi.fn();
+      render(<Box onOffset={onOffset} horizontal={horizontal} />);
+      const box = screen.getByTestId('box');
+      for (const at of [10, 20, 30]) {
+        box[axis] = at;
+        fireEvent.scroll(box);
+      }
+      expect(onOffset).not.toHaveBeenCalled();
+      await nextFrame();
+      expect(onOffset.mock.calls).toEqual([[30]]);
 
-    box.scrollTop = 45;
-    fireEvent.scroll(box);
-    await nextFrame();
-    expect(onOffset.mock.calls).toEqual([[30], [45]]);
-  });
+      box[axis] = 45;
+      fireEvent.scroll(box);
+      await nextFrame();
+      expect(onOffset.mock.calls).toEqual([[30], [45]]);
+    },
+  );
 
   it('reads nothing after the box has gone', async () => {
     const onOffset = vi.fn();

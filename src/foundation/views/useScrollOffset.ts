@@ -1,13 +1,14 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 /**
- * Hands `onOffset` the box's scroll offset (its `scrollTop`) at most once a frame while it
- * scrolls. The listener is passive and outside React's events, and the offset is read in the
+ * Hands `onOffset` the box's scroll offset (its `scrollTop`, `scrollLeft` when `horizontal`) at
+ * most once a frame while it scrolls. The listener is passive and outside React's events, and the offset is read in the
  * frame's animation callback: a scroll runs no React dispatch and forces no layout of its own.
  */
 export function useScrollOffset(
   ref: RefObject<HTMLElement | null>,
   onOffset: (offset: number) => void,
+  { horizontal = false }: { horizontal?: boolean } = {},
 ): void {
   const latest = useRef(onOffset);
   useEffect(() => {
@@ -19,7 +20,7 @@ export function useScrollOffset(
     let frame: number | null = null;
     const read = () => {
       frame = null;
-      latest.current(el.scrollTop);
+      latest.current(horizontal ? el.scrollLeft : el.scrollTop);
     };
     const onScroll = () => {
       frame ??= requestAnimationFrame(read);
@@ -29,5 +30,5 @@ export function useScrollOffset(
       el.removeEventListener('scroll', onScroll);
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [ref]);
+  }, [ref, horizontal]);
 }

@@ -2,6 +2,7 @@ import PageIndicator from 'antd-mobile/es/components/page-indicator';
 import { useEffect, useRef, useState } from 'react';
 import { rpx } from '@/foundation/rpx';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import styles from './BannerCarousel.module.css';
@@ -49,6 +50,14 @@ export function BannerCarousel({ slides, onTap }: BannerCarouselProps) {
     return () => clearInterval(timer);
   }, [loop, played]);
 
+  // Once a frame from a passive listener: read in the scroll event, the offset forced a layout of
+  // the feed being drawn.
+  useScrollOffset(
+    trackRef,
+    (left) => setCurrent(((Math.round(left / slideWidth()) % total) + total) % total),
+    { horizontal: true },
+  );
+
   // A move that settled in an outer copy goes back to the same slide of the middle one.
   const recentre = () => {
     const track = trackRef.current;
@@ -67,7 +76,6 @@ export function BannerCarousel({ slides, onTap }: BannerCarouselProps) {
         tabIndex={0}
         role="region"
         aria-label="轮播广告"
-        onScroll={(e) => setCurrent(((position(e.currentTarget) % total) + total) % total)}
         onScrollEnd={recentre}
         onTouchStart={() => (dragging.current = true)}
         onTouchEnd={() => {

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { rpx } from '@/foundation/rpx';
+import { useBoxAfterLayout, useLaidOutBox } from '@/foundation/views/useBoxAfterLayout';
 import { CARDS_PER_FRAME, useSlicedItems } from '@/foundation/views/useSlicedItems';
 import { useSlotKeys } from '@/foundation/views/useSlotKeys';
 import { MarketCard } from '../cards/MarketCard';
@@ -41,24 +42,24 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
   const [listingTap] = useState(() => (row: HomeListPageBeanRecords) => taps.current.onListingTap(row));
   const [adTap] = useState(() => (id: string, resource: string) => taps.current.onAdTap(id, resource));
 
-  // The grid starts below the header inside the same scroll box; follow the header's size.
+  // The grid starts below the header inside the same scroll box; follow the header's size. Read
+  // in the observer's reports, after layout: a read in the commit forces a layout of the new page.
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (grid === null || scroller === null) return;
-    const measure = () => {
+    const observer = new ResizeObserver(() => {
       const top =
         grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setMargin(Math.max(0, Math.round(top)));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    if (grid.previousElementSibling !== null) observer.observe(grid.previousElementSibling);
+    });
+    observer.observe(grid.previousElementSibling ?? grid);
     return () => observer.disconnect();
   }, [grid, scrollRef]);
 
+  const box = useLaidOutBox<HTMLDivElement>();
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: box.get,
     estimateSize: (index) => {
       const row = rows[index];
       return row === undefined ? 0 : marketCardText.height(row) * unit;
@@ -72,6 +73,7 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
     // Cards that scroll in are drawn in a task after the scroll event, not inside it.
     useFlushSync: false,
   });
+  useBoxAfterLayout(box, scrollRef, grid, virtualizer);
 
   // Rows changed in place (refresh, load-more): drop the laid-out positions.
   useLayoutEffect(() => {
