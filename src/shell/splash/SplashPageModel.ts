@@ -85,7 +85,8 @@ function defaultDeps(): SplashDeps {
  * long before this page's own render on a slow phone. 0 where the browser keeps no paint timing.
  */
 function startPictureShownFor(): number {
-  const paint = performance.getEntriesByType('paint')[0];
+  // The first contentful paint is the picture's: a first paint may be the blank page before it.
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
   return paint === undefined ? 0 : Math.max(0, performance.now() - paint.startTime);
 }
 
