@@ -2,6 +2,8 @@ import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import { TabPage } from './pages/TabPage.ts';
 
 test('the built app opens with its title in Chinese', async ({ page }) => {
   await page.goto('./');
@@ -93,4 +95,39 @@ test('a lazy import asks for the chunks it imports before its own has arrived', 
 
   await consent.openPrivacyPolicy();
   await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+});
+
+test('a returning start asks for the tab page before the splash draws, and shows the start picture a second', async ({
+  page,
+  control,
+}) => {
+  await signInBySms(page, control);
+  // When the splash page and then the tab page's bar enter the page.
+  await page.addInitScript(() => {
+    const marks = window as unknown as { splashAt?: number; tabAt?: number };
+    const observer = new MutationObserver(() => {
+      marks.splashAt ??=
+        document.querySelector('[data-testid="splash"]') === null ? undefined : performance.now();
+      if (document.querySelector('nav') === null) return;
+      marks.tabAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await new AppShell(page).start();
+  await new TabPage(page).expectShown();
+  const { splashAt, tabAt, askedAt, shownAt } = await page.evaluate(() => {
+    const marks = window as unknown as { splashAt: number; tabAt: number };
+    const asked = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/assets\/start-tab-[\w-]{8}\.js$/.test(entry.name));
+    return {
+      ...marks,
+      askedAt: asked[0]?.startTime ?? Infinity,
+      shownAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    };
+  });
+  expect(askedAt).toBeLessThan(splashAt);
+  // The pause counts from index.html's start picture, which paints first.
+  expect(tabAt - shownAt).toBeGreaterThanOrEqual(1000);
 });

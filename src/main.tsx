@@ -5,25 +5,30 @@ import { renderInSlices } from './foundation/app/renderInSlices';
 import { App } from './foundation/app/App';
 import { Router } from './foundation/navigation/Router';
 import { LogUtils } from './foundation/LogUtils';
-import { StorageKeys } from './foundation/StorageKeys';
 import { StorageManager } from './foundation/StorageManager';
 import { installShell } from './shell/installShell';
 import { consentShown } from './shell/splash/consentShown';
+import { consentStored, preloadNextPage, splashNextPath } from './shell/splash/preloadNextPage';
 import { SplashPage } from './shell/splash/SplashPage';
 
 async function main(): Promise<void> {
   await StorageManager.init();
+  const consentAsked = !consentStored();
+  // With the consent stored, the next page's code and first requests need nothing the splash
+  // draws: asked for now, beside its first render, they come in during the pause. index.html's
+  // start picture shows meanwhile, and the pause counts from its first paint.
+  if (!consentAsked) preloadNextPage(splashNextPath());
   const router = new Router();
   // What the splash does not use loads once it has painted.
   let rendered = (): void => undefined;
   const splashPainted = new Promise<void>((resolve) => (rendered = resolve)).then(afterFirstPaint);
   // A first start shows the consent dialog over the splash 1.5 s later. The shell's services and
   // route table serve only what follows it: they wait until it has painted, or their loading
-  // holds back both paints on a slow phone.
-  const consentAsked = (StorageManager.sharedPreferences.getString(StorageKeys.USERPRIVACYKEY) ?? '') === '';
+  // holds back both paints on a slow phone. With the consent stored, the next page needs them
+  // as soon as the pause is over.
   const services = installShell(
     router,
-    consentAsked ? splashPainted.then(() => consentShown) : splashPainted,
+    consentAsked ? splashPainted.then(() => consentShown) : Promise.resolve(),
   );
   // antd-mobile's popups first show on the pages after the splash.
   splashPainted

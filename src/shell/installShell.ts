@@ -15,17 +15,17 @@ async function loadRoutes(tries: number): Promise<typeof import('./routes/Router
 }
 
 /**
- * Fills the route table and installs the shell's process-wide hooks; runs once the store is open.
- * Both load beside the splash rather than before it: a page asked for sooner waits for the table,
- * and every page but the splash opens only once the hooks (sign-in, socket, messaging, the tab
- * page's services) are in. Answers them, installed.
+ * Fills the route table and installs the shell's process-wide hooks once `after` has settled; runs
+ * once the store is open. Both load beside the splash rather than before it: a page asked for
+ * sooner waits for the table, and every page but the splash opens only once the hooks (sign-in,
+ * socket, messaging, the tab page's services) are in. Answers them, installed.
  */
 export function installShell(
   router: Router,
-  painted: Promise<void> = afterFirstPaint(),
+  after: Promise<void> = afterFirstPaint(),
 ): Promise<MessagingServices> {
-  const services = painted.then(() => import('./installShellServices')).then((m) => m.installShellServices());
-  const routes = painted
+  const services = after.then(() => import('./installShellServices')).then((m) => m.installShellServices());
+  const routes = after
     .then(() => loadRoutes(3))
     .then(({ Routers }) => Routers.configureRoutes(router, services));
   router.fillLater(routes);

@@ -14,7 +14,7 @@ vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }
 
 type Handler = (event: OneTapResultEvent | null, id: string) => void;
 
-function setUp(oneTapPossible = false) {
+function setUp(oneTapPossible = false, shownFor = 0) {
   let handler: Handler | null = null;
   let consentAnswer: ((code: number) => void) | null = null;
   const deps = {
@@ -34,6 +34,7 @@ function setUp(oneTapPossible = false) {
     }),
     wait: () => Promise.resolve(),
     preloadPage: vi.fn(),
+    shownFor: vi.fn(() => shownFor),
   } satisfies SplashDeps;
   const push = vi.fn(() => Promise.resolve(null));
   const model = new SplashPageModel(deps);
@@ -91,6 +92,36 @@ describe('consent and start', () => {
     expect(s.push).toHaveBeenCalledWith('/tabMainActivity', { clearStack: true });
     expect(s.deps.oneTap.loginAuthInit).not.toHaveBeenCalled();
     expect(prefs().getString(StorageKeys.rongMessageNotices)).toBe('0');
+  });
+
+  it.each([
+    [0, SPLASH_MS],
+    [400, SPLASH_MS - 400],
+    [SPLASH_MS + 200, 0],
+  ])('a start picture shown for %i ms moves on %i ms later', async (shown, left) => {
+    await prefs().setString(StorageKeys.USERPRIVACYKEY, '1');
+    await prefs().setString(StorageKeys.welcomePageKey, '1');
+    await prefs().setString(StorageKeys.rongMessageNotices, '1');
+    const s = setUp(false, shown);
+    s.model.onReady();
+    if (left > 0) {
+      await vi.advanceTimersByTimeAsync(left - 1);
+      expect(s.push).not.toHaveBeenCalled();
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.push).toHaveBeenCalledWith('/tabMainActivity', { clearStack: true });
+  });
+
+  it('after the consent dialog the pause counts from the consent', async () => {
+    await prefs().setString(StorageKeys.rongMessageNotices, '1');
+    await prefs().setString(StorageKeys.welcomePageKey, '1');
+    const s = setUp(false, 5000);
+    s.model.onReady();
+    s.answerConsent(1);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
+    expect(s.push).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.push).toHaveBeenCalledWith('/tabMainActivity', { clearStack: true });
   });
 
   it('the first start writes the notices switch and the welcome mark', async () => {

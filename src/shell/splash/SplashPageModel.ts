@@ -15,6 +15,7 @@ import { ProfileCompletion } from '@/session/ProfileCompletion';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { wait } from '@/foundation/async/wait';
 import { markConsentShown } from './consentShown';
+import { consentStored, preloadNextPage, splashNextPath, type SplashNextPath } from './preloadNextPage';
 
 /** The one-tap operations the splash uses. */
 export type SplashOneTap = Pick<
@@ -31,7 +32,9 @@ export interface SplashDeps {
   showPrivacyDialog(context: PageContext | null, answer: (code: number) => void): void;
   wait(ms: number): Promise<void>;
   /** Loads the code of the page that follows the splash while the splash shows. */
-  preloadPage(path: '/tabMainActivity' | '/LoginPage'): void;
+  preloadPage(path: SplashNextPath): void;
+  /** How long the start picture has shown already, in ms (0 when unknown). */
+  shownFor(): number;
 }
 
 /** How long the splash shows before it moves on. */
@@ -71,33 +74,20 @@ function defaultDeps(): SplashDeps {
         .catch((e: unknown) => LogUtils.i(e));
     },
     wait,
-    preloadPage: (path) =>
-      void afterFirstPaint().then(() => {
-        // The first request of the next page would otherwise wait for the device values its
-        // headers carry, read in tasks of their own behind that page's drawing.
-        import('@/foundation/net/fillDeviceHeaders')
-          .then(({ fillDeviceHeaders }) => fillDeviceHeaders())
-          .catch((e: unknown) => LogUtils.i(e));
-        const preload = (): void =>
-          void import('@/shell/routes/Routers')
-            .then(({ Routers }) => Routers.preload(path))
-            .catch((e: unknown) => LogUtils.i(e));
-        if (path !== TAB_ROUTE) {
-          preload();
-          return;
-        }
-        // The tab page's first requests go out now; the pages read their answers when they ask.
-        import('@/shell/tab/askFirstRequests')
-          .then(({ askFirstRequests }) => askFirstRequests())
-          .catch((e: unknown) => LogUtils.i(e));
-        // The tab page's code and the market tab's, asked for beside the route table rather than
-        // after it (the table is the largest chunk); the route's own load then finds them in.
-        import('@/shell/routes/shellMarketPages')
-          .then(({ shellMarketPages }) => shellMarketPages[TAB_ROUTE]?.())
-          .catch((e: unknown) => LogUtils.i(e));
-        setTimeout(preload, 0);
-      }),
+    // Asked for at once when the entry found the consent stored; after the consent otherwise.
+    preloadPage: (path) => void afterFirstPaint().then(() => preloadNextPage(path)),
+    shownFor: startPictureShownFor,
   };
+}
+
+/**
+ * How long ago the page first painted: index.html draws the start picture with its first frame,
+ * long before this page's own render on a slow phone. 0 where the browser keeps no paint timing.
+ */
+function startPictureShownFor(): number {
+  // The first contentful paint is the picture's: a first paint may be the blank page before it.
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return paint === undefined ? 0 : Math.max(0, performance.now() - paint.startTime);
 }
 
 const prefs = () => StorageManager.sharedPreferences;
@@ -121,8 +111,9 @@ export class SplashPageModel extends ViewStateModel {
   /** Runs once the page has its handle: consent first, then the start. */
   onReady(): void {
     try {
-      if (filled(StorageKeys.USERPRIVACYKEY)) {
-        this.start();
+      if (consentStored()) {
+        // The pause counts from when the start picture first showed.
+        this.start(this.deps.shownFor());
       } else {
         this.deps.showPrivacyDialog(this.context, (code) => {
           if (code === 1) this.start();
@@ -138,18 +129,21 @@ export class SplashPageModel extends ViewStateModel {
     this.switchedToSms = false;
   }
 
-  /** Starts the SDKs and, after the pause, the next page. */
-  start(): void {
+  /** Starts the SDKs and, after the pause (less the `shown` ms it has already lasted), the next page. */
+  start(shown = 0): void {
     try {
       this.deps.startSdks();
-      this.deps.preloadPage(filled(StorageKeys.welcomePageKey) ? TAB_ROUTE : '/LoginPage');
+      this.deps.preloadPage(splashNextPath());
     } catch (e) {
       LogUtils.i(e);
     }
-    this.delay = setTimeout(() => {
-      this.delay = null;
-      this.nextPage().catch((e: unknown) => LogUtils.i(e));
-    }, SPLASH_MS);
+    this.delay = setTimeout(
+      () => {
+        this.delay = null;
+        this.nextPage().catch((e: unknown) => LogUtils.i(e));
+      },
+      Math.max(0, SPLASH_MS - shown),
+    );
   }
 
   /** Chooses and opens the next page; nothing once the page has gone. */

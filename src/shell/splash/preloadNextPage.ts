@@ -1,0 +1,53 @@
+import { LogUtils } from '@/foundation/LogUtils';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { TAB_ROUTE } from '@/routes/routeText';
+
+/** The pages the splash moves on to. */
+export type SplashNextPath = typeof TAB_ROUTE | '/LoginPage';
+
+/** The page that follows the splash: the tab page once this installation got past its first start. */
+export function splashNextPath(): SplashNextPath {
+  const passed = (StorageManager.sharedPreferences.getString(StorageKeys.welcomePageKey) ?? '') !== '';
+  return passed ? TAB_ROUTE : '/LoginPage';
+}
+
+/** Whether the privacy consent is stored, so the splash goes on without its dialog. */
+export function consentStored(): boolean {
+  return (StorageManager.sharedPreferences.getString(StorageKeys.USERPRIVACYKEY) ?? '') !== '';
+}
+
+const asked = new Set<SplashNextPath>();
+
+/**
+ * Loads the code of the page that follows the splash and, for the tab page, sends its first
+ * requests; once per page and start, so that the entry (as soon as the store is open) and the
+ * splash's start (after the consent) can both call it.
+ */
+export function preloadNextPage(path: SplashNextPath): void {
+  if (asked.has(path)) return;
+  asked.add(path);
+  // The first request of the next page would otherwise wait for the device values its headers
+  // carry, read in tasks of their own behind that page's drawing.
+  import('@/foundation/net/fillDeviceHeaders')
+    .then(({ fillDeviceHeaders }) => fillDeviceHeaders())
+    .catch((e: unknown) => LogUtils.i(e));
+  const preload = (): void =>
+    void import('@/shell/routes/Routers')
+      .then(({ Routers }) => Routers.preload(path))
+      .catch((e: unknown) => LogUtils.i(e));
+  if (path !== TAB_ROUTE) {
+    preload();
+    return;
+  }
+  // The tab page's first requests go out now; the pages read their answers when they ask.
+  import('@/shell/tab/askFirstRequests')
+    .then(({ askFirstRequests }) => askFirstRequests())
+    .catch((e: unknown) => LogUtils.i(e));
+  // The tab page's code and the market tab's, asked for beside the route table rather than
+  // after it (the table is the largest chunk); the route's own load then finds them in.
+  import('@/shell/routes/shellMarketPages')
+    .then(({ shellMarketPages }) => shellMarketPages[TAB_ROUTE]?.())
+    .catch((e: unknown) => LogUtils.i(e));
+  setTimeout(preload, 0);
+}
