@@ -41,7 +41,9 @@ const runs = await onFreshPhones(
 async function pullToTop({ context, page, control, url }) {
   await signInByCode(page, control, url);
   await tapTab(page, '消息');
-  await page.getByTestId('conversation-row').filter({ hasText: LI.name }).click();
+  // Tapped, as on a phone: a click leaves a mouse pointer over the list, and every row that scrolls
+  // under it then fires pointer and mouse events a phone never sees.
+  await page.getByTestId('conversation-row').filter({ hasText: LI.name }).tap();
   const list = page.getByTestId('message-list');
   await list.getByText(texts.at(-1)).waitFor({ timeout: 30_000 });
 
