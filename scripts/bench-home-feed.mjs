@@ -1,7 +1,9 @@
-// Scrolls the home tab's recommended feed through 200 items in Chromium at 4x CPU slowdown as
-// pages load and prints the longest frame and the most items in the DOM at once (medians of five
-// fresh starts). Needs a built app (`npx vite build`).
+// Scrolls the home tab's recommended feed to its end in Chromium at 4x CPU slowdown as pages load:
+// the seeded items and 200 copies of its articles, some 290 in all. Prints how far it got, the
+// longest frame and the most items in the DOM at once (medians of five fresh starts). Needs a
+// built app (`npx vite build`).
 // Run: npx tsx scripts/bench-home-feed.mjs [--profile]
+import { newsItems } from '../fake-platform/seed/information.ts';
 import {
   copyNews,
   onFreshPhones,
@@ -13,10 +15,14 @@ import {
   tapTab,
 } from './benchPhone.mjs';
 
-const ITEMS = 200;
+const COPIES = 200;
+// The whole feed ("全部" lists every item), known once the seed ran.
+let items = 0;
 
-// The seed holds some 90 items; copies of its articles make the feed 200 and more.
-const seed = (platform) => copyNews(platform, { videos: false, count: ITEMS, prefix: 'NF' });
+const seed = (platform) => {
+  copyNews(platform, { videos: false, count: COPIES, prefix: 'NF' });
+  items = newsItems(platform.state).length;
+};
 
 const runs = await onFreshPhones(
   async ({ context, page, url }) => {
@@ -26,13 +32,13 @@ const runs = await onFreshPhones(
     await feed.getByTestId('feed-info-card').first().waitFor({ timeout: 30_000 });
     const cdp = await throttle(context, page);
     return profiled(cdp, () =>
-      scrollByFrames(feed, { step: 40, wanted: ITEMS, items: '[role="listitem"][data-index]' }),
+      scrollByFrames(feed, { step: 40, wanted: items, items: '[role="listitem"][data-index]' }),
     );
   },
   { seed },
 );
 console.log(
-  `home recommended feed scrolled through ${Math.min(...runs.map((r) => r.reached))} items (4x CPU slowdown)`,
+  `home recommended feed of ${items} items scrolled to item ${Math.min(...runs.map((r) => r.reached))} (4x CPU slowdown)`,
 );
 printFigure(
   'longest frame',

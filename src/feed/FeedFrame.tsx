@@ -8,7 +8,6 @@ import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useKeptScroll } from '@/foundation/views/useKeptScroll';
 import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { VirtualList } from '@/foundation/views/VirtualList';
-import { CARDS_PER_FRAME } from '@/foundation/views/useSlicedItems';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { FeedCard, feedCardHeight, type FeedCardOptions } from '@/info';
 import styles from './NewHomeMainPage.module.css';
@@ -28,6 +27,10 @@ export interface FeedFrameProps {
 }
 
 const none = (): FeedCardOptions => ({});
+
+// A feed card is a screen's width and up to half a screen high: one a frame keeps up with a fast
+// scroll, and two made the frames that built them the longest of the feed.
+const FEED_CARDS_PER_FRAME = 1;
 
 // Drawn again only when its row or options change, not with every scroll or reply of the feed.
 const Card = memo(FeedCard);
@@ -66,7 +69,7 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
             }}
             scrollRef={scrollRef}
             version={model.getVersion()}
-            drawPerFrame={CARDS_PER_FRAME}
+            drawPerFrame={FEED_CARDS_PER_FRAME}
             renderRow={(i) => {
               const row = rows[i];
               return row === undefined ? null : <Card row={row} onTap={openRow} {...cardOptions(row)} />;

@@ -1,6 +1,11 @@
 let perUnit: number | null = null;
+let windowHeight: number | null = null;
 // The root font follows the window's width only.
-if (typeof window !== 'undefined') window.addEventListener('resize', () => (perUnit = null));
+if (typeof window !== 'undefined')
+  window.addEventListener('resize', () => {
+    perUnit = null;
+    windowHeight = null;
+  });
 
 /**
  * CSS pixels per design-canvas unit at the current root font size (100 units are 1rem), read once
@@ -26,8 +31,11 @@ rpx.toPx = (units: number): number => units * pxPerUnit();
 /** CSS px as canvas units. */
 rpx.toUnits = (px: number): number => px / pxPerUnit();
 
-/** Canvas units scaled with the screen height (1334 units tall) as CSS px. */
+/**
+ * Canvas units scaled with the screen height (1334 units tall) as CSS px. The height is read once
+ * per window size: a scroll handler reading it each frame forces a layout.
+ */
 rpx.heightToPx = (units: number): number => {
-  const height = typeof window === 'undefined' ? 667 : window.innerHeight;
-  return (units * height) / 1334;
+  windowHeight ??= typeof window === 'undefined' ? 667 : window.innerHeight;
+  return (units * windowHeight) / 1334;
 };

@@ -29,16 +29,25 @@ function useInertAround(el: HTMLElement | null): boolean {
   return inert;
 }
 
+/**
+ * Whether anybody sees the element: false scrolled away, under a page on top or in a hidden tab.
+ * What animates or ticks there stands still meanwhile.
+ */
+function useSeen(el: HTMLElement | null): boolean {
+  const inView = useInView(el);
+  const hidden = useInertAround(el);
+  return inView && !hidden;
+}
+
 // The header's parts are drawn again only when their own data changes, not with every page.
 export const Banner = memo(function Banner({ model, banners, version }: BannerProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  // A slide nobody sees would still be animated frame by frame: scrolled away, or under a page on top.
-  const inView = useInView(box);
-  const hidden = useInertAround(box);
+  // A slide nobody sees would still be animated frame by frame.
+  const seen = useSeen(box);
   if (banners.length === 0) return null;
   return (
     <div ref={setBox} className={styles.banner} data-testid="home-banner">
-      <Swiper key={version} autoplay={inView && !hidden} autoplayInterval={3000} loop={banners.length > 1}>
+      <Swiper key={version} autoplay={seen} autoplayInterval={3000} loop={banners.length > 1}>
         {banners.map((banner, k) => (
           <Swiper.Item key={`${banner.bannerId ?? ''}-${k}`} onClick={() => model.startBanner(banner)}>
             <div className={styles.bannerItem}>
@@ -57,11 +66,15 @@ interface TickerProps {
   titles: string[];
 }
 
-const Ticker = memo(function Ticker({ model, titles }: TickerProps) {
+export const Ticker = memo(function Ticker({ model, titles }: TickerProps) {
   useSyncExternalStore(model.ticker.subscribe, model.ticker.getVersion);
+  const [box, setBox] = useState<HTMLButtonElement | null>(null);
+  const seen = useSeen(box);
+  useEffect(() => model.setTickerShown(seen), [model, seen]);
   if (titles.length === 0) return null;
   return (
     <button
+      ref={setBox}
       type="button"
       className={styles.ticker}
       aria-label={`今日快讯 ${titles[model.titleIndex % titles.length] ?? ''}`}

@@ -32,6 +32,8 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
   /** Notified on each tick, so only the ticker draws again, not the whole feed. */
   readonly ticker = new ChangeNotifier();
   private titleTimer: ReturnType<typeof setInterval> | null = null;
+  /** False while nobody sees the ticker (scrolled away, under another page, in a hidden tab). */
+  private tickerShown = true;
   private readonly headlines = new LatestOnly();
   private readonly banners = new LatestOnly();
 
@@ -75,9 +77,22 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     );
     if (!answer.current || this.disposed) return;
     this.titleList = answer.value;
-    if (this.titleTimer !== null) clearInterval(this.titleTimer);
-    this.titleTimer = setInterval(() => this.onTimer(), TICKER_MS);
+    this.restartTicker();
     this.notifyListeners();
+  }
+
+  /** The ticker rolls only while it is seen; it starts a full period again when it shows. */
+  setTickerShown(shown: boolean): void {
+    if (shown === this.tickerShown) return;
+    this.tickerShown = shown;
+    this.restartTicker();
+  }
+
+  private restartTicker(): void {
+    if (this.titleTimer !== null) clearInterval(this.titleTimer);
+    this.titleTimer = null;
+    if (this.tickerShown && !this.disposed && this.titleList.length > 0)
+      this.titleTimer = setInterval(() => this.onTimer(), TICKER_MS);
   }
 
   /** One step of the ticker: on to the next headline, or back to the first without sliding. */

@@ -1,6 +1,7 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
 import type { ReactNode } from 'react';
+import { rpx } from '@/foundation/rpx';
 import { ActivityIndicator } from '@/foundation/views/ActivityIndicator';
 import { followDetachedTouch } from './followDetachedTouch';
 import styles from './RefreshIndicators.module.css';
@@ -23,10 +24,12 @@ const TEXTS: Record<PullStatus, string> = {
   complete: '刷新成功',
 };
 
-/** The head height: 70 canvas units, in the CSS px antd-mobile measures in. */
+/**
+ * The head height: 70 canvas units, in the CSS px antd-mobile measures in. From the cached canvas
+ * scale: reading the window's width while a list draws forces a layout.
+ */
 function headHeight(): number {
-  const width = typeof window === 'undefined' ? 375 : Math.min(window.innerWidth, 480);
-  return Math.round((70 * width) / 750);
+  return Math.round(rpx.toPx(70));
 }
 
 /** The pull-down header of every paged list, wrapped around the list. */

@@ -17,4 +17,15 @@ describe('FeedCard', () => {
     render(<FeedCard row={row(layout)} onTap={() => undefined} timeOnly />);
     expect(screen.getByText('东北玉米收购价小幅回落')).toBeTruthy();
   });
+
+  // Each element is built, styled, laid out and removed again as the feed scrolls.
+  it.each([
+    [0, 5],
+    [1, 9],
+    [2, 8],
+    [3, 12],
+  ])('draws a card of layout %i with at most %i elements', (layout, most) => {
+    const { container } = render(<FeedCard row={row(layout)} onTap={() => undefined} />);
+    expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(most);
+  });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import styles from './FeedCard.module.css';
 
@@ -37,13 +38,18 @@ function LargePicture({ url, video }: { url: string | null; video: boolean }) {
   );
 }
 
+// The divider under the content is the card's bottom border: one element fewer per card.
 function Frame({ onTap, children, testId }: { onTap: () => void; children: ReactNode; testId: string }) {
   return (
     <div role="button" tabIndex={0} className={styles.card} data-testid={testId} onClick={onTap}>
       {children}
-      <div className={styles.divider} />
     </div>
   );
+}
+
+// The picture at the right of a text card: the picture's own box is clipped, without a wrapper.
+function SidePicture({ url }: { url: string | null }) {
+  return <GlideRImageView url={url} width={230} height={172} radius={8} />;
 }
 
 function AdCard({ row, onTap, alwaysLarge }: FeedCardProps) {
@@ -71,9 +77,7 @@ function AdCard({ row, onTap, alwaysLarge }: FeedCardProps) {
             <div className={styles.title2}>{ad.title ?? ''}</div>
             {line}
           </div>
-          <div className={styles.sidePicture}>
-            <GlideImageView url={ad.headUrl} width={230} height={172.5} />
-          </div>
+          <SidePicture url={ad.headUrl} />
         </div>
       )}
     </Frame>
@@ -117,9 +121,7 @@ export function FeedCard(props: FeedCardProps) {
           <div className={styles.title2}>{row.title ?? ''}</div>
           {line}
         </div>
-        <div className={styles.sidePicture}>
-          <GlideImageView url={picture} width={230} height={172.5} />
-        </div>
+        <SidePicture url={picture} />
       </div>
     );
   } else if (layout === 2) {
