@@ -28,4 +28,13 @@ describe('FeedCard', () => {
     const { container } = render(<FeedCard row={row(layout)} onTap={() => undefined} />);
     expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(most);
   });
+
+  it('rounds the corners of each of the three pictures', () => {
+    const { container } = render(<FeedCard row={row(3)} onTap={() => undefined} />);
+    const boxes = [...container.querySelectorAll<HTMLElement>('[style*="width"]')].filter(
+      (box) => box.querySelector('img') !== null || box.style.backgroundImage !== '',
+    );
+    expect(boxes).toHaveLength(3);
+    for (const box of boxes) expect(box.style.borderRadius).not.toBe('');
+  });
 });

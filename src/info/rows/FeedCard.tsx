@@ -138,7 +138,7 @@ export function FeedCard(props: FeedCardProps) {
         {title}
         <div className={styles.three}>
           {[0, 1, 2].map((k) => (
-            <GlideImageView key={k} url={row.picUrls[k] ?? ''} width={227} height={170} />
+            <GlideRImageView key={k} url={row.picUrls[k] ?? ''} width={227} height={170} radius={6} />
           ))}
         </div>
         {line}
