@@ -33,8 +33,10 @@ describe('a home feed', () => {
       drawn.push(screen.queryAllByTestId('feed-info-card').length);
     }
     // A card is built, styled and laid out in one frame's task; the rest wait for theirs. Every
-    // box reads as a screen high here, so the screen and the rows beyond it hold five.
-    expect(drawn.slice(0, 7)).toEqual([1, 2, 3, 4, 5, 5, 5]);
+    // box reads as a screen high here, so the screen and the rows beyond it hold five. The list
+    // takes its box in its first resize report, so the first frame may come before any card.
+    const fromFirst = drawn.slice(drawn.findIndex((count) => count > 0));
+    expect(fromFirst.slice(0, 7)).toEqual([1, 2, 3, 4, 5, 5, 5]);
     expect(screen.getAllByTestId('feed-info-card').map((card) => card.textContent?.slice(0, 3))).toEqual(
       rows.slice(0, 5).map((row) => row.title?.slice(0, 3)),
     );

@@ -4,6 +4,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { useInertAround } from '@/foundation/views/useInertAround';
 import { useInView } from '@/foundation/views/useInView';
 import { FeedFrame } from '../FeedFrame';
 import styles from '../NewHomeMainPage.module.css';
@@ -13,20 +14,6 @@ interface BannerProps {
   model: NewHomeRecommendPageModel;
   banners: NewHomeRecommendPageModel['bannerList'];
   version: number;
-}
-
-/** Whether the element lies under another page or in a hidden tab: inside an inert block. */
-function useInertAround(el: HTMLElement | null): boolean {
-  const [inert, setInert] = useState(false);
-  useEffect(() => {
-    if (el === null) return;
-    const check = () => setInert(el.closest('[inert]') !== null);
-    check();
-    const observer = new MutationObserver(check);
-    observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
-    return () => observer.disconnect();
-  }, [el]);
-  return inert;
 }
 
 /**

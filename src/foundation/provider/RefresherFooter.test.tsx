@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefresherFooter } from './RefresherFooter';
 import { usePageModel } from './usePageModel';
 import { ViewStateModel } from './ViewStateModel';
+import { ViewStateRefreshListModel } from './ViewStateRefreshListModel';
 
 // jsdom has no IntersectionObserver: this one reports the footer near whenever `near` is set.
 let near = false;
@@ -124,5 +125,51 @@ describe('RefresherFooter under a view drawn at low priority', () => {
     });
     expect(loadMore).toHaveBeenCalledTimes(1);
     expect(model.pages).toBe(2);
+  });
+});
+
+/** Pages of six rows answered when the test says, so it can look in while one is being drawn. */
+class HeldPagesModel extends ViewStateRefreshListModel<number> {
+  readonly asked: number[] = [];
+  private readonly held = new Map<number, (rows: number[]) => void>();
+
+  loadData(pageNum: number): Promise<number[]> {
+    this.asked.push(pageNum);
+    return new Promise((resolve) => this.held.set(pageNum, resolve));
+  }
+
+  answer(pageNum: number, count: number): void {
+    this.held.get(pageNum)?.(Array.from({ length: count }, (_, i) => i));
+  }
+}
+
+function HeldList({ model }: { model: HeldPagesModel }) {
+  const m = usePageModel(() => model, undefined, { lowPriority: true });
+  return <RefresherFooter loadMore={() => m.loadMore()} hasMore={m.hasMore} />;
+}
+
+describe('RefresherFooter over a list model drawn at low priority', () => {
+  it('never asks again for the empty page that ended the list', async () => {
+    const model = new HeldPagesModel();
+    const first = model.refresh();
+    model.answer(1, 6);
+    await first;
+    near = true;
+    render(<HeldList model={model} />);
+    await vi.waitFor(() => expect(model.asked).toEqual([1, 2]));
+    await act(async () => {
+      model.answer(2, 6);
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(model.asked).toEqual([1, 2, 3]));
+    await act(async () => {
+      model.answer(3, 0);
+      for (let k = 0; k < 5; k++) await Promise.resolve();
+      // The end is still in reach before the low-priority render that takes the footer away.
+      for (const o of observers) o.report();
+      await Promise.resolve();
+    });
+    expect(model.hasMore).toBe(false);
+    expect(model.asked).toEqual([1, 2, 3]);
   });
 });

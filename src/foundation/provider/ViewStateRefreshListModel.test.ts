@@ -85,6 +85,34 @@ describe('ViewStateRefreshListModel', () => {
   });
 
   it.each([
+    { name: 'a short first page', replies: [rows(1, 5)], asked: [1] },
+    { name: 'an empty next page', replies: [rows(1, 6), []], asked: [1, 2] },
+    { name: 'a short next page', replies: [rows(1, 6), rows(7, 2)], asked: [1, 2] },
+  ])('asks no page after $name until a refresh', async ({ replies, asked }) => {
+    const model = new ScriptedListModel(replies);
+    void model.refresh();
+    await vi.advanceTimersByTimeAsync(100);
+    while (model.hasMore) {
+      const more = model.loadMore();
+      await vi.advanceTimersByTimeAsync(100);
+      await more;
+    }
+    const rowsShown = [...model.list];
+    const after = model.loadMore();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await after).toEqual([]);
+    expect([model.calls, model.list]).toEqual([asked, rowsShown]);
+
+    model.replies.push(rows(1, 6), rows(7, 6));
+    void model.refresh();
+    await vi.advanceTimersByTimeAsync(100);
+    const more = model.loadMore();
+    await vi.advanceTimersByTimeAsync(100);
+    await more;
+    expect(model.calls).toEqual([...asked, 1, 2]);
+  });
+
+  it.each([
     { name: 'throws', failure: new Error('timeout') },
     { name: 'answers nothing', failure: null },
   ])('keeps the rows and reports the error when a refresh $name', async ({ failure }) => {

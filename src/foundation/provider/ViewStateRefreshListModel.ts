@@ -13,12 +13,15 @@ export class NoPageError extends Error {
  * call shares the one in flight), which is what antd-mobile's PullToRefresh and InfiniteScroll
  * expect: a refresh settles once its rows are in place, a failed load-more rejects. A failed
  * refresh keeps the rows already shown. A reply that a newer refresh has superseded is dropped.
+ * Once a page has ended the list, a load-more asks nothing until the next refresh.
  */
 export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T> {
   private pageSize = 6;
   private generation = 0;
   private refreshing: Promise<T[] | null> | null = null;
   private loadingMore: Promise<T[] | null> | null = null;
+  /** A short or empty page came: a view drawn late may still ask for more, which answers nothing. */
+  private ended = false;
 
   /** The number of the last page loaded; the first page is 1. */
   currentPageNum = 1;
@@ -77,6 +80,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       this.currentPageNum = 1;
       this.list.splice(0, this.list.length, ...page);
       this.hasMore = page.length >= this.pageSize;
+      this.ended = !this.hasMore;
       if (page.length === 0) this.setEmpty();
       else this.setIdle();
       return page;
@@ -94,6 +98,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       await this.refreshing;
       return null;
     }
+    if (this.ended) return [];
     const generation = this.generation;
     const pageNum = this.currentPageNum + 1;
     let page: T[] | null | undefined;
@@ -110,6 +115,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       this.list.push(...page);
     }
     this.hasMore = page.length >= this.pageSize;
+    this.ended = !this.hasMore;
     this.notifyListeners();
     return page;
   }

@@ -5,6 +5,11 @@ import { TabPagerController } from './TabPagerController';
 
 const LABELS = ['市场', '首页', '消息', '我的'];
 
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 function renderBar(unreadCount: number, onItemTap = vi.fn(), onReleaseTap = vi.fn()) {
   const pages: number[] = [];
   const controller = new TabPagerController(0, 4, (page) => pages.push(page));
@@ -47,6 +52,41 @@ describe('taps', () => {
     expect(pages).toEqual([2]);
     expect(onItemTap.mock.calls).toEqual([[2], [-1]]);
     expect(onReleaseTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'under a page on top',
+      hide: () => document.body.firstElementChild?.setAttribute('inert', ''),
+      show: () => document.body.firstElementChild?.removeAttribute('inert'),
+    },
+    {
+      name: 'in a hidden document',
+      hide: () => setVisibility('hidden'),
+      show: () => setVisibility('visible'),
+    },
+  ])('the centre picture stands still $name and turns again once seen', async ({ hide, show }) => {
+    vi.useFakeTimers();
+    try {
+      renderBar(0);
+      const picture = () =>
+        screen.getByRole('button', { name: '发布', hidden: true }).querySelector('img')?.getAttribute('src');
+      await act(async () => {
+        hide();
+        await Promise.resolve();
+      });
+      await act(() => vi.advanceTimersByTimeAsync(15000));
+      expect(picture()).toContain('bottomNavigation_content_select');
+      await act(async () => {
+        show();
+        await Promise.resolve();
+      });
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(picture()).toContain('bottomNavigation_content_none');
+    } finally {
+      vi.useRealTimers();
+      setVisibility('visible');
+    }
   });
 
   it('the centre picture alternates every 5 s', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
+import { useDocumentHidden, useInertAround } from '@/foundation/views/useInertAround';
 import styles from './CurrentBottomNavigationBarWidget.module.css';
 import type { TabPagerController } from './TabPagerController';
 
@@ -50,11 +51,17 @@ export function CurrentBottomNavigationBarWidget({
   labels,
 }: CurrentBottomNavigationBarWidgetProps) {
   const [contentIndex, setContentIndex] = useState(0);
+  const [bar, setBar] = useState<HTMLElement | null>(null);
+  // Under a page on top or in a hidden document nobody sees the picture turn: the timer waits.
+  const covered = useInertAround(bar);
+  const documentHidden = useDocumentHidden();
+  const unseen = covered || documentHidden;
 
   useEffect(() => {
+    if (unseen) return;
     const timer = setInterval(() => setContentIndex((i) => (i + 1) % 2), CENTRE_PICTURE_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [unseen]);
 
   const item = (index: number) => {
     const selected = selectedIndex === index;
@@ -87,6 +94,7 @@ export function CurrentBottomNavigationBarWidget({
 
   return (
     <nav
+      ref={setBar}
       className={styles.bar}
       style={{ backgroundImage: `url("${ImageHelper.wrapAssets('current_bottom_bavigation_bar_bg.png')}")` }}
     >
