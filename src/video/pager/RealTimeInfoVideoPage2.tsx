@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { IconButton } from '@/foundation/views/IconButton';
@@ -6,10 +6,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import type { VideoPlayer } from '@/platform/videoplayer';
-import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
-import type { VPVideoController } from '../list/VPVideoController';
-import { CurrentVideoPlayerWidget } from './CurrentVideoPlayerWidget';
+import { changingFields, PagerItem } from './PagerItem';
 import styles from './RealTimeInfoVideoPage2.module.css';
 import { RealTimeInfoViewPageModel2 } from './RealTimeInfoViewPageModel2';
 import { VerticalPager } from './VerticalPager';
@@ -22,54 +19,6 @@ function setPlaying(model: RealTimeInfoViewPageModel2, playing: boolean): void {
     .then(() => model.onSingleTap(playing))
     .catch((e: unknown) => LogUtils.i(e));
 }
-
-/** What an item shows of its record that a like, a collection, a follow or a comment changes in place. */
-const changingFields = (info: MyUserVideoInfo) =>
-  [info.isLike, info.likeNum, info.isCollect, info.focusState, info.commentNum].join();
-
-// A settled swipe draws again only the items whose own state changed, not all five in reach.
-const PagerItem = memo(function PagerItem({
-  model,
-  item,
-  player,
-  isPlaying,
-  isShowOperation,
-  isShowPlayIcon,
-}: {
-  model: RealTimeInfoViewPageModel2;
-  item: VPVideoController;
-  /** Only compared: the record itself is changed in place. */
-  fields: string;
-  player: VideoPlayer | null;
-  isPlaying: boolean;
-  isShowOperation: boolean;
-  isShowPlayIcon: boolean;
-}) {
-  return (
-    <CurrentVideoPlayerWidget
-      controller={player}
-      videoInfo={item.videoInfo}
-      isPlaying={isPlaying}
-      isShowOperation={isShowOperation}
-      isShowPlayIcon={isShowPlayIcon}
-      onSingleTap={() => {
-        const playing = item.existing?.value.isPlaying === true;
-        (playing ? item.pause() : item.play())
-          .then(() => model.onSingleTap(!playing))
-          .catch((e: unknown) => LogUtils.i(e));
-      }}
-      onDragStart={() => model.onDragStart()}
-      onDragEnd={() => model.onDragEnd()}
-      onFabulous={(v) => void model.onFabulous(v)}
-      onComment={(v, kind) => void model.onComment(v, kind)}
-      onShared={(v) => void model.onShared(v)}
-      onCollect={(v) => void model.collectMethod(v)}
-      onFocus={(v) => void model.onFocus(v)}
-      onOpenMediaNumberHomePage={() => model.onOpenMediaNumberHomePage()}
-      watchedPosition={() => item.watchedPosition}
-    />
-  );
-});
 
 function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () => void }) {
   const context = usePageContext();
