@@ -34,26 +34,27 @@ const runs = await onFreshPhones(
     await guide.waitFor({ state: 'hidden' });
 
     const cdp = await throttle(context, page);
-    await watchLongFrames(page);
-
-    // Samples every frame: its length, the video elements with a source and those prepared.
-    await page.evaluate(() => {
-      const stats = { longest: 0, frames: 0, withSource: 0, prepared: 0 };
-      window.__videoBench = stats;
-      let last = performance.now();
-      const tick = (now) => {
-        stats.frames += 1;
-        stats.longest = Math.max(stats.longest, now - last);
-        last = now;
-        const sources = [...document.querySelectorAll('video[src]')];
-        stats.withSource = Math.max(stats.withSource, sources.length);
-        stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
-        if (!stats.stopped) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-
     const result = await profiled(cdp, async () => {
+      // Sampled from inside the profiled run: starting the profiler holds one frame for about a second.
+      await watchLongFrames(page);
+
+      // Samples every frame: its length, the video elements with a source and those prepared.
+      await page.evaluate(() => {
+        const stats = { longest: 0, frames: 0, withSource: 0, prepared: 0 };
+        window.__videoBench = stats;
+        let last = performance.now();
+        const tick = (now) => {
+          stats.frames += 1;
+          stats.longest = Math.max(stats.longest, now - last);
+          last = now;
+          const sources = [...document.querySelectorAll('video[src]')];
+          stats.withSource = Math.max(stats.withSource, sources.length);
+          stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
+          if (!stats.stopped) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+
       const index = () => pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
       let swiped = 0;
       const started = Date.now();

@@ -53,7 +53,10 @@ const time = (ms: number) => AppUtils.formatDuration(ms / 1000);
 export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
   const { controller, videoInfo: item, isShowOperation } = props;
   const context = usePageContext();
-  const value = useVideoValue(controller);
+  // The item draws again as its shown times change, not on every time update of the video.
+  const failed = useVideoValue(controller, (v) => v.errorDescription !== null);
+  const position = useVideoValue(controller, (v) => time(v.position));
+  const duration = useVideoValue(controller, (v) => time(v.duration));
   const [isChangeSharedIcon, setChangeSharedIcon] = useState(false);
   const latest = useRef({ item, controller, watched: props.watchedPosition });
   latest.current = { item, controller, watched: props.watchedPosition };
@@ -70,7 +73,6 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
     };
   }, []);
 
-  const failed = value.errorDescription !== null;
   const cover = (item?.headUrl ?? '').split('&&')[0] ?? '';
   const isAd = item?.isAd === 1;
   const ad = item?.populariseObject ?? null;
@@ -128,8 +130,8 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
       {failed && <VideoErrorView cover={cover === '' ? '' : ImageHelper.wrapUrl(cover)} />}
       {!isShowOperation && !failed && (
         <div className={styles.bigTime}>
-          {time(value.position)}
-          <span className={styles.dim}> / {time(value.duration)}</span>
+          {position}
+          <span className={styles.dim}> / {duration}</span>
         </div>
       )}
       {isShowOperation && (
@@ -141,8 +143,8 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
       <div className={styles.strip}>
         {isShowOperation && !failed && (
           <div className={styles.times}>
-            <span>{time(value.position)}</span>
-            <span>{time(value.duration)}</span>
+            <span>{position}</span>
+            <span>{duration}</span>
           </div>
         )}
         <div className={styles.bar}>

@@ -6,7 +6,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { CurrentVideoPlayerWidget } from './CurrentVideoPlayerWidget';
+import { changingFields, PagerItem } from './PagerItem';
 import styles from './RealTimeInfoVideoPage2.module.css';
 import { RealTimeInfoViewPageModel2 } from './RealTimeInfoViewPageModel2';
 import { VerticalPager } from './VerticalPager';
@@ -62,27 +62,14 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
           if (item === undefined) return null;
           const current = i === list.index;
           return (
-            <CurrentVideoPlayerWidget
-              controller={item.existing ?? (current ? item.controller : null)}
-              videoInfo={item.videoInfo}
+            <PagerItem
+              model={model}
+              item={item}
+              fields={changingFields(item.videoInfo)}
+              player={item.existing ?? (current ? item.controller : null)}
               isPlaying={!item.showPauseIcon.value}
               isShowOperation={model.isShowOperation}
               isShowPlayIcon={current && model.isShowPlayIcon}
-              onSingleTap={() => {
-                const playing = item.existing?.value.isPlaying === true;
-                (playing ? item.pause() : item.play())
-                  .then(() => model.onSingleTap(!playing))
-                  .catch((e: unknown) => LogUtils.i(e));
-              }}
-              onDragStart={() => model.onDragStart()}
-              onDragEnd={() => model.onDragEnd()}
-              onFabulous={(v) => void model.onFabulous(v)}
-              onComment={(v, kind) => void model.onComment(v, kind)}
-              onShared={(v) => void model.onShared(v)}
-              onCollect={(v) => void model.collectMethod(v)}
-              onFocus={(v) => void model.onFocus(v)}
-              onOpenMediaNumberHomePage={() => model.onOpenMediaNumberHomePage()}
-              watchedPosition={() => item.watchedPosition}
             />
           );
         }}

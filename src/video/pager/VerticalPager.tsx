@@ -25,16 +25,30 @@ export function VerticalPager({
   useEffect(() => {
     const el = ref.current;
     if (el === null) return;
+    // The page height is kept from the resize observer and the offset read once a frame: a read
+    // in each scroll event forced a layout there, after every change the playing video drew.
+    let height = el.clientHeight;
+    const sizes = new ResizeObserver(() => {
+      height = el.clientHeight;
+    });
+    sizes.observe(el);
+    let frame: number | null = null;
     let settleTimer: ReturnType<typeof setTimeout> | null = null;
     const settled = () => {
       settleTimer = null;
-      if (el.clientHeight === 0) return;
-      controller.report(Math.round(el.scrollTop / el.clientHeight));
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+      if (height === 0) return;
+      controller.report(Math.round(el.scrollTop / height));
+    };
+    const read = () => {
+      frame = null;
+      if (height === 0) return;
+      const position = el.scrollTop / height;
+      if (Math.abs(position - Math.round(position)) > 0.001) controller.report(position);
     };
     const onScroll = () => {
-      if (el.clientHeight === 0) return;
-      const position = el.scrollTop / el.clientHeight;
-      if (Math.abs(position - Math.round(position)) > 0.001) controller.report(position);
+      frame ??= requestAnimationFrame(read);
       // Browsers without "scrollend" settle once the scrolling has stopped for a moment.
       if (settleTimer !== null) clearTimeout(settleTimer);
       settleTimer = setTimeout(settled, 150);
@@ -46,6 +60,8 @@ export function VerticalPager({
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onScrollEnd);
     return () => {
+      sizes.disconnect();
+      if (frame !== null) cancelAnimationFrame(frame);
       if (settleTimer !== null) clearTimeout(settleTimer);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', onScrollEnd);

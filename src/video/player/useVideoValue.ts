@@ -1,8 +1,21 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { UNINITIALIZED, type VideoPlayer, type VideoPlayerValue } from '@/platform/videoplayer';
 
-/** The player's current value, drawn anew on each of its changes. */
-export function useVideoValue(player: VideoPlayer | null): VideoPlayerValue {
+const whole = (value: VideoPlayerValue) => value;
+
+/**
+ * The player's current value, drawn anew on each of its changes; with `select`, only the part
+ * it picks (a primitive), drawn anew only when that part changes.
+ */
+export function useVideoValue(player: VideoPlayer | null): VideoPlayerValue;
+export function useVideoValue<T extends string | number | boolean | null>(
+  player: VideoPlayer | null,
+  select: (value: VideoPlayerValue) => T,
+): T;
+export function useVideoValue<T>(
+  player: VideoPlayer | null,
+  select: (value: VideoPlayerValue) => T = whole as (value: VideoPlayerValue) => T,
+): T {
   const subscribe = useCallback(
     (listener: () => void) => {
       player?.addListener(listener);
@@ -10,5 +23,5 @@ export function useVideoValue(player: VideoPlayer | null): VideoPlayerValue {
     },
     [player],
   );
-  return useSyncExternalStore(subscribe, () => player?.value ?? UNINITIALIZED);
+  return useSyncExternalStore(subscribe, () => select(player?.value ?? UNINITIALIZED));
 }

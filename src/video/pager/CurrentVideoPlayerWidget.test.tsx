@@ -1,0 +1,35 @@
+import { Profiler } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryVideoPlayer } from '@/platform/videoplayer/memory';
+import { CurrentVideoPlayerWidget } from './CurrentVideoPlayerWidget';
+
+vi.mock('@/api/HomeRepository', () => ({ HomeRepository: { addVideoRecord: vi.fn() } }));
+// The bar follows every time update itself; only the item's own draws are counted here.
+vi.mock('../player/VideoProgressBar', () => ({ MaterialVideoProgressBar: () => null }));
+
+describe('CurrentVideoPlayerWidget', () => {
+  it('draws again when its shown times change, not on every time update', () => {
+    const player = new MemoryVideoPlayer('clip');
+    player.set({ isInitialized: true, duration: 6000 });
+    const commits = vi.fn();
+    render(
+      <Profiler id="item" onRender={commits}>
+        <CurrentVideoPlayerWidget
+          controller={player}
+          videoInfo={null}
+          isPlaying
+          isShowOperation
+          isShowPlayIcon={false}
+        />
+      </Profiler>,
+    );
+    commits.mockClear();
+    for (const position of [1100, 1350, 1600, 1850]) act(() => player.set({ position }));
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    act(() => player.set({ position: 2100 }));
+    expect(commits).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('00:02')).toBeTruthy();
+  });
+});
