@@ -123,6 +123,10 @@ function create(): AxiosInstance {
     LogUtils.i(`---api-request--->url--> ${config.baseURL ?? ''}${config.url ?? ''}queryParameters: {}`);
     for (const [name, value] of requestHeaders()) config.headers.set(name, value);
     config.sentToken = heldToken();
+    // axios's first dispatch runs cold (the adapter, the header loop): the start's early requests,
+    // which resume here together once the device headers are read, each dispatch in a task of their
+    // own; set in one task, their timers keep the order they were asked in.
+    if (config.early === true) await new Promise((resolve) => setTimeout(resolve, 0));
     return config;
   });
   instance.interceptors.response.use(

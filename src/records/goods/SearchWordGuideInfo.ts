@@ -1,7 +1,7 @@
-import { JsonReader, keyRecord, readKeys, sortedKeys } from '@/foundation/json/JsonReader';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
 
-/** The keys a listing-search answer echoes: a listing's and a listing-search request's. */
-export const LISTING_SEARCH_KEYS = {
+/** The keys of a guide answer: a listing's and a listing-search request's echoed, in the server's alphabetical order. */
+export const SEARCH_WORD_GUIDE_KEYS = {
   agentId: 'text',
   allGranaryProvince: 'text',
   brief: 'text',
@@ -13,12 +13,14 @@ export const LISTING_SEARCH_KEYS = {
   clientPhone: 'text',
   compressUrl: 'text',
   copyCommand: 'text',
+  corporateName: 'text',
   count: 'int',
   countRate: 'text',
   county: 'text',
   currentLatitude: 'text',
   currentLongitude: 'text',
   detail: 'text',
+  displayTime: 'text',
   distance: 'int',
   enterpriseTypeName: 'text',
   exceptCategoryId: 'text',
@@ -33,6 +35,7 @@ export const LISTING_SEARCH_KEYS = {
   headUrlCompress: 'text',
   headerUrl: 'text',
   hopeAddr: 'text',
+  keys: 'texts',
   latitude: 'text',
   levelId: 'text',
   levelName: 'text',
@@ -50,6 +53,7 @@ export const LISTING_SEARCH_KEYS = {
   province: 'text',
   purchaseCount: 'int',
   purchaseCountRate: 'text',
+  qualityReportUrl: 'text',
   queryDate: 'text',
   rawDetail: 'text',
   rawTitle: 'text',
@@ -59,6 +63,7 @@ export const LISTING_SEARCH_KEYS = {
   requestId: 'text',
   saleCount: 'int',
   saleCountRate: 'text',
+  searchType: 'text',
   searchWords: 'text',
   sharePicUrl: 'text',
   shareUrl: 'text',
@@ -66,6 +71,9 @@ export const LISTING_SEARCH_KEYS = {
   tenThousandTotalAmount: 'text',
   thief: 'text',
   title: 'text',
+  totalCount: 'int',
+  trend: 'text',
+  trendType: 'text',
   userId: 'text',
   userName: 'text',
   userTypeName: 'text',
@@ -74,28 +82,20 @@ export const LISTING_SEARCH_KEYS = {
   videoUrl: 'text',
 } as const;
 
-/** The keys of a guide answer. */
-const KEYS = sortedKeys({
-  ...LISTING_SEARCH_KEYS,
-  corporateName: 'text',
-  displayTime: 'text',
-  keys: 'texts',
-  qualityReportUrl: 'text',
-  searchType: 'text',
-  totalCount: 'int',
-  trend: 'text',
-  trendType: 'text',
-});
-
 /**
  * Suggested words for the text being typed into a search. A page uses an answer only while its
  * echo ("searchWords" for listings, "title" for information) equals the text in its field.
  */
-export class SearchWordGuideInfo extends keyRecord(KEYS) {
+export class SearchWordGuideInfo extends keyRecord(SEARCH_WORD_GUIDE_KEYS) {
   static fromJson(this: void, json: unknown): SearchWordGuideInfo {
-    return readKeys(JsonReader.of(json, 'SearchWordGuideInfo'), new SearchWordGuideInfo(), KEYS, {
-      guarded: ['keys'],
-    });
+    return readKeys(
+      JsonReader.of(json, 'SearchWordGuideInfo'),
+      new SearchWordGuideInfo(),
+      SEARCH_WORD_GUIDE_KEYS,
+      {
+        guarded: ['keys'],
+      },
+    );
   }
 
   /** The suggested words; null or missing counts as none. */

@@ -1,24 +1,46 @@
-import { JsonReader, keyRecord, readKeys, sortedKeys } from '@/foundation/json/JsonReader';
-import { NEWS_ENTITY_KEYS } from '@/records/home/newsItemKeys';
+import { JsonReader, keyRecord, readKeys } from '@/foundation/json/JsonReader';
+import { NEWS_IDS } from '@/records/home/newsItemKeys';
+
+/** The news entity keys of a prompt reply, in the server's alphabetical order. */
+export const SHARE_TEXT_ENTITY_KEYS = {
+  author: 'text',
+  category: 'text',
+  channelId: 'text',
+  content: 'text',
+  cookies: 'text',
+  copyCommand: 'text',
+  displayTime: 'text',
+  headUrl: 'text',
+  headUrlCompress: 'text',
+  historyDate: 'text',
+  isShare: 'int',
+  isToday: 'text',
+  mediaBrief: 'text',
+  mediaHeadUrl: 'text',
+  mediaId: 'text',
+  mediaName: 'text',
+  ...NEWS_IDS,
+  publishFlag: 'int',
+  publisher: 'text',
+  requestId: 'text',
+  resource: 'text',
+  searchType: 'text',
+  shareGap: 'int',
+  shareText: 'text',
+  shareUrl: 'text',
+  thirdId: 'text',
+  title: 'text',
+  url: 'text',
+  userId: 'text',
+  videoDuration: 'text',
+  videoHeight: 'text',
+  videoSource: 'text',
+  videoWidth: 'text',
+} as const;
 
 /** The keys of a prompt reply; all but the four the pages read describe the item concerned. */
 const KEYS = {
-  ...sortedKeys({
-    ...NEWS_ENTITY_KEYS,
-    author: 'text',
-    channelId: 'text',
-    historyDate: 'text',
-    isToday: 'text',
-    mediaBrief: 'text',
-    mediaHeadUrl: 'text',
-    mediaId: 'text',
-    mediaName: 'text',
-    searchType: 'text',
-    shareGap: 'int',
-    userId: 'text',
-    videoHeight: 'text',
-    videoWidth: 'text',
-  }),
+  ...SHARE_TEXT_ENTITY_KEYS,
   isDisplayFloat: 'int',
   detail: 'text',
 } as const;

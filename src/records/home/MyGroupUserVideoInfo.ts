@@ -1,26 +1,48 @@
 import { AdDetailsMessageInfo } from '../me/AdDetailsMessageInfo';
-import { JsonReader, keyRecord, keys, readKeys, sortedKeys } from '@/foundation/json/JsonReader';
-import { NEWS_ENTITY_KEYS } from '@/records/home/newsItemKeys';
+import { JsonReader, keyRecord, keys, readKeys } from '@/foundation/json/JsonReader';
+import { NEWS_IDS } from '@/records/home/newsItemKeys';
 import { PageBean } from '../PageBean';
 
+/** The news entity keys of a video, in the server's alphabetical order. */
+export const USER_VIDEO_ENTITY_KEYS = {
+  category: 'text',
+  commentNum: 'int',
+  content: 'text',
+  cookies: 'text',
+  copyCommand: 'text',
+  createTime: 'text',
+  delSign: 'int',
+  displayTime: 'text',
+  headUrl: 'text',
+  headUrlCompress: 'text',
+  isChoice: 'int',
+  isCollect: 'flag',
+  isHotRecommend: 'int',
+  isLike: 'flag',
+  isRandom: 'int',
+  isShare: 'int',
+  isVideo: 'int',
+  likeNum: 'int',
+  ...NEWS_IDS,
+  publishFlag: 'int',
+  publishTime: 'text',
+  publisher: 'text',
+  requestId: 'text',
+  resource: 'text',
+  scanCount: 'int',
+  shareText: 'text',
+  shareUrl: 'text',
+  sortNo: 'int',
+  status: 'int',
+  thirdId: 'text',
+  title: 'text',
+  url: 'text',
+  videoDuration: 'text',
+  videoSource: 'text',
+} as const;
+
 const KEYS = {
-  ...sortedKeys({
-    ...NEWS_ENTITY_KEYS,
-    commentNum: 'int',
-    createTime: 'text',
-    delSign: 'int',
-    isChoice: 'int',
-    isCollect: 'flag',
-    isHotRecommend: 'int',
-    isLike: 'flag',
-    isRandom: 'int',
-    isVideo: 'int',
-    likeNum: 'int',
-    publishTime: 'text',
-    scanCount: 'int',
-    sortNo: 'int',
-    status: 'int',
-  }),
+  ...USER_VIDEO_ENTITY_KEYS,
   mediaBrief: 'text',
   mediaHeadUrl: 'text',
   mediaId: 'text',

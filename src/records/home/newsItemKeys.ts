@@ -1,5 +1,3 @@
-import { sortedKeys } from '@/foundation/json/JsonReader';
-
 /** The keys an information item starts with: who wrote it, what it says, and its pictures. */
 export const NEWS_ITEM_HEAD = {
   author: 'text',
@@ -13,7 +11,7 @@ export const NEWS_ITEM_HEAD = {
 } as const;
 
 /** The keys that name an information item, its type and its editor. */
-const NEWS_IDS = {
+export const NEWS_IDS = {
   /** Sent with likes, collections and comments. */
   newsId: 'text',
   newsTypeId: 'text',
@@ -43,27 +41,3 @@ export const NEWS_ITEM_KEYS = {
   isVideo: 'int',
   videoSource: 'text',
 } as const;
-
-/** The keys every news entity reply carries, in the server's alphabetical order. */
-export const NEWS_ENTITY_KEYS = sortedKeys({
-  category: 'text',
-  content: 'text',
-  cookies: 'text',
-  copyCommand: 'text',
-  displayTime: 'text',
-  headUrl: 'text',
-  headUrlCompress: 'text',
-  isShare: 'int',
-  ...NEWS_IDS,
-  publishFlag: 'int',
-  publisher: 'text',
-  requestId: 'text',
-  resource: 'text',
-  shareText: 'text',
-  shareUrl: 'text',
-  thirdId: 'text',
-  title: 'text',
-  url: 'text',
-  videoDuration: 'text',
-  videoSource: 'text',
-});
