@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useBoxAfterLayout, useLaidOutBox } from './useBoxAfterLayout';
+import { useListStart } from './useListStart';
 import { useSlicedItems } from './useSlicedItems';
 
 /** Props of `VirtualList`. */
@@ -76,36 +77,7 @@ export function VirtualList({
   drawPerFrame,
 }: VirtualListProps) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(0);
-
-  // The list starts after a header inside the same scroll box; follow the header's size. Read in
-  // the observer's reports, after layout: a read in the commit forces a layout of the new page.
-  useLayoutEffect(() => {
-    const scroller = scrollRef.current;
-    if (list === null || scroller === null) return;
-    const measure = () => {
-      const at = (el: Element) => {
-        const box = el.getBoundingClientRect();
-        return horizontal ? box.left : box.top;
-      };
-      const start = at(list) - at(scroller) + (horizontal ? scroller.scrollLeft : scroller.scrollTop);
-      setMargin(Math.max(0, Math.round(start)));
-    };
-    // Whatever comes before the list in the box moves it: its own earlier siblings and those of
-    // each block it sits in (another list above it in a section of its own, a body that loads).
-    const before: Element[] = [];
-    for (let el: Element | null = list; el !== null && el !== scroller; el = el.parentElement) {
-      for (let s = el.previousElementSibling; s !== null; s = s.previousElementSibling) before.push(s);
-    }
-    // Nothing before the list (a strip of its own): it starts at the box's start.
-    if (before.length === 0) {
-      setMargin(0);
-      return;
-    }
-    const observer = new ResizeObserver(measure);
-    for (const el of before) observer.observe(el);
-    return () => observer.disconnect();
-  }, [list, scrollRef, horizontal]);
+  const margin = useListStart(list, scrollRef, { horizontal });
 
   const box = useLaidOutBox<HTMLElement>();
   const virtualizer = useVirtualizer({

@@ -1,10 +1,20 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FollowedFeedView } from '@/market/followed/FollowedFeedView';
+import { GoodsMainPage2Model } from '@/market/followed/GoodsMainPage2Model';
 import { VirtualCardGrid } from '@/market/recommended/VirtualCardGrid';
-import { fakeRow } from '@/test/fixtures';
+import { fakeRow, fakeUserModel, VERIFIED } from '@/test/fixtures';
 import { SwipePager } from './SwipePager';
 import { VirtualList } from './VirtualList';
+
+vi.mock('@/market/followed/followedSheets', () => ({ followedSheets: {} }));
+
+function followedModel() {
+  const model = new GoodsMainPage2Model(fakeUserModel(VERIFIED), { wait: () => Promise.resolve() });
+  model.list.push(...rows.slice(0, 10));
+  return model;
+}
 
 /** Layout reads made outside a resize report, that is, while the page was being changed. */
 let forced: string[] = [];
@@ -117,6 +127,11 @@ describe.each([
       </Box>
     ),
     shown: '行0',
+  },
+  {
+    view: 'the followed feed',
+    draw: () => <FollowedFeedView model={followedModel()} />,
+    shown: '玉米0号',
   },
   {
     view: 'the swipe pager',

@@ -5,14 +5,11 @@ import { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
 import { FollowedFeedView } from './FollowedFeedView';
 import { GoodsMainPage2Model } from './GoodsMainPage2Model';
 import { fakeRow, fakeUserModel, VERIFIED } from '@/test/fixtures';
+import { phoneLayout } from '@/test/phoneLayout';
 
 vi.mock('./followedSheets', () => ({ followedSheets: {} }));
 
-beforeAll(() => {
-  // jsdom lays nothing out: give the scroll box a phone screen's height.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-});
+beforeAll(() => phoneLayout());
 afterAll(() => vi.restoreAllMocks());
 
 function modelWith(isRecommend: boolean) {
@@ -35,11 +32,11 @@ function modelWith(isRecommend: boolean) {
 }
 
 describe('FollowedFeedView', () => {
-  it('shows the strip and followed entries with their more icons', () => {
+  it('shows the strip and followed entries with their more icons', async () => {
     render(<FollowedFeedView model={modelWith(false)} />);
     expect(screen.getByText('最近更新')).toBeInTheDocument();
-    expect(screen.getByText('张三')).toBeInTheDocument();
-    const entries = screen.getAllByTestId('followed-entry');
+    expect(await screen.findByText('张三')).toBeInTheDocument();
+    const entries = await screen.findAllByTestId('followed-entry');
     expect(entries).toHaveLength(2);
     expect(within(entries[0]!).getByText('丰收粮行')).toBeInTheDocument();
     // The name and the time are isolated apart: a direction mark in the name cannot reorder the time.
@@ -55,7 +52,7 @@ describe('FollowedFeedView', () => {
     const open = vi.spyOn(model, 'startDetails').mockResolvedValue();
     render(<FollowedFeedView model={model} />);
     expect(screen.getByText('你还没有关注的人哦')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '已关注' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '已关注' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '关注' }));
     expect(toggle).toHaveBeenCalledWith(model.list[1]);
     expect(open).not.toHaveBeenCalled();

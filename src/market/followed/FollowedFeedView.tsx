@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -9,6 +9,8 @@ import { FollowedAdEntry } from './FollowedAdEntry';
 import { FollowedEntry } from './FollowedEntry';
 import { followedEntryHeight } from './followedEntryHeight';
 import { rpx } from '@/foundation/rpx';
+import { useBoxAfterLayout, useLaidOutBox } from '@/foundation/views/useBoxAfterLayout';
+import { useListStart } from '@/foundation/views/useListStart';
 import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { BackToTopButton } from '@/market/BackToTopButton';
 import styles from './FollowedFeedView.module.css';
@@ -34,17 +36,19 @@ const FollowedFeedBody = memo(function FollowedFeedBody({
   version: number;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rowsRef = useRef<HTMLDivElement>(null);
+  const [rows, setRows] = useState<HTMLDivElement | null>(null);
   useScrollOffset(scrollRef, (offset) => model.onScroll(offset, window.innerHeight));
-  const [rowsTop, setRowsTop] = useState(0);
   const { list } = model;
   // A failed load with nothing to show is no proof of following nobody.
   const failed = model.isError && list.length === 0;
+  // The strip and the hint above the rows come, go and change height with the model.
+  const rowsTop = useListStart(rows, scrollRef, { blocks: `${failed}-${model.isRecommend}` });
   // A new key function on every notify makes the list lay its rows out again from the model.
   const getItemKey = useCallback((index: number) => `${version}-${index}`, [version]);
+  const box = useLaidOutBox<HTMLDivElement>();
   const virtualizer = useVirtualizer({
     count: list.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: box.get,
     estimateSize: (index) => {
       const row = list[index];
       return row === undefined ? 0 : rpx.toPx(followedEntryHeight(row));
@@ -53,15 +57,7 @@ const FollowedFeedBody = memo(function FollowedFeedBody({
     overscan: 3,
     scrollMargin: rowsTop,
   });
-
-  useLayoutEffect(() => {
-    const rows = rowsRef.current;
-    const scroll = scrollRef.current;
-    if (rows === null || scroll === null) return;
-    const top = rows.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-    if (Math.abs(top - rowsTop) >= 1) setRowsTop(top);
-    // The strip and the hint above the rows change height with every notify of the model.
-  }, [rowsTop, version]);
+  useBoxAfterLayout(box, scrollRef, rows, virtualizer);
 
   const backToTop = async () => {
     try {
@@ -99,7 +95,7 @@ const FollowedFeedBody = memo(function FollowedFeedBody({
               </>
             )
           )}
-          <div ref={rowsRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          <div ref={setRows} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
             {virtualizer.getVirtualItems().map((item) => {
               const row = list[item.index];
               if (row === undefined) return null;
