@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { rpx } from '@/foundation/rpx';
 import { useBoxAfterLayout, useLaidOutBox } from '@/foundation/views/useBoxAfterLayout';
+import { useListStart } from '@/foundation/views/useListStart';
 import { CARDS_PER_FRAME, useSlicedItems } from '@/foundation/views/useSlicedItems';
 import { useSlotKeys } from '@/foundation/views/useSlotKeys';
 import { MarketCard } from '../cards/MarketCard';
@@ -29,7 +30,6 @@ const SIDE = 30;
  */
 export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTap }: VirtualCardGridProps) {
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(0);
   // Read once a render: each read of the root font size can force a style pass.
   const unit = rpx.toPx(1);
   const gap = GAP * unit;
@@ -42,19 +42,8 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
   const [listingTap] = useState(() => (row: HomeListPageBeanRecords) => taps.current.onListingTap(row));
   const [adTap] = useState(() => (id: string, resource: string) => taps.current.onAdTap(id, resource));
 
-  // The grid starts below the header inside the same scroll box; follow the header's size. Read
-  // in the observer's reports, after layout: a read in the commit forces a layout of the new page.
-  useLayoutEffect(() => {
-    const scroller = scrollRef.current;
-    if (grid === null || scroller === null) return;
-    const observer = new ResizeObserver(() => {
-      const top =
-        grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setMargin(Math.max(0, Math.round(top)));
-    });
-    observer.observe(grid.previousElementSibling ?? grid);
-    return () => observer.disconnect();
-  }, [grid, scrollRef]);
+  // The grid starts below the header inside the same scroll box.
+  const margin = useListStart(grid, scrollRef);
 
   const box = useLaidOutBox<HTMLDivElement>();
   const virtualizer = useVirtualizer({
