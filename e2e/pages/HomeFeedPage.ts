@@ -38,11 +38,25 @@ export class HomeFeedPage {
     return sheet.getByTestId('my-channel');
   }
 
-  /** Moves one of the user's channels `steps` places on with the keyboard (lift, move, drop). */
+  /**
+   * Moves one of the user's channels `steps` places on with the keyboard (lift, move, drop), as a
+   * keyboard user does: each key after the drag library has announced the last one. It listens
+   * for keys a timer after the lift and measures each move in a render, so a key sent sooner is
+   * dropped or moves from where the tile was.
+   */
   async moveChannel(tile: Locator, steps: number): Promise<void> {
+    const status = this.page.locator('[id^="DndLiveRegion"]');
+    const overArea = async () => /droppable area (\S+)\.$/.exec((await status.textContent()) ?? '')?.[1];
     await tile.focus();
     await this.page.keyboard.press('Space');
-    for (let k = 0; k < steps; k++) await this.page.keyboard.press('ArrowRight');
+    // Lifted, the tile is first over its own place.
+    await expect(status).toHaveText(/was moved over droppable area/);
+    await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    for (let k = 0; k < steps; k++) {
+      const before = await overArea();
+      await this.page.keyboard.press('ArrowRight');
+      await expect.poll(overArea).not.toBe(before);
+    }
     await this.page.keyboard.press('Space');
   }
 }
