@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { rolldown, type OutputChunk } from 'rolldown';
 import { afterEach, expect, it } from 'vitest';
-import { START_ROOTS, startChunks, type StartRoot } from './startChunks';
+import { START_ROOTS, startChunks, startSheets, type SheetChunk, type StartRoot } from './startChunks';
 
 let project = '';
 afterEach(() => rmSync(project, { recursive: true, force: true }));
@@ -73,4 +73,47 @@ it('names modules that exist', () => {
     (path) => !existsSync(join(src, `${path}.ts`)) && !existsSync(join(src, `${path}.tsx`)),
   );
   expect(missing).toEqual([]);
+});
+
+it('merges the sheets of the start chunks that the same page roots reach, shared ones first', () => {
+  const roots: StartRoot[] = [
+    { label: 'frame', paths: [] },
+    { label: 'shell', paths: [] },
+    { label: 'signin', paths: [], page: true },
+    { label: 'tab', paths: [], page: true },
+  ];
+  const chunk = (name: string, imports: string[], css: string[]): SheetChunk => ({
+    name,
+    fileName: `${name}.js`,
+    imports: imports.map((file) => `${file}.js`),
+    css,
+  });
+  const chunks = [
+    chunk('start-tab', ['start-sdk-tab', 'start-signin-tab', 'start-frame'], ['tab.css']),
+    chunk('start-sdk-tab', ['start-shell-sdk-tab'], ['sdk-tab.css']),
+    chunk('start-shell-sdk-tab', [], []),
+    chunk('start-signin-tab', ['start-frame'], ['signin-tab.css']),
+    chunk('start-consent-signin-tab', [], ['consent.css']),
+    chunk('start-signin', ['start-signin-tab', 'start-consent-signin-tab'], ['signin.css']),
+    chunk('start-frame', [], ['frame.css']),
+    chunk('start-shell', ['start-frame'], ['shell.css']),
+  ];
+  const { sheets, asks } = startSheets(chunks, roots);
+  // A chunk's imports come before it; the chunks no page root reaches keep their own sheets.
+  expect([...sheets]).toEqual([
+    ['start-signin-tab', ['signin-tab.css', 'consent.css']],
+    ['start-tab', ['sdk-tab.css', 'tab.css']],
+    ['start-signin', ['signin.css']],
+  ]);
+  const cases: [chunk: string, sheets: string[] | undefined][] = [
+    ['start-tab', ['start-signin-tab', 'start-tab']],
+    // Its own imports reach no shared sheet: it asks for it all the same, so the shared one comes first.
+    ['start-sdk-tab', ['start-signin-tab', 'start-tab']],
+    ['start-shell-sdk-tab', undefined],
+    ['start-consent-signin-tab', ['start-signin-tab']],
+    ['start-signin', ['start-signin-tab', 'start-signin']],
+    ['start-frame', undefined],
+    ['start-shell', undefined],
+  ];
+  expect(cases.map(([name]) => [name, asks.get(`${name}.js`)])).toEqual(cases);
 });

@@ -3,8 +3,10 @@
 // six connections in rounds of imports found one after another. Here each module that the
 // start's lazy roots reach by static imports goes into one chunk per set of roots that reach it,
 // so each root loads exactly the code it loaded before, in a few chunks; the entry keeps its own
-// modules, and what only other routes reach is cut as before.
-import type { CodeSplittingGroup, ModuleInfo } from 'rolldown';
+// modules, and what only other routes reach is cut as before. The start chunks' style sheets are
+// merged per set of page roots: the preload helper appends one link a sheet, each a few
+// milliseconds of the main thread on a slow phone.
+import type { CodeSplittingGroup, ModuleInfo, OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
 /** A lazy root of the start: the modules its static imports reach load together. */
@@ -13,6 +15,11 @@ export interface StartRoot {
   readonly label: string;
   /** The root modules, as paths under src/ without their extension. */
   readonly paths: readonly string[];
+  /**
+   * A page root: the style sheets of the start chunks it reaches are merged with those of the
+   * chunks that the same page roots reach, so that its load appends a few links, not one a chunk.
+   */
+  readonly page?: true;
 }
 
 /**
@@ -47,6 +54,7 @@ export const START_ROOTS: readonly StartRoot[] = [
   {
     label: 'signin',
     paths: ['shell/login/LoginPage', 'shell/login/LoginPage2', 'shell/web/BaseWebViewPage'],
+    page: true,
   },
   // A returning user's tab page, its market tab and their first requests.
   {
@@ -58,6 +66,7 @@ export const START_ROOTS: readonly StartRoot[] = [
       'shell/tab/askFirstRequests',
       'market/GoodsMarketTab',
     ],
+    page: true,
   },
 ];
 
@@ -110,6 +119,102 @@ export function startChunkNames(entry: string, info: Info, roots = START_ROOTS):
   return names;
 }
 
+/** A chunk of the output, as far as the merge of the start's style sheets reads it. */
+export interface SheetChunk {
+  readonly name: string;
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  /** Its own style sheets' files. */
+  readonly css: readonly string[];
+}
+
+/**
+ * The start's merged style sheets. The sheets of the start chunks that the same page roots reach
+ * make one sheet, in the order the build's preload helper appended them (a chunk's imports before
+ * it); a chunk then asks for every merged sheet of page roots that include its own, the most
+ * shared first, so a shared sheet never comes after a page's own. Chunks that no page root reaches
+ * (the frame, the shell's services) keep their sheets.
+ */
+export function startSheets(
+  chunks: readonly SheetChunk[],
+  roots: readonly StartRoot[] = START_ROOTS,
+): { sheets: Map<string, string[]>; asks: Map<string, string[]> } {
+  const pages = roots.filter((root) => root.page === true).map((root) => root.label);
+  const keyOf = (chunk: SheetChunk) => {
+    const labels = chunk.name.replace(/^start-/, '').split('-');
+    return chunk.css.length === 0 ? [] : pages.filter((label) => labels.includes(label));
+  };
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const ordered: SheetChunk[] = [];
+  const visited = new Set<string>();
+  const visit = (chunk: SheetChunk | undefined): void => {
+    if (chunk === undefined || visited.has(chunk.fileName)) return;
+    visited.add(chunk.fileName);
+    chunk.imports.forEach((file) => visit(byFile.get(file)));
+    ordered.push(chunk);
+  };
+  chunks.forEach(visit);
+  const parts = new Map<string, { key: string[]; files: string[] }>();
+  for (const chunk of ordered) {
+    const key = keyOf(chunk);
+    if (key.length === 0) continue;
+    const name = `start-${key.join('-')}`;
+    const sheet = parts.get(name) ?? { key, files: [] };
+    sheet.files.push(...chunk.css);
+    parts.set(name, sheet);
+  }
+  // A stable sort: sheets of as many roots keep their order.
+  const sheets = [...parts].sort(([, a], [, b]) => b.key.length - a.key.length);
+  const asks = new Map<string, string[]>();
+  for (const chunk of chunks) {
+    const key = keyOf(chunk);
+    if (key.length === 0) continue;
+    const wider = sheets.filter(([, sheet]) => key.every((label) => sheet.key.includes(label)));
+    asks.set(
+      chunk.fileName,
+      wider.map(([name]) => name),
+    );
+  }
+  return { sheets: new Map(sheets.map(([name, sheet]) => [name, sheet.files])), asks };
+}
+
+/** Writes the merged sheets into the bundle and points the start chunks at them. */
+function mergeStartSheets(
+  bundle: OutputBundle,
+  starts: ReadonlySet<string>,
+  roots: readonly StartRoot[],
+  emit: (name: string, source: string) => string,
+): void {
+  const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
+  const { sheets, asks } = startSheets(
+    chunks
+      .filter((chunk) => starts.has(chunk.name))
+      .map((chunk) => ({ ...chunk, css: [...(chunk.viteMetadata?.importedCss ?? [])] })),
+    roots,
+  );
+  const files = new Map<string, string>();
+  const mergedInto = new Map<string, string>();
+  for (const [name, parts] of sheets) {
+    const source = parts.map((file) => String((bundle[file] as OutputAsset).source)).join('\n');
+    const file = emit(`${name}.css`, source);
+    files.set(name, file);
+    for (const part of parts) {
+      mergedInto.set(part, file);
+      // A sheet of one part is that part again, under the same name.
+      if (part !== file) delete bundle[part];
+    }
+  }
+  for (const chunk of chunks) {
+    const css = chunk.viteMetadata?.importedCss;
+    if (css === undefined) continue;
+    const asked =
+      asks.get(chunk.fileName)?.map((name) => files.get(name) ?? name) ??
+      [...css].map((file) => mergedInto.get(file) ?? file);
+    css.clear();
+    asked.forEach((file) => css.add(file));
+  }
+}
+
 /**
  * Puts the start's modules into their chunks: the graph is read once the build has parsed it, and
  * the bundler asks for each module's chunk as it cuts the output. Only a build of the app's one
@@ -136,6 +241,13 @@ export function startChunks(roots = START_ROOTS): Plugin {
         },
       ];
       return { ...options, codeSplitting: { groups } };
+    },
+    generateBundle(_options, bundle) {
+      if (names.size === 0) return;
+      const starts = new Set([...names.values()].filter((name) => name !== ENTRY_CHUNK));
+      mergeStartSheets(bundle, starts, roots, (name, source) =>
+        this.getFileName(this.emitFile({ type: 'asset', name, source })),
+      );
     },
   };
 }
