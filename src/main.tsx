@@ -1,5 +1,6 @@
 import { lazy, StrictMode, Suspense, useEffect } from 'react';
 import './foundation/canvas.css';
+import { nextTask } from './foundation/async/nextTask';
 import { afterFirstPaint } from './foundation/app/afterFirstPaint';
 import { renderInSlices } from './foundation/app/renderInSlices';
 import { App } from './foundation/app/App';
@@ -17,7 +18,12 @@ async function main(): Promise<void> {
   // With the consent stored, the next page's code and first requests need nothing the splash
   // draws: asked for now, beside its first render, they come in during the pause. index.html's
   // start picture shows meanwhile, and the pause counts from its first paint.
-  if (!consentAsked) preloadNextPage(splashNextPath());
+  if (!consentAsked) {
+    preloadNextPage(splashNextPath());
+    // The root is created a task later: with the asks (the build's preload helper appends a link
+    // a chunk) it held the page for over 100 ms in one run of microtasks on a slow phone.
+    await nextTask();
+  }
   const router = new Router();
   // What the splash does not use loads once it has painted.
   let rendered = (): void => undefined;

@@ -1,3 +1,5 @@
+import { nextTask } from '@/foundation/async/nextTask';
+
 /**
  * The steps of a read that pauses after each row of a long list: run to their end at once
  * (`readAtOnce`), or in slices that leave the page a task between them (`readInSlices`).
@@ -13,24 +15,6 @@ export function readAtOnce<T>(steps: ReadSteps<T>): T {
     const next = steps.next();
     if (next.done === true) return next.value;
   }
-}
-
-interface YieldingScheduler {
-  yield?: () => Promise<void>;
-}
-
-/** Resolves in a later task: `scheduler.yield` where there is one, else a message to itself. */
-function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 /**
