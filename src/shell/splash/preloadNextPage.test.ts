@@ -1,5 +1,6 @@
 const calls = vi.hoisted(() => [] as string[]);
 
+vi.mock('@/foundation/app/installPopupRender', () => ({ installPopupRender: () => calls.push('popups') }));
 vi.mock('@/foundation/net/fillDeviceHeaders', () => ({
   fillDeviceHeaders: () => calls.push('device headers'),
 }));
@@ -41,6 +42,24 @@ describe('preloadNextPage', () => {
     await settle();
     await settle();
     expect(calls).toHaveLength(4);
+  });
+
+  it('evaluates the frame’s code before the HTTP client’s, and installs no popups', async () => {
+    const evaluated: string[] = [];
+    vi.doMock('@/foundation/app/installPopupRender', () => {
+      evaluated.push('frame');
+      return { installPopupRender: () => calls.push('popups') };
+    });
+    vi.doMock('@/foundation/net/fillDeviceHeaders', () => {
+      evaluated.push('HTTP client');
+      return { fillDeviceHeaders: () => calls.push('device headers') };
+    });
+    const { preloadNextPage } = await fresh();
+    preloadNextPage('/tabMainActivity');
+    await settle();
+    await settle();
+    expect(evaluated).toEqual(['frame', 'HTTP client']);
+    expect(calls).not.toContain('popups');
   });
 
   it('sends nothing ahead of the sign-in page but loads its code', async () => {

@@ -28,8 +28,11 @@ export function preloadNextPage(path: SplashNextPath): void {
   if (asked.has(path)) return;
   asked.add(path);
   // The first request of the next page would otherwise wait for the device values its headers
-  // carry, read in tasks of their own behind that page's drawing.
-  import('@/foundation/net/fillDeviceHeaders')
+  // carry, read in tasks of their own behind that page's drawing. The frame's chunk (popups,
+  // gestures), which the HTTP client's imports, is evaluated first, in a task of its own: the two
+  // took 100–140 ms in one. The next page's asks below fetch the HTTP client's chunk meanwhile.
+  import('@/foundation/app/installPopupRender')
+    .then(() => import('@/foundation/net/fillDeviceHeaders'))
     .then(({ fillDeviceHeaders }) => fillDeviceHeaders())
     .catch((e: unknown) => LogUtils.i(e));
   const preload = (): void =>
