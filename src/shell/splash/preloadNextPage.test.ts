@@ -62,6 +62,24 @@ describe('preloadNextPage', () => {
     expect(calls).not.toContain('popups');
   });
 
+  it('asks for the tab page’s code a task after its first requests', async () => {
+    let nextTask = (): void => undefined;
+    vi.doMock('@/foundation/async/nextTask', () => ({
+      nextTask: () => new Promise<void>((resolve) => (nextTask = resolve)),
+    }));
+    const { preloadNextPage } = await fresh();
+    preloadNextPage('/tabMainActivity');
+    await settle();
+    await settle();
+    expect(calls).toContain('first requests');
+    expect(calls).not.toContain('tab page code');
+    nextTask();
+    await settle();
+    await settle();
+    expect(calls).toContain('tab page code');
+    vi.doUnmock('@/foundation/async/nextTask');
+  });
+
   it('sends nothing ahead of the sign-in page but loads its code', async () => {
     const { preloadNextPage } = await fresh();
     preloadNextPage('/LoginPage');

@@ -1,3 +1,4 @@
+import { nextTask } from '@/foundation/async/nextTask';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -48,8 +49,11 @@ export function preloadNextPage(path: SplashNextPath): void {
     .then(({ askFirstRequests }) => askFirstRequests())
     .catch((e: unknown) => LogUtils.i(e));
   // The tab page's code and the market tab's, asked for beside the route table rather than
-  // after it (the table is the largest chunk); the route's own load then finds them in.
-  import('@/shell/routes/shellMarketPages')
+  // after it (the table is the largest chunk); the route's own load then finds them in. A task
+  // later than the first requests' code: the preload helper's links for both held the page
+  // for 100–160 ms in one task on a slow phone.
+  nextTask()
+    .then(() => import('@/shell/routes/shellMarketPages'))
     .then(({ shellMarketPages }) => shellMarketPages[TAB_ROUTE]?.())
     .catch((e: unknown) => LogUtils.i(e));
   setTimeout(preload, 0);
