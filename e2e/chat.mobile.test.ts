@@ -272,6 +272,34 @@ test('an older page goes in above the row read, which stays in place, without a 
   expect(await reads()).toBe(0);
 });
 
+test('an older page is laid out at the height its rows measure, so drawing them moves nothing after them', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const wang = await openHistoryHinted(browser, control, platform.url, 30);
+  await wang.chat.scrollToTop();
+  // Keeps every height the rows' box is given: rows laid out at a wrong height change it as they
+  // are measured, each change a layout of its own.
+  await wang.chat.list.evaluate((el) => {
+    const box = el.querySelector('[data-index]')?.parentElement;
+    const kept = window as unknown as { listHeights: string[] };
+    kept.listHeights = [];
+    if (!box) return;
+    new MutationObserver(() => kept.listHeights.push(box.style.height)).observe(box, {
+      attributeFilter: ['style'],
+    });
+  });
+  await wang.chat.pullDown();
+  await expect(wang.chat.row('第20句')).toBeAttached();
+  await expect.poll(() => wang.chat.pullHeaderHeight()).toBe(0);
+  const heights = await wang.page.evaluate(() =>
+    [...new Set((window as unknown as { listHeights: string[] }).listHeights)].map(parseFloat),
+  );
+  expect(heights.length).toBeGreaterThan(0);
+  expect(Math.max(...heights) - Math.min(...heights)).toBeLessThan(3);
+});
+
 test('a pull folds its header even when the row under the finger leaves the list midway', async ({
   browser,
   control,

@@ -16,6 +16,7 @@ import type { MessageDetailsPageModel } from '../MessageDetailsPageModel';
 import { HintRow } from './HintRow';
 import styles from './MessageDetailsPage.module.css';
 import { MessageRow } from './MessageRow';
+import { RowHeights } from './RowHeights';
 
 const ROW_TAPS = 'button, a, input, textarea, video, [role="button"], [role="menu"], [role="menuitem"]';
 
@@ -37,20 +38,25 @@ function keyOf(row: ChatRow): string {
 /**
  * A row's height from the resize observer, which reports it before the frame paints; until then
  * the size known of it. Reading the height of each row of an older page as it mounts would force
- * a layout per row.
+ * a layout per row. Each report feeds the heights rows not yet measured are laid out by.
  */
-const measureRow: NonNullable<VirtualizerOptions<HTMLDivElement, Element>['measureElement']> = (
-  element,
-  entry,
-  instance,
-) => {
-  const box = entry?.borderBoxSize[0];
-  if (box !== undefined) return Math.round(box.blockSize);
-  const index = instance.indexFromElement(element);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
-  );
-};
+function rowMeasure(
+  rows: readonly ChatRow[],
+  heights: RowHeights,
+): NonNullable<VirtualizerOptions<HTMLDivElement, Element>['measureElement']> {
+  return (element, entry, instance) => {
+    const index = instance.indexFromElement(element);
+    const key = instance.options.getItemKey(index);
+    const box = entry?.borderBoxSize[0];
+    if (box !== undefined) {
+      const size = Math.round(box.blockSize);
+      const row = rows[index];
+      if (row !== undefined) heights.measure(String(key), row, size);
+      return size;
+    }
+    return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(index);
+  };
+}
 
 /**
  * One row's content. Rows change by replacing their message or setting these fields, so a row
@@ -96,17 +102,20 @@ function MessageRows({
     (index: number) => (rows[index] === undefined ? index : keyOf(rows[index])),
     [rows],
   );
+  const [heights] = useState(() => new RowHeights());
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: () => 90,
+    // Rows not drawn yet are laid out at the height their kind measured, so drawing them moves
+    // nothing after them: the reader's row stays put and no second layout follows.
+    estimateSize: (index) => heights.estimate(String(getItemKey(index)), rows[index]),
     overscan: 6,
     getItemKey,
     // Rows put above the ones shown keep the view where it was: the virtualizer moves its offset
     // by their sizes before it picks the rows to draw.
     anchorTo: 'end',
     directDomUpdates: true,
-    measureElement: measureRow,
+    measureElement: rowMeasure(rows, heights),
   });
 
   const bottomVersion = model.scrollToBottomVersion;
