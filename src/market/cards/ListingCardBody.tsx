@@ -35,14 +35,13 @@ export function ListingCardBody({ row, styles, picture, afterPrice }: ListingCar
           )}
         </div>
       )}
-      {/* Server texts are bidi-isolated: a direction mark in one cannot reorder its neighbours. */}
-      <div className={sale ? styles.title : styles.purchaseTitle}>
+      {/* Server texts are bidi-isolated: a direction mark in one cannot reorder its neighbours. Each
+          line is its own block, one element rather than a wrapper around an isolate. */}
+      <bdi className={sale ? styles.title : styles.purchaseTitle}>
         {!sale && <span className={styles.labelSpace} />}
-        <bdi>{row.releaseTitle ?? ''}</bdi>
-      </div>
-      <div className={styles.quality}>
-        <bdi>{marketCardText.qualityLine(row)}</bdi>
-      </div>
+        {row.releaseTitle ?? ''}
+      </bdi>
+      <bdi className={styles.quality}>{marketCardText.qualityLine(row)}</bdi>
       <div className={styles.spacer} />
       <div className={styles.price}>
         {row.unitPrice !== null && (
@@ -56,7 +55,6 @@ export function ListingCardBody({ row, styles, picture, afterPrice }: ListingCar
       </div>
       <div className={styles.amountRow}>
         <bdi className={styles.amount}>{marketCardText.amount(row)}</bdi>
-        <span className={styles.spacer} />
         <bdi className={styles.city}>{row.granaryCity ?? ''}</bdi>
       </div>
       {!sale && (

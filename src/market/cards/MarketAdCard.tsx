@@ -32,16 +32,8 @@ export function MarketAdCard({ row, onTap }: MarketAdCardProps) {
       <div className={styles.picture}>
         <GlideImageView url={ad.headUrl} width={335} height={335} />
       </div>
-      {title !== '' && (
-        <div className={styles.title}>
-          <bdi>{title}</bdi>
-        </div>
-      )}
-      {detail !== '' && (
-        <div className={styles.detail}>
-          <bdi>{detail}</bdi>
-        </div>
-      )}
+      {title !== '' && <bdi className={styles.title}>{title}</bdi>}
+      {detail !== '' && <bdi className={styles.detail}>{detail}</bdi>}
       <div className={styles.spacer} />
       <div className={styles.adRow}>
         <bdi className={styles.advertiser}>{marketCardText.advertiser(row)}</bdi>

@@ -74,4 +74,23 @@ describe('MarketCard', () => {
     expect(screen.getByText('2650').tagName).toBe('BDI');
     expect(screen.getByText('/\u202E吨').tagName).toBe('BDI');
   });
+
+  // Each element of a card is built, styled, laid out and painted as it scrolls in: no wrappers.
+  it.each([
+    {
+      card: 'a sale with a video',
+      json: { releaseType: 1, releaseTitle: '玉米', picUrl: 'http://x/a.png', videoUrl: 'http://x/v.mp4' },
+      most: 15,
+    },
+    { card: 'a purchase', json: { releaseType: 2, releaseTitle: '收购小麦' }, most: 13 },
+    {
+      card: 'an advert',
+      json: { isAd: 1, populariseObject: { title: '烘干塔', detail: '出租', name: '张三' } },
+      most: 10,
+    },
+  ])('draws $card in at most $most elements', ({ json, most }) => {
+    show({ unitPrice: 2650, unitName: '吨', totalAmount: 300, granaryCity: '哈尔滨市', ...json });
+    const card = screen.getByRole('button');
+    expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(most);
+  });
 });
