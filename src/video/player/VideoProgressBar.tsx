@@ -146,7 +146,9 @@ export function MaterialVideoProgressBar({
         })}
       {isInitialized && (
         <>
-          <div ref={played} className={styles.played} style={{ ...bar, background: colors.playedColor }} />
+          <div className={styles.playedTrack} style={bar}>
+            <div ref={played} className={styles.played} style={{ background: colors.playedColor }} />
+          </div>
           <div
             ref={handle}
             className={styles.handle}
