@@ -1,6 +1,6 @@
 // Swipes the short-video pager through 50 videos in Chromium at 4x CPU slowdown and prints the
-// most players prepared and video elements holding a source at any moment, and the longest
-// frame, medians of five fresh phones beside their aims. Needs a built app (`npx vite build`).
+// most players prepared and video elements holding a source after a swipe, the longest frame,
+// the frames over 50 ms and what ran in them, medians of five fresh phones beside their aims. Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-video.mjs
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
 import {
@@ -38,22 +38,29 @@ const runs = await onFreshPhones(
       // Sampled from inside the profiled run: starting the profiler holds one frame for about a second.
       await watchLongFrames(page);
 
-      // Samples every frame: its length, the video elements with a source and those prepared.
+      // Samples every frame's length; the video elements are counted once a swipe (below), since
+      // a query of the document every frame weighed on the frames measured.
       await page.evaluate(() => {
-        const stats = { longest: 0, frames: 0, withSource: 0, prepared: 0 };
+        const stats = { longest: 0, frames: 0, over50: 0, withSource: 0, prepared: 0 };
         window.__videoBench = stats;
         let last = performance.now();
         const tick = (now) => {
           stats.frames += 1;
           stats.longest = Math.max(stats.longest, now - last);
+          if (now - last > 50) stats.over50 += 1;
           last = now;
-          const sources = [...document.querySelectorAll('video[src]')];
-          stats.withSource = Math.max(stats.withSource, sources.length);
-          stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
           if (!stats.stopped) requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       });
+      // The video elements with a source and those prepared, once the swipe's media work is done.
+      const countVideos = () =>
+        page.evaluate(() => {
+          const stats = window.__videoBench;
+          const sources = [...document.querySelectorAll('video[src]')];
+          stats.withSource = Math.max(stats.withSource, sources.length);
+          stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
+        });
 
       const index = () => pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
       let swiped = 0;
@@ -86,12 +93,24 @@ const runs = await onFreshPhones(
           null,
           { timeout: 20_000 },
         );
+        await countVideos();
       }
       const stats = await page.evaluate(() => {
         window.__videoBench.stopped = true;
         return window.__videoBench;
       });
-      return { ...stats, swiped: swiped + 1, worst: await readLongFrames(page) };
+      // Script time in frames over 50 ms by what ran it: a media event, the scroll's end, React's
+      // scheduler, a timer, a reply.
+      const scripts = await page.evaluate(() => {
+        const kinds = {};
+        for (const f of window.__longFrames)
+          for (const s of f.scripts) {
+            const kind = /\.on(\w+)$/.exec(s.invoker)?.[1] ?? s.invoker.replace(/[:.].*$/, '');
+            kinds[kind] = (kinds[kind] ?? 0) + s.duration;
+          }
+        return kinds;
+      });
+      return { ...stats, scripts, swiped: swiped + 1, worst: await readLongFrames(page) };
     });
     return result;
   },
@@ -108,6 +127,16 @@ printFigure(
   runs.map((r) => r.withSource),
   { unit: 'elements' },
 );
+printFigure(
+  'frames over 50 ms',
+  runs.map((r) => r.over50),
+  { unit: 'frames' },
+);
+for (const kind of [...new Set(runs.flatMap((r) => Object.keys(r.scripts)))].sort())
+  printFigure(
+    `script time in frames over 50 ms, ${kind}`,
+    runs.map((r) => r.scripts[kind] ?? 0),
+  );
 printFigure(
   'longest frame (4x CPU slowdown)',
   runs.map((r) => r.longest),

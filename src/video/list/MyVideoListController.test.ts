@@ -88,6 +88,26 @@ describe('MyVideoListController', () => {
     expect(second.calls).not.toContain('seek 0');
   });
 
+  it('releases the far item and prepares the next in a task after the swipe, not in it', async () => {
+    const { list, made } = items(10);
+    const controller = new MyVideoListController();
+    const pager = new PagerController();
+    controller.init(list, pager, () => Promise.resolve([]));
+    for (const page of [1, 2]) {
+      pager.report(page);
+      await settle();
+    }
+    expect(preparedIndexes(list)).toEqual([0, 1, 2, 3]);
+    pager.report(3);
+    await Promise.resolve();
+    // The swipe's own task touches no source but the playing ones.
+    expect(made.find((p) => p.dataSource === 'clip-0')?.disposed).toBe(false);
+    expect(made.some((p) => p.dataSource === 'clip-4')).toBe(false);
+    await settle();
+    expect(made.find((p) => p.dataSource === 'clip-0')?.disposed).toBe(true);
+    expect(preparedIndexes(list)).toEqual([1, 2, 3, 4]);
+  });
+
   it('releases a preparation that ends after its release was asked', async () => {
     const { list, made } = items(10, false);
     const controller = new MyVideoListController();

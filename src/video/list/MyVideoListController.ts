@@ -67,20 +67,9 @@ export class MyVideoListController extends ChangeNotifier {
       this.watch(next);
       void next.play();
     }
-    this.playerList.forEach((item, i) => {
-      if (i < target - KEEP_DISTANCE || i > target + KEEP_DISTANCE) {
-        this.unwatch(item);
-        void item.dispose();
-      } else if (i === target + 1) {
-        // Drawn again once its player exists, so its first frame is there before the swipe.
-        item
-          .init()
-          .then(() => {
-            if (!this.disposed) this.notifyListeners();
-          })
-          .catch((e: unknown) => LogUtils.i(e));
-      }
-    });
+    // Letting go of a source and setting one are media work of tens of milliseconds on a slow
+    // phone: they run in a task after the swipe's, around wherever the pager is by then.
+    void wait(0).then(() => this.keepAround(this.index));
     const provider = this.videoProvider;
     if (this.playerList.length - target <= LOAD_MORE_WITHIN && provider !== null) {
       provider(target, this.playerList)
@@ -93,6 +82,24 @@ export class MyVideoListController extends ChangeNotifier {
     }
     this.index = target;
     this.notifyListeners();
+  }
+
+  /** Releases the items beyond reach of `target`, then prepares the one after it. */
+  private keepAround(target: number): void {
+    if (this.disposed) return;
+    this.playerList.forEach((item, i) => {
+      if (i < target - KEEP_DISTANCE || i > target + KEEP_DISTANCE) {
+        this.unwatch(item);
+        void item.dispose();
+      }
+    });
+    // Drawn again once its player exists, so its first frame is there before the swipe.
+    this.playerOfIndex(target + 1)
+      ?.init()
+      .then(() => {
+        if (!this.disposed) this.notifyListeners();
+      })
+      .catch((e: unknown) => LogUtils.i(e));
   }
 
   override dispose(): void {

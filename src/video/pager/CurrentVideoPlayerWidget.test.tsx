@@ -5,11 +5,17 @@ import { MemoryVideoPlayer } from '@/platform/videoplayer/memory';
 import { CurrentVideoPlayerWidget } from './CurrentVideoPlayerWidget';
 
 vi.mock('@/api/HomeRepository', () => ({ HomeRepository: { addVideoRecord: vi.fn() } }));
-// The bar follows every time update itself; only the item's own draws are counted here.
-vi.mock('../player/VideoProgressBar', () => ({ MaterialVideoProgressBar: () => null }));
+// The bar follows every time update itself; its draws tell when the item itself draws again.
+const bar = vi.hoisted(() => ({ draws: 0 }));
+vi.mock('../player/VideoProgressBar', () => ({
+  MaterialVideoProgressBar: () => {
+    bar.draws += 1;
+    return null;
+  },
+}));
 
 describe('CurrentVideoPlayerWidget', () => {
-  it('draws again when its shown times change, not on every time update', () => {
+  it('draws only its times again as they change, not on every time update, and not the item', () => {
     const player = new MemoryVideoPlayer('clip');
     player.set({ isInitialized: true, duration: 6000 });
     const commits = vi.fn();
@@ -25,11 +31,14 @@ describe('CurrentVideoPlayerWidget', () => {
       </Profiler>,
     );
     commits.mockClear();
+    const draws = bar.draws;
     for (const position of [1100, 1350, 1600, 1850]) act(() => player.set({ position }));
     expect(commits).toHaveBeenCalledTimes(1);
     expect(screen.getByText('00:01')).toBeTruthy();
     act(() => player.set({ position: 2100 }));
     expect(commits).toHaveBeenCalledTimes(2);
     expect(screen.getByText('00:02')).toBeTruthy();
+    expect(screen.getByText('00:06')).toBeTruthy();
+    expect(bar.draws).toBe(draws);
   });
 });

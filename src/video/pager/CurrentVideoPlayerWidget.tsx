@@ -49,14 +49,19 @@ const countText = (n: number | null | undefined, none: string) =>
   n === null || n === undefined || !(n > 0) ? none : String(Math.trunc(n));
 const time = (ms: number) => AppUtils.formatDuration(ms / 1000);
 
+/** One of the player's times as text: only this text draws again as the time shown changes. */
+function PlayerTime({ player, of }: { player: VideoPlayer | null; of: 'position' | 'duration' }) {
+  return useVideoValue(player, (v) => time(v[of]));
+}
+
 /** One full-screen item of the short-video pager; it reports how far it was watched when it goes. */
 export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
   const { controller, videoInfo: item, isShowOperation } = props;
   const context = usePageContext();
-  // The item draws again as its shown times change, not on every time update of the video.
+  // The item draws again only when the video fails; its times draw on their own.
   const failed = useVideoValue(controller, (v) => v.errorDescription !== null);
-  const position = useVideoValue(controller, (v) => time(v.position));
-  const duration = useVideoValue(controller, (v) => time(v.duration));
+  const position = <PlayerTime player={controller} of="position" />;
+  const duration = <PlayerTime player={controller} of="duration" />;
   const [isChangeSharedIcon, setChangeSharedIcon] = useState(false);
   const latest = useRef({ item, controller, watched: props.watchedPosition });
   latest.current = { item, controller, watched: props.watchedPosition };

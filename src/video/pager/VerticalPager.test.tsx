@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { phoneLayout } from '@/test/phoneLayout';
 import { PagerController } from '../list/PagerController';
@@ -29,6 +30,27 @@ describe('VerticalPager', () => {
     expect(reports).toEqual([]);
     await nextFrame();
     expect(reports).toEqual([0.5]);
+  });
+
+  it('draws the page the next swipe brings into reach in idle time, so a settled swipe mounts none', async () => {
+    const mounted: number[] = [];
+    function Video({ i }: { i: number }) {
+      useEffect(() => {
+        mounted.push(i);
+      }, [i]);
+      return <p>video {i}</p>;
+    }
+    const controller = new PagerController();
+    const at = (current: number) => (
+      <VerticalPager controller={controller} count={8} current={current} page={(i) => <Video i={i} />} />
+    );
+    const { rerender } = render(at(0));
+    expect(mounted).toEqual([0, 1, 2]);
+    await waitFor(() => expect(mounted).toEqual([0, 1, 2, 3]));
+    rerender(at(1));
+    expect(mounted).toEqual([0, 1, 2, 3]);
+    await waitFor(() => expect(screen.getByText('video 4')).toBeTruthy());
+    expect(screen.queryByText('video 5')).toBeNull();
   });
 
   it('reports the whole page a swipe settles on', () => {

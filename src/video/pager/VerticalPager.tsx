@@ -1,9 +1,19 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PagerController } from '../list/PagerController';
 import styles from './VerticalPager.module.css';
 
 /** Pages drawn at most this far from the current one; the others are empty slots. */
 const DRAWN_DISTANCE = 2;
+
+/** Runs `task` once the page is idle (a timer where the browser has no idle callbacks); answers its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
 
 /**
  * Full-height pages that the user swipes up and down; each settled swipe reports a whole page
@@ -21,6 +31,13 @@ export function VerticalPager({
   page: (index: number) => ReactNode;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
+  // The page the next swipe brings into reach is drawn in idle time after this one settled, so
+  // that a settled swipe mounts nothing.
+  const [ahead, setAhead] = useState(-1);
+  useEffect(() => {
+    const next = current + DRAWN_DISTANCE + 1;
+    return whenIdle(() => startTransition(() => setAhead(next)));
+  }, [current]);
 
   useEffect(() => {
     const el = ref.current;
@@ -72,7 +89,7 @@ export function VerticalPager({
     <div ref={ref} className={styles.pager} data-testid="video-pager">
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className={styles.page} data-page-index={i} data-current={i === current}>
-          {Math.abs(i - current) <= DRAWN_DISTANCE ? page(i) : null}
+          {Math.abs(i - current) <= DRAWN_DISTANCE || i === ahead ? page(i) : null}
         </div>
       ))}
     </div>

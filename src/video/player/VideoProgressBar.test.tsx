@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryVideoPlayer } from '@/platform/videoplayer/memory';
@@ -24,6 +25,26 @@ describe('MaterialVideoProgressBar', () => {
     const bar = barOf(player);
     fireEvent.pointerDown(bar, { clientX: 100, pointerId: 1 });
     expect(player.calls).toEqual([]);
+  });
+
+  it('follows the time updates by moving its played part and handle, drawing nothing again', async () => {
+    const player = new MemoryVideoPlayer('clip');
+    await player.initialize();
+    const commits = vi.fn();
+    render(
+      <Profiler id="bar" onRender={commits}>
+        <MaterialVideoProgressBar player={player} colors={COLORS} />
+      </Profiler>,
+    );
+    const bar = screen.getByRole('slider', { name: '播放进度' });
+    const moved = () => Array.from(bar.querySelectorAll('div'), (d) => d.style.transform).filter(Boolean);
+    expect(moved()).toEqual(['scaleX(0)', 'translateX(0cqw)']);
+    commits.mockClear();
+    for (const position of [1000, 1500, 3000]) act(() => player.set({ position }));
+    expect(commits).not.toHaveBeenCalled();
+    expect(moved()).toEqual(['scaleX(0.5)', 'translateX(50cqw)']);
+    expect(bar.getAttribute('aria-valuenow')).toBe('3');
+    expect(bar.getAttribute('aria-valuemax')).toBe('6');
   });
 
   it('seeks where it is tapped and a drag pauses the video, then plays it again', async () => {

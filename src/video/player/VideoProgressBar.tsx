@@ -1,5 +1,5 @@
-import { useRef, type PointerEvent } from 'react';
-import type { VideoPlayer, VideoPlayerValue } from '@/platform/videoplayer';
+import { useLayoutEffect, useRef, type PointerEvent } from 'react';
+import { UNINITIALIZED, type VideoPlayer, type VideoPlayerValue } from '@/platform/videoplayer';
 import { LogUtils } from '@/foundation/LogUtils';
 import { useVideoValue } from './useVideoValue';
 import type { VideoProgressColors } from './VideoProgressColors';
@@ -23,6 +23,15 @@ export function playedFraction(value: VideoPlayerValue): number {
   return Math.min(1, Math.max(0, value.position / value.duration));
 }
 
+/** The buffered ranges as drawn: each range's start and width in percent of the duration, "start width;…". */
+export function bufferedShares(value: VideoPlayerValue): string {
+  if (!value.isInitialized || !(value.duration > 0)) return '';
+  const share = (ms: number) => String((ms / value.duration) * 100);
+  return value.buffered
+    .map((r) => `${share(r.start)} ${share(Math.min(r.end, value.duration) - r.start)}`)
+    .join(';');
+}
+
 const DRAG_SLOP = 4;
 
 /**
@@ -37,8 +46,12 @@ export function MaterialVideoProgressBar({
   onDragStart,
   onDragEnd,
 }: MaterialVideoProgressBarProps) {
-  const value = useVideoValue(player);
+  const isInitialized = useVideoValue(player, (v) => v.isInitialized);
+  const seconds = useVideoValue(player, (v) => Math.round(v.duration / 1000));
+  const buffered = useVideoValue(player, bufferedShares);
   const box = useRef<HTMLDivElement | null>(null);
+  const played = useRef<HTMLDivElement | null>(null);
+  const handle = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ x: number; dragging: boolean; wasPlaying: boolean } | null>(null);
 
   const seekAt = (clientX: number) => {
@@ -80,8 +93,23 @@ export function MaterialVideoProgressBar({
     onDragEnd?.();
   };
 
-  const fraction = playedFraction(value);
-  const ranges = value.isInitialized && value.duration > 0 ? value.buffered : [];
+  // The played part and the handle move by a transform written on each of the player's events:
+  // a render per time update drew the whole bar a few times a second.
+  useLayoutEffect(() => {
+    const draw = () => {
+      const value = player?.value ?? UNINITIALIZED;
+      const fraction = playedFraction(value);
+      if (played.current !== null) played.current.style.transform = `scaleX(${String(fraction)})`;
+      if (handle.current !== null)
+        handle.current.style.transform = `translateX(${String(fraction * 100)}cqw)`;
+      box.current?.setAttribute('aria-valuenow', String(Math.round(value.position / 1000)));
+    };
+    draw();
+    if (player === null) return;
+    player.addListener(draw);
+    return () => player.removeListener(draw);
+  }, [player, isInitialized]);
+
   const bar = { height: barHeight, marginTop: -barHeight / 2 };
   return (
     <div
@@ -91,8 +119,7 @@ export function MaterialVideoProgressBar({
       role="slider"
       aria-label="播放进度"
       aria-valuemin={0}
-      aria-valuemax={Math.round(value.duration / 1000)}
-      aria-valuenow={Math.round(value.position / 1000)}
+      aria-valuemax={seconds}
       data-testid="video-progress"
       onPointerDown={onDown}
       onPointerMove={onMove}
@@ -104,28 +131,28 @@ export function MaterialVideoProgressBar({
         className={styles.part}
         style={{ ...bar, left: 0, right: 0, background: colors.backgroundColor }}
       />
-      {ranges.map((r) => (
-        <div
-          key={`${String(r.start)}-${String(r.end)}`}
-          className={styles.part}
-          style={{
-            ...bar,
-            left: `${String((r.start / value.duration) * 100)}%`,
-            width: `${String(((Math.min(r.end, value.duration) - r.start) / value.duration) * 100)}%`,
-            background: colors.bufferedColor,
-          }}
-        />
-      ))}
-      {value.isInitialized && (
+      {buffered
+        .split(';')
+        .filter((range) => range !== '')
+        .map((range) => {
+          const [left = '0', width = '0'] = range.split(' ');
+          return (
+            <div
+              key={range}
+              className={styles.part}
+              style={{ ...bar, left: `${left}%`, width: `${width}%`, background: colors.bufferedColor }}
+            />
+          );
+        })}
+      {isInitialized && (
         <>
+          <div className={styles.playedTrack} style={bar}>
+            <div ref={played} className={styles.played} style={{ background: colors.playedColor }} />
+          </div>
           <div
-            className={styles.part}
-            style={{ ...bar, left: 0, width: `${String(fraction * 100)}%`, background: colors.playedColor }}
-          />
-          <div
+            ref={handle}
             className={styles.handle}
             style={{
-              left: `${String(fraction * 100)}%`,
               width: handleHeight * 2,
               height: handleHeight * 2,
               margin: `${String(-handleHeight)}px 0 0 ${String(-handleHeight)}px`,
