@@ -10,6 +10,7 @@ import {
   profiled,
   scrollByFrames,
   throttle,
+  traceMainThread,
 } from './benchPhone.mjs';
 
 const CARDS = 300;
@@ -36,20 +37,7 @@ function selfByName(onMain, task) {
 
 /** Traces the main thread while `run` runs and prints its three longest tasks by what they did. */
 async function traced(cdp, run) {
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: TIMELINE, excludedCategories: ['*'] },
-  });
-  const result = await run();
-  await cdp.send('Tracing.end');
-  await complete;
-  const mains = events.filter(
-    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  );
-  const onMain = events.filter((e) => e.ph === 'X' && mains.some((m) => m.pid === e.pid && m.tid === e.tid));
+  const { result, onMain } = await traceMainThread(cdp, TIMELINE, run);
   // Top-level tasks not inside another (a task's runner and its task are both top-level).
   const tops = onMain.filter((e) => e.cat.includes('toplevel')).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   let reached = -Infinity;

@@ -13,6 +13,7 @@ import {
   signInByCode,
   tapTab,
   throttle,
+  traceMainThread,
 } from './benchPhone.mjs';
 
 const LISTINGS = 200;
@@ -23,20 +24,7 @@ const GC_CATEGORIES = ['devtools.timeline', 'disabled-by-default-v8.gc', 'cppgc'
 
 /** Traces the collections while `run` runs; answers its result with the longest major pause. */
 async function tracedGc(cdp, run) {
-  const events = [];
-  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: GC_CATEGORIES, excludedCategories: ['*'] },
-  });
-  const result = await run();
-  await cdp.send('Tracing.end');
-  await complete;
-  const main = events.find(
-    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  );
-  const onMain = events.filter((e) => e.ph === 'X' && e.pid === main?.pid && e.tid === main?.tid);
+  const { result, onMain } = await traceMainThread(cdp, GC_CATEGORIES, run);
   const majors = onMain.filter((e) => e.name === 'MajorGC').sort((a, b) => b.dur - a.dur);
   const worst = majors[0];
   if (worst === undefined) return { ...result, majors: 0, gcPause: 0 };

@@ -239,6 +239,28 @@ export async function profiled(cdp, run, top = 15) {
 }
 
 /**
+ * Traces `categories` while `run` runs; answers its result and the complete events of the
+ * renderer's main threads.
+ */
+export async function traceMainThread(cdp, categories, run) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: categories, excludedCategories: ['*'] },
+  });
+  const result = await run();
+  await cdp.send('Tracing.end');
+  await complete;
+  const mains = events.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && mains.some((m) => m.pid === e.pid && m.tid === e.tid));
+  return { result, onMain };
+}
+
+/**
  * Scrolls `scroller` down `step` px a frame, as the footer loads more, until `wanted` items went
  * by: counted as `pxPerItem` px each, or else by the highest `data-index` drawn, once the list
  * stops moving. Answers the items reached, the most `items` in the DOM at once and the longest
