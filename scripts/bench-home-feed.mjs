@@ -1,8 +1,10 @@
 // Scrolls the home tab's recommended feed to its end in Chromium at 4x CPU slowdown as pages load:
 // the seeded items and 200 copies of its articles, some 290 in all. Prints how far it got, the
-// longest frame and the most items in the DOM at once (medians of five fresh starts). Needs a
-// built app (`npx vite build`).
-// Run: npx tsx scripts/bench-home-feed.mjs [--profile]
+// longest frame and the most items in the DOM at once (medians of five fresh starts). `--trace`
+// also traces the scroll and prints its frames over 50 ms by phase (collection, style and layout,
+// paint, script, idle) with the tasks they held, which a script profile does not show.
+// Needs a built app (`npx vite build`).
+// Run: npx tsx scripts/bench-home-feed.mjs [--profile] [--trace]
 import { newsItems } from '../fake-platform/seed/information.ts';
 import {
   copyNews,
@@ -13,9 +15,11 @@ import {
   scrollByFrames,
   throttle,
   tapTab,
+  traceFrames,
 } from './benchPhone.mjs';
 
 const COPIES = 200;
+const TRACE = process.argv.includes('--trace');
 // The whole feed ("全部" lists every item), known once the seed ran.
 let items = 0;
 
@@ -31,9 +35,11 @@ const runs = await onFreshPhones(
     const feed = page.getByTestId('feed-推荐资讯');
     await feed.getByTestId('feed-info-card').first().waitFor({ timeout: 30_000 });
     const cdp = await throttle(context, page);
-    return profiled(cdp, () =>
-      scrollByFrames(feed, { step: 40, wanted: items, items: '[role="listitem"][data-index]' }),
-    );
+    const scroll = () =>
+      profiled(cdp, () =>
+        scrollByFrames(feed, { step: 40, wanted: items, items: '[role="listitem"][data-index]' }),
+      );
+    return TRACE ? traceFrames(cdp, scroll) : scroll();
   },
   { seed },
 );

@@ -9,7 +9,9 @@ import {
   printFigure,
   profiled,
   scrollByFrames,
+  selfTimeByName,
   throttle,
+  topLevelTasks,
   traceMainThread,
 } from './benchPhone.mjs';
 
@@ -17,37 +19,10 @@ const CARDS = 300;
 const TRACE = process.argv.includes('--trace');
 const TIMELINE = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
-/** Self time by trace event name inside `task`: each event's length less its children's. */
-function selfByName(onMain, task) {
-  const end = task.ts + task.dur;
-  const inside = onMain
-    .filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= end)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const totals = new Map();
-  const stack = [];
-  const close = (e) => totals.set(e.name, (totals.get(e.name) ?? 0) + e.self);
-  for (const e of inside) {
-    while (stack.length > 0 && stack.at(-1).ts + stack.at(-1).dur <= e.ts) close(stack.pop());
-    if (stack.length > 0) stack.at(-1).self -= e.dur;
-    stack.push({ name: e.name, ts: e.ts, dur: e.dur, self: e.dur });
-  }
-  while (stack.length > 0) close(stack.pop());
-  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 6);
-}
-
 /** Traces the main thread while `run` runs and prints its three longest tasks by what they did. */
 async function traced(cdp, run) {
   const { result, onMain } = await traceMainThread(cdp, TIMELINE, run);
-  // Top-level tasks not inside another (a task's runner and its task are both top-level).
-  const tops = onMain.filter((e) => e.cat.includes('toplevel')).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  let reached = -Infinity;
-  const tasks = tops
-    .filter((e) => {
-      const outside = e.ts >= reached;
-      reached = Math.max(reached, e.ts + e.dur);
-      return outside;
-    })
-    .sort((a, b) => b.dur - a.dur);
+  const tasks = topLevelTasks(onMain).sort((a, b) => b.dur - a.dur);
   const total = (name) => onMain.filter((e) => e.name === name).reduce((sum, e) => sum + e.dur / 1000, 0);
   const rendering = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
   console.log(
@@ -65,7 +40,9 @@ async function traced(cdp, run) {
     `  major collections: ${majors.length} (${majors.join('; ')}); script heap ${(usedSize / 1e6).toFixed(1)} MB`,
   );
   for (const task of tasks.slice(0, 3)) {
-    const parts = selfByName(onMain, task).map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`);
+    const parts = selfTimeByName(onMain, task)
+      .slice(0, 6)
+      .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`);
     console.log(`  a ${(task.dur / 1000).toFixed(0)} ms task: ${parts.join(', ')} (ms)`);
   }
   return result;

@@ -261,6 +261,123 @@ export async function traceMainThread(cdp, categories, run) {
 }
 
 /**
+ * Self time by trace event name of the events wholly inside `outer` (an event, itself left out, or
+ * a `{ ts, dur }` window): each event's length less its children's. Answers `[name, µs]` pairs,
+ * longest first.
+ */
+export function selfTimeByName(onMain, outer) {
+  const end = outer.ts + outer.dur;
+  const inside = onMain
+    .filter((e) => e !== outer && e.ts >= outer.ts && e.ts + e.dur <= end)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const totals = new Map();
+  const stack = [];
+  const close = (e) => totals.set(e.name, (totals.get(e.name) ?? 0) + e.self);
+  for (const e of inside) {
+    while (stack.length > 0 && stack.at(-1).ts + stack.at(-1).dur <= e.ts) close(stack.pop());
+    if (stack.length > 0) stack.at(-1).self -= e.dur;
+    stack.push({ name: e.name, ts: e.ts, dur: e.dur, self: e.dur });
+  }
+  while (stack.length > 0) close(stack.pop());
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+/** The main thread's tasks in order: top-level events not inside another (a task's runner and its task are both top-level). */
+export function topLevelTasks(onMain) {
+  let reached = -Infinity;
+  return onMain
+    .filter((e) => e.cat.includes('toplevel'))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+    .filter((e) => {
+      const outside = e.ts >= reached;
+      reached = Math.max(reached, e.ts + e.dur);
+      return outside;
+    });
+}
+
+/** What the frames bench traces: tasks, rendering, scripts and collections. */
+export const FRAME_TRACE = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'];
+
+// The phase each trace event's self time counts to. "tasks" is the task runner's own time (work
+// the trace does not name: input, IPC, the compositor's messages).
+const PHASES = [
+  ['collection', /GC|Sweep|Marking|Finaliz/],
+  [
+    'style and layout',
+    /^(UpdateLayoutTree|Layout|RecalculateStyles|InvalidateLayout|HitTest|IntersectionObserverController::computeIntersections)$/,
+  ],
+  [
+    'paint',
+    /^(PrePaint|Paint|Layerize|Commit|UpdateLayer|ScrollLayer|PaintImage|Decode Image|ImageDecodeTask)$/,
+  ],
+  ['tasks', /RunTask|mojo|OnHandleReady|MicrotaskCheckpoint/],
+];
+
+function phaseOf(name) {
+  return PHASES.find(([, pattern]) => pattern.test(name))?.[0] ?? 'script';
+}
+
+// Events that tell what a task was for.
+const STARTERS =
+  /^(EventDispatch|TimerFire|XHRReadyStateChange|XHRLoad|FunctionCall|ParseHTML|MajorGC|MinorGC)$/;
+
+// What a task ran: an animation frame (its callbacks and rendering), or the first event that says.
+function taskName(onMain, task) {
+  const inside = onMain
+    .filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  if (inside.some((e) => e.name === 'FireAnimationFrame')) return 'animation frame';
+  const first = inside.find((e) => STARTERS.test(e.name)) ?? inside.find((e) => /GC/.test(e.name));
+  if (first === undefined) return 'task';
+  const data = first.args?.data ?? {};
+  const detail = [data.type, data.functionName, data.url?.replace(/^.*\//, '')].filter(Boolean).join(' ');
+  return detail === '' ? first.name : `${first.name} ${detail}`;
+}
+
+/**
+ * Traces the main thread while `run` scrolls and prints its frames over 50 ms, longest first,
+ * each with where its time went by phase (collection, style and layout, paint, script, other
+ * work in tasks, and idle: no task at all, a busy CPU) and the tasks it held. A frame runs from
+ * one animation-frame task to the next. Answers the run's result.
+ */
+export async function traceFrames(cdp, run, top = 3) {
+  const { result, onMain } = await traceMainThread(cdp, FRAME_TRACE, run);
+  const tasks = topLevelTasks(onMain);
+  const animation = onMain.filter((e) => e.name === 'FireAnimationFrame');
+  const starts = tasks.filter((t) => animation.some((a) => a.ts >= t.ts && a.ts < t.ts + t.dur));
+  const frames = starts.slice(1).map((next, k) => {
+    const from = starts[k];
+    const window = { ts: from.ts, dur: next.ts - from.ts };
+    const held = tasks.filter((t) => t.ts >= window.ts && t.ts < next.ts);
+    const busy = held.reduce((sum, t) => sum + t.dur, 0);
+    const phases = new Map([['idle', Math.max(0, window.dur - busy)]]);
+    const names = selfTimeByName(onMain, window);
+    for (const [name, us] of names) phases.set(phaseOf(name), (phases.get(phaseOf(name)) ?? 0) + us);
+    return { dur: window.dur, phases, held, names };
+  });
+  const long = frames.filter((f) => f.dur > 50_000).sort((a, b) => b.dur - a.dur);
+  const ms = (us) => (us / 1000).toFixed(0);
+  const sum = new Map();
+  for (const f of long) for (const [p, us] of f.phases) sum.set(p, (sum.get(p) ?? 0) + us);
+  const byPhase = (phases) =>
+    [...phases]
+      .sort((a, b) => b[1] - a[1])
+      .map(([p, us]) => `${p} ${ms(us)}`)
+      .join(', ');
+  console.log(`  frames over 50 ms: ${long.length} of ${frames.length}; their time: ${byPhase(sum)} ms`);
+  for (const f of long.slice(0, top)) {
+    const held = [...f.held]
+      .sort((a, b) => b.dur - a.dur)
+      .slice(0, 3)
+      .map((t) => `${taskName(onMain, t)} ${ms(t.dur)}`);
+    const names = f.names.slice(0, 5).map(([name, us]) => `${name} ${ms(us)}`);
+    console.log(`  a ${ms(f.dur)} ms frame: ${byPhase(f.phases)} ms; longest tasks: ${held.join(', ')} ms`);
+    console.log(`    most self time: ${names.join(', ')} ms`);
+  }
+  return result;
+}
+
+/**
  * Scrolls `scroller` down `step` px a frame, as the footer loads more, until `wanted` items went
  * by: counted as `pxPerItem` px each, or else by the highest `data-index` drawn, once the list
  * stops moving. Answers the items reached, the most `items` in the DOM at once and the longest
