@@ -209,19 +209,51 @@ describe('the bottom bar', () => {
 });
 
 describe('the start', () => {
-  it('asks for the version before the pages mount, and mounts them in the next task', async () => {
-    const model = new TabNavigatorModel(await signedIn({}), fakeServices());
+  /** A tab model not yet started, for a user with a messaging token. */
+  async function withMessagingToken() {
+    const connect = vi.fn();
+    const model = new TabNavigatorModel(await signedIn({ rongAppTokenKey: 'im-token' }), {
+      ...fakeServices(),
+      connectMessaging: connect,
+    });
     model.setContext(fakeContext());
+    return { model, connect };
+  }
+
+  it('draws its first frame alone, then runs the start-up steps, the messaging sign-in and the pages a task each', async () => {
+    const { model, connect } = await withMessagingToken();
     const redraws: boolean[] = [];
     model.subscribe(() => redraws.push(model.pagesMounted));
     const asked = vi.mocked(OtherRepository).checkVersion;
+    const seen = () => [asked.mock.calls.length, connect.mock.calls.length];
+
     model.initView('');
-    expect(asked).toHaveBeenCalledTimes(1);
-    expect(model.pagesMounted).toBe(false);
-    await flush();
-    expect(model.pagesMounted).toBe(true);
+    // The guide's flag is read for the first frame: this user has used the guide.
+    expect(model.isShowReleaseBoot).toBe(false);
+    const steps: unknown[] = [[...seen(), model.pagesMounted]];
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersToNextTimerAsync();
+      steps.push([...seen(), model.pagesMounted]);
+    }
+    expect(steps).toEqual([
+      [0, 0, false],
+      [1, 0, false],
+      [1, 1, false],
+      [1, 1, true],
+    ]);
+    expect(connect.mock.calls[0]?.[0]).toBe('im-token');
     expect(redraws.at(-1)).toBe(true);
     model.dispose();
+  });
+
+  it('runs none of its steps once the page has gone', async () => {
+    const { model, connect } = await withMessagingToken();
+    model.initView('');
+    model.dispose();
+    await flush();
+    expect(vi.mocked(OtherRepository).checkVersion).not.toHaveBeenCalled();
+    expect(connect).not.toHaveBeenCalled();
+    expect(model.pagesMounted).toBe(false);
   });
 });
 

@@ -51,7 +51,7 @@ function guarded(step: () => unknown): void {
 export class TabNavigatorModel extends ViewStateModel {
   /** The tab pages, in pager order; filled by `initView`. */
   pageList: TabIndex[] = [];
-  /** Whether the pager draws its pages: from the task after `initView` on (a redraw before stays empty). */
+  /** Whether the pager draws its pages: once the start-up steps have run, tasks after `initView`. */
   pagesMounted = false;
   pageController: TabPagerController | null = null;
   /** The page the pager shows: 0 market, 1 home, 2 messages, 3 me. */
@@ -92,24 +92,39 @@ export class TabNavigatorModel extends ViewStateModel {
     this.selectedIndex = first;
     this.lastTapIndex = first;
     this.pageController = new TabPagerController(first, TAB_COUNT, (page) => this.updateSelectedIndex(page));
-    // The start-up steps run before the pages mount, and the pages draw in a task of their own:
-    // the steps' requests finish their way out first, ahead of the first tab's.
-    this.startApp();
+    // Read before the first frame, or the guide flashes up for a user who has used it.
+    guarded(() => this.initHomeWelcomePageKey());
+    // The first frame draws the bar alone. The start-up steps follow in a task after it,
+    // messaging's sign-in in one of its own, then the pages: the steps' requests still leave
+    // ahead of the first tab's, and no one task holds the page (all of it took 180 ms at 4x).
+    this.inTasks([
+      () => this.startApp(),
+      () => guarded(() => this.initRongLogin()),
+      () => {
+        this.pagesMounted = true;
+        this.notifyListeners();
+      },
+    ]);
+  }
+
+  /** Runs `steps` one a task, in order; none once the page has gone. */
+  private inTasks(steps: readonly (() => void)[]): void {
+    const [step, ...rest] = steps;
+    if (step === undefined) return;
     setTimeout(() => {
       if (this.disposed) return;
-      this.pagesMounted = true;
-      this.notifyListeners();
+      step();
+      this.inTasks(rest);
     }, 0);
   }
 
-  /** The signed-in app's start-up: hooks, listeners, messaging, links and the start-up checks. */
+  /** The signed-in app's start-up: hooks, listeners, links and the start-up checks. */
   private startApp(): void {
     guarded(() => {
       AppUtils.getInstance().isMessageBannerEnabled = true;
       this.services.ensureMessageBanner();
     });
     guarded(() => this.initRxBus());
-    guarded(() => this.initRongLogin());
     guarded(() => this.initRongListener());
     guarded(() => this.initPlatformState());
     guarded(() => {
@@ -118,7 +133,6 @@ export class TabNavigatorModel extends ViewStateModel {
     guarded(() => this.initPrivacyDialog());
     guarded(() => this.getWeChatExtMsg());
     guarded(() => this.initAppUpdate());
-    guarded(() => this.initHomeWelcomePageKey());
     guarded(() => this.initClipboardData());
   }
 
