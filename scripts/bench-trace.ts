@@ -193,7 +193,7 @@ function byModule(): (f: ProfileNode['callFrame']) => string {
       ? readFileSync(path, 'utf8')
           .split('\n')
           .flatMap((text, line) => {
-            const head = /^\/\/ ((?:node_modules\/|src\/|\0)\S+)$/.exec(text);
+            const head = /^\/\/ ((?:node_modules\/|src\/|\\0)\S+)$/.exec(text);
             return head === null ? [] : [{ line, module: head[1]!.replace(/^node_modules\//, '') }];
           })
       : [];
