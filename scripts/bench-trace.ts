@@ -1,20 +1,23 @@
 // Records a Chromium performance trace of a returning signed-in user's start, from navigation to
 // the first market cards, at the bench's 4x CPU slowdown with no HTTP cache, and prints where the
 // main thread's time goes. The trace file opens in DevTools' Performance panel.
-// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--out file.json] [--top 25]; --names
-// traces an unminified build; --from file.json summarises a trace recorded before; TRACE_DIST
-// names another build to trace (with --no-build).
+// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--first] [--out file.json] [--top 25];
+// --names traces an unminified build and adds self time by module; --first traces a first start
+// (nothing stored) to the splash page's first frame; --from file.json summarises a trace recorded
+// before; TRACE_DIST names another build to trace (with --no-build).
 import { chromium, type CDPSession } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { setTimeout } from 'node:timers/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
 import { chromiumPath } from './chromium.mjs';
-import { CARD, CONSENT, signIn, SMS_CODE } from './benchSession.ts';
+import { CARD, CONSENT, signIn, SMS_CODE, SPLASH } from './benchSession.ts';
 
 const names = process.argv.includes('--names');
+const firstStart = process.argv.includes('--first');
 // An unminified build keeps the function names readable, at some cost in parse time.
 const dist =
   process.env.TRACE_DIST ??
@@ -25,19 +28,26 @@ const arg = (name: string) => {
 };
 const out = arg('--out') ?? join(tmpdir(), 'suhui-start-trace.json');
 const TOP = Number(arg('--top') ?? 25);
-const LONG_TASK_MS = 50;
+/** The length of the tasks listed with what ran in them (`--over`). */
+const longTaskMs = Number(arg('--over') ?? 50);
 
-/** Marks the first card's frame in the trace ("first-cards"). */
+/**
+ * Marks the frame after the first card, or on a first start the splash page, entered the DOM
+ * ("shown"). The trace waits for the mark through `window.shown`, not Playwright's selector
+ * engine, whose injection (about 100 ms at 4x) would land in the start it traces.
+ */
 const PROBE = `
-  const seen = () => {
-    if (document.querySelector(${JSON.stringify(CARD)}) === null) return false;
-    requestAnimationFrame(() => performance.mark('first-cards'));
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (seen()) observer.disconnect();
+  window.shown = new Promise((resolve) => {
+    const seen = () => {
+      if (document.querySelector(${JSON.stringify(firstStart ? SPLASH : CARD)}) === null) return false;
+      requestAnimationFrame(() => resolve(performance.mark('shown')));
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
-  observer.observe(document, { childList: true, subtree: true });
 `;
 
 const CATEGORIES = [
@@ -169,6 +179,36 @@ const byFunction = (f: ProfileNode['callFrame']) =>
 const byScript = (f: ProfileNode['callFrame']) =>
   f.url === '' ? `(${f.functionName || 'native'})` : short(f.url);
 
+/**
+ * The module a sampled line of an unminified build belongs to: the bundler heads each module's
+ * code with a comment naming its source ("// src/main.tsx"), read here from the traced build.
+ */
+function byModule(): (f: ProfileNode['callFrame']) => string {
+  const heads = new Map<string, { line: number; module: string }[]>();
+  const headsOf = (file: string) => {
+    let list = heads.get(file);
+    if (list !== undefined) return list;
+    const path = join(dist, 'assets', file);
+    list = existsSync(path)
+      ? readFileSync(path, 'utf8')
+          .split('\n')
+          .flatMap((text, line) => {
+            const head = /^\/\/ ((?:node_modules\/|src\/|\\0)\S+)$/.exec(text);
+            return head === null ? [] : [{ line, module: head[1]!.replace(/^node_modules\//, '') }];
+          })
+      : [];
+    heads.set(file, list);
+    return list;
+  };
+  return (f) => {
+    if (f.url === '') return byScript(f);
+    const file = short(f.url);
+    const line = f.lineNumber ?? 0;
+    const head = headsOf(file).findLast((h) => h.line <= line);
+    return head === undefined ? `${file} (chunk)` : `${head.module}  (${file})`;
+  };
+}
+
 /** The kinds of main-thread work the summary totals. */
 const KINDS = [
   'ParseHTML',
@@ -249,11 +289,13 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium' });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
-    const first = await context.newPage();
-    await first.goto(`${platform.url}/`);
-    await first.waitForSelector(CONSENT, { state: 'visible' });
-    await signIn(first);
-    await first.close();
+    if (!firstStart) {
+      const first = await context.newPage();
+      await first.goto(`${platform.url}/`);
+      await first.waitForSelector(CONSENT, { state: 'visible' });
+      await signIn(first);
+      await first.close();
+    }
 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -262,10 +304,9 @@ async function main(): Promise<void> {
     await page.addInitScript(PROBE);
     const events = await record(cdp, async () => {
       await page.goto(`${platform.url}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => performance.getEntriesByName('first-cards').length > 0, undefined, {
-        timeout: 60_000,
-      });
-      await page.waitForTimeout(300);
+      const late = setTimeout(60_000).then(() => Promise.reject(new Error('never shown')));
+      await Promise.race([page.evaluate('window.shown'), late]);
+      await setTimeout(300);
     });
     writeFileSync(out, JSON.stringify({ traceEvents: events }));
     summarise(events);
@@ -284,11 +325,13 @@ function summarise(events: TraceEvent[]): void {
   const navigation =
     onMain.find((e) => e.name === 'navigationStart' && e.args?.data?.isMainFrame !== false)?.ts ??
     Math.min(...onMain.filter((e) => e.ph === 'X').map((e) => e.ts));
-  const cards = mark('first-cards') ?? Infinity;
+  // Traces recorded before the mark was renamed say "first-cards".
+  const cards = mark('shown') ?? mark('first-cards') ?? Infinity;
   const at = (ts: number) => ms(ts - navigation);
+  const until = firstStart ? 'the splash page' : 'the first cards';
 
   const paint = onMain.find((e) => e.name === 'firstContentfulPaint')?.ts;
-  console.log(`first contentful paint ${paint === undefined ? '?' : at(paint)}, first cards ${at(cards)}`);
+  console.log(`first contentful paint ${paint === undefined ? '?' : at(paint)}, ${until} ${at(cards)}`);
 
   // Outermost tasks only: the scheduler's task slices nest.
   const profile = samplesOf(events, main.pid, main.tid);
@@ -300,10 +343,10 @@ function summarise(events: TraceEvent[]): void {
     if (last === undefined || e.ts >= last.ts + (last.dur ?? 0)) tasks.push(e);
   }
   const busy = tasks.reduce((sum, e) => sum + (e.dur ?? 0), 0);
-  console.log(`main thread busy ${ms(busy)} of ${ms(cards - navigation)} until the first cards`);
+  console.log(`main thread busy ${ms(busy)} of ${ms(cards - navigation)} until ${until}`);
 
-  console.log(`\nlong tasks (over ${LONG_TASK_MS} ms) before the first cards:`);
-  for (const task of tasks.filter((e) => (e.dur ?? 0) > LONG_TASK_MS * 1000)) {
+  console.log(`\nlong tasks (over ${longTaskMs} ms) before ${until}:`);
+  for (const task of tasks.filter((e) => (e.dur ?? 0) > longTaskMs * 1000)) {
     console.log(`  at ${at(task.ts)}: ${ms(task.dur ?? 0)}`);
     for (const [what, dur] of whatRan(onMain, task)) console.log(`      ${ms(dur)}  ${what}`);
     const end = task.ts + (task.dur ?? 0);
@@ -328,10 +371,15 @@ function summarise(events: TraceEvent[]): void {
   }
   for (const [kind, us] of [...kinds].sort((a, b) => b[1] - a[1])) console.log(`  ${ms(us)}  ${kind}`);
 
-  console.log(`\nself time by script, navigation to first cards:`);
+  console.log(`\nself time by script, navigation to ${until}:`);
   for (const [key, us] of selfTime(profile, navigation, cards, byScript).slice(0, TOP))
     console.log(`  ${ms(us)}  ${key}`);
-  console.log(`\nself time by function, navigation to first cards:`);
+  if (names) {
+    console.log(`\nself time by module, navigation to ${until} (module evaluation and its calls):`);
+    for (const [key, us] of selfTime(profile, navigation, cards, byModule()).slice(0, TOP))
+      console.log(`  ${ms(us)}  ${key}`);
+  }
+  console.log(`\nself time by function, navigation to ${until}:`);
   for (const [key, us] of selfTime(profile, navigation, cards, byFunction).slice(0, TOP))
     console.log(`  ${ms(us)}  ${key}`);
 }

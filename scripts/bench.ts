@@ -1,8 +1,10 @@
 // npm run bench: start-up cost of the built app against two bare pages, in Chromium at 4x CPU
-// slowdown, for a returning signed-in user. Add --no-build to measure dist/ as it is.
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+// slowdown, for a returning signed-in user. Add --no-build to measure dist/ as it is, or
+// BENCH_DIST=<dir> (no build) to measure another build.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import { spawnSync } from 'node:child_process';
+import { setTimeout } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
@@ -12,26 +14,33 @@ import { median, printFigure } from './benchPhone.mjs';
 import { CARD, CONSENT, PHONE, signIn, SMS_CODE, SPLASH, SPLASH_PAUSE_MS } from './benchSession.ts';
 
 const RUNS = 5;
-const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 /**
  * Runs in every measured page before its own scripts: the time the first card is drawn (the frame
- * after it enters the DOM) and every long main-thread task.
+ * after it enters the DOM) and every long main-thread task. `shown` lets the bench wait for an
+ * element without Playwright's selector engine, whose injection (about 100 ms at 4x) would land in
+ * the start it measures and race the page's first paint.
  */
 const PROBE = `
-  window.bench = { cardsAt: null, tasks: [] };
+  const shown = (selector) =>
+    new Promise((resolve) => {
+      const seen = () => {
+        if (document.querySelector(selector) === null) return false;
+        requestAnimationFrame(() => resolve(performance.now()));
+        return true;
+      };
+      if (seen()) return;
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  window.bench = { cardsAt: null, tasks: [], shown };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const seen = () => {
-    if (document.querySelector(${JSON.stringify(CARD)}) === null) return false;
-    requestAnimationFrame(() => (window.bench.cardsAt ??= performance.now()));
-    return true;
-  };
-  const observer = new MutationObserver(() => {
-    if (seen()) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  void shown(${JSON.stringify(CARD)}).then((at) => (window.bench.cardsAt = at));
 `;
 
 /** What `PROBE` keeps. */
@@ -51,22 +60,32 @@ interface Sample {
 /** The aims: the app's first paint and first cards as ratios of the bare pages', no task over 50 ms. */
 const AIMS = { firstPaintRatio: 1.3, firstCardsRatio: 1.5, longestTaskMs: 50 };
 
-/** Opens `url` in a fresh page with no HTTP cache at 4x CPU slowdown and reads its figures. */
-async function measure(context: BrowserContext, url: string, ready: string): Promise<Sample> {
+/** A fresh page of `context` with no HTTP cache at 4x CPU slowdown, `PROBE` in its documents. */
+async function slowPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(PROBE);
+  return page;
+}
+
+/** The frame after `selector` first entered the page's DOM, ms from navigation. */
+async function shownAt(page: Page, selector: string): Promise<number> {
+  const shown = page.evaluate<number>(`window.bench.shown(${JSON.stringify(selector)})`);
+  const late = setTimeout(60_000).then(() => Promise.reject(new Error(`${selector} never showed`)));
+  return Promise.race([shown, late]);
+}
+
+/** Opens `url` in a fresh page and reads its figures. */
+async function measure(context: BrowserContext, url: string, ready: string): Promise<Sample> {
+  const page = await slowPage(context);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(PROBE);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(ready, { state: 'visible', timeout: 60_000 });
+    await shownAt(page, ready);
     // Long-task entries arrive after their task; give the last ones time to land.
-    await page.waitForFunction(
-      (card) => document.querySelector(card) === null || (window as unknown as Probe).bench.cardsAt !== null,
-      CARD,
-    );
     await page.waitForTimeout(300);
+    await page.waitForSelector(ready, { state: 'visible' });
     return await page.evaluate(() => {
       const { bench } = window as unknown as Probe;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -119,6 +138,18 @@ async function firstStartJavaScript(page: Page, url: string): Promise<{ kb: numb
   return { kb: files.reduce((sum, file) => sum + (gzipped.get(file) ?? 0), 0) / 1024, files };
 }
 
+/** The splash page drawn on a first start (nothing stored), ms from navigation, in a fresh context. */
+async function firstStartSplash(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  try {
+    const page = await slowPage(context);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await shownAt(page, SPLASH);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The sign-in token the bare cards page sends, from a sign-in of its own. */
 async function tokenOf(platformUrl: string): Promise<string> {
   const call = async (path: string, body: unknown) => {
@@ -137,7 +168,7 @@ async function tokenOf(platformUrl: string): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  if (process.argv.includes('--no-build') === false) {
+  if (process.argv.includes('--no-build') === false && process.env.BENCH_DIST === undefined) {
     const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
@@ -152,6 +183,8 @@ async function main(): Promise<void> {
   const bareUrl = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
   const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium' });
   try {
+    const firstSplash: number[] = [];
+    for (let i = 0; i < RUNS; i++) firstSplash.push(await firstStartSplash(browser, `${platform.url}/`));
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
     const first = await context.newPage();
     const js = await firstStartJavaScript(first, `${platform.url}/`);
@@ -180,6 +213,8 @@ async function main(): Promise<void> {
       ratio: AIMS.firstPaintRatio,
       of: median(firstPaint(heading)),
     });
+    // The splash page's own first frame, behind the store's opening and the entry's evaluation.
+    printFigure('  first start (nothing stored), the splash page drawn', firstSplash);
     const bareCards = cards.map((s) => s.cards);
     printFigure('  bare cards page, first cards', bareCards);
     printFigure(`  first cards less the splash's ${SPLASH_PAUSE_MS} ms pause`, appCards, {

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { bootSplashMarkup, entryTagsLast } from './bootSplash.ts';
 
@@ -34,5 +36,14 @@ describe('the start picture in the page', () => {
     expect(body.indexOf('boot-splash')).toBeLessThan(body.indexOf('index.js'));
     expect(body.indexOf('index.js')).toBeLessThan(body.indexOf('index.css'));
     expect(body.indexOf('index.css')).toBeLessThan(body.indexOf('web.js'));
+  });
+
+  it('gives the page a raster icon', () => {
+    // An SVG icon is a document of its own, with a font to find for its text: the main thread laid
+    // it out for 40–50 ms at 4x in the middle of the start.
+    const page = fileURLToPath(new URL('../index.html', import.meta.url));
+    const icons = [...readFileSync(page, 'utf8').matchAll(/<link rel="icon"[^>]*>/g)].map(([tag]) => tag);
+    expect(icons).toEqual(['<link rel="icon" type="image/png" href="/favicon.png" />']);
+    expect(existsSync(fileURLToPath(new URL('../public/favicon.png', import.meta.url)))).toBe(true);
   });
 });

@@ -33,9 +33,9 @@ const ROOTS: StartRoot[] = [
 ];
 
 /** Each source file's chunk, by its path under src/. */
-async function chunksOf(plugins: ReturnType<typeof startChunks>[]) {
+async function chunksOf(plugins: ReturnType<typeof startChunks>[], files = FILES) {
   project = mkdtempSync(join(tmpdir(), 'start-chunks-'));
-  for (const [path, text] of Object.entries(FILES)) {
+  for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(project, 'src', path)), { recursive: true });
     writeFileSync(join(project, 'src', path), text);
   }
@@ -65,6 +65,41 @@ it('puts what each set of start roots reaches into one chunk, and leaves the ent
   // The sign-in page never loads the tab page's code.
   const tab = chunkOf('tab/Tab.ts')?.fileName;
   expect(chunkOf('login/Login.ts')?.imports.includes(tab ?? '')).toBe(false);
+});
+
+it('merges a small chunk into one that every start loads with it, from the same root of a first start', async () => {
+  const files: Record<string, string> = {
+    'main.ts': `export const all = () => [import('./frame/Frame'), import('./consent/Consent'), import('./login/Login'), import('./tab/Tab')];`,
+    'frame/Frame.ts': `export const frame = [globalThis.frame];`,
+    'consent/Consent.ts': `import { x } from '../ui/x'; import { y } from '../ui/y'; export const consent = [x, y];`,
+    'login/Login.ts': `import { x } from '../ui/x'; import { z } from '../ui/z'; export const login = [x, z];`,
+    'tab/Tab.ts': `import { x } from '../ui/x'; import { y } from '../ui/y'; import { z } from '../ui/z'; export const tab = [x, y, z];`,
+    'ui/x.ts': `export const x = [globalThis.x];`,
+    'ui/y.ts': `export const y = [globalThis.y];`,
+    'ui/z.ts': `export const z = [globalThis.z];`,
+  };
+  const roots: StartRoot[] = [
+    { label: 'frame', paths: ['frame/Frame'] },
+    { label: 'consent', paths: ['consent/Consent'] },
+    { label: 'signin', paths: ['login/Login'] },
+    { label: 'tab', paths: ['tab/Tab'] },
+  ];
+  const starts = [
+    ['frame', 'consent', 'signin'],
+    ['frame', 'tab'],
+  ];
+  const { nameOf } = await chunksOf([startChunks(roots, starts)], files);
+  const cases: [path: string, chunk: string][] = [
+    // Both sets load with the consent on a first start and with the tab page later: one chunk.
+    ['ui/x.ts', 'start-consent-signin-tab'],
+    ['ui/y.ts', 'start-consent-signin-tab'],
+    // A first start reaches it through the sign-in page, after the consent: it stays apart.
+    ['ui/z.ts', 'start-signin-tab'],
+    // A first start never loads the tab page's own chunk, so nothing joins it.
+    ['tab/Tab.ts', 'start-tab'],
+    ['login/Login.ts', 'start-signin'],
+  ];
+  expect(cases.map(([path]) => [path, nameOf(path)])).toEqual(cases);
 });
 
 it('names modules that exist', () => {

@@ -99,10 +99,84 @@ const isRoot = (id: string, root: StartRoot) =>
   );
 
 /**
- * The chunk of each start module: the entry's for the entry's own modules, else "start-" and the
- * labels of the roots that reach it.
+ * The roots each kind of start loads, in the order a first start loads them: merging two start
+ * chunks must change neither what a start loads nor how early a first start loads it.
  */
-export function startChunkNames(entry: string, info: Info, roots = START_ROOTS): Map<string, string> {
+export const STARTS: readonly (readonly string[])[] = [
+  // A first start: the frame, the consent dialog, the shell once that has painted, then the SDKs
+  // and the sign-in pages.
+  ['frame', 'consent', 'shell', 'sdk', 'signin'],
+  // A returning user's: the frame, the shell, the SDKs' request headers and the tab page.
+  ['frame', 'shell', 'sdk', 'tab'],
+];
+
+/**
+ * A start chunk of less code than this (the bundler's input, about 8 KB once compressed) goes into a
+ * neighbouring one: each chunk costs a start a module-preload link, a few milliseconds of the main
+ * thread on a slow phone, and a tiny one saves nothing worth it.
+ */
+export const SMALL_CHUNK_CODE = 60_000;
+
+/** A set of start roots, the modules only they reach, and what merging it must keep. */
+interface RootSet {
+  labels: string[];
+  modules: string[];
+  code: number;
+  css: boolean;
+}
+
+/**
+ * Merges each small set into the neighbouring set (fewest labels apart) that every start loads
+ * exactly when it loads the small one and that a first start reaches first through the same root,
+ * where the style sheets of both still go to the same pages.
+ */
+function mergeSmallSets(
+  sets: RootSet[],
+  roots: readonly StartRoot[],
+  starts: readonly (readonly string[])[],
+) {
+  const order = roots.map((root) => root.label);
+  const pages = new Set(roots.filter((root) => root.page === true).map((root) => root.label));
+  const loadedBy = (set: RootSet) => starts.map((start) => set.labels.some((l) => start.includes(l)));
+  const firstRoot = (set: RootSet) => starts[0]?.find((l) => set.labels.includes(l)) ?? '';
+  const pagesOf = (labels: readonly string[]) => labels.filter((l) => pages.has(l)).join('-');
+  const union = (a: RootSet, b: RootSet) => order.filter((l) => a.labels.includes(l) || b.labels.includes(l));
+  const apart = (a: RootSet, b: RootSet) =>
+    a.labels.filter((l) => !b.labels.includes(l)).length +
+    b.labels.filter((l) => !a.labels.includes(l)).length;
+  const fits = (a: RootSet, b: RootSet) =>
+    a !== b &&
+    loadedBy(a).join() === loadedBy(b).join() &&
+    firstRoot(a) === firstRoot(b) &&
+    // A start chunk's style sheets go to the pages its name lists.
+    [a, b].every((set) => !set.css || pagesOf(set.labels) === pagesOf(union(a, b)));
+  for (;;) {
+    const small = sets
+      .filter((set) => set.code < SMALL_CHUNK_CODE && set.labels[0] !== order[0])
+      .sort((a, b) => a.code - b.code)
+      .find((set) => sets.some((other) => other.labels[0] !== order[0] && fits(set, other)));
+    if (small === undefined) return sets;
+    const into = sets
+      .filter((other) => other.labels[0] !== order[0] && fits(small, other))
+      .sort((a, b) => apart(small, a) - apart(small, b) || b.code - a.code)[0]!;
+    into.labels = union(into, small);
+    into.modules.push(...small.modules);
+    into.code += small.code;
+    into.css ||= small.css;
+    sets.splice(sets.indexOf(small), 1);
+  }
+}
+
+/**
+ * The chunk of each start module: the entry's for the entry's own modules, else "start-" and the
+ * labels of the roots that reach it (with those of a small chunk merged into it).
+ */
+export function startChunkNames(
+  entry: string,
+  info: Info,
+  roots = START_ROOTS,
+  starts = STARTS,
+): Map<string, string> {
   const all = reach([entry], (m) => [...m.importedIds, ...m.dynamicallyImportedIds], info);
   const entryModules = reach([entry], (m) => m.importedIds, info);
   const labels = new Map<string, string[]>();
@@ -112,9 +186,19 @@ export function startChunkNames(entry: string, info: Info, roots = START_ROOTS):
       if (!entryModules.has(id)) labels.set(id, [...(labels.get(id) ?? []), root.label]);
     }
   }
-  const names = new Map<string, string>([...entryModules].map((id) => [id, ENTRY_CHUNK]));
+  const sets = new Map<string, RootSet>();
   for (const [id, list] of labels) {
-    names.set(id, `start-${list[0] === roots[0]?.label ? list[0] : list.join('-')}`);
+    // The first root loads on every start: what it reaches stays in its chunk.
+    const key = list[0] === roots[0]?.label ? list.slice(0, 1) : list;
+    const set: RootSet = sets.get(key.join()) ?? { labels: key, modules: [], code: 0, css: false };
+    set.modules.push(id);
+    set.code += info(id)?.code?.length ?? 0;
+    set.css ||= /\.css(\?|$)/.test(id);
+    sets.set(key.join(), set);
+  }
+  const names = new Map<string, string>([...entryModules].map((id) => [id, ENTRY_CHUNK]));
+  for (const set of mergeSmallSets([...sets.values()], roots, starts)) {
+    for (const id of set.modules) names.set(id, `start-${set.labels.join('-')}`);
   }
   return names;
 }
@@ -220,7 +304,7 @@ function mergeStartSheets(
  * the bundler asks for each module's chunk as it cuts the output. Only a build of the app's one
  * page: the test pages' build has several entries and no splash.
  */
-export function startChunks(roots = START_ROOTS): Plugin {
+export function startChunks(roots = START_ROOTS, starts = STARTS): Plugin {
   let names = new Map<string, string>();
   return {
     name: 'start-chunks',
@@ -228,7 +312,8 @@ export function startChunks(roots = START_ROOTS): Plugin {
     buildEnd() {
       const info: Info = (id) => this.getModuleInfo(id);
       const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry === true);
-      names = entries.length === 1 ? startChunkNames(entries[0]!, info, roots) : new Map<string, string>();
+      names =
+        entries.length === 1 ? startChunkNames(entries[0]!, info, roots, starts) : new Map<string, string>();
     },
     outputOptions(options) {
       const groups: CodeSplittingGroup[] = [
