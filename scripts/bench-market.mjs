@@ -1,8 +1,15 @@
 // Scrolls the recommended feed through 300 cards in Chromium at 4x CPU slowdown and prints the
 // longest frame (median of five fresh starts) and the most cards in the DOM at once. `--trace`
 // also traces the scroll and prints what the main thread did in its longest tasks (style, layout,
-// paint, script, collections), which a script profile does not show.
-// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-market.mjs [--profile] [--trace]
+// paint, script, and the collector's phases, V8's and the DOM heap's), which a script profile does
+// not show. `--heap` prints what the scroll allocates by function and what it leaves alive (heap
+// snapshots before and after). `--tiny-pictures` answers every listing picture with one small
+// PNG: the collection's share that the pictures scrolled away cost (each dropped picture is freed
+// inside its pause, by its size).
+// Needs a built app (`npx vite build`).
+// Run: npx tsx scripts/bench-market.mjs [--profile] [--trace] [--heap] [--tiny-pictures]
+import { readFileSync } from 'node:fs';
+import { heapAround } from './benchHeap.mjs';
 import {
   onFreshPhones,
   openVisitorMarket,
@@ -17,7 +24,18 @@ import {
 
 const CARDS = 300;
 const TRACE = process.argv.includes('--trace');
-const TIMELINE = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+const HEAP = process.argv.includes('--heap');
+const TINY_PICTURES = process.argv.includes('--tiny-pictures');
+// 300 by 300 in under 3 KB; the seeded listing pictures are 240 by 180 in 60–90 KB.
+const TINY = readFileSync(new URL('../public/images/default_image_icon.png', import.meta.url));
+const TIMELINE = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.gc',
+  'cppgc',
+  'disabled-by-default-cppgc',
+];
 
 /** Traces the main thread while `run` runs and prints its three longest tasks by what they did. */
 async function traced(cdp, run) {
@@ -33,7 +51,16 @@ async function traced(cdp, run) {
     .filter((e) => e.name === 'MajorGC')
     .map((e) => {
       const { type = '', usedHeapSizeBefore: before = 0, usedHeapSizeAfter: after = 0 } = e.args ?? {};
-      return `${Math.round(e.dur / 1000)} ms ${type} ${(before / 1e6).toFixed(1)} → ${(after / 1e6).toFixed(1)} MB`;
+      // The DOM heap's weak callbacks: where dropped pictures are freed, by their size.
+      const weak = onMain
+        .filter(
+          (w) => w.name === 'CppGC.CustomCallbacksProcessing' && w.ts >= e.ts && w.ts + w.dur <= e.ts + e.dur,
+        )
+        .reduce((sum, w) => sum + w.dur / 1000, 0);
+      return (
+        `${Math.round(e.dur / 1000)} ms ${type} ${(before / 1e6).toFixed(1)} → ${(after / 1e6).toFixed(1)} MB, ` +
+        `${Math.round(weak)} ms of it the DOM heap's weak callbacks`
+      );
     });
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   console.log(
@@ -49,6 +76,10 @@ async function traced(cdp, run) {
 }
 
 const runs = await onFreshPhones(async ({ context, page, url }) => {
+  if (TINY_PICTURES)
+    await page.route(/\/__files\/[^/]+\.png$/, (route) =>
+      route.fulfill({ body: TINY, contentType: 'image/png' }),
+    );
   const feed = await openVisitorMarket(page, url);
   const cdp = await throttle(context, page);
   // Two columns of cards of about 230 px on average pass per 115 px scrolled.
@@ -56,6 +87,7 @@ const runs = await onFreshPhones(async ({ context, page, url }) => {
     profiled(cdp, () =>
       scrollByFrames(feed, { step: 40, wanted: CARDS, items: '[data-testid^="market-"]', pxPerItem: 115 }),
     );
+  if (HEAP) return heapAround(cdp, scroll);
   return TRACE ? traced(cdp, scroll) : scroll();
 });
 console.log(
