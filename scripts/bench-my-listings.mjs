@@ -7,6 +7,7 @@
 // allocation sites (an unminified build, `npx vite build --minify false`, names them).
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-my-listings.mjs [--profile] [--gc] [--heap]
 import { listings } from '../fake-platform/seed/listings.ts';
+import { sampledAllocations } from './benchHeap.mjs';
 import {
   WANG,
   onFreshPhones,
@@ -101,26 +102,10 @@ async function heapOf(cdp, page, run) {
     for (const type of EVENT_TYPES)
       window.addEventListener(type, () => (window.__events[type] = (window.__events[type] ?? 0) + 1), true);
   }, EVENT_TYPES);
-  await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: 4096,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
-  const result = await run();
-  const { profile } = await cdp.send('HeapProfiler.stopSampling');
+  const { result, bytes: bySite } = await sampledAllocations(cdp, run);
   const inserted = await page.evaluate(() => window.__inserted);
   const events = await page.evaluate(() => window.__events);
   const after = await survivors(cdp, page);
-  // Self size by allocating function over the sampled tree.
-  const bySite = new Map();
-  const walk = (node) => {
-    const f = node.callFrame;
-    const file = f.url.replace(/^https?:\/\/[^/]+\//, '');
-    const key = `${f.functionName || '(anonymous)'}${file === '' ? '' : `  ${file}:${f.lineNumber + 1}`}`;
-    bySite.set(key, (bySite.get(key) ?? 0) + node.selfSize);
-    for (const c of node.children) walk(c);
-  };
-  walk(profile.head);
   const total = [...bySite.values()].reduce((a, b) => a + b, 0);
   const show = (s) =>
     `${s.nodes} nodes (${s.elements} elements in the document), ${s.listeners} listeners, ${s.heapMB.toFixed(1)} MB`;
