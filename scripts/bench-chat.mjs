@@ -58,10 +58,20 @@ async function pullToTop({ context, page, control, url }) {
       const scrolled = [last, last];
       (window.__scrolled ??= []).push(scrolled);
       let maxRows = 0;
+      // Each step's reads and its scroll come in a task after the frame, where the browser has just
+      // laid the page out: in the frame callback they forced a layout of the rows the app had
+      // drawn before it, which a finger's scroll never does.
+      const afterFrame = () =>
+        new Promise((resolve) =>
+          requestAnimationFrame((at) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(at);
+            channel.port2.postMessage(null);
+          }),
+        );
       while (el.scrollTop > 0) {
         el.scrollBy(0, -120);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const now = performance.now();
+        const now = await afterFrame();
         frames.push(now - last);
         last = now;
         maxRows = Math.max(maxRows, el.querySelectorAll('[data-index]').length);
