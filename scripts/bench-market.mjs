@@ -9,6 +9,7 @@ import {
   printFigure,
   profiled,
   scrollByFrames,
+  selfTimeByName,
   throttle,
   traceMainThread,
 } from './benchPhone.mjs';
@@ -20,19 +21,8 @@ const TIMELINE = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools
 /** Self time by trace event name inside `task`: each event's length less its children's. */
 function selfByName(onMain, task) {
   const end = task.ts + task.dur;
-  const inside = onMain
-    .filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= end)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const totals = new Map();
-  const stack = [];
-  const close = (e) => totals.set(e.name, (totals.get(e.name) ?? 0) + e.self);
-  for (const e of inside) {
-    while (stack.length > 0 && stack.at(-1).ts + stack.at(-1).dur <= e.ts) close(stack.pop());
-    if (stack.length > 0) stack.at(-1).self -= e.dur;
-    stack.push({ name: e.name, ts: e.ts, dur: e.dur, self: e.dur });
-  }
-  while (stack.length > 0) close(stack.pop());
-  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 6);
+  const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= end);
+  return selfTimeByName(inside, task.ts, end).slice(0, 6);
 }
 
 /** Traces the main thread while `run` runs and prints its three longest tasks by what they did. */

@@ -239,8 +239,8 @@ export async function profiled(cdp, run, top = 15) {
 }
 
 /**
- * Traces `categories` while `run` runs; answers its result and the complete events of the
- * renderer's main threads.
+ * Traces `categories` while `run` runs; answers its result, the complete events of the
+ * renderer's main threads (`onMain`) and every event of the trace (`events`).
  */
 export async function traceMainThread(cdp, categories, run) {
   const events = [];
@@ -257,7 +257,28 @@ export async function traceMainThread(cdp, categories, run) {
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
   const onMain = events.filter((e) => e.ph === 'X' && mains.some((m) => m.pid === e.pid && m.tid === e.tid));
-  return { result, onMain };
+  return { result, onMain, events };
+}
+
+/**
+ * Self time by trace event name of the complete `events` (one thread's) inside `from` to `to`
+ * (µs): each event's part in the window less its children's, longest first.
+ */
+export function selfTimeByName(events, from, to) {
+  const inside = events
+    .map((e) => ({ name: e.name, ts: Math.max(e.ts, from), end: Math.min(e.ts + e.dur, to), dur: e.dur }))
+    .filter((e) => e.end > e.ts)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const totals = new Map();
+  const stack = [];
+  const close = (e) => totals.set(e.name, (totals.get(e.name) ?? 0) + e.self);
+  for (const e of inside) {
+    while (stack.length > 0 && stack.at(-1).end <= e.ts) close(stack.pop());
+    if (stack.length > 0) stack.at(-1).self -= e.end - e.ts;
+    stack.push({ ...e, self: e.end - e.ts });
+  }
+  while (stack.length > 0) close(stack.pop());
+  return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
 /**
