@@ -48,7 +48,8 @@ function covered(intervals) {
 
 /**
  * What filled the frames over 50 ms of a traced run: answers, summed over those frames, the
- * main thread's self time by event name, its idle time, and each thread's busy time.
+ * main thread's self time by event name, its tasks by what posted them, its idle time, and each
+ * thread's busy time.
  */
 function longFrameWork({ onMain, events }) {
   const marks = events.filter(
@@ -66,13 +67,24 @@ function longFrameWork({ onMain, events }) {
       tasks.get(key).push(e);
     }
   const mainKey = onMain[0] === undefined ? '' : `${onMain[0].pid}:${onMain[0].tid}`;
+  // A task by where it was posted (a media event, a source chosen, a frame, a message); a script by its file.
+  const named = onMain.map((e) => {
+    if (e.name === 'ThreadControllerImpl::RunTask') return { ...e, name: `task ${e.args?.src_func ?? ''}` };
+    if (e.name === 'FunctionCall')
+      return { ...e, name: `script ${String(e.args?.data?.url ?? '').replace(/^.*\//, '') || '(bench)'}` };
+    return e;
+  });
+  const postedBy = named.filter((e) => e.name.startsWith('task '));
   const self = new Map();
+  const tasksBy = new Map();
   const threads = new Map();
   let idle = 0;
   let length = 0;
   for (const [from, to] of windows) {
     length += to - from;
-    for (const [name, us] of selfTimeByName(onMain, from, to)) self.set(name, (self.get(name) ?? 0) + us);
+    for (const [name, us] of selfTimeByName(named, from, to)) self.set(name, (self.get(name) ?? 0) + us);
+    for (const [name, us] of selfTimeByName(postedBy, from, to))
+      tasksBy.set(name, (tasksBy.get(name) ?? 0) + us);
     for (const [key, list] of tasks) {
       const busy = covered(
         list.map((e) => [Math.max(e.ts, from), Math.min(e.ts + e.dur, to)]).filter(([a, b]) => b > a),
@@ -82,7 +94,7 @@ function longFrameWork({ onMain, events }) {
       if (key === mainKey) idle += to - from - busy;
     }
   }
-  return { frames: windows.length, length, self, idle, threads };
+  return { frames: windows.length, length, self, tasksBy, idle, threads };
 }
 
 /** Prints a summed map of µs, its `top` longest entries, in ms. */
@@ -147,17 +159,47 @@ const runs = await onFreshPhones(
 
         const index = () =>
           pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
+        // Waits in the page until a test holds, checked on the pager's page changes and the videos'
+        // own events: a Playwright wait polls every frame, a query of the document each time.
+        await page.evaluate(() => {
+          window.__videoBenchWhen = (holds) =>
+            new Promise((resolve, reject) => {
+              const pager = document.querySelector('[data-testid="video-pager"]');
+              const pages = new MutationObserver(() => check());
+              const events = ['playing', 'timeupdate'];
+              const stop = () => {
+                pages.disconnect();
+                for (const type of events) document.removeEventListener(type, check, true);
+                clearTimeout(limit);
+              };
+              const check = () => {
+                if (!holds()) return;
+                stop();
+                resolve();
+              };
+              const limit = setTimeout(() => {
+                stop();
+                reject(new Error('not within 20 s'));
+              }, 20_000);
+              pages.observe(pager, { subtree: true, attributeFilter: ['data-current'] });
+              for (const type of events) document.addEventListener(type, check, true);
+              check();
+            });
+        });
         let swiped = 0;
         const started = Date.now();
         while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
           const before = await index();
-          await swipeUp(pager);
+          await swipeUp(pager, cdp);
           await page
-            .waitForFunction(
+            .evaluate(
               (n) =>
-                Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) > n,
+                window.__videoBenchWhen(
+                  () =>
+                    Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) >
+                    n,
+                ),
               before,
-              { timeout: 20_000 },
             )
             .catch(async (e) => {
               const shape = await pager.evaluate(
@@ -169,13 +211,11 @@ const runs = await onFreshPhones(
             });
           swiped += 1;
           // The user sees the new video start before swiping on.
-          await page.waitForFunction(
-            () => {
+          await page.evaluate(() =>
+            window.__videoBenchWhen(() => {
               const video = document.querySelector('[data-current="true"] video');
               return video !== null && !video.paused && video.currentTime > 0;
-            },
-            null,
-            { timeout: 20_000 },
+            }),
           );
           await countVideos();
         }
@@ -203,6 +243,7 @@ const runs = await onFreshPhones(
       `  ${work.frames} frames over 50 ms, ${(work.length / 1000).toFixed(0)} ms: main thread idle ` +
         `${(work.idle / 1000).toFixed(0)} ms; its work: ${topMs(work.self, 10)} (ms)`,
     );
+    console.log(`  its tasks by what posted them: ${topMs(work.tasksBy, 8)} (ms)`);
     console.log(`  busiest threads in them: ${topMs(work.threads, 6)} (ms)`);
     return { ...result, work };
   },
@@ -238,6 +279,9 @@ if (TRACE) {
   const summed = new Map();
   for (const r of runs) for (const [name, us] of r.work.self) summed.set(name, (summed.get(name) ?? 0) + us);
   console.log(`main thread's work in frames over 50 ms, all runs: ${topMs(summed, 12)} (ms)`);
+  const tasks = new Map();
+  for (const r of runs) for (const [name, us] of r.work.tasksBy) tasks.set(name, (tasks.get(name) ?? 0) + us);
+  console.log(`its tasks by what posted them, all runs: ${topMs(tasks, 10)} (ms)`);
 }
 printFigure(
   'longest frame (4x CPU slowdown)',
