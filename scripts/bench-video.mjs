@@ -8,6 +8,7 @@
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
 import {
   copyNews,
+  median,
   onFreshPhones,
   openVisitorMarket,
   printFigure,
@@ -166,7 +167,7 @@ const runs = await onFreshPhones(
             new Promise((resolve, reject) => {
               const pager = document.querySelector('[data-testid="video-pager"]');
               const pages = new MutationObserver(() => check());
-              const events = ['playing', 'timeupdate'];
+              const events = ['playing', 'timeupdate', 'loadeddata'];
               const stop = () => {
                 pages.disconnect();
                 for (const type of events) document.removeEventListener(type, check, true);
@@ -187,6 +188,7 @@ const runs = await onFreshPhones(
             });
         });
         let swiped = 0;
+        const readyAfter = [];
         const started = Date.now();
         while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
           const before = await index();
@@ -210,13 +212,24 @@ const runs = await onFreshPhones(
               );
             });
           swiped += 1;
-          // The user sees the new video start before swiping on.
+          const arrived = performance.now();
+          // The user sees the new video start, and the next one's first picture is ready to show
+          // at once, before swiping on.
           await page.evaluate(() =>
             window.__videoBenchWhen(() => {
-              const video = document.querySelector('[data-current="true"] video');
-              return video !== null && !video.paused && video.currentTime > 0;
+              const current = document.querySelector('[data-current="true"]');
+              const video = current?.querySelector('video') ?? null;
+              const next = current?.nextElementSibling ?? null;
+              const ahead = next?.querySelector('video') ?? null;
+              return (
+                video !== null &&
+                !video.paused &&
+                video.currentTime > 0 &&
+                (next === null || (ahead !== null && ahead.readyState >= 2))
+              );
             }),
           );
+          readyAfter.push(performance.now() - arrived);
           await countVideos();
         }
         const stats = await page.evaluate(() => {
@@ -234,7 +247,13 @@ const runs = await onFreshPhones(
             }
           return kinds;
         });
-        return { ...stats, scripts, swiped: swiped + 1, worst: await readLongFrames(page) };
+        return {
+          ...stats,
+          scripts,
+          swiped: swiped + 1,
+          readyAfter: median(readyAfter),
+          worst: await readLongFrames(page),
+        };
       });
     if (!TRACE) return swipes();
     const { result, ...trace } = await traceMainThread(cdp, CATEGORIES, swipes);
@@ -259,6 +278,10 @@ printFigure(
   'most video elements holding a source at once',
   runs.map((r) => r.withSource),
   { unit: 'elements' },
+);
+printFigure(
+  "a swipe's new video playing and the next one's first picture ready, after the page change (median of the swipes)",
+  runs.map((r) => r.readyAfter),
 );
 printFigure(
   'frames over 50 ms',
