@@ -67,7 +67,11 @@ async function traced(cdp, run) {
     `  major collections: ${majors.length} (${majors.join('; ')}); script heap ${(usedSize / 1e6).toFixed(1)} MB`,
   );
   for (const task of tasks.slice(0, 3)) {
-    const parts = selfTimeByName(onMain, task)
+    const parts = selfTimeByName(
+      onMain.filter((e) => e !== task),
+      task.ts,
+      task.ts + task.dur,
+    )
       .slice(0, 6)
       .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`);
     console.log(`  a ${(task.dur / 1000).toFixed(0)} ms task: ${parts.join(', ')} (ms)`);

@@ -1,21 +1,110 @@
 // Swipes the short-video pager through 50 videos in Chromium at 4x CPU slowdown and prints the
 // most players prepared and video elements holding a source after a swipe, the longest frame,
-// the frames over 50 ms and what ran in them, medians of five fresh phones beside their aims. Needs a built app (`npx vite build`).
-// Run: npx tsx scripts/bench-video.mjs
+// the frames over 50 ms and what ran in them, medians of five fresh phones beside their aims.
+// `--trace` also traces the swipes and prints what filled the frames over 50 ms: the main thread's
+// own work by event (media, rendering, compositing, collections), the time it stood idle, and the
+// busiest threads of the browser meanwhile, which no script profile shows.
+// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-video.mjs [--profile] [--trace]
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
 import {
   copyNews,
+  median,
   onFreshPhones,
   openVisitorMarket,
   printFigure,
   profiled,
   readLongFrames,
+  selfTimeByName,
   tapTab,
   throttle,
+  traceMainThread,
   watchLongFrames,
 } from './benchPhone.mjs';
 
 const VIDEOS = 50;
+const TRACE = process.argv.includes('--trace');
+// Tasks, rendering and collections, with the media and compositing work of the main thread.
+const CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'media',
+  'cc',
+  'disabled-by-default-v8.gc',
+];
+/** The bench's frame tick marks each frame over 50 ms in the trace with this. */
+const LONG_MARK = 'bench-long-frame';
+
+/** Merges intervals [from, to) and answers their total length. */
+function covered(intervals) {
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of [...intervals].sort((a, b) => a[0] - b[0])) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
+}
+
+/**
+ * What filled the frames over 50 ms of a traced run: answers, summed over those frames, the
+ * main thread's self time by event name, its tasks by what posted them, its idle time, and each
+ * thread's busy time.
+ */
+function longFrameWork({ onMain, events }) {
+  const marks = events.filter(
+    (e) => e.name === 'TimeStamp' && String(e.args?.data?.message ?? '').startsWith(LONG_MARK),
+  );
+  const windows = marks.map((m) => [m.ts - Number(m.args.data.message.split(' ')[1]) * 1000, m.ts]);
+  const names = new Map();
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args.name);
+  const tasks = new Map();
+  for (const e of events)
+    if (e.ph === 'X' && e.cat.includes('toplevel')) {
+      const key = `${e.pid}:${e.tid}`;
+      if (!tasks.has(key)) tasks.set(key, []);
+      tasks.get(key).push(e);
+    }
+  const mainKey = onMain[0] === undefined ? '' : `${onMain[0].pid}:${onMain[0].tid}`;
+  // A task by where it was posted (a media event, a source chosen, a frame, a message); a script by its file.
+  const named = onMain.map((e) => {
+    if (e.name === 'ThreadControllerImpl::RunTask') return { ...e, name: `task ${e.args?.src_func ?? ''}` };
+    if (e.name === 'FunctionCall')
+      return { ...e, name: `script ${String(e.args?.data?.url ?? '').replace(/^.*\//, '') || '(bench)'}` };
+    return e;
+  });
+  const postedBy = named.filter((e) => e.name.startsWith('task '));
+  const self = new Map();
+  const tasksBy = new Map();
+  const threads = new Map();
+  let idle = 0;
+  let length = 0;
+  for (const [from, to] of windows) {
+    length += to - from;
+    for (const [name, us] of selfTimeByName(named, from, to)) self.set(name, (self.get(name) ?? 0) + us);
+    for (const [name, us] of selfTimeByName(postedBy, from, to))
+      tasksBy.set(name, (tasksBy.get(name) ?? 0) + us);
+    for (const [key, list] of tasks) {
+      const busy = covered(
+        list.map((e) => [Math.max(e.ts, from), Math.min(e.ts + e.dur, to)]).filter(([a, b]) => b > a),
+      );
+      const name = names.get(key) ?? key;
+      threads.set(name, (threads.get(name) ?? 0) + busy);
+      if (key === mainKey) idle += to - from - busy;
+    }
+  }
+  return { frames: windows.length, length, self, tasksBy, idle, threads };
+}
+
+/** Prints a summed map of µs, its `top` longest entries, in ms. */
+const topMs = (map, top) =>
+  [...map]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, us]) => `${name} ${(us / 1000).toFixed(0)}`)
+    .join(', ');
 
 // The seed holds 18 videos; more of the same clips make a list of 50 and beyond.
 const seed = (platform) => copyNews(platform, { videos: true, count: VIDEOS, prefix: 'NB' });
@@ -34,85 +123,148 @@ const runs = await onFreshPhones(
     await guide.waitFor({ state: 'hidden' });
 
     const cdp = await throttle(context, page);
-    const result = await profiled(cdp, async () => {
-      // Sampled from inside the profiled run: starting the profiler holds one frame for about a second.
-      await watchLongFrames(page);
+    const swipes = () =>
+      profiled(cdp, async () => {
+        // Sampled from inside the profiled run: starting the profiler holds one frame for about a second.
+        await watchLongFrames(page);
 
-      // Samples every frame's length; the video elements are counted once a swipe (below), since
-      // a query of the document every frame weighed on the frames measured.
-      await page.evaluate(() => {
-        const stats = { longest: 0, frames: 0, over50: 0, withSource: 0, prepared: 0 };
-        window.__videoBench = stats;
-        let last = performance.now();
-        const tick = (now) => {
-          stats.frames += 1;
-          stats.longest = Math.max(stats.longest, now - last);
-          if (now - last > 50) stats.over50 += 1;
-          last = now;
-          if (!stats.stopped) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
-      // The video elements with a source and those prepared, once the swipe's media work is done.
-      const countVideos = () =>
-        page.evaluate(() => {
-          const stats = window.__videoBench;
-          const sources = [...document.querySelectorAll('video[src]')];
-          stats.withSource = Math.max(stats.withSource, sources.length);
-          stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
-        });
-
-      const index = () => pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
-      let swiped = 0;
-      const started = Date.now();
-      while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
-        const before = await index();
-        await swipeUp(pager);
-        await page
-          .waitForFunction(
-            (n) =>
-              Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) > n,
-            before,
-            { timeout: 20_000 },
-          )
-          .catch(async (e) => {
-            const shape = await pager.evaluate(
-              (el) => `${el.scrollTop}/${el.scrollHeight}/${el.clientHeight} pages ${el.children.length}`,
-            );
-            throw new Error(
-              `swipe ${swiped + 1} did not move the pager from video ${before + 1} (${shape}): ${e.message}`,
-            );
-          });
-        swiped += 1;
-        // The user sees the new video start before swiping on.
-        await page.waitForFunction(
-          () => {
-            const video = document.querySelector('[data-current="true"] video');
-            return video !== null && !video.paused && video.currentTime > 0;
+        // Samples every frame's length; the video elements are counted once a swipe (below), since
+        // a query of the document every frame weighed on the frames measured.
+        await page.evaluate(
+          ({ mark, traced }) => {
+            const stats = { longest: 0, frames: 0, over50: 0, withSource: 0, prepared: 0 };
+            window.__videoBench = stats;
+            let last = performance.now();
+            const tick = (now) => {
+              stats.frames += 1;
+              stats.longest = Math.max(stats.longest, now - last);
+              if (now - last > 50) {
+                stats.over50 += 1;
+                if (traced) console.timeStamp(`${mark} ${(now - last).toFixed(1)}`);
+              }
+              last = now;
+              if (!stats.stopped) requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
           },
-          null,
-          { timeout: 20_000 },
+          { mark: LONG_MARK, traced: TRACE },
         );
-        await countVideos();
-      }
-      const stats = await page.evaluate(() => {
-        window.__videoBench.stopped = true;
-        return window.__videoBench;
+        // The video elements with a source and those prepared, once the swipe's media work is done.
+        const countVideos = () =>
+          page.evaluate(() => {
+            const stats = window.__videoBench;
+            const sources = [...document.querySelectorAll('video[src]')];
+            stats.withSource = Math.max(stats.withSource, sources.length);
+            stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
+          });
+
+        const index = () =>
+          pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
+        // Waits in the page until a test holds, checked on the pager's page changes and the videos'
+        // own events: a Playwright wait polls every frame, a query of the document each time.
+        await page.evaluate(() => {
+          window.__videoBenchWhen = (holds) =>
+            new Promise((resolve, reject) => {
+              const pager = document.querySelector('[data-testid="video-pager"]');
+              const pages = new MutationObserver(() => check());
+              const events = ['playing', 'timeupdate', 'loadeddata'];
+              const stop = () => {
+                pages.disconnect();
+                for (const type of events) document.removeEventListener(type, check, true);
+                clearTimeout(limit);
+              };
+              const check = () => {
+                if (!holds()) return;
+                stop();
+                resolve();
+              };
+              const limit = setTimeout(() => {
+                stop();
+                reject(new Error('not within 20 s'));
+              }, 20_000);
+              pages.observe(pager, { subtree: true, attributeFilter: ['data-current'] });
+              for (const type of events) document.addEventListener(type, check, true);
+              check();
+            });
+        });
+        let swiped = 0;
+        const readyAfter = [];
+        const started = Date.now();
+        while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
+          const before = await index();
+          await swipeUp(pager, cdp);
+          await page
+            .evaluate(
+              (n) =>
+                window.__videoBenchWhen(
+                  () =>
+                    Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')) >
+                    n,
+                ),
+              before,
+            )
+            .catch(async (e) => {
+              const shape = await pager.evaluate(
+                (el) => `${el.scrollTop}/${el.scrollHeight}/${el.clientHeight} pages ${el.children.length}`,
+              );
+              throw new Error(
+                `swipe ${swiped + 1} did not move the pager from video ${before + 1} (${shape}): ${e.message}`,
+              );
+            });
+          swiped += 1;
+          const arrived = performance.now();
+          // The user sees the new video start, and the next one's first picture is ready to show
+          // at once, before swiping on.
+          await page.evaluate(() =>
+            window.__videoBenchWhen(() => {
+              const current = document.querySelector('[data-current="true"]');
+              const video = current?.querySelector('video') ?? null;
+              const next = current?.nextElementSibling ?? null;
+              const ahead = next?.querySelector('video') ?? null;
+              return (
+                video !== null &&
+                !video.paused &&
+                video.currentTime > 0 &&
+                (next === null || (ahead !== null && ahead.readyState >= 2))
+              );
+            }),
+          );
+          readyAfter.push(performance.now() - arrived);
+          await countVideos();
+        }
+        const stats = await page.evaluate(() => {
+          window.__videoBench.stopped = true;
+          return window.__videoBench;
+        });
+        // Script time in frames over 50 ms by what ran it: a media event, the scroll's end, React's
+        // scheduler, a timer, a reply.
+        const scripts = await page.evaluate(() => {
+          const kinds = {};
+          for (const f of window.__longFrames)
+            for (const s of f.scripts) {
+              const kind = /\.on(\w+)$/.exec(s.invoker)?.[1] ?? s.invoker.replace(/[:.].*$/, '');
+              kinds[kind] = (kinds[kind] ?? 0) + s.duration;
+            }
+          return kinds;
+        });
+        return {
+          ...stats,
+          scripts,
+          swiped: swiped + 1,
+          readyAfter: median(readyAfter),
+          worst: await readLongFrames(page),
+        };
       });
-      // Script time in frames over 50 ms by what ran it: a media event, the scroll's end, React's
-      // scheduler, a timer, a reply.
-      const scripts = await page.evaluate(() => {
-        const kinds = {};
-        for (const f of window.__longFrames)
-          for (const s of f.scripts) {
-            const kind = /\.on(\w+)$/.exec(s.invoker)?.[1] ?? s.invoker.replace(/[:.].*$/, '');
-            kinds[kind] = (kinds[kind] ?? 0) + s.duration;
-          }
-        return kinds;
-      });
-      return { ...stats, scripts, swiped: swiped + 1, worst: await readLongFrames(page) };
-    });
-    return result;
+    if (!TRACE) return swipes();
+    const { result, ...trace } = await traceMainThread(cdp, CATEGORIES, swipes);
+    const work = longFrameWork(trace);
+    console.log(
+      `  ${work.frames} frames over 50 ms, ${(work.length / 1000).toFixed(0)} ms: main thread idle ` +
+        `${(work.idle / 1000).toFixed(0)} ms; its work: ${topMs(work.self, 10)} (ms)`,
+    );
+    console.log(`  its tasks by what posted them: ${topMs(work.tasksBy, 8)} (ms)`);
+    console.log(`  busiest threads in them: ${topMs(work.threads, 6)} (ms)`);
+    return { ...result, work };
   },
   { seed },
 );
@@ -128,6 +280,10 @@ printFigure(
   { unit: 'elements' },
 );
 printFigure(
+  "a swipe's new video playing and the next one's first picture ready, after the page change (median of the swipes)",
+  runs.map((r) => r.readyAfter),
+);
+printFigure(
   'frames over 50 ms',
   runs.map((r) => r.over50),
   { unit: 'frames' },
@@ -137,6 +293,19 @@ for (const kind of [...new Set(runs.flatMap((r) => Object.keys(r.scripts)))].sor
     `script time in frames over 50 ms, ${kind}`,
     runs.map((r) => r.scripts[kind] ?? 0),
   );
+if (TRACE) {
+  printFigure(
+    'main thread idle in frames over 50 ms',
+    runs.map((r) => (100 * r.work.idle) / Math.max(1, r.work.length)),
+    { unit: '%' },
+  );
+  const summed = new Map();
+  for (const r of runs) for (const [name, us] of r.work.self) summed.set(name, (summed.get(name) ?? 0) + us);
+  console.log(`main thread's work in frames over 50 ms, all runs: ${topMs(summed, 12)} (ms)`);
+  const tasks = new Map();
+  for (const r of runs) for (const [name, us] of r.work.tasksBy) tasks.set(name, (tasks.get(name) ?? 0) + us);
+  console.log(`its tasks by what posted them, all runs: ${topMs(tasks, 10)} (ms)`);
+}
 printFigure(
   'longest frame (4x CPU slowdown)',
   runs.map((r) => r.longest),

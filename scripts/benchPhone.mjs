@@ -239,8 +239,8 @@ export async function profiled(cdp, run, top = 15) {
 }
 
 /**
- * Traces `categories` while `run` runs; answers its result and the complete events of the
- * renderer's main threads.
+ * Traces `categories` while `run` runs; answers its result, the complete events of the
+ * renderer's main threads (`onMain`) and every event of the trace (`events`).
  */
 export async function traceMainThread(cdp, categories, run) {
   const events = [];
@@ -257,26 +257,25 @@ export async function traceMainThread(cdp, categories, run) {
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
   );
   const onMain = events.filter((e) => e.ph === 'X' && mains.some((m) => m.pid === e.pid && m.tid === e.tid));
-  return { result, onMain };
+  return { result, onMain, events };
 }
 
 /**
- * Self time by trace event name of the events wholly inside `outer` (an event, itself left out, or
- * a `{ ts, dur }` window): each event's length less its children's. Answers `[name, µs]` pairs,
- * longest first.
+ * Self time by trace event name of the complete `events` (one thread's) inside `from` to `to`
+ * (µs): each event's part in the window less its children's, longest first.
  */
-export function selfTimeByName(onMain, outer) {
-  const end = outer.ts + outer.dur;
-  const inside = onMain
-    .filter((e) => e !== outer && e.ts >= outer.ts && e.ts + e.dur <= end)
+export function selfTimeByName(events, from, to) {
+  const inside = events
+    .map((e) => ({ name: e.name, ts: Math.max(e.ts, from), end: Math.min(e.ts + e.dur, to), dur: e.dur }))
+    .filter((e) => e.end > e.ts)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const totals = new Map();
   const stack = [];
   const close = (e) => totals.set(e.name, (totals.get(e.name) ?? 0) + e.self);
   for (const e of inside) {
-    while (stack.length > 0 && stack.at(-1).ts + stack.at(-1).dur <= e.ts) close(stack.pop());
-    if (stack.length > 0) stack.at(-1).self -= e.dur;
-    stack.push({ name: e.name, ts: e.ts, dur: e.dur, self: e.dur });
+    while (stack.length > 0 && stack.at(-1).end <= e.ts) close(stack.pop());
+    if (stack.length > 0) stack.at(-1).self -= e.end - e.ts;
+    stack.push({ ...e, self: e.end - e.ts });
   }
   while (stack.length > 0) close(stack.pop());
   return [...totals].sort((a, b) => b[1] - a[1]);
@@ -351,7 +350,7 @@ export async function traceFrames(cdp, run, top = 3) {
     const held = tasks.filter((t) => t.ts >= window.ts && t.ts < next.ts);
     const busy = held.reduce((sum, t) => sum + t.dur, 0);
     const phases = new Map([['idle', Math.max(0, window.dur - busy)]]);
-    const names = selfTimeByName(onMain, window);
+    const names = selfTimeByName(onMain, window.ts, next.ts);
     for (const [name, us] of names) phases.set(phaseOf(name), (phases.get(phaseOf(name)) ?? 0) + us);
     return { dur: window.dur, phases, held, names };
   });
