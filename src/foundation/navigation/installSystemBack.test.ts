@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/foundation/async/nextTask';
 import { installSystemBack } from './installSystemBack';
 import type { NavigatorStore } from './NavigatorStore';
 
@@ -40,12 +41,15 @@ describe('the browser back', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
-  it('arms at once when a page opens before the first frame', () => {
+  it('arms a task after a page opens before the first frame, outside the task that draws it', async () => {
     const push = vi.spyOn(window.history, 'pushState');
     const replace = vi.spyOn(window.history, 'replaceState');
     const { store, change } = fakeStore();
     uninstall = installSystemBack(store);
     change();
+    change();
+    expect(push).not.toHaveBeenCalled();
+    await nextTask();
     // The base entry is marked before the guard goes above it.
     expect(replace).toHaveBeenCalledWith({ suhuiSeq: 0 }, '');
     expect(push).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
+import { nextTask } from '@/foundation/async/nextTask';
 import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { NavigatorStore } from './NavigatorStore';
@@ -49,9 +50,18 @@ function installHistoryBack(store: NavigatorStore): () => void {
     }
     arm();
   };
+  // A task after the page or dialog opens: the history call held the task that draws it.
+  const armSoon = () => {
+    if (armed) return;
+    nextTask()
+      .then(() => {
+        if (!removed) arm();
+      })
+      .catch((e: unknown) => LogUtils.i(e));
+  };
   window.addEventListener('popstate', onPopState);
-  const unsubscribePages = store.subscribe(arm);
-  const unsubscribeDialogs = DialogStore.subscribe(arm);
+  const unsubscribePages = store.subscribe(armSoon);
+  const unsubscribeDialogs = DialogStore.subscribe(armSoon);
   return () => {
     removed = true;
     window.removeEventListener('popstate', onPopState);
