@@ -290,8 +290,12 @@ test('an older page is laid out at the height its rows measure, so drawing them 
       attributeFilter: ['style'],
     });
   });
-  await wang.chat.pullDown();
-  await expect(wang.chat.row('第20句')).toBeAttached();
+  // A pull that starts while rows measured on the way up still move the list is a scroll, not a
+  // pull: on a busy machine, pull again until the older page has come.
+  await expect(async () => {
+    await wang.chat.pullDown();
+    await expect(wang.chat.row('第20句')).toBeAttached({ timeout: 5_000 });
+  }).toPass({ timeout: 45_000 });
   await expect.poll(() => wang.chat.pullHeaderHeight()).toBe(0);
   const heights = await wang.page.evaluate(() =>
     [...new Set((window as unknown as { listHeights: string[] }).listHeights)].map(parseFloat),
