@@ -1,8 +1,10 @@
 // Records a Chromium performance trace of a returning signed-in user's start, from navigation to
 // the first market cards, at the bench's 4x CPU slowdown with no HTTP cache, and prints where the
 // main thread's time goes. The trace file opens in DevTools' Performance panel.
-// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--first] [--out file.json] [--top 25];
-// --names traces an unminified build and adds self time by module; --first traces a first start
+// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--parts] [--first] [--out file.json]
+// [--top 25]; --names traces an unminified build and adds self time by module; --parts (with
+// --names) splits each long task by React's phase and the component or module on the stack
+// (`traceParts.ts`); --first traces a first start
 // (nothing stored) to the splash page's first frame; --from file.json summarises a trace recorded
 // before; TRACE_DIST names another build to trace (with --no-build).
 import { chromium, type CDPSession } from '@playwright/test';
@@ -15,9 +17,11 @@ import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
 import { chromiumPath } from './chromium.mjs';
 import { CARD, CONSENT, signIn, SMS_CODE, SPLASH } from './benchSession.ts';
+import { partsOf } from './traceParts.ts';
 
 const names = process.argv.includes('--names');
 const firstStart = process.argv.includes('--first');
+const parts = process.argv.includes('--parts');
 // An unminified build keeps the function names readable, at some cost in parse time.
 const dist =
   process.env.TRACE_DIST ??
@@ -346,12 +350,16 @@ function summarise(events: TraceEvent[]): void {
   console.log(`main thread busy ${ms(busy)} of ${ms(cards - navigation)} until ${until}`);
 
   console.log(`\nlong tasks (over ${longTaskMs} ms) before ${until}:`);
+  const moduleOf = parts ? byModule() : null;
   for (const task of tasks.filter((e) => (e.dur ?? 0) > longTaskMs * 1000)) {
     console.log(`  at ${at(task.ts)}: ${ms(task.dur ?? 0)}`);
     for (const [what, dur] of whatRan(onMain, task)) console.log(`      ${ms(dur)}  ${what}`);
     const end = task.ts + (task.dur ?? 0);
     for (const [key, us] of selfTime(profile, task.ts, end, byFunction).slice(0, 8))
       console.log(`      ${ms(us)}  self: ${key}`);
+    if (moduleOf !== null)
+      for (const [key, us] of partsOf(profile.nodes, profile.samples, task.ts, end, moduleOf).slice(0, TOP))
+        console.log(`      ${ms(us)}  part: ${key}`);
   }
 
   console.log('\nrequests (start):');
