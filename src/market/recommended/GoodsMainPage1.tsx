@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
+import { useDrawnInSteps } from '@/foundation/app/useDrawnInSteps';
 import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -41,6 +42,9 @@ const FeedHeader = memo(function FeedHeader({ model, tiles, slides, version }: F
 
 function FeedView({ model }: { model: GoodsMainPage1Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The pull-down header and the strips first, the grid and its footer in the render after: the
+  // pull gesture's and the virtualizer's set-up made one commit of over 100 ms on a slow phone.
+  const gridDrawn = useDrawnInSteps(1) > 0;
 
   // A hidden tab loses its scroll offset in some browsers; put it back once the feed has a size.
   useLayoutEffect(() => {
@@ -70,18 +74,22 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
             slides={model.advertisingList}
             version={model.headerVersion}
           />
-          <VirtualCardGrid
-            rows={model.list}
-            version={model.version}
-            scrollRef={scrollRef}
-            onListingTap={(row) => void model.startDetails(row)}
-            onAdTap={(id, resource) => model.startAdDetailsPage(id, resource)}
-          />
-          <RefresherFooter
-            loadMore={() => model.loadMore()}
-            hasMore={model.hasMore}
-            enabled={model.list.length > 0}
-          />
+          {gridDrawn && (
+            <>
+              <VirtualCardGrid
+                rows={model.list}
+                version={model.version}
+                scrollRef={scrollRef}
+                onListingTap={(row) => void model.startDetails(row)}
+                onAdTap={(id, resource) => model.startAdDetailsPage(id, resource)}
+              />
+              <RefresherFooter
+                loadMore={() => model.loadMore()}
+                hasMore={model.hasMore}
+                enabled={model.list.length > 0}
+              />
+            </>
+          )}
         </HomeRefreshHeader>
       </div>
       {model.isShowBackTop && <BackToTopButton bottom={58} onTap={() => void backToTop()} />}
