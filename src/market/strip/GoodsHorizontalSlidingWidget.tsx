@@ -23,8 +23,7 @@ export function GoodsHorizontalSlidingWidget({
 }: GoodsHorizontalSlidingWidgetProps) {
   return (
     <ProviderWidget
-      create={() => new GoodsHorizontalSlidingWidgetModel()}
-      onModelReady={(model) => model.initView(goodsHorizontalSlidingList)}
+      create={() => new GoodsHorizontalSlidingWidgetModel(goodsHorizontalSlidingList)}
       builder={(model) => (
         <div className={styles.strip} data-testid="variety-strip">
           <div

@@ -18,6 +18,14 @@ export class GoodsHorizontalSlidingWidgetModel extends ViewStateModel {
   overflowWidth = 0;
   thumbOffset = 0;
 
+  // Started with the view's tiles as it is created, not once the view is ready: the tiles then
+  // draw in the feed's own render, which React spreads over short tasks, not in a second render
+  // inside one task.
+  constructor(list?: GoodsHorizontalSlidingInfo[] | null) {
+    super();
+    if (list !== undefined) this.initView(list);
+  }
+
   initView(list: GoodsHorizontalSlidingInfo[] | null): void {
     this.goodsHorizontalSlidingList = list ?? [];
     this.initListener();
