@@ -55,7 +55,11 @@ function TabScreen({ model }: { model: TabNavigatorModel }) {
 export function TabNavigator({ index }: PageProps<'index'>) {
   return (
     <ProviderWidget
-      create={() => new TabNavigatorModel(UserModel.getInstance())}
+      create={() => {
+        const model = new TabNavigatorModel(UserModel.getInstance());
+        model.prepareFirstFrame(index);
+        return model;
+      }}
       onModelReady={(model) => {
         model.context?.setBeforePop(() => model.onWillPop());
         model.initView(index);
