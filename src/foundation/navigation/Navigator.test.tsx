@@ -139,6 +139,23 @@ describe('Navigator', () => {
     expect(screen.getByText('confirm')).toBeVisible();
   });
 
+  it('draws a pushed page in a task after the one that pushed it', async () => {
+    const { store } = setup();
+    // Outside act, so React schedules its work as it does in the browser.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void store.push('/Detail?releaseId=5');
+      // What React draws in the task of a change, it draws in that task's microtasks.
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(screen.queryByText('detail 5')).not.toBeInTheDocument();
+      expect(await screen.findByText('detail 5')).toBeInTheDocument();
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   it('settles the pages a clear-stack push removes with null', async () => {
     const { store } = setup();
     let first: Promise<unknown> = Promise.resolve('never pushed');
