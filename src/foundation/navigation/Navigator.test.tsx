@@ -4,6 +4,7 @@ import { lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '@/foundation/overlay/DialogHost';
 import { DialogStore } from '@/foundation/overlay/DialogStore';
+import { outsideAct, taskMicrotasks } from '@/test/outsideAct';
 import { Navigator } from './Navigator';
 import { NavigatorStore } from './NavigatorStore';
 import { Router } from './Router';
@@ -141,19 +142,12 @@ describe('Navigator', () => {
 
   it('draws a pushed page in a task after the one that pushed it', async () => {
     const { store } = setup();
-    // Outside act, so React schedules its work as it does in the browser.
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
+    await outsideAct(async () => {
       void store.push('/Detail?releaseId=5');
-      // What React draws in the task of a change, it draws in that task's microtasks.
-      for (let i = 0; i < 10; i++) await Promise.resolve();
+      await taskMicrotasks();
       expect(screen.queryByText('detail 5')).not.toBeInTheDocument();
       expect(await screen.findByText('detail 5')).toBeInTheDocument();
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+    });
   });
 
   it('settles the pages a clear-stack push removes with null', async () => {
