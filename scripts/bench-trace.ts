@@ -1,8 +1,10 @@
 // Records a Chromium performance trace of a returning signed-in user's start, from navigation to
 // the first market cards, at the bench's 4x CPU slowdown with no HTTP cache, and prints where the
 // main thread's time goes. The trace file opens in DevTools' Performance panel.
-// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--first] [--out file.json] [--top 25];
-// --names traces an unminified build and adds self time by module; --first traces a first start
+// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--first] [--out file.json] [--top 25]
+// [--calls nextPage,initView]; --names traces an unminified build and adds self time by module;
+// --calls lists the tasks that ran each named function (with --names), and how long each took;
+// --first traces a first start
 // (nothing stored) to the splash page's first frame; --from file.json summarises a trace recorded
 // before; TRACE_DIST names another build to trace (with --no-build).
 import { chromium, type CDPSession } from '@playwright/test';
@@ -150,6 +152,17 @@ function samplesOf(events: TraceEvent[], pid: number, tid: number) {
     });
   }
   return { nodes, samples };
+}
+
+/** Whether the sampled stack of `node` holds a call of the function `name`. */
+function stackHolds(nodes: Map<number, ProfileNode>, node: number, name: string): boolean {
+  for (
+    let at = nodes.get(node);
+    at !== undefined;
+    at = at.parent === undefined ? undefined : nodes.get(at.parent)
+  )
+    if (at.callFrame.functionName === name) return true;
+  return false;
 }
 
 /** Sums self time by key over the samples in [from, to). */
@@ -352,6 +365,20 @@ function summarise(events: TraceEvent[]): void {
     const end = task.ts + (task.dur ?? 0);
     for (const [key, us] of selfTime(profile, task.ts, end, byFunction).slice(0, 8))
       console.log(`      ${ms(us)}  self: ${key}`);
+  }
+
+  const calls = arg('--calls');
+  if (calls !== undefined) {
+    console.log(`\ntasks that ran ${calls} before ${until}:`);
+    for (const name of calls.split(',')) {
+      const ran = new Set<TraceEvent>();
+      for (const sample of profile.samples) {
+        if (!stackHolds(profile.nodes, sample.node, name)) continue;
+        const task = tasks.find((t) => sample.ts >= t.ts && sample.ts < t.ts + (t.dur ?? 0));
+        if (task !== undefined) ran.add(task);
+      }
+      for (const task of ran) console.log(`  ${name}: at ${at(task.ts)}, ${ms(task.dur ?? 0)}`);
+    }
   }
 
   console.log('\nrequests (start):');
