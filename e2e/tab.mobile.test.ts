@@ -22,6 +22,18 @@ test.describe('the tab page', () => {
     await tab.expectMarked('消息');
   });
 
+  test('a user who has used the guide never has it drawn, not for one frame, as the tab page starts', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await tab.watchGuide();
+    await new AppShell(page).start();
+    await tab.expectShown();
+    expect(await tab.guideEverShown()).toBe(false);
+  });
+
   test('several 401 replies show the signed-in-elsewhere alert once; confirming opens sign-in', async ({
     page,
     control,

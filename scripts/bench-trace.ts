@@ -2,9 +2,10 @@
 // the first market cards, at the bench's 4x CPU slowdown with no HTTP cache, and prints where the
 // main thread's time goes. The trace file opens in DevTools' Performance panel.
 // Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--parts] [--first] [--out file.json]
-// [--top 25]; --names traces an unminified build and adds self time by module; --parts (with
-// --names) splits each long task by React's phase and the component or module on the stack
-// (`traceParts.ts`); --first traces a first start
+// [--top 25] [--calls nextPage,initView]; --names traces an unminified build and adds self time by
+// module; --parts (with --names) splits each long task by React's phase and the component or module
+// on the stack (`traceParts.ts`); --calls lists the tasks that ran each named function (with
+// --names), and how long each took; --first traces a first start
 // (nothing stored) to the splash page's first frame; --from file.json summarises a trace recorded
 // before; TRACE_DIST names another build to trace (with --no-build).
 import { chromium, type CDPSession } from '@playwright/test';
@@ -154,6 +155,17 @@ function samplesOf(events: TraceEvent[], pid: number, tid: number) {
     });
   }
   return { nodes, samples };
+}
+
+/** Whether the sampled stack of `node` holds a call of the function `name`. */
+function stackHolds(nodes: Map<number, ProfileNode>, node: number, name: string): boolean {
+  for (
+    let at = nodes.get(node);
+    at !== undefined;
+    at = at.parent === undefined ? undefined : nodes.get(at.parent)
+  )
+    if (at.callFrame.functionName === name) return true;
+  return false;
 }
 
 /** Sums self time by key over the samples in [from, to). */
@@ -360,6 +372,20 @@ function summarise(events: TraceEvent[]): void {
     if (moduleOf !== null)
       for (const [key, us] of partsOf(profile.nodes, profile.samples, task.ts, end, moduleOf).slice(0, TOP))
         console.log(`      ${ms(us)}  part: ${key}`);
+  }
+
+  const calls = arg('--calls');
+  if (calls !== undefined) {
+    console.log(`\ntasks that ran ${calls} before ${until}:`);
+    for (const name of calls.split(',')) {
+      const ran = new Set<TraceEvent>();
+      for (const sample of profile.samples) {
+        if (!stackHolds(profile.nodes, sample.node, name)) continue;
+        const task = tasks.find((t) => sample.ts >= t.ts && sample.ts < t.ts + (t.dur ?? 0));
+        if (task !== undefined) ran.add(task);
+      }
+      for (const task of ran) console.log(`  ${name}: at ${at(task.ts)}, ${ms(task.dur ?? 0)}`);
+    }
   }
 
   console.log('\nrequests (start):');

@@ -32,6 +32,25 @@ export class TabPage {
     return this.page.getByRole('button', { name: '发布引导' });
   }
 
+  /**
+   * From the next start on, notes whether the guide ever enters the page, even for one frame:
+   * `guideEverShown` answers once the tab page is up.
+   */
+  async watchGuide(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const seen = () => document.querySelector('[aria-label="发布引导"]') !== null;
+      const state = window as unknown as { guideEverShown: boolean };
+      state.guideEverShown = false;
+      new MutationObserver(() => {
+        if (seen()) state.guideEverShown = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  async guideEverShown(): Promise<boolean> {
+    return this.page.evaluate(() => (window as unknown as { guideEverShown: boolean }).guideEverShown);
+  }
+
   /** Taps the first-publish guide away: it opens the publish chooser (with its first-time notice), closed again. */
   async dismissGuide(): Promise<void> {
     await this.guide.click();

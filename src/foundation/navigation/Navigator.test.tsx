@@ -4,6 +4,7 @@ import { lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '@/foundation/overlay/DialogHost';
 import { DialogStore } from '@/foundation/overlay/DialogStore';
+import { outsideAct, taskMicrotasks } from '@/test/outsideAct';
 import { Navigator } from './Navigator';
 import { NavigatorStore } from './NavigatorStore';
 import { Router } from './Router';
@@ -137,6 +138,16 @@ describe('Navigator', () => {
     act(() => gone.store.top?.pop());
     await waitFor(() => expect(gone.store.getSnapshot().leaving).toHaveLength(0));
     expect(screen.getByText('confirm')).toBeVisible();
+  });
+
+  it('draws a pushed page in a task after the one that pushed it', async () => {
+    const { store } = setup();
+    await outsideAct(async () => {
+      void store.push('/Detail?releaseId=5');
+      await taskMicrotasks();
+      expect(screen.queryByText('detail 5')).not.toBeInTheDocument();
+      expect(await screen.findByText('detail 5')).toBeInTheDocument();
+    });
   });
 
   it('settles the pages a clear-stack push removes with null', async () => {

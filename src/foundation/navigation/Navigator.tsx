@@ -1,4 +1,13 @@
-import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { installSystemBack } from './installSystemBack';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { HOME_ROUTE, NavigatorStore } from './NavigatorStore';
@@ -61,7 +70,9 @@ const Page = memo(function Page({ store, pageKey, routeText, router, home, class
  */
 export function Navigator({ router, home, store: given, systemBack = true }: NavigatorProps) {
   const [store] = useState(() => given ?? new NavigatorStore());
-  const { entries, leaving } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  // A change of the stack is drawn in the background, in slices: a store's change is otherwise
+  // drawn in the task that made it, and a pushed page's whole first render held that task.
+  const { entries, leaving } = useDeferredValue(useSyncExternalStore(store.subscribe, store.getSnapshot));
 
   useEffect(() => {
     NavigatorStore.current = store;

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { usePageModel } from './usePageModel';
+import { outsideAct, taskMicrotasks } from '@/test/outsideAct';
 import { ViewStateModel } from './ViewStateModel';
 
 class LoadingModel extends ViewStateModel {
@@ -70,19 +71,13 @@ describe('usePageModel with lowPriority', () => {
       let model: CountModel | null = null;
       render(<Counter lowPriority={lowPriority} ready={(m) => (model = m)} />);
       expect(model).not.toBeNull();
-      const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-      const before = act.IS_REACT_ACT_ENVIRONMENT;
       // Outside act, as a reply's task runs: an urgent render is done once its microtasks have run.
-      act.IS_REACT_ACT_ENVIRONMENT = false;
-      try {
+      await outsideAct(async () => {
         model!.bump();
-        await Promise.resolve();
-        await Promise.resolve();
+        await taskMicrotasks();
         expect(screen.getByText(/^count/)).toHaveTextContent(soon);
         expect(await screen.findByText('count 1')).toBeInTheDocument();
-      } finally {
-        act.IS_REACT_ACT_ENVIRONMENT = before;
-      }
+      });
     },
   );
 });

@@ -1,16 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
-/** Whether the element lies under another page or in a hidden tab: inside an inert block. */
-export function useInertAround(el: HTMLElement | null): boolean {
+/**
+ * Whether the element lies under another page or in a hidden tab: inside an inert block. A ref
+ * is read once mounted: an element kept in state by a ref callback costs a render in the commit.
+ */
+export function useInertAround(target: HTMLElement | null | RefObject<HTMLElement | null>): boolean {
   const [inert, setInert] = useState(false);
   useEffect(() => {
+    const el = target !== null && 'current' in target ? target.current : target;
     if (el === null) return;
     const check = () => setInert(el.closest('[inert]') !== null);
     check();
     const observer = new MutationObserver(check);
     observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
     return () => observer.disconnect();
-  }, [el]);
+  }, [target]);
   return inert;
 }
 

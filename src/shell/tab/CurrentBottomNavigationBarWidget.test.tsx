@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CurrentBottomNavigationBarWidget } from './CurrentBottomNavigationBarWidget';
@@ -12,19 +13,28 @@ function setVisibility(state: DocumentVisibilityState) {
 
 function renderBar(unreadCount: number, onItemTap = vi.fn(), onReleaseTap = vi.fn()) {
   const pages: number[] = [];
+  const renders: string[] = [];
   const controller = new TabPagerController(0, 4, (page) => pages.push(page));
   render(
-    <CurrentBottomNavigationBarWidget
-      selectedIndex={0}
-      pageController={controller}
-      unreadCount={unreadCount}
-      labels={LABELS}
-      onItemTap={onItemTap}
-      onReleaseTap={onReleaseTap}
-    />,
+    <Profiler id="bar" onRender={(_id, phase) => renders.push(phase)}>
+      <CurrentBottomNavigationBarWidget
+        selectedIndex={0}
+        pageController={controller}
+        unreadCount={unreadCount}
+        labels={LABELS}
+        onItemTap={onItemTap}
+        onReleaseTap={onReleaseTap}
+      />
+    </Profiler>,
   );
-  return { pages };
+  return { pages, renders };
 }
+
+it('mounts in one render: nothing it sets in its commit draws it again', () => {
+  // A state set while the tab page commits is drawn in that task, and takes the page's effects with it.
+  const { renders } = renderBar(0);
+  expect(renders).toEqual(['mount']);
+});
 
 describe('the unread badge', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import { useDocumentHidden, useInertAround } from '@/foundation/views/useInertAround';
@@ -51,7 +51,7 @@ export function CurrentBottomNavigationBarWidget({
   labels,
 }: CurrentBottomNavigationBarWidgetProps) {
   const [contentIndex, setContentIndex] = useState(0);
-  const [bar, setBar] = useState<HTMLElement | null>(null);
+  const bar = useRef<HTMLElement>(null);
   // Under a page on top or in a hidden document nobody sees the picture turn: the timer waits.
   const covered = useInertAround(bar);
   const documentHidden = useDocumentHidden();
@@ -94,7 +94,7 @@ export function CurrentBottomNavigationBarWidget({
 
   return (
     <nav
-      ref={setBar}
+      ref={bar}
       className={styles.bar}
       style={{ backgroundImage: `url("${ImageHelper.wrapAssets('current_bottom_bavigation_bar_bg.png')}")` }}
     >

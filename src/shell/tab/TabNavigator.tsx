@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useDeferredValue, useState } from 'react';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
@@ -16,7 +16,9 @@ function TabScreen({ model }: { model: TabNavigatorModel }) {
   // A tab mounts on its first visit and then stays, with its state and scroll position.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
-  const pages = model.pageList.length === 0 || !model.pagesMounted ? [] : TabPages;
+  // The first page's frame is drawn in slices after the task that let the pages in.
+  const pagesMounted = useDeferredValue(model.pagesMounted);
+  const pages = model.pageList.length === 0 || !pagesMounted ? [] : TabPages;
   return (
     <div className={styles.screen}>
       <div className={styles.pager}>
@@ -55,7 +57,11 @@ function TabScreen({ model }: { model: TabNavigatorModel }) {
 export function TabNavigator({ index }: PageProps<'index'>) {
   return (
     <ProviderWidget
-      create={() => new TabNavigatorModel(UserModel.getInstance())}
+      create={() => {
+        const model = new TabNavigatorModel(UserModel.getInstance());
+        model.prepareFirstFrame(index);
+        return model;
+      }}
       onModelReady={(model) => {
         model.context?.setBeforePop(() => model.onWillPop());
         model.initView(index);

@@ -82,10 +82,11 @@ export class TabNavigatorModel extends ViewStateModel {
     super();
   }
 
-  /** Starts the tab page: `index` is the route's "index" text, "" when absent. */
-  initView(index: string): void {
-    this.isStarting = true;
-    this.reminderType = -1;
+  /**
+   * What the first frame draws: the tabs, the page the pager starts at and the guide's flag. The
+   * tab page sets it as it creates the model: its ready callback may run after a frame is painted.
+   */
+  prepareFirstFrame(index: string): void {
     this.pageList = [TabIndex.market, TabIndex.home, TabIndex.messages, TabIndex.me];
     const first = TabNavigatorModel.firstPage(index);
     // The selection follows the page the pager starts at, so the bar marks the page shown.
@@ -94,6 +95,13 @@ export class TabNavigatorModel extends ViewStateModel {
     this.pageController = new TabPagerController(first, TAB_COUNT, (page) => this.updateSelectedIndex(page));
     // Read before the first frame, or the guide flashes up for a user who has used it.
     guarded(() => this.initHomeWelcomePageKey());
+  }
+
+  /** Starts the tab page: `index` is the route's "index" text, "" when absent. */
+  initView(index: string): void {
+    this.isStarting = true;
+    this.reminderType = -1;
+    if (this.pageController === null) this.prepareFirstFrame(index);
     // The first frame draws the bar alone. The start-up steps follow in a task after it,
     // messaging's sign-in in one of its own, then the pages: the steps' requests still leave
     // ahead of the first tab's, and no one task holds the page (all of it took 180 ms at 4x).
