@@ -1,6 +1,7 @@
 // npm run bench: start-up cost of the built app against two bare pages, in Chromium at 4x CPU
 // slowdown, for a returning signed-in user. Add --no-build to measure dist/ as it is, or
-// BENCH_DIST=<dir> (no build) to measure another build.
+// BENCH_DIST=<dir> (no build) to measure another build; --tasks lists each start's long tasks
+// with the scripts of their long animation frames.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import { spawnSync } from 'node:child_process';
@@ -36,16 +37,39 @@ const PROBE = `
       });
       observer.observe(document, { childList: true, subtree: true });
     });
-  window.bench = { cardsAt: null, tasks: [], shown };
+  window.bench = { cardsAt: null, tasks: [], frames: [], shown };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.bench.frames.push({
+        start: e.startTime,
+        duration: e.duration,
+        renderStart: e.renderStart,
+        scripts: e.scripts.map((s) => ({
+          start: s.startTime,
+          duration: s.duration,
+          invoker: s.invoker,
+          source: [s.sourceURL.slice(s.sourceURL.lastIndexOf('/') + 1), s.sourceFunctionName, s.sourceCharPosition].join(':'),
+          layout: s.forcedStyleAndLayoutDuration,
+        })),
+      });
+  }).observe({ type: 'long-animation-frame', buffered: true });
   void shown(${JSON.stringify(CARD)}).then((at) => (window.bench.cardsAt = at));
 `;
 
 /** What `PROBE` keeps. */
 interface Probe {
-  bench: { cardsAt: number | null; tasks: [start: number, duration: number][] };
+  bench: { cardsAt: number | null; tasks: [start: number, duration: number][]; frames: LongFrame[] };
+}
+
+/** A long animation frame as `PROBE` keeps it, with the scripts that ran in it. */
+interface LongFrame {
+  start: number;
+  duration: number;
+  renderStart: number;
+  scripts: { start: number; duration: number; invoker: string; source: string; layout: number }[];
 }
 
 interface Sample {
@@ -55,6 +79,9 @@ interface Sample {
   cards: number;
   /** The longest task before the first card, ms (0: none above 50 ms). */
   longestTask: number;
+  /** The long tasks before the first card, and the long frames with their scripts. */
+  tasks: [start: number, duration: number][];
+  frames: LongFrame[];
 }
 
 /** The aims: the app's first paint and first cards as ratios of the bare pages', no task over 50 ms. */
@@ -77,6 +104,25 @@ async function shownAt(page: Page, selector: string): Promise<number> {
   return Promise.race([shown, late]);
 }
 
+/**
+ * With --tasks: each start's long tasks before its first cards, the frame's first paint beside
+ * them, and the scripts of the long animation frames they fall in (where they were entered, how
+ * long each ran and the layout it forced).
+ */
+function printTasks(label: string, sample: Sample): void {
+  const round = (ms: number) => Math.round(ms);
+  console.log(`${label}: first paint ${round(sample.firstPaint)}, first cards ${round(sample.cards)}`);
+  for (const [start, duration] of sample.tasks) {
+    console.log(`  task at ${round(start)}: ${round(duration)} ms`);
+    const end = start + duration;
+    for (const frame of sample.frames.filter((f) => f.start < end && f.start + f.duration > start))
+      for (const script of frame.scripts.filter((s) => s.start >= start - 1 && s.start < end))
+        console.log(
+          `      ${round(script.duration)} ms at ${round(script.start)}${script.layout > 0 ? ` (layout ${round(script.layout)})` : ''}  ${script.invoker}  ${script.source}`,
+        );
+  }
+}
+
 /** Opens `url` in a fresh page and reads its figures. */
 async function measure(context: BrowserContext, url: string, ready: string): Promise<Sample> {
   const page = await slowPage(context);
@@ -94,6 +140,8 @@ async function measure(context: BrowserContext, url: string, ready: string): Pro
         firstPaint: paint?.startTime ?? NaN,
         cards: bench.cardsAt ?? NaN,
         longestTask: Math.max(0, ...bench.tasks.filter(([start]) => start < until).map(([, d]) => d)),
+        tasks: bench.tasks.filter(([start]) => start < until),
+        frames: bench.frames.filter((f) => f.start < until),
       };
     });
   } finally {
@@ -202,6 +250,7 @@ async function main(): Promise<void> {
     }
     await context.close();
 
+    if (process.argv.includes('--tasks')) app.forEach((sample, i) => printTasks(`start ${i + 1}`, sample));
     const appCards = app.map((s) => s.cards - SPLASH_PAUSE_MS);
     console.log(
       `JavaScript before the splash paints (gzip): ${js.kb.toFixed(1)} KB in ${js.files.length} files`,
