@@ -283,8 +283,8 @@ async function main(): Promise<void> {
       }
     } finally {
       if (profile === null) await context.close();
-      bareChromium?.close();
-      if (profile !== null) rmSync(profile, { recursive: true, force: true });
+      await bareChromium?.close();
+      if (profile !== null) rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
     }
 
     if (process.argv.includes('--tasks')) app.forEach((sample, i) => printTasks(`start ${i + 1}`, sample));

@@ -37,7 +37,7 @@ export interface PageSetup {
 export async function chromiumWithoutInspector(
   userDataDir: string,
   setup: PageSetup,
-): Promise<{ open: OpenPage; close: () => void }> {
+): Promise<{ open: OpenPage; close: () => Promise<void> }> {
   const chrome = spawn(chromiumPath() ?? '/usr/bin/chromium', [
     '--headless',
     '--no-sandbox',
@@ -122,9 +122,13 @@ export async function chromiumWithoutInspector(
   };
   return {
     open,
-    close: () => {
+    close: async () => {
       socket.close();
+      // The profile can be removed once Chromium has stopped writing it.
+      if (chrome.exitCode !== null) return;
+      const exited = new Promise((resolve) => chrome.once('exit', resolve));
       chrome.kill();
+      await exited;
     },
   };
 }
