@@ -7,7 +7,10 @@
 // on the stack (`traceParts.ts`); --calls lists the tasks that ran each named function (with
 // --names), and how long each took; --first traces a first start
 // (nothing stored) to the splash page's first frame; --from file.json summarises a trace recorded
-// before; TRACE_DIST names another build to trace (with --no-build).
+// before; TRACE_DIST names another build to trace (with --no-build). --compile records V8's
+// compiling in place of the sampling profiler, which makes V8 keep line numbers from the first
+// compile and so hides what their later collection costs (the entry's task: 58 ms profiled,
+// 200–250 ms without, of which V8 parsing the entry again for an error's stack about 150 ms).
 import { chromium, type CDPSession } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -21,6 +24,7 @@ import { CARD, CONSENT, signIn, SMS_CODE, SPLASH } from './benchSession.ts';
 import { partsOf } from './traceParts.ts';
 
 const names = process.argv.includes('--names');
+const compile = process.argv.includes('--compile');
 const firstStart = process.argv.includes('--first');
 const parts = process.argv.includes('--parts');
 // An unminified build keeps the function names readable, at some cost in parse time.
@@ -65,8 +69,11 @@ const CATEGORIES = [
   'blink.user_timing',
   'loading',
   'navigation',
-  'disabled-by-default-v8.cpu_profiler',
+  compile ? 'disabled-by-default-v8.compile' : 'disabled-by-default-v8.cpu_profiler',
 ];
+
+/** V8's compiling on the main thread (with --compile); they nest, so their lengths overlap. */
+const COMPILING = ['V8.CollectSourcePositions', 'V8.ParseProgram', 'V8.ParseFunction', 'V8.CompileCode'];
 
 /** One trace event, as far as the summary reads it (ts and dur in µs). */
 interface TraceEvent {
@@ -245,6 +252,7 @@ const KINDS = [
   'Layerize',
   'MajorGC',
   'MinorGC',
+  ...COMPILING,
 ];
 
 /** The slice names that say what a long task ran, with their script. */
@@ -277,6 +285,7 @@ function whatRan(events: TraceEvent[], task: TraceEvent): [string, number][] {
         'ParseAuthorStyleSheet',
         'XHRReadyStateChange',
         'ResourceReceivedData',
+        ...COMPILING,
       ].includes(e.name)
     )
       continue;
@@ -287,7 +296,7 @@ function whatRan(events: TraceEvent[], task: TraceEvent): [string, number][] {
       : e.name;
     totals.set(k, (totals.get(k) ?? 0) + (e.dur ?? 0));
   }
-  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 6);
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, compile ? 10 : 6);
 }
 
 async function main(): Promise<void> {

@@ -1,19 +1,29 @@
 // npm run bench: start-up cost of the built app against two bare pages, in Chromium at 4x CPU
 // slowdown, for a returning signed-in user. Add --no-build to measure dist/ as it is, or
-// BENCH_DIST=<dir> (no build) to measure another build.
+// BENCH_DIST=<dir> (no build) to measure another build; --tasks lists each start's long tasks
+// with the scripts of their long animation frames; --no-inspector runs the returning starts and
+// the bare pages in a Chromium no inspector watches, as on a phone (`benchWithoutInspector.ts`).
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import { spawnSync } from 'node:child_process';
 import { setTimeout } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startFakePlatform } from '../fake-platform/server.ts';
 import { chromiumPath } from './chromium.mjs';
 import { benchBarePages } from './benchBarePages.ts';
+import { chromiumWithoutInspector } from './benchWithoutInspector.ts';
 import { median, printFigure } from './benchPhone.mjs';
 import { CARD, CONSENT, PHONE, signIn, SMS_CODE, SPLASH, SPLASH_PAUSE_MS } from './benchSession.ts';
 
 const RUNS = 5;
+const executablePath = chromiumPath() ?? '/usr/bin/chromium';
+const PAGE_CONTEXT = { viewport: { width: 375, height: 667 }, locale: 'zh-CN' };
+/** --no-inspector: the returning starts run in a Chromium no inspector watches (`benchWithoutInspector.ts`). */
+const noInspector = process.argv.includes('--no-inspector');
 const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 /**
@@ -36,16 +46,49 @@ const PROBE = `
       });
       observer.observe(document, { childList: true, subtree: true });
     });
-  window.bench = { cardsAt: null, tasks: [], shown };
+  window.bench = { cardsAt: null, tasks: [], frames: [], shown };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.bench.frames.push({
+        start: e.startTime,
+        duration: e.duration,
+        renderStart: e.renderStart,
+        scripts: e.scripts.map((s) => ({
+          start: s.startTime,
+          duration: s.duration,
+          invoker: s.invoker,
+          source: [s.sourceURL.slice(s.sourceURL.lastIndexOf('/') + 1), s.sourceFunctionName, s.sourceCharPosition].join(':'),
+          layout: s.forcedStyleAndLayoutDuration,
+        })),
+      });
+  }).observe({ type: 'long-animation-frame', buffered: true });
   void shown(${JSON.stringify(CARD)}).then((at) => (window.bench.cardsAt = at));
 `;
 
-/** What `PROBE` keeps. */
-interface Probe {
-  bench: { cardsAt: number | null; tasks: [start: number, duration: number][] };
+/** Reads a page's `Sample` from what `PROBE` kept (a string: it also goes over a bare connection). */
+const READ = `(() => {
+  const { bench } = window;
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const until = bench.cardsAt ?? Infinity;
+  const tasks = bench.tasks.filter(([start]) => start < until);
+  return {
+    firstPaint: paint?.startTime ?? NaN,
+    cards: bench.cardsAt ?? NaN,
+    longestTask: Math.max(0, ...tasks.map(([, d]) => d)),
+    tasks,
+    frames: bench.frames.filter((f) => f.start < until),
+  };
+})()`;
+
+/** A long animation frame as `PROBE` keeps it, with the scripts that ran in it. */
+interface LongFrame {
+  start: number;
+  duration: number;
+  renderStart: number;
+  scripts: { start: number; duration: number; invoker: string; source: string; layout: number }[];
 }
 
 interface Sample {
@@ -55,6 +98,9 @@ interface Sample {
   cards: number;
   /** The longest task before the first card, ms (0: none above 50 ms). */
   longestTask: number;
+  /** The long tasks before the first card, and the long frames with their scripts. */
+  tasks: [start: number, duration: number][];
+  frames: LongFrame[];
 }
 
 /** The aims: the app's first paint and first cards as ratios of the bare pages', no task over 50 ms. */
@@ -77,6 +123,25 @@ async function shownAt(page: Page, selector: string): Promise<number> {
   return Promise.race([shown, late]);
 }
 
+/**
+ * With --tasks: each start's long tasks before its first cards, the frame's first paint beside
+ * them, and the scripts of the long animation frames they fall in (where they were entered, how
+ * long each ran and the layout it forced).
+ */
+function printTasks(label: string, sample: Sample): void {
+  const round = (ms: number) => Math.round(ms);
+  console.log(`${label}: first paint ${round(sample.firstPaint)}, first cards ${round(sample.cards)}`);
+  for (const [start, duration] of sample.tasks) {
+    console.log(`  task at ${round(start)}: ${round(duration)} ms`);
+    const end = start + duration;
+    for (const frame of sample.frames.filter((f) => f.start < end && f.start + f.duration > start))
+      for (const script of frame.scripts.filter((s) => s.start >= start - 1 && s.start < end))
+        console.log(
+          `      ${round(script.duration)} ms at ${round(script.start)}${script.layout > 0 ? ` (layout ${round(script.layout)})` : ''}  ${script.invoker}  ${script.source}`,
+        );
+  }
+}
+
 /** Opens `url` in a fresh page and reads its figures. */
 async function measure(context: BrowserContext, url: string, ready: string): Promise<Sample> {
   const page = await slowPage(context);
@@ -86,16 +151,7 @@ async function measure(context: BrowserContext, url: string, ready: string): Pro
     // Long-task entries arrive after their task; give the last ones time to land.
     await page.waitForTimeout(300);
     await page.waitForSelector(ready, { state: 'visible' });
-    return await page.evaluate(() => {
-      const { bench } = window as unknown as Probe;
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const until = bench.cardsAt ?? Infinity;
-      return {
-        firstPaint: paint?.startTime ?? NaN,
-        cards: bench.cardsAt ?? NaN,
-        longestTask: Math.max(0, ...bench.tasks.filter(([start]) => start < until).map(([, d]) => d)),
-      };
-    });
+    return await page.evaluate<Sample>(READ);
   } finally {
     await page.close();
   }
@@ -140,7 +196,7 @@ async function firstStartJavaScript(page: Page, url: string): Promise<{ kb: numb
 
 /** The splash page drawn on a first start (nothing stored), ms from navigation, in a fresh context. */
 async function firstStartSplash(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+  const context = await browser.newContext(PAGE_CONTEXT);
   try {
     const page = await slowPage(context);
     await page.goto(url, { waitUntil: 'commit' });
@@ -181,32 +237,64 @@ async function main(): Promise<void> {
   await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
   const address = bare.address();
   const bareUrl = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath() ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath });
   try {
     const firstSplash: number[] = [];
     for (let i = 0; i < RUNS; i++) firstSplash.push(await firstStartSplash(browser, `${platform.url}/`));
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+    // Without the inspector, the returning user is signed in on a profile of its own, which a
+    // Chromium on a bare connection then opens.
+    const profile = noInspector ? mkdtempSync(join(tmpdir(), 'suhui-bench-')) : null;
+    const context =
+      profile === null
+        ? await browser.newContext(PAGE_CONTEXT)
+        : await chromium.launchPersistentContext(profile, { ...PAGE_CONTEXT, executablePath });
     const first = await context.newPage();
     const js = await firstStartJavaScript(first, `${platform.url}/`);
     if (process.argv.includes('--list')) for (const url of js.files) console.log(`  ${url}`);
     await signIn(first);
     await first.close();
+    if (profile !== null) await context.close();
+    const bareChromium =
+      profile === null
+        ? null
+        : await chromiumWithoutInspector(profile, {
+            ...PAGE_CONTEXT.viewport,
+            locale: PAGE_CONTEXT.locale,
+            cpuSlowdown: 4,
+            probe: PROBE,
+            shown: 'window.bench.shown(%s)',
+            read: READ,
+          });
+    const open = async (url: string, ready: string): Promise<Sample> => {
+      if (bareChromium === null) return measure(context, url, ready);
+      // JSON carries no NaN.
+      const sample = (await bareChromium.open(url, ready)) as Sample;
+      return { ...sample, firstPaint: sample.firstPaint ?? NaN, cards: sample.cards ?? NaN };
+    };
 
     const app: Sample[] = [];
     const heading: Sample[] = [];
     const cards: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await measure(context, `${platform.url}/`, CARD));
-      heading.push(await measure(context, `${bareUrl}/`, '#bare'));
-      cards.push(await measure(context, `${bareUrl}/cards`, CARD));
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        app.push(await open(`${platform.url}/`, CARD));
+        heading.push(await open(`${bareUrl}/`, '#bare'));
+        cards.push(await open(`${bareUrl}/cards`, CARD));
+      }
+    } finally {
+      if (profile === null) await context.close();
+      await bareChromium?.close();
+      if (profile !== null) rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
     }
-    await context.close();
 
+    if (process.argv.includes('--tasks')) app.forEach((sample, i) => printTasks(`start ${i + 1}`, sample));
     const appCards = app.map((s) => s.cards - SPLASH_PAUSE_MS);
     console.log(
       `JavaScript before the splash paints (gzip): ${js.kb.toFixed(1)} KB in ${js.files.length} files`,
     );
-    console.log(`${RUNS} starts of a signed-in user at 4x CPU slowdown, no HTTP cache:`);
+    console.log(
+      `${RUNS} starts of a signed-in user at 4x CPU slowdown, no HTTP cache${noInspector ? ', no inspector' : ''}:`,
+    );
     const firstPaint = (samples: Sample[]) => samples.map((s) => s.firstPaint);
     printFigure('  heading-only page, first paint', firstPaint(heading));
     printFigure('  splash first paint', firstPaint(app), {

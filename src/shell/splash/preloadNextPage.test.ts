@@ -29,14 +29,8 @@ describe('preloadNextPage', () => {
   it('sends the tab page’s first requests and loads its code, once a start', async () => {
     const { preloadNextPage } = await fresh();
     preloadNextPage('/tabMainActivity');
-    await settle();
-    await settle();
-    expect(calls.sort()).toEqual([
-      'device headers',
-      'first requests',
-      'route /tabMainActivity',
-      'tab page code',
-    ]);
+    const all = ['device headers', 'first requests', 'route /tabMainActivity', 'tab page code'];
+    await vi.waitFor(() => expect([...calls].sort()).toEqual(all));
     // The splash's own start, after the entry found the consent stored, asks for nothing again.
     preloadNextPage('/tabMainActivity');
     await settle();
@@ -62,29 +56,59 @@ describe('preloadNextPage', () => {
     expect(calls).not.toContain('popups');
   });
 
-  it('asks for the tab page’s code a task after its first requests', async () => {
-    let nextTask = (): void => undefined;
-    vi.doMock('@/foundation/async/nextTask', () => ({
-      nextTask: () => new Promise<void>((resolve) => (nextTask = resolve)),
-    }));
-    const { preloadNextPage } = await fresh();
-    preloadNextPage('/tabMainActivity');
-    await settle();
-    await settle();
-    expect(calls).toContain('first requests');
-    expect(calls).not.toContain('tab page code');
-    nextTask();
-    await settle();
-    await settle();
-    expect(calls).toContain('tab page code');
-    vi.doUnmock('@/foundation/async/nextTask');
-  });
-
   it('sends nothing ahead of the sign-in page but loads its code', async () => {
     const { preloadNextPage } = await fresh();
     preloadNextPage('/LoginPage');
     await settle();
     await settle();
     expect(calls.sort()).toEqual(['device headers', 'route /LoginPage']);
+  });
+
+  describe('spreads its work over tasks', () => {
+    const log: string[] = [];
+    const pending: (() => void)[] = [];
+    beforeAll(async () => {
+      vi.doMock('@/foundation/async/nextTask', () => ({
+        nextTask: () => new Promise<void>((resolve) => pending.push(resolve)),
+      }));
+      vi.doMock('@/foundation/app/installPopupRender', () => {
+        log.push('frame code');
+        return { installPopupRender: () => undefined };
+      });
+      vi.doMock('@/shell/tab/askFirstRequests', () => {
+        log.push('first requests code');
+        return { askFirstRequests: () => log.push('first requests') };
+      });
+      vi.doMock('@/shell/routes/shellMarketPages', () => ({
+        shellMarketPages: { '/tabMainActivity': () => log.push('tab page code') },
+      }));
+      const { preloadNextPage } = await fresh();
+      preloadNextPage('/tabMainActivity');
+      await settle();
+      await settle();
+      // Each step ends one task: "|" marks where the next begins.
+      while (pending.length > 0) {
+        log.push('|');
+        pending.shift()?.();
+        await settle();
+        await settle();
+      }
+    });
+    const tasksBetween = (from: string, to: string) => {
+      const [start, end] = [log.indexOf(from), log.indexOf(to)];
+      expect(start).toBeGreaterThanOrEqual(0);
+      expect(end).toBeGreaterThan(start);
+      return log.slice(start, end).filter((entry) => entry === '|').length;
+    };
+
+    it.each([
+      // The preload helper's links for both held the page in one task.
+      ['the first requests’ code', 'after the frame’s code', 'frame code', 'first requests code'],
+      // Their chunk's evaluation held the page as long again with the sending.
+      ['the first requests', 'after their code is evaluated', 'first requests code', 'first requests'],
+      ['the tab page’s code', 'after the first requests’ code', 'first requests code', 'tab page code'],
+    ])('asks for %s a task %s', (_what, _when, from, to) => {
+      expect(tasksBetween(from, to)).toBeGreaterThanOrEqual(1);
+    });
   });
 });

@@ -44,15 +44,23 @@ export function preloadNextPage(path: SplashNextPath): void {
     preload();
     return;
   }
-  // The tab page's first requests go out now; the pages read their answers when they ask.
-  import('@/shell/tab/askFirstRequests')
-    .then(({ askFirstRequests }) => askFirstRequests())
-    .catch((e: unknown) => LogUtils.i(e));
+  // The tab page's first requests go out now; the pages read their answers when they ask. Their
+  // code is asked for a task after the frame's (the preload helper's links for both took
+  // 50–80 ms in one task on a slow phone), and they are sent a task after it is evaluated (its
+  // chunk holds the tab page's code: 90–130 ms with the sending in one task).
+  const firstRequests = nextTask()
+    .then(() => import('@/shell/tab/askFirstRequests'))
+    .then(async ({ askFirstRequests }) => {
+      await nextTask();
+      askFirstRequests();
+    });
+  firstRequests.catch((e: unknown) => LogUtils.i(e));
   // The tab page's code and the market tab's, asked for beside the route table rather than
   // after it (the table is the largest chunk); the route's own load then finds them in. A task
   // later than the first requests' code: the preload helper's links for both held the page
   // for 100–160 ms in one task on a slow phone.
   nextTask()
+    .then(nextTask)
     .then(() => import('@/shell/routes/shellMarketPages'))
     .then(({ shellMarketPages }) => shellMarketPages[TAB_ROUTE]?.())
     .catch((e: unknown) => LogUtils.i(e));
