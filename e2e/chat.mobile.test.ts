@@ -304,6 +304,45 @@ test('an older page is laid out at the height its rows measure, so drawing them 
   expect(Math.max(...heights) - Math.min(...heights)).toBeLessThan(3);
 });
 
+test('a pull lets go once its header offers to refresh, so a list drawing late still shows the older page', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  const wang = await openHistoryHinted(browser, control, platform.url, 30);
+  // React's scheduler posts its work through a MessagePort: from the finger's first move, hold that
+  // work, as a busy phone draws behind the finger, until the finger lifts or waits on what the
+  // pull header says.
+  await wang.page.evaluate(() => {
+    // The browser's own methods, taken from their descriptors to be called on each instance.
+    const own = <T>(proto: object, name: string) => Object.getOwnPropertyDescriptor(proto, name)?.value as T;
+    const post = own<(this: MessagePort, message: unknown) => void>(MessagePort.prototype, 'postMessage');
+    const observe = own<(this: MutationObserver, target: Node, options?: MutationObserverInit) => void>(
+      MutationObserver.prototype,
+      'observe',
+    );
+    const held: [MessagePort, unknown][] = [];
+    let moved = false;
+    const drawAgain = () => {
+      MessagePort.prototype.postMessage = post;
+      for (const [port, message] of held.splice(0)) post.call(port, message);
+    };
+    MessagePort.prototype.postMessage = function (this: MessagePort, message: unknown) {
+      if (moved) held.push([this, message]);
+      else post.call(this, message);
+    };
+    MutationObserver.prototype.observe = function (this: MutationObserver, target, options) {
+      if (moved && target instanceof Element && target.matches('.adm-pull-to-refresh-head')) drawAgain();
+      observe.call(this, target, options);
+    };
+    window.addEventListener('touchmove', () => (moved = true), { capture: true, once: true });
+    window.addEventListener('touchend', drawAgain, { capture: true, once: true });
+  });
+  await wang.chat.pullDown();
+  await expect(wang.chat.row('第20句')).toBeAttached();
+  await expect.poll(() => wang.chat.pullHeaderHeight()).toBe(0);
+});
+
 test('a pull folds its header even when the row under the finger leaves the list midway', async ({
   browser,
   control,

@@ -1,6 +1,7 @@
 // Opens a chat of 2,000 messages in Chromium at 4x CPU slowdown, scrolls it up and pulls at its
-// top for older history, page after page; prints the rows in the DOM, the longest frame and how
-// long an older page takes to show after the finger lets go, medians of five fresh starts.
+// top for older history, page after page; prints the pulls that brought no older page, the rows in
+// the DOM, the longest frame and how long an older page takes to show after the finger lets go,
+// medians of five fresh starts.
 // Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-chat.mjs [--profile]
 import {
   LI,
@@ -15,6 +16,7 @@ import {
   watchLongFrames,
   tapTab,
 } from './benchPhone.mjs';
+import { pullAtTop } from '../e2e/pages/pullDown.ts';
 
 const MESSAGES = 2000;
 // Older history comes ten rows a pull: the benchmark pulls this many times.
@@ -80,19 +82,13 @@ async function pullToTop({ context, page, control, url }) {
       return { frames, maxRows, reached: el.textContent.includes(first) };
     }, texts[0]);
   const rowsNow = () => list.evaluate((el) => el.querySelectorAll('[data-index]').length);
-  const box = await list.boundingBox();
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 40);
-  const touch = (type, dy) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy, id: 1 }],
-    });
   const frames = [];
   let maxRows = 0;
   let reached = false;
   const deadline = Date.now() + 240_000;
   let pulls = 0;
+  // Pulls the header never offered to refresh, made again.
+  let unoffered = 0;
   const waits = [];
   // Why the pulls ended before the first message showed, if they did.
   let stopped = '';
@@ -125,10 +121,14 @@ async function pullToTop({ context, page, control, url }) {
         }, pulls);
         break;
       }
+      // Lets go once the header offers to refresh, as a user does: a release sent right after the
+      // moves, before React had drawn the pull, folded back without a refresh on a busy machine. A
+      // pull the header never took (the list had moved off its top) is made again, as a user would.
+      if (!(await pullAtTop(list, { session: cdp, timeout: 20_000 }))) {
+        unoffered += 1;
+        continue;
+      }
       pulls += 1;
-      await touch('touchStart', 0);
-      for (let k = 1; k <= 12; k++) await touch('touchMove', k * 25);
-      await touch('touchEnd', 300);
       const released = Date.now();
       // The older page lands above: the list grows.
       await page
@@ -152,6 +152,7 @@ async function pullToTop({ context, page, control, url }) {
   return {
     pulls,
     answered: waits.length,
+    unoffered,
     maxRows,
     longest: Math.max(...frames),
     longestAll: Math.max(longestAll, ...frames),
@@ -168,6 +169,16 @@ const last = measured.at(-1) ?? { pulls: 0, answered: 0, frames: 0 };
 console.log(
   `chat of ${MESSAGES} messages: ${last.pulls} pulls for older history (${last.answered} answered), ` +
     `${last.frames} frames scrolled (4x CPU slowdown)`,
+);
+printFigure(
+  'pulls lost (no older page within 20 s of the release)',
+  measured.map((r) => r.pulls - r.answered),
+  { unit: 'pulls' },
+);
+printFigure(
+  'pulls the header never offered to refresh, made again',
+  measured.map((r) => r.unoffered),
+  { unit: 'pulls' },
 );
 printFigure(
   'most rows in the DOM at once',
