@@ -58,7 +58,9 @@ describe('CurrentVideoPlayerWidget', () => {
       const picture = () => screen.getByTestId('video-share').querySelector('img')?.getAttribute('src');
       expect(picture()).toContain('video_wechat_shared_icon2');
       const draws = bar.draws;
-      act(() => vi.advanceTimersByTime(SHARE_ICON_MS));
+      act(() => {
+        vi.advanceTimersByTime(SHARE_ICON_MS);
+      });
       expect(picture()).toContain('video_wechat_shared_icon1');
       expect(bar.draws).toBe(draws);
     } finally {
