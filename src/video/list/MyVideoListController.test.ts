@@ -108,6 +108,31 @@ describe('MyVideoListController', () => {
     expect(preparedIndexes(list)).toEqual([1, 2, 3, 4]);
   });
 
+  it('chooses the next source and lets go of the far one only after the frame that shows the swipe', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (draw: FrameRequestCallback) => frames.push(draw));
+    try {
+      const { list, made } = items(10);
+      const controller = new MyVideoListController();
+      const pager = new PagerController();
+      controller.init(list, pager, () => Promise.resolve([]));
+      for (const draw of frames.splice(0)) draw(0);
+      await vi.waitFor(() => expect(preparedIndexes(list)).toEqual([0, 1]));
+      for (const page of [1, 2, 3]) {
+        pager.report(page);
+        await settle();
+      }
+      // No frame yet: the swipes' media work waits for one.
+      expect(made.find((p) => p.dataSource === 'clip-4')?.calls ?? []).toEqual([]);
+      expect(made.find((p) => p.dataSource === 'clip-0')?.disposed).toBe(false);
+      for (const draw of frames.splice(0)) draw(0);
+      await vi.waitFor(() => expect(preparedIndexes(list)).toEqual([1, 2, 3, 4]));
+      expect(made.find((p) => p.dataSource === 'clip-0')?.disposed).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('releases a preparation that ends after its release was asked', async () => {
     const { list, made } = items(10, false);
     const controller = new MyVideoListController();

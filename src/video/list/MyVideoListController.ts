@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { afterFrame } from '@/foundation/async/afterFrame';
 import { wait } from '@/foundation/async/wait';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PagerController } from './PagerController';
@@ -71,8 +72,9 @@ export class MyVideoListController extends ChangeNotifier {
     // draws its element: setting the source later draws nothing again.
     this.playerOfIndex(target + 1)?.makePlayer();
     // Letting go of a source and setting one are media work of tens of milliseconds on a slow
-    // phone: they run in a task after the swipe's, around wherever the pager is by then.
-    void wait(0).then(() => this.keepAround(this.index));
+    // phone: they run right after the frame that shows the swipe's end, around wherever the
+    // pager is by then.
+    void afterFrame().then(() => this.keepAround(this.index));
     const provider = this.videoProvider;
     if (this.playerList.length - target <= LOAD_MORE_WITHIN && provider !== null) {
       provider(target, this.playerList)
