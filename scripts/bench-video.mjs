@@ -4,7 +4,9 @@
 // `--trace` also traces the swipes and prints what filled the frames over 50 ms: the main thread's
 // own work by event (media, rendering, compositing, collections), the time it stood idle, and the
 // busiest threads of the browser meanwhile, which no script profile shows.
-// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-video.mjs [--profile] [--trace]
+// `--commits` counts React's commits in each swipe, from the swipe to the next picture ready.
+// Needs a built app (`npx vite build`).
+// Run: npx tsx scripts/bench-video.mjs [--profile] [--trace] [--commits]
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
 import {
   copyNews,
@@ -23,6 +25,7 @@ import {
 
 const VIDEOS = 50;
 const TRACE = process.argv.includes('--trace');
+const COMMITS = process.argv.includes('--commits');
 // Tasks, rendering and collections, with the media and compositing work of the main thread.
 const CATEGORIES = [
   'toplevel',
@@ -111,6 +114,52 @@ const seed = (platform) => copyNews(platform, { videos: true, count: VIDEOS, pre
 
 const runs = await onFreshPhones(
   async ({ context, page, url }) => {
+    // React tells a DevTools hook of each commit, in a production build too. A fiber that is not
+    // the one its root's last commit held was drawn in this commit (React swaps the two copies
+    // of a fiber it draws; a subtree it skips keeps its objects): those are counted, and the
+    // pager's page slots among them.
+    if (COMMITS)
+      await page.addInitScript(() => {
+        window.__commits = { commits: 0, fibers: 0, slots: 0 };
+        const held = new WeakMap();
+        window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+          supportsFiber: true,
+          renderers: new Map(),
+          inject(renderer) {
+            this.renderers.set(this.renderers.size + 1, renderer);
+            return this.renderers.size;
+          },
+          onCommitFiberRoot(_id, root) {
+            const counts = window.__commits;
+            counts.commits += 1;
+            const before = held.get(root) ?? new WeakSet();
+            const now = new WeakSet();
+            const stack = [root.current];
+            while (stack.length > 0) {
+              const fiber = stack.pop();
+              now.add(fiber);
+              // Drawn: a component whose render ran (React's PerformedWork flag), or an element given new props.
+              const drawn =
+                !before.has(fiber) &&
+                ((fiber.flags & 1) === 1 ||
+                  fiber.alternate === null ||
+                  fiber.memoizedProps !== fiber.alternate.memoizedProps);
+              if (drawn) {
+                counts.fibers += 1;
+                const props = fiber.memoizedProps;
+                if (props !== null && typeof props === 'object' && 'data-page-index' in props)
+                  counts.slots += 1;
+              }
+              if (fiber.sibling !== null) stack.push(fiber.sibling);
+              if (fiber.child !== null) stack.push(fiber.child);
+            }
+            held.set(root, now);
+          },
+          onCommitFiberUnmount() {},
+          onPostCommitFiberRoot() {},
+          checkDCE() {},
+        };
+      });
     await openVisitorMarket(page, url);
     await tapTab(page, '首页');
     await page.getByRole('tablist', { name: '资讯' }).getByRole('tab', { name: '视频', exact: true }).click();
@@ -189,9 +238,13 @@ const runs = await onFreshPhones(
         });
         let swiped = 0;
         const readyAfter = [];
+        const commits = [];
+        const commitCount = () =>
+          COMMITS ? page.evaluate(() => ({ ...window.__commits })) : { commits: 0, fibers: 0, slots: 0 };
         const started = Date.now();
         while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
           const before = await index();
+          const committed = await commitCount();
           await swipeUp(pager, cdp);
           await page
             .evaluate(
@@ -231,6 +284,12 @@ const runs = await onFreshPhones(
           );
           readyAfter.push(performance.now() - arrived);
           await countVideos();
+          const counted = await commitCount();
+          commits.push({
+            commits: counted.commits - committed.commits,
+            fibers: counted.fibers - committed.fibers,
+            slots: counted.slots - committed.slots,
+          });
         }
         const stats = await page.evaluate(() => {
           window.__videoBench.stopped = true;
@@ -252,6 +311,9 @@ const runs = await onFreshPhones(
           scripts,
           swiped: swiped + 1,
           readyAfter: median(readyAfter),
+          commits: median(commits.map((c) => c.commits)),
+          fibers: median(commits.map((c) => c.fibers)),
+          slots: median(commits.map((c) => c.slots)),
           worst: await readLongFrames(page),
         };
       });
@@ -283,6 +345,24 @@ printFigure(
   "a swipe's new video playing and the next one's first picture ready, after the page change (median of the swipes)",
   runs.map((r) => r.readyAfter),
 );
+if (COMMITS) {
+  const swipe = "in a swipe, to the next one's first picture ready (median of the swipes)";
+  printFigure(
+    `React commits ${swipe}`,
+    runs.map((r) => r.commits),
+    { unit: 'commits' },
+  );
+  printFigure(
+    `fibers React drew ${swipe}`,
+    runs.map((r) => r.fibers),
+    { unit: 'fibers' },
+  );
+  printFigure(
+    `pager slots React drew ${swipe}`,
+    runs.map((r) => r.slots),
+    { unit: 'slots' },
+  );
+}
 printFigure(
   'frames over 50 ms',
   runs.map((r) => r.over50),

@@ -102,10 +102,35 @@ describe('MyVideoListController', () => {
     await Promise.resolve();
     // The swipe's own task touches no source but the playing ones.
     expect(made.find((p) => p.dataSource === 'clip-0')?.disposed).toBe(false);
-    expect(made.some((p) => p.dataSource === 'clip-4')).toBe(false);
+    expect(made.find((p) => p.dataSource === 'clip-4')?.calls ?? []).toEqual([]);
     await settle();
     expect(made.find((p) => p.dataSource === 'clip-0')?.disposed).toBe(true);
     expect(preparedIndexes(list)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('chooses the next source and lets go of the far one only after the frame that shows the swipe', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (draw: FrameRequestCallback) => frames.push(draw));
+    try {
+      const { list, made } = items(10);
+      const controller = new MyVideoListController();
+      const pager = new PagerController();
+      controller.init(list, pager, () => Promise.resolve([]));
+      for (const draw of frames.splice(0)) draw(0);
+      await vi.waitFor(() => expect(preparedIndexes(list)).toEqual([0, 1]));
+      for (const page of [1, 2, 3]) {
+        pager.report(page);
+        await settle();
+      }
+      // No frame yet: the swipes' media work waits for one.
+      expect(made.find((p) => p.dataSource === 'clip-4')?.calls ?? []).toEqual([]);
+      expect(made.find((p) => p.dataSource === 'clip-0')?.disposed).toBe(false);
+      for (const draw of frames.splice(0)) draw(0);
+      await vi.waitFor(() => expect(preparedIndexes(list)).toEqual([1, 2, 3, 4]));
+      expect(made.find((p) => p.dataSource === 'clip-0')?.disposed).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('releases a preparation that ends after its release was asked', async () => {
@@ -167,7 +192,29 @@ describe('MyVideoListController', () => {
 });
 
 describe('MyVideoListController notifies', () => {
-  it("of a player made for the next item, never of a player's own time updates", async () => {
+  it("of a swipe in the swipe's own task alone, the next item's player made there", async () => {
+    const { list } = items(6);
+    const controller = new MyVideoListController();
+    const pager = new PagerController();
+    controller.init(list, pager, null);
+    await settle();
+    const told: boolean[] = [];
+    let inSwipe = true;
+    controller.subscribe(() => told.push(inSwipe));
+    // The first timer after the swipe runs once the swipe's task and its microtasks are over.
+    setTimeout(() => (inSwipe = false), 0);
+    pager.report(1);
+    expect(list[2]?.existing?.value.isInitialized).toBe(false);
+    await settle();
+    await settle();
+    expect(preparedIndexes(list)).toEqual([0, 1, 2]);
+    expect(list[0]?.showPauseIcon.value).toBe(true);
+    // The index and the pause drawn in one render, and preparing the next draws nothing again.
+    expect(told.length).toBeGreaterThan(0);
+    expect(told.every(Boolean)).toBe(true);
+  });
+
+  it("neither as the next item's player drawn already becomes ready, nor of a player's own times", async () => {
     const { list } = items(5, false);
     const controller = new MyVideoListController();
     controller.init(list, new PagerController(), null);
@@ -175,14 +222,13 @@ describe('MyVideoListController notifies', () => {
     const [playing, next] = [list[0]?.existing, list[1]?.existing] as MemoryVideoPlayer[];
     let told = 0;
     controller.subscribe(() => (told += 1));
-    // The next item's player is ready: its view is drawn again to show it.
+    // The next item's player was drawn before it was ready: being ready draws nothing.
     next?.finishInit();
     await settle();
-    expect(told).toBe(1);
+    expect(told).toBe(0);
     // The playing item's own events reach its view through its player, not the whole pager.
     playing?.finishInit();
     await settle();
-    told = 0;
     for (let ms = 250; ms <= 2000; ms += 250) playing?.set({ position: ms });
     expect(told).toBe(0);
   });

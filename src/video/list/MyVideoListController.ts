@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
+import { afterFrame } from '@/foundation/async/afterFrame';
 import { wait } from '@/foundation/async/wait';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PagerController } from './PagerController';
@@ -67,9 +68,13 @@ export class MyVideoListController extends ChangeNotifier {
       this.watch(next);
       void next.play();
     }
+    // The item after it gets its player now, still without a source, so the swipe's one render
+    // draws its element: setting the source later draws nothing again.
+    this.playerOfIndex(target + 1)?.makePlayer();
     // Letting go of a source and setting one are media work of tens of milliseconds on a slow
-    // phone: they run in a task after the swipe's, around wherever the pager is by then.
-    void wait(0).then(() => this.keepAround(this.index));
+    // phone: they run right after the frame that shows the swipe's end, around wherever the
+    // pager is by then.
+    void afterFrame().then(() => this.keepAround(this.index));
     const provider = this.videoProvider;
     if (this.playerList.length - target <= LOAD_MORE_WITHIN && provider !== null) {
       provider(target, this.playerList)
@@ -93,11 +98,15 @@ export class MyVideoListController extends ChangeNotifier {
         void item.dispose();
       }
     });
-    // Drawn again once its player exists, so its first frame is there before the swipe.
-    this.playerOfIndex(target + 1)
-      ?.init()
+    const ahead = this.playerOfIndex(target + 1);
+    if (ahead === null) return;
+    const drawn = ahead.existing;
+    ahead
+      .init()
       .then(() => {
-        if (!this.disposed) this.notifyListeners();
+        // Drawn again only for a player made since the swipe (one released meanwhile and made
+        // anew), so its first frame is there before the next swipe.
+        if (!this.disposed && ahead.existing !== drawn) this.notifyListeners();
       })
       .catch((e: unknown) => LogUtils.i(e));
   }

@@ -48,6 +48,11 @@ export class VPVideoController {
     return this.player;
   }
 
+  /** Makes the player if there is none, loading nothing: a view can hold its element before its source is set. */
+  makePlayer(): void {
+    this.player ??= this.builder();
+  }
+
   /** The player if one exists now, without making one. */
   get existing(): VideoPlayer | null {
     return this.player;

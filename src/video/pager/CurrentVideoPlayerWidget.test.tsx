@@ -2,7 +2,8 @@ import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryVideoPlayer } from '@/platform/videoplayer/memory';
-import { CurrentVideoPlayerWidget } from './CurrentVideoPlayerWidget';
+import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
+import { CurrentVideoPlayerWidget, SHARE_ICON_MS } from './CurrentVideoPlayerWidget';
 
 vi.mock('@/api/HomeRepository', () => ({ HomeRepository: { addVideoRecord: vi.fn() } }));
 // The bar follows every time update itself; its draws tell when the item itself draws again.
@@ -40,5 +41,30 @@ describe('CurrentVideoPlayerWidget', () => {
     expect(screen.getByText('00:02')).toBeTruthy();
     expect(screen.getByText('00:06')).toBeTruthy();
     expect(bar.draws).toBe(draws);
+  });
+
+  it('turns to the second share picture after a while, drawing only the picture again', () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <CurrentVideoPlayerWidget
+          controller={null}
+          videoInfo={MyUserVideoInfo.forComments('N1', 0)}
+          isPlaying
+          isShowOperation
+          isShowPlayIcon={false}
+        />,
+      );
+      const picture = () => screen.getByTestId('video-share').querySelector('img')?.getAttribute('src');
+      expect(picture()).toContain('video_wechat_shared_icon2');
+      const draws = bar.draws;
+      act(() => {
+        vi.advanceTimersByTime(SHARE_ICON_MS);
+      });
+      expect(picture()).toContain('video_wechat_shared_icon1');
+      expect(bar.draws).toBe(draws);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -54,6 +54,27 @@ function PlayerTime({ player, of }: { player: VideoPlayer | null; of: 'position'
   return useVideoValue(player, (v) => time(v[of]));
 }
 
+/**
+ * The share button's picture: the second one from `SHARE_ICON_MS` after the item was drawn
+ * (`since`). Only the picture draws again then, not the whole item, which may be one drawn ahead.
+ */
+function SharedIcon({ since }: { since: number }) {
+  const [changed, setChanged] = useState(() => performance.now() - since >= SHARE_ICON_MS);
+  useEffect(() => {
+    if (changed) return;
+    const timer = setTimeout(() => setChanged(true), SHARE_ICON_MS - (performance.now() - since));
+    return () => clearTimeout(timer);
+  }, [changed, since]);
+  return (
+    <img
+      src={ImageHelper.wrapAssets(
+        changed ? 'video_wechat_shared_icon1.png' : 'video_wechat_shared_icon2.png',
+      )}
+      alt=""
+    />
+  );
+}
+
 /** One full-screen item of the short-video pager; it reports how far it was watched when it goes. */
 export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
   const { controller, videoInfo: item, isShowOperation } = props;
@@ -62,14 +83,12 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
   const failed = useVideoValue(controller, (v) => v.errorDescription !== null);
   const position = <PlayerTime player={controller} of="position" />;
   const duration = <PlayerTime player={controller} of="duration" />;
-  const [isChangeSharedIcon, setChangeSharedIcon] = useState(false);
+  const [drawnAt] = useState(() => performance.now());
   const latest = useRef({ item, controller, watched: props.watchedPosition });
   latest.current = { item, controller, watched: props.watchedPosition };
 
   useEffect(() => {
-    const timer = setInterval(() => setChangeSharedIcon(true), SHARE_ICON_MS);
     return () => {
-      clearInterval(timer);
       const { item: gone, controller: player, watched } = latest.current;
       if (gone === null || player === null) return;
       // By now the pager may have rewound or released the player: it keeps how far it got.
@@ -219,12 +238,7 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
             <span>收藏</span>
           </button>
           <button type="button" data-testid="video-share" onClick={() => props.onShared?.(item)}>
-            <img
-              src={ImageHelper.wrapAssets(
-                isChangeSharedIcon ? 'video_wechat_shared_icon1.png' : 'video_wechat_shared_icon2.png',
-              )}
-              alt=""
-            />
+            <SharedIcon since={drawnAt} />
             <span>分享</span>
           </button>
         </div>

@@ -61,15 +61,17 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
           const item = items[i];
           if (item === undefined) return null;
           const current = i === list.index;
+          const showPlayIcon = current && model.isShowPlayIcon;
           return (
             <PagerItem
               model={model}
               item={item}
               fields={changingFields(item.videoInfo)}
               player={item.existing ?? (current ? item.controller : null)}
-              isPlaying={!item.showPauseIcon.value}
+              // Only the play-state picture shows it: the item swiped away does not draw again as it pauses.
+              isPlaying={showPlayIcon ? !item.showPauseIcon.value : true}
               isShowOperation={model.isShowOperation}
-              isShowPlayIcon={current && model.isShowPlayIcon}
+              isShowPlayIcon={showPlayIcon}
             />
           );
         }}

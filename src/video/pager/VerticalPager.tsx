@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PagerController } from '../list/PagerController';
 import styles from './VerticalPager.module.css';
 
@@ -14,6 +14,23 @@ function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+// A render of the pager redraws only the slots whose place or page changed, not every empty one.
+const PageSlot = memo(function PageSlot({
+  index,
+  current,
+  children,
+}: {
+  index: number;
+  current: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page} data-page-index={index} data-current={current}>
+      {children}
+    </div>
+  );
+});
 
 /**
  * Full-height pages that the user swipes up and down; each settled swipe reports a whole page
@@ -88,9 +105,9 @@ export function VerticalPager({
   return (
     <div ref={ref} className={styles.pager} data-testid="video-pager">
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} className={styles.page} data-page-index={i} data-current={i === current}>
+        <PageSlot key={i} index={i} current={i === current}>
           {Math.abs(i - current) <= DRAWN_DISTANCE || i === ahead ? page(i) : null}
-        </div>
+        </PageSlot>
       ))}
     </div>
   );
