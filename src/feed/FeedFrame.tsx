@@ -9,7 +9,7 @@ import { useKeptScroll } from '@/foundation/views/useKeptScroll';
 import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
-import { FeedCard, feedCardHeight, type FeedCardOptions } from '@/info';
+import { FeedCard, feedCardPx, type FeedCardOptions } from '@/info';
 import styles from './NewHomeMainPage.module.css';
 import { BACK_TOP_OFFSET, type InfoFeedModel } from './InfoFeedModel';
 
@@ -65,7 +65,7 @@ export function FeedFrame({ model, label, header, cardOptions = none, layoutKey 
             rowKey={(i) => `${layoutKey}-${rows[i]?.newsId ?? ''}-${i}`}
             estimateSize={(i) => {
               const row = rows[i];
-              return row === undefined ? 0 : rpx.toPx(feedCardHeight(row, cardOptions(row)));
+              return row === undefined ? 0 : feedCardPx(row, cardOptions(row));
             }}
             scrollRef={scrollRef}
             version={model.getVersion()}

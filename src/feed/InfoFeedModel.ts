@@ -4,6 +4,7 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserModel } from '@/session/UserModel';
+import { afterNextFrame } from '@/foundation/async/afterNextFrame';
 import { wait } from '@/foundation/async/wait';
 
 /** Rows per page of the home feeds. */
@@ -50,6 +51,15 @@ export abstract class InfoFeedModel extends ViewStateRefreshListModel<HomeRealTi
       LogUtils.i(e);
     }
     overlay.dismiss();
+  }
+
+  /**
+   * A page's rows, handed to the list a frame after the reply that read them: the reply's task
+   * holds its parse and read, and drawing the rows starts a frame of its own.
+   */
+  protected async afterReply<R>(rows: R): Promise<R> {
+    await afterNextFrame();
+    return rows;
   }
 
   async forceRefresh(): Promise<void> {

@@ -1,5 +1,5 @@
 /** What the other features use of market information: the information card and the follow gates. */
-export { FeedCard, feedCardHeight, type FeedCardOptions } from './rows/FeedCard';
+export { FeedCard, feedCardHeight, feedCardPx, type FeedCardOptions } from './rows/FeedCard';
 export { isAutoLogins, signInFirst } from './profileGate';
 export { InfoCommentRow } from './detail/InfoCommentRow';
 export { InfoCommentEntry } from './detail/InfoCommentEntry';

@@ -29,7 +29,7 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
       this.followState === FollowState.follows
         ? await NewHomeRepository.getMediaFocusNewsPage(userId, String(pageNum))
         : await NewHomeRepository.getMediaFocusRecommendNewsPage(userId, String(pageNum));
-    return page?.records ?? [];
+    return this.afterReply(page?.records ?? []);
   }
 
   async getUpdatedMediaFocus(): Promise<void> {

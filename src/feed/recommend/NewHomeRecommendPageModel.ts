@@ -116,7 +116,7 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     }
     if (!this.hasUser) return [];
     const page = await NewHomeRepository.getNewsPage(this.userModel.userId, channelId, String(pageNum));
-    return page === null ? null : (page.records ?? []);
+    return page === null ? null : this.afterReply(page.records ?? []);
   }
 
   /** A chip's tap: that channel, its headlines and its first page under "加载中". */

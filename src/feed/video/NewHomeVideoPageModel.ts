@@ -13,6 +13,6 @@ export class NewHomeVideoPageModel extends InfoFeedModel {
       const cover = (row.isAd === 1 ? row.populariseObject?.headUrl : row.headUrl) ?? '';
       if (cover !== '') row.coverUrl = cover;
     }
-    return rows;
+    return this.afterReply(rows);
   }
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
-import { FeedCard } from './FeedCard';
+import { FeedCard, feedCardPx } from './FeedCard';
 
 const row = (displayType: number) =>
   HomeRealTimeInfoBeanRecords.fromJson({
@@ -36,5 +36,24 @@ describe('FeedCard', () => {
     );
     expect(boxes).toHaveLength(3);
     for (const box of boxes) expect(box.style.borderRadius).not.toBe('');
+  });
+
+  // Row heights Chromium measured of the home feed's cards (rounded, as the list rounds them).
+  it.each([
+    [360, 0, 71],
+    [360, 3, 162],
+    [375, 0, 74],
+    [375, 1, 122],
+    [375, 3, 169],
+    [390, 1, 127],
+    [390, 3, 175],
+    [428, 0, 84],
+    [428, 3, 192],
+  ])('estimates a card on a %i px wide screen of layout %i at the %i px it is drawn', (width, layout, px) => {
+    document.documentElement.style.fontSize = `${width / 7.5}px`;
+    window.dispatchEvent(new Event('resize'));
+    expect(feedCardPx(row(layout))).toBe(px);
+    document.documentElement.style.fontSize = '';
+    window.dispatchEvent(new Event('resize'));
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
@@ -160,16 +161,47 @@ export function FeedCard(props: FeedCardProps) {
   );
 }
 
-/** A card's height before it is drawn, on the design canvas. */
-export function feedCardHeight(row: HomeRealTimeInfoBeanRecords, options: FeedCardOptions = {}): number {
-  const head = options.header === undefined ? 0 : 56;
+// What each layout stacks, on the canvas: 30 above and below, a line of title 38.4 (two beside a
+// picture, which sets the height with its 182), the pictures with 20 above, the source line 16 + 31.2.
+const TITLE = [38.4];
+const SOURCE = [16, 31.2];
+const PARTS = {
+  text: [30, ...TITLE, ...SOURCE, 30],
+  side: [30, 182, 30],
+  large: [30, ...TITLE, 20, 388, ...SOURCE, 30],
+  three: [30, ...TITLE, 20, 170, ...SOURCE, 30],
+} as const;
+const HEADER = 56;
+// The divider is a 1px border in screen pixels, not canvas units.
+const DIVIDER_PX = 1;
+
+function partsOf(row: HomeRealTimeInfoBeanRecords, options: FeedCardOptions): readonly number[] {
+  const head = options.header === undefined ? [] : [HEADER];
   if (row.isAd === 1) {
-    if (row.populariseObject === null) return 0;
-    return options.alwaysLarge === true || row.isVideo === 1 ? 560 : 244;
+    if (row.populariseObject === null) return [];
+    return options.alwaysLarge === true || row.isVideo === 1 ? PARTS.large : PARTS.side;
   }
   const layout = options.alwaysLarge === true ? 2 : row.displayType;
-  if (layout === 1) return 244 + head;
-  if (layout === 2) return 560 + head;
-  if (layout === 3) return 340 + head;
-  return 140 + head;
+  if (layout === 1) return [...head, ...PARTS.side];
+  if (layout === 2) return [...head, ...PARTS.large];
+  if (layout === 3) return [...head, ...PARTS.three];
+  return [...head, ...PARTS.text];
+}
+
+/** A card's height before it is drawn, on the design canvas, without its divider. */
+export function feedCardHeight(row: HomeRealTimeInfoBeanRecords, options: FeedCardOptions = {}): number {
+  return partsOf(row, options).reduce((sum, part) => sum + part, 0);
+}
+
+// The layout sizes each part in whole 64ths of a pixel, rounding down.
+const snapped = (units: number): number => Math.floor(rpx.toPx(units) * 64) / 64;
+
+/**
+ * A card's height in CSS px before it is drawn, divider included, as the browser lays it out and
+ * rounded as a list rounds what it measures: a card drawn where it was estimated moves nothing.
+ */
+export function feedCardPx(row: HomeRealTimeInfoBeanRecords, options: FeedCardOptions = {}): number {
+  const parts = partsOf(row, options);
+  if (parts.length === 0) return 0;
+  return Math.round(parts.reduce((sum, part) => sum + snapped(part), 0) + DIVIDER_PX);
 }
