@@ -4,7 +4,7 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserModel } from '@/session/UserModel';
-import { afterNextFrame } from '@/foundation/async/afterNextFrame';
+import { afterFrame } from '@/foundation/async/afterFrame';
 import { wait } from '@/foundation/async/wait';
 
 /** Rows per page of the home feeds. */
@@ -58,7 +58,7 @@ export abstract class InfoFeedModel extends ViewStateRefreshListModel<HomeRealTi
    * holds its parse and read, and drawing the rows starts a frame of its own.
    */
   protected async afterReply<R>(rows: R): Promise<R> {
-    await afterNextFrame();
+    await afterFrame();
     return rows;
   }
 
