@@ -54,6 +54,10 @@ describe('preloadNextPage', () => {
     await settle();
     expect(evaluated).toEqual(['frame', 'HTTP client']);
     expect(calls).not.toContain('popups');
+    // The asks a few tasks later finish here, not inside the next test.
+    await vi.waitFor(() =>
+      expect(calls).toEqual(expect.arrayContaining(['first requests', 'tab page code'])),
+    );
   });
 
   it('sends nothing ahead of the sign-in page but loads its code', async () => {
