@@ -2,9 +2,10 @@
 // the first market cards, at the bench's 4x CPU slowdown with no HTTP cache, and prints where the
 // main thread's time goes. The trace file opens in DevTools' Performance panel.
 // Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--parts] [--first] [--out file.json]
-// [--top 25] [--calls nextPage,initView]; --names traces an unminified build and adds self time by
+// [--top 25] [--calls nextPage,initView] [--window 1100,2300]; --names traces an unminified build and adds self time by
 // module; --parts (with --names) splits each long task by React's phase and the component or module
-// on the stack (`traceParts.ts`); --calls lists the tasks that ran each named function (with
+// on the stack (`traceParts.ts`), and --window (with --parts) the same over a span of ms from
+// navigation; --calls lists the tasks that ran each named function (with
 // --names), and how long each took; --first traces a first start
 // (nothing stored) to the splash page's first frame; --from file.json summarises a trace recorded
 // before; TRACE_DIST names another build to trace (with --no-build). --compile records V8's
@@ -381,6 +382,14 @@ function summarise(events: TraceEvent[]): void {
     if (moduleOf !== null)
       for (const [key, us] of partsOf(profile.nodes, profile.samples, task.ts, end, moduleOf).slice(0, TOP))
         console.log(`      ${ms(us)}  part: ${key}`);
+  }
+
+  const window = arg('--window');
+  if (window !== undefined && moduleOf !== null) {
+    const [from, to] = window.split(',').map((t) => navigation + Number(t) * 1000);
+    console.log(`\nwhat ran from ${window.replace(',', ' to ')} ms, by React's phase and owner:`);
+    for (const [key, us] of partsOf(profile.nodes, profile.samples, from!, to!, moduleOf).slice(0, TOP))
+      console.log(`  ${ms(us)}  ${key}`);
   }
 
   const calls = arg('--calls');
