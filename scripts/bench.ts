@@ -46,7 +46,7 @@ const PROBE = `
       });
       observer.observe(document, { childList: true, subtree: true });
     });
-  window.bench = { cardsAt: null, tasks: [], frames: [], shown };
+  window.bench = { cardsAt: null, splashAt: null, tasks: [], frames: [], shown };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -66,6 +66,7 @@ const PROBE = `
       });
   }).observe({ type: 'long-animation-frame', buffered: true });
   void shown(${JSON.stringify(CARD)}).then((at) => (window.bench.cardsAt = at));
+  void shown(${JSON.stringify(SPLASH)}).then((at) => (window.bench.splashAt = at));
 `;
 
 /** Reads a page's `Sample` from what `PROBE` kept (a string: it also goes over a bare connection). */
@@ -77,6 +78,7 @@ const READ = `(() => {
   return {
     firstPaint: paint?.startTime ?? NaN,
     cards: bench.cardsAt ?? NaN,
+    splash: bench.splashAt ?? NaN,
     longestTask: Math.max(0, ...tasks.map(([, d]) => d)),
     tasks,
     frames: bench.frames.filter((f) => f.start < until),
@@ -96,6 +98,8 @@ interface Sample {
   firstPaint: number;
   /** The first card drawn, ms from navigation; NaN on a page without cards. */
   cards: number;
+  /** The splash page's own first frame, ms from navigation; NaN on the bare pages. */
+  splash: number;
   /** The longest task before the first card, ms (0: none above 50 ms). */
   longestTask: number;
   /** The long tasks before the first card, and the long frames with their scripts. */
@@ -269,7 +273,12 @@ async function main(): Promise<void> {
       if (bareChromium === null) return measure(context, url, ready);
       // JSON carries no NaN.
       const sample = (await bareChromium.open(url, ready)) as Sample;
-      return { ...sample, firstPaint: sample.firstPaint ?? NaN, cards: sample.cards ?? NaN };
+      return {
+        ...sample,
+        firstPaint: sample.firstPaint ?? NaN,
+        cards: sample.cards ?? NaN,
+        splash: sample.splash ?? NaN,
+      };
     };
 
     const app: Sample[] = [];
@@ -303,6 +312,12 @@ async function main(): Promise<void> {
     });
     // The splash page's own first frame, behind the store's opening and the entry's evaluation.
     printFigure('  first start (nothing stored), the splash page drawn', firstSplash);
+    // The pause counts from the start picture: what of it is left once the splash page is drawn
+    // is the time in which the next page can be drawn behind it.
+    printFigure(
+      `  returning start, the splash page drawn after the start picture (of the ${SPLASH_PAUSE_MS} ms pause)`,
+      app.map((s) => s.splash - s.firstPaint),
+    );
     const bareCards = cards.map((s) => s.cards);
     printFigure('  bare cards page, first cards', bareCards);
     printFigure(`  first cards less the splash's ${SPLASH_PAUSE_MS} ms pause`, appCards, {
