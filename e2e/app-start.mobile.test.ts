@@ -102,17 +102,18 @@ test('a returning start asks for the tab page before the splash draws, and shows
   control,
 }) => {
   await signInBySms(page, control);
-  // When the splash page and then the tab page's bar enter the page.
+  // When the splash page enters the page, and when the tab page's bar shows (it is drawn hidden
+  // behind the splash first).
   await page.addInitScript(() => {
     const marks = window as unknown as { splashAt?: number; tabAt?: number };
     const observer = new MutationObserver(() => {
       marks.splashAt ??=
         document.querySelector('[data-testid="splash"]') === null ? undefined : performance.now();
-      if (document.querySelector('nav') === null) return;
+      if (document.querySelector('nav')?.checkVisibility() !== true) return;
       marks.tabAt = performance.now();
       observer.disconnect();
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
   await new AppShell(page).start();
   await new TabPage(page).expectShown();
@@ -130,4 +131,32 @@ test('a returning start asks for the tab page before the splash draws, and shows
   expect(askedAt).toBeLessThan(splashAt);
   // The pause counts from index.html's start picture, which paints first.
   expect(tabAt - shownAt).toBeGreaterThanOrEqual(1000);
+});
+
+test('a returning start draws the tab page behind the splash, where nothing shows, reads or taps it', async ({
+  page,
+  control,
+}) => {
+  await signInBySms(page, control);
+  // The splash's pause cannot end while the clock stands still.
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+  await new AppShell(page).start();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(600);
+  const bar = page.locator('nav');
+  await expect(bar).toBeAttached();
+  expect(await bar.isVisible()).toBe(false);
+  expect(await page.getByRole('navigation').count()).toBe(0);
+  // A tap where its "我的" item will be, and the keyboard, reach only the splash.
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.touchscreen.tap(width - 30, height - 30);
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(() => document.activeElement?.closest('[data-page]:has(nav)') ?? null),
+  ).toBeNull();
+  await expect(page.getByTestId('splash')).toBeVisible();
+
+  await page.clock.resume();
+  await new TabPage(page).expectShown('市场');
 });

@@ -1,4 +1,5 @@
 import {
+  Activity,
   memo,
   Suspense,
   useDeferredValue,
@@ -34,6 +35,8 @@ interface PageProps {
   home: ReactNode;
   className: string;
   covered: boolean;
+  /** Drawn ahead of its opening: rendered, but neither shown nor started. */
+  ahead: boolean;
 }
 
 /** A page's content, built once per mount. */
@@ -49,18 +52,30 @@ function PageBody({ routeText, router, home }: Pick<PageProps, 'routeText' | 'ro
  * One page; its content is built once, so the page keeps its state while covered. After a
  * failure its retry builds the content (and loads its code) anew.
  */
-const Page = memo(function Page({ store, pageKey, routeText, router, home, className, covered }: PageProps) {
+const Page = memo(function Page({
+  store,
+  pageKey,
+  routeText,
+  router,
+  home,
+  className,
+  covered,
+  ahead,
+}: PageProps) {
   const [handle] = useState(() => store.handleOf(pageKey));
   const [attempt, setAttempt] = useState(0);
-  // The page on top is the screen's main landmark; covered ones are hidden from the reader.
+  // The page on top is the screen's main landmark; covered ones are hidden from the reader. A page
+  // drawn ahead is not displayed, and its effects (its model's ready callback) wait for its opening.
   return (
-    <main className={className} inert={covered} aria-hidden={covered} data-page={pageKey}>
-      <PageContextScope value={handle}>
-        <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-          <PageBody routeText={routeText} router={router} home={home} />
-        </PageErrorBoundary>
-      </PageContextScope>
-    </main>
+    <Activity mode={ahead ? 'hidden' : 'visible'}>
+      <main className={className} inert={covered} aria-hidden={covered} data-page={pageKey}>
+        <PageContextScope value={handle}>
+          <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+            <PageBody routeText={routeText} router={router} home={home} />
+          </PageErrorBoundary>
+        </PageContextScope>
+      </main>
+    </Activity>
   );
 });
 
@@ -72,7 +87,9 @@ export function Navigator({ router, home, store: given, systemBack = true }: Nav
   const [store] = useState(() => given ?? new NavigatorStore());
   // A change of the stack is drawn in the background, in slices: a store's change is otherwise
   // drawn in the task that made it, and a pushed page's whole first render held that task.
-  const { entries, leaving } = useDeferredValue(useSyncExternalStore(store.subscribe, store.getSnapshot));
+  const { entries, leaving, ahead } = useDeferredValue(
+    useSyncExternalStore(store.subscribe, store.getSnapshot),
+  );
 
   useEffect(() => {
     NavigatorStore.current = store;
@@ -88,23 +105,26 @@ export function Navigator({ router, home, store: given, systemBack = true }: Nav
     [styles.page, key === store.initialKey ? undefined : styles.enter, extra].filter(Boolean).join(' ');
   const common = { store, router, home };
   const topIndex = entries.length - 1;
-  // One keyed list: a page that starts to leave moves within it instead of mounting afresh.
+  // One keyed list: a page that starts to leave moves within it instead of mounting afresh, and
+  // the page drawn ahead keeps its place once it opens on top.
   const drawn = [
     ...leaving
       .filter((e) => e.mode === 'under')
-      .map((e) => ({ entry: e, extra: styles.under, covered: true })),
+      .map((e) => ({ entry: e, extra: styles.under, covered: true, ahead: false })),
     ...entries.map((e, i) => ({
       entry: e,
       extra: i < topIndex ? styles.below : undefined,
       covered: i < topIndex,
+      ahead: false,
     })),
+    ...(ahead === null ? [] : [{ entry: ahead, extra: undefined, covered: true, ahead: true }]),
     ...leaving
       .filter((e) => e.mode === 'slide')
-      .map((e) => ({ entry: e, extra: styles.leaving, covered: true })),
+      .map((e) => ({ entry: e, extra: styles.leaving, covered: true, ahead: false })),
   ];
   return (
     <div className={styles.stack}>
-      {drawn.map(({ entry, extra, covered }) => (
+      {drawn.map(({ entry, extra, covered, ahead: hidden }) => (
         <Page
           key={entry.key}
           {...common}
@@ -112,6 +132,7 @@ export function Navigator({ router, home, store: given, systemBack = true }: Nav
           routeText={entry.routeText}
           className={classOf(entry.key, extra)}
           covered={covered}
+          ahead={hidden}
         />
       ))}
     </div>

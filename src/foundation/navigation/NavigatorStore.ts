@@ -20,6 +20,15 @@ export interface LeavingEntry extends StackEntry {
 export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
   readonly leaving: readonly LeavingEntry[];
+  /** The page drawn ahead, hidden, until the page that asked for it opens it (`drawAhead`). */
+  readonly ahead: StackEntry | null;
+}
+
+/** A page drawn ahead: its handle, kept when it opens, and the page that may open it. */
+interface AheadPage {
+  readonly entry: StackEntry;
+  readonly handle: PageHandle;
+  readonly opener: string;
 }
 
 /** What the system back action did. */
@@ -51,7 +60,7 @@ export class NavigatorStore {
   ) {
     const key = this.makeKey();
     this.initialKey = key;
-    this.snapshot = { entries: [{ key, routeText: homeRoute, pushedAt: now() }], leaving: [] };
+    this.snapshot = { entries: [{ key, routeText: homeRoute, pushedAt: now() }], leaving: [], ahead: null };
     this.addRecord(key, homeRoute, () => undefined);
   }
 
@@ -65,9 +74,10 @@ export class NavigatorStore {
   /** The key of the first page drawn, which does not slide in. */
   readonly initialKey: string;
 
-  /** The page handle of an entry on the stack. */
+  /** The page handle of an entry on the stack, or of the page drawn ahead. */
   handleOf(key: string): PageHandle | null {
-    return this.pages.get(key)?.handle ?? null;
+    const ahead = this.aheadPage?.entry.key === key ? this.aheadPage.handle : null;
+    return this.pages.get(key)?.handle ?? ahead;
   }
 
   get top(): PageHandle | null {
@@ -77,6 +87,30 @@ export class NavigatorStore {
 
   isOpen(key: string): boolean {
     return this.pages.has(key);
+  }
+
+  private aheadPage: AheadPage | null = null;
+
+  /**
+   * Draws `routeText` hidden, at the lowest priority and without its effects, while `opener` is
+   * on top: when `opener` then replaces the stack with the same text, that page is shown instead
+   * of a new one, so little but its commit and effects remain. Any other change of the stack
+   * drops it. It is no open page meanwhile: its handle opens nothing.
+   */
+  drawAhead(routeText: string, opener: string): void {
+    if (this.aheadPage !== null || this.snapshot.entries.at(-1)?.key !== opener) return;
+    const key = this.makeKey();
+    const entry = { key, routeText, pushedAt: this.now() };
+    this.aheadPage = { entry, handle: new PageHandle(this, key, routeText), opener };
+    this.publish({ ...this.snapshot, ahead: entry });
+  }
+
+  /** The page drawn ahead when this push opens it: from its opener, the same text, a cleared stack. */
+  private takeAhead(routeText: string, options: PushOptions, opener: string | undefined): AheadPage | null {
+    const ahead = this.aheadPage;
+    this.aheadPage = null;
+    if (ahead === null || ahead.opener !== opener || options.clearStack !== true) return null;
+    return ahead.entry.routeText === routeText ? ahead : null;
   }
 
   /** What each page pushed last: its route text and the key of the page it opened. */
@@ -94,10 +128,11 @@ export class NavigatorStore {
       if (last !== undefined && last.routeText === routeText && last.key === top)
         return Promise.resolve(null);
     }
-    const key = this.makeKey();
+    const ahead = this.takeAhead(routeText, options, opener);
+    const key = ahead?.entry.key ?? this.makeKey();
     if (opener !== undefined) this.lastPushes.set(opener, { key, routeText });
     return new Promise<R | null>((resolve) => {
-      this.addRecord(key, routeText, (result) => resolve((result ?? null) as R | null));
+      this.addRecord(key, routeText, (result) => resolve((result ?? null) as R | null), ahead?.handle);
       this.apply({ type: 'push', key, routeText, clearStack: options.clearStack === true });
     });
   }
@@ -165,9 +200,14 @@ export class NavigatorStore {
     return `page-${this.nextKey++}`;
   }
 
-  private addRecord(key: string, routeText: string, settle: (result: unknown) => void): void {
+  private addRecord(
+    key: string,
+    routeText: string,
+    settle: (result: unknown) => void,
+    handle = new PageHandle(this, key, routeText),
+  ): void {
     this.pages.set(key, {
-      handle: new PageHandle(this, key, routeText),
+      handle,
       settle,
       beforePop: null,
       closedListeners: new Set(),
@@ -187,7 +227,13 @@ export class NavigatorStore {
         const slides = entry === oldTop && action.type !== 'push';
         leaving.push({ ...entry, mode: slides ? 'slide' : 'under' });
       }
-      this.publish({ entries: transition.entries, leaving: [...this.snapshot.leaving, ...leaving] });
+      // A page drawn ahead goes with any change of the stack: a push that opens it has taken it.
+      this.aheadPage = null;
+      this.publish({
+        entries: transition.entries,
+        leaving: [...this.snapshot.leaving, ...leaving],
+        ahead: null,
+      });
       if (leaving.length > 0) setTimeout(() => this.dropLeaving(leaving), PAGE_TRANSITION_MS);
     }
     for (const { key, result } of transition.settled) this.close(key, result);

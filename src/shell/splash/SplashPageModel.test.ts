@@ -34,6 +34,7 @@ function setUp(oneTapPossible = false, shownFor = 0) {
     }),
     wait: () => Promise.resolve(),
     preloadPage: vi.fn(),
+    drawAhead: vi.fn(),
     shownFor: vi.fn(() => shownFor),
   } satisfies SplashDeps;
   const push = vi.fn(() => Promise.resolve(null));
@@ -92,6 +93,22 @@ describe('consent and start', () => {
     expect(s.push).toHaveBeenCalledWith('/tabMainActivity', { clearStack: true });
     expect(s.deps.oneTap.loginAuthInit).not.toHaveBeenCalled();
     expect(prefs().getString(StorageKeys.rongMessageNotices)).toBe('0');
+  });
+
+  it.each([
+    ['a returning start', ['USERPRIVACYKEY', 'welcomePageKey'], 1],
+    ['the sign-in path', ['USERPRIVACYKEY'], 0],
+    ['a start that asks for the consent', ['welcomePageKey'], 0],
+  ] as const)('%s draws the tab page ahead %i times', async (_, stored, times) => {
+    for (const key of stored) await prefs().setString(StorageKeys[key], '1');
+    const s = setUp();
+    s.model.onReady();
+    s.answerConsent(1);
+    expect(s.deps.drawAhead).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(s.deps.drawAhead).toHaveBeenCalledWith(s.model.context, '/tabMainActivity');
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await vi.waitFor(() => expect(s.push).toHaveBeenCalled());
+    expect(s.deps.drawAhead).toHaveBeenCalledTimes(times);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
 import { DeviceInfoPlugin } from '@/foundation/channels/DeviceInfoPlugin';
 import { LogUtils } from '@/foundation/LogUtils';
+import { drawAhead } from '@/foundation/navigation/drawAhead';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -33,6 +34,8 @@ export interface SplashDeps {
   wait(ms: number): Promise<void>;
   /** Loads the code of the page that follows the splash while the splash shows. */
   preloadPage(path: SplashNextPath): void;
+  /** Draws the tab page hidden behind the splash, to be shown when the splash moves on to it. */
+  drawAhead(context: PageContext | null, path: typeof TAB_ROUTE): void;
   /** How long the start picture has shown already, in ms (0 when unknown). */
   shownFor(): number;
 }
@@ -76,6 +79,7 @@ function defaultDeps(): SplashDeps {
     wait,
     // Asked for at once when the entry found the consent stored; after the consent otherwise.
     preloadPage: (path) => void afterFirstPaint().then(() => preloadNextPage(path)),
+    drawAhead: (context, path) => void afterFirstPaint().then(() => drawAhead(context, path)),
     shownFor: startPictureShownFor,
   };
 }
@@ -112,6 +116,8 @@ export class SplashPageModel extends ViewStateModel {
   onReady(): void {
     try {
       if (consentStored()) {
+        // A returning start moves on to the tab page: drawn meanwhile, only its start is left then.
+        if (splashNextPath() === TAB_ROUTE) this.deps.drawAhead(this.context, TAB_ROUTE);
         // The pause counts from when the start picture first showed.
         this.start(this.deps.shownFor());
       } else {
