@@ -5,8 +5,10 @@
 // own work by event (media, rendering, compositing, collections), the time it stood idle, and the
 // busiest threads of the browser meanwhile, which no script profile shows.
 // `--commits` counts React's commits in each swipe, from the swipe to the next picture ready.
+// `--tasks` prints each run's longest frames task by task, with what ran in each over a
+// millisecond, to tell the swipe's rendering, its media work and a collection apart.
 // Needs a built app (`npx vite build`).
-// Run: npx tsx scripts/bench-video.mjs [--profile] [--trace] [--commits]
+// Run: npx tsx scripts/bench-video.mjs [--profile] [--trace | --tasks] [--commits]
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
 import {
   copyNews,
@@ -14,6 +16,7 @@ import {
   onFreshPhones,
   openVisitorMarket,
   printFigure,
+  printTasks,
   profiled,
   readLongFrames,
   selfTimeByName,
@@ -26,6 +29,7 @@ import {
 const VIDEOS = 50;
 const TRACE = process.argv.includes('--trace');
 const COMMITS = process.argv.includes('--commits');
+const TASKS = process.argv.includes('--tasks');
 // Tasks, rendering and collections, with the media and compositing work of the main thread.
 const CATEGORIES = [
   'toplevel',
@@ -170,6 +174,10 @@ const runs = await onFreshPhones(
     // A fresh phone shows the first-run guide over the pager.
     await guide.click({ timeout: 5000 }).catch(() => undefined);
     await guide.waitFor({ state: 'hidden' });
+    // The clicks leave a mouse position over the pager, and each swipe moved pages under it with
+    // over and out events a phone never fires: park it on the back button, which stays put.
+    const back = await page.getByRole('button', { name: '返回' }).boundingBox();
+    if (back !== null) await page.mouse.move(back.x + back.width / 2, back.y + back.height / 2);
 
     const cdp = await throttle(context, page);
     const swipes = () =>
@@ -207,8 +215,11 @@ const runs = await onFreshPhones(
             stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
           });
 
+        // Read in the page: a locator's query runs the selector engine inside the measured frames.
         const index = () =>
-          pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
+          page.evaluate(() =>
+            Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')),
+          );
         // Waits in the page until a test holds, checked on the pager's page changes and the videos'
         // own events: a Playwright wait polls every frame, a query of the document each time.
         await page.evaluate(() => {
@@ -236,6 +247,9 @@ const runs = await onFreshPhones(
               check();
             });
         });
+        // The pager's box, read once: a locator's box each swipe runs the selector engine too.
+        const box = await pager.boundingBox();
+        const target = { page: () => page, boundingBox: () => Promise.resolve(box) };
         let swiped = 0;
         const readyAfter = [];
         const commits = [];
@@ -245,7 +259,7 @@ const runs = await onFreshPhones(
         while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
           const before = await index();
           const committed = await commitCount();
-          await swipeUp(pager, cdp);
+          await swipeUp(target, cdp);
           await page
             .evaluate(
               (n) =>
@@ -317,6 +331,7 @@ const runs = await onFreshPhones(
           worst: await readLongFrames(page),
         };
       });
+    if (TASKS) return printTasks(cdp, swipes, 4);
     if (!TRACE) return swipes();
     const { result, ...trace } = await traceMainThread(cdp, CATEGORIES, swipes);
     const work = longFrameWork(trace);
