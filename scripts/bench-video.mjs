@@ -3,7 +3,8 @@
 // the frames over 50 ms and what ran in them, medians of five fresh phones beside their aims.
 // `--trace` also traces the swipes and prints what filled the frames over 50 ms: the main thread's
 // own work by event (media, rendering, compositing, collections), the time it stood idle, and the
-// busiest threads of the browser meanwhile, which no script profile shows.
+// busiest threads of the browser meanwhile, which no script profile shows, and how many of those
+// frames hold no major collection.
 // `--commits` counts React's commits in each swipe, from the swipe to the next picture ready.
 // `--tasks` prints each run's longest frames task by task, with what ran in each over a
 // millisecond, to tell the swipe's rendering, its media work and a collection apart.
@@ -88,8 +89,12 @@ function longFrameWork({ onMain, events }) {
   const threads = new Map();
   let idle = 0;
   let length = 0;
+  // A frame that holds a major collection's pause, which no change to the pager's work shortens.
+  const majors = onMain.filter((e) => e.name === 'V8.GC_MARK_COMPACTOR');
+  let collected = 0;
   for (const [from, to] of windows) {
     length += to - from;
+    if (majors.some((e) => e.ts < to && e.ts + e.dur > from)) collected += 1;
     for (const [name, us] of selfTimeByName(named, from, to)) self.set(name, (self.get(name) ?? 0) + us);
     for (const [name, us] of selfTimeByName(postedBy, from, to))
       tasksBy.set(name, (tasksBy.get(name) ?? 0) + us);
@@ -102,7 +107,7 @@ function longFrameWork({ onMain, events }) {
       if (key === mainKey) idle += to - from - busy;
     }
   }
-  return { frames: windows.length, length, self, tasksBy, idle, threads };
+  return { frames: windows.length, collected, length, self, tasksBy, idle, threads };
 }
 
 /** Prints a summed map of µs, its `top` longest entries, in ms. */
@@ -389,6 +394,11 @@ for (const kind of [...new Set(runs.flatMap((r) => Object.keys(r.scripts)))].sor
     runs.map((r) => r.scripts[kind] ?? 0),
   );
 if (TRACE) {
+  printFigure(
+    'frames over 50 ms without a major collection',
+    runs.map((r) => r.work.frames - r.work.collected),
+    { unit: 'frames' },
+  );
   printFigure(
     'main thread idle in frames over 50 ms',
     runs.map((r) => (100 * r.work.idle) / Math.max(1, r.work.length)),
