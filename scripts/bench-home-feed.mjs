@@ -18,10 +18,8 @@ import {
   scrollByFrames,
   throttle,
   tapTab,
-  topLevelTasks,
+  printTasks,
   traceFrames,
-  traceMainThread,
-  FRAME_TRACE,
 } from './benchPhone.mjs';
 
 const COPIES = 200;
@@ -29,39 +27,6 @@ const TRACE = process.argv.includes('--trace');
 const TASKS = process.argv.includes('--tasks');
 // The whole feed ("全部" lists every item), known once the seed ran.
 let items = 0;
-
-// Events under this long (µs) are left out of `--tasks`.
-const SHOWN_US = 1000;
-
-/** Traces `run` and prints its three longest frames, task by task, with what ran in each. */
-async function printTasks(cdp, run) {
-  const { result, onMain } = await traceMainThread(cdp, FRAME_TRACE, run);
-  const tasks = topLevelTasks(onMain);
-  const frameTasks = onMain.filter((e) => e.name === 'FireAnimationFrame');
-  const starts = tasks.filter((t) => frameTasks.some((a) => a.ts >= t.ts && a.ts < t.ts + t.dur));
-  const frames = starts
-    .slice(1)
-    .map((next, k) => ({ from: starts[k].ts, to: next.ts }))
-    .sort((a, b) => b.to - b.from - (a.to - a.from));
-  const ms = (us) => (us / 1000).toFixed(1);
-  for (const { from, to } of frames.slice(0, 3)) {
-    console.log(`  a ${ms(to - from)} ms frame (start, length ms):`);
-    const open = [];
-    const inside = onMain
-      .filter((x) => x.ts >= from && x.ts < to && x.dur >= SHOWN_US)
-      .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-    for (const e of inside) {
-      while (open.length > 0 && open.at(-1) <= e.ts) open.pop();
-      const data = e.args?.data ?? {};
-      const what = [data.type, data.functionName, data.url?.replace(/^.*\//, '')].filter(Boolean).join(' ');
-      console.log(
-        `    ${'  '.repeat(open.length)}${ms(e.ts - from)} ${ms(e.dur)} ${e.name} ${what}`.trimEnd(),
-      );
-      open.push(e.ts + e.dur);
-    }
-  }
-  return result;
-}
 
 const seed = (platform) => {
   copyNews(platform, { videos: false, count: COPIES, prefix: 'NF' });

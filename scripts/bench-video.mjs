@@ -3,10 +3,13 @@
 // the frames over 50 ms and what ran in them, medians of five fresh phones beside their aims.
 // `--trace` also traces the swipes and prints what filled the frames over 50 ms: the main thread's
 // own work by event (media, rendering, compositing, collections), the time it stood idle, and the
-// busiest threads of the browser meanwhile, which no script profile shows.
+// busiest threads of the browser meanwhile, which no script profile shows, and how many of those
+// frames hold no major collection.
 // `--commits` counts React's commits in each swipe, from the swipe to the next picture ready.
+// `--tasks` prints each run's longest frames task by task, with what ran in each over a
+// millisecond, to tell the swipe's rendering, its media work and a collection apart.
 // Needs a built app (`npx vite build`).
-// Run: npx tsx scripts/bench-video.mjs [--profile] [--trace] [--commits]
+// Run: npx tsx scripts/bench-video.mjs [--profile] [--trace | --tasks] [--commits]
 import { swipeUp } from '../e2e/pages/swipeUp.ts';
 import {
   copyNews,
@@ -14,6 +17,7 @@ import {
   onFreshPhones,
   openVisitorMarket,
   printFigure,
+  printTasks,
   profiled,
   readLongFrames,
   selfTimeByName,
@@ -26,6 +30,7 @@ import {
 const VIDEOS = 50;
 const TRACE = process.argv.includes('--trace');
 const COMMITS = process.argv.includes('--commits');
+const TASKS = process.argv.includes('--tasks');
 // Tasks, rendering and collections, with the media and compositing work of the main thread.
 const CATEGORIES = [
   'toplevel',
@@ -84,8 +89,12 @@ function longFrameWork({ onMain, events }) {
   const threads = new Map();
   let idle = 0;
   let length = 0;
+  // A frame that holds a major collection's pause, which no change to the pager's work shortens.
+  const majors = onMain.filter((e) => e.name === 'V8.GC_MARK_COMPACTOR');
+  let collected = 0;
   for (const [from, to] of windows) {
     length += to - from;
+    if (majors.some((e) => e.ts < to && e.ts + e.dur > from)) collected += 1;
     for (const [name, us] of selfTimeByName(named, from, to)) self.set(name, (self.get(name) ?? 0) + us);
     for (const [name, us] of selfTimeByName(postedBy, from, to))
       tasksBy.set(name, (tasksBy.get(name) ?? 0) + us);
@@ -98,7 +107,7 @@ function longFrameWork({ onMain, events }) {
       if (key === mainKey) idle += to - from - busy;
     }
   }
-  return { frames: windows.length, length, self, tasksBy, idle, threads };
+  return { frames: windows.length, collected, length, self, tasksBy, idle, threads };
 }
 
 /** Prints a summed map of µs, its `top` longest entries, in ms. */
@@ -170,6 +179,10 @@ const runs = await onFreshPhones(
     // A fresh phone shows the first-run guide over the pager.
     await guide.click({ timeout: 5000 }).catch(() => undefined);
     await guide.waitFor({ state: 'hidden' });
+    // The clicks leave a mouse position over the pager, and each swipe moved pages under it with
+    // over and out events a phone never fires: park it on the back button, which stays put.
+    const back = await page.getByRole('button', { name: '返回' }).boundingBox();
+    if (back !== null) await page.mouse.move(back.x + back.width / 2, back.y + back.height / 2);
 
     const cdp = await throttle(context, page);
     const swipes = () =>
@@ -207,8 +220,11 @@ const runs = await onFreshPhones(
             stats.prepared = Math.max(stats.prepared, sources.filter((v) => v.readyState >= 1).length);
           });
 
+        // Read in the page: a locator's query runs the selector engine inside the measured frames.
         const index = () =>
-          pager.locator('[data-current="true"]').getAttribute('data-page-index').then(Number);
+          page.evaluate(() =>
+            Number(document.querySelector('[data-current="true"]')?.getAttribute('data-page-index')),
+          );
         // Waits in the page until a test holds, checked on the pager's page changes and the videos'
         // own events: a Playwright wait polls every frame, a query of the document each time.
         await page.evaluate(() => {
@@ -236,6 +252,9 @@ const runs = await onFreshPhones(
               check();
             });
         });
+        // The pager's box, read once: a locator's box each swipe runs the selector engine too.
+        const box = await pager.boundingBox();
+        const target = { page: () => page, boundingBox: () => Promise.resolve(box) };
         let swiped = 0;
         const readyAfter = [];
         const commits = [];
@@ -245,7 +264,7 @@ const runs = await onFreshPhones(
         while (swiped < VIDEOS - 1 && Date.now() - started < 300_000) {
           const before = await index();
           const committed = await commitCount();
-          await swipeUp(pager, cdp);
+          await swipeUp(target, cdp);
           await page
             .evaluate(
               (n) =>
@@ -317,6 +336,7 @@ const runs = await onFreshPhones(
           worst: await readLongFrames(page),
         };
       });
+    if (TASKS) return printTasks(cdp, swipes, 4);
     if (!TRACE) return swipes();
     const { result, ...trace } = await traceMainThread(cdp, CATEGORIES, swipes);
     const work = longFrameWork(trace);
@@ -374,6 +394,11 @@ for (const kind of [...new Set(runs.flatMap((r) => Object.keys(r.scripts)))].sor
     runs.map((r) => r.scripts[kind] ?? 0),
   );
 if (TRACE) {
+  printFigure(
+    'frames over 50 ms without a major collection',
+    runs.map((r) => r.work.frames - r.work.collected),
+    { unit: 'frames' },
+  );
   printFigure(
     'main thread idle in frames over 50 ms',
     runs.map((r) => (100 * r.work.idle) / Math.max(1, r.work.length)),

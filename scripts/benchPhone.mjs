@@ -418,6 +418,42 @@ export async function scrollByFrames(scroller, { step, wanted, items, pxPerItem 
   return { ...result, worst: await readLongFrames(scroller.page()) };
 }
 
+// Events under this long (µs) are left out of `--tasks`.
+const SHOWN_US = 1000;
+
+/**
+ * Traces `run` and prints its `top` longest frames, task by task, with what ran in each over a
+ * millisecond (start and length in ms); a frame runs from one animation-frame task to the next.
+ */
+export async function printTasks(cdp, run, top = 3) {
+  const { result, onMain } = await traceMainThread(cdp, FRAME_TRACE, run);
+  const tasks = topLevelTasks(onMain);
+  const frameTasks = onMain.filter((e) => e.name === 'FireAnimationFrame');
+  const starts = tasks.filter((t) => frameTasks.some((a) => a.ts >= t.ts && a.ts < t.ts + t.dur));
+  const frames = starts
+    .slice(1)
+    .map((next, k) => ({ from: starts[k].ts, to: next.ts }))
+    .sort((a, b) => b.to - b.from - (a.to - a.from));
+  const ms = (us) => (us / 1000).toFixed(1);
+  for (const { from, to } of frames.slice(0, top)) {
+    console.log(`  a ${ms(to - from)} ms frame (start, length ms):`);
+    const open = [];
+    const inside = onMain
+      .filter((x) => x.ts >= from && x.ts < to && x.dur >= SHOWN_US)
+      .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+    for (const e of inside) {
+      while (open.length > 0 && open.at(-1) <= e.ts) open.pop();
+      const data = e.args?.data ?? {};
+      const what = [data.type, data.functionName, data.url?.replace(/^.*\//, '')].filter(Boolean).join(' ');
+      console.log(
+        `    ${'  '.repeat(open.length)}${ms(e.ts - from)} ${ms(e.dur)} ${e.name} ${what}`.trimEnd(),
+      );
+      open.push(e.ts + e.dur);
+    }
+  }
+  return result;
+}
+
 /** Starts keeping the page's long animation frames, where Chromium reports them. */
 export function watchLongFrames(page) {
   return page.evaluate(() => {
