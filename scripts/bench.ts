@@ -2,7 +2,8 @@
 // slowdown, for a returning signed-in user. Add --no-build to measure dist/ as it is, or
 // BENCH_DIST=<dir> (no build) to measure another build; --tasks lists each start's long tasks
 // with the scripts of their long animation frames; --no-inspector runs the returning starts and
-// the bare pages in a Chromium no inspector watches, as on a phone (`benchWithoutInspector.ts`).
+// the bare pages in a Chromium no inspector watches, as on a phone (`benchWithoutInspector.ts`);
+// --scrolls (with --tasks) lists the scroll events before the first cards and the box each hit.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import { spawnSync } from 'node:child_process';
@@ -24,6 +25,8 @@ const executablePath = chromiumPath() ?? '/usr/bin/chromium';
 const PAGE_CONTEXT = { viewport: { width: 375, height: 667 }, locale: 'zh-CN' };
 /** --no-inspector: the returning starts run in a Chromium no inspector watches (`benchWithoutInspector.ts`). */
 const noInspector = process.argv.includes('--no-inspector');
+/** --scrolls: a scroll event in a frame after the page changed forces a layout in its listeners. */
+const scrolls = process.argv.includes('--scrolls');
 const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 /**
@@ -46,7 +49,17 @@ const PROBE = `
       });
       observer.observe(document, { childList: true, subtree: true });
     });
-  window.bench = { cardsAt: null, splashAt: null, tasks: [], frames: [], shown };
+  window.bench = { cardsAt: null, splashAt: null, tasks: [], frames: [], scrolls: [], shown };
+  if (${scrolls}) {
+    const nameOf = (t) =>
+      t instanceof Element
+        ? [t.tagName, t.getAttribute('aria-label') ?? t.getAttribute('role') ?? t.className].join(' ')
+        : String(t);
+    addEventListener('scroll', (e) => window.bench.scrolls.push([performance.now(), nameOf(e.target)]), {
+      capture: true,
+      passive: true,
+    });
+  }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.bench.tasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -82,6 +95,7 @@ const READ = `(() => {
     longestTask: Math.max(0, ...tasks.map(([, d]) => d)),
     tasks,
     frames: bench.frames.filter((f) => f.start < until),
+    scrolls: bench.scrolls.filter(([at]) => at < until),
   };
 })()`;
 
@@ -105,6 +119,8 @@ interface Sample {
   /** The long tasks before the first card, and the long frames with their scripts. */
   tasks: [start: number, duration: number][];
   frames: LongFrame[];
+  /** With --scrolls: the scroll events before the first card, and the box each hit. */
+  scrolls: [at: number, target: string][];
 }
 
 /** The aims: the app's first paint and first cards as ratios of the bare pages', no task over 50 ms. */
@@ -144,6 +160,7 @@ function printTasks(label: string, sample: Sample): void {
           `      ${round(script.duration)} ms at ${round(script.start)}${script.layout > 0 ? ` (layout ${round(script.layout)})` : ''}  ${script.invoker}  ${script.source}`,
         );
   }
+  for (const [at, target] of sample.scrolls) console.log(`  scroll at ${round(at)}: ${target}`);
 }
 
 /** Opens `url` in a fresh page and reads its figures. */

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterFrame } from '@/foundation/async/afterFrame';
 import { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
 import { RecentlyUpdatedStrip } from './followed/RecentlyUpdatedStrip';
@@ -46,8 +47,9 @@ describe.each([
     render(draw(onTap));
     const list = screen.getByRole('list', { name: strip });
     const scroller = list.parentElement!;
-    // A browser reports the scroll to where the strip opens; jsdom does not.
+    // A browser reports the scroll to where the strip opens in the next frame; jsdom does not.
     fireEvent.scroll(scroller);
+    await act(() => afterFrame());
     const drawn = () =>
       within(list)
         .getAllByRole('listitem')

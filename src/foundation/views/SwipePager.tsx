@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { placeScroll } from './placeScroll';
 import styles from './SwipePager.module.css';
 
 /** Props of `SwipePager`; `pages` stay mounted, a null page is an empty slot not built yet. */
@@ -54,7 +55,7 @@ export function SwipePager({
     // Not laid out yet: its first report puts it at the page shown.
     if (el === null || width.current === 0 || selected === shown.current) return;
     if (!glide) {
-      el.scrollLeft = selected * width.current;
+      placeScroll(el, selected * width.current, { horizontal: true });
       return;
     }
     gliding.current = selected;
@@ -69,7 +70,8 @@ export function SwipePager({
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width.current) return;
       width.current = el.clientWidth;
-      if (width.current > 0) el.scrollLeft = shown.current * width.current;
+      // The pager knows where it puts itself: its handler need not read that scroll back.
+      if (width.current > 0) placeScroll(el, shown.current * width.current, { horizontal: true });
     });
     observer.observe(el);
     return () => observer.disconnect();

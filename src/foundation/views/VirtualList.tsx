@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { useBoxAfterLayout, useLaidOutBox } from './useBoxAfterLayout';
+import { placeScroll } from './placeScroll';
 import { useListStart } from './useListStart';
 import { useSlicedItems } from './useSlicedItems';
 
@@ -94,11 +95,10 @@ export function VirtualList({
     lanes,
     useFlushSync: drawPerFrame === undefined,
   });
-  // Once, as the box is taken: a scroll written in the commit forces a layout of the page.
+  // Once, as the box is taken: a scroll written in the commit forces a layout of the page. The
+  // virtualizer already holds the offset, so the write's own scroll event is not passed on.
   useBoxAfterLayout(box, scrollRef, list, virtualizer, (scroller) => {
-    if (initialOffset === undefined) return;
-    if (horizontal) scroller.scrollLeft = initialOffset;
-    else scroller.scrollTop = initialOffset;
+    if (initialOffset !== undefined) placeScroll(scroller, initialOffset, { horizontal });
   });
   const items = useSlicedItems(virtualizer.getVirtualItems(), drawPerFrame);
   // A column's width and a lane's left edge, from the list's own width.

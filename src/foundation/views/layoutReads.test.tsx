@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FollowedFeedView } from '@/market/followed/FollowedFeedView';
@@ -35,17 +35,24 @@ class TestResizeObserver {
   }
 }
 
-/** Lays the page out: every observed box reports, as a browser does after its layout. */
-async function layOut() {
-  await act(async () => {
+/** Every observed box reports, as a browser does after its layout. */
+function report() {
+  act(() => {
     reporting = true;
     for (const [observer, targets] of [...observed]) {
       const entries = [...targets].map((target) => ({ target }) as unknown as ResizeObserverEntry);
       if (entries.length > 0) observer.report(entries, observer);
     }
     reporting = false;
-    await new Promise((done) => requestAnimationFrame(done));
   });
+}
+
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/** Lays the page out: the boxes report, then a frame passes. */
+async function layOut() {
+  report();
+  await nextFrame();
 }
 
 const SIZES: [Element, string, number][] = [
@@ -147,5 +154,54 @@ describe.each([
     await layOut();
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(forced).toEqual([]);
+  });
+});
+
+// The browser sends a box the scroll event of an offset written in a resize report a frame later,
+// often after the page has been drawn anew: a read in its listeners forces that layout.
+describe.each([
+  {
+    view: 'the swipe pager opening on its second page',
+    draw: () => (
+      <SwipePager
+        pages={[<p key="a">第一页</p>, <p key="b">第二页</p>]}
+        selected={1}
+        onSwipe={vi.fn()}
+        label="页"
+      />
+    ),
+    box: () => screen.getByRole('group', { name: '页' }),
+  },
+  {
+    view: 'a sideways list opening at an offset',
+    draw: () => (
+      <Box>
+        {(scrollRef) => (
+          <VirtualList
+            horizontal
+            count={9}
+            rowKey={(i) => `slide-${i}`}
+            estimateSize={() => 390}
+            measured={false}
+            initialOffset={3 * 390}
+            scrollRef={scrollRef}
+            version={1}
+            renderRow={(i) => <p>页{i}</p>}
+          />
+        )}
+      </Box>
+    ),
+    box: () => screen.getByText('标题').parentElement as HTMLElement,
+  },
+])('$view', ({ draw, box }) => {
+  it('reads no layout in the scroll event of its own opening offset', async () => {
+    render(draw());
+    report();
+    forced = [];
+    // The next frame begins with the events of the offset written in the reports.
+    fireEvent.scroll(box());
+    box().dispatchEvent(new Event('scrollend'));
+    expect(forced).toEqual([]);
+    await nextFrame();
   });
 });
