@@ -68,13 +68,11 @@ export const START_ROOTS: readonly StartRoot[] = [
   // A returning user's first requests, sent during the splash: a root of their own, so that
   // evaluating their code does not evaluate the tab page's.
   { label: 'first', paths: ['shell/tab/askFirstRequests'] },
-  // What sends them: the rest of a returning start's code comes with its small chunk, in one
-  // round, and is evaluated in the order the start imports it, a task each.
-  {
-    label: 'send',
-    paths: ['shell/tab/sendFirstRequests'],
-    fetches: ['popups', 'shell', 'sdk', 'first', 'tab'],
-  },
+  // What sends them and what loads the tab page: the rest of a returning start's code comes with
+  // their small chunks, asked for a task apart (the preload helper spends a few milliseconds a
+  // link), and is evaluated in the order the start imports it, a task each.
+  { label: 'send', paths: ['shell/tab/sendFirstRequests'], fetches: ['popups', 'sdk', 'first'] },
+  { label: 'tabcode', paths: ['shell/tab/loadTabCode'], fetches: ['shell', 'tab'] },
   // A returning user's tab page and its market tab.
   {
     label: 'tab',
@@ -121,7 +119,7 @@ export const STARTS: readonly (readonly string[])[] = [
   ['frame', 'popups', 'consent', 'shell', 'sdk', 'signin'],
   // A returning user's: the frame, the shell, the SDKs' request headers, the first requests and
   // the tab page.
-  ['frame', 'popups', 'shell', 'sdk', 'send', 'first', 'tab'],
+  ['frame', 'popups', 'shell', 'sdk', 'send', 'tabcode', 'first', 'tab'],
 ];
 
 /**

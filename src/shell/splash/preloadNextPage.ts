@@ -30,10 +30,18 @@ const asked = new Set<SplashNextPath>();
 export function preloadNextPage(path: SplashNextPath): Promise<void> {
   if (asked.has(path)) return Promise.resolve();
   asked.add(path);
-  // The tab page's first requests and the rest of its code are asked for at once: the chunk that
-  // sends them fetches the rest with it (the build's `fetches`), in one round. A task after the
-  // frame's: the preload helper's links for both held the page for 50–80 ms in one task.
-  const sender = path === TAB_ROUTE ? nextTask().then(() => import('@/shell/tab/sendFirstRequests')) : null;
+  // The tab page's first requests and the rest of its code are asked for at once: the chunks that
+  // send them and load the tab page fetch the rest with them (the build's `fetches`), in one
+  // round, a task apart: the preload helper's links held the page for 50–80 ms in one task.
+  const tab =
+    path === TAB_ROUTE
+      ? {
+          sender: nextTask().then(() => import('@/shell/tab/sendFirstRequests')),
+          loader: nextTask()
+            .then(nextTask)
+            .then(() => import('@/shell/tab/loadTabCode')),
+        }
+      : null;
   // The first request of the next page would otherwise wait for the device values its headers
   // carry, read in tasks of their own behind that page's drawing. The code is evaluated a chunk
   // group a task, in the order each imports the last: the frame (installPopupRender), the
@@ -52,24 +60,26 @@ export function preloadNextPage(path: SplashNextPath): Promise<void> {
         Routers.preload(path);
       })
       .catch((e: unknown) => LogUtils.i(e));
-  if (sender === null) {
+  if (tab === null) {
     preload();
     return Promise.resolve();
   }
   // Then the first requests' code, and they leave a task later; then the tab page's code and the
   // route table's, each in tasks of its own (with the requests' code they took 57–112 ms in one).
-  const sent = Promise.all([sender, headers])
+  const sent = Promise.all([tab.sender, headers])
     .then(async ([{ sendFirstRequests }]) => {
       await nextTask();
       await sendFirstRequests();
     })
     .catch((e: unknown) => LogUtils.i(e));
-  const tabCode = sent
-    .then(nextTask)
-    .then(() => import('@/shell/tab/TabNavigator'))
-    .then(nextTask)
+  const tabIn = Promise.all([tab.loader, sent])
+    .then(async ([{ loadTabCode }]) => {
+      await nextTask();
+      await loadTabCode();
+      await nextTask();
+    })
     .catch((e: unknown) => LogUtils.i(e));
   // The entry's shell install evaluates the route table's chunk in the first task after.
-  void tabCode.then(nextTask).then(nextTask).then(preload);
-  return tabCode;
+  void tabIn.then(nextTask).then(nextTask).then(preload);
+  return tabIn;
 }
