@@ -86,7 +86,7 @@ test('a lazy import asks for the chunks it imports before its own has arrived', 
     await released;
     await route.continue();
   });
-  const imported = page.waitForRequest(/\/assets\/start-shell-sdk-signin-tab-[\w-]+\.js$/);
+  const imported = page.waitForRequest(/\/assets\/start-shell-sdk-signin-first-tab-[\w-]+\.js$/);
   const consent = new ConsentDialog(page);
   await new AppShell(page).start();
   await consent.expectShown();

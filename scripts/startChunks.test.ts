@@ -4,7 +4,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { rolldown, type OutputChunk } from 'rolldown';
 import { afterEach, expect, it } from 'vitest';
-import { START_ROOTS, startChunks, startSheets, type SheetChunk, type StartRoot } from './startChunks';
+import {
+  fetchedWith,
+  START_ROOTS,
+  startChunks,
+  startSheets,
+  type SheetChunk,
+  type StartRoot,
+} from './startChunks';
 
 let project = '';
 afterEach(() => rmSync(project, { recursive: true, force: true }));
@@ -43,7 +50,7 @@ async function chunksOf(plugins: ReturnType<typeof startChunks>[], files = FILES
   const { output } = await bundle.generate({ format: 'es' });
   const chunks = output.filter((o): o is OutputChunk => o.type === 'chunk');
   const chunkOf = (path: string) => chunks.find((c) => c.moduleIds.includes(join(project, 'src', path)));
-  return { chunkOf, nameOf: (path: string) => chunkOf(path)?.name ?? 'none' };
+  return { chunkOf, nameOf: (path: string) => chunkOf(path)?.name ?? 'none', output, bundle };
 }
 
 it('puts what each set of start roots reaches into one chunk, and leaves the entry its own', async () => {
@@ -100,6 +107,53 @@ it('merges a small chunk into one that every start loads with it, from the same 
     ['login/Login.ts', 'start-signin'],
   ];
   expect(cases.map(([path]) => [path, nameOf(path)])).toEqual(cases);
+});
+
+it('keeps apart what a returning start evaluates in turn, and fetches a later root’s chunks with an earlier one’s', async () => {
+  const files: Record<string, string> = {
+    'main.ts': `export const all = () => [import('./frame/Frame'), import('./popups/Popups'), import('./first/First'), import('./tab/Tab')];`,
+    'frame/Frame.ts': `import { x } from '../ui/x'; export const frame = [x];`,
+    'popups/Popups.ts': `import { x } from '../ui/x'; import { p } from '../ui/p'; export const popups = [x, p];`,
+    'first/First.ts': `import { q } from '../ui/q'; export const first = [q];`,
+    'tab/Tab.ts': `import { p } from '../ui/p'; import { q } from '../ui/q'; import { t } from '../ui/t'; export const tab = [p, q, t];`,
+    'ui/x.ts': `export const x = [globalThis.x];`,
+    'ui/p.ts': `export const p = [globalThis.p];`,
+    'ui/q.ts': `export const q = [globalThis.q];`,
+    'ui/t.ts': `export const t = [globalThis.t];`,
+  };
+  const roots: StartRoot[] = [
+    { label: 'frame', paths: ['frame/Frame'] },
+    { label: 'popups', paths: ['popups/Popups'], everyStart: true },
+    { label: 'first', paths: ['first/First'], fetches: ['tab'] },
+    { label: 'tab', paths: ['tab/Tab'] },
+  ];
+  const starts = [
+    ['frame', 'popups'],
+    ['frame', 'popups', 'first', 'tab'],
+  ];
+  const { nameOf, chunkOf, output } = await chunksOf([startChunks(roots, starts)], files);
+  const cases: [path: string, chunk: string][] = [
+    ['ui/x.ts', 'start-frame'],
+    // The second root every start loads keeps what it reaches before the tab page.
+    ['ui/p.ts', 'start-popups'],
+    // Small, but a returning start evaluates it with the first root, before the tab page's own.
+    ['ui/q.ts', 'start-first-tab'],
+    ['ui/t.ts', 'start-tab'],
+  ];
+  expect(cases.map(([path]) => [path, nameOf(path)])).toEqual(cases);
+  const bundle = Object.fromEntries(output.map((o) => [o.fileName, o]));
+  const names = new Map(
+    output
+      .filter((o): o is OutputChunk => o.type === 'chunk' && o.name.startsWith('start-'))
+      .flatMap((chunk) => chunk.moduleIds.map((id) => [id, chunk.name] as const)),
+  );
+  const fetched = fetchedWith(bundle, names, roots);
+  const first = chunkOf('first/First.ts')?.fileName ?? '';
+  expect(fetched.get(first)?.sort()).toEqual(
+    [chunkOf('ui/q.ts')?.fileName, chunkOf('tab/Tab.ts')?.fileName].sort(),
+  );
+  // Only the root that fetches asks for more.
+  expect(fetched.get(chunkOf('tab/Tab.ts')?.fileName ?? '')).toBeUndefined();
 });
 
 it('names modules that exist', () => {

@@ -20,6 +20,16 @@ export interface StartRoot {
    * chunks that the same page roots reach, so that its load appends a few links, not one a chunk.
    */
   readonly page?: true;
+  /**
+   * Roots whose start chunks are fetched when this root is asked for, not evaluated: the start
+   * evaluates them in later tasks of their own, and their code still comes in the same round.
+   */
+  readonly fetches?: readonly string[];
+  /**
+   * Loads right after the first paint of every start, in the order listed: a module it reaches
+   * goes into the chunk of the first such root that reaches it, whatever else reaches it.
+   */
+  readonly everyStart?: true;
 }
 
 /**
@@ -29,14 +39,13 @@ export interface StartRoot {
  * every start: a module it reaches goes into its chunk whatever else reaches it.
  */
 export const START_ROOTS: readonly StartRoot[] = [
+  { label: 'frame', paths: ['foundation/app/AppLifecycleObserver', 'foundation/app/installPopupRender'] },
+  // The dialogs' and the spinner's animated frames (springs, gestures): a root of their own, so
+  // that the frame's chunk and theirs are evaluated in two tasks (47–69 ms in one at 4x).
   {
-    label: 'frame',
-    paths: [
-      'foundation/app/AppLifecycleObserver',
-      'foundation/app/installPopupRender',
-      'foundation/overlay/PopupFrame',
-      'foundation/overlay/OverlaySpinner',
-    ],
+    label: 'popups',
+    paths: ['foundation/overlay/PopupFrame', 'foundation/overlay/OverlaySpinner'],
+    everyStart: true,
   },
   { label: 'consent', paths: ['dialogs/confirm/showPrivacyDialog'] },
   // The route table, the shell's services and the message banner that waits for them.
@@ -56,16 +65,18 @@ export const START_ROOTS: readonly StartRoot[] = [
     paths: ['shell/login/LoginPage', 'shell/login/LoginPage2', 'shell/web/BaseWebViewPage'],
     page: true,
   },
-  // A returning user's tab page, its market tab and their first requests.
+  // A returning user's first requests, sent during the splash: a root of their own, so that
+  // evaluating their code does not evaluate the tab page's.
+  { label: 'first', paths: ['shell/tab/askFirstRequests'] },
+  // What sends them and what loads the tab page: the rest of a returning start's code comes with
+  // their small chunks, asked for a task apart (the preload helper spends a few milliseconds a
+  // link), and is evaluated in the order the start imports it, a task each.
+  { label: 'send', paths: ['shell/tab/sendFirstRequests'], fetches: ['popups', 'sdk', 'first'] },
+  { label: 'tabcode', paths: ['shell/tab/loadTabCode'], fetches: ['shell', 'tab'] },
+  // A returning user's tab page and its market tab.
   {
     label: 'tab',
-    paths: [
-      'shell/tab/TabNavigator',
-      'shell/tab/TabPages',
-      'shell/tab/TabIndex',
-      'shell/tab/askFirstRequests',
-      'market/GoodsMarketTab',
-    ],
+    paths: ['shell/tab/TabNavigator', 'shell/tab/TabPages', 'shell/tab/TabIndex', 'market/GoodsMarketTab'],
     page: true,
   },
 ];
@@ -105,9 +116,10 @@ const isRoot = (id: string, root: StartRoot) =>
 export const STARTS: readonly (readonly string[])[] = [
   // A first start: the frame, the consent dialog, the shell once that has painted, then the SDKs
   // and the sign-in pages.
-  ['frame', 'consent', 'shell', 'sdk', 'signin'],
-  // A returning user's: the frame, the shell, the SDKs' request headers and the tab page.
-  ['frame', 'shell', 'sdk', 'tab'],
+  ['frame', 'popups', 'consent', 'shell', 'sdk', 'signin'],
+  // A returning user's: the frame, the shell, the SDKs' request headers, the first requests and
+  // the tab page.
+  ['frame', 'popups', 'shell', 'sdk', 'send', 'tabcode', 'first', 'tab'],
 ];
 
 /**
@@ -116,6 +128,10 @@ export const STARTS: readonly (readonly string[])[] = [
  * thread on a slow phone, and a tiny one saves nothing worth it.
  */
 export const SMALL_CHUNK_CODE = 60_000;
+
+/** The roots every start loads first: the first root and those marked `everyStart`. */
+const everyStartLabels = (roots: readonly StartRoot[]) =>
+  roots.filter((root, i) => i === 0 || root.everyStart === true).map((root) => root.label);
 
 /** A set of start roots, the modules only they reach, and what merging it must keep. */
 interface RootSet {
@@ -136,9 +152,14 @@ function mergeSmallSets(
   starts: readonly (readonly string[])[],
 ) {
   const order = roots.map((root) => root.label);
+  const everyStart = everyStartLabels(roots);
+  const free = (set: RootSet) => !everyStart.includes(set.labels[0] ?? '');
   const pages = new Set(roots.filter((root) => root.page === true).map((root) => root.label));
   const loadedBy = (set: RootSet) => starts.map((start) => set.labels.some((l) => start.includes(l)));
-  const firstRoot = (set: RootSet) => starts[0]?.find((l) => set.labels.includes(l)) ?? '';
+  // The root through which each start first reaches a set: the roots load one after another,
+  // each evaluated in a task of its own, so a merge must not move code to an earlier root.
+  const firstRoot = (set: RootSet) =>
+    starts.map((start) => start.find((l) => set.labels.includes(l)) ?? '').join();
   const pagesOf = (labels: readonly string[]) => labels.filter((l) => pages.has(l)).join('-');
   const union = (a: RootSet, b: RootSet) => order.filter((l) => a.labels.includes(l) || b.labels.includes(l));
   const apart = (a: RootSet, b: RootSet) =>
@@ -152,12 +173,12 @@ function mergeSmallSets(
     [a, b].every((set) => !set.css || pagesOf(set.labels) === pagesOf(union(a, b)));
   for (;;) {
     const small = sets
-      .filter((set) => set.code < SMALL_CHUNK_CODE && set.labels[0] !== order[0])
+      .filter((set) => set.code < SMALL_CHUNK_CODE && free(set))
       .sort((a, b) => a.code - b.code)
-      .find((set) => sets.some((other) => other.labels[0] !== order[0] && fits(set, other)));
+      .find((set) => sets.some((other) => free(other) && fits(set, other)));
     if (small === undefined) return sets;
     const into = sets
-      .filter((other) => other.labels[0] !== order[0] && fits(small, other))
+      .filter((other) => free(other) && fits(small, other))
       .sort((a, b) => apart(small, a) - apart(small, b) || b.code - a.code)[0]!;
     into.labels = union(into, small);
     into.modules.push(...small.modules);
@@ -179,6 +200,7 @@ export function startChunkNames(
 ): Map<string, string> {
   const all = reach([entry], (m) => [...m.importedIds, ...m.dynamicallyImportedIds], info);
   const entryModules = reach([entry], (m) => m.importedIds, info);
+  const everyStart = everyStartLabels(roots);
   const labels = new Map<string, string[]>();
   for (const root of roots) {
     const starts = [...all].filter((id) => isRoot(id, root));
@@ -188,8 +210,8 @@ export function startChunkNames(
   }
   const sets = new Map<string, RootSet>();
   for (const [id, list] of labels) {
-    // The first root loads on every start: what it reaches stays in its chunk.
-    const key = list[0] === roots[0]?.label ? list.slice(0, 1) : list;
+    // The first roots load on every start: what one reaches first stays in its chunk.
+    const key = everyStart.includes(list[0] ?? '') ? list.slice(0, 1) : list;
     const set: RootSet = sets.get(key.join()) ?? { labels: key, modules: [], code: 0, css: false };
     set.modules.push(id);
     set.code += info(id)?.code?.length ?? 0;
@@ -300,15 +322,56 @@ function mergeStartSheets(
 }
 
 /**
+ * The start chunks each chunk of a root with `fetches` asks for beside its own imports: those of
+ * every start chunk that a fetched root reaches, by file.
+ */
+export function fetchedWith(
+  bundle: OutputBundle,
+  names: ReadonlyMap<string, string>,
+  roots: readonly StartRoot[],
+): Map<string, string[]> {
+  const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
+  const labelsOf = (chunk: OutputChunk) =>
+    starts(chunk) ? chunk.name.replace(/^start-/, '').split('-') : [];
+  const starts = (chunk: OutputChunk) =>
+    chunk.name !== ENTRY_CHUNK && [...names.values()].includes(chunk.name);
+  const fetched = new Map<string, string[]>();
+  for (const root of roots) {
+    if (root.fetches === undefined) continue;
+    const files = chunks
+      .filter((chunk) => labelsOf(chunk).some((label) => root.fetches?.includes(label)))
+      // Its style sheets too: the preload helper waits for a lazy import's sheets, which would
+      // otherwise be asked for only once the start evaluates it.
+      .flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]);
+    for (const chunk of chunks) {
+      if (chunk.moduleIds.some((id) => isRoot(id, root))) fetched.set(chunk.fileName, files);
+    }
+  }
+  return fetched;
+}
+
+/**
  * Puts the start's modules into their chunks: the graph is read once the build has parsed it, and
  * the bundler asks for each module's chunk as it cuts the output. Only a build of the app's one
  * page: the test pages' build has several entries and no splash.
  */
 export function startChunks(roots = START_ROOTS, starts = STARTS): Plugin {
   let names = new Map<string, string>();
+  let fetched = new Map<string, string[]>();
   return {
     name: 'start-chunks',
     apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          // Vite asks for the files a lazy import fetches with its chunk as it writes the bundle,
+          // after this plugin's `generateBundle` has read which start chunks each root fetches.
+          resolveDependencies: (file, deps) => [
+            ...new Set([...deps, ...(fetched.get(file) ?? []).filter((extra) => extra !== file)]),
+          ],
+        },
+      },
+    }),
     buildEnd() {
       const info: Info = (id) => this.getModuleInfo(id);
       const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry === true);
@@ -333,6 +396,7 @@ export function startChunks(roots = START_ROOTS, starts = STARTS): Plugin {
       mergeStartSheets(bundle, starts, roots, (name, source) =>
         this.getFileName(this.emitFile({ type: 'asset', name, source })),
       );
+      fetched = fetchedWith(bundle, names, roots);
     },
   };
 }

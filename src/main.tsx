@@ -18,8 +18,9 @@ async function main(): Promise<void> {
   // With the consent stored, the next page's code and first requests need nothing the splash
   // draws: asked for now, beside its first render, they come in during the pause. index.html's
   // start picture shows meanwhile, and the pause counts from its first paint.
+  let firstRequestsSent = Promise.resolve();
   if (!consentAsked) {
-    preloadNextPage(splashNextPath());
+    firstRequestsSent = preloadNextPage(splashNextPath());
     // The root is created a task later: with the asks (the build's preload helper appends a link
     // a chunk) it held the page for over 100 ms in one run of microtasks on a slow phone.
     await nextTask();
@@ -31,10 +32,11 @@ async function main(): Promise<void> {
   // A first start shows the consent dialog over the splash 1.5 s later. The shell's services and
   // route table serve only what follows it: they wait until it has painted, or their loading
   // holds back both paints on a slow phone. With the consent stored, the next page needs them
-  // as soon as the pause is over.
+  // as soon as the pause is over; their code, fetched with the first requests', is evaluated
+  // once those have left (evaluated with it, it held the page for 60–90 ms in one task at 4x).
   const services = installShell(
     router,
-    consentAsked ? splashPainted.then(() => consentShown) : Promise.resolve(),
+    consentAsked ? splashPainted.then(() => consentShown) : firstRequestsSent,
   );
   // antd-mobile's popups first show on the pages after the splash.
   splashPainted

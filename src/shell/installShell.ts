@@ -1,5 +1,6 @@
 import type { Router } from '@/foundation/navigation/Router';
 import { afterFirstPaint } from '@/foundation/app/afterFirstPaint';
+import { nextTask } from '@/foundation/async/nextTask';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { MessagingServices } from '@/messaging/installMessagingServices';
 
@@ -24,7 +25,13 @@ export function installShell(
   router: Router,
   after: Promise<void> = afterFirstPaint(),
 ): Promise<MessagingServices> {
-  const services = after.then(() => import('./installShellServices')).then((m) => m.installShellServices());
+  // The services are installed a task after their chunk is evaluated: both took 60–90 ms at 4x.
+  const services = after
+    .then(() => import('./installShellServices'))
+    .then(async (m) => {
+      await nextTask();
+      return m.installShellServices();
+    });
   const routes = after
     .then(() => loadRoutes(3))
     .then(({ Routers }) => Routers.configureRoutes(router, services));

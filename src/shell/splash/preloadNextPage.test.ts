@@ -2,12 +2,16 @@ const calls = vi.hoisted(() => [] as string[]);
 
 vi.mock('@/foundation/app/installPopupRender', () => ({ installPopupRender: () => calls.push('popups') }));
 vi.mock('@/foundation/net/fillDeviceHeaders', () => ({
-  fillDeviceHeaders: () => calls.push('device headers'),
+  fillDeviceHeaders: () => Promise.resolve(calls.push('device headers')),
+}));
+vi.mock('@/foundation/overlay/dialogFrames', () => ({
+  loadDialogFrames: () => Promise.resolve(calls.push('dialog frames')),
 }));
 vi.mock('@/shell/tab/askFirstRequests', () => ({ askFirstRequests: () => calls.push('first requests') }));
-vi.mock('@/shell/routes/shellMarketPages', () => ({
-  shellMarketPages: { '/tabMainActivity': () => calls.push('tab page code') },
-}));
+vi.mock('@/shell/tab/TabNavigator', () => {
+  calls.push('tab page code');
+  return { TabNavigator: () => null };
+});
 vi.mock('@/shell/routes/Routers', () => ({
   Routers: { preload: (path: string) => calls.push(`route ${path}`) },
 }));
@@ -28,44 +32,71 @@ beforeEach(() => {
 describe('preloadNextPage', () => {
   it('sends the tab page’s first requests and loads its code, once a start', async () => {
     const { preloadNextPage } = await fresh();
-    preloadNextPage('/tabMainActivity');
-    const all = ['device headers', 'first requests', 'route /tabMainActivity', 'tab page code'];
+    const loaded = preloadNextPage('/tabMainActivity');
+    const all = [
+      'device headers',
+      'dialog frames',
+      'first requests',
+      'route /tabMainActivity',
+      'tab page code',
+    ];
     await vi.waitFor(() => expect([...calls].sort()).toEqual(all));
+    await loaded;
     // The splash's own start, after the entry found the consent stored, asks for nothing again.
-    preloadNextPage('/tabMainActivity');
+    await preloadNextPage('/tabMainActivity');
     await settle();
     await settle();
-    expect(calls).toHaveLength(4);
+    expect(calls).toHaveLength(5);
   });
 
-  it('evaluates the frame’s code before the HTTP client’s, and installs no popups', async () => {
-    const evaluated: string[] = [];
-    vi.doMock('@/foundation/app/installPopupRender', () => {
-      evaluated.push('frame');
-      return { installPopupRender: () => calls.push('popups') };
-    });
-    vi.doMock('@/foundation/net/fillDeviceHeaders', () => {
-      evaluated.push('HTTP client');
-      return { fillDeviceHeaders: () => calls.push('device headers') };
-    });
+  it('settles once the first requests have left and the tab page’s code is in, before the route table loads', async () => {
     const { preloadNextPage } = await fresh();
-    preloadNextPage('/tabMainActivity');
-    await settle();
-    await settle();
-    expect(evaluated).toEqual(['frame', 'HTTP client']);
-    expect(calls).not.toContain('popups');
-    // The asks a few tasks later finish here, not inside the next test.
-    await vi.waitFor(() =>
-      expect(calls).toEqual(expect.arrayContaining(['first requests', 'tab page code'])),
-    );
+    await preloadNextPage('/tabMainActivity');
+    expect(calls).toContain('first requests');
+    expect(calls).not.toContain('route /tabMainActivity');
+    await vi.waitFor(() => expect(calls).toContain('route /tabMainActivity'));
   });
 
   it('sends nothing ahead of the sign-in page but loads its code', async () => {
     const { preloadNextPage } = await fresh();
-    preloadNextPage('/LoginPage');
-    await settle();
-    await settle();
-    expect(calls.sort()).toEqual(['device headers', 'route /LoginPage']);
+    await preloadNextPage('/LoginPage');
+    await vi.waitFor(() => expect(calls).toContain('device headers'));
+    await vi.waitFor(() => expect(calls).toContain('route /LoginPage'));
+    expect(calls.sort()).toEqual(['device headers', 'dialog frames', 'route /LoginPage']);
+  });
+
+  it('evaluates the frame’s code, the dialogs’ frames, the HTTP client’s, the first requests’ and the tab page’s in turn, and installs no popups', async () => {
+    const evaluated: string[] = [];
+    const evaluates = (name: string, exports: Record<string, unknown>) => () => {
+      evaluated.push(name);
+      return exports;
+    };
+    vi.doMock(
+      '@/foundation/app/installPopupRender',
+      evaluates('frame', { installPopupRender: () => calls.push('popups') }),
+    );
+    vi.doMock('@/foundation/overlay/dialogFrames', () => ({
+      loadDialogFrames: () => Promise.resolve(evaluated.push('dialog frames')),
+    }));
+    vi.doMock(
+      '@/foundation/net/fillDeviceHeaders',
+      evaluates('HTTP client', { fillDeviceHeaders: () => Promise.resolve() }),
+    );
+    vi.doMock('@/shell/tab/askFirstRequests', evaluates('first requests', { askFirstRequests: () => 0 }));
+    vi.doMock('@/shell/tab/TabNavigator', evaluates('tab page', { TabNavigator: () => null }));
+    vi.doMock('@/shell/routes/Routers', evaluates('route table', { Routers: { preload: () => 0 } }));
+    const { preloadNextPage } = await fresh();
+    void preloadNextPage('/tabMainActivity');
+    await vi.waitFor(() => expect(evaluated).toHaveLength(6), { timeout: 5000 });
+    expect(evaluated).toEqual([
+      'frame',
+      'dialog frames',
+      'HTTP client',
+      'first requests',
+      'tab page',
+      'route table',
+    ]);
+    expect(calls).not.toContain('popups');
   });
 
   describe('spreads its work over tasks', () => {
@@ -83,11 +114,23 @@ describe('preloadNextPage', () => {
         log.push('first requests code');
         return { askFirstRequests: () => log.push('first requests') };
       });
-      vi.doMock('@/shell/routes/shellMarketPages', () => ({
-        shellMarketPages: { '/tabMainActivity': () => log.push('tab page code') },
+      vi.doMock('@/foundation/overlay/dialogFrames', () => ({
+        loadDialogFrames: () => Promise.resolve(log.push('dialog frames')),
       }));
+      vi.doMock('@/foundation/net/fillDeviceHeaders', () => {
+        log.push('HTTP client code');
+        return { fillDeviceHeaders: () => Promise.resolve() };
+      });
+      vi.doMock('@/shell/tab/TabNavigator', () => {
+        log.push('tab page code');
+        return { TabNavigator: () => null };
+      });
+      vi.doMock('@/shell/routes/Routers', () => {
+        log.push('route table code');
+        return { Routers: { preload: () => log.push('route') } };
+      });
       const { preloadNextPage } = await fresh();
-      preloadNextPage('/tabMainActivity');
+      void preloadNextPage('/tabMainActivity');
       await settle();
       await settle();
       // Each step ends one task: "|" marks where the next begins.
@@ -106,11 +149,16 @@ describe('preloadNextPage', () => {
     };
 
     it.each([
-      // The preload helper's links for both held the page in one task.
-      ['the first requests’ code', 'after the frame’s code', 'frame code', 'first requests code'],
+      // Each chunk group's evaluation is a task of its own: together they held the page for
+      // 100–140 ms.
+      ['the dialogs’ frames', 'after the frame’s code', 'frame code', 'dialog frames'],
+      ['the HTTP client’s code', 'after the dialogs’ frames', 'dialog frames', 'HTTP client code'],
+      ['the first requests’ code', 'after the HTTP client’s', 'HTTP client code', 'first requests code'],
       // Their chunk's evaluation held the page as long again with the sending.
       ['the first requests', 'after their code is evaluated', 'first requests code', 'first requests'],
-      ['the tab page’s code', 'after the first requests’ code', 'first requests code', 'tab page code'],
+      ['the tab page’s code', 'after the first requests', 'first requests', 'tab page code'],
+      ['the route table’s code', 'after the tab page’s', 'tab page code', 'route table code'],
+      ['the route’s page', 'after the route table’s code', 'route table code', 'route'],
     ])('asks for %s a task %s', (_what, _when, from, to) => {
       expect(tasksBetween(from, to)).toBeGreaterThanOrEqual(1);
     });

@@ -1,4 +1,5 @@
 import { nextTask } from '@/foundation/async/nextTask';
+import { loadDialogFrames } from '@/foundation/overlay/dialogFrames';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -23,46 +24,62 @@ const asked = new Set<SplashNextPath>();
 /**
  * Loads the code of the page that follows the splash and, for the tab page, sends its first
  * requests; once per page and start, so that the entry (as soon as the store is open) and the
- * splash's start (after the consent) can both call it.
+ * splash's start (after the consent) can both call it. Settles once the first requests have left
+ * and the tab page's code is in (at once for another page): the shell's code waits for them.
  */
-export function preloadNextPage(path: SplashNextPath): void {
-  if (asked.has(path)) return;
+export function preloadNextPage(path: SplashNextPath): Promise<void> {
+  if (asked.has(path)) return Promise.resolve();
   asked.add(path);
+  // The tab page's first requests and the rest of its code are asked for at once: the chunks that
+  // send them and load the tab page fetch the rest with them (the build's `fetches`), in one
+  // round, a task apart: the preload helper's links held the page for 50–80 ms in one task.
+  const tab =
+    path === TAB_ROUTE
+      ? {
+          sender: nextTask().then(() => import('@/shell/tab/sendFirstRequests')),
+          loader: nextTask()
+            .then(nextTask)
+            .then(() => import('@/shell/tab/loadTabCode')),
+        }
+      : null;
   // The first request of the next page would otherwise wait for the device values its headers
-  // carry, read in tasks of their own behind that page's drawing. The frame's chunk (popups,
-  // gestures), which the HTTP client's imports, is evaluated first, in a task of its own: the two
-  // took 100–140 ms in one. The next page's asks below fetch the HTTP client's chunk meanwhile.
-  import('@/foundation/app/installPopupRender')
+  // carry, read in tasks of their own behind that page's drawing. The code is evaluated a chunk
+  // group a task, in the order each imports the last: the frame (installPopupRender), the
+  // dialogs' frames, the HTTP client; evaluated together they took 100–140 ms in one task at 4x.
+  const headers = import('@/foundation/app/installPopupRender')
+    .then(nextTask)
+    .then(loadDialogFrames)
+    .then(nextTask)
     .then(() => import('@/foundation/net/fillDeviceHeaders'))
-    .then(({ fillDeviceHeaders }) => fillDeviceHeaders())
-    .catch((e: unknown) => LogUtils.i(e));
+    .then(({ fillDeviceHeaders }) => void fillDeviceHeaders().catch((e: unknown) => LogUtils.i(e)));
+  headers.catch((e: unknown) => LogUtils.i(e));
   const preload = (): void =>
     void import('@/shell/routes/Routers')
-      .then(({ Routers }) => Routers.preload(path))
+      .then(async ({ Routers }) => {
+        await nextTask();
+        Routers.preload(path);
+      })
       .catch((e: unknown) => LogUtils.i(e));
-  if (path !== TAB_ROUTE) {
+  if (tab === null) {
     preload();
-    return;
+    return Promise.resolve();
   }
-  // The tab page's first requests go out now; the pages read their answers when they ask. Their
-  // code is asked for a task after the frame's (the preload helper's links for both took
-  // 50–80 ms in one task on a slow phone), and they are sent a task after it is evaluated (its
-  // chunk holds the tab page's code: 90–130 ms with the sending in one task).
-  const firstRequests = nextTask()
-    .then(() => import('@/shell/tab/askFirstRequests'))
-    .then(async ({ askFirstRequests }) => {
+  // Then the first requests' code, and they leave a task later; then the tab page's code and the
+  // route table's, each in tasks of its own (with the requests' code they took 57–112 ms in one).
+  const sent = Promise.all([tab.sender, headers])
+    .then(async ([{ sendFirstRequests }]) => {
       await nextTask();
-      askFirstRequests();
-    });
-  firstRequests.catch((e: unknown) => LogUtils.i(e));
-  // The tab page's code and the market tab's, asked for beside the route table rather than
-  // after it (the table is the largest chunk); the route's own load then finds them in. A task
-  // later than the first requests' code: the preload helper's links for both held the page
-  // for 100–160 ms in one task on a slow phone.
-  nextTask()
-    .then(nextTask)
-    .then(() => import('@/shell/routes/shellMarketPages'))
-    .then(({ shellMarketPages }) => shellMarketPages[TAB_ROUTE]?.())
+      await sendFirstRequests();
+    })
     .catch((e: unknown) => LogUtils.i(e));
-  setTimeout(preload, 0);
+  const tabIn = Promise.all([tab.loader, sent])
+    .then(async ([{ loadTabCode }]) => {
+      await nextTask();
+      await loadTabCode();
+      await nextTask();
+    })
+    .catch((e: unknown) => LogUtils.i(e));
+  // The entry's shell install evaluates the route table's chunk in the first task after.
+  void tabIn.then(nextTask).then(nextTask).then(preload);
+  return tabIn;
 }

@@ -220,27 +220,48 @@ describe('the start', () => {
     return { model, connect };
   }
 
-  it('draws its first frame alone, then runs the start-up steps, the messaging sign-in and the pages a task each', async () => {
+  it('draws its first frame alone, then runs each start-up step, the messaging sign-in and the pages a task each, in order', async () => {
     const { model, connect } = await withMessagingToken();
     const redraws: boolean[] = [];
     model.subscribe(() => redraws.push(model.pagesMounted));
-    const asked = vi.mocked(OtherRepository).checkVersion;
-    const seen = () => [asked.mock.calls.length, connect.mock.calls.length];
+    const steps = [
+      'initRxBus',
+      'initRongListener',
+      'initPlatformState',
+      'initPrivacyDialog',
+      'getWeChatExtMsg',
+      'initAppUpdate',
+      'initClipboardData',
+      'initRongLogin',
+    ] as const;
+    // What ran, with the end of each task's run marked: a microtask runs once its task is over.
+    const ran: string[] = [];
+    const record = (name: string) => {
+      if (ran.at(-1) === '|' || ran.length === 0) queueMicrotask(() => ran.push('|'));
+      ran.push(name);
+    };
+    for (const name of steps) {
+      const step = model[name].bind(model);
+      vi.spyOn(model, name).mockImplementation(() => {
+        record(name);
+        return step();
+      });
+    }
+    model.subscribe(() => {
+      if (model.pagesMounted) record('pages');
+    });
 
     model.initView('');
     // The guide's flag is read for the first frame: this user has used the guide.
     expect(model.isShowReleaseBoot).toBe(false);
-    const steps: unknown[] = [[...seen(), model.pagesMounted]];
-    for (let i = 0; i < 3; i++) {
-      await vi.advanceTimersToNextTimerAsync();
-      steps.push([...seen(), model.pagesMounted]);
-    }
-    expect(steps).toEqual([
-      [0, 0, false],
-      [1, 0, false],
-      [1, 1, false],
-      [1, 1, true],
-    ]);
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    const tasks = ran
+      .join(' ')
+      .split(' | ')
+      .map((task) => task.replace(' |', '').split(' '));
+    expect(tasks).toEqual([...steps.map((name) => [name]), ['pages']]);
+    expect(vi.mocked(OtherRepository).checkVersion).toHaveBeenCalledOnce();
     expect(connect.mock.calls[0]?.[0]).toBe('im-token');
     expect(redraws.at(-1)).toBe(true);
     model.dispose();

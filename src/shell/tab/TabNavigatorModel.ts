@@ -102,12 +102,12 @@ export class TabNavigatorModel extends ViewStateModel {
     this.isStarting = true;
     this.reminderType = -1;
     if (this.pageController === null) this.prepareFirstFrame(index);
-    // The first frame draws the bar alone. The start-up steps follow in a task after it,
-    // messaging's sign-in in one of its own, then the pages: the steps' requests still leave
-    // ahead of the first tab's, and no one task holds the page (all of it took 180 ms at 4x).
+    // The first frame draws the bar alone. The start-up steps follow a task each, in their order,
+    // then messaging's sign-in, then the pages: the steps' requests still leave ahead of the
+    // first tab's, and no one task holds the page (the steps took 27–67 ms in one at 4x).
     this.inTasks([
-      () => this.startApp(),
-      () => guarded(() => this.initRongLogin()),
+      ...this.startSteps(),
+      () => this.initRongLogin(),
       () => {
         this.pagesMounted = true;
         this.notifyListeners();
@@ -115,33 +115,36 @@ export class TabNavigatorModel extends ViewStateModel {
     ]);
   }
 
-  /** Runs `steps` one a task, in order; none once the page has gone. */
-  private inTasks(steps: readonly (() => void)[]): void {
-    const [step, ...rest] = steps;
-    if (step === undefined) return;
-    setTimeout(() => {
-      if (this.disposed) return;
-      step();
-      this.inTasks(rest);
-    }, 0);
+  /**
+   * Runs `steps` one a task, in order; none once the page has gone. The timers are set together:
+   * a chain of nested timers would be clamped to 4 ms each after the fifth.
+   */
+  private inTasks(steps: readonly (() => unknown)[]): void {
+    for (const step of steps) {
+      setTimeout(() => {
+        if (!this.disposed) guarded(step);
+      }, 0);
+    }
   }
 
-  /** The signed-in app's start-up: hooks, listeners, links and the start-up checks. */
-  private startApp(): void {
-    guarded(() => {
-      AppUtils.getInstance().isMessageBannerEnabled = true;
-      this.services.ensureMessageBanner();
-    });
-    guarded(() => this.initRxBus());
-    guarded(() => this.initRongListener());
-    guarded(() => this.initPlatformState());
-    guarded(() => {
-      if (this.userModel.hasUser) return JPushUtil.getInstance().setAlias(this.userModel.userId);
-    });
-    guarded(() => this.initPrivacyDialog());
-    guarded(() => this.getWeChatExtMsg());
-    guarded(() => this.initAppUpdate());
-    guarded(() => this.initClipboardData());
+  /** The signed-in app's start-up steps: hooks, listeners, links and the start-up checks. */
+  private startSteps(): (() => unknown)[] {
+    return [
+      () => {
+        AppUtils.getInstance().isMessageBannerEnabled = true;
+        this.services.ensureMessageBanner();
+      },
+      () => this.initRxBus(),
+      () => this.initRongListener(),
+      () => this.initPlatformState(),
+      () => {
+        if (this.userModel.hasUser) return JPushUtil.getInstance().setAlias(this.userModel.userId);
+      },
+      () => this.initPrivacyDialog(),
+      () => this.getWeChatExtMsg(),
+      () => this.initAppUpdate(),
+      () => this.initClipboardData(),
+    ];
   }
 
   /** A page number 0 to 3 from the route's "index"; anything else starts at the market tab. */
