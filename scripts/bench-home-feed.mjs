@@ -1,11 +1,12 @@
 // Scrolls the home tab's recommended feed to its end in Chromium at 4x CPU slowdown as pages load:
 // the seeded items and 200 copies of its articles, some 290 in all. Prints how far it got, the
-// longest frame and the most items in the DOM at once (medians of five fresh starts). `--trace`
-// also traces the scroll and prints its frames over 50 ms by phase (collection, style and layout,
-// paint, script, idle) with the tasks they held, which a script profile does not show. `--tasks`
-// prints the three longest frames of each run in order, each task with what ran in it over a
-// millisecond (the scroll's dispatch, frame callbacks, a reply's load, React's work, layout, paint,
-// collections), to tell which of a new card, a reply or a collection holds a frame.
+// longest frame, the frames over 50 ms and the most items in the DOM at once (medians of five
+// fresh starts). `--trace` also traces the scroll and prints its frames over 50 ms by phase
+// (collection, style and layout, paint, script, idle) with the tasks they held, which a script
+// profile does not show. `--tasks` prints the three longest frames of each run in order, each task
+// with what ran in it over a millisecond (the scroll's dispatch, frame callbacks, a reply's load,
+// React's work, layout, paint, collections), to tell which of a new card, a reply or a collection
+// holds a frame.
 // Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-home-feed.mjs [--profile] [--trace | --tasks]
 import { newsItems } from '../fake-platform/seed/information.ts';
@@ -56,6 +57,11 @@ printFigure(
   'longest frame',
   runs.map((r) => r.longest),
   { atMost: 50 },
+);
+printFigure(
+  'frames over 50 ms',
+  runs.map((r) => r.over50),
+  { unit: 'frames' },
 );
 printFigure(
   'most items in the DOM at once',

@@ -336,8 +336,9 @@ function taskName(onMain, task) {
 /**
  * Traces the main thread while `run` scrolls and prints its frames over 50 ms, longest first,
  * each with where its time went by phase (collection, style and layout, paint, script, other
- * work in tasks, and idle: no task at all, a busy CPU) and the tasks it held. A frame runs from
- * one animation-frame task to the next. Answers the run's result.
+ * work in tasks, and idle: no task at all, a busy CPU) and the tasks it held, after the whole
+ * run's time by phase. A frame runs from one animation-frame task to the next. Answers the run's
+ * result.
  */
 export async function traceFrames(cdp, run, top = 3) {
   const { result, onMain } = await traceMainThread(cdp, FRAME_TRACE, run);
@@ -363,6 +364,10 @@ export async function traceFrames(cdp, run, top = 3) {
       .sort((a, b) => b[1] - a[1])
       .map(([p, us]) => `${p} ${ms(us)}`)
       .join(', ');
+  // The whole scroll's work by phase: steadier than the longest frame on a loaded machine.
+  const all = new Map();
+  for (const f of frames) for (const [p, us] of f.phases) all.set(p, (all.get(p) ?? 0) + us);
+  console.log(`  all ${frames.length} frames: ${byPhase(all)} ms`);
   console.log(`  frames over 50 ms: ${long.length} of ${frames.length}; their time: ${byPhase(sum)} ms`);
   for (const f of long.slice(0, top)) {
     const held = [...f.held]
@@ -379,8 +384,8 @@ export async function traceFrames(cdp, run, top = 3) {
 /**
  * Scrolls `scroller` down `step` px a frame, as the footer loads more, until `wanted` items went
  * by: counted as `pxPerItem` px each, or else by the highest `data-index` drawn, once the list
- * stops moving. Answers the items reached, the most `items` in the DOM at once and the longest
- * frame (ms).
+ * stops moving. Answers the items reached, the most `items` in the DOM at once, the longest
+ * frame (ms) and the frames over 50 ms.
  */
 export async function scrollByFrames(scroller, { step, wanted, items, pxPerItem = 0 }) {
   await watchLongFrames(scroller.page());
@@ -411,7 +416,13 @@ export async function scrollByFrames(scroller, { step, wanted, items, pxPerItem 
         }
         still = el.scrollTop === before ? still + 1 : 0;
       }
-      return { reached, most, longest: Math.max(...frames), frames: frames.length };
+      return {
+        reached,
+        most,
+        longest: Math.max(...frames),
+        frames: frames.length,
+        over50: frames.filter((f) => f > 50).length,
+      };
     },
     { step, wanted, items, pxPerItem },
   );

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { FeedCard, feedCardPx } from './FeedCard';
+import styles from './FeedCard.module.css';
 
 const row = (displayType: number) =>
   HomeRealTimeInfoBeanRecords.fromJson({
@@ -21,9 +22,9 @@ describe('FeedCard', () => {
   // Each element is built, styled, laid out and removed again as the feed scrolls.
   it.each([
     [0, 5],
-    [1, 9],
-    [2, 8],
-    [3, 12],
+    [1, 7],
+    [2, 6],
+    [3, 9],
   ])('draws a card of layout %i with at most %i elements', (layout, most) => {
     const { container } = render(<FeedCard row={row(layout)} onTap={() => undefined} />);
     expect(container.querySelectorAll('*').length).toBeLessThanOrEqual(most);
@@ -31,11 +32,33 @@ describe('FeedCard', () => {
 
   it('rounds the corners of each of the three pictures', () => {
     const { container } = render(<FeedCard row={row(3)} onTap={() => undefined} />);
-    const boxes = [...container.querySelectorAll<HTMLElement>('[style*="width"]')].filter(
-      (box) => box.querySelector('img') !== null || box.style.backgroundImage !== '',
-    );
+    const boxes = [...container.querySelectorAll<HTMLElement>('[style*="background-image"]')];
     expect(boxes).toHaveLength(3);
-    for (const box of boxes) expect(box.style.borderRadius).not.toBe('');
+    // Sizes and corners come from the card's sheet, not from styles set on each picture.
+    for (const box of boxes) expect(box.className).toContain(styles.threePicture);
+    expect(styles.threePicture).toBeTruthy();
+  });
+
+  // A picture is its box's background over the default picture: no element or event of its own.
+  it.each([
+    [1, 1],
+    [2, 1],
+    [3, 3],
+  ])('draws the pictures of a card of layout %i without a picture element', (layout, pictures) => {
+    const pictured = HomeRealTimeInfoBeanRecords.fromJson({
+      ...row(layout).toJson(),
+      headUrl: ['a', 'b', 'c'].map((name) => `https://example.com/${name}.png`).join('&&'),
+    });
+    const { container } = render(<FeedCard row={pictured} onTap={() => undefined} />);
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    const boxes = [...container.querySelectorAll<HTMLElement>('[style*="background-image"]')];
+    expect(boxes).toHaveLength(pictures);
+    for (const box of boxes) {
+      expect(box.style.backgroundImage).toMatch(
+        /^url\("https:\/\/example\.com\/.*"\), url\(".*default_image_icon\.png"\)$/,
+      );
+      expect(box.getAttribute('style')).toBe(`background-image: ${box.style.backgroundImage};`);
+    }
   });
 
   // Row heights Chromium measured of the home feed's cards (rounded, as the list rounds them).

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
-import { GlideRImageView } from '@/foundation/views/GlideRImageView';
+import { PictureBox } from '@/foundation/views/PictureBox';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import styles from './FeedCard.module.css';
 
@@ -30,12 +29,12 @@ function PlayMark() {
   return <img className={styles.play} src={ImageHelper.wrapAssets('home_item_video_icon2.png')} alt="视频" />;
 }
 
+// The picture's own box is the rounded frame the play mark sits in.
 function LargePicture({ url, video }: { url: string | null; video: boolean }) {
   return (
-    <div className={styles.large}>
-      <GlideImageView url={url} width={690} height={388} />
+    <PictureBox url={url} className={styles.large}>
       {video && <PlayMark />}
-    </div>
+    </PictureBox>
   );
 }
 
@@ -48,9 +47,9 @@ function Frame({ onTap, children, testId }: { onTap: () => void; children: React
   );
 }
 
-// The picture at the right of a text card: the picture's own box is clipped, without a wrapper.
+// The picture at the right of a text card, beside the title and the source line.
 function SidePicture({ url }: { url: string | null }) {
-  return <GlideRImageView url={url} width={230} height={172} radius={8} />;
+  return <PictureBox url={url} className={styles.sidePicture} />;
 }
 
 function AdCard({ row, onTap, alwaysLarge }: FeedCardProps) {
@@ -74,10 +73,8 @@ function AdCard({ row, onTap, alwaysLarge }: FeedCardProps) {
         </>
       ) : (
         <div className={styles.side}>
-          <div className={styles.sideText}>
-            <div className={styles.title2}>{ad.title ?? ''}</div>
-            {line}
-          </div>
+          <div className={styles.title2}>{ad.title ?? ''}</div>
+          {line}
           <SidePicture url={ad.headUrl} />
         </div>
       )}
@@ -118,10 +115,8 @@ export function FeedCard(props: FeedCardProps) {
   if (layout === 1) {
     content = (
       <div className={styles.side}>
-        <div className={styles.sideText}>
-          <div className={styles.title2}>{row.title ?? ''}</div>
-          {line}
-        </div>
+        <div className={styles.title2}>{row.title ?? ''}</div>
+        {line}
         <SidePicture url={picture} />
       </div>
     );
@@ -139,7 +134,7 @@ export function FeedCard(props: FeedCardProps) {
         {title}
         <div className={styles.three}>
           {[0, 1, 2].map((k) => (
-            <GlideRImageView key={k} url={row.picUrls[k] ?? ''} width={227} height={170} radius={6} />
+            <PictureBox key={k} url={row.picUrls[k] ?? ''} className={styles.threePicture} />
           ))}
         </div>
         {line}
