@@ -1,3 +1,7 @@
+import { whenIdle } from '@/foundation/async/whenIdle';
+
+const HELD_PER_IDLE = 4;
+
 /**
  * Network pictures kept loaded after the elements that showed them go, the most recently shown
  * last, within a budget of pixels. The browser's memory cache holds a picture only while an
@@ -5,8 +9,9 @@
  * garbage collection (its longest frame), and those shown again were asked for again.
  */
 export class KeptPictures {
-  private readonly pictures = new Map<string, { image: HTMLImageElement; pixels: number }>();
+  private readonly pictures = new Map<string, { held: HTMLImageElement | null; pixels: number }>();
   private pixels = 0;
+  private holding = false;
 
   constructor(private readonly budget: number) {}
 
@@ -22,16 +27,32 @@ export class KeptPictures {
     }
     const pixels = image.naturalWidth * image.naturalHeight;
     if (src === '' || pixels > this.budget) return;
-    // An element of its own, outside the page: it holds the loaded picture and draws nothing.
-    const held = new Image();
-    held.src = src;
-    this.pictures.set(src, { image: held, pixels });
+    this.pictures.set(src, { held: null, pixels });
     this.pixels += pixels;
+    this.holdWhenIdle();
     for (const [oldest, picture] of this.pictures) {
       if (this.pixels <= this.budget) break;
       this.pictures.delete(oldest);
       this.pixels -= picture.pixels;
     }
+  }
+
+  // An element of its own, outside the page, holds each picture and draws nothing. Made a few at
+  // a time in idle time (about 1 ms each at 4x): the element that loaded one holds it meanwhile.
+  private holdWhenIdle(): void {
+    if (this.holding) return;
+    this.holding = true;
+    whenIdle(() => {
+      this.holding = false;
+      let room = HELD_PER_IDLE;
+      for (const [src, picture] of this.pictures) {
+        if (picture.held !== null) continue;
+        if (room === 0) return this.holdWhenIdle();
+        picture.held = new Image();
+        picture.held.src = src;
+        room -= 1;
+      }
+    });
   }
 
   /** Whether the picture at `src` is kept. */
