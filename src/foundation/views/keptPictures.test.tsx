@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlideImageView } from './GlideImageView';
 import { KeptPictures, keptPictures } from './keptPictures';
 
@@ -15,6 +15,11 @@ function loaded(src: string, width = 10, height = 10): HTMLImageElement {
 const at = (name: string) => `https://x.cn/${name}.png`;
 
 describe('KeptPictures', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     ['keeps pictures within the budget', ['a', 'b', 'c'], ['a', 'b', 'c'], []],
     ['drops the least recently shown over the budget', ['a', 'b', 'c', 'd'], ['b', 'c', 'd'], ['a']],
@@ -25,6 +30,19 @@ describe('KeptPictures', () => {
     for (const name of shown) pictures.keep(loaded(at(name)));
     for (const name of kept) expect(pictures.has(at(name))).toBe(true);
     for (const name of dropped) expect(pictures.has(at(name))).toBe(false);
+  });
+
+  it('holds each picture within a moment even on a page that is never idle', async () => {
+    vi.useFakeTimers();
+    // A busy page: an idle callback runs only once its timeout is due.
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      options?.timeout === undefined ? 0 : setTimeout(run, options.timeout),
+    );
+    const pictures = new KeptPictures(1000);
+    const names = ['a', 'b', 'c', 'd', 'e', 'f'];
+    for (const name of names) pictures.keep(loaded(at(name)));
+    await vi.advanceTimersByTimeAsync(2000);
+    for (const name of names) expect(pictures.holds(at(name))).toBe(true);
   });
 
   it('keeps no picture larger than the whole budget, and drops nothing for it', () => {

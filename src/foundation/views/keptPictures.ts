@@ -1,6 +1,8 @@
 import { whenIdle } from '@/foundation/async/whenIdle';
 
 const HELD_PER_IDLE = 4;
+// A busy page may have no idle time for seconds: by then the cards that loaded them have gone.
+const HOLD_WITHIN_MS = 250;
 
 /**
  * Network pictures kept loaded after the elements that showed them go, the most recently shown
@@ -52,12 +54,17 @@ export class KeptPictures {
         picture.held.src = src;
         room -= 1;
       }
-    });
+    }, HOLD_WITHIN_MS);
   }
 
   /** Whether the picture at `src` is kept. */
   has(src: string): boolean {
     return this.pictures.has(src);
+  }
+
+  /** Whether an element of its own holds the kept picture at `src` yet. */
+  holds(src: string): boolean {
+    return (this.pictures.get(src)?.held ?? null) !== null;
   }
 }
 
