@@ -78,6 +78,36 @@ test.describe('market tab', () => {
     expect(await page.getByTestId(/market-(listing|ad)-card/).count()).toBeLessThan(40);
   });
 
+  test('a picture scrolled away and back shows again without being asked for', async ({ page }) => {
+    const market = new MarketTabPage(page);
+    await market.open();
+    const first = market.cards.first().locator('img[data-phase="loaded"]');
+    await expect(first).toBeVisible();
+    const src = (await first.getAttribute('src')) ?? '';
+    let asked = 0;
+    page.on('request', (request) => {
+      if (request.url() === src) asked += 1;
+    });
+    // Other listings may show the same picture: scroll on until no card holds it.
+    const holders = market.feed.locator(`img[src="${src}"]`);
+    await expect
+      .poll(
+        async () => {
+          await market.scrollFeed(1200);
+          return holders.count();
+        },
+        { intervals: [200] },
+      )
+      .toBe(0);
+    // A full collection frees what nothing holds.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await market.feed.evaluate((el) => el.scrollTo(0, 0));
+    await expect(first).toBeVisible();
+    await expect(first).toHaveAttribute('src', src);
+    expect(asked).toBe(0);
+  });
+
   test('a failed refresh keeps the cards', async ({ page, control }) => {
     const market = new MarketTabPage(page);
     await market.open();

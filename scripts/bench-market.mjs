@@ -6,12 +6,15 @@
 // snapshots before and after). `--tiny-pictures` answers every listing picture with one small
 // PNG: the collection's share that the pictures scrolled away cost (each dropped picture is freed
 // inside its pause, by its size).
+// It prints too how many pictures were asked for again: each had been freed once its cards went.
 // Needs a built app (`npx vite build`).
 // Run: npx tsx scripts/bench-market.mjs [--profile] [--trace] [--heap] [--tiny-pictures]
 import { readFileSync } from 'node:fs';
 import { heapAround } from './benchHeap.mjs';
 import {
+  countPictureAsks,
   onFreshPhones,
+  median,
   openVisitorMarket,
   printFigure,
   profiled,
@@ -84,6 +87,7 @@ const runs = await onFreshPhones(async ({ context, page, url }) => {
     await page.route(/\/__files\/[^/]+\.png$/, (route) =>
       route.fulfill({ body: TINY, contentType: 'image/png' }),
     );
+  const pictures = countPictureAsks(page);
   const feed = await openVisitorMarket(page, url);
   const cdp = await throttle(context, page);
   // Two columns of cards of about 230 px on average pass per 115 px scrolled.
@@ -91,8 +95,8 @@ const runs = await onFreshPhones(async ({ context, page, url }) => {
     profiled(cdp, () =>
       scrollByFrames(feed, { step: 40, wanted: CARDS, items: '[data-testid^="market-"]', pxPerItem: 115 }),
     );
-  if (HEAP) return heapAround(cdp, scroll);
-  return TRACE ? traced(cdp, scroll) : scroll();
+  const result = await (HEAP ? heapAround(cdp, scroll) : TRACE ? traced(cdp, scroll) : scroll());
+  return { ...result, ...pictures() };
 });
 console.log(
   `recommended feed scrolled through ${Math.min(...runs.map((r) => r.reached))} cards (4x CPU slowdown)`,
@@ -103,3 +107,9 @@ printFigure(
   { atMost: 50 },
 );
 console.log(`most cards in the DOM at once: ${Math.max(...runs.map((r) => r.most))}`);
+// A picture asked for again was freed after its card left: its bytes went in a collection's pause.
+printFigure(
+  'pictures asked for again',
+  runs.map((r) => r.again),
+  { unit: `of ${median(runs.map((r) => r.asked))} asked` },
+);

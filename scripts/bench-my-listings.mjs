@@ -1,7 +1,8 @@
 // Opens "我的发布" with 200 sale listings in Chromium at 4x CPU slowdown and scrolls through all
-// of them as pages load; prints the most rows in the DOM at once, the longest frame and the frames
-// over 50 ms (medians of five fresh phones, each beside its aim). `--gc` also traces the scroll and
-// prints the longest major garbage-collection pause and what held it, which no script profile shows.
+// of them as pages load; prints the most rows in the DOM at once, the longest frame, the frames
+// over 50 ms (medians of five fresh phones, each beside its aim) and the pictures asked for again
+// (each had been freed once its rows went). `--gc` also traces the scroll and prints the longest
+// major garbage-collection pause and what held it, which no script profile shows.
 // `--heap` prints what the scroll allocates and what survives it: the nodes the list inserts a row,
 // the events dispatched by type, the nodes and heap left after a full collection, and the top
 // allocation sites (an unminified build, `npx vite build --minify false`, names them).
@@ -10,6 +11,8 @@ import { listings } from '../fake-platform/seed/listings.ts';
 import { sampledAllocations } from './benchHeap.mjs';
 import {
   WANG,
+  countPictureAsks,
+  median,
   onFreshPhones,
   printFigure,
   profiled,
@@ -146,6 +149,7 @@ function seed(platform) {
 
 const runs = await onFreshPhones(
   async ({ context, page, control, url }) => {
+    const pictures = countPictureAsks(page);
     await signInByCode(page, control, url);
     await tapTab(page, '我的');
 
@@ -174,7 +178,7 @@ const runs = await onFreshPhones(
         : await scroll();
     // Every long animation frame the page reported while it scrolled is over 50 ms.
     const longFrames = await page.evaluate(() => window.__longFrames.length);
-    return { firstRows, longFrames, ...scrolled };
+    return { firstRows, longFrames, ...scrolled, ...pictures() };
   },
   { seed, phone: { permissions: ['notifications'] } },
 );
@@ -198,6 +202,12 @@ printFigure(
   'frames over 50 ms',
   runs.map((r) => r.longFrames),
   { unit: 'frames', atMost: 0 },
+);
+// A picture asked for again was freed after its rows left: its bytes went in a collection's pause.
+printFigure(
+  'pictures asked for again',
+  runs.map((r) => r.again),
+  { unit: `of ${median(runs.map((r) => r.asked))} asked` },
 );
 if (HEAP) {
   printFigure(

@@ -130,6 +130,18 @@ async function closeGuide(page, feed, timeout) {
   }
 }
 
+/**
+ * Counts the platform's pictures the page asks for from now on; answers a reading: the asks and
+ * the asks for an address asked before (a picture freed and fetched again).
+ */
+export function countPictureAsks(page) {
+  const asked = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/__files/')) asked.push(request.url());
+  });
+  return () => ({ asked: asked.length, again: asked.length - new Set(asked).size });
+}
+
 /** The middle value (the upper of the two middle ones for an even count). */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { rpx } from '@/foundation/rpx';
 import { objectFitOf, type BoxFit } from './BoxFit';
+import { keptPictures } from './keptPictures';
 import styles from './NetworkImage.module.css';
 
 /** Props of `NetworkImage`; sizes and radius in canvas units. */
@@ -38,7 +39,9 @@ function boxStyle({ width, height, clip }: NetworkImageProps): CSSProperties {
 
 // A load changes only the DOM React drew for a loading picture: a feed's pictures arriving draw no
 // component again. React leaves these alone as long as the props that drew them do not change.
-function showLoaded(image: HTMLImageElement): void {
+function showLoaded(image: HTMLImageElement, isFile: boolean): void {
+  // A local file's address is let go with its file.
+  if (!isFile) keptPictures.keep(image);
   image.dataset.phase = 'loaded';
   if (styles.loading !== undefined) image.classList.remove(styles.loading);
   const box = image.parentElement;
@@ -78,7 +81,7 @@ function ImageBody(props: NetworkImageProps) {
         loading="lazy"
         decoding="async"
         data-phase={loading ? 'loading' : 'loaded'}
-        onLoad={(e) => showLoaded(e.currentTarget)}
+        onLoad={(e) => showLoaded(e.currentTarget, isFile)}
         onError={() => setFailed(true)}
       />
     </span>

@@ -1,19 +1,10 @@
 import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '@/foundation/async/whenIdle';
 import type { PagerController } from '../list/PagerController';
 import styles from './VerticalPager.module.css';
 
 /** Pages drawn at most this far from the current one; the others are empty slots. */
 const DRAWN_DISTANCE = 2;
-
-/** Runs `task` once the page is idle (a timer where the browser has no idle callbacks); answers its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task);
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
 
 // A render of the pager redraws only the slots whose place or page changed, not every empty one.
 const PageSlot = memo(function PageSlot({
