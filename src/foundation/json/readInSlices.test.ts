@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/foundation/async/nextTask';
 import { RecordReadError, type JsonMap } from '@/foundation/json/JsonReader';
 import { ApiRead } from '@/foundation/net/ApiRead';
 import { callApi } from '@/foundation/net/callApi';
@@ -67,6 +68,10 @@ describe('a page of listing rows', () => {
     const call = callApi('quiet', () => Promise.resolve(page), ApiRead.record(reader), null).then((a) => {
       answer = a;
     });
+    await microtasks();
+    // None in the task that answered: the rows are read in tasks of their own.
+    expect(rows()).toBe(0);
+    await nextTask();
     await microtasks();
     expect(rows()).toBeGreaterThan(0);
     expect(rows()).toBeLessThan(page.records.length);

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/foundation/async/nextTask';
+import { slicedReader } from '@/foundation/json/readInSlices';
 import { ApiRead } from './ApiRead';
 import { callApi, CONNECTION_TEXT } from './callApi';
 import type { FailureFamily } from './FailureFamily';
@@ -93,5 +95,29 @@ describe('readers', () => {
   ] as const)('%s', async (_name, read, data, expected) => {
     const answer = await callApi('quiet', () => Promise.resolve(data), read as (d: unknown) => unknown, null);
     expect(answer).toEqual(expected);
+  });
+});
+
+describe('sliced reads', () => {
+  it('reads a long page in tasks of its own, apart from the task that answered and the one it answers', async () => {
+    let answerTaskOver = false;
+    let lastRowTaskOver = false;
+    const firstRowLater: boolean[] = [];
+    const read = slicedReader(function* (json: unknown) {
+      const rows: number[] = [];
+      for (const row of json as number[]) {
+        if (rows.length === 0) firstRowLater.push(answerTaskOver);
+        rows.push(row);
+        yield;
+      }
+      void nextTask().then(() => (lastRowTaskOver = true));
+      return rows;
+    });
+    const send = () => {
+      void nextTask().then(() => (answerTaskOver = true));
+      return Promise.resolve([1, 2, 3]);
+    };
+    const rows = await callApi('quiet', send, read, null);
+    expect([rows, firstRowLater, lastRowTaskOver]).toEqual([[1, 2, 3], [true], true]);
   });
 });

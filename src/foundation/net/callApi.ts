@@ -1,3 +1,4 @@
+import { nextTask } from '@/foundation/async/nextTask';
 import { slicesOf } from '@/foundation/json/readInSlices';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast, ToastDuration } from '@/foundation/toast/showToast';
@@ -62,9 +63,15 @@ export async function callApi<T, F>(
 ): Promise<T | F> {
   try {
     const data = await send();
-    // A long page is read a few rows a task (`slicedReader`), never in one long task.
+    // A long page is read a few rows a task (`slicedReader`), never in one long task, and in tasks
+    // of its own: an early answer is taken in its page's first render, and the page draws the rows
+    // it answers. Either joined the first or last slice in tasks of 60–80 ms at 4x.
     const inSlices = slicesOf(read);
-    return inSlices === null ? read(data) : await inSlices(data);
+    if (inSlices === null) return read(data);
+    await nextTask();
+    const answer = await inSlices(data);
+    await nextTask();
+    return answer;
   } catch (error) {
     try {
       showFailure(family, error);
