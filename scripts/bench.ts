@@ -4,6 +4,8 @@
 // with the scripts of their long animation frames; --no-inspector runs the returning starts and
 // the bare pages in a Chromium no inspector watches, as on a phone (`benchWithoutInspector.ts`);
 // --scrolls (with --tasks) lists the scroll events before the first cards and the box each hit.
+// Beside the splash page it prints when the tab page's bar and the market tab's header entered the
+// DOM: drawn ahead, both come before the pause ends, hidden behind the splash.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import { spawnSync } from 'node:child_process';
@@ -18,7 +20,17 @@ import { chromiumPath } from './chromium.mjs';
 import { benchBarePages } from './benchBarePages.ts';
 import { chromiumWithoutInspector } from './benchWithoutInspector.ts';
 import { median, printFigure } from './benchPhone.mjs';
-import { CARD, CONSENT, PHONE, signIn, SMS_CODE, SPLASH, SPLASH_PAUSE_MS } from './benchSession.ts';
+import {
+  CARD,
+  CONSENT,
+  MARKET_TAB,
+  PHONE,
+  signIn,
+  SMS_CODE,
+  SPLASH,
+  SPLASH_PAUSE_MS,
+  TAB_BAR,
+} from './benchSession.ts';
 
 const RUNS = 5;
 const executablePath = chromiumPath() ?? '/usr/bin/chromium';
@@ -49,7 +61,7 @@ const PROBE = `
       });
       observer.observe(document, { childList: true, subtree: true });
     });
-  window.bench = { cardsAt: null, splashAt: null, tasks: [], frames: [], scrolls: [], shown };
+  window.bench = { cardsAt: null, splashAt: null, tabAt: null, marketAt: null, tasks: [], frames: [], scrolls: [], shown };
   if (${scrolls}) {
     const nameOf = (t) =>
       t instanceof Element
@@ -80,6 +92,8 @@ const PROBE = `
   }).observe({ type: 'long-animation-frame', buffered: true });
   void shown(${JSON.stringify(CARD)}).then((at) => (window.bench.cardsAt = at));
   void shown(${JSON.stringify(SPLASH)}).then((at) => (window.bench.splashAt = at));
+  void shown(${JSON.stringify(TAB_BAR)}).then((at) => (window.bench.tabAt = at));
+  void shown(${JSON.stringify(MARKET_TAB)}).then((at) => (window.bench.marketAt = at));
 `;
 
 /** Reads a page's `Sample` from what `PROBE` kept (a string: it also goes over a bare connection). */
@@ -92,6 +106,8 @@ const READ = `(() => {
     firstPaint: paint?.startTime ?? NaN,
     cards: bench.cardsAt ?? NaN,
     splash: bench.splashAt ?? NaN,
+    tab: bench.tabAt ?? NaN,
+    market: bench.marketAt ?? NaN,
     longestTask: Math.max(0, ...tasks.map(([, d]) => d)),
     tasks,
     frames: bench.frames.filter((f) => f.start < until),
@@ -114,6 +130,9 @@ interface Sample {
   cards: number;
   /** The splash page's own first frame, ms from navigation; NaN on the bare pages. */
   splash: number;
+  /** The frames after the tab page's bar and the market tab's header entered the DOM (hidden or shown). */
+  tab: number;
+  market: number;
   /** The longest task before the first card, ms (0: none above 50 ms). */
   longestTask: number;
   /** The long tasks before the first card, and the long frames with their scripts. */
@@ -295,6 +314,8 @@ async function main(): Promise<void> {
         firstPaint: sample.firstPaint ?? NaN,
         cards: sample.cards ?? NaN,
         splash: sample.splash ?? NaN,
+        tab: sample.tab ?? NaN,
+        market: sample.market ?? NaN,
       };
     };
 
@@ -334,6 +355,15 @@ async function main(): Promise<void> {
     printFigure(
       `  returning start, the splash page drawn after the start picture (of the ${SPLASH_PAUSE_MS} ms pause)`,
       app.map((s) => s.splash - s.firstPaint),
+    );
+    // Drawn ahead, the two enter the DOM hidden behind the splash, before the pause ends.
+    printFigure(
+      '  returning start, the tab page drawn after the start picture (hidden while the splash shows)',
+      app.map((s) => s.tab - s.firstPaint),
+    );
+    printFigure(
+      '  returning start, the market tab drawn after the start picture',
+      app.map((s) => s.market - s.firstPaint),
     );
     const bareCards = cards.map((s) => s.cards);
     printFigure('  bare cards page, first cards', bareCards);

@@ -6,6 +6,9 @@ import { signInPastConsent } from './benchPhone.mjs';
 export const SPLASH = '[data-testid="splash"]';
 export const CONSENT = 'text=同意并继续';
 export const CARD = '[data-testid="market-listing-card"]';
+/** The tab page's bar and the market tab's search row: in the DOM once drawn, hidden or shown. */
+export const TAB_BAR = 'nav button[aria-label="发布"]';
+export const MARKET_TAB = '[aria-label="市场"] button[aria-label^="搜索"]';
 /** The splash's fixed pause before the tab page (`SPLASH_MS` of the splash's model). */
 export const SPLASH_PAUSE_MS = 1000;
 export const PHONE = '13838100001';

@@ -13,7 +13,7 @@ import { installSystemBack } from './installSystemBack';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { HOME_ROUTE, NavigatorStore } from './NavigatorStore';
 import type { Router } from './Router';
-import { PageContextScope } from './usePageContext';
+import { DrawnAheadScope, PageContextScope } from './usePageContext';
 import styles from './Navigator.module.css';
 
 /** Props of `Navigator`. */
@@ -70,9 +70,11 @@ const Page = memo(function Page({
     <Activity mode={ahead ? 'hidden' : 'visible'}>
       <main className={className} inert={covered} aria-hidden={covered} data-page={pageKey}>
         <PageContextScope value={handle}>
-          <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-            <PageBody routeText={routeText} router={router} home={home} />
-          </PageErrorBoundary>
+          <DrawnAheadScope value={ahead}>
+            <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+              <PageBody routeText={routeText} router={router} home={home} />
+            </PageErrorBoundary>
+          </DrawnAheadScope>
         </PageContextScope>
       </main>
     </Activity>

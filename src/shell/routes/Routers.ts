@@ -65,11 +65,15 @@ export const Routers = {
     for (const entry of routeEntries) router.define(entry.path, handlerOf(entry.path, entry, settled));
   },
 
-  /** Loads a page's code ahead of its opening (nothing for a page not built yet). */
-  preload(path: RoutePath): void {
-    pageCodes
-      .get(path)
-      ?.load()
-      .catch((e: unknown) => LogUtils.i(e));
+  /**
+   * Loads a page's code ahead of its opening (nothing for a page not built yet). Settles once a
+   * page opened then draws at once, without a suspended frame, or once the load has failed.
+   */
+  preload(path: RoutePath): Promise<void> {
+    const loading = pageCodes.get(path)?.load() ?? Promise.resolve();
+    return loading.then(
+      () => undefined,
+      (e: unknown) => LogUtils.i(e),
+    );
   },
 };

@@ -16,7 +16,13 @@ import { ProfileCompletion } from '@/session/ProfileCompletion';
 import { routeText, TAB_ROUTE } from '@/routes/routeText';
 import { wait } from '@/foundation/async/wait';
 import { markConsentShown } from './consentShown';
-import { consentStored, preloadNextPage, splashNextPath, type SplashNextPath } from './preloadNextPage';
+import {
+  consentStored,
+  nextPageLoaded,
+  preloadNextPage,
+  splashNextPath,
+  type SplashNextPath,
+} from './preloadNextPage';
 
 /** The one-tap operations the splash uses. */
 export type SplashOneTap = Pick<
@@ -79,7 +85,10 @@ function defaultDeps(): SplashDeps {
     wait,
     // Asked for at once when the entry found the consent stored; after the consent otherwise.
     preloadPage: (path) => void afterFirstPaint().then(() => preloadNextPage(path)),
-    drawAhead: (context, path) => void afterFirstPaint().then(() => drawAhead(context, path)),
+    // Once its code and the route table are in: a page drawn ahead that suspended on them showed
+    // its content only 300 ms after they came (React holds a fallback's replacement that long).
+    drawAhead: (context, path) =>
+      void Promise.all([afterFirstPaint(), nextPageLoaded(path)]).then(() => drawAhead(context, path)),
     shownFor: startPictureShownFor,
   };
 }

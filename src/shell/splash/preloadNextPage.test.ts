@@ -57,6 +57,31 @@ describe('preloadNextPage', () => {
     await vi.waitFor(() => expect(calls).toContain('route /tabMainActivity'));
   });
 
+  it('tells when the next page draws without waiting: once the route table has its code in', async () => {
+    let codeIn = (): void => undefined;
+    vi.doMock('@/shell/routes/Routers', () => ({
+      Routers: {
+        preload: (path: string) =>
+          new Promise<void>((resolve) => {
+            calls.push(`route ${path}`);
+            codeIn = resolve;
+          }),
+      },
+    }));
+    const { nextPageLoaded, preloadNextPage } = await fresh();
+    let drawable = false;
+    void nextPageLoaded('/tabMainActivity').then(() => (drawable = true));
+    void preloadNextPage('/tabMainActivity');
+    await vi.waitFor(() => expect(calls).toContain('route /tabMainActivity'));
+    await settle();
+    expect(drawable).toBe(false);
+    codeIn();
+    await vi.waitFor(() => expect(drawable).toBe(true));
+    vi.doMock('@/shell/routes/Routers', () => ({
+      Routers: { preload: (path: string) => calls.push(`route ${path}`) },
+    }));
+  });
+
   it('sends nothing ahead of the sign-in page but loads its code', async () => {
     const { preloadNextPage } = await fresh();
     await preloadNextPage('/LoginPage');

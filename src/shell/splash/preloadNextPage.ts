@@ -20,6 +20,26 @@ export function consentStored(): boolean {
 }
 
 const asked = new Set<SplashNextPath>();
+const loaded = new Map<SplashNextPath, { done: Promise<void>; settle: () => void }>();
+
+function loadedOf(path: SplashNextPath) {
+  let entry = loaded.get(path);
+  if (entry === undefined) {
+    let settle = (): void => undefined;
+    const done = new Promise<void>((resolve) => (settle = resolve));
+    entry = { done, settle };
+    loaded.set(path, entry);
+  }
+  return entry;
+}
+
+/**
+ * Settles once the page `preloadNextPage` asked for draws without waiting for its code and the
+ * route table (or once their load failed); never for a page not asked for.
+ */
+export function nextPageLoaded(path: SplashNextPath): Promise<void> {
+  return loadedOf(path).done;
+}
 
 /**
  * Loads the code of the page that follows the splash and, for the tab page, sends its first
@@ -57,9 +77,10 @@ export function preloadNextPage(path: SplashNextPath): Promise<void> {
     void import('@/shell/routes/Routers')
       .then(async ({ Routers }) => {
         await nextTask();
-        Routers.preload(path);
+        await Routers.preload(path);
       })
-      .catch((e: unknown) => LogUtils.i(e));
+      .catch((e: unknown) => LogUtils.i(e))
+      .finally(loadedOf(path).settle);
   if (tab === null) {
     preload();
     return Promise.resolve();

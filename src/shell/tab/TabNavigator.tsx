@@ -1,4 +1,5 @@
-import { Suspense, useDeferredValue, useState } from 'react';
+import { Activity, Suspense, useDeferredValue, useState } from 'react';
+import { useDrawnAhead } from '@/foundation/navigation/usePageContext';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
@@ -18,24 +19,30 @@ function TabScreen({ model }: { model: TabNavigatorModel }) {
   if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
   // The first page's frame is drawn in slices after the task that let the pages in.
   const pagesMounted = useDeferredValue(model.pagesMounted);
-  const pages = model.pageList.length === 0 || !pagesMounted ? [] : TabPages;
+  // Drawn ahead behind the splash, the tab page draws its first page with it, hidden, and lets it
+  // in (its effects and ready callbacks) only once the start-up steps have run, as it mounts a
+  // page otherwise: at the opening only its commit and effects are left.
+  const drawnAhead = useDrawnAhead();
+  const [startedAhead] = useState(drawnAhead);
+  const pages = model.pageList.length === 0 || !(pagesMounted || startedAhead) ? [] : TabPages;
   return (
     <div className={styles.screen}>
       <div className={styles.pager}>
         {pages.map(({ label, Page }, index) =>
           visited.has(index) ? (
-            <div
-              key={label}
-              role="region"
-              aria-label={label}
-              className={index === shown ? styles.pane : `${styles.pane} ${styles.hiddenPane}`}
-              inert={index !== shown}
-              aria-hidden={index !== shown}
-            >
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
-            </div>
+            <Activity key={label} mode={pagesMounted ? 'visible' : 'hidden'}>
+              <div
+                role="region"
+                aria-label={label}
+                className={index === shown ? styles.pane : `${styles.pane} ${styles.hiddenPane}`}
+                inert={index !== shown}
+                aria-hidden={index !== shown}
+              >
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </div>
+            </Activity>
           ) : null,
         )}
       </div>
