@@ -78,15 +78,13 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
         const row = rows[item.index];
         if (row === undefined) return null;
         return (
-          <div
+          <MarketCard
             key={slots[k]}
-            className={styles.cell}
-            style={{
-              transform: `translate(${(item.lane * (COLUMN + GAP) + SIDE) * unit}px, ${item.start - margin}px)`,
-            }}
-          >
-            <MarketCard row={row} onListingTap={listingTap} onAdTap={adTap} />
-          </div>
+            row={row}
+            onListingTap={listingTap}
+            onAdTap={adTap}
+            place={`translate(${(item.lane * (COLUMN + GAP) + SIDE) * unit}px, ${item.start - margin}px)`}
+          />
         );
       })}
     </div>
