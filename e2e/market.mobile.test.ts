@@ -81,15 +81,19 @@ test.describe('market tab', () => {
   test('a picture scrolled away and back shows again without being asked for', async ({ page }) => {
     const market = new MarketTabPage(page);
     await market.open();
-    const first = market.cards.first().locator('img[data-phase="loaded"]');
+    const first = market.cards.first();
     await expect(first).toBeVisible();
-    const src = (await first.getAttribute('src')) ?? '';
+    const src = await market.pictureOf(first);
+    // Loaded: the browser has timed its fetch.
+    await expect
+      .poll(() => page.evaluate((url) => performance.getEntriesByName(url).length, src))
+      .toBeGreaterThan(0);
     let asked = 0;
     page.on('request', (request) => {
       if (request.url() === src) asked += 1;
     });
     // Other listings may show the same picture: scroll on until no card holds it.
-    const holders = market.feed.locator(`img[src="${src}"]`);
+    const holders = market.feed.locator(`[style*="${src}"]`);
     await expect
       .poll(
         async () => {
@@ -104,7 +108,7 @@ test.describe('market tab', () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await market.feed.evaluate((el) => el.scrollTo(0, 0));
     await expect(first).toBeVisible();
-    await expect(first).toHaveAttribute('src', src);
+    expect(await market.pictureOf(first)).toBe(src);
     expect(asked).toBe(0);
   });
 

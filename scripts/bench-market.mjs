@@ -1,5 +1,6 @@
 // Scrolls the recommended feed through 300 cards in Chromium at 4x CPU slowdown and prints the
-// longest frame (median of five fresh starts) and the most cards in the DOM at once. `--trace`
+// longest frame and the frames over 50 ms (medians of five fresh starts) and the most cards in the
+// DOM at once. `--trace`
 // also traces the scroll and prints what the main thread did in its longest tasks (style, layout,
 // paint, script, and the collector's phases, V8's and the DOM heap's), which a script profile does
 // not show. `--heap` prints what the scroll allocates by function and what it leaves alive (heap
@@ -105,6 +106,11 @@ printFigure(
   'longest frame',
   runs.map((r) => r.longest),
   { atMost: 50 },
+);
+printFigure(
+  'frames over 50 ms',
+  runs.map((r) => r.over50),
+  { unit: 'a run' },
 );
 console.log(`most cards in the DOM at once: ${Math.max(...runs.map((r) => r.most))}`);
 // A picture asked for again was freed after its card left: its bytes went in a collection's pause.

@@ -49,6 +49,15 @@ export class MarketTabPage {
     return this.feed.getByTestId('market-listing-card');
   }
 
+  /** The address of a sale card's picture, drawn as its picture box's first background. */
+  async pictureOf(card: Locator): Promise<string> {
+    const layers = await card
+      .locator('[style*="background-image"]')
+      .first()
+      .evaluate((box) => box.style.backgroundImage);
+    return /^url\("([^"]+)"\)/.exec(layers)?.[1] ?? '';
+  }
+
   /** Opens a listing card of the recommended feed with a tap that reaches it. */
   async openCard(index = 0): Promise<void> {
     await tapWhenReachable(this.cards.nth(index));

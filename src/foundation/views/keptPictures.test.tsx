@@ -45,6 +45,32 @@ describe('KeptPictures', () => {
     for (const name of names) expect(pictures.holds(at(name))).toBe(true);
   });
 
+  it('keeps a picture by its address, counted once its own element has loaded it', async () => {
+    const made: HTMLImageElement[] = [];
+    const Made = Image;
+    vi.stubGlobal('Image', function () {
+      const image = new Made();
+      made.push(image);
+      return image;
+    });
+    const pictures = new KeptPictures(300);
+    pictures.keep(loaded(at('a')));
+    pictures.keep(loaded(at('b')));
+    pictures.keepAddress(at('box'));
+    expect(pictures.has(at('box'))).toBe(true);
+    await vi.waitUntil(() => pictures.holds(at('box')));
+    // Not counted until it loads: the budget still holds a and b.
+    expect(pictures.has(at('a'))).toBe(true);
+    const held = made.find((image) => image.src === at('box'));
+    if (held === undefined) throw new Error('no element holds the picture');
+    Object.defineProperty(held, 'naturalWidth', { value: 15 });
+    Object.defineProperty(held, 'naturalHeight', { value: 10 });
+    held.dispatchEvent(new Event('load'));
+    expect(pictures.has(at('a'))).toBe(false);
+    expect(pictures.has(at('b'))).toBe(true);
+    expect(pictures.has(at('box'))).toBe(true);
+  });
+
   it('keeps no picture larger than the whole budget, and drops nothing for it', () => {
     const pictures = new KeptPictures(300);
     pictures.keep(loaded(at('a')));

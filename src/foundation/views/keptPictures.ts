@@ -32,11 +32,44 @@ export class KeptPictures {
     this.pictures.set(src, { held: null, pixels });
     this.pixels += pixels;
     this.holdWhenIdle();
+    this.trim();
+  }
+
+  /**
+   * Keeps the picture at `src` that a box shows as its background (`PictureBox`): no element of
+   * the page tells when it loads, so it is counted once the element that holds it has loaded it.
+   */
+  keepAddress(src: string): void {
+    const known = this.pictures.get(src);
+    if (known !== undefined) {
+      this.pictures.delete(src);
+      this.pictures.set(src, known);
+      return;
+    }
+    if (src === '') return;
+    this.pictures.set(src, { held: null, pixels: 0 });
+    this.holdWhenIdle();
+  }
+
+  private trim(): void {
     for (const [oldest, picture] of this.pictures) {
       if (this.pixels <= this.budget) break;
       this.pictures.delete(oldest);
       this.pixels -= picture.pixels;
     }
+  }
+
+  // A picture kept by its address is counted as its holder loads it, from the memory cache.
+  private counted(src: string, held: HTMLImageElement): void {
+    const picture = this.pictures.get(src);
+    if (picture === undefined || picture.held !== held || picture.pixels > 0) return;
+    picture.pixels = held.naturalWidth * held.naturalHeight;
+    this.pixels += picture.pixels;
+    if (picture.pixels > this.budget) {
+      this.pictures.delete(src);
+      this.pixels -= picture.pixels;
+    }
+    this.trim();
   }
 
   // An element of its own, outside the page, holds each picture and draws nothing. Made a few at
@@ -50,8 +83,10 @@ export class KeptPictures {
       for (const [src, picture] of this.pictures) {
         if (picture.held !== null) continue;
         if (room === 0) return this.holdWhenIdle();
-        picture.held = new Image();
-        picture.held.src = src;
+        const held = new Image();
+        if (picture.pixels === 0) held.onload = () => this.counted(src, held);
+        held.src = src;
+        picture.held = held;
         room -= 1;
       }
     }, HOLD_WITHIN_MS);

@@ -1,16 +1,15 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { keptPictures } from '@/foundation/views/keptPictures';
+import { PictureBox } from '@/foundation/views/PictureBox';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { marketCardText } from './marketCardText';
 
 /** Props of `ListingCardBody`. */
 export interface ListingCardBodyProps {
   row: HomeListPageBeanRecords;
-  /** The card's style sheet; it names the classes drawn here. */
+  /** The card's style sheet; it names the classes drawn here, `.picture` with its size. */
   styles: Readonly<Record<string, string>>;
-  /** A sale card's picture size on the design canvas. */
-  picture: { width: number; height: number };
   /** Drawn after the price (the followed feed's trend). */
   afterPrice?: ReactNode;
 }
@@ -19,13 +18,18 @@ export interface ListingCardBodyProps {
  * The inside of a listing card: a sale's first picture with its video badge, or a purchase's
  * label; then title, quality line, price, amount and city. The caller draws the frame.
  */
-export function ListingCardBody({ row, styles, picture, afterPrice }: ListingCardBodyProps) {
+export function ListingCardBody({ row, styles, afterPrice }: ListingCardBodyProps) {
   const sale = marketCardText.isSale(row);
+  const picture = sale ? row.firstPicUrl : '';
+  // Kept once the card goes, as `NetworkImage` keeps its pictures: the collection frees none of it.
+  useEffect(() => {
+    if (picture !== '') keptPictures.keepAddress(ImageHelper.wrapUrl(picture));
+  }, [picture]);
   return (
     <>
       {sale && (
-        <div className={styles.picture}>
-          <GlideImageView url={row.firstPicUrl} width={picture.width} height={picture.height} />
+        // A listing's photo is opaque: drawn as its box's background, with no element or event.
+        <PictureBox url={picture} className={styles.picture}>
           {row.hasVideo && (
             <img
               className={styles.videoBadge}
@@ -33,7 +37,7 @@ export function ListingCardBody({ row, styles, picture, afterPrice }: ListingCar
               alt="视频"
             />
           )}
-        </div>
+        </PictureBox>
       )}
       {/* Server texts are bidi-isolated: a direction mark in one cannot reorder its neighbours. Each
           line is its own block, one element rather than a wrapper around an isolate. */}

@@ -1,7 +1,7 @@
-import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './cardFaces.module.css';
+import { cardFrame } from './cardFrame';
 import { marketCardText } from './marketCardText';
 
 /** Props of `MarketAdCard`. */
@@ -9,23 +9,24 @@ export interface MarketAdCardProps {
   row: HomeListPageBeanRecords | null;
   /** A tap on the card with the advert's id and its resource as decimal text ("" when missing). */
   onTap: (populariseId: string, resource: string) => void;
+  /** The card's place in a grid that lays it out itself (a CSS transform). */
+  place?: string;
 }
 
 /**
  * A prepaid advert placed among the listings, 335 by 618: picture, title, detail, the advertiser
  * and the "广告" badge. Draws nothing for a row without an advert.
  */
-export function MarketAdCard({ row, onTap }: MarketAdCardProps) {
+export function MarketAdCard({ row, onTap, place }: MarketAdCardProps) {
   const ad = row?.populariseObject ?? null;
-  if (row === null || ad === null) return <div />;
+  if (row === null || ad === null) return <div {...cardFrame([], place)} />;
   const title = ad.title ?? '';
   const detail = ad.detail ?? '';
   return (
     <div
       role="button"
       tabIndex={0}
-      className={styles.ad}
-      style={{ height: rpx(618) }}
+      {...cardFrame([styles.ad, styles.tall], place)}
       data-testid="market-ad-card"
       onClick={() => onTap(ad.populariseId ?? '', ad.resource === null ? '' : String(ad.resource))}
     >

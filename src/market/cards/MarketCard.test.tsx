@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { keptPictures } from '@/foundation/views/keptPictures';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { MarketCard } from './MarketCard';
 
@@ -9,8 +10,8 @@ function show(json: Record<string, unknown>) {
   const row = HomeListPageBeanRecords.fromJson(json);
   row.firstPicUrl = row.picUrls[0] ?? '';
   row.hasVideo = (row.videoUrl ?? '') !== '';
-  render(<MarketCard row={row} onListingTap={onListingTap} onAdTap={onAdTap} />);
-  return { row, onListingTap, onAdTap };
+  const { unmount } = render(<MarketCard row={row} onListingTap={onListingTap} onAdTap={onAdTap} />);
+  return { row, onListingTap, onAdTap, unmount };
 }
 
 describe('MarketCard', () => {
@@ -80,7 +81,7 @@ describe('MarketCard', () => {
     {
       card: 'a sale with a video',
       json: { releaseType: 1, releaseTitle: '玉米', picUrl: 'http://x/a.png', videoUrl: 'http://x/v.mp4' },
-      most: 15,
+      most: 13,
     },
     { card: 'a purchase', json: { releaseType: 2, releaseTitle: '收购小麦' }, most: 13 },
     {
@@ -92,5 +93,29 @@ describe('MarketCard', () => {
     show({ unitPrice: 2650, unitName: '吨', totalAmount: 300, granaryCity: '哈尔滨市', ...json });
     const card = screen.getByRole('button');
     expect(card.querySelectorAll('*').length + 1).toBeLessThanOrEqual(most);
+  });
+
+  it.each([
+    ['a sale', { releaseType: 1, picUrl: 'http://x/a.png' }],
+    ['a purchase', { releaseType: 2 }],
+    ['an advert', { isAd: 1, populariseObject: { title: '烘干塔' } }],
+  ])(
+    'draws %s with its size from classes: placed by a grid, its place is its one inline style',
+    (_, json) => {
+      const row = HomeListPageBeanRecords.fromJson({ releaseTitle: '玉米', ...json });
+      const { container, rerender } = render(
+        <MarketCard row={row} onListingTap={vi.fn()} onAdTap={vi.fn()} />,
+      );
+      const card = () => container.firstElementChild as HTMLElement;
+      expect(card().getAttribute('style')).toBeNull();
+      rerender(<MarketCard row={row} onListingTap={vi.fn()} onAdTap={vi.fn()} place="translate(1px, 2px)" />);
+      expect(card().style.cssText).toBe('transform: translate(1px, 2px);');
+    },
+  );
+
+  it("keeps a sale's picture once its card has gone", () => {
+    const { unmount } = show({ releaseType: 1, releaseTitle: '玉米', picUrl: 'http://x/kept.png' });
+    unmount();
+    expect(keptPictures.has('http://x/kept.png')).toBe(true);
   });
 });

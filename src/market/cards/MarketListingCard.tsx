@@ -1,7 +1,7 @@
-import { rpx } from '@/foundation/rpx';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { ListingCardBody } from './ListingCardBody';
 import styles from './cardFaces.module.css';
+import { cardFrame } from './cardFrame';
 import { marketCardText } from './marketCardText';
 
 /** Props of `MarketListingCard`. */
@@ -9,6 +9,8 @@ export interface MarketListingCardProps {
   row: HomeListPageBeanRecords;
   /** A tap anywhere on the card (the feed's `startDetails`). */
   onTap: (row: HomeListPageBeanRecords) => void;
+  /** The card's place in a grid that lays it out itself (a CSS transform). */
+  place?: string;
 }
 
 /**
@@ -16,17 +18,16 @@ export interface MarketListingCardProps {
  * first picture with a video badge, a purchase card (292 high) its purchase label. Stateless;
  * the followed feed reuses it.
  */
-export function MarketListingCard({ row, onTap }: MarketListingCardProps) {
+export function MarketListingCard({ row, onTap, place }: MarketListingCardProps) {
   return (
     <div
       role="button"
       tabIndex={0}
-      className={styles.listing}
-      style={{ height: rpx(marketCardText.height(row)) }}
+      {...cardFrame([styles.listing, marketCardText.isSale(row) ? styles.tall : styles.short], place)}
       data-testid="market-listing-card"
       onClick={() => onTap(row)}
     >
-      <ListingCardBody row={row} styles={styles} picture={{ width: 335, height: 335 }} />
+      <ListingCardBody row={row} styles={styles} />
     </div>
   );
 }

@@ -54,12 +54,7 @@ function Trend({ row }: { row: HomeListPageBeanRecords }) {
 function FollowedListingCard({ row }: { row: HomeListPageBeanRecords }) {
   return (
     <div className={styles.card} style={{ height: rpx(followedCardHeight(row)) }}>
-      <ListingCardBody
-        row={row}
-        styles={CARD_STYLES}
-        picture={{ width: 582, height: 327.38 }}
-        afterPrice={<Trend row={row} />}
-      />
+      <ListingCardBody row={row} styles={CARD_STYLES} afterPrice={<Trend row={row} />} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { rpx } from '@/foundation/rpx';
 import { useBoxAfterLayout, useLaidOutBox } from '@/foundation/views/useBoxAfterLayout';
@@ -18,6 +18,19 @@ export interface VirtualCardGridProps {
   scrollRef: RefObject<HTMLDivElement | null>;
   onListingTap: (row: HomeListPageBeanRecords) => void;
   onAdTap: (populariseId: string, resource: string) => void;
+}
+
+const NONE: readonly never[] = [];
+
+/** False until a frame has passed since `due` first held, then true for good. */
+function useFrameAfter(due: boolean): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!due || passed) return;
+    const frame = requestAnimationFrame(() => setPassed(true));
+    return () => cancelAnimationFrame(frame);
+  }, [due, passed]);
+  return passed;
 }
 
 const COLUMN = 335;
@@ -69,7 +82,12 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
     virtualizer.measure();
   }, [version, virtualizer]);
 
-  const items = useSlicedItems(virtualizer.getVirtualItems(), CARDS_PER_FRAME);
+  // The first cards wait a frame more than the rest: the reply that brings them also brings the
+  // banner, whose slides are drawn in the frame after its own, and both in one frame made a task of
+  // 55–65 ms on a slow phone.
+  const inView = virtualizer.getVirtualItems();
+  const started = useFrameAfter(inView.length > 0);
+  const items = useSlicedItems(started ? inView : NONE, CARDS_PER_FRAME);
   // A card scrolled in fills the cell of one scrolled out: cheaper than a cell mounted afresh.
   const slots = useSlotKeys(items.map((item) => item.key));
   return (
@@ -78,15 +96,13 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
         const row = rows[item.index];
         if (row === undefined) return null;
         return (
-          <div
+          <MarketCard
             key={slots[k]}
-            className={styles.cell}
-            style={{
-              transform: `translate(${(item.lane * (COLUMN + GAP) + SIDE) * unit}px, ${item.start - margin}px)`,
-            }}
-          >
-            <MarketCard row={row} onListingTap={listingTap} onAdTap={adTap} />
-          </div>
+            row={row}
+            onListingTap={listingTap}
+            onAdTap={adTap}
+            place={`translate(${(item.lane * (COLUMN + GAP) + SIDE) * unit}px, ${item.start - margin}px)`}
+          />
         );
       })}
     </div>

@@ -46,7 +46,7 @@ export function SearchListCard({ row, onListingTap, onAdTap }: SearchListCardPro
       data-testid="search-list-card"
       onClick={() => onListingTap(row)}
     >
-      <ListingCardBody row={row} styles={styles} picture={{ width: 210, height: 210 }} />
+      <ListingCardBody row={row} styles={styles} />
     </div>
   );
 }
