@@ -4,7 +4,7 @@ import { MeTabPage } from './pages/MeTabPage.ts';
 import { EditFormPage, MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { newsItems } from '../fake-platform/seed/information.ts';
-import { listingById, listings } from '../fake-platform/seed/listings.ts';
+import { listingById, listings, unitNameOf } from '../fake-platform/seed/listings.ts';
 import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
@@ -117,6 +117,28 @@ test.describe('my listings', () => {
     });
     expect(listingById(platform.state, moved.releaseId)?.expireStatus).toBe(0);
     await expect(mine.row(tapped)).toHaveCount(0);
+  });
+
+  test("a row's own 更新价格 shows the saved price and amount on that row", async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control);
+    const tapped = (await mine.releaseIds())[0] ?? '';
+    const listing = listingById(platform.state, tapped);
+    if (listing === undefined) throw new Error('seed lacks sale listings');
+    const price = String(Number(listing.unitPrice) + 1);
+    await mine.rowButton(tapped, '更新价格').click();
+    const priceField = page.getByLabel('出售价格');
+    await expect(priceField).toBeVisible();
+    await priceField.fill(price);
+    await page.getByLabel('出售数量').fill('77');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(mine.row(tapped)).toContainText(`¥${price}`);
+    await expect(mine.row(tapped)).toContainText(`77${unitNameOf(listing.unitId ?? 'U1')}`);
+    expect(listingById(platform.state, tapped)).toMatchObject({ unitPrice: Number(price), totalAmount: 77 });
   });
 
   test('an edit left unchanged closes at once; one with only the price changed asks first', async ({

@@ -6,7 +6,10 @@
 // `--heap` prints what the scroll allocates and what survives it: the nodes the list inserts a row,
 // the events dispatched by type, the nodes and heap left after a full collection, and the top
 // allocation sites (an unminified build, `npx vite build --minify false`, names them).
-// Needs a built app (`npx vite build`). Run: npx tsx scripts/bench-my-listings.mjs [--profile] [--gc] [--heap]
+// `--trace` prints the frames over 50 ms by phase (collection, style and layout, paint, script,
+// idle), `--tasks` each run's longest frames task by task.
+// Needs a built app (`npx vite build`).
+// Run: npx tsx scripts/bench-my-listings.mjs [--profile] [--gc | --heap | --trace | --tasks]
 import { listings } from '../fake-platform/seed/listings.ts';
 import { sampledAllocations } from './benchHeap.mjs';
 import {
@@ -15,17 +18,21 @@ import {
   median,
   onFreshPhones,
   printFigure,
+  printTasks,
   profiled,
   scrollByFrames,
   signInByCode,
   tapTab,
   throttle,
+  traceFrames,
   traceMainThread,
 } from './benchPhone.mjs';
 
 const LISTINGS = 200;
 const GC = process.argv.includes('--gc');
 const HEAP = process.argv.includes('--heap');
+const TRACE = process.argv.includes('--trace');
+const TASKS = process.argv.includes('--tasks');
 
 // The main thread's garbage collections and their phases (V8's and the DOM heap's).
 const GC_CATEGORIES = ['devtools.timeline', 'disabled-by-default-v8.gc', 'cppgc'];
@@ -175,7 +182,11 @@ const runs = await onFreshPhones(
       ? await tracedGc(cdp, scroll)
       : HEAP
         ? await heapOf(cdp, page, scroll)
-        : await scroll();
+        : TRACE
+          ? await traceFrames(cdp, scroll)
+          : TASKS
+            ? await printTasks(cdp, scroll)
+            : await scroll();
     // Every long animation frame the page reported while it scrolled is over 50 ms.
     const longFrames = await page.evaluate(() => window.__longFrames.length);
     return { firstRows, longFrames, ...scrolled, ...pictures() };

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -36,10 +36,21 @@ function markPicture(model: MeReleasePageModel, row: HomeListPageBeanRecords): s
   return off && model.selectIndex !== 3 ? 'edit_item_none_icon2.png' : 'edit_item_none_icon.png';
 }
 
-function Row({ model, row }: { model: MeReleasePageModel; row: HomeListPageBeanRecords }) {
+interface RowProps {
+  model: MeReleasePageModel;
+  row: HomeListPageBeanRecords;
+  /** What the row shows that changes in place (`lookOf`): a notify that leaves it draws no row. */
+  look: string;
+}
+
+// The edit mode, the tab and the fields a selection or a new price changes on the record itself.
+function lookOf(model: MeReleasePageModel, row: HomeListPageBeanRecords): string {
+  return `${model.isEdit}|${model.selectIndex}|${row.isSelect}|${row.unitPrice}|${row.totalAmount}`;
+}
+
+const Row = memo(function Row({ model, row }: RowProps) {
   const off = row.expireStatus === 1;
   const inert = model.isEdit;
-  const context = model.context;
   return (
     <div className={styles.rowBox} data-testid="release-row" data-release-id={row.releaseId ?? ''}>
       {model.isEdit && (
@@ -55,12 +66,12 @@ function Row({ model, row }: { model: MeReleasePageModel; row: HomeListPageBeanR
       )}
       {/* A tap anywhere on the card opens the listing; readers and keys get the summary as the
           control, since a control may not hold the row's own buttons. */}
-      <div className={styles.card} onClick={() => void model.startActivity(context, row)}>
+      <div className={styles.card} onClick={() => void model.startActivity(model.context, row)}>
         <div
           role="button"
           tabIndex={0}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') void model.startActivity(context, row);
+            if (e.key === 'Enter') void model.startActivity(model.context, row);
           }}
         >
           <div className={styles.head}>
@@ -80,7 +91,7 @@ function Row({ model, row }: { model: MeReleasePageModel; row: HomeListPageBeanR
               <RowButton
                 label="编辑"
                 inert={inert}
-                onTap={() => void model.startActivityEdit(context, row, '1')}
+                onTap={() => void model.startActivityEdit(model.context, row, '1')}
               />
               <RowButton label="更新价格" inert={inert} onTap={() => model.updatePirce(row)} />
             </>
@@ -90,7 +101,7 @@ function Row({ model, row }: { model: MeReleasePageModel; row: HomeListPageBeanR
               <RowButton
                 label="重新发布"
                 inert={inert}
-                onTap={() => void model.startActivityEdit(context, row, '2')}
+                onTap={() => void model.startActivityEdit(model.context, row, '2')}
               />
             </>
           )}
@@ -98,7 +109,7 @@ function Row({ model, row }: { model: MeReleasePageModel; row: HomeListPageBeanR
       </div>
     </div>
   );
-}
+});
 
 function BottomBar({ model }: { model: MeReleasePageModel }) {
   const some = model.isSomeSelect;
@@ -224,7 +235,9 @@ export function MeReleasePage() {
                       drawPerFrame={CARDS_PER_FRAME}
                       renderRow={(i) => {
                         const row = rows[i];
-                        return row === undefined ? null : <Row model={model} row={row} />;
+                        return row === undefined ? null : (
+                          <Row model={model} row={row} look={lookOf(model, row)} />
+                        );
                       }}
                     />
                   )}

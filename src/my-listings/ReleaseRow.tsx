@@ -1,5 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { PictureBox } from '@/foundation/views/PictureBox';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { amountText, qualityLine } from './releaseRowTexts';
 import styles from './releaseRows.module.css';
@@ -11,8 +11,8 @@ export function ReleaseSummary({ row }: { row: HomeListPageBeanRecords }) {
   return (
     <div className={off ? `${styles.summary} ${styles.off}` : styles.summary}>
       {sale && (
-        <span className={styles.cover}>
-          <GlideImageView url={row.firstPicUrl} width={178} height={178} />
+        // The picture is the box's background: no element of its own and no load event.
+        <PictureBox url={row.firstPicUrl} className={styles.cover}>
           {row.hasVideo && (
             <img
               className={styles.videoMark}
@@ -20,7 +20,7 @@ export function ReleaseSummary({ row }: { row: HomeListPageBeanRecords }) {
               alt=""
             />
           )}
-        </span>
+        </PictureBox>
       )}
       <span className={styles.texts}>
         <span className={styles.title}>
