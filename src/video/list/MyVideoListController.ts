@@ -42,9 +42,7 @@ export class MyVideoListController extends ChangeNotifier {
     this.playerList.push(...players);
     this.videoProvider = videoProvider;
     this.stopPager?.();
-    this.stopPager = pager.addListener((position) => {
-      if (position % 1 === 0) this.loadIndex(position);
-    });
+    this.stopPager = pager.addListener((position) => this.loadIndex(position));
     this.loadIndex(0, { reload: true });
     this.notifyListeners();
   }

@@ -40,9 +40,7 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
   }, [model, context]);
 
   useEffect(() => {
-    return pager.addListener((position) => {
-      if (position % 1 === 0) model.onPageChanged();
-    });
+    return pager.addListener(() => model.onPageChanged());
   }, [model, pager]);
 
   const items = list.playerList;

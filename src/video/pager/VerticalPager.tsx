@@ -5,6 +5,8 @@ import styles from './VerticalPager.module.css';
 
 /** Pages drawn at most this far from the current one; the others are empty slots. */
 const DRAWN_DISTANCE = 2;
+/** Without "scrollend", a swipe has settled once it has not moved for this long. */
+const SETTLE_MS = 150;
 
 // A render of the pager redraws only the slots whose place or page changed, not every empty one.
 const PageSlot = memo(function PageSlot({
@@ -50,8 +52,9 @@ export function VerticalPager({
   useEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    // The page height is kept from the resize observer and the offset read once a frame: a read
-    // in each scroll event forced a layout there, after every change the playing video drew.
+    // The page height is kept from the resize observer and the offset read once a frame, and only
+    // while someone follows the swipe's fractions: a read in a scroll event or a frame callback
+    // forces a layout there, after every change the playing video drew.
     let height = el.clientHeight;
     const sizes = new ResizeObserver(() => {
       height = el.clientHeight;
@@ -72,11 +75,19 @@ export function VerticalPager({
       const position = el.scrollTop / height;
       if (Math.abs(position - Math.round(position)) > 0.001) controller.report(position);
     };
+    // Browsers without "scrollend" settle once the scrolling has stopped for a moment: one timer
+    // a pause, which looks again at the last scroll, since one set and cleared per scroll event
+    // weighed on every frame of a swipe.
+    let lastScroll = 0;
+    const settleUnlessMoved = () => {
+      const quiet = performance.now() - lastScroll;
+      if (quiet < SETTLE_MS) settleTimer = setTimeout(settleUnlessMoved, SETTLE_MS - quiet);
+      else settled();
+    };
     const onScroll = () => {
-      frame ??= requestAnimationFrame(read);
-      // Browsers without "scrollend" settle once the scrolling has stopped for a moment.
-      if (settleTimer !== null) clearTimeout(settleTimer);
-      settleTimer = setTimeout(settled, 150);
+      if (controller.followsFractions) frame ??= requestAnimationFrame(read);
+      lastScroll = performance.now();
+      settleTimer ??= setTimeout(settleUnlessMoved, SETTLE_MS);
     };
     const onScrollEnd = () => {
       if (settleTimer !== null) clearTimeout(settleTimer);
