@@ -70,8 +70,9 @@ export class MyVideoListController extends ChangeNotifier {
     // draws its element: setting the source later draws nothing again.
     this.playerOfIndex(target + 1)?.makePlayer();
     // Letting go of a source and setting one are media work of tens of milliseconds on a slow
-    // phone: they run right after the frame that shows the swipe's end, around wherever the
-    // pager is by then.
+    // phone: they run in a task of their own. Called from `scrollend`, which Chromium fires
+    // before the frame's animation-frame callbacks, that task follows the frame that ended the
+    // swipe, so it comes before the swipe's own render is drawn (a frame later measured no gain).
     void afterFrame().then(() => this.keepAround(this.index));
     const provider = this.videoProvider;
     if (this.playerList.length - target <= LOAD_MORE_WITHIN && provider !== null) {
