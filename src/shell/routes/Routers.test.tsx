@@ -36,9 +36,7 @@ describe('Routers.configureRoutes', () => {
     cleanup();
     const router = new Router();
     Routers.configureRoutes(router);
-    Routers.preload('/BaseWebViewPage');
-    // The module is in since the first open; the preload settles within a few ticks.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Routers.preload('/BaseWebViewPage');
     render(<Suspense fallback={<p>loading</p>}>{router.generate(page)}</Suspense>);
     expect(screen.getByText('小麦收购价')).toBeInTheDocument();
   });
