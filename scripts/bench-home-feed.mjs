@@ -6,9 +6,11 @@
 // profile does not show. `--tasks` prints the three longest frames of each run in order, each task
 // with what ran in it over a millisecond (the scroll's dispatch, frame callbacks, a reply's load,
 // React's work, layout, paint, collections), to tell which of a new card, a reply or a collection
-// holds a frame.
+// holds a frame. `--renders` traces each run and prints the tasks in which React drew a page's
+// rows (the microtask checkpoints over 4 ms: a store's notify is drawn there, in the task after
+// the frame that follows the reply) beside the frames' own tasks and the major collections.
 // Needs a built app (`npx vite build`).
-// Run: npx tsx scripts/bench-home-feed.mjs [--profile] [--trace | --tasks]
+// Run: npx tsx scripts/bench-home-feed.mjs [--profile] [--trace | --tasks | --renders]
 import { newsItems } from '../fake-platform/seed/information.ts';
 import {
   copyNews,
@@ -21,11 +23,16 @@ import {
   tapTab,
   printTasks,
   traceFrames,
+  traceMainThread,
+  FRAME_TRACE,
+  topLevelTasks,
+  median,
 } from './benchPhone.mjs';
 
 const COPIES = 200;
 const TRACE = process.argv.includes('--trace');
 const TASKS = process.argv.includes('--tasks');
+const RENDERS = process.argv.includes('--renders');
 // The whole feed ("全部" lists every item), known once the seed ran.
 let items = 0;
 
@@ -33,6 +40,28 @@ const seed = (platform) => {
   copyNews(platform, { videos: false, count: COPIES, prefix: 'NF' });
   items = newsItems(platform.state).length;
 };
+
+// Lengths in ms: count, median and longest.
+const spread = (values) =>
+  values.length === 0
+    ? 'none'
+    : `${values.length}, median ${median(values).toFixed(1)}, longest ${Math.max(...values).toFixed(1)}`;
+
+async function printRenders(cdp, run) {
+  const { result, onMain } = await traceMainThread(cdp, FRAME_TRACE, run);
+  const ms = (e) => e.dur / 1000;
+  const renders = onMain.filter(
+    (e) => e.name === 'BlinkScheduler_PerformMicrotaskCheckpoint' && e.dur > 4000,
+  );
+  const frames = topLevelTasks(onMain).filter((t) =>
+    onMain.some((a) => a.name === 'FireAnimationFrame' && a.ts >= t.ts && a.ts < t.ts + t.dur),
+  );
+  const collections = onMain.filter((e) => e.name === 'MajorGC');
+  console.log(
+    `  renders over 4 ms: ${spread(renders.map(ms))}; frame tasks: ${spread(frames.map(ms))}; major collections: ${spread(collections.map(ms))}`,
+  );
+  return result;
+}
 
 const runs = await onFreshPhones(
   async ({ context, page, url }) => {
@@ -46,6 +75,7 @@ const runs = await onFreshPhones(
         scrollByFrames(feed, { step: 40, wanted: items, items: '[role="listitem"][data-index]' }),
       );
     if (TASKS) return printTasks(cdp, scroll);
+    if (RENDERS) return printRenders(cdp, scroll);
     return TRACE ? traceFrames(cdp, scroll) : scroll();
   },
   { seed },

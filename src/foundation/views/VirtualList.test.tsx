@@ -4,17 +4,26 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { phoneLayout } from '@/test/phoneLayout';
 import { VirtualList } from './VirtualList';
 
-function Feed({ renderRow }: { renderRow: (index: number) => string }) {
+const rowKeyOf = (i: number) => `row-${i}`;
+
+interface FeedProps {
+  renderRow: (index: number) => string;
+  count?: number;
+  version?: number;
+  rowKey?: (index: number) => string;
+}
+
+function Feed({ renderRow, count = 200, version = 1, rowKey = rowKeyOf }: FeedProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <div ref={scrollRef} data-testid="box" style={{ overflowY: 'auto' }}>
       <VirtualList
-        count={200}
-        rowKey={(i) => `row-${i}`}
+        count={count}
+        rowKey={rowKey}
         estimateSize={() => 100}
         measured={false}
         scrollRef={scrollRef}
-        version={1}
+        version={version}
         renderRow={(i) => <p>{renderRow(i)}</p>}
       />
     </div>
@@ -49,5 +58,29 @@ describe('VirtualList', () => {
     expect(await screen.findByText('row 50')).toBeInTheDocument();
     expect(renderRow).toHaveBeenCalledWith(50);
     expect(renderRow).not.toHaveBeenCalledWith(0);
+  });
+
+  it('lays the rows out once when a page of rows comes', async () => {
+    const rowKey = vi.fn(rowKeyOf);
+    const renderRow = (i: number) => `row ${i}`;
+    const { rerender } = render(<Feed renderRow={renderRow} rowKey={rowKey} count={100} />);
+    expect(await screen.findByText('row 0')).toBeInTheDocument();
+
+    rowKey.mockClear();
+    await act(async () => {
+      rerender(<Feed renderRow={renderRow} rowKey={rowKey} count={106} version={2} />);
+      await Promise.resolve();
+    });
+    // Each row's key read once, not once more for a second layout of the list.
+    expect(rowKey.mock.calls.length).toBeLessThanOrEqual(106);
+    expect(screen.getByText('row 0')).toBeInTheDocument();
+
+    // The same number of other rows: their keys are read again.
+    rowKey.mockClear();
+    await act(async () => {
+      rerender(<Feed renderRow={renderRow} rowKey={rowKey} count={106} version={3} />);
+      await Promise.resolve();
+    });
+    expect(rowKey.mock.calls.length).toBeGreaterThanOrEqual(106);
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { useBoxAfterLayout, useLaidOutBox } from './useBoxAfterLayout';
 import { placeScroll } from './placeScroll';
 import { useListStart } from './useListStart';
@@ -55,6 +55,16 @@ const RowContent = memo(function RowContent({ render, index }: RowContentProps) 
 });
 
 /**
+ * A key function of its own for each version of the rows. A new one has the virtualizer lay the
+ * rows out again in the render that brings them: new rows take their estimates, rows already
+ * drawn keep their measured heights (a mounted row is not measured again unless it resizes).
+ * Asked for in an effect instead, the layout drew the list a second time.
+ */
+function keysOf(rowKey: (index: number) => string, _version: number): (index: number) => string {
+  return (index) => rowKey(index);
+}
+
+/**
  * A list of rows of any height in one column or a few (or, `horizontal`, a row of items of any width), of
  * which only those near the screen are in the page: the DOM holds a bounded number however long
  * the list grows. Items are measured once drawn.
@@ -81,11 +91,12 @@ export function VirtualList({
   const margin = useListStart(list, scrollRef, { horizontal });
 
   const box = useLaidOutBox<HTMLElement>();
+  const getItemKey = useMemo(() => keysOf(rowKey, version), [rowKey, version]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: box.get,
     estimateSize,
-    getItemKey: rowKey,
+    getItemKey,
     overscan,
     gap,
     paddingEnd,
@@ -105,12 +116,6 @@ export function VirtualList({
   const column = `((100% - ${2 * inset + (lanes - 1) * gap}px) / ${lanes})`;
   const leftOf = (lane: number) => `calc(${inset}px + ${lane} * (${column} + ${gap}px))`;
   const oneColumn = lanes === 1 && inset === 0;
-
-  // New rows take their estimates; rows already drawn keep their measured heights (a mounted row
-  // is not measured again unless it resizes, so clearing them would leave estimates standing).
-  useLayoutEffect(() => {
-    virtualizer.measure({ keepMeasured: true });
-  }, [version, virtualizer]);
 
   const size = virtualizer.getTotalSize();
   return (
