@@ -3,6 +3,13 @@ import type { Locator } from '@playwright/test';
 /** Drags a finger across the middle of `target`, to the left or to the right, and lets go. */
 export async function swipeAcross(target: Locator, direction: 'left' | 'right'): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  // A finger lands where the pager stands still: a page sliding in moves it under the touch.
+  await target.evaluate(async (el) => {
+    const moving = el.ownerDocument
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+  });
   const box = await target.boundingBox();
   const page = target.page();
   const screen = page.viewportSize();
