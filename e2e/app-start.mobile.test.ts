@@ -147,6 +147,11 @@ test('a returning start draws the tab page behind the splash, where nothing show
   const bar = page.locator('nav');
   await expect(bar).toBeAttached();
   expect(await bar.isVisible()).toBe(false);
+  // The market's two feeds are drawn with it, hidden too.
+  for (const feed of ['recommended-feed', 'followed-scroll']) {
+    await expect(page.getByTestId(feed)).toBeAttached();
+    expect(await page.getByTestId(feed).isVisible()).toBe(false);
+  }
   expect(await page.getByRole('navigation').count()).toBe(0);
   // A tap where its "我的" item will be, and the keyboard, reach only the splash.
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };

@@ -31,8 +31,8 @@ function TabView({ model }: { model: GoodsMarketTabModel }) {
   // The titles and the search row draw first, then the feed shown, then the hidden one, each in
   // slices of its own: drawn together, they held the page for 250 ms and more on a slow phone.
   const [first] = useState(model.currentPage);
-  const drawn = useDrawnInSteps(pages.current.length);
-  const feeds = pages.current.map((page, index) => (drawn >= (index === first ? 1 : 2) ? page : null));
+  const inStep = useDrawnInSteps(pages.current.length);
+  const feeds = pages.current.map((page, index) => inStep(index === first ? 1 : 2, page));
   return (
     <div className={styles.tab}>
       <img className={styles.backdrop} src={ImageHelper.wrapAssets('goods_top_bg_icon.png')} alt="" />

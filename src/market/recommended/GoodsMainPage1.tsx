@@ -44,7 +44,7 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // The pull-down header and the strips first, the grid and its footer in the render after: the
   // pull gesture's and the virtualizer's set-up made one commit of over 100 ms on a slow phone.
-  const gridDrawn = useDrawnInSteps(1) > 0;
+  const inStep = useDrawnInSteps(1);
 
   // A hidden tab loses its scroll offset in some browsers; put it back once the feed has a size.
   useLayoutEffect(() => {
@@ -74,7 +74,8 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
             slides={model.advertisingList}
             version={model.headerVersion}
           />
-          {gridDrawn && (
+          {inStep(
+            1,
             <>
               <VirtualCardGrid
                 rows={model.list}
@@ -88,7 +89,7 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
                 hasMore={model.hasMore}
                 enabled={model.list.length > 0}
               />
-            </>
+            </>,
           )}
         </HomeRefreshHeader>
       </div>
