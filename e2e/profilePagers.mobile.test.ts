@@ -80,6 +80,29 @@ test.describe("a broker's homepage", () => {
     await expect(sale.getByTestId('listing-card').first()).toBeInViewport();
   });
 
+  test('a swipe begun on the loading overlay is made again once the overlay has gone', async ({ page }) => {
+    // The card's reply waits, so its overlay stands over the listings already shown.
+    let answer = () => {};
+    const held = new Promise<void>((done) => (answer = done));
+    await page.route('**/melvora-user/agent/getAgentInfo', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const { tabs, pager } = await openBrokerPage(page);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    const touched = await page.evaluateHandle(() => ({
+      first: new Promise<void>((done) =>
+        window.addEventListener('touchstart', () => done(), { capture: true, once: true, passive: true }),
+      ),
+    }));
+    const swiped = swipeAcross(pager, 'left');
+    await touched.evaluate((touch) => touch.first);
+    answer();
+    await swiped;
+    await expect(tabs.getByRole('tab', { name: '采购' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => restingPage(pager)).toBe(1);
+  });
+
   test('a scroll the pager did not start brings it back to its page', async ({ page }) => {
     const { sale, tabs, pager } = await openBrokerPage(page);
     // As a page bringing something into view would: no finger, no wheel, a scroll all the same.

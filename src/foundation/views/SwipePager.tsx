@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { placeScroll } from './placeScroll';
 import styles from './SwipePager.module.css';
+import { useScrollOffset } from './useScrollOffset';
 
 /** Props of `SwipePager`; `pages` stay mounted, a null page is an empty slot not built yet. */
 export interface SwipePagerProps {
@@ -40,15 +41,44 @@ export function SwipePager({
   // The pager's width from its resize observer, 0 until it is laid out: a read of `clientWidth`
   // in a commit forces a layout of the page the commit has just built.
   const width = useRef(0);
-  const resting = (el: HTMLElement) => {
-    const at = el.scrollLeft / Math.max(1, width.current);
+  const resting = (left: number) => {
+    const at = left / Math.max(1, width.current);
     return Math.abs(at - Math.round(at)) < 0.01;
   };
   // A tap that moved nothing ends its gesture at once; a swipe ends when the pager comes to rest.
   const release = (el: HTMLElement) => {
     held.current = false;
-    if (resting(el)) gesture.current = false;
+    if (resting(el.scrollLeft)) gesture.current = false;
   };
+
+  // The offset once a frame, from a passive listener: a React `onScroll` dispatched a synthetic
+  // event for each scroll of a swipe and read the layout in it.
+  useScrollOffset(
+    ref,
+    (left) => {
+      const el = ref.current;
+      const w = width.current;
+      if (el === null || w === 0) return;
+      const at = left / w;
+      if (gliding.current !== null) {
+        if (Math.abs(at - gliding.current) < 0.01) gliding.current = null;
+        return;
+      }
+      if (!gesture.current) {
+        const rest = shown.current * w;
+        if (Math.abs(left - rest) >= 1) el.scrollLeft = rest;
+        return;
+      }
+      const index = Math.round(at);
+      if (index !== shown.current && index >= 0 && index < pages.length) {
+        shown.current = index;
+        onSwipe(index);
+      }
+      // Come to rest on a page with the finger up: the gesture is over (without scrollend too).
+      if (!held.current && resting(left)) gesture.current = false;
+    },
+    { horizontal: true },
+  );
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -111,32 +141,14 @@ export function SwipePager({
       onWheel={(e) => {
         if (e.deltaX !== 0) start();
       }}
-      onScrollEnd={() => {
-        gliding.current = null;
-        if (!held.current) gesture.current = false;
-      }}
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        const w = width.current;
-        if (w === 0) return;
-        const at = el.scrollLeft / w;
-        if (gliding.current !== null) {
-          if (Math.abs(at - gliding.current) < 0.01) gliding.current = null;
-          return;
-        }
-        if (!gesture.current) {
-          const rest = shown.current * w;
-          if (Math.abs(el.scrollLeft - rest) >= 1) el.scrollLeft = rest;
-          return;
-        }
-        const index = Math.round(at);
-        if (index !== shown.current && index >= 0 && index < pages.length) {
-          shown.current = index;
-          onSwipe(index);
-        }
-        // Come to rest on a page with the finger up: the gesture is over (without scrollend too).
-        if (!held.current && resting(el)) gesture.current = false;
-      }}
+      // Ended once the frame's offset has been read: a busy page gets a swipe's last scroll and its
+      // scrollend in one frame, and a gesture ended first had that last move put back.
+      onScrollEnd={() =>
+        requestAnimationFrame(() => {
+          gliding.current = null;
+          if (!held.current) gesture.current = false;
+        })
+      }
     >
       {pages.map((content, index) => (
         <div key={index} className={styles.page} inert={index !== selected} aria-hidden={index !== selected}>
