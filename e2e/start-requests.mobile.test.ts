@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { AppShell } from './pages/AppShell.ts';
@@ -27,6 +28,17 @@ async function firstAsked(control: PlatformControl) {
   return FIRST.map((path) => log.filter((r) => r.path === path).map((r) => r.headers.authorization));
 }
 
+/**
+ * Waits for the market's first cards and tiles, then leaves the app: a tab page still asking for
+ * them when the log is cleared logs its requests as the next start's (seen on a loaded machine).
+ */
+async function leaveOnceLoaded(page: Page): Promise<void> {
+  const market = new MarketTabPage(page);
+  await expect(market.cards.first()).toBeVisible();
+  await expect(market.tiles.first()).toBeVisible();
+  await page.goto('about:blank');
+}
+
 test.describe('the first requests of a start', () => {
   test('leave while the splash shows and are asked once, for the signed-in user', async ({
     page,
@@ -35,6 +47,7 @@ test.describe('the first requests of a start', () => {
     await signInBySms(page, control);
     const token = await lastToken(control);
     expect(token).toBeTruthy();
+    await leaveOnceLoaded(page);
     await control.clearLog();
     // The splash's pause cannot end while the clock stands still.
     await page.clock.install();
@@ -72,6 +85,7 @@ test.describe('the first requests of a start', () => {
     const visitor = await lastToken(control);
     expect(visitor).toBeTruthy();
     expect(visitor).not.toBe(token);
+    await leaveOnceLoaded(page);
     await control.clearLog();
 
     await new AppShell(page).start();
