@@ -1,6 +1,6 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import type { ReactNode } from 'react';
+import { createContext, memo, use, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { rpx } from '@/foundation/rpx';
 import { ActivityIndicator } from '@/foundation/views/ActivityIndicator';
 import { followDetachedTouch } from './followDetachedTouch';
@@ -32,31 +32,58 @@ function headHeight(): number {
   return Math.round(rpx.toPx(70));
 }
 
-/** The pull-down header of every paged list, wrapped around the list. */
-export function HomeRefreshHeader({ onRefresh, enabled = true, children }: HomeRefreshHeaderProps) {
+const renderText = (status: PullStatus) => (
+  <span className={styles.row}>
+    {status === 'refreshing' && <ActivityIndicator />}
+    <span className={styles.text}>{TEXTS[status]}</span>
+  </span>
+);
+
+// The rows reach the pull's content through context: a new page draws the rows alone, not the
+// pull-to-refresh with its drag and spring set-up around them.
+const Rows = createContext<ReactNode>(null);
+
+function RowsSlot() {
+  return use(Rows);
+}
+
+interface PullProps {
+  enabled: boolean;
+  refresh: RefObject<() => Promise<unknown>>;
+}
+
+const Pull = memo(function Pull({ enabled, refresh }: PullProps) {
   return (
     <PullToRefresh
       disabled={!enabled}
       onRefresh={async () => {
-        await onRefresh();
+        await refresh.current();
       }}
       headHeight={headHeight()}
       // antd-mobile's own default, given here: without it every render measures a tester element.
       threshold={60}
       completeDelay={600}
-      renderText={(status) => (
-        <span className={styles.row}>
-          {status === 'refreshing' && <ActivityIndicator />}
-          <span className={styles.text}>{TEXTS[status]}</span>
-        </span>
-      )}
+      renderText={renderText}
     >
       <div
         className={styles.content}
         onTouchStartCapture={(e) => followDetachedTouch(e.nativeEvent, e.currentTarget)}
       >
-        {children}
+        <RowsSlot />
       </div>
     </PullToRefresh>
+  );
+});
+
+/** The pull-down header of every paged list, wrapped around the list. */
+export function HomeRefreshHeader({ onRefresh, enabled = true, children }: HomeRefreshHeaderProps) {
+  const refresh = useRef(onRefresh);
+  useLayoutEffect(() => {
+    refresh.current = onRefresh;
+  });
+  return (
+    <Rows value={children}>
+      <Pull enabled={enabled} refresh={refresh} />
+    </Rows>
   );
 }
