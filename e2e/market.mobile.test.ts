@@ -81,8 +81,10 @@ test.describe('market tab', () => {
   test('a picture scrolled away and back shows again without being asked for', async ({ page }) => {
     const market = new MarketTabPage(page);
     await market.open();
-    const first = market.cards.first();
-    await expect(first).toBeVisible();
+    await expect(market.cards.first()).toBeVisible();
+    // Held by its text: scrolled back, a card from where the feed had been can be drawn a frame
+    // before the top's cards, and the first in the page is then not this one.
+    const first = market.cards.filter({ hasText: (await market.cards.first().textContent()) ?? '' });
     const src = await market.pictureOf(first);
     // Loaded: the browser has timed its fetch.
     await expect

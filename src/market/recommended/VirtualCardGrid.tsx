@@ -87,7 +87,9 @@ export function VirtualCardGrid({ rows, version, scrollRef, onListingTap, onAdTa
   // 55–65 ms on a slow phone.
   const inView = virtualizer.getVirtualItems();
   const started = useFrameAfter(inView.length > 0);
-  const items = useSlicedItems(started ? inView : NONE, CARDS_PER_FRAME);
+  // A list drawn afresh fills two cards a frame; while the feed scrolls, one: a frame that built two
+  // cards was the scroll's longest.
+  const items = useSlicedItems(started ? inView : NONE, virtualizer.isScrolling ? 1 : CARDS_PER_FRAME);
   // A card scrolled in fills the cell of one scrolled out: cheaper than a cell mounted afresh.
   const slots = useSlotKeys(items.map((item) => item.key));
   return (
