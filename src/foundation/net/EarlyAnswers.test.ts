@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { taskMicrotasks } from '@/test/outsideAct';
 import { EARLY_ANSWER_MS, EarlyAnswers } from './EarlyAnswers';
 
 interface Deferred {
@@ -48,6 +49,17 @@ describe('an early answer', () => {
     EarlyAnswers.keep('/a {"userId":"1"}', 't', Promise.resolve('A'));
     expect(EarlyAnswers.take('/a {"userId":"2"}', 't')).toBeNull();
     expect(EarlyAnswers.take('/b {"userId":"1"}', 't')).toBeNull();
+  });
+
+  it('already in when asked, reaches its asker in a later task, as a reply would', async () => {
+    EarlyAnswers.keep('/a {}', 't', Promise.resolve('A'));
+    await taskMicrotasks();
+    let got: unknown = null;
+    const taken = EarlyAnswers.take('/a {}', 't')?.then((value) => (got = value));
+    await taskMicrotasks();
+    expect(got).toBeNull();
+    await taken;
+    expect(got).toBe('A');
   });
 
   it('is dropped when nobody asked within the time', async () => {

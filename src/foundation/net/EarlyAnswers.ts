@@ -1,3 +1,5 @@
+import { nextTask } from '@/foundation/async/nextTask';
+
 /** How long an early answer may wait for the page that asks, counted from its send. */
 export const EARLY_ANSWER_MS = 5000;
 
@@ -12,14 +14,18 @@ interface Kept {
 const kept = new Map<string, Kept>();
 let capturing = false;
 
-/** Rejects once `ms` have passed; the answer itself never reaches a page late. */
+/**
+ * Rejects once `ms` have passed; the answer itself never reaches a page late. It reaches its page
+ * a task after it is in, as a reply from the server would: one already in when the page asked was
+ * read, and drawn, in the page's own task (the recommended feed's start: over 50 ms at 4x).
+ */
 function within<T>(answer: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('early answer expired')), ms);
     answer.then(
       (value) => {
         clearTimeout(timer);
-        resolve(value);
+        void nextTask().then(() => resolve(value));
       },
       (error: unknown) => {
         clearTimeout(timer);

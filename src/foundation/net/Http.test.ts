@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import axios from 'axios';
+import { taskMicrotasks } from '@/test/outsideAct';
 import { loggedToken, startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const env = vi.hoisted(() => ({
@@ -13,6 +15,14 @@ vi.mock('@/foundation/BuildSettings', async (importOriginal) => ({
 vi.mock('@/foundation/StorageManager', () => ({
   StorageManager: { sharedPreferences: { getString: (key: string) => env.stored.get(key) ?? null } },
 }));
+
+/** The paths of the requests the client's adapter was handed, in order. */
+const dispatched: string[] = [];
+const adapter = axios.getAdapter(axios.defaults.adapter);
+axios.defaults.adapter = (config) => {
+  dispatched.push(config.url ?? '');
+  return adapter(config);
+};
 
 const { Http, NotSuccessException, RequestFailure, UnAuthorizedException, setSignInExpiryHook } =
   await import('./Http');
@@ -124,6 +134,19 @@ describe('envelope', () => {
     const failure = await failureOf(Http.post('/test/object', {}));
     expect(failure.response?.status).toBe(500);
     expect(failure.response?.data).toMatchObject({ code: 500, message: 'boom' });
+  });
+});
+
+describe('dispatch', () => {
+  it('hands requests to the adapter a task after they are asked, in the order asked', async () => {
+    // The client made and the device headers read, as after the start.
+    await Http.post('/test/words', {});
+    dispatched.length = 0;
+    const asked = [Http.post('/test/words', { n: 1 }), Http.post('/test/object', { n: 2 })];
+    await taskMicrotasks();
+    expect(dispatched).toEqual([]);
+    await Promise.all(asked);
+    expect(dispatched).toEqual(['/test/words', '/test/object']);
   });
 });
 

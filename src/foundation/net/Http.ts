@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { nextTask } from '@/foundation/async/nextTask';
 import { apiBaseUrl } from '@/foundation/BuildSettings';
 import { LogUtils } from '@/foundation/LogUtils';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -127,6 +128,10 @@ function create(): AxiosInstance {
     // which resume here together once the device headers are read, each dispatch in a task of their
     // own; set in one task, their timers keep the order they were asked in.
     if (config.early === true) await new Promise((resolve) => setTimeout(resolve, 0));
+    // Any other request's adapter (the XHR's set-up and send) runs a task after the ask: in the
+    // asker's task, a reply's decoding and the next page's request made one task of 50 ms at 4x.
+    // No timer, which a paused test clock would hold.
+    else await nextTask();
     return config;
   });
   instance.interceptors.response.use(

@@ -155,6 +155,7 @@ describe('preloadNextPage', () => {
         return { Routers: { preload: () => log.push('route') } };
       });
       const { preloadNextPage } = await fresh();
+      log.push('asked');
       void preloadNextPage('/tabMainActivity');
       await settle();
       await settle();
@@ -174,6 +175,8 @@ describe('preloadNextPage', () => {
     };
 
     it.each([
+      // The preload helper's links for it joined the store's opening in one long task.
+      ['the frame’s code', 'after the ask', 'asked', 'frame code'],
       // Each chunk group's evaluation is a task of its own: together they held the page for
       // 100–140 ms.
       ['the dialogs’ frames', 'after the frame’s code', 'frame code', 'dialog frames'],

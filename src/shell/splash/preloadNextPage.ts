@@ -66,7 +66,10 @@ export function preloadNextPage(path: SplashNextPath): Promise<void> {
   // carry, read in tasks of their own behind that page's drawing. The code is evaluated a chunk
   // group a task, in the order each imports the last: the frame (installPopupRender), the
   // dialogs' frames, the HTTP client; evaluated together they took 100–140 ms in one task at 4x.
-  const headers = import('@/foundation/app/installPopupRender')
+  // The first is asked for a task after the store opened too: the preload helper's links joined
+  // the store's last read in one task of 60–90 ms on a busy phone.
+  const headers = nextTask()
+    .then(() => import('@/foundation/app/installPopupRender'))
     .then(nextTask)
     .then(loadDialogFrames)
     .then(nextTask)
