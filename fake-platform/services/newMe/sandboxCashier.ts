@@ -69,10 +69,10 @@ function page(order: SeedOrder | null, query: CashierOrder, returnOrigin: string
   const body = open
     ? `<p class="subject">${escapeHtml(order.description)}</p>
 <p class="amount">¥${order.amount.toFixed(2)}</p>
-<button data-outcome="paid" class="pay">确认支付</button>
-<button data-outcome="cancelled">取消</button>
-<button data-outcome="failed">支付失败</button>`
-    : `<p class="notice">${notice}</p><button data-back>返回</button>`;
+<button data-outcome="paid" class="pay" disabled>确认支付</button>
+<button data-outcome="cancelled" disabled>取消</button>
+<button data-outcome="failed" disabled>支付失败</button>`
+    : `<p class="notice">${notice}</p><button data-back disabled>返回</button>`;
   return `<!doctype html>
 <html lang="zh-CN">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${app}收银台</title>
@@ -97,7 +97,9 @@ ${body}
   var back = ${scriptJson(back)};
   var buttons = Array.prototype.slice.call(document.querySelectorAll('button'));
   function reply(message) { parent.postMessage(message, returnOrigin); }
+  // The buttons come disabled and are let in here: one tapped before this script ran did nothing.
   buttons.forEach(function (button) {
+    button.disabled = false;
     button.addEventListener('click', function () {
       if (button.hasAttribute('data-back')) return reply(back);
       buttons.forEach(function (b) { b.disabled = true; });
