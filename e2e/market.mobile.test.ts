@@ -79,6 +79,10 @@ test.describe('market tab', () => {
   });
 
   test('a picture scrolled away and back shows again without being asked for', async ({ page }) => {
+    // Every file the page has fetched to its end: a picture's resource timing entry was missing
+    // now and then on a busy machine although its fetch had finished.
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => fetched.add(request.url()));
     const market = new MarketTabPage(page);
     await market.open();
     await expect(market.cards.first()).toBeVisible();
@@ -86,10 +90,8 @@ test.describe('market tab', () => {
     // before the top's cards, and the first in the page is then not this one.
     const first = market.cards.filter({ hasText: (await market.cards.first().textContent()) ?? '' });
     const src = await market.pictureOf(first);
-    // Loaded: the browser has timed its fetch.
-    await expect
-      .poll(() => page.evaluate((url) => performance.getEntriesByName(url).length, src))
-      .toBeGreaterThan(0);
+    // Loaded: the browser has fetched it to its end.
+    await expect.poll(() => fetched.has(src)).toBe(true);
     let asked = 0;
     page.on('request', (request) => {
       if (request.url() === src) asked += 1;
