@@ -142,6 +142,8 @@ test.describe('with the position granted', () => {
     // The city chooser jumps by an initial; the chosen city's places fill the list.
     await places.picker.getByRole('button', { name: '周口市' }).click();
     await expect(places.cities.getByText('历史访问')).toBeVisible();
+    // Nothing chosen before: the history says so rather than leaving a blank band.
+    await expect(places.cities.getByText('暂无', { exact: true })).toBeVisible();
     const zhumadian = places.cities.getByRole('button', { name: '驻马店市', exact: true });
     await expect(zhumadian).not.toBeInViewport();
     // The bar holds every letter, "#" last; a letter without cities moves nothing.
