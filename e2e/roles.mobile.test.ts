@@ -78,6 +78,14 @@ async function openForm(page: Page, tab: TabPage, kind: 'sale' | 'purchase'): Pr
   await new ListingFormPage(page, kind).expectShown();
 }
 
+/** The short-video pager from the home feed, past its guide. */
+async function openVideoPager(page: Page): Promise<VideoPagerPage> {
+  const pager = new VideoPagerPage(page);
+  await pager.openFromHomeFeed();
+  await pager.dismissGuide();
+  return pager;
+}
+
 /** The sale form's price page, which opens once a variety is chosen. */
 async function openPricePage(page: Page, tab: TabPage): Promise<void> {
   await openForm(page, tab, 'sale');
@@ -312,9 +320,7 @@ const screens: Screen[] = [
   {
     name: 'comment sheet',
     reach: async (page) => {
-      const pager = new VideoPagerPage(page);
-      await pager.openFromHomeFeed();
-      await pager.dismissGuide();
+      const pager = await openVideoPager(page);
       await pager.button('comment').click();
       await expect(pager.commentSheet.getByRole('button', { name: '写评论' })).toBeVisible();
     },
@@ -332,9 +338,7 @@ const screens: Screen[] = [
   {
     name: 'share sheet',
     reach: async (page) => {
-      const pager = new VideoPagerPage(page);
-      await pager.openFromHomeFeed();
-      await pager.dismissGuide();
+      const pager = await openVideoPager(page);
       await pager.button('share').click();
       await expect(page.getByRole('button', { name: '海报' })).toBeVisible();
     },
