@@ -213,7 +213,7 @@ test.describe('a payment on two phones of one account', () => {
     await b.page.getByRole('button', { name: '残忍放弃' }).click();
     await expect(b.page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
     await b.road.button('返回').click();
-    await expect(b.me.region.getByRole('button', { name: '认证权益' })).toBeVisible();
+    await expect(b.me.region.getByRole('button', { name: '立即续费' })).toBeVisible();
     expect(await b.me.region.getByRole('button', { name: '立即认证' }).count()).toBe(0);
   });
 

@@ -138,7 +138,7 @@ test.describe('certification', () => {
     await road.button('回到首页').click();
     const me = new MeTabPage(page);
     await expect(me.region).toBeVisible();
-    await expect(me.region.getByRole('button', { name: '认证权益' })).toBeVisible();
+    await expect(me.region.getByRole('button', { name: '立即续费' })).toBeVisible();
   });
 
   for (const [outcome, button] of [

@@ -142,6 +142,8 @@ test.describe('with the position granted', () => {
     // The city chooser jumps by an initial; the chosen city's places fill the list.
     await places.picker.getByRole('button', { name: '周口市' }).click();
     await expect(places.cities.getByText('历史访问')).toBeVisible();
+    // Nothing chosen before: the history says so rather than leaving a blank band.
+    await expect(places.cities.getByText('暂无', { exact: true })).toBeVisible();
     const zhumadian = places.cities.getByRole('button', { name: '驻马店市', exact: true });
     await expect(zhumadian).not.toBeInViewport();
     // The bar holds every letter, "#" last; a letter without cities moves nothing.
@@ -390,4 +392,39 @@ test('a refused position shows its message over a map that still draws', async (
   await places.expectTiles();
   await page.screenshot({ path: `${SHOTS}/location-refused.png` });
   expect(await places.nearby.count()).toBe(0);
+});
+
+test('the area sheet offers to locate again, opens each new level at its top and keeps its heading', async ({
+  page,
+  control,
+}) => {
+  const places = await openStorageAddresses(page, control);
+  await places.addresses.getByRole('button', { name: '新增地址' }).click();
+  await places.form.getByRole('textbox', { name: '所在地区' }).click();
+  const sheet = page.getByRole('dialog', { name: '请选择所在地区' });
+  const here = sheet.getByRole('button', { name: /^你的位置 / });
+  await expect(here).toHaveAccessibleName('你的位置 定位失败，点击重试');
+  // The provinces stand under the heading of all regions, with no row of titles yet.
+  await expect(sheet.getByText('全部地区', { exact: true })).toBeVisible();
+  expect(await sheet.getByRole('tablist').count()).toBe(0);
+
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(ZHOUKOU_PORT);
+  await here.click();
+  await expect(here).toHaveAccessibleName('你的位置 河南省 周口市 川汇区');
+  await expect(sheet).toBeVisible();
+
+  const list = sheet.locator('.adm-index-bar-body');
+  const titles = sheet.getByRole('tablist');
+  for (const [name, next] of [
+    ['浙江省', ['浙江省', '请选择']],
+    ['舟山市', ['浙江省', '舟山市', '请选择']],
+  ] as const) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await sheet.getByRole('button', { name, exact: true }).click();
+    await expect(titles.getByRole('tab')).toHaveText([...next]);
+    await expect(titles).toBeInViewport();
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  }
+  await page.screenshot({ path: test.info().outputPath('area-sheet-counties.png') });
 });

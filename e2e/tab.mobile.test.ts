@@ -58,6 +58,14 @@ test.describe('the tab page', () => {
       .poll(async () => (await control.log()).filter((r) => paths.includes(r.path)).length)
       .toBeGreaterThan(1);
     await expect(tab.signedInElsewhere).toHaveCount(1);
+    // The alert has no title: its text keeps a margin from the card's top edge all the same.
+    const margin = await tab.signedInElsewhere.evaluate((card) => {
+      const words = document.createTreeWalker(card, NodeFilter.SHOW_TEXT).nextNode();
+      const range = document.createRange();
+      if (words !== null) range.selectNodeContents(words);
+      return range.getBoundingClientRect().top - card.getBoundingClientRect().top;
+    });
+    expect(margin).toBeGreaterThan(16);
     await tab.signedInElsewhere.getByRole('button', { name: '确定' }).click();
     await new SmsLoginPage(page).expectShown();
   });

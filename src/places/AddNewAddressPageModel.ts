@@ -185,7 +185,7 @@ export class AddNewAddressPageModel extends ViewStateModel {
           onResult: (answer: AreaAnswer) => close(answer),
           onClose: () => close(),
         }),
-      { kind: 'bottom', maskColor: DIALOG_BARRIER },
+      { kind: 'bottom', maskColor: DIALOG_BARRIER, label: '请选择所在地区' },
     );
   }
 

@@ -42,18 +42,22 @@ export function CityListPage() {
                 {(!model.searching || groups.length > 0) && (
                   <IndexBar key={model.listVersion} className={indexBars.indexBar}>
                     <IndexBar.Panel index="历" title="历史访问" brief="历">
-                      <div className={styles.chips}>
-                        {model.historyList.map((name, i) => (
-                          <button
-                            key={`${name}-${i}`}
-                            type="button"
-                            className={styles.chip}
-                            onClick={() => model.pickHistory(name)}
-                          >
-                            {name}
-                          </button>
-                        ))}
-                      </div>
+                      {model.historyList.length === 0 ? (
+                        <p className={styles.noHistory}>暂无</p>
+                      ) : (
+                        <div className={styles.chips}>
+                          {model.historyList.map((name, i) => (
+                            <button
+                              key={`${name}-${i}`}
+                              type="button"
+                              className={styles.chip}
+                              onClick={() => model.pickHistory(name)}
+                            >
+                              {name}
+                            </button>
+                          ))}
+                        </div>
+                      )}
                     </IndexBar.Panel>
                     {everyLetter(groups).map((group) => (
                       <IndexBar.Panel

@@ -29,7 +29,7 @@ export function SelectStorageAddressAreaWidget({
       create={() => new SelectStorageAddressAreaWidgetModel()}
       onModelReady={(model) => model.initView(province, city, county, onResult)}
       builder={(model) => (
-        <div className={styles.sheet} role="dialog" aria-label="请选择所在地区">
+        <div className={styles.sheet}>
           <header className={styles.header}>
             <h2>请选择所在地区</h2>
             <IconButton
@@ -43,11 +43,14 @@ export function SelectStorageAddressAreaWidget({
           </header>
           <div className={styles.index}>
             {model.ready && (
-              <IndexBar sticky={false} className={indexBars.indexBar}>
+              // Drawn afresh for each list, which then opens at its top rather than where the last
+              // level was left.
+              <IndexBar key={model.shownVersion} sticky={false} className={indexBars.indexBar}>
                 <IndexBar.Panel index="定" title="你的位置" brief="定">
                   <button
                     type="button"
                     className={styles.location}
+                    aria-label={`你的位置 ${model.locationText()}`}
                     onClick={() => model.clickLocationCallBack()}
                   >
                     <span className={styles.dot} />
@@ -75,7 +78,8 @@ export function SelectStorageAddressAreaWidget({
                     </div>
                   )}
                 </IndexBar.Panel>
-                <IndexBar.Panel index="全" title="全部地区" brief="全">
+                {/* The heading stands at every level; only the row of titles waits for a province. */}
+                <IndexBar.Panel index="全" title="全部地区" brief="全" className={indexBars.titled}>
                   {model.tabTitles.length > 0 && (
                     <div className={styles.tabs} role="tablist">
                       {model.tabTitles.map((title, i) => (

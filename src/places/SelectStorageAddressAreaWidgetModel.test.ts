@@ -98,6 +98,27 @@ describe('the province, city and county sheet', () => {
     else expect(answer).toHaveBeenCalledWith(expected);
   });
 
+  it('offers to locate again when the position was not found, and a tap tries again', async () => {
+    const located = vi.fn<() => Promise<LocationRecord | null>>().mockResolvedValueOnce(null);
+    located.mockResolvedValueOnce(HERE);
+    const answer = vi.fn();
+    const model = new SelectStorageAddressAreaWidgetModel({
+      location: { getLocationData: located },
+      loadProvinces: () => Promise.resolve(provinces),
+      userModel: { user: null },
+      hotCities: () => Promise.resolve([]),
+    });
+    model.initView('河南省', '', '', answer);
+    await vi.waitFor(() => expect(model.ready).toBe(true));
+    expect(model.locationText()).toBe('定位失败，点击重试');
+    model.clickLocationCallBack();
+    await vi.waitFor(() => expect(model.locationText()).toBe('河南省 周口市 川汇区'));
+    // The level the user was on stays; the found position is answered only on the next tap.
+    expect([located.mock.calls.length, model.currentTab, answer.mock.calls.length]).toEqual([2, 1, 0]);
+    model.clickLocationCallBack();
+    expect(answer).toHaveBeenCalledWith(['河南省', '周口市', '川汇区']);
+  });
+
   type Sheet = InstanceType<typeof SelectStorageAddressAreaWidgetModel>;
   it.each([
     ['the provinces', (m: Sheet) => (m.clickTabMethod(0), m.clickProvinceMethod('河南省'))],

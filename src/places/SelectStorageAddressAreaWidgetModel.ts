@@ -7,6 +7,9 @@ import { groupByLetter, type LetterGroup } from './cityGroups';
 import { LocationManager, type LocationRecord } from './LocationManager';
 import type { CityDataBean } from '@/records/other/CityDataBean';
 
+/** The current-position row when the position could not be found; a tap tries again. */
+export const LOCATION_FAILED = '定位失败，点击重试';
+
 /** A province, city and county as the sheet answers them. */
 export type AreaAnswer = readonly [province: string, city: string, county: string];
 
@@ -33,6 +36,8 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
   currentTab: AreaTab = 0;
   /** The entries of the current level under their initials; empty while waiting. */
   shownList: LetterGroup[] = [];
+  /** Steps with every list shown anew: a new list opens at its top. */
+  shownVersion = 0;
   /** Whether the location attempt has ended: until then the list shows nothing. */
   ready = false;
   private answer: ((answer: AreaAnswer) => void) | null = null;
@@ -141,6 +146,7 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
 
   rebuild(): void {
     this.shownList = groupByLetter(this.levelNames());
+    this.shownVersion += 1;
     if (!this.disposed) this.notifyListeners();
   }
 
@@ -187,9 +193,23 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
     this.updatePageAllData();
   }
 
+  /** Locates again after an attempt that found nothing; the list stays as it is. */
+  async retryLocation(): Promise<void> {
+    const overlay = this.showOverlay('加载中');
+    try {
+      this.location = await this.deps.location.getLocationData();
+    } finally {
+      overlay.dismiss();
+      if (!this.disposed) this.notifyListeners();
+    }
+  }
+
   clickLocationCallBack(): void {
     const location = this.location;
-    if (location === null) return;
+    if (location === null) {
+      void this.retryLocation();
+      return;
+    }
     const [province, city, district] = [
       location.province ?? '',
       location.city ?? '',
@@ -200,9 +220,9 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
     this.answer?.([province, city, district]);
   }
 
-  /** The current position's row: province, city and district, blank without a location. */
+  /** The current position's row: province, city and district, or the offer to try again. */
   locationText(): string {
     const l = this.location;
-    return l === null ? '' : [l.province ?? '', l.city ?? '', l.district ?? ''].join(' ');
+    return l === null ? LOCATION_FAILED : [l.province ?? '', l.city ?? '', l.district ?? ''].join(' ');
   }
 }

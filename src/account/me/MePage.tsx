@@ -202,7 +202,7 @@ function Body({ model }: { model: MeModel }) {
           className={styles.renew}
           onClick={() => void model.startCertificationBenefitsRenewPage()}
         >
-          <img src={ImageHelper.wrapAssets('certification_benefits_icon.png')} alt="认证权益" />
+          <img src={ImageHelper.wrapAssets('certification_benefits_icon.png')} alt="立即续费" />
         </button>
       )}
     </div>

@@ -13,6 +13,7 @@ export type VideoCommentView = ComponentType<{
 
 function commentSheet(
   context: PageContext | null,
+  label: string,
   video: MyUserVideoInfo,
   View: VideoCommentView,
   videoCommentCallBack: (() => void) | null | undefined,
@@ -20,7 +21,7 @@ function commentSheet(
   return showDialog<null>(
     context,
     (close) => createElement(View, { video, videoCommentCallBack, close: () => close() }),
-    SHEET,
+    { ...SHEET, label },
   ).then(() => undefined);
 }
 
@@ -33,7 +34,7 @@ export const VideoDialogHelp = {
     View: VideoCommentView,
     { videoCommentCallBack }: { videoCommentCallBack?: (() => void) | null } = {},
   ): Promise<void> {
-    return commentSheet(context, video, View, videoCommentCallBack);
+    return commentSheet(context, '评论', video, View, videoCommentCallBack);
   },
 
   /** The comment input of `video`; `videoCommentCallBack` runs once the comment is posted. */
@@ -43,6 +44,6 @@ export const VideoDialogHelp = {
     View: VideoCommentView,
     { videoCommentCallBack }: { videoCommentCallBack?: (() => void) | null } = {},
   ): Promise<void> {
-    return commentSheet(context, video, View, videoCommentCallBack);
+    return commentSheet(context, '写评论', video, View, videoCommentCallBack);
   },
 };

@@ -154,3 +154,20 @@ describe('showDateTimeModal', () => {
     expect(answers[0]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 });
+
+describe('the wheel sheets', () => {
+  type Open = (context: ReturnType<typeof renderDialogs>['context']) => Promise<void> | void;
+  it.each<[string, Open]>([
+    ['请选择', (context) => WheelPickers.showPickerModal(context, ['吨'])],
+    ['选择省市', (context) => WheelPickers.showCityModal(context)],
+    // This one completes only once the sheet has closed.
+    ['选择省市区', (context) => void WheelPickers.showCityModal2(context)],
+    ['选择年月', (context) => WheelPickers.showDateTimeModal(context)],
+  ])('open as a dialog named "%s"', async (name, open) => {
+    const { context } = renderDialogs();
+    await act(async () => {
+      await open(context);
+    });
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+});

@@ -10,16 +10,18 @@ import { loadProvinces } from './provinceFile';
 import { WheelPicker, type WheelPickerProps } from './WheelPicker';
 import type { CityDataBean } from '@/records/other/CityDataBean';
 
-const sheet = { kind: 'bottom' } as const;
+/** A wheel sheet named for readers by what it picks. */
+const sheet = (label: string) => ({ kind: 'bottom', label }) as const;
 
 function wheels(
   context: PageContext | null,
+  label: string,
   props: Omit<WheelPickerProps, 'answer'>,
 ): Promise<number[] | null> {
   return showDialog<number[]>(
     context,
     (close) => createElement(WheelPicker, { ...props, answer: close }),
-    sheet,
+    sheet(label),
   );
 }
 
@@ -53,7 +55,11 @@ export const WheelPickers = {
     callBack?: ((index: number) => void) | null,
   ): Promise<void> {
     if (items.length === 0) return Promise.resolve();
-    detach(afterClose(wheels(context, { columns: () => [items] }), (picked) => callBack?.(picked[0] ?? 0)));
+    detach(
+      afterClose(wheels(context, '请选择', { columns: () => [items] }), (picked) =>
+        callBack?.(picked[0] ?? 0),
+      ),
+    );
     return Promise.resolve();
   },
 
@@ -68,7 +74,7 @@ export const WheelPickers = {
     const provinces = await loadWithOverlay();
     if (provinces.length === 0) return;
     const columns = ([p = 0]: readonly number[]) => [names(provinces), secondColumn(provinces[p])];
-    const opened = wheels(context, { columns, fontSize: 38 });
+    const opened = wheels(context, '选择省市', { columns, fontSize: 38 });
     detach(
       afterClose(opened, ([p = 0, c = 0]) => {
         if (!callBack) return;
@@ -91,7 +97,13 @@ export const WheelPickers = {
       const cities = citiesOf(provinces[p]);
       return [names(provinces), names(cities), cities[c]?.area ?? []];
     };
-    const opened = wheels(context, { columns, height: 550, rowHeight: 76, fontSize: 34, labelSize: 34 });
+    const opened = wheels(context, '选择省市区', {
+      columns,
+      height: 550,
+      rowHeight: 76,
+      fontSize: 34,
+      labelSize: 34,
+    });
     await afterClose(opened, ([p = 0, c = 0, d = 0]) => {
       const province = provinces[p];
       const city = citiesOf(province)[c];
@@ -104,7 +116,7 @@ export const WheelPickers = {
     const opened = showDialog<Date>(
       context,
       (close) => createElement(MonthPicker, { start: new Date(), answer: close }),
-      sheet,
+      sheet('选择年月'),
     );
     detach(afterClose(opened, (date) => callBack?.(dayjs(date).format('YYYY-MM-DD'))));
     return Promise.resolve();

@@ -106,7 +106,7 @@ function ListingRow({ model, row }: { model: InformationCollectionModel; row: Ho
           {down && <span className={styles.offBadge}>已下架</span>}
         </div>
       )}
-      <div className={styles.text} style={down ? { opacity: 0.6 } : undefined}>
+      <div className={down ? `${styles.text} ${styles.dimmed}` : styles.text}>
         <div className={styles.title}>
           {!sale && (
             <img

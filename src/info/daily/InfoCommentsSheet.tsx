@@ -37,7 +37,8 @@ export function CommentsSheetView({ model, close, onWrite, testId }: CommentsShe
           onClick={close}
         />
       </div>
-      <div ref={scrollRef} className={styles.list}>
+      {/* Focusable, so that keys can scroll it while it holds no control (no comments yet). */}
+      <div ref={scrollRef} className={styles.list} tabIndex={0}>
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {empty && model.isError ? (
             <EmptyNetWidget topMargin={100} onTap={() => void model.updateCommentList()} />

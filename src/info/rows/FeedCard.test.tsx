@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { FeedCard, feedCardPx } from './FeedCard';
 import styles from './FeedCard.module.css';
@@ -17,6 +17,30 @@ describe('FeedCard', () => {
   it.each([1, 2, 3, 0])('shows the headline of a followed-feed card of layout %i', (layout) => {
     render(<FeedCard row={row(layout)} onTap={() => undefined} timeOnly />);
     expect(screen.getByText('东北玉米收购价小幅回落')).toBeTruthy();
+  });
+
+  it('holds the controls of its header beside its own, not inside it', () => {
+    const onTap = vi.fn();
+    const onFollow = vi.fn();
+    render(
+      <FeedCard
+        row={row(1)}
+        onTap={onTap}
+        timeOnly
+        header={
+          <button type="button" onClick={onFollow}>
+            关注
+          </button>
+        }
+      />,
+    );
+    const controls = screen.getAllByRole('button');
+    expect(controls).toHaveLength(2);
+    for (const control of controls) expect(control.querySelector('button, [role="button"]')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '关注' }));
+    expect([onFollow.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByText('东北玉米收购价小幅回落'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   // Each element is built, styled, laid out and removed again as the feed scrolls.

@@ -38,11 +38,32 @@ function LargePicture({ url, video }: { url: string | null; video: boolean }) {
   );
 }
 
-// The divider under the content is the card's bottom border: one element fewer per card.
-function Frame({ onTap, children, testId }: { onTap: () => void; children: ReactNode; testId: string }) {
+// The divider under the content is the card's bottom border: one element fewer per card. A card
+// with a header of controls (the followed feed's media row) holds them beside its control, since a
+// control never holds another.
+function Frame({
+  onTap,
+  header,
+  children,
+  testId,
+}: {
+  onTap: () => void;
+  header?: ReactNode;
+  children: ReactNode;
+  testId: string;
+}) {
+  if (header === undefined)
+    return (
+      <div role="button" tabIndex={0} className={styles.card} data-testid={testId} onClick={onTap}>
+        {children}
+      </div>
+    );
   return (
-    <div role="button" tabIndex={0} className={styles.card} data-testid={testId} onClick={onTap}>
-      {children}
+    <div className={styles.card} data-testid={testId}>
+      {header}
+      <div role="button" tabIndex={0} className={styles.content} onClick={onTap}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -149,8 +170,7 @@ export function FeedCard(props: FeedCardProps) {
     );
   }
   return (
-    <Frame onTap={() => onTap(row)} testId="feed-info-card">
-      {header}
+    <Frame onTap={() => onTap(row)} header={header} testId="feed-info-card">
       {content}
     </Frame>
   );

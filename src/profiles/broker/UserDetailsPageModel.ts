@@ -39,7 +39,12 @@ export class UserDetailsPageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** The gate of like and follow: sign-in for nobody or a visitor, certification for the uncertified. */
+  /**
+   * The gate of like and follow: sign-in for nobody or a visitor, certification for the
+   * uncertified. A certified kind of account (an individual business, a firm, or one the server
+   * adds later) passes with its certification accepted and is told why not otherwise: a tap is
+   * never refused without a word.
+   */
   isAutoLogin(context: PageContext): boolean {
     const user = this.userModel.user?.user ?? null;
     if (user === null || this.userModel.isTourist) {
@@ -51,16 +56,16 @@ export class UserDetailsPageModel extends ViewStateModel {
     }
     const { type, status } = user;
     if (type === 1) return true;
-    if (type === 2) {
-      if (status === 3) return true;
-      if (status === 0 || status === 2) void DialogHelper.showCertificationDialog(context, status);
-      else
-        void DialogHelper.showBaseDialog(context, '你的认证正在审核，敬请留意通知！', null, {
-          isShowCancel: false,
-        });
+    if (type === 0 || type === null) {
+      void DialogHelper.showCertificationDialog(context, status);
       return false;
     }
-    if (type === 0 || type === null) void DialogHelper.showCertificationDialog(context, status);
+    if (status === 3) return true;
+    if (status === 0 || status === 2) void DialogHelper.showCertificationDialog(context, status);
+    else
+      void DialogHelper.showBaseDialog(context, '你的认证正在审核，敬请留意通知！', null, {
+        isShowCancel: false,
+      });
     return false;
   }
 

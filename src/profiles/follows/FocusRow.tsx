@@ -1,8 +1,8 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
-import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { UserAllFocusPageRecords } from '@/records/me/UserAllFocusPageGroupInfo';
+import { ListingPriceTile } from '../common/ListingPriceTile';
 import styles from './FocusRow.module.css';
 
 const NO_BRIEF = '该企业尚未填写简介。';
@@ -43,17 +43,7 @@ export function FocusRow({
       {row.displayReleases.length > 0 && (
         <div className={styles.tiles}>
           {row.displayReleases.map((listing, k) => (
-            <button
-              key={`${listing.releaseId ?? ''}-${k}`}
-              type="button"
-              className={styles.tile}
-              aria-label={listing.releaseTitle ?? '商品'}
-              onClick={(event) => {
-                event.stopPropagation();
-                onTile(listing);
-              }}
-            >
-              <GlideRImageView url={listing.firstPicUrl} width={216} height={216} radius={10} />
+            <ListingPriceTile key={`${listing.releaseId ?? ''}-${k}`} listing={listing} onTap={onTile}>
               {listing.hasVideo && (
                 <img
                   className={styles.play}
@@ -68,12 +58,7 @@ export function FocusRow({
                   alt="有更新"
                 />
               )}
-              <span className={styles.priceBand}>
-                <span className={styles.yuan}>¥</span>
-                <span className={styles.price}>{listing.unitPrice ?? ''}</span>
-                <span className={styles.unit}>{`/${listing.unitName ?? ''}`}</span>
-              </span>
-            </button>
+            </ListingPriceTile>
           ))}
         </div>
       )}

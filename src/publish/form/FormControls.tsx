@@ -143,6 +143,7 @@ export function PublishButton({
 }: {
   label?: string;
   onTap: () => void;
+  /** Pale and, to readers, unavailable until the page is filled in. */
   dim?: boolean;
 }) {
   return (
@@ -151,6 +152,7 @@ export function PublishButton({
         type="button"
         className={styles.publish}
         style={dim ? { opacity: 0.3 } : undefined}
+        aria-disabled={dim || undefined}
         onClick={onTap}
       >
         {label}

@@ -1,4 +1,5 @@
-import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { ListingPriceTile } from '@/profiles';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { UserAllFocusPageGroupInfo2Records } from '@/records/goods/UserAllFocusPageGroupInfo2';
 import styles from './SearchRows.module.css';
@@ -10,48 +11,33 @@ export interface FirmRowProps {
   onListingTap: (row: HomeListPageBeanRecords) => void;
 }
 
-/** A firm of the firm search: its name, person and brief, and its listings as tiles. */
+/**
+ * A firm of the firm search: its name, person and brief with "查看", and its sale listings as
+ * price tiles. A purchase has no tile and leaves no gap among them.
+ */
 export function FirmRow({ firm, onFirmTap, onListingTap }: FirmRowProps) {
   const corporate = firm.corporateName ?? '';
   const brief = (firm.brief ?? '') === '' ? '该企业尚未填写简介。' : (firm.brief ?? '');
-  const releases = firm.userReleases ?? [];
+  const sales = (firm.userReleases ?? []).filter((row) => row.releaseType === 1);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.firm}
-      data-testid="search-firm-row"
-      onClick={() => onFirmTap(firm)}
-    >
-      <div className={styles.firmHead}>
-        <div className={styles.firmAvatar}>
-          <GlideImageView url={firm.headUrl} width={90} height={90} />
-        </div>
-        <div>
-          <div className={styles.firmName}>{corporate !== '' ? corporate : (firm.name ?? '')}</div>
-          <div className={styles.firmBrief}>{corporate !== '' ? `${firm.name ?? ''} · ${brief}` : brief}</div>
-        </div>
-      </div>
-      {releases.length > 0 && (
+    // The whole row opens the homepage; its head is the control readers and keys reach, and its
+    // click comes up to the row. The tiles stand beside it, each a control of its own.
+    <div className={styles.firm} data-testid="search-firm-row" onClick={() => onFirmTap(firm)}>
+      <button type="button" className={styles.firmHead}>
+        <GlideImageAvatarView url={firm.headUrl} width={88} height={88} />
+        <span className={styles.firmLines}>
+          <span className={styles.firmName}>{corporate !== '' ? corporate : (firm.name ?? '')}</span>
+          <span className={styles.firmBrief}>
+            {corporate !== '' ? `${firm.name ?? ''} · ${brief}` : brief}
+          </span>
+        </span>
+        <span className={styles.firmLook}>查看</span>
+      </button>
+      {sales.length > 0 && (
         <div className={styles.tiles}>
-          {releases.map((row, k) =>
-            row.releaseType === 1 ? (
-              <button
-                key={row.releaseId ?? k}
-                type="button"
-                className={styles.tile}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onListingTap(row);
-                }}
-              >
-                <GlideImageView url={row.firstPicUrl} width={210} height={210} />
-                <span className={styles.tileName}>{row.releaseTitle ?? ''}</span>
-              </button>
-            ) : (
-              <span key={row.releaseId ?? k} />
-            ),
-          )}
+          {sales.map((row, k) => (
+            <ListingPriceTile key={`${row.releaseId ?? ''}-${k}`} listing={row} onTap={onListingTap} />
+          ))}
         </div>
       )}
     </div>
