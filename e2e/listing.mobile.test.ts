@@ -54,6 +54,42 @@ test.describe('listing details', () => {
       expect(releaseId).not.toBe('');
     });
 
+  for (const [kind, releaseType] of [
+    ['sell', 1],
+    ['purchase', 2],
+  ] as const)
+    test(`the ${kind} details draw no figure while the listing loads, and 联系商家 tapped then opens the chat`, async ({
+      page,
+      platform,
+      control,
+    }) => {
+      directListingFirst(platform, releaseType);
+      const tab = await signInBySms(page, control);
+      await tab.dismissGuide();
+      const market = new MarketTabPage(page);
+      await market.pullToRefresh();
+      // The listing's reply waits until the test lets it go.
+      let letGo = () => undefined as void;
+      const held = new Promise<void>((resolve) => (letGo = resolve));
+      await page.route('**/melvora-publish/release/getReleaseInfo', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await market.openCard();
+      const details = new ListingDetailsPage(page, kind);
+      await details.expectShown();
+      await expect(page.getByTestId('loading-overlay')).toContainText('加载中');
+      for (const figure of ['￥', '0.0', '人看过', '已发布']) {
+        expect(await details.root.getByText(figure).count(), figure).toBe(0);
+      }
+      await details.contact.click();
+      await expect(details.root).toHaveAttribute('aria-busy', 'true');
+      letGo();
+      await expect(page.getByTestId('message-list')).toBeVisible();
+      await expect(details.root).toBeHidden();
+      expect(await control.log('/melvora-publish/release/getReleaseInfo')).toHaveLength(1);
+    });
+
   test('a triple tap on collect sends one collect and no delete', async ({ page, platform, control }) => {
     directListingFirst(platform);
     const tab = await signInBySms(page, control);
@@ -142,6 +178,73 @@ test.describe('listing details', () => {
     await expect(details.root.getByTestId('market-listing-card').last()).toBeVisible();
     expect(await details.root.getByTestId('market-listing-card').count()).toBeLessThan(100);
     await expect(details.collect).toHaveAccessibleName('收藏');
+  });
+
+  test('quality chips that wrap draw each divider between two chips of its line', async ({
+    page,
+    platform,
+  }) => {
+    directListingFirst(platform);
+    await page.route('**/melvora-publish/release/getReleaseInfo', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      body.data.userStandardList = [
+        ['容重', '720g/L'],
+        ['水分', '14.0%'],
+        ['霉变', '1.5%'],
+        ['不完善粒', '4.0%'],
+        ['杂质', '1.0%'],
+        ['色泽气味', '正常'],
+        ['生霉粒', '2.0%'],
+      ].map(([standardName, standardValue]) => ({ standardName, standardValue }));
+      await route.fulfill({ response, json: body });
+    });
+    const market = new MarketTabPage(page);
+    await market.open();
+    await market.openCard();
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    const box = details.root.getByText('质量指标', { exact: true }).locator('xpath=..');
+    await expect(box.getByText('生霉粒2.0%')).toBeVisible();
+    const layout = await box.evaluate((el) => {
+      const texts: DOMRect[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.parentElement?.closest('[class*="chip"]') === null) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        texts.push(range.getBoundingClientRect());
+      }
+      // A divider shows unless a box that clips its overflow leaves it out.
+      const shows = (d: Element) => {
+        const r = d.getBoundingClientRect();
+        for (let at = d.parentElement; at !== null; at = at.parentElement) {
+          if (getComputedStyle(at).overflowX === 'visible') continue;
+          const clip = at.getBoundingClientRect();
+          if (r.right <= clip.left || r.left >= clip.right) return false;
+        }
+        return true;
+      };
+      const dividers = [...el.querySelectorAll('[class*="divider"]')]
+        .filter(shows)
+        .map((d) => d.getBoundingClientRect());
+      const middle = (r: DOMRect) => r.top + r.height / 2;
+      const sameLine = (a: DOMRect, b: DOMRect) => Math.abs(middle(a) - middle(b)) < 3;
+      return {
+        lines: new Set(texts.map((t) => Math.round(t.top))).size,
+        alone: dividers
+          .filter(
+            (d) =>
+              !texts.some((t) => sameLine(t, d) && t.right <= d.left) ||
+              !texts.some((t) => sameLine(t, d) && t.left >= d.right),
+          )
+          .map((d) => ({ left: d.left, top: d.top })),
+        dividers: dividers.length,
+      };
+    });
+    expect(layout.lines).toBeGreaterThan(1);
+    expect(layout.dividers).toBeGreaterThan(0);
+    expect(layout.alone).toEqual([]);
   });
 
   test('a failed load offers a retry; loaded, the header card is followed by the publisher card at the usual gap', async ({

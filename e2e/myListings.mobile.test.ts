@@ -337,6 +337,13 @@ test.describe('my listings look', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(width);
     expect(tabs.width).toBeGreaterThan(width * 0.9);
     await expect(banner.getByText('你有商品需要更新价格')).toBeVisible();
+    // The "去更新" picture at its own size (96 by 43 on the canvas), beside the count, not under it.
+    const go = await banner.locator('img').last().boundingBox();
+    const count = await banner.getByText('2', { exact: true }).boundingBox();
+    if (go === null || count === null) throw new Error('no picture or count drawn');
+    expect(go.width).toBeCloseTo((96 * width) / 750, 0);
+    expect(go.height).toBeCloseTo((43 * width) / 750, 0);
+    expect(go.x).toBeGreaterThanOrEqual(count.x + count.width);
     await page.screenshot({ path: '/tmp/my-listings-shots/banner.png' });
     const sideways = () =>
       page.evaluate(() =>

@@ -284,6 +284,7 @@ test.describe('the address form', () => {
       el.getBoundingClientRect().top + parseFloat(getComputedStyle(el).paddingTop);
     const field = places.form.getByRole('textbox', { name: '详细地址' });
     expect(Math.abs((await label.evaluate(textTop)) - (await field.evaluate(textTop)))).toBeLessThan(3);
+    await expect(field).toHaveAttribute('placeholder', '如街道、门牌号、小区、乡镇、村等');
     await page.screenshot({ path: `${SHOTS}/address-form.png` });
   });
 });

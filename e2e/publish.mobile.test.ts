@@ -1,3 +1,6 @@
+import jsQR from 'jsqr';
+import jpeg from 'jpeg-js';
+import { readFileSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
 import { ListingFormPage, openListingForm } from './pages/ListingFormPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
@@ -237,6 +240,51 @@ test.describe('publishing a purchase', () => {
       unitPrice: 4200,
       totalAmount: 500,
     });
+  });
+});
+
+test.describe('a purchase written with bare figures', () => {
+  test('shows each index with its unit on the preview and the market, and its poster codes its share page', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    test.slow();
+    const form = await openListingForm(page, platform, control, 'purchase');
+    await form.typeTitle('采购新季玉米');
+    await form.pickStorage();
+    // Corn is traded by month: the year row opens the year-and-month wheels.
+    await form.pickVariety('玉米');
+    await form.fillQuality(['730', '14', '1']);
+    await form.pickYear();
+    await form.fillPrice({ total: '500', price: '2400' });
+    await form.root.getByRole('button', { name: '预览', exact: true }).click();
+    const preview = page.getByTestId('purchase-preview');
+    const quality = ['容重730g/L', '水分14%', '霉变1%'];
+    for (const text of quality) await expect(preview.getByText(text, { exact: true })).toBeVisible();
+    // The harvest as the details label it, month and all.
+    await expect(preview.getByText(/^\d{4}\/\d{2}$/)).toBeVisible();
+    await preview.getByRole('button', { name: '返回' }).click();
+    await form.publish();
+    await expect(page.getByTestId('published-page')).toBeVisible();
+
+    await page.getByRole('button', { name: '分享商品' }).click();
+    await tapWhenSettled(page.getByRole('button', { name: '海报', exact: true }));
+    await expect(page.getByTestId('poster')).toContainText('采购新季玉米');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '保存本地' }).click();
+    const saved = jpeg.decode(readFileSync(await (await download).path()), { useTArray: true });
+    const qr = jsQR(new Uint8ClampedArray(saved.data), saved.width, saved.height);
+    const sharePage = new RegExp(`^${platform.url}/__pages/openAppShare\\.html\\?releaseId=\\w+$`);
+    expect(qr?.data).toMatch(sharePage);
+    expect((await page.request.get(qr?.data ?? '')).status()).toBe(200);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+
+    await page.getByRole('button', { name: '回到首页' }).click();
+    await page.reload();
+    const market = new MarketTabPage(page);
+    await expect(market.cards.first()).toContainText('采购新季玉米');
+    await expect(market.cards.first()).toContainText(quality.join(' | '));
   });
 });
 

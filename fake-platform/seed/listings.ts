@@ -400,6 +400,14 @@ export function listingById(state: PlatformState, releaseId: string): SeedListin
   return listings(state).find((l) => l.releaseId === releaseId);
 }
 
+/**
+ * A publisher's listings on the shelf: the ones its homepage lists and counts, and the count
+ * ("已发布N条信息") every listing of it and the publish preview give.
+ */
+export function onShelfOf(state: PlatformState, userId: string): SeedListing[] {
+  return listings(state).filter((l) => l.userId === userId && l.expireStatus === 0);
+}
+
 /** The party that answers for a listing: its broker when one does, else its publisher. */
 export function ownerIdOf(listing: SeedListing): string {
   return listing.agentSign === 1 ? listing.agentId : listing.userId;
@@ -473,6 +481,8 @@ export function listingRow(state: PlatformState, listing: SeedListing): Record<s
     month: listing.month,
     unitName: unitNameOf(listing.unitId ?? 'U1'),
     userStandardList: standardList(listing),
+    // The page a shared link or a poster's code opens.
+    shareUrl: state.pageAddress('openAppShare', { releaseId: listing.releaseId }),
     isAd: 0,
   };
 }
@@ -490,7 +500,6 @@ export function listingDetails(
   const user = state.users.get(listing.userId);
   const agent =
     listing.agentSign === 1 ? brokers(state).find((b) => b.agentId === listing.agentId) : undefined;
-  const own = listings(state).filter((l) => l.userId === listing.userId).length;
   return {
     ...listingRow(state, listing),
     granaryProvince: listing.granaryProvince ?? listing.province,
@@ -501,7 +510,7 @@ export function listingDetails(
     categoryId: listing.categoryId,
     // Places as the form writes them: province " " city, joined with ",".
     hopeAddr: listing.hopeAddr ?? (listing.releaseType === 2 ? `${listing.province} ${listing.city}` : ''),
-    releaseNum: own,
+    releaseNum: onShelfOf(state, listing.userId).length,
     userStatus: user?.extra.status === 3 ? 1 : 0,
     qyStatus: user?.extra.qyStatus === 3 ? 1 : 0,
     brief: typeof user?.extra.brief === 'string' ? user.extra.brief : '',

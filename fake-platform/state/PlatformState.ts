@@ -84,6 +84,11 @@ export class PlatformState {
     return this.files.store(content, filename, mimetype);
   }
 
+  /** The address of one of the platform's own pages (`/__pages/<name>.html`) with its query. */
+  pageAddress(name: string, query: Record<string, string>): string {
+    return `${this.files.baseUrl}/__pages/${name}.html?${new URLSearchParams(query).toString()}`;
+  }
+
   /** The bytes of a stored file by its address; null for an address this platform did not give. */
   readFile(address: string): Buffer | null {
     return this.files.read(address);

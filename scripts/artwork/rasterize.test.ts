@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { scaleFor, sizeOf } from './rasterize.mjs';
@@ -39,5 +40,29 @@ describe('the artwork the app shows', () => {
     const drawing = readFileSync(join(DIR, `${name}.svg`), 'utf8');
     expect(drawing).not.toContain('<rect');
     expect(drawing).toContain('stroke="#FF6E00"');
+  });
+
+  it('keeps the publish notice’s orange band inside its pale rim, corners included', () => {
+    const png = PNG.sync.read(readFileSync(join(DIR, 'notice_of_release_dialog_bg.png')));
+    const scale = png.width / 631;
+    const band = Math.floor(180 * scale);
+    const at = (x: number, y: number) =>
+      png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4);
+    const outermost: [string, Uint8Array][] = [];
+    for (let y = 0; y < band; y++) {
+      const row = Array.from({ length: png.width }, (_, x) => x).filter((x) => (at(x, y)[3] ?? 0) >= 160);
+      const [left, right] = [row[0], row[row.length - 1]];
+      if (left !== undefined && right !== undefined)
+        outermost.push([`row ${y} left`, at(left, y)], [`row ${y} right`, at(right, y)]);
+    }
+    for (let x = 0; x < png.width; x++) {
+      const top = Array.from({ length: band }, (_, y) => y).find((y) => (at(x, y)[3] ?? 0) >= 160);
+      if (top !== undefined) outermost.push([`column ${x} top`, at(x, top)]);
+    }
+    expect(outermost.length).toBeGreaterThan(band);
+    // The rim is #FFD2A8 (green D2) and the band's oranges have green under 70: an edge pixel
+    // the band shows through, even blended, falls well below the rim.
+    const showing = outermost.filter(([, px]) => (px[1] ?? 0) < 0x98).map(([where]) => where);
+    expect(showing).toEqual([]);
   });
 });

@@ -305,7 +305,9 @@ function releaseNotice() {
     w,
     h,
     `<clipPath id="c"><rect width="${w}" height="${h}" rx="28"/></clipPath>` +
-      `<g clip-path="url(#c)">${rect(0, 0, w, h, 0, '#FFFFFF')}${rect(0, 0, w, 188, 0, 'url(#b)')}${circle(560, 30, 110, '#FFFFFF', ' fill-opacity="0.14"')}${circle(40, 180, 70, '#FFFFFF', ' fill-opacity="0.12"')}</g>` +
+      `<g clip-path="url(#c)">${rect(0, 0, w, h, 0, '#FFFFFF')}${rect(0, 0, w, 188, 0, 'url(#b)')}${circle(560, 30, 110, '#FFFFFF', ' fill-opacity="0.14"')}${circle(40, 180, 70, '#FFFFFF', ' fill-opacity="0.12"')}` +
+      // The rim follows the clip's own outline, its outer half cut off: the band never shows past it.
+      `${rect(0, 0, w, h, 28, 'none', ` stroke="#FFD2A8" stroke-width="8"`)}</g>` +
       icon('clipboard-text', 60, 52, 84, '#FFFFFF', { strokeWidth: 1.5 }) +
       text(170, 82, '发布须知', { size: 46, color: '#FFFFFF', weight: 700, anchor: 'start' }) +
       text(170, 136, '发布前请仔细阅读以下规则', {
@@ -313,8 +315,7 @@ function releaseNotice() {
         color: '#FFFFFF',
         weight: 400,
         anchor: 'start',
-      }) +
-      rect(3, 3, w - 6, h - 6, 26, 'none', ` stroke="#FFD2A8" stroke-width="4"`),
+      }),
     { defs: gradient('b', DEEP[0], DEEP[1], 'right'), stretch: true },
   );
 }

@@ -58,6 +58,10 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   isShowBackTop = false;
   /** The listing could not be loaded and none is shown. */
   loadFailed = false;
+  /** The load of the listing that runs now, which a tap needing the listing waits for. */
+  private running: Promise<void> | null = null;
+  /** The taps that wait for the listing, by kind: one of a kind acts for a burst. */
+  private readonly waitingTaps = new Set<'contact' | 'collect'>();
 
   /** "ContactTheMerchantCode1" or "…2". */
   protected abstract readonly contactHintKey: string;
@@ -109,6 +113,42 @@ export abstract class ListingDetailsModel extends ViewStateModel {
       this.reportInfos = reports;
       this.reportInfosJson = JSON.stringify(reports.map((r) => r.toJson()));
     }
+  }
+
+  /** Nothing of the listing is shown yet: it has not arrived, and its load has not failed. */
+  get awaitsListing(): boolean {
+    return this.homeDetailsBean === null && !this.loadFailed;
+  }
+
+  /** Runs a load of the listing, which taps made meanwhile wait for (`listingForTap`). */
+  protected whileLoading(load: () => Promise<void>): Promise<void> {
+    const run = load();
+    this.running = run;
+    const settled = () => {
+      if (this.running === run) this.running = null;
+    };
+    run.then(settled, settled);
+    return run;
+  }
+
+  /**
+   * The listing for a tap that needs it: at once when it is shown, else once the running load has
+   * ended, while the overlay says that it loads. Null when none came, the page has closed, or a tap
+   * of the same kind already waits.
+   */
+  protected async listingForTap(kind: 'contact' | 'collect'): Promise<HomeDetailsBean | null> {
+    const running = this.running;
+    if (this.homeDetailsBean !== null || running === null) return this.homeDetailsBean;
+    if (this.waitingTaps.has(kind)) return null;
+    this.waitingTaps.add(kind);
+    try {
+      await running;
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      this.waitingTaps.delete(kind);
+    }
+    return this.disposed ? null : this.homeDetailsBean;
   }
 
   /** Asks for the listing under the overlay; the membership tag comes separately. */
@@ -265,14 +305,18 @@ export abstract class ListingDetailsModel extends ViewStateModel {
     void DialogHelper.showCallPhoneDialog(context, BuildSettings.servicePhone, { title: '客服电话' });
   }
 
-  /** The collect button: one collect or un-collect at a time, so a burst of taps acts once. */
+  /**
+   * The collect button: one collect or un-collect at a time, so a burst of taps acts once; a tap
+   * while the listing loads acts once it is in.
+   */
   callCollection(): void {
-    const listing = this.homeDetailsBean;
     const context = this.context;
-    if (context === null || listing === null) return;
-    void OneAtATime.of(this).run(() =>
-      listing.isCollect === true ? this.cancelCollection(context) : this.addCollection(context),
-    );
+    if (context === null) return;
+    void OneAtATime.of(this).run(async () => {
+      const listing = await this.listingForTap('collect');
+      if (listing === null) return;
+      await (listing.isCollect === true ? this.cancelCollection(context) : this.addCollection(context));
+    });
   }
 
   async addCollection(context: PageContext | null): Promise<void> {

@@ -38,13 +38,13 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
       }}
       builder={(model) => {
         return (
-          <div className={frame.page} data-testid="purchase-details-page">
+          <div className={frame.page} data-testid="purchase-details-page" aria-busy={model.awaitsListing}>
             <PageTopBar
               title="采购详情"
               onBack={() => model.context?.pop()}
               action={
                 share &&
-                !model.loadFailed && (
+                model.homeDetailsBean !== null && (
                   <button type="button" aria-label="分享" onClick={() => model.sharedContent(model.context)}>
                     <img src={ImageHelper.wrapAssets('details_shared_icon2.png')} alt="" />
                   </button>
@@ -84,18 +84,27 @@ function PurchaseDetailsBody<M extends PurchaseDetailsPageModel>({
         className={frame.scroll}
         onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
       >
-        <div className={faces.card}>
-          <ListingSummaryHead
-            listing={listing}
-            amountLabel="采购数量"
-            scroller={scroller}
-            version={model.getVersion()}
-          />
-          <PurchasePlaceRows hopePlaces={model.hopeAddrText} deliveryPlace={model.receivingAddress} />
-          <DistanceRow className={faces.row} place="收货地址" distance={listing?.distance} />
-          <TimeRow listing={listing} />
-        </div>
-        <DetailsLowerBlocks model={model} onReport={(i) => model.startImageOrVideo(i)} scroller={scroller} />
+        {/* While the listing loads, the overlay says so over an empty page: no figure stands in. */}
+        {listing !== null && (
+          <>
+            <div className={faces.card}>
+              <ListingSummaryHead
+                listing={listing}
+                amountLabel="采购数量"
+                scroller={scroller}
+                version={model.getVersion()}
+              />
+              <PurchasePlaceRows hopePlaces={model.hopeAddrText} deliveryPlace={model.receivingAddress} />
+              <DistanceRow className={faces.row} place="收货地址" distance={listing.distance} />
+              <TimeRow listing={listing} />
+            </div>
+            <DetailsLowerBlocks
+              model={model}
+              onReport={(i) => model.startImageOrVideo(i)}
+              scroller={scroller}
+            />
+          </>
+        )}
       </div>
       {chrome === undefined ? (
         <DetailsChrome

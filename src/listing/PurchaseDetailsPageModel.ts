@@ -30,12 +30,14 @@ export class PurchaseDetailsPageModel extends ListingDetailsModel {
 
   async initData(releaseId: string): Promise<void> {
     this.releaseId = releaseId;
-    const listing = await this.fetchListing();
-    if (listing !== null) {
-      this.deriveShared(listing);
-      this.receivingAddress = placeText(listing.province, listing.city);
-      if (listing.hopeAddrs.length > 0) this.hopeAddrText = hopeAddrLines(listing.hopeAddrs);
-    }
+    await this.whileLoading(async () => {
+      const listing = await this.fetchListing();
+      if (listing !== null) {
+        this.deriveShared(listing);
+        this.receivingAddress = placeText(listing.province, listing.city);
+        if (listing.hopeAddrs.length > 0) this.hopeAddrText = hopeAddrLines(listing.hopeAddrs);
+      }
+    });
     this.notifyListeners();
     void this.isDisplayShareTextShared();
   }
@@ -53,15 +55,19 @@ export class PurchaseDetailsPageModel extends ListingDetailsModel {
     );
   }
 
-  /** The contact button: the profile gate (also before the listing loaded), sign-in, chat or call. */
+  /**
+   * The contact button: the profile gate (also before the listing loaded), sign-in, then, once the
+   * listing is in, chat or call, unless contact is then not allowed.
+   */
   async startMessageDetails(context: PageContext | null): Promise<void> {
     if (!(await this.isAutoLogins(context, 6))) return;
     if (this.isVisitor) {
       this.startLogin(context);
       return;
     }
-    const listing = this.homeDetailsBean;
-    if (listing?.agentSign === 0) this.updateIsShowMessageDetailsView();
+    const listing = await this.listingForTap('contact');
+    if (listing === null || this.isContactDisabled) return;
+    if (listing.agentSign === 0) this.updateIsShowMessageDetailsView();
     this.contact(context);
   }
 

@@ -100,61 +100,68 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
             </div>
           );
         }
+        // While the listing loads, the overlay says so over an empty page: no figure stands in.
+        const shown = listing !== null;
         return (
-          <div className={frame.page} data-testid="sell-details-page">
+          <div className={frame.page} data-testid="sell-details-page" aria-busy={model.awaitsListing}>
             <div
               ref={scroller}
               className={frame.scroll}
               onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
             >
-              <div className={frame.header}>
-                {model.detailsBannerBeans.length > 0 && (
-                  <div className={frame.bannerArea}>
-                    {(model.bannerInfosJson ?? '') !== '' && (
-                      <BannerItemWidget
-                        imageOrVideoJson={model.bannerInfosJson ?? ''}
-                        bannerHeight={706}
-                        isShowIndex
-                        cornerRadius={0}
-                        videoCallBack={(player) => {
-                          model.videoPlayerController = player;
-                        }}
-                        itemClickCallBack={(index) => model.startImageOrVideo(index, { clickType: 0 })}
-                      />
+              {shown && (
+                <>
+                  <div className={frame.header}>
+                    {model.detailsBannerBeans.length > 0 && (
+                      <div className={frame.bannerArea}>
+                        {(model.bannerInfosJson ?? '') !== '' && (
+                          <BannerItemWidget
+                            imageOrVideoJson={model.bannerInfosJson ?? ''}
+                            bannerHeight={706}
+                            isShowIndex
+                            cornerRadius={0}
+                            videoCallBack={(player) => {
+                              model.videoPlayerController = player;
+                            }}
+                            itemClickCallBack={(index) => model.startImageOrVideo(index, { clickType: 0 })}
+                          />
+                        )}
+                      </div>
                     )}
-                  </div>
-                )}
-                <div className={`${faces.card} ${frame.headerCard}`}>
-                  <ListingSummaryHead
-                    listing={listing}
-                    amountLabel="出售数量"
-                    scroller={scroller}
-                    version={model.getVersion()}
-                  />
-                  <div className={faces.row}>
-                    {model.isShowOriginPlace ? '库存地：' : '库存地/产地：'}
-                    <span className={`${faces.rowValue} ${faces.ellipsis}`}>{model.storagePlace}</span>
-                  </div>
-                  {model.isShowOriginPlace && (
-                    <div className={faces.row}>
-                      产地：<span className={`${faces.rowValue} ${faces.ellipsis}`}>{model.originPlace}</span>
+                    <div className={`${faces.card} ${frame.headerCard}`}>
+                      <ListingSummaryHead
+                        listing={listing}
+                        amountLabel="出售数量"
+                        scroller={scroller}
+                        version={model.getVersion()}
+                      />
+                      <div className={faces.row}>
+                        {model.isShowOriginPlace ? '库存地：' : '库存地/产地：'}
+                        <span className={`${faces.rowValue} ${faces.ellipsis}`}>{model.storagePlace}</span>
+                      </div>
+                      {model.isShowOriginPlace && (
+                        <div className={faces.row}>
+                          产地：
+                          <span className={`${faces.rowValue} ${faces.ellipsis}`}>{model.originPlace}</span>
+                        </div>
+                      )}
+                      <DistanceRow
+                        className={`${faces.row} ${faces.ellipsis}`}
+                        place="库存地"
+                        distance={listing?.distance}
+                      />
+                      <TimeRow listing={listing} />
                     </div>
-                  )}
-                  <DistanceRow
-                    className={`${faces.row} ${faces.ellipsis}`}
-                    place="库存地"
-                    distance={listing?.distance}
+                  </div>
+                  <DetailsLowerBlocks
+                    model={model}
+                    onReport={(i) => model.startImageOrVideo(i, { clickType: 1 })}
+                    scroller={scroller}
                   />
-                  <TimeRow listing={listing} />
-                </div>
-              </div>
-              <DetailsLowerBlocks
-                model={model}
-                onReport={(i) => model.startImageOrVideo(i, { clickType: 1 })}
-                scroller={scroller}
-              />
+                </>
+              )}
             </div>
-            <TopBar model={model} share={share} />
+            <TopBar model={model} share={share && shown} />
             {chrome === undefined ? (
               <DetailsChrome
                 model={model}

@@ -55,21 +55,23 @@ export class SellDetailsPageModel extends ListingDetailsModel {
   }
 
   async initPageData(): Promise<void> {
-    await this.pause(200);
-    const listing = await this.fetchListing();
-    if (listing !== null) {
-      this.detailsBannerBeans = listing.picUrls.map(
-        (url) => new DetailsBannerBean(url, StringUtils.isVideo(url)),
-      );
-      if (this.detailsBannerBeans.length > 0) {
-        const items = this.detailsBannerBeans.map((b) => b.toGalleryItem());
-        if (items.length > 0) this.bannerInfosJson = JSON.stringify(items.map((i) => i.toJson()));
+    await this.whileLoading(async () => {
+      await this.pause(200);
+      const listing = await this.fetchListing();
+      if (listing !== null) {
+        this.detailsBannerBeans = listing.picUrls.map(
+          (url) => new DetailsBannerBean(url, StringUtils.isVideo(url)),
+        );
+        if (this.detailsBannerBeans.length > 0) {
+          const items = this.detailsBannerBeans.map((b) => b.toGalleryItem());
+          if (items.length > 0) this.bannerInfosJson = JSON.stringify(items.map((i) => i.toJson()));
+        }
+        this.deriveShared(listing);
+        this.storagePlace = placeText(listing.granaryProvince, listing.granaryCity);
+        this.originPlace = placeText(listing.province, listing.city);
+        this.isShowOriginPlace = this.storagePlace !== this.originPlace;
       }
-      this.deriveShared(listing);
-      this.storagePlace = placeText(listing.granaryProvince, listing.granaryCity);
-      this.originPlace = placeText(listing.province, listing.city);
-      this.isShowOriginPlace = this.storagePlace !== this.originPlace;
-    }
+    });
     this.notifyListeners();
     void this.downloadImage();
     void this.isDisplayShareTextShared();
@@ -107,9 +109,12 @@ export class SellDetailsPageModel extends ListingDetailsModel {
     }
   }
 
-  /** The contact button: clears the hint, then the profile gate, sign-in, the chat or the call. */
+  /**
+   * The contact button: clears the hint, then the profile gate, sign-in, the chat or the call. A
+   * tap while the listing loads acts once it is in, unless contact is then not allowed.
+   */
   async startMessageDetails(context: PageContext | null): Promise<void> {
-    if (this.homeDetailsBean === null) return;
+    if ((await this.listingForTap('contact')) === null || this.isContactDisabled) return;
     this.updateIsShowMessageDetailsView();
     if (!(await this.isAutoLogins(context, 6))) return;
     if (this.isVisitor) {

@@ -1,4 +1,5 @@
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { QualityText } from '@/records/goods/QualityText';
 
 /** "A B" of two place names; one name alone when they are equal; "" when both are empty. */
 export function placeText(province: string | null, city: string | null): string {
@@ -13,13 +14,13 @@ export function hopeAddrLines(places: readonly string[]): string {
   return places.map((p, i) => (i < places.length - 1 ? `${p}\n` : p)).join('');
 }
 
-/** The chips of a listing: its year/month, then each index as name and value. */
+/** The chips of a listing: its year/month, then each index as name and value with its unit. */
 export function chipTexts(listing: HomeDetailsBean | null): string[] {
   if (listing === null) return [];
   const texts: string[] = [];
   if ((listing.yearMonth ?? '') !== '') texts.push(listing.yearMonth ?? '');
   for (const s of listing.userStandardList ?? [])
-    texts.push(`${s.standardName ?? ''}${s.standardValue ?? ''}`);
+    texts.push(QualityText.index(s.standardName, s.standardValue));
   return texts;
 }
 

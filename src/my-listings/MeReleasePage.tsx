@@ -214,7 +214,8 @@ export function MeReleasePage() {
                       <img
                         src={ImageHelper.wrapAssets('me_indicator_tips_select_icon2.png')}
                         alt=""
-                        style={{ width: rpx(28) }}
+                        className={styles.go}
+                        style={{ width: rpx(96), height: rpx(43) }}
                       />
                     </button>
                   )}

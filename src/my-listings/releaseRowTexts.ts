@@ -1,14 +1,9 @@
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { QualityText } from '@/records/goods/QualityText';
 
-/** The row's quality line: the harvest label, then each complete indicator as name and value. */
+/** The row's quality line: the harvest label, then each complete indicator with its unit. */
 export function qualityLine(row: HomeListPageBeanRecords): string {
-  const parts: string[] = [];
-  if ((row.yearMonth ?? '') !== '') parts.push(row.yearMonth ?? '');
-  for (const s of row.userStandardList ?? []) {
-    const [name, value] = [s.standardName ?? '', s.standardValue ?? ''];
-    if (name !== '' && value !== '') parts.push(`${name}${value}`);
-  }
-  return parts.join(' | ');
+  return QualityText.line(row);
 }
 
 /** The row's amount: ten-thousands when the server gave them, else the plain quantity. */

@@ -93,7 +93,7 @@ export function AddNewAddressPage({ granaryId }: { granaryId: string }) {
                     className={styles.detail}
                     rows={3}
                     aria-label="详细地址"
-                    placeholder="如街道、门牌号、小区、乡镇、 村等"
+                    placeholder="如街道、门牌号、小区、乡镇、村等"
                     value={model.detailText}
                     onChange={(e) => void model.onChangeDetails(e.target.value)}
                   />

@@ -2,7 +2,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { PageTopBar } from '@/listing';
 import { AddStandardWidgetPageModel } from './AddStandardWidgetPageModel';
-import { qualityValueHint } from './qualityUnit';
+import { QualityText } from '@/records/goods/QualityText';
 import styles from './AddStandardWidgetPage.module.css';
 import { closeKeyboard, PublishButton } from './form/FormControls';
 import page from './form/FormPage.module.css';
@@ -43,7 +43,7 @@ export function AddStandardWidgetPage({ standardWidgetBeansJson }: { standardWid
                 <input
                   className={styles.value}
                   aria-label={`属性值${i + 1}`}
-                  placeholder={qualityValueHint(row.standardName)}
+                  placeholder={QualityText.valueHint(row.standardName)}
                   value={row.standardValue ?? ''}
                   onChange={(e) => model.onRightChanged(i, e.target.value)}
                 />

@@ -10,6 +10,7 @@ import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { JudgeReleasePriceInfo } from '@/records/goods/JudgeReleasePriceInfo';
+import { ListingText } from '@/records/goods/ListingText';
 import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
 import type { PreAddReleaseInfo } from '@/records/goods/PreAddReleaseInfo';
 import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
@@ -263,6 +264,11 @@ export abstract class ListingFormModel extends ViewStateModel {
       this.updateYear(year);
       this.updateMonth('');
     });
+  }
+
+  /** The harvest as the listing's pages label it ("2026/12"), for the preview. */
+  get yearLabel(): string {
+    return ListingText.yearMonth(this.year, this.month) ?? '';
   }
 
   updateYear(year: string): void {

@@ -68,7 +68,7 @@ export class NewIssuePurchasePage3Model extends ListingFormModel {
     info.title = this.title;
     info.hopeAddr = ExpectedSourceReq.toHopeAddr(this.expectedSourceReqs);
     info.listWidgetsValues = this.listWidgetsValues;
-    info.year = this.year;
+    info.year = this.yearLabel;
     info.unitPrice = this.unitPrice;
     info.total = this.total;
     info.unitName = this.unitName ?? '';

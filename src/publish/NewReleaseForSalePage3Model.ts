@@ -157,7 +157,7 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
     info.province = this.province !== '' ? this.province : (place?.province ?? '');
     info.city = this.city !== '' ? this.city : (place?.city ?? '');
     info.listWidgetsValues = this.listWidgetsValues;
-    info.year = this.year;
+    info.year = this.yearLabel;
     info.unitPrice = this.unitPrice;
     info.total = this.total;
     info.unitName = this.unitName ?? '';

@@ -3,16 +3,23 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { PreviewSaleCountInfo } from '@/records/goods/PreviewSaleCountInfo';
 import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
+import { QualityText } from '@/records/goods/QualityText';
 import { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { loadReleaseCount } from './loadReleaseCount';
 
+/** One "name:value" part of the form's summary, written as the detail page writes the index. */
+function summaryPart(part: string): string {
+  const at = part.indexOf(':');
+  return at < 0 ? part : QualityText.index(part.slice(0, at), part.slice(at + 1));
+}
+
 /** The year, then each quality index; an empty part of the summary stays an entry. */
 export function qualityTexts(year: string | null, summary: string | null): string[] {
   const texts: string[] = [];
   if ((year ?? '') !== '') texts.push(year ?? '');
-  if ((summary ?? '') !== '') texts.push(...(summary ?? '').split(';'));
+  if ((summary ?? '') !== '') texts.push(...(summary ?? '').split(';').map(summaryPart));
   return texts;
 }
 

@@ -77,3 +77,48 @@ describe('publishing', () => {
     expect(page.records[0]?.releaseId).toBe(created.releaseId);
   });
 });
+
+describe('what a listing tells of itself', () => {
+  it('carries the address of its share page in rows, details and the publish reply', async () => {
+    const created = (await call('/melvora-publish/release/addRelease', sale)).data as {
+      releaseId: string;
+      shareUrl?: string;
+    };
+    const page = `${platform.url}/__pages/openAppShare.html?releaseId=${created.releaseId}`;
+    expect(created.shareUrl).toBe(page);
+    const details = (await call('/melvora-publish/release/getReleaseInfo', { releaseId: created.releaseId }))
+      .data as { shareUrl?: string };
+    expect(details.shareUrl).toBe(page);
+    const rows = (await call('/melvora-publish/release/getReleases', { pageNum: '1', releaseType: '' }))
+      .data as {
+      records: { releaseId: string; shareUrl?: string }[];
+    };
+    expect(rows.records.every((r) => r.shareUrl?.endsWith(`releaseId=${r.releaseId}`))).toBe(true);
+    expect((await fetch(page)).status).toBe(200);
+  });
+
+  it('counts its publisher’s listings as the publisher’s own count does, those taken down left out', async () => {
+    const me = platform.state.userByPhone('13838100001');
+    const created = (await call('/melvora-publish/release/addRelease', sale)).data as { releaseId: string };
+    const taken = await call('/melvora-publish/release/closeRelease', {
+      userId: me?.id,
+      releaseId: created.releaseId,
+      expireStatus: '1',
+      sellStatus: 1,
+    });
+    expect(taken.code).toBe(200);
+    const [other] = (
+      (await call('/melvora-publish/release/getReleases', { pageNum: '1', releaseType: '' })).data as {
+        records: { releaseId: string; userId: string }[];
+      }
+    ).records.filter((r) => r.userId === me?.id);
+    const details = (await call('/melvora-publish/release/getReleaseInfo', { releaseId: other?.releaseId }))
+      .data as { releaseNum: number };
+    const counts = (await call('/melvora-publish/release/getReleaseCountByUserId', { userId: me?.id }))
+      .data as {
+      count: number;
+    };
+    expect(details.releaseNum).toBe(counts.count);
+    expect(counts.count).toBeGreaterThan(0);
+  });
+});

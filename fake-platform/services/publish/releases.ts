@@ -1,7 +1,7 @@
 import { nowText } from '../../clock/platformClock.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
-import { listingById, listingDetails, listings, VARIETIES } from '../../seed/listings.ts';
+import { listingById, listingDetails, listings, onShelfOf, VARIETIES } from '../../seed/listings.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 import { bodyOf, textOf } from '../user/accounts.ts';
 import { varietyOf } from './catalogue.ts';
@@ -142,7 +142,7 @@ export function registerReleases(api: EndpointRegistry): void {
 
   api.post('/melvora-publish/release/getReleaseCountByUserId', (ctx) => {
     const userId = textOf(bodyOf(ctx), 'userId');
-    const own = listings(ctx.state).filter((l) => l.userId === userId && l.expireStatus === 0);
+    const own = onShelfOf(ctx.state, userId);
     const saleCount = own.filter((l) => l.releaseType === 1).length;
     return { count: own.length, purchaseCount: own.length - saleCount, saleCount };
   });

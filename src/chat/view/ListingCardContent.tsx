@@ -2,20 +2,15 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { StringUtils } from '@/foundation/media/StringUtils';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { QualityText } from '@/records/goods/QualityText';
 import styles from './ListingCardContent.module.css';
 import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 
 const VIDEO_MARK = ImageHelper.wrapAssets('home_item_video_icon.png');
 
-/** The year/month label and each complete quality index, joined by " | ". */
+/** The year/month label and each complete quality index with its unit, joined by " | ". */
 function specLine(listing: HomeDetailsBean): string {
-  const parts = [listing.yearMonth ?? ''];
-  for (const s of listing.userStandardList ?? []) {
-    const name = s.standardName ?? '';
-    const value = s.standardValue ?? '';
-    if (name !== '' && value !== '') parts.push(`${name}${value}`);
-  }
-  return parts.filter((p) => p !== '').join(' | ');
+  return QualityText.line(listing);
 }
 
 /** A sale's cover: its own just-sent file with the video mark, or the picture at its address. */

@@ -8,16 +8,22 @@ const CHIPS_PER_BLOCK = 40;
 /** A full block's height before it is drawn, in canvas units (about ten lines of chips). */
 const BLOCK_HEIGHT = 560;
 
-/** The chips from `from` to `to` in one wrapping run. */
+/**
+ * The chips from `from` to `to` in one wrapping run. Each chip draws its divider before it, and
+ * the run is moved left by a divider and its gap under a clip: the divider of the first chip on
+ * each line falls outside, so none stands at the end of a line before a wrap.
+ */
 function ChipRun({ texts, from, to }: { texts: readonly string[]; from: number; to: number }) {
   return (
-    <div className={styles.chips}>
-      {texts.slice(from, to).map((text, k) => (
-        <span key={from + k} className={styles.chip}>
-          {text}
-          {from + k < texts.length - 1 && <span className={styles.divider} />}
-        </span>
-      ))}
+    <div className={styles.chipClip}>
+      <div className={styles.chips}>
+        {texts.slice(from, to).map((text, k) => (
+          <span key={from + k} className={styles.chip}>
+            <span className={styles.divider} />
+            {text}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }

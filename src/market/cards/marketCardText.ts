@@ -1,4 +1,5 @@
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { QualityText } from '@/records/goods/QualityText';
 
 const filled = (s: string | null | undefined): s is string => s !== null && s !== undefined && s !== '';
 
@@ -14,15 +15,9 @@ export const marketCardText = {
     return (row.agentSign === 1 ? row.agentId : row.userId) ?? '';
   },
 
-  /** Year and month, then each complete quality index as name+value, joined by " | ". */
+  /** Year and month, then each complete quality index with its unit, joined by " | ". */
   qualityLine(row: HomeListPageBeanRecords): string {
-    const parts: string[] = [];
-    if (filled(row.yearMonth)) parts.push(row.yearMonth);
-    for (const s of row.userStandardList ?? []) {
-      if (filled(s.standardName) && filled(s.standardValue))
-        parts.push(`${s.standardName}${s.standardValue}`);
-    }
-    return parts.join(' | ');
+    return QualityText.line(row);
   },
 
   /** "/unit" after the price. */

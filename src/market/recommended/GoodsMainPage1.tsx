@@ -29,7 +29,7 @@ const FeedHeader = memo(function FeedHeader({ model, tiles, slides, version }: F
       {tiles.length > 0 && (
         <GoodsHorizontalSlidingWidget
           goodsHorizontalSlidingList={tiles}
-          onItemTap={(index) => model.goodsHorizontalSlidingCallBack(index)}
+          onItemTap={(index) => model.goodsHorizontalSlidingCallBack(index, tiles)}
         />
       )}
       {slides.length > 0 && (

@@ -198,6 +198,24 @@ describe('GoodsMainPage1Model taps', () => {
     );
   });
 
+  it('resolves a tile tap against the tiles drawn while a newer header waits to be drawn', async () => {
+    const model = new GoodsMainPage1Model();
+    signedIn(model);
+    stub(4, 0);
+    await model.refresh();
+    const drawn = model.goodsHorizontalSlidingList;
+    vi.spyOn(HomeRepository, 'getDiamondFields').mockResolvedValue([
+      GoodsHorizontalSlidingInfo.fromJson({ categoryId: 'x', varietyId: 'y', categoryName: '新' }),
+    ]);
+    await model.refresh();
+    const { ctx, push } = context();
+    model.setContext(ctx);
+    model.goodsHorizontalSlidingCallBack(2, drawn);
+    expect(push).toHaveBeenCalledExactlyOnceWith(
+      '/HomeSearchResultPage3?categoryId=c2&varietyId=v2&categoryName=%E7%B1%BB2',
+    );
+  });
+
   it('shows back-to-top from the threshold on and notifies only on a change', () => {
     const model = new GoodsMainPage1Model();
     const listener = vi.fn();

@@ -165,11 +165,17 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
     context.push(route).catch((e: unknown) => LogUtils.i(e));
   }
 
-  /** A tile's tap, resolved against the tiles the feed holds now. */
-  goodsHorizontalSlidingCallBack(index: number): void {
+  /**
+   * A tile's tap, resolved against the tiles drawn: a header load that has not been drawn yet
+   * does not move the tap to another variety.
+   */
+  goodsHorizontalSlidingCallBack(
+    index: number,
+    drawn: readonly GoodsHorizontalSlidingInfo[] = this.goodsHorizontalSlidingList,
+  ): void {
     const context = this.context;
     if (context === null || index < 0) return;
-    const tile = this.goodsHorizontalSlidingList[index];
+    const tile = drawn[index];
     if (tile === undefined) return;
     const route = routeText('/HomeSearchResultPage3', {
       categoryId: tile.categoryId ?? '',

@@ -9,18 +9,27 @@ import { paletteColor } from '@/foundation/ColorsString';
 /** Props of `GoodsHorizontalSlidingWidget`. */
 export interface GoodsHorizontalSlidingWidgetProps {
   goodsHorizontalSlidingList: GoodsHorizontalSlidingInfo[];
-  /** A tile's tap with its index; the feed resolves it against its own current list. */
+  /** A tile's tap with its index in the list given, the list the strip draws. */
   onItemTap?: (index: number) => void;
+}
+
+/** What the strip draws of its tiles, in order. */
+function drawnKey(list: readonly GoodsHorizontalSlidingInfo[]): string {
+  return list
+    .map((t) => [t.categoryId, t.varietyId, t.diamondIcon, t.displayName].join('\u0001'))
+    .join('\u0002');
 }
 
 /**
  * The variety shortcut strip: a scrolling row of round variety pictures with their names and a
- * short bar that tells how far the row is scrolled. It keeps the tiles it was first given.
+ * short bar that tells how far the row is scrolled. Given other tiles, it starts again with them,
+ * so a tap's index always names a tile it shows; given the same tiles anew, it stays as it is.
  */
-export function GoodsHorizontalSlidingWidget({
-  goodsHorizontalSlidingList,
-  onItemTap,
-}: GoodsHorizontalSlidingWidgetProps) {
+export function GoodsHorizontalSlidingWidget(props: GoodsHorizontalSlidingWidgetProps) {
+  return <Strip key={drawnKey(props.goodsHorizontalSlidingList)} {...props} />;
+}
+
+function Strip({ goodsHorizontalSlidingList, onItemTap }: GoodsHorizontalSlidingWidgetProps) {
   return (
     <ProviderWidget
       create={() => new GoodsHorizontalSlidingWidgetModel(goodsHorizontalSlidingList)}

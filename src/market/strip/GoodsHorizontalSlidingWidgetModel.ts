@@ -9,8 +9,8 @@ export const VIEWPORT_WIDTH = 667;
 export const THUMB_WIDTH = 43;
 
 /**
- * The shortcut strip's state: the tiles it took when first shown (kept for its life) and the
- * position of the scroll indicator's thumb.
+ * The shortcut strip's state: the tiles it was made with and the position of the scroll
+ * indicator's thumb. Other tiles make another strip, with a model of its own.
  */
 export class GoodsHorizontalSlidingWidgetModel extends ViewStateModel {
   goodsHorizontalSlidingList: GoodsHorizontalSlidingInfo[] = [];
