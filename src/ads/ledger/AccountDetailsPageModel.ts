@@ -34,6 +34,10 @@ export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDe
     this.memberByUserInfo = await NewMeRepository.getMemberByUserId(this.userModel.userId);
   }
 
+  protected override get listQuery(): string {
+    return this.month ?? '';
+  }
+
   override async loadData(pageNum: number): Promise<AccountDetailsInfo[] | null> {
     if (pageNum === 1) await this.getMemberByUserId();
     if (!this.userModel.hasUser) return [];
