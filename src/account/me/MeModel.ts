@@ -182,13 +182,14 @@ export class MeModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** Wait, overlay, then the profile and the completion percentage again. */
+  /** Wait, overlay, then the profile, the listing and advert counts and the completion percentage again. */
   private async refreshAfterReturn(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
     const overlay = this.showOverlay('加载中');
     try {
       await this.updateUser();
+      await this.getUserReleaseCount();
       await this.getUserInfoPercent();
     } finally {
       overlay.dismiss();
