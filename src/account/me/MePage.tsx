@@ -152,7 +152,8 @@ function Account({ model }: { model: MeModel }) {
           />
         </div>
       )}
-      {percent !== '' && percent !== '100%' && (
+      {/* A visitor has no profile to complete. */}
+      {!model.isTourist && percent !== '' && percent !== '100%' && (
         <button type="button" className={styles.perfect} onClick={() => void model.startUserDetails2()}>
           <img src={ImageHelper.wrapAssets('my_perfect_information_icon.png')} alt="" />
           <span className={styles.perfectText}>
