@@ -24,6 +24,13 @@ vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 
 const { MePage } = await import('./MePage');
 
+/** A reply the test hands out when it chooses. */
+function held<T>() {
+  let answer: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
 function storeUser(userType: number): void {
   UserModel.getInstance().user = UserInfo.fromJson({
     userType,
@@ -45,6 +52,22 @@ beforeEach(() => {
 });
 
 describe('the me tab', () => {
+  it('shows no counters, no "暂无" and no sign-in prompt until its counts have answered', async () => {
+    storeUser(1);
+    const counts = held<UserInfoCountInfo | null>();
+    newMe.getUserInfoCount.mockReturnValue(counts.promise);
+    newMe.getUserReleaseCount.mockResolvedValue(UserReleaseCount.fromJson({ count: 2, populariseCount: 1 }));
+    render(<MePage />);
+    await waitFor(() => expect(newMe.getUserInfoCount).toHaveBeenCalled(), { timeout: 3000 });
+    for (const made of ['注册/登录', '暂无发布商品', '暂无发布广告', '收藏']) {
+      expect(screen.queryByText(made)).toBeNull();
+    }
+    counts.answer(UserInfoCountInfo.fromJson({ collectCount: 4 }));
+    expect(await screen.findByRole('button', { name: /^4\s*收藏$/ })).toBeInTheDocument();
+    expect(screen.getByText('查看发布广告')).toBeInTheDocument();
+    expect(screen.getByText('河南粮贸')).toBeInTheDocument();
+  });
+
   it.each([
     { who: 'a visitor', userType: -1, banner: false },
     { who: 'a signed-in user', userType: 1, banner: true },
