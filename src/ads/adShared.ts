@@ -8,6 +8,7 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { OtherRepository } from '@/api/OtherRepository';
+import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 
 /** The reload after a form, the recharge page or the ledger closed: 200 ms, then a refresh under "加载中". */
 export async function reloadAfterReturn(owner: OverlayOwner, refresh: () => Promise<unknown>): Promise<void> {
@@ -28,6 +29,11 @@ export function rechargeRoute(userModel: UserModel) {
 export function amountText(value: unknown, fallback = '0.0'): string {
   if (value === null || value === undefined || value === '') return fallback;
   return typeof value === 'number' || typeof value === 'string' ? String(value) : fallback;
+}
+
+/** The balance as the account block shows it: "-" while no membership record has been read. */
+export function balanceText(member: MemberByUserInfo | null): string {
+  return member === null ? '-' : amountText(member.balance);
 }
 
 /** A balance as a number: absent or unreadable counts as 0. */

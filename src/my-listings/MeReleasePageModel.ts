@@ -93,6 +93,10 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     }
   }
 
+  protected override get listQuery(): string {
+    return String(this.selectIndex);
+  }
+
   async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     if (pageNum === 1) {
       void this.getUserReleaseCount();

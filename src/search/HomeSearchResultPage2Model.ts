@@ -108,6 +108,11 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
       : this.list.length > 0;
   }
 
+  /** The kind, the word and the filters (the category page's category and variety too). */
+  protected override get listQuery(): string {
+    return JSON.stringify([this.currentShowViewType, this.requestMap('')]);
+  }
+
   override async loadData(pageNum: number): Promise<SearchResultRow[] | null> {
     // A load-more belongs to the first page it follows: once a newer first page has begun, it
     // writes nothing (the base drops its rows).

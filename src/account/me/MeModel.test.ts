@@ -100,4 +100,11 @@ describe('MeModel', () => {
     expect(push).toHaveBeenCalledTimes(1);
     expect(other.getUserInfo).toHaveBeenCalledWith('me');
   });
+
+  it('reads the listing and advert counts again on return from my adverts', async () => {
+    const { me, push } = model({ ...MEMBER, user: { ...MEMBER.user, memberStatus: '1' } });
+    await me.startMyAdvertisingPage();
+    expect(push).toHaveBeenCalledWith('/MyAdvertisingPage');
+    expect(newMe.getUserReleaseCount).toHaveBeenCalledWith('me');
+  });
 });

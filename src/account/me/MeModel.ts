@@ -46,6 +46,8 @@ export class MeModel extends ViewStateModel {
   /** The first load failed and nothing has loaded since. */
   loadFailed = false;
   private loaded = false;
+  /** The header shows the stored account, or the sign-in prompt for nobody or a visitor. */
+  headerShown = false;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -86,13 +88,17 @@ export class MeModel extends ViewStateModel {
     }
   }
 
+  /** The first load has answered: until then nothing the server counts is shown, not even 0. */
+  get settled(): boolean {
+    return this.loaded || this.loadFailed;
+  }
+
   /** The placeholder stands only while nothing has loaded: a failed refresh keeps what is shown. */
   private settleLoad(succeeded: boolean): void {
+    const before = [this.loaded, this.loadFailed];
     if (succeeded) this.loaded = true;
-    const failed = !succeeded && !this.loaded;
-    if (failed === this.loadFailed) return;
-    this.loadFailed = failed;
-    this.notifyListeners();
+    this.loadFailed = !succeeded && !this.loaded;
+    if (before[0] !== this.loaded || before[1] !== this.loadFailed) this.notifyListeners();
   }
 
   private get userId(): string {
@@ -125,6 +131,7 @@ export class MeModel extends ViewStateModel {
     const user = info?.user ?? null;
     if (info === null || user === null) {
       this.isTourist = true;
+      this.headerShown = true;
       this.notifyListeners();
       return null;
     }
@@ -147,6 +154,7 @@ export class MeModel extends ViewStateModel {
     this.userName = (user.name ?? '') !== '' ? user.name : user.account;
     this.userType = info.userType;
     this.isTourist = this.userType === -1;
+    this.headerShown = true;
     this.notifyListeners();
     return profile;
   }
@@ -182,13 +190,14 @@ export class MeModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  /** Wait, overlay, then the profile and the completion percentage again. */
+  /** Wait, overlay, then the profile, the listing and advert counts and the completion percentage again. */
   private async refreshAfterReturn(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
     const overlay = this.showOverlay('加载中');
     try {
       await this.updateUser();
+      await this.getUserReleaseCount();
       await this.getUserInfoPercent();
     } finally {
       overlay.dismiss();

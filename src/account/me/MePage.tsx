@@ -11,7 +11,9 @@ function Header({ model }: { model: MeModel }) {
   return (
     <button type="button" className={styles.header} onClick={() => void model.startUserDetails()}>
       <GlideImageAvatarView url={model.headUrl ?? ''} width={120} height={120} />
-      {model.isTourist ? (
+      {!model.headerShown ? (
+        <span className={styles.names} />
+      ) : model.isTourist ? (
         <span className={styles.signIn}>注册/登录</span>
       ) : (
         <span className={styles.names}>
@@ -152,7 +154,8 @@ function Account({ model }: { model: MeModel }) {
           />
         </div>
       )}
-      {percent !== '' && percent !== '100%' && (
+      {/* A visitor has no profile to complete. */}
+      {!model.isTourist && percent !== '' && percent !== '100%' && (
         <button type="button" className={styles.perfect} onClick={() => void model.startUserDetails2()}>
           <img src={ImageHelper.wrapAssets('my_perfect_information_icon.png')} alt="" />
           <span className={styles.perfectText}>
@@ -178,11 +181,11 @@ function Body({ model }: { model: MeModel }) {
       <img className={styles.topBg} src={ImageHelper.wrapAssets('me_page_top_bg_icon.png')} alt="" />
       <div className={styles.scroll}>
         <Header model={model} />
-        {/* A failed load shows no counts at all rather than zeros; settings and help stay reachable. */}
+        {/* Neither zeros nor "暂无" for counts not yet read or failed; settings and help stay reachable. */}
         {model.loadFailed ? (
           <EmptyNetWidget backgroundColor="transparent" onTap={() => void model.forceRefresh()} />
         ) : (
-          <Account model={model} />
+          model.settled && <Account model={model} />
         )}
         <section className={styles.functions}>
           <h2 className={styles.functionsTitle}>常用功能</h2>

@@ -10,14 +10,9 @@ const repo = vi.hoisted(() => ({ updateUser: vi.fn() }));
 const permission = vi.hoisted(() => ({ granted: true }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: repo }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
-vi.mock('@/foundation/channels/AppUtils', () => ({
-  AppUtils: {
-    getInstance: () => ({
-      initCheckNotification: () => Promise.resolve(permission.granted),
-      openSettingsForNotification: () => Promise.resolve(),
-    }),
-  },
-}));
+vi.mock('@/foundation/channels/AppUtils', async () =>
+  (await import('@/test/appUtilsWithPermission')).appUtilsWithPermission(permission),
+);
 
 const { NoticesAndRemindersPageModel } = await import('./NoticesAndRemindersPageModel');
 

@@ -4,11 +4,10 @@ import { PageFrame } from '@/foundation/views/PageFrame';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
-import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
-import { amountText } from '../adShared';
+import { amountText, balanceText } from '../adShared';
 import { LightBar } from '../LightBar';
 import { AccountDetailsPageModel } from './AccountDetailsPageModel';
 import styles from './AccountDetailsPage.module.css';
@@ -36,7 +35,7 @@ export function AccountDetailsPage() {
             <span>账户余额</span>
             <div className={styles.accountRow}>
               <span className={styles.balance} data-testid="ledger-balance">
-                {amountText(model.memberByUserInfo?.balance)}
+                {balanceText(model.memberByUserInfo)}
               </span>
               <button type="button" onClick={() => void model.startAdCertificationBenefitsPayPage()}>
                 充值
@@ -51,11 +50,10 @@ export function AccountDetailsPage() {
             <div className={styles.list}>
               <HomeRefreshHeader onRefresh={() => model.refresh()}>
                 {model.list.length === 0 ? (
-                  model.isError ? (
-                    <EmptyNetWidget onTap={() => void model.refresh()} />
-                  ) : (
-                    <EmptyWidget imageName="empty_merchant_homepage_bg.png" topPadding={220} />
-                  )
+                  <ListStatus
+                    model={model}
+                    empty={{ imageName: 'empty_merchant_homepage_bg.png', topPadding: 220, showText: false }}
+                  />
                 ) : (
                   model.list.map((row, k) => {
                     const recharge = row.type === 'RECHARGE';

@@ -1,21 +1,14 @@
 import dayjs from 'dayjs';
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { AccountDetailsInfo } from '@/records/me/ExpensesPageGroupInfo';
-import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 import { routeText } from '@/routes/routeText';
-import type { UserModel } from '@/session/UserModel';
-import { callCustomerService, rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
+import { AdAccountListModel } from '../AdAccountListModel';
+import { rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
 
 /** The advert account: the balance and one month of recharges and contact charges. */
-export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDetailsInfo> {
-  memberByUserInfo: MemberByUserInfo | null = null;
+export class AccountDetailsPageModel extends AdAccountListModel<AccountDetailsInfo> {
   month: string | null = null;
-
-  constructor(readonly userModel: UserModel) {
-    super();
-  }
 
   initView(): void {
     void this.initPageData();
@@ -29,9 +22,8 @@ export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDe
     await underOverlay(this, () => this.refresh());
   }
 
-  async getMemberByUserId(): Promise<void> {
-    if (!this.userModel.hasUser) return;
-    this.memberByUserInfo = await NewMeRepository.getMemberByUserId(this.userModel.userId);
+  protected override get listQuery(): string {
+    return this.month ?? '';
   }
 
   override async loadData(pageNum: number): Promise<AccountDetailsInfo[] | null> {
@@ -66,9 +58,5 @@ export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDe
     if (this.context === null || !this.userModel.hasUser) return;
     await this.context.push(rechargeRoute(this.userModel));
     await reloadAfterReturn(this, () => this.refresh());
-  }
-
-  showCallPhoneDialog(): void {
-    callCustomerService(this.context);
   }
 }

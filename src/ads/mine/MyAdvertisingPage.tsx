@@ -4,13 +4,13 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import { rpx } from '@/foundation/rpx';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserModel } from '@/session/UserModel';
-import { amountText } from '../adShared';
+import { amountText, balanceText } from '../adShared';
 import { statusBadge } from './advertStatus';
 import styles from './MyAdvertisingPage.module.css';
 import { MyAdvertisingPageModel } from './MyAdvertisingPageModel';
@@ -91,7 +91,7 @@ export function MyAdvertisingPage() {
               </div>
               <div className={styles.accountRow}>
                 <span className={styles.balance} data-testid="ad-balance">
-                  {amountText(model.memberByUserInfo?.balance)}
+                  {balanceText(model.memberByUserInfo)}
                 </span>
                 <button
                   type="button"
@@ -113,16 +113,18 @@ export function MyAdvertisingPage() {
                 发布新广告
               </button>
             </div>
-            {model.list.length === 0 && model.isError ? (
-              <EmptyNetWidget onTap={() => void model.refresh()} />
-            ) : model.list.length === 0 ? (
-              <div className={styles.empty}>
-                <img src={ImageHelper.wrapAssets('empty_merchant_homepage_bg.png')} alt="" />
-                <p>你还没有发布任何广告</p>
-                <button type="button" onClick={() => void model.startSendAdvertisementPage()}>
-                  去发布
-                </button>
-              </div>
+            {/* Nothing while the adverts load: "no adverts" only once the list came empty. */}
+            <ListStatus model={model} empty={null} />
+            {model.list.length === 0 ? (
+              model.isEmpty && (
+                <div className={styles.empty}>
+                  <img src={ImageHelper.wrapAssets('empty_merchant_homepage_bg.png')} alt="" />
+                  <p>你还没有发布任何广告</p>
+                  <button type="button" onClick={() => void model.startSendAdvertisementPage()}>
+                    去发布
+                  </button>
+                </div>
+              )
             ) : (
               <VirtualList
                 label="我的发布"

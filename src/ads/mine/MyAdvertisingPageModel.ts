@@ -1,22 +1,13 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
-import { NewMeRepository } from '@/api/NewMeRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { routeText } from '@/routes/routeText';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
-import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
-import type { UserModel } from '@/session/UserModel';
-import { callCustomerService, rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
+import { AdAccountListModel } from '../AdAccountListModel';
+import { rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
 import { showAuditFailedWidgetDialog } from './AuditFailedWidget';
 
 /** The advertiser's home: the balance, the adverts and the one action each advert's state allows. */
-export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsMessageInfo> {
-  memberByUserInfo: MemberByUserInfo | null = null;
-
-  constructor(readonly userModel: UserModel) {
-    super();
-  }
-
+export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageInfo> {
   initView(): void {
     void this.initPageData();
   }
@@ -25,11 +16,6 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
     await wait(200);
     if (this.disposed) return;
     await underOverlay(this, () => this.refresh());
-  }
-
-  async getMemberByUserId(): Promise<void> {
-    if (!this.userModel.hasUser) return;
-    this.memberByUserInfo = await NewMeRepository.getMemberByUserId(this.userModel.userId);
   }
 
   override async loadData(pageNum: number): Promise<AdDetailsMessageInfo[]> {
@@ -113,9 +99,5 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
     if (this.context === null) return;
     await this.context.push(routeText('/AccountDetailsPage'));
     await this.reload();
-  }
-
-  showCallPhoneDialog(): void {
-    callCustomerService(this.context);
   }
 }

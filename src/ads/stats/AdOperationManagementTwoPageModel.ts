@@ -28,6 +28,10 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
     this.notifyListeners();
   }
 
+  protected override get listQuery(): string {
+    return String(this.currentPosition);
+  }
+
   override async loadData(pageNum: number): Promise<ContactTheCustomerInfo[]> {
     if (!this.userModel.hasUser) return [];
     const userId = this.userModel.userId;

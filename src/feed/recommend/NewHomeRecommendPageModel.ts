@@ -104,6 +104,10 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     this.ticker.notifyListeners();
   }
 
+  protected override get listQuery(): string {
+    return this.getCurrentSelectChannelId();
+  }
+
   override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[] | null> {
     const channelId = this.getCurrentSelectChannelId();
     if (pageNum === 1) {

@@ -14,7 +14,7 @@ export interface ListStatusProps<T> {
 /**
  * The one placeholder of a list without rows: nothing while the first load runs, the failed-load
  * placeholder after a failure, the page's empty placeholder otherwise. Rows render nothing here:
- * a failed refresh keeps them, and the end of the list is the footer's business.
+ * a failed refresh of their own query keeps them, and the end of the list is the footer's business.
  */
 export function ListStatus<T>({ model, empty, onRetry }: ListStatusProps<T>) {
   if (model.list.length > 0 || model.isBusy) return null;

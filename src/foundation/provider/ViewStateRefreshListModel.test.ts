@@ -6,11 +6,17 @@ type Reply = number[] | null | Error;
 /** Answers each load after `delayMs`, from a script of replies keyed by call order. */
 class ScriptedListModel extends ViewStateRefreshListModel<number> {
   readonly calls: number[] = [];
+  /** The tab the rows are asked for. */
+  tab = 'sale';
   constructor(
     readonly replies: Reply[],
     public delayMs = 100,
   ) {
     super();
+  }
+
+  protected override get listQuery(): string {
+    return this.tab;
   }
 
   loadData(pageNum: number): Promise<number[] | null> {
@@ -125,6 +131,28 @@ describe('ViewStateRefreshListModel', () => {
     expect([model.list, model.viewState]).toEqual([rows(1, 6), 'error']);
     expect(model.viewStateError?.errorType).toBe('defaultError');
   });
+
+  it.each([
+    { name: 'another tab', tab: 'purchase', shown: [], more: [] },
+    { name: 'the same tab again', tab: 'sale', shown: rows(1, 6), more: rows(7, 6) },
+  ])(
+    'after a failed refresh of $name the list holds only that query’s rows',
+    async ({ tab, shown, more }) => {
+      const model = new ScriptedListModel([rows(1, 6), null, rows(7, 6)]);
+      void model.refresh();
+      await vi.advanceTimersByTimeAsync(100);
+      model.tab = tab;
+      const failed = model.refresh({ restart: true });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(await failed).toBeNull();
+      expect([model.list, model.viewState]).toEqual([shown, 'error']);
+      // A list emptied for a new query asks no next page of the old one.
+      const next = model.loadMore();
+      await vi.advanceTimersByTimeAsync(100);
+      await next;
+      expect(model.list).toEqual([...shown, ...more]);
+    },
+  );
 
   it('rejects a load-more that answers nothing', async () => {
     const model = new ScriptedListModel([rows(1, 6), null]);

@@ -12,8 +12,11 @@ export class NoPageError extends Error {
  * Base of a paged pull-to-refresh list. Refresh and load-more each run one at a time (a second
  * call shares the one in flight), which is what antd-mobile's PullToRefresh and InfiniteScroll
  * expect: a refresh settles once its rows are in place, a failed load-more rejects. A failed
- * refresh keeps the rows already shown. A reply that a newer refresh has superseded is dropped.
- * Once a page has ended the list, a load-more asks nothing until the next refresh.
+ * refresh of the query the rows are of keeps them; a failed one of another query (`listQuery`:
+ * another tab, chip, filter or word) empties the list, so the failed-load placeholder stands
+ * under the new label rather than the old query's rows. A reply that a newer refresh has
+ * superseded is dropped. Once a page has ended the list, a load-more asks nothing until the next
+ * refresh.
  */
 export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T> {
   private pageSize = 6;
@@ -22,6 +25,8 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   private loadingMore: Promise<T[] | null> | null = null;
   /** A short or empty page came: a view drawn late may still ask for more, which answers nothing. */
   private ended = false;
+  /** The `listQuery` of the refresh that filled `list`. */
+  private rowsQuery = '';
 
   /** The number of the last page loaded; the first page is 1. */
   currentPageNum = 1;
@@ -39,6 +44,14 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
 
   /** Loads one page (the first is 1). Answering null means the load failed. */
   abstract loadData(pageNum: number): Promise<T[] | null | undefined>;
+
+  /**
+   * What `loadData` asks for besides the page: the tab, chip, filter or word it reads, as one
+   * text. A list whose query never changes keeps the default.
+   */
+  protected get listQuery(): string {
+    return '';
+  }
 
   override refresh(options: RefreshOptions = {}): Promise<T[] | null> {
     if (this.refreshing !== null && options.restart !== true) return this.refreshing;
@@ -73,11 +86,13 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   }
 
   private async runRefresh(generation: number): Promise<T[] | null> {
+    const query = this.listQuery;
     try {
       const page = await this.loadData(1);
       if (!this.isCurrent(generation)) return this.superseded();
       if (page === null || page === undefined) throw new NoPageError(1);
       this.currentPageNum = 1;
+      this.rowsQuery = query;
       this.list.splice(0, this.list.length, ...page);
       this.hasMore = page.length >= this.pageSize;
       this.ended = !this.hasMore;
@@ -86,10 +101,19 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       return page;
     } catch (e) {
       if (!this.isCurrent(generation)) return this.superseded();
-      // The rows already shown stay; the error state tells the view the refresh failed.
+      // Rows of the same query stay; the error state tells the view the refresh failed.
+      if (query !== this.rowsQuery) this.clearRows(query);
       this.setError(e);
       return null;
     }
+  }
+
+  private clearRows(query: string): void {
+    this.rowsQuery = query;
+    this.list.splice(0, this.list.length);
+    this.currentPageNum = 1;
+    this.hasMore = false;
+    this.ended = true;
   }
 
   private async runLoadMore(): Promise<T[] | null> {

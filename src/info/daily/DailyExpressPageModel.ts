@@ -53,6 +53,10 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
     }
   }
 
+  protected override get listQuery(): string {
+    return String(this.currentTabIndex);
+  }
+
   /** Null when the page failed: the list offers a retry rather than showing no news. */
   override async loadData(pageNum: number): Promise<BaseDailyExpressInfo[] | null> {
     if (!this.userModel.hasUser) return [];

@@ -1,13 +1,13 @@
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { EmptyWidget } from '@/foundation/views/EmptyWidget';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import type { UserAllFocusPageRecords } from '@/records/me/UserAllFocusPageGroupInfo';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { FocusRow } from './FocusRow';
 import type { FocusRowsModel } from './FocusRowsModel';
 
-/** The frame of both follow lists: title, the empty placeholder or the rows with pull and load-more. */
+/** The frame of both follow lists: title, the empty or failed placeholder, or the rows with pull and load-more. */
 export function FocusListPage({
   model,
   title,
@@ -26,14 +26,17 @@ export function FocusListPage({
   return (
     <PageFrame titleBar={<TitleBar title={title} onBack={() => model.context?.pop()} />}>
       {model.list.length === 0 ? (
-        <EmptyWidget
-          showText
-          text={emptyText}
-          imageName={emptyImage}
-          imageWidth={300}
-          imageHeight={300}
-          topPadding={384}
-          onTap={() => void model.forceRefresh()}
+        <ListStatus
+          model={model}
+          empty={{
+            text: emptyText,
+            imageName: emptyImage,
+            imageWidth: 300,
+            imageHeight: 300,
+            topPadding: 384,
+            onTap: () => void model.forceRefresh(),
+          }}
+          onRetry={() => void model.forceRefresh()}
         />
       ) : (
         <HomeRefreshHeader onRefresh={() => model.refresh()}>

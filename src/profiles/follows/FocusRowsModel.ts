@@ -36,9 +36,12 @@ export abstract class FocusRowsModel extends ViewStateRefreshListModel<UserAllFo
     this.notifyListeners();
   }
 
-  override async loadData(pageNum: number): Promise<UserAllFocusPageRecords[]> {
+  /** Null when the page failed: the list offers a retry rather than saying nobody is there. */
+  override async loadData(pageNum: number): Promise<UserAllFocusPageRecords[] | null> {
     if (!this.userModel.hasUser) return [];
-    const rows = (await this.page(this.userModel.userId, String(pageNum)))?.records ?? [];
+    const page = await this.page(this.userModel.userId, String(pageNum));
+    if (page === null) return null;
+    const rows = page.records ?? [];
     for (const row of rows) {
       row.displayReleases = (row.focusedReleases ?? []).filter((r) => r.releaseType === 1).map(withCover);
     }

@@ -62,14 +62,16 @@ export abstract class HistoryTabModel<
     this.notifyListeners();
   }
 
-  override async loadData(pageNum: number): Promise<NewHistoryBrowseRecords[]> {
+  /** Null when the page failed: the tab offers a retry rather than saying nothing was browsed. */
+  override async loadData(pageNum: number): Promise<NewHistoryBrowseRecords[] | null> {
     if (!this.userModel.hasUser) return [];
     const page = await NewMeRepository.getHistoryBrowsePage(
       this.userModel.userId,
       this.profile,
       String(pageNum),
     );
-    const records = page?.records ?? [];
+    if (page === null) return null;
+    const records = page.records ?? [];
     records.forEach((record) => this.prepare(record));
     return records;
   }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { EmptyWidget, type EmptyWidgetProps } from '@/foundation/views/EmptyWidget';
+import { ListStatus } from '@/foundation/provider/ListStatus';
+import type { EmptyWidgetProps } from '@/foundation/views/EmptyWidget';
 import styles from './HistoryTabView.module.css';
 import type { HistoryTabModel } from './HistoryTabModel';
 
@@ -33,7 +34,11 @@ export function HistoryTabView<I extends { isSelect: boolean }>({
     <div className={styles.tab} role="tabpanel" aria-label={label}>
       <div className={styles.scroll}>
         {model.list.length === 0 ? (
-          <EmptyWidget showText topPadding={384} onTap={() => void model.forceRefresh()} {...empty} />
+          <ListStatus
+            model={model}
+            empty={{ topPadding: 384, onTap: () => void model.forceRefresh(), ...empty }}
+            onRetry={() => void model.forceRefresh()}
+          />
         ) : (
           <HomeRefreshHeader onRefresh={() => model.refresh()}>
             {model.list.map((record, index) => {
