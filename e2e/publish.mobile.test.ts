@@ -158,8 +158,10 @@ test.describe('publishing a sale', () => {
     const retry = form.root.getByRole('button', { name: '重新上传第1个' });
     await expect(retry).toBeVisible();
     await retry.click();
+    // The tile drops its failed mark as the retry starts, before the request reaches the server.
     await expect(form.root.getByRole('button', { name: '查看第1个' })).toBeVisible();
-    expect(await control.log('/melvora-file/file/uploadImg')).toHaveLength(2);
+    await expect(form.root.getByRole('progressbar')).toHaveCount(0);
+    await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(2);
   });
 
   test('the price page puts "￥" by its digits, and the preview shows a light back arrow', async ({
