@@ -93,6 +93,25 @@ test.describe('the tab page', () => {
     await expect(shown).toBeHidden();
   });
 
+  test('after the platform drops the socket, the app signs in on it again and the next prompt shows', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    const signedIn = async () => (await control.socketClients()).filter((c) => c.userId !== null);
+    await expect.poll(async () => (await signedIn()).length).toBe(1);
+    const first = (await signedIn())[0]?.id;
+    expect(await control.dropSockets()).toBe(1);
+    await expect.poll(async () => (await signedIn()).map((c) => c.id === first)).toEqual([false]);
+    await control.pushSocketLine({
+      type: '5',
+      reminderType: 4,
+      reminderTitle: '报价提醒',
+      reminderText: '你有2条报价需要更新',
+    });
+    await expect(tab.prompt('你有2条报价需要更新')).toBeVisible();
+  });
+
   test('back once warns and stays; a second back within 1 s leaves the app', async ({ page, control }) => {
     const tab = await signInBySms(page, control);
     const app = new AppShell(page);

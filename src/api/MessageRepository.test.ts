@@ -332,8 +332,9 @@ describe('failures', () => {
     expect(toasts()).toEqual([[message, 2300]]);
   });
 
-  it('shows the reported user the complaint without who made it', async () => {
+  it('shows the reported user the complaint without who made it or what it says', async () => {
     const seen = await Repo.getReported({ reportedId: '1770100000000000503' });
-    expect(seen).toMatchObject({ reportedUserId: WANG, account: '', userName: '' });
+    expect(seen).toMatchObject({ reason: '骚扰辱骂', account: null, userName: null, content: null });
+    expect(seen).toMatchObject({ subReason: null, imageUrl: null, resultContent: null });
   });
 });

@@ -54,6 +54,8 @@ export const BuildSettings = {
   /** What the web build reports as its package, since a browser has none. */
   packageName: setting('APP_PACKAGE_NAME', 'com.suhui.app'),
   appVersion: setting('APP_VERSION', '0.1.0'),
+  /** The app's id in Apple's App Store, whose page a new version opens on iOS. */
+  appStoreId: setting('APP_STORE_ID', ''),
   buildNumber: setting('APP_BUILD_NUMBER', '1'),
   /** The customer-service phone number. */
   servicePhone: setting('APP_SERVICE_PHONE', '400-800-6618'),

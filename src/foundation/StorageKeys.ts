@@ -79,3 +79,27 @@ export const intStorageKeys: ReadonlySet<string> = new Set([
   StorageKeys.kThemeColorIndex,
   StorageKeys.kLocaleIndex,
 ]);
+
+/**
+ * The keys whose values say nothing of the user (consent, switches, one-time hints, looks): the
+ * store keeps these plain while it cannot seal, so the next start is not a first start. Tokens,
+ * ids, push tokens, places and messages are never among them.
+ */
+export const plainStorageKeys: ReadonlySet<string> = new Set([
+  StorageKeys.USERPRIVACYKEY,
+  StorageKeys.welcomePageKey,
+  StorageKeys.rongMessageNotices,
+  StorageKeys.RecommendedSwitchCode,
+  StorageKeys.HOMEWELCOMEPAGEKEY,
+  StorageKeys.NoticeOfReleaseCode,
+  StorageKeys.QualityIndexSaleCode,
+  StorageKeys.QualityIndexPurchaseCode,
+  StorageKeys.UpdatePriceTipsCode,
+  StorageKeys.VIDEOPLACE_CODE,
+  StorageKeys.ContactTheMerchantCode1,
+  StorageKeys.ContactTheMerchantCode2,
+  StorageKeys.isFirstDownloadKey,
+  StorageKeys.kThemeUserDarkMode,
+  StorageKeys.kThemeColorIndex,
+  StorageKeys.kLocaleIndex,
+]);

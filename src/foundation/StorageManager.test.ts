@@ -147,3 +147,70 @@ describe('StorageManager', () => {
     }
   });
 });
+
+describe('a store that cannot seal what it holds (no room for the key)', () => {
+  /** A key store that refuses to keep its key, as a full storage quota does. */
+  class RefusingSecureStore extends MemorySecureStore {
+    refuse = true;
+    override seal(plain: Uint8Array): Promise<Uint8Array> {
+      return this.refuse ? Promise.reject(new Error('QuotaExceededError')) : super.seal(plain);
+    }
+  }
+
+  function refusing() {
+    const file = new MemoryKeyValueFile();
+    const secure = new RefusingSecureStore();
+    const unkept = vi.fn();
+    return { file, secure, unkept, init: () => StorageManager.init({ file, secure, onUnkept: unkept }) };
+  }
+
+  it('says so once, however many writes fail', async () => {
+    const { unkept, init } = refusing();
+    await init();
+    const prefs = StorageManager.sharedPreferences;
+    expect(await prefs.setString(StorageKeys.USERPRIVACYKEY, '1')).toBe(false);
+    await prefs.setString(StorageKeys.userLoginToken, TOKEN);
+    await prefs.setString(StorageKeys.welcomePageKey, '1');
+    expect(unkept).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the settings that say nothing of the user, so the next start is not a first one', async () => {
+    const { file, init } = refusing();
+    await init();
+    const prefs = StorageManager.sharedPreferences;
+    await Promise.all([
+      prefs.setString(StorageKeys.USERPRIVACYKEY, '1'),
+      prefs.setString(StorageKeys.welcomePageKey, '1'),
+      prefs.setBool(StorageKeys.kThemeUserDarkMode, true),
+      prefs.setString(StorageKeys.kUserString, JSON.stringify({ token: TOKEN })),
+      prefs.setString(StorageKeys.userLoginToken, TOKEN),
+      prefs.setString(StorageKeys.cityKey, '郑州市'),
+      prefs.setString(StorageKeys.TOURISTTYPEIDKEY, 'visitor-7'),
+    ]);
+    const plain = JSON.stringify(file.legacy);
+    for (const kept of [TOKEN, '郑州市', 'visitor-7']) expect(plain).not.toContain(kept);
+
+    await init();
+    const reopened = StorageManager.sharedPreferences;
+    expect(reopened.getString(StorageKeys.USERPRIVACYKEY)).toBe('1');
+    expect(reopened.getString(StorageKeys.welcomePageKey)).toBe('1');
+    expect(reopened.getBool(StorageKeys.kThemeUserDarkMode)).toBe(true);
+    expect(reopened.getString(StorageKeys.userLoginToken)).toBeNull();
+    expect(reopened.getString(StorageKeys.kUserString)).toBeNull();
+  });
+
+  it('seals everything and drops the plain copy once the key can be kept again', async () => {
+    const { file, secure, unkept, init } = refusing();
+    await init();
+    await StorageManager.sharedPreferences.setString(StorageKeys.USERPRIVACYKEY, '1');
+    expect(file.legacy).toEqual({ USERPRIVACYKEY: '1' });
+    secure.refuse = false;
+    await StorageManager.sharedPreferences.remove(StorageKeys.USERPRIVACYKEY);
+    await StorageManager.sharedPreferences.setString(StorageKeys.welcomePageKey, '1');
+    expect(file.legacy).toEqual({});
+    await init();
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.USERPRIVACYKEY)).toBeNull();
+    expect(StorageManager.sharedPreferences.getString(StorageKeys.welcomePageKey)).toBe('1');
+    expect(unkept).toHaveBeenCalledOnce();
+  });
+});

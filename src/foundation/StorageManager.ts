@@ -1,4 +1,6 @@
-import { boolStorageKeys, intStorageKeys } from '@/foundation/StorageKeys';
+import { boolStorageKeys, intStorageKeys, plainStorageKeys } from '@/foundation/StorageKeys';
+import { popupsReady } from '@/foundation/app/popupsReady';
+import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import {
   PreferencesKeyValueFile,
   SealedStore,
@@ -11,12 +13,15 @@ import { StoreSync, type StoreChange } from './StoreSync';
 export type { StoredValue } from '@/platform/securestore';
 
 /** What the store is built on; tests pass a memory file and a memory key. */
-export type StorageDeps = Omit<SealedStoreDeps, 'legacyValue'> & {
+export type StorageDeps = Omit<SealedStoreDeps, 'legacyValue' | 'plainKeys'> & {
   /** How long start-up waits for the store before it goes on without it. */
   loadTimeoutMs?: number;
   /** Carries changes between the app's tabs; none in tests unless they pass one. */
   sync?: StoreSync;
 };
+
+/** What the user is told once when the store cannot keep what it holds. */
+export const STORE_UNKEPT_TEXT = '手机存储空间不足，登录信息无法保存，下次打开需重新登录';
 
 /** The channel the app's tabs share their store changes on. */
 export const STORE_SYNC_CHANNEL = 'suhui-store';
@@ -138,7 +143,14 @@ export class StorageManager {
       sync: new StoreSync(STORE_SYNC_CHANNEL),
     },
   ): Promise<void> {
-    const store = new SealedStore({ ...deps, legacyValue });
+    const store = new SealedStore({
+      // A write can fail while the store opens, before a toast could show.
+      onUnkept: () =>
+        void popupsReady.then(() => showToast(STORE_UNKEPT_TEXT, { duration: ToastDuration.long })),
+      ...deps,
+      legacyValue,
+      plainKeys: plainStorageKeys,
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<'timeout'>((resolve) => {
       timer = setTimeout(() => resolve('timeout'), deps.loadTimeoutMs ?? 5000);

@@ -71,7 +71,12 @@ export interface TestPlatform {
   /** "http://127.0.0.1:PORT". */
   url: string;
   socketPort: number;
-  state: { issueToken(userId: string): string; userByPhone(phone: string): { id: string } | null };
+  state: {
+    issueToken(userId: string): string;
+    /** Ends every sign-in of the account, as a sign-in elsewhere does. */
+    revokeTokensOf(userId: string): void;
+    userByPhone(phone: string): { id: string } | null;
+  };
   control: PlatformControl;
   close(): Promise<void>;
   /** A fresh token of the account. */

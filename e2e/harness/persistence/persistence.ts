@@ -9,7 +9,23 @@ async function run(): Promise<void> {
   await StorageManager.init();
   const prefs = StorageManager.sharedPreferences;
   const db = DBProvider.getInstance();
-  if (new URLSearchParams(location.search).get('write') === '1') {
+  const query = new URLSearchParams(location.search);
+  // What a test asks of this tab later, while another tab has the database open too.
+  (window as unknown as { cities: unknown }).cities = {
+    read: () => db.getAllCityTables(),
+    add: async (city: string) => {
+      await db.newCityTable(city);
+      return db.getAllCityTables();
+    },
+    /** Closes the database, as a page that used it does, and reads it through a new provider. */
+    reopened: async () => {
+      await db.close();
+      return DBProvider.getInstance().getAllCityTables();
+    },
+  };
+  const city = query.get('city');
+  if (city !== null) await db.newCityTable(city);
+  if (query.get('write') === '1') {
     await prefs.setString(
       StorageKeys.kUserString,
       JSON.stringify({ id: '1', token: 'harness-secret-token-42' }),

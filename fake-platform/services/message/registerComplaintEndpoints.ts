@@ -35,8 +35,24 @@ const HISTORY_KEYS = [
   'updateTime',
 ];
 
-/** What the reported party may see of a complaint: not who made it, nor the evidence. */
-const HIDDEN_FROM_REPORTED = ['account', 'userId', 'userName', 'chatRecords', 'imageUrl', 'resultContent'];
+/**
+ * All the reported party may read of a complaint: the listing, the reason and the result written
+ * for that side. Who complained, the description, the sub-reasons, the evidence and the result
+ * written for the complainant stay with the complainant.
+ */
+const SHOWN_TO_REPORTED = [
+  'reportedId',
+  'releaseId',
+  'releaseTitle',
+  'releaseType',
+  'releasePrice',
+  'releasePic',
+  'unitName',
+  'reason',
+  'createTime',
+  'reportedResultContent',
+  'operateTime',
+];
 
 function historyRow(c: SeedComplaint): Record<string, unknown> {
   return Object.fromEntries(HISTORY_KEYS.map((key) => [key, c.record[key] ?? '']));
@@ -76,9 +92,7 @@ export function registerComplaintEndpoints(api: EndpointRegistry): void {
     if (found === undefined) throw new Refusal('投诉记录不存在');
     if (found.userId === me.id) return { ...found.record };
     if (found.reportedUserId !== me.id) throw new Refusal('无权查看该投诉');
-    const record: Record<string, unknown> = { ...found.record };
-    for (const key of HIDDEN_FROM_REPORTED) record[key] = '';
-    return record;
+    return Object.fromEntries(SHOWN_TO_REPORTED.map((key) => [key, found.record[key] ?? '']));
   });
 
   api.post('/melvora-user/feedback/getFeedbackInfo', (ctx) => {

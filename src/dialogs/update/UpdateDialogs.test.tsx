@@ -59,6 +59,14 @@ describe('showAppUpdate2', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
+  it('goes only through the handle it answers', async () => {
+    const { context } = renderDialogs();
+    const notice = await act(() => UpdateDialogs.showAppUpdate2(context, 'notes'));
+    expect(screen.getByText('正在下载中...')).toBeInTheDocument();
+    act(() => notice.close());
+    expect(DialogStore.hasOpen).toBe(false);
+  });
+
   it.each([
     ['https://dl.example.cn/app.apk', 'https://dl.example.cn/app.apk'],
     ['http://dl.example.cn/app.apk', 'http://dl.example.cn/app.apk'],

@@ -8,6 +8,11 @@ import { AppUpdateOffer } from './AppUpdateOffer';
 import { DIALOG_BARRIER } from '../helpers/barriers';
 import { ListingSendConfirm } from '../confirm/ListingSendConfirm';
 
+/** Takes the download notice away. */
+export interface DownloadNoticeHandle {
+  close(): void;
+}
+
 /** How long the update offer waits before it shows. */
 export const APP_UPDATE_DELAY_MS = 2000;
 
@@ -36,18 +41,34 @@ export const UpdateDialogs = {
   },
 
   /**
-   * The download notice; nothing closes it. Where the app cannot install by itself (a browser),
-   * pass `downloadUrl`: an http(s) address is offered as a plain link, anything else is not shown.
+   * The download notice; nothing the user does closes it, only the answered handle (once the
+   * download has ended). Where the app cannot install by itself (a browser), pass `downloadUrl`:
+   * an http(s) address is offered as a plain link, anything else is not shown.
    */
   showAppUpdate2(
     context: PageContext | null,
     notes: string,
     { downloadUrl }: { downloadUrl?: string | null } = {},
-  ): Promise<void> {
+  ): Promise<DownloadNoticeHandle> {
+    let closeNotice: (() => void) | null = null;
+    let closed = false;
     detach(
-      showDialog<null>(context, () => createElement(AppDownloadNotice, { notes, downloadUrl }), standing),
+      showDialog<null>(
+        context,
+        (close) => {
+          closeNotice = () => close(null);
+          if (closed) close(null);
+          return createElement(AppDownloadNotice, { notes, downloadUrl });
+        },
+        standing,
+      ),
     );
-    return Promise.resolve();
+    return Promise.resolve({
+      close: () => {
+        closed = true;
+        closeNotice?.();
+      },
+    });
   },
 
   /** Asks before sending `row` as a listing card; "发送" answers its `releaseId`. Returns at once. */

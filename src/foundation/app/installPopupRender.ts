@@ -2,6 +2,7 @@
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import 'antd-mobile/es/global';
 import { createRoot, type Root } from 'react-dom/client';
+import { markPopupsReady } from './popupsReady';
 
 /** antd-mobile renders its imperative popups (Toast, Dialog) through this hook under React 19. */
 export function installPopupRender(): void {
@@ -16,4 +17,5 @@ export function installPopupRender(): void {
       delete holder._reactRoot;
     };
   });
+  markPopupsReady();
 }

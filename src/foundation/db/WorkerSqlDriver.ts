@@ -1,13 +1,18 @@
+import { popupsReady } from '@/foundation/app/popupsReady';
+import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import type { ExecResult, SqlDriver, SqlRow, SqlValue } from './SqlDriver';
-import type { WorkerRequest, WorkerResponse } from './workerProtocol';
+import type { WorkerMessage, WorkerRequest, WorkerResponse } from './workerProtocol';
+
+/** Said once when this tab cannot have the database another tab holds. */
+export const HELD_ELSEWHERE_TEXT = '已在其他标签页打开，此页的记录不会保存';
 
 type Pending = { resolve: (value: WorkerResponse) => void };
 type Request = { op: 'exec' | 'select'; sql: string; bind: SqlValue[] } | { op: 'close' };
 
 /**
- * The one database worker of the page. Its file pool keeps the files' access handles for as long
- * as it runs, so a second worker could not open them: every driver talks to this one, and a closed
- * database opens again in it.
+ * The one database worker of the page. Its file pool holds the files' access handles while it has
+ * them, so a second worker of the page could not open them: every driver talks to this one, and a
+ * closed database opens again in it. The workers of the app's tabs take the files in turns.
  */
 class WorkerLink {
   private worker: Worker | null = null;
@@ -32,16 +37,23 @@ class WorkerLink {
 
   private start(): Worker {
     const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
-      const waiting = this.pending.get(event.data.id);
-      this.pending.delete(event.data.id);
-      waiting?.resolve(event.data);
+    worker.onmessage = (event: MessageEvent<WorkerMessage>) => {
+      const message = event.data;
+      if ('notice' in message) {
+        void popupsReady.then(() => showToast(HELD_ELSEWHERE_TEXT, { duration: ToastDuration.long }));
+        return;
+      }
+      const waiting = this.pending.get(message.id);
+      this.pending.delete(message.id);
+      waiting?.resolve(message);
     };
     worker.onerror = (event) => {
-      // A worker that failed to start answers every waiting call with its failure.
+      // A worker that failed answers every waiting call with its failure, and ends: the next one
+      // must not wait behind its hold on the database's files.
       for (const [id, waiting] of this.pending) waiting.resolve({ id, ok: false, error: event.message });
       this.pending.clear();
       this.worker = null;
+      worker.terminate();
     };
     return worker;
   }

@@ -23,3 +23,14 @@ export function runSelect(db: Database, sql: string, bind: readonly SqlValue[]):
     return out;
   });
 }
+
+/** The part of SQLite's C interface that tells whether a transaction is open. */
+interface AutocommitApi {
+  sqlite3_get_autocommit(db: NonNullable<Database['pointer']>): number;
+}
+
+/** Whether `db` holds an open transaction (a BEGIN without its COMMIT or ROLLBACK yet). */
+export function inTransaction(capi: unknown, db: Database | null): boolean {
+  if (db?.pointer === undefined) return false;
+  return (capi as AutocommitApi).sqlite3_get_autocommit(db.pointer) === 0;
+}

@@ -8,3 +8,11 @@ export type WorkerRequest =
 /** The worker's answer to one request. */
 export type WorkerResponse =
   { id: number; ok: true; result: ExecResult | SqlRow[] | null } | { id: number; ok: false; error: string };
+
+/** What the worker tells the page unasked: another tab holds the files, so this one keeps nothing. */
+export interface WorkerNotice {
+  notice: 'heldElsewhere';
+}
+
+/** Any message from the worker. */
+export type WorkerMessage = WorkerResponse | WorkerNotice;

@@ -1,6 +1,7 @@
 /**
- * Where the key-value store keeps its one sealed blob, and where an earlier, unencrypted version of
- * the app left its plain entries (read once for migration, then removed).
+ * Where the key-value store keeps its one sealed blob, and its plain entries: those an earlier,
+ * unencrypted version of the app left, and the harmless ones kept while nothing could be sealed.
+ * Plain entries are read at the next start and removed once their values are sealed.
  */
 export interface KeyValueFile {
   /** The sealed blob as text, or null when none was written yet. */
@@ -11,4 +12,6 @@ export interface KeyValueFile {
   readLegacy(): Promise<Record<string, string>>;
   /** Removes plain entries once their values are sealed. */
   removeLegacy(keys: readonly string[]): Promise<void>;
+  /** Sets plain entries (only values that may be read by anyone). */
+  writeLegacy(entries: Readonly<Record<string, string>>): Promise<void>;
 }

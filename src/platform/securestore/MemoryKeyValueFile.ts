@@ -21,6 +21,11 @@ export class MemoryKeyValueFile implements KeyValueFile {
     return Promise.resolve({ ...this.legacy });
   }
 
+  writeLegacy(entries: Readonly<Record<string, string>>): Promise<void> {
+    Object.assign(this.legacy, entries);
+    return Promise.resolve();
+  }
+
   removeLegacy(keys: readonly string[]): Promise<void> {
     for (const key of keys) delete this.legacy[key];
     return Promise.resolve();

@@ -39,6 +39,12 @@ export class PreferencesKeyValueFile implements KeyValueFile {
     });
   }
 
+  writeLegacy(entries: Readonly<Record<string, string>>): Promise<void> {
+    return this.inGroup(LEGACY_GROUP, async () => {
+      for (const [key, value] of Object.entries(entries)) await Preferences.set({ key, value });
+    });
+  }
+
   private inGroup<T>(group: string, action: () => Promise<T>): Promise<T> {
     const run = this.tail.then(async () => {
       await Preferences.configure({ group });

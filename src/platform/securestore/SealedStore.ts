@@ -11,6 +11,13 @@ export interface SealedStoreDeps {
   secure: SecureStore;
   /** Gives a plain entry of an earlier version (always text) its typed value back. */
   legacyValue?: (key: string, text: string) => StoredValue;
+  /**
+   * The keys whose values say nothing of the user: kept plain while nothing can be sealed (no
+   * room for the key), so a start after that is not a first start. No other value is ever plain.
+   */
+  plainKeys?: ReadonlySet<string>;
+  /** Told once, at the first write that could not keep the entries. */
+  onUnkept?: () => void;
 }
 
 const FORMAT = 'v1.';
@@ -55,6 +62,9 @@ export class SealedStore {
   persistEnabled = true;
   private tail: Promise<unknown> = Promise.resolve();
   private queued: Promise<boolean> | null = null;
+  private toldUnkept = false;
+  /** Plain copies this store wrote, to take away once a sealed write holds them. */
+  private keptPlain = false;
 
   constructor(private readonly deps: SealedStoreDeps) {}
 
@@ -97,10 +107,39 @@ export class SealedStore {
       const json = JSON.stringify(Object.fromEntries(this.entries));
       const sealed = await this.deps.secure.seal(new TextEncoder().encode(json));
       await this.deps.file.writeSealed(FORMAT + toBase64(sealed));
-      return true;
     } catch (error) {
       LogUtils.i(error);
+      await this.keepPlain();
+      if (!this.toldUnkept) {
+        this.toldUnkept = true;
+        this.deps.onUnkept?.();
+      }
       return false;
+    }
+    if (this.keptPlain) {
+      this.keptPlain = false;
+      await this.deps.file
+        .removeLegacy([...(this.deps.plainKeys ?? [])])
+        .catch((e: unknown) => LogUtils.i(e));
+    }
+    return true;
+  }
+
+  /** Writes the harmless entries plain, and takes away the plain copies of those removed. */
+  private async keepPlain(): Promise<void> {
+    const keys = this.deps.plainKeys;
+    if (keys === undefined) return;
+    const entries: Record<string, string> = {};
+    for (const key of keys) {
+      const value = this.entries.get(key);
+      if (value !== undefined) entries[key] = String(value);
+    }
+    try {
+      this.keptPlain = true;
+      await this.deps.file.writeLegacy(entries);
+      await this.deps.file.removeLegacy([...keys].filter((key) => !(key in entries)));
+    } catch (error) {
+      LogUtils.i(error);
     }
   }
 

@@ -183,13 +183,72 @@ describe('when it connects', () => {
     expect(h.signIns()).toHaveLength(2);
   });
 
-  it('after the server closes: nothing reopens until a trigger', async () => {
+  it('after the server drops a signed-in connection: a new one 1 s later, and prompts arrive on it', async () => {
     const h = harness();
     await connected(h);
+    h.transport.last?.deliverMessage({ type: '1' });
     h.transport.last?.hangUp();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(h.transport.peers).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.transport.open).toHaveLength(1);
+    expect(h.signIns()).toHaveLength(2);
+    h.transport.last?.deliverMessage({ type: '5', reminderTitle: '报价提醒' });
+    expect(h.received).toEqual([{ type: '5', reminderTitle: '报价提醒' }]);
+  });
+
+  it('waits twice as long after each failed attempt, up to a minute; a lasting connection starts over', async () => {
+    const h = harness();
+    await connected(h);
+    h.transport.last?.deliverMessage({ type: '1' });
+    h.transport.reachable = false;
+    h.transport.last?.hangUp();
+    const attemptsAt: number[] = [];
+    const connect = h.transport.connect.bind(h.transport);
+    h.transport.connect = (...args) => {
+      attemptsAt.push(Date.now());
+      return connect(...args);
+    };
+    const start = Date.now();
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(attemptsAt.slice(0, 8).map((t) => (t - start) / 1000)).toEqual([1, 3, 7, 15, 31, 63, 123, 183]);
+
+    h.transport.reachable = true;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(h.transport.open).toHaveLength(1);
+    h.transport.last?.deliverMessage({ type: '1' });
+    await vi.advanceTimersByTimeAsync(11_000); // one heartbeat: the link holds
+    const dropped = Date.now();
+    h.transport.last?.hangUp();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(attemptsAt.at(-1)).toBe(dropped + 1000);
+  });
+
+  it.each([
+    ['refused before its sign-in was acknowledged', (h: Harness) => h.transport.last?.hangUp()],
+    [
+      'dropped after a sign-out',
+      (h: Harness) => {
+        h.transport.last?.deliverMessage({ type: '1' });
+        h.store.delete('userLoginToken');
+        h.transport.last?.hangUp();
+      },
+    ],
+    [
+      'closed for the background',
+      (h: Harness) => {
+        h.transport.last?.deliverMessage({ type: '1' });
+        h.socket.mainDisposeSocket();
+      },
+    ],
+  ])('a connection %s stays closed until a trigger', async (_case, close) => {
+    const h = harness();
+    await connected(h);
+    close(h);
+    await vi.advanceTimersByTimeAsync(120_000);
     expect(h.transport.peers).toHaveLength(1);
     expect(h.socket.isConnected).toBe(false);
+    h.store.set('userLoginToken', TOKEN);
     await connected(h);
     expect(h.transport.open).toHaveLength(1);
   });

@@ -140,16 +140,29 @@ describe('ClientSocket against the platform over TCP', () => {
     expect(channel.channelId).toBe('ch-1');
   });
 
-  it('stays closed after the platform hangs up, until a sign-in reconnects it', async () => {
+  it('signs in again 1 s after the platform hangs up, and hears the next prompt', async () => {
     await signedIn();
     expect(await control.dropSockets()).toBe(1);
     await until(() => expect(socket.isConnected).toBe(false));
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(await control.socketClients()).toEqual([]);
-
     channel.user = null;
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(() => expect(channel.user).toEqual([userId, '王建国']));
+    await control.pushSocketLine({ type: '5', reminderTitle: '报价提醒', reminderType: 4 }, userId);
+    await until(() => expect(handed).toEqual([{ type: '5', reminderTitle: '报价提醒', reminderType: 4 }]));
+  });
+
+  it('stays off once the platform refuses the sign-in of a token ended elsewhere', async () => {
     await signedIn();
-    expect(await control.socketClients()).toHaveLength(1);
+    platform.state.revokeTokensOf(userId);
+    expect(await control.dropSockets()).toBe(1);
+    await until(() => expect(socket.isConnected).toBe(false));
+    await vi.advanceTimersByTimeAsync(1000);
+    // The one attempt is refused; nothing follows it.
+    await until(() => expect(sentLines.filter((l) => l.includes('"type":"1"'))).toHaveLength(2));
+    await until(() => expect(socket.isConnected).toBe(false));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(sentLines.filter((l) => l.includes('"type":"1"'))).toHaveLength(2);
+    expect(await control.socketClients()).toEqual([]);
   });
 
   it('a second sign-in replaces the connection: the platform sees one client', async () => {

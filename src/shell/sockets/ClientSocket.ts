@@ -1,5 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import type { LineConnection } from '@/platform/socket';
+import { LineTransportError, type LineConnection } from '@/platform/socket';
 import type { CallChannelSettings, ClientSocketDeps, Connectivity } from './ClientSocketDeps';
 import { defaultClientSocketDeps } from './defaultClientSocketDeps';
 
@@ -12,12 +12,16 @@ export type ClientSocketCallBack = (message: SocketMessage) => void;
 const HEARTBEAT_COUNTDOWN = 10;
 const TICK_MS = 1000;
 const RECONNECT_DELAY_MS = 1000;
+/** The longest wait between two attempts while the platform stays out of reach. */
+const MAX_RETRY_DELAY_MS = 60_000;
 const INIT_DELAY_MS = 1500;
 
 /** One connection attempt and, once it opened, its connection. */
 interface Session {
   connection: LineConnection | null;
   connected: boolean;
+  /** The server acknowledged the sign-in: a close after this is a drop, one before it a refusal. */
+  acknowledged: boolean;
 }
 
 function textOrEmpty(message: SocketMessage, key: string): string {
@@ -31,7 +35,8 @@ function textOrEmpty(message: SocketMessage, key: string): string {
  * The client of the live-notice socket: one JSON object a line, both ways. It holds a
  * connection only while a login token is stored, the network is there and the app is in the
  * foreground; signs in with type "1", beats every 11 s, answers the server's echo requests and
- * hands call, online and prompt messages to the tab page's callback.
+ * hands call, online and prompt messages to the tab page's callback. A connection that drops or
+ * cannot open is tried again after 1 s, then after twice as long each time, up to a minute.
  *
  * The login token goes to the server in the sign-in of each connection and in every later line,
  * which the server checks against the sign-in.
@@ -45,6 +50,8 @@ export class ClientSocket {
   private heartbeatCountdown = HEARTBEAT_COUNTDOWN;
   private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The wait before the next attempt after a lost or failed connection; doubles each time. */
+  private retryDelayMs = RECONNECT_DELAY_MS;
   private initTimer: ReturnType<typeof setTimeout> | null = null;
   private networkAvailable = true;
   private unwatchConnectivity: (() => void) | null = null;
@@ -101,6 +108,7 @@ export class ClientSocket {
   }: { isImmediately?: boolean; userId?: string } = {}): void {
     if (userId !== undefined && userId !== '') this.userId = userId;
     this.suspended = false;
+    this.retryDelayMs = RECONNECT_DELAY_MS;
     this.cancelReconnect();
     if (isImmediately) {
       this.connect();
@@ -142,7 +150,7 @@ export class ClientSocket {
     }
     // One connection at a time: a second would sign the same user in twice.
     this.closeSession();
-    const session: Session = { connection: null, connected: false };
+    const session: Session = { connection: null, connected: false, acknowledged: false };
     this.session = session;
     const { host, port } = this.deps.endpoint();
     const current = (): boolean => this.session === session;
@@ -155,7 +163,7 @@ export class ClientSocket {
           if (current()) this.errorHandler(error);
         },
         onEnd: () => {
-          if (current()) this.doneHandler();
+          if (current()) this.doneHandler(session);
         },
       })
       .then((connection) => {
@@ -168,8 +176,11 @@ export class ClientSocket {
         void this.send(connection, { type: '1', accessToken: token, sendUserId: this.userId });
       })
       .catch((e: unknown) => {
-        if (current()) this.session = null;
         LogUtils.i(`socket无法连接: ${e instanceof Error ? e.message : String(e)}`);
+        if (!current()) return;
+        this.session = null;
+        // A host without the transport will not grow one; anything else may pass.
+        if (!(e instanceof LineTransportError && e.code === 'unavailable')) this.retryLater();
       });
   }
 
@@ -236,6 +247,7 @@ export class ClientSocket {
           void this.sendMessage(message);
           break;
         case '1':
+          if (this.session !== null) this.session.acknowledged = true;
           this.channelSettings?.initChannelInfo(
             textOrEmpty(message, 'thUserId'),
             textOrEmpty(message, 'thUserName'),
@@ -261,18 +273,36 @@ export class ClientSocket {
     }
   }
 
-  /** A failed connection: dropped, and a new one 1 s later. */
+  /** A failed connection: dropped, and a new one after the back-off (1 s the first time). */
   private errorHandler(error: Error): void {
     LogUtils.i(`捕获socket异常信息：error=${error.message}`);
     this.stopHeartbeat();
     this.closeSession();
-    this.reconnectSocket();
+    this.retryLater();
   }
 
-  /** The server closed the connection: it stays closed until a trigger reconnects. */
-  private doneHandler(): void {
+  /**
+   * The server closed the connection. A signed-in connection was dropped and opens again after
+   * the back-off; one closed before its sign-in was acknowledged was refused (a token ended by a
+   * sign-in elsewhere or a sign-out) and stays closed until a trigger reconnects.
+   */
+  private doneHandler(session: Session): void {
     this.session = null;
     this.stopHeartbeat();
+    if (session.acknowledged) this.retryLater();
+    else LogUtils.i('socket sign-in refused');
+  }
+
+  /** Tries again after the current back-off, then waits twice as long for the next try. */
+  private retryLater(): void {
+    if (this.suspended) return;
+    const delay = this.retryDelayMs;
+    this.retryDelayMs = Math.min(delay * 2, MAX_RETRY_DELAY_MS);
+    this.cancelReconnect();
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      this.connect();
+    }, delay);
   }
 
   private heartbeatSocket(): void {
@@ -300,6 +330,8 @@ export class ClientSocket {
     if (session.connection !== null)
       void this.send(session.connection, { type: '0', accessToken: token, sendUserId: this.userId });
     this.heartbeatCountdown = HEARTBEAT_COUNTDOWN;
+    // A connection that lasted a heartbeat is sound again: the next drop waits the shortest time.
+    this.retryDelayMs = RECONNECT_DELAY_MS;
   }
 
   private onConnectivity(r: Connectivity): void {

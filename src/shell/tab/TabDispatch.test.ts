@@ -32,6 +32,7 @@ function setup({
     ['r3', 'u-9'],
   ]);
   const clipboard = { text: '' };
+  const decoded: string[] = [];
   const links: { launch: string | null; listener: ((url: string) => void) | null } = {
     launch: null,
     listener: null,
@@ -67,10 +68,12 @@ function setup({
       records.push(map);
       return Promise.resolve(true);
     },
-    decodeCommand: (text) =>
-      Promise.resolve(
+    decodeCommand: (text) => {
+      decoded.push(text);
+      return Promise.resolve(
         text.includes('￥SH000001￥') ? '{"page":"sellDetailsPage","id":"r 1","userId":"u-9"}' : null,
-      ),
+      );
+    },
     readClipboard: () => Promise.resolve(clipboard.text),
     clearClipboard: () => {
       clipboard.text = '';
@@ -97,7 +100,7 @@ function setup({
     listingOwner: (releaseId) => Promise.resolve(owners.get(releaseId) ?? null),
   };
   const dispatch = new TabDispatch(host, deps);
-  return { dispatch, host, pushed, logins, prompts, sent, records, jumps, store, clipboard, links };
+  return { dispatch, host, pushed, logins, prompts, sent, records, jumps, store, clipboard, decoded, links };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -354,9 +357,10 @@ describe('share maps', () => {
 
 describe('copied share commands and app links', () => {
   it('a share command opens its page 2.5 s after the reply and the clipboard is cleared', async () => {
-    const { dispatch, pushed, clipboard } = setup();
-    clipboard.text = '￥SH000001￥ 出售玉米';
+    const { dispatch, pushed, clipboard, decoded } = setup();
+    clipboard.text = '￥SH000001￥ 出售玉米，复制这段话打开粟汇查看';
     await dispatch.initClipboardData();
+    expect(decoded).toEqual(['￥SH000001￥ 出售玉米，复制这段话打开粟汇查看']);
     expect(clipboard.text).toBe('');
     await vi.advanceTimersByTimeAsync(2499);
     expect(pushed).toEqual([]);
@@ -364,13 +368,30 @@ describe('copied share commands and app links', () => {
     expect(pushed).toEqual(['/SellDetailsPage?releaseId=r%201']);
   });
 
-  it('ordinary text opens nothing and is cleared', async () => {
-    const { dispatch, pushed, clipboard } = setup();
-    clipboard.text = '今天玉米价格';
+  it('a share command the platform does not know is cleared and opens nothing', async () => {
+    const { dispatch, pushed, clipboard, decoded } = setup();
+    clipboard.text = '￥SH0000ZZ￥ 出售小麦';
     await dispatch.initClipboardData();
     await vi.runAllTimersAsync();
+    expect(decoded).toHaveLength(1);
     expect(pushed).toEqual([]);
     expect(clipboard.text).toBe('');
+  });
+
+  it.each([
+    ['a note', '明天下午三点开会'],
+    ['a phone number', '13838100001'],
+    ['an address', '河南省郑州市金水区农业路 72 号'],
+    ['a price with the yuan sign', '玉米 ￥2450 一吨'],
+    ['marks around a lower-case word', '￥abc123￥'],
+  ])('%s is neither sent nor cleared', async (_what, text) => {
+    const { dispatch, pushed, clipboard, decoded } = setup();
+    clipboard.text = text;
+    await dispatch.initClipboardData();
+    await vi.runAllTimersAsync();
+    expect(decoded).toEqual([]);
+    expect(pushed).toEqual([]);
+    expect(clipboard.text).toBe(text);
   });
 
   it('the launching link and later links open 1.5 s after they arrive', async () => {

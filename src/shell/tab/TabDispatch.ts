@@ -25,6 +25,7 @@ import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/session/Login
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import type { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
+import { isShareCommandText } from './isShareCommandText';
 
 /** The messages tab's place in the pager. */
 const MESSAGES_TAB = 2;
@@ -326,17 +327,17 @@ export class TabDispatch {
 
   /**
    * A share command copied to the clipboard: decoded by the server, opened 2.5 s after the reply.
-   * The clipboard is cleared once read, unless a step before it failed.
+   * The clipboard is cleared once a share command was read from it, unless a step before failed.
    */
   async initClipboardData(): Promise<void> {
     try {
       const text = await this.deps.readClipboard();
-      if (text !== '') {
-        const body = await this.deps.decodeCommand(text);
-        if (body !== null && body !== '') {
-          const map = parseJsonMap(body, 'share command');
-          void this.later(2500, () => void this.startSharedActivityDetails(map, { isUpdate: '1' }));
-        }
+      // Anything else the user copied stays theirs: it is neither sent nor wiped.
+      if (!isShareCommandText(text)) return;
+      const body = await this.deps.decodeCommand(text);
+      if (body !== null && body !== '') {
+        const map = parseJsonMap(body, 'share command');
+        void this.later(2500, () => void this.startSharedActivityDetails(map, { isUpdate: '1' }));
       }
       await this.deps.clearClipboard();
     } catch (e) {

@@ -9,6 +9,10 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import { User, UserInfo } from '@/records/me/UserInfo';
+import { AppUpdateBean } from '@/records/other/AppUpdateBean';
+import { UpdateDialogs } from '@/dialogs/update/UpdateDialogs';
+import { upgradePlatform } from '@/platform/upgrade';
+import type { MemoryUpgradePlatform } from '@/platform/upgrade/memory';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { ClientSocket, type SocketMessage } from '@/shell/sockets/ClientSocket';
 import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
@@ -20,6 +24,11 @@ import type { TabServices } from './TabServices';
 
 vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
+// A phone whose upgrade service downloads the package (Android).
+vi.mock('@/platform/upgrade', async (importOriginal) => {
+  const { MemoryUpgradePlatform } = await import('@/platform/upgrade/memory');
+  return { ...(await importOriginal()), upgradePlatform: new MemoryUpgradePlatform('download') };
+});
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -275,6 +284,29 @@ describe('the start', () => {
     expect(vi.mocked(OtherRepository).checkVersion).not.toHaveBeenCalled();
     expect(connect).not.toHaveBeenCalled();
     expect(model.pagesMounted).toBe(false);
+  });
+});
+
+describe('the version check', () => {
+  it('"立即升级" on a phone that installs by itself downloads the package under the notice', async () => {
+    const bean = AppUpdateBean.fromJson({
+      appVersion: '2.6.0',
+      descriptionList: ['优化发布流程', '修复已知问题'],
+      updateType: 1,
+      url: 'https://dl.example.cn/suhui-2.6.0.apk',
+    });
+    vi.mocked(OtherRepository).checkVersion.mockResolvedValue(bean);
+    vi.spyOn(TabDialogs, 'showAppUpdate').mockResolvedValue(1);
+    const notice = vi.spyOn(UpdateDialogs, 'showAppUpdate2');
+    const browser = vi.spyOn(AppUtils, 'openWebUrl').mockResolvedValue();
+    const { model } = await started();
+    await flush();
+    expect(notice).toHaveBeenCalledWith(model.context, '优化发布流程\n修复已知问题');
+    const platform = upgradePlatform as MemoryUpgradePlatform;
+    expect(platform.last).toMatchObject({ url: bean.url, fileName: 'app-release.apk' });
+    expect(browser).not.toHaveBeenCalled();
+    platform.last?.fail();
+    model.dispose();
   });
 });
 

@@ -21,6 +21,7 @@ import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
 import type { UserModel } from '@/session/UserModel';
 import { WeChatThirdPartyUtils } from '@/dialogs/share/WeChatThirdPartyUtils';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { AppUpgradeRoad } from './AppUpgradeRoad';
 import { BackPressGuard } from './BackPressGuard';
 import { tabServices } from './installTabServices';
 import { TAB_COUNT, TabIndex } from './TabIndex';
@@ -301,7 +302,7 @@ export class TabNavigatorModel extends ViewStateModel {
     }
     const notes = bean.descriptionList.join('\n');
     const answer = await TabDialogs.showAppUpdate(context, updateType === 2, notes);
-    if (answer === 1) await AppUtils.openWebUrl(bean.url ?? '');
+    if (answer === 1) await new AppUpgradeRoad().start(context, bean.url ?? '', notes);
   }
 
   /** The first-publish guide shows until the publish entry was used once. */

@@ -75,6 +75,28 @@ describe('BaseWebViewPage', () => {
     expect(document.querySelector('img[onerror]')).toBeNull();
   });
 
+  it('keeps no styles, forms or fields of a kind "1" text, and opens its links in the browser', async () => {
+    const open = vi.spyOn(AppUtils, 'openWebUrl').mockResolvedValue();
+    render(
+      <BaseWebViewPage
+        title="公告"
+        activityType="1"
+        center={
+          '<style>body{display:none}</style><p style="position:fixed;inset:0">收购价格</p>' +
+          '<form action="https://evil.example.com/"><input name="pwd" placeholder="密码"><button>登录</button></form>' +
+          '<a href="https://news.example.com/a" target="_top">详情</a>'
+        }
+      />,
+    );
+    expect(screen.getByText('收购价格')).not.toHaveAttribute('style');
+    expect(document.querySelector('style, form, input, button:not([aria-label])')).toBeNull();
+    const link = screen.getByText('详情');
+    expect(link).not.toHaveAttribute('target');
+    await userEvent.click(link);
+    expect(open).toHaveBeenCalledWith('https://news.example.com/a');
+    open.mockRestore();
+  });
+
   it('closes without a result on back', async () => {
     const pop = vi.fn();
     const context = pageContext(pop);

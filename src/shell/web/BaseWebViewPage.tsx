@@ -1,5 +1,7 @@
-import DOMPurify from 'dompurify';
+import { AppUtils } from '@/foundation/channels/AppUtils';
+import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { InfoBody } from '@/info/detail/InfoBody';
 import { BaseWebViewPageModel } from './BaseWebViewPageModel';
 import styles from './WebFrame.module.css';
 import { WebPageFrame } from './WebPageFrame';
@@ -13,6 +15,10 @@ export interface BaseWebViewPageProps {
   activityType: string;
 }
 
+function openLink(address: string): void {
+  AppUtils.openWebUrl(address).catch((e: unknown) => LogUtils.i(e));
+}
+
 /** Shows the agreement, the policy, a web address or an HTML text under the given title. */
 export function BaseWebViewPage({ title, center, activityType }: BaseWebViewPageProps) {
   return (
@@ -24,7 +30,10 @@ export function BaseWebViewPage({ title, center, activityType }: BaseWebViewPage
         if (activityType === '1') {
           return (
             <WebPageFrame title={title} onBack={back}>
-              <div className={styles.html} dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(center) }} />
+              {/* A caller's text is held to an information body's rules: no styles, forms or fields. */}
+              <div className={styles.html}>
+                <InfoBody html={center} fontSize={28} letterSpacing={0} lineHeight={1.6} onLink={openLink} />
+              </div>
             </WebPageFrame>
           );
         }
