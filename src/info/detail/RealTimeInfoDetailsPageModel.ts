@@ -5,7 +5,8 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { SharePicture } from '@/dialogs/share/SharePicture';
-import { hostView, SHEET } from '@/dialogs/helpers/hostView';
+import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
+import { SHEET } from '@/dialogs/helpers/hostView';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
@@ -268,10 +269,13 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   }
 
   showRealTimeInfoDetailsSendCommentsDialog(): void {
-    if (this.context === null) return;
-    void hostView(this.context, RealTimeInfoDetailsSendCommentsWidget, {}, SHEET, (text) => {
-      if (text !== '') void this.sendTextMessage(text);
-    });
+    void NewHomeDialogHelper.showRealTimeInfoDetailsSendCommentsDialog(
+      this.context,
+      (text) => {
+        if (text !== '') void this.sendTextMessage(text);
+      },
+      RealTimeInfoDetailsSendCommentsWidget,
+    );
   }
 
   /**
