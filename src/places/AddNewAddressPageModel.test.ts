@@ -38,7 +38,10 @@ async function form(granaryId = '', matches: ReturnType<typeof memoryPoi>[] = []
     location: { getLocationData: () => Promise.resolve(null) },
     userModel: { user: { user: { userId: 'U1' } } } as never,
     wait: () => Promise.resolve(),
-    pickArea: () => Promise.resolve(['河南省', '周口市', '川汇区'] as const),
+    pickArea: (_p: string, _c: string, _k: string, answer: (p: string, c: string, k: string) => void) => {
+      answer('河南省', '周口市', '川汇区');
+      return Promise.resolve();
+    },
   });
   const pop = vi.fn();
   model.setContext({ pop, isOpen: () => true } as unknown as PageContext);

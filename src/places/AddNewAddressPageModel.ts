@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { NewMeRepository } from '@/api/NewMeRepository';
-import { DIALOG_BARRIER } from '@/dialogs/helpers/barriers';
-import { showDialog } from '@/foundation/overlay/showDialog';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -12,7 +10,6 @@ import { coordinateText } from './coordinateText';
 import { LocationManager } from './LocationManager';
 import { searchPlaces } from './searchPlaces';
 import { SelectStorageAddressAreaWidget } from './SelectStorageAddressAreaWidget';
-import type { AreaAnswer } from './SelectStorageAddressAreaWidgetModel';
 import { wait } from '@/foundation/async/wait';
 
 /** What the form reaches beyond its repository; tests pass their own. */
@@ -21,7 +18,13 @@ export interface AddressFormDeps {
   search: PlaceSearch;
   userModel: Pick<UserModel, 'user'>;
   wait: (ms: number) => Promise<void>;
-  pickArea: (province: string, city: string, county: string) => Promise<AreaAnswer | null>;
+  /** The region sheet, preset; `answer` hears the region picked. Settles once the sheet has closed. */
+  pickArea: (
+    province: string,
+    city: string,
+    county: string,
+    answer: (province: string, city: string, county: string) => void,
+  ) => Promise<void>;
 }
 
 /** "新建地址": a storage address added or edited, its position taken from a place the search found. */
@@ -52,7 +55,15 @@ export class AddNewAddressPageModel extends ViewStateModel {
       search: placeSearch,
       userModel: UserModel.getInstance(),
       wait,
-      pickArea: (province, city, county) => this.showAreaSheet(province, city, county),
+      pickArea: (province, city, county, answer) =>
+        NewDialogHelp.showSelectStorageAddressAreaDialog(
+          this.context,
+          province,
+          city,
+          county,
+          answer,
+          SelectStorageAddressAreaWidget,
+        ),
       ...deps,
     };
   }
@@ -174,28 +185,14 @@ export class AddNewAddressPageModel extends ViewStateModel {
     this.updateIsShowDetailsSearchMapView(false);
   }
 
-  private async showAreaSheet(province: string, city: string, county: string): Promise<AreaAnswer | null> {
-    return showDialog<AreaAnswer>(
-      this.context,
-      (close) =>
-        createElement(SelectStorageAddressAreaWidget, {
-          province,
-          city,
-          county,
-          onResult: (answer: AreaAnswer) => close(answer),
-          onClose: () => close(),
-        }),
-      { kind: 'bottom', maskColor: DIALOG_BARRIER, label: '请选择所在地区' },
-    );
-  }
-
   async openSelectStorageAddressAreaDialog(): Promise<void> {
     if (this.context === null) return;
-    const answer = await this.deps.pickArea(this.province, this.city, this.county);
-    if (answer === null || this.disposed) return;
-    [this.province, this.city, this.county] = answer;
-    this.regionText = this.province + this.city + this.county;
-    this.updateIsShowLocationSearchMapView(false);
+    await this.deps.pickArea(this.province, this.city, this.county, (province, city, county) => {
+      if (this.disposed) return;
+      [this.province, this.city, this.county] = [province, city, county];
+      this.regionText = this.province + this.city + this.county;
+      this.updateIsShowLocationSearchMapView(false);
+    });
   }
 
   /** The place lies in the chosen city, or in the chosen province when no city is chosen. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { PageContext } from '@/foundation/navigation/PageContext';
 import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { NewDialogHelp } from './NewDialogHelp';
 import { closeAllDialogs, pressBack, renderDialogs, tapBarrier } from '@/test/renderDialogs';
@@ -28,19 +29,23 @@ describe('a hosted sheet', () => {
     ['分享', 0],
     ['取消关注', 1],
     ['取消', -1],
-  ])('"%s" closes it, then answers %i', async (label, code) => {
+  ])('"%s" closes it, then answers %i; the entry settles after the answer', async (label, code) => {
     const { context } = renderDialogs();
     const answers: string[] = [];
-    await act(() =>
-      NewDialogHelp.showHomeMoreOperationsDialog(
+    let settled = false;
+    act(() => {
+      void NewDialogHelp.showHomeMoreOperationsDialog(
         context,
         true,
         (c) => answers.push(`${c} ${DialogStore.hasOpen}`),
         MoreOperations,
-      ),
-    );
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    await vi.waitFor(() => expect(answers).toEqual([`${code} false`]));
+      ).then(() => (settled = true));
+    });
+    const choice = await screen.findByRole('button', { name: label });
+    expect(settled).toBe(false);
+    fireEvent.click(choice);
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(answers).toEqual([`${code} false`]);
   });
 
   it.each([
@@ -49,12 +54,19 @@ describe('a hosted sheet', () => {
   ])('%s closes it without an answer', async (_how, dismiss) => {
     const { context } = renderDialogs();
     const answers: number[] = [];
-    await act(() =>
-      NewDialogHelp.showHomeMoreOperationsDialog(context, false, (c) => answers.push(c), MoreOperations),
-    );
+    let settled = false;
+    act(() => {
+      void NewDialogHelp.showHomeMoreOperationsDialog(
+        context,
+        false,
+        (c) => answers.push(c),
+        MoreOperations,
+      ).then(() => (settled = true));
+    });
+    await screen.findByRole('button', { name: '关注' });
     dismiss();
-    await vi.waitFor(() => expect(DialogStore.hasOpen).toBe(false));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(DialogStore.hasOpen).toBe(false);
     expect(answers).toEqual([]);
   });
 
@@ -63,9 +75,106 @@ describe('a hosted sheet', () => {
     await NewDialogHelp.showHomeMoreOperationsDialog(null, false, null, MoreOperations);
     expect(DialogStore.hasOpen).toBe(false);
     const page = renderDialogs();
-    await act(() => NewDialogHelp.showHomeMoreOperationsDialog(page.context, false, null, MoreOperations));
+    const closed = act(() =>
+      NewDialogHelp.showHomeMoreOperationsDialog(page.context, false, null, MoreOperations),
+    );
     page.close();
+    await closed;
     expect(DialogStore.hasOpen).toBe(false);
+  });
+});
+
+describe('a sheet that answers while it stays open', () => {
+  type Answer = (code: number) => void;
+
+  /** A stand-in view: "改" answers `value` (a save, a level), "关闭" answers -1. */
+  function Steps({ value, answer }: { value: number; answer: Answer }) {
+    return (
+      <div>
+        <button onClick={() => answer(value)}>改</button>
+        <button onClick={() => answer(-1)}>关闭</button>
+      </div>
+    );
+  }
+
+  const Channels = ({ resultCallback }: { resultCallback: Answer }) => (
+    <Steps value={1} answer={resultCallback} />
+  );
+  const Font = ({ fontLevel, onChanged }: { fontLevel: number; onChanged: Answer }) => (
+    <Steps value={fontLevel + 3} answer={onChanged} />
+  );
+
+  it.each<[string, number, (context: PageContext, callBack: Answer) => Promise<void>]>([
+    [
+      'the channel manager',
+      1,
+      (context, callBack) => NewDialogHelp.showNewHomeRecommendPageOtherDialog(context, callBack, Channels),
+    ],
+    [
+      'the font sheet',
+      6,
+      (context, callBack) => NewDialogHelp.showFontSelectionDialog(context, 3, callBack, Font),
+    ],
+  ])('%s hands each %i over with the sheet open; -1 closes it, then answers', async (_, value, open) => {
+    const { context } = renderDialogs();
+    const answers: string[] = [];
+    act(() => void open(context, (c) => answers.push(`${c} ${DialogStore.hasOpen}`)));
+    fireEvent.click(await screen.findByRole('button', { name: '改' }));
+    fireEvent.click(screen.getByRole('button', { name: '改' }));
+    expect(answers).toEqual([`${value} true`, `${value} true`]);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await vi.waitFor(() => expect(answers).toEqual([`${value} true`, `${value} true`, '-1 false']));
+  });
+
+  it('a barrier tap leaves the channel manager open', async () => {
+    const { context } = renderDialogs();
+    act(() => void NewDialogHelp.showNewHomeRecommendPageOtherDialog(context, null, Channels));
+    await screen.findByRole('button', { name: '改' });
+    tapBarrier();
+    expect(DialogStore.hasOpen).toBe(true);
+  });
+});
+
+describe('showSelectStorageAddressAreaDialog', () => {
+  function Area(props: {
+    province: string;
+    city: string;
+    county: string;
+    onResult: (answer: readonly [string, string, string]) => void;
+    onClose: () => void;
+  }) {
+    return (
+      <div>
+        <button onClick={() => props.onResult([props.province, props.city, '川汇区'])}>川汇区</button>
+        <button onClick={props.onClose}>关闭</button>
+      </div>
+    );
+  }
+
+  it('answers the three names once closed; its close icon closes it without an answer', async () => {
+    const { context } = renderDialogs();
+    const answers: string[] = [];
+    const open = () =>
+      act(() => {
+        void NewDialogHelp.showSelectStorageAddressAreaDialog(
+          context,
+          '河南省',
+          '周口市',
+          '',
+          (p, c, k) => answers.push(`${p} ${c} ${k} ${DialogStore.hasOpen}`),
+          Area,
+        );
+      });
+    open();
+    expect(await screen.findByRole('dialog', { name: '请选择所在地区' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '川汇区' }));
+    await vi.waitFor(() => expect(answers).toEqual(['河南省 周口市 川汇区 false']));
+
+    open();
+    fireEvent.click(await screen.findByRole('button', { name: '关闭' }));
+    await vi.waitFor(() => expect(DialogStore.hasOpen).toBe(false));
+    await Promise.resolve();
+    expect(answers).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { showDialog } from '@/foundation/overlay/showDialog';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
@@ -16,6 +16,9 @@ type PairCallBack = ((kind: number, finished: boolean) => void) | null | undefin
 type Pair = readonly [number, boolean];
 type Place = readonly [string, string, string];
 
+/** Only `code` closes the sheet; the view's other answers come with the sheet left open. */
+const closesOn = (code: number) => (answer: number) => answer === code;
+
 const spreadPair = (callBack: PairCallBack) => (answer: Pair) => callBack?.(answer[0], answer[1]);
 
 /** Sheets, popups and dialogs of the listing, search, information and account screens. */
@@ -27,22 +30,27 @@ export const NewDialogHelp = {
     context: PageContext | null,
     isFocus: boolean,
     callBack: IntCallBack,
-    View: HostedView<{ isFocus: boolean }, number>,
+    View: ComponentType<{ isFocus: boolean; onResult: (choice: number) => void }>,
   ): Promise<void> {
-    if (context === null) return Promise.resolve();
-    detach(hostView(context, View, { isFocus }, SHEET, callBack));
-    return Promise.resolve();
+    return hostView(context, (onResult) => createElement(View, { isFocus, onResult }), SHEET, callBack);
   },
 
-  /** The channel manager: -1 closed, 1 after the channels were saved. A barrier tap does not close it. */
+  /**
+   * The channel manager: 1 after each save, with the sheet left open; -1 once its close icon has
+   * closed it. A barrier tap does not close it.
+   */
   showNewHomeRecommendPageOtherDialog(
     context: PageContext | null,
     callBack: IntCallBack,
-    View: HostedView<object, number>,
+    View: ComponentType<{ resultCallback: (answer: number) => void }>,
   ): Promise<void> {
-    if (context === null) return Promise.resolve();
-    detach(hostView(context, View, {}, FIXED_SHEET, callBack));
-    return Promise.resolve();
+    return hostView(
+      context,
+      (resultCallback) => createElement(View, { resultCallback }),
+      FIXED_SHEET,
+      callBack,
+      closesOn(-1),
+    );
   },
 
   /** The update-price sheet over a dismissible "#50000000" barrier; the callbacks go to it unchanged. */
@@ -76,16 +84,23 @@ export const NewDialogHelp = {
     return Promise.resolve();
   },
 
-  /** The font-size sheet: the chosen size, or -1 when closed. */
+  /**
+   * The font-size sheet, preset to `fontLevel`: each level at once as the slider moves, with the
+   * sheet left open; -1 once "完成" has closed it.
+   */
   showFontSelectionDialog(
     context: PageContext | null,
-    fontSize: number,
-    callBack: ((size: number) => void) | null | undefined,
-    View: HostedView<{ fontSize: number }, number>,
+    fontLevel: number,
+    callBack: IntCallBack,
+    View: ComponentType<{ fontLevel: number; onChanged: (level: number) => void }>,
   ): Promise<void> {
-    if (context === null) return Promise.resolve();
-    detach(hostView(context, View, { fontSize }, SHEET, callBack));
-    return Promise.resolve();
+    return hostView(
+      context,
+      (onChanged) => createElement(View, { fontLevel, onChanged }),
+      SHEET,
+      callBack,
+      closesOn(-1),
+    );
   },
 
   /** The listing-kind popup: 0 both, 1 sale, 2 purchase, -1 closed. */
@@ -118,18 +133,27 @@ export const NewDialogHelp = {
     hostPopup(anchor, View, { provinces }, spreadPair(callBack), (answer) => answer[1]);
   },
 
-  /** The province, city and county sheet, preset; answers the three names. */
+  /** The province, city and county sheet, preset; answers the three names. Its close icon answers nothing. */
   showSelectStorageAddressAreaDialog(
     context: PageContext | null,
     province: string,
     city: string,
     county: string,
     callBack: ((province: string, city: string, county: string) => void) | null | undefined,
-    View: HostedView<{ province: string; city: string; county: string }, Place>,
+    View: ComponentType<{
+      province: string;
+      city: string;
+      county: string;
+      onResult: (answer: Place) => void;
+      onClose: () => void;
+    }>,
   ): Promise<void> {
-    if (context === null) return Promise.resolve();
-    detach(hostView(context, View, { province, city, county }, SHEET, (p) => callBack?.(p[0], p[1], p[2])));
-    return Promise.resolve();
+    return hostView<Place>(
+      context,
+      (onResult, close) => createElement(View, { province, city, county, onResult, onClose: close }),
+      { ...SHEET, label: '请选择所在地区' },
+      (answer) => callBack?.(answer[0], answer[1], answer[2]),
+    );
   },
 
   /**

@@ -6,6 +6,8 @@ import { SHEET } from './hostView';
 
 /** A comment view of a video: it reports each posted comment and may close its sheet. */
 export type VideoCommentView = ComponentType<{
+  /** The page the sheet stands over: what the sheet opens in turn opens from there. */
+  context: PageContext | null;
   video: MyUserVideoInfo;
   videoCommentCallBack?: (() => void) | null;
   close: () => void;
@@ -20,7 +22,7 @@ function commentSheet(
 ): Promise<void> {
   return showDialog<null>(
     context,
-    (close) => createElement(View, { video, videoCommentCallBack, close: () => close() }),
+    (close) => createElement(View, { context, video, videoCommentCallBack, close: () => close() }),
     { ...SHEET, label },
   ).then(() => undefined);
 }

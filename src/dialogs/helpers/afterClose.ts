@@ -9,15 +9,18 @@ export function afterClose<R>(
   answer: ((result: R) => void) | null | undefined,
 ): Promise<R | null> {
   return opened.then((result) => {
-    if (result !== null && answer) {
-      try {
-        answer(result);
-      } catch (error) {
-        LogUtils.i(error);
-      }
-    }
+    if (result !== null) handOver(answer, result);
     return result;
   });
+}
+
+/** Calls `answer` with `result`; a throwing callback is logged, so the dialog goes on. */
+export function handOver<R>(answer: ((result: R) => void) | null | undefined, result: R): void {
+  try {
+    answer?.(result);
+  } catch (error) {
+    LogUtils.i(error);
+  }
 }
 
 /** Lets a dialog run on while its opener returns at once; a failure goes to the log. */

@@ -1,11 +1,12 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { showDialog } from '@/foundation/overlay/showDialog';
 import type { DialogOptions, PageContext } from '@/foundation/navigation/PageContext';
 import { PopupHelper } from '@/foundation/views/PopupHelper';
-import { afterClose } from './afterClose';
+import { LogUtils } from '@/foundation/LogUtils';
+import { afterClose, handOver } from './afterClose';
 import { DIALOG_BARRIER } from './barriers';
 
-/** A view hosted by a helper entry: it answers through `onResult`. */
+/** A view hosted in a popup: it answers through `onResult`. */
 export type HostedView<P, A> = ComponentType<P & { onResult: (answer: A) => void }>;
 
 /** A scroll-controlled sheet: barrier, drag and back close it without an answer. */
@@ -14,24 +15,40 @@ export const SHEET: DialogOptions = { kind: 'bottom', maskColor: DIALOG_BARRIER 
 /** A sheet that only its view or back closes. */
 export const FIXED_SHEET: DialogOptions = { ...SHEET, maskClosable: false };
 
+/** What a hosted sheet's view is given: `answer` hands over a choice, `close` closes it without one. */
+export type HostedRender<A> = (answer: (value: A) => void, close: () => void) => ReactNode;
+
 /**
- * Shows `View` with `props`; each of its answers closes the dialog and then reaches `answer`.
- * Dismissing it answers nothing. Settles when it has closed.
+ * Shows what `render` draws. An answer that `finished` takes as the last (every answer, unless
+ * told otherwise) closes the dialog and then reaches `answer`; any other reaches it at once with
+ * the dialog left open. Dismissing it answers nothing. Without a page nothing opens. Settles once
+ * it has closed and its last answer was handed over; a failure goes to the log.
  */
-export function hostView<P extends object, A>(
+export function hostView<A>(
   context: PageContext | null,
-  View: HostedView<P, A>,
-  props: P,
+  render: HostedRender<A>,
   options: DialogOptions,
   answer: ((result: A) => void) | null | undefined,
-): Promise<A | null> {
+  finished: (result: A) => boolean = () => true,
+): Promise<void> {
+  if (context === null) return Promise.resolve();
   const opened = showDialog<{ value: A }>(
     context,
-    (close) => createElement(View, { ...props, onResult: (value: A) => close({ value }) }),
+    (close) =>
+      render(
+        (value) => {
+          if (finished(value)) close({ value });
+          else handOver(answer, value);
+        },
+        () => close(),
+      ),
     options,
   );
   // Boxed, so that an answer that is itself empty still counts as an answer.
-  return afterClose(opened, (boxed) => answer?.(boxed.value)).then((boxed) => boxed?.value ?? null);
+  return afterClose(opened, (boxed) => answer?.(boxed.value)).then(
+    () => undefined,
+    (error: unknown) => LogUtils.i(error),
+  );
 }
 
 /**

@@ -1,13 +1,15 @@
+import { createElement, type ComponentType } from 'react';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { detach } from './afterClose';
-import { hostView, SHEET, type HostedView } from './hostView';
+import { hostView, SHEET } from './hostView';
 
-/** The comment input of an information item; it answers the comment text. No page, no sheet. */
+/**
+ * The comment input of an information item; it answers the comment text. No page, no sheet.
+ * Settles once the sheet has closed.
+ */
 export function showRealTimeInfoDetailsSendCommentsDialog(
   context: PageContext | null,
   callBack: ((comment: string) => void) | null | undefined,
-  View: HostedView<object, string>,
+  View: ComponentType<{ onSend: (comment: string) => void }>,
 ): Promise<void> {
-  if (context !== null) detach(hostView(context, View, {}, SHEET, callBack));
-  return Promise.resolve();
+  return hostView(context, (onSend) => createElement(View, { onSend }), SHEET, callBack);
 }

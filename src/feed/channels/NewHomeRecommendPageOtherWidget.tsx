@@ -160,26 +160,16 @@ function ManagerView({ model }: { model: NewHomeRecommendPageOtherWidgetModel })
 
 /** Props of `NewHomeRecommendPageOtherWidget`. */
 export interface NewHomeRecommendPageOtherWidgetProps {
-  /** 1 after each accepted save (the sheet stays open), -1 once closed. */
+  /** 1 after each accepted save (the sheet stays open), -1 from the close icon. */
   resultCallback: (answer: number) => void;
-  /** Closes the sheet. */
-  close: () => void;
 }
 
-/** The channel manager sheet. */
-export function NewHomeRecommendPageOtherWidget({
-  resultCallback,
-  close,
-}: NewHomeRecommendPageOtherWidgetProps) {
+/** The channel manager sheet; the dialog helper that shows it closes it on -1. */
+export function NewHomeRecommendPageOtherWidget({ resultCallback }: NewHomeRecommendPageOtherWidgetProps) {
   return (
     <ProviderWidget
       create={() => new NewHomeRecommendPageOtherWidgetModel()}
-      onModelReady={(model) =>
-        model.initView((answer) => {
-          if (answer === -1) close();
-          resultCallback(answer);
-        })
-      }
+      onModelReady={(model) => model.initView(resultCallback)}
       builder={(model) => <ManagerView model={model} />}
     />
   );

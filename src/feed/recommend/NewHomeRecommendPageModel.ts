@@ -1,7 +1,6 @@
-import { createElement } from 'react';
 import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
-import { FIXED_SHEET } from '@/dialogs/helpers/hostView';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -140,19 +139,13 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
 
   /** The channel manager; each save reloads the chips ("全部" again) and the feed. */
   showNewHomeRecommendPageOtherDialog(): void {
-    // Its own dialog: a save answers 1 with the sheet left open, which a hosted view cannot.
-    this.context
-      ?.showDialog<null>(
-        (close) =>
-          createElement(NewHomeRecommendPageOtherWidget, {
-            close: () => close(),
-            resultCallback: (answer) => {
-              if (answer === 1) void this.afterChannelsSaved();
-            },
-          }),
-        FIXED_SHEET,
-      )
-      .catch((e: unknown) => LogUtils.i(e));
+    void NewDialogHelp.showNewHomeRecommendPageOtherDialog(
+      this.context,
+      (answer) => {
+        if (answer === 1) void this.afterChannelsSaved();
+      },
+      NewHomeRecommendPageOtherWidget,
+    );
   }
 
   private async afterChannelsSaved(): Promise<void> {

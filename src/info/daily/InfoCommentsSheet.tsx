@@ -5,6 +5,7 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { IconButton } from '@/foundation/views/IconButton';
+import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { InfoCommentEntry } from '../detail/InfoCommentEntry';
 import { InfoCommentList } from '../detail/InfoCommentList';
@@ -72,10 +73,13 @@ export function CommentsSheetView({ model, close, onWrite, testId }: CommentsShe
 
 /** The comment list of an information item in a sheet, with its write action. */
 export function InfoCommentsSheet({
+  context,
   video,
   videoCommentCallBack,
   close,
 }: {
+  /** The page the sheet stands over, where the comment input opens. */
+  context: PageContext | null;
   video: MyUserVideoInfo;
   videoCommentCallBack?: (() => void) | null;
   close: () => void;
@@ -85,7 +89,7 @@ export function InfoCommentsSheet({
       create={() => new InfoCommentsSheetModel(video.newsId ?? '', videoCommentCallBack ?? null)}
       onModelReady={(model) => void model.updateCommentList()}
       builder={(model) => (
-        <CommentsSheetView model={model} close={close} onWrite={() => model.writeComment()} />
+        <CommentsSheetView model={model} close={close} onWrite={() => model.writeComment(context)} />
       )}
     />
   );

@@ -1,7 +1,8 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { hostView, SHEET } from '@/dialogs/helpers/hostView';
+import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { InformationReviewBean } from '@/records/home/InformationReviewGroupBean';
 import { UserModel } from '@/session/UserModel';
@@ -38,11 +39,16 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
     return page === null ? null : (page.records ?? []);
   }
 
-  /** The comment input; what it sends is posted. A sheet has no page of its own, so it may be null. */
-  writeComment(): void {
-    void hostView(this.context, RealTimeInfoDetailsSendCommentsWidget, {}, SHEET, (text) => {
-      void this.send(text);
-    });
+  /**
+   * The comment input over `page`, the page the sheet stands over (a sheet has no page of its
+   * own); what it sends is posted.
+   */
+  writeComment(page: PageContext | null): void {
+    void NewHomeDialogHelper.showRealTimeInfoDetailsSendCommentsDialog(
+      page,
+      (text) => void this.send(text),
+      RealTimeInfoDetailsSendCommentsWidget,
+    );
   }
 
   /**

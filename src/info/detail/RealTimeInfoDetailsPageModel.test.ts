@@ -1,5 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { SharePicture } from '@/dialogs/share/SharePicture';
 import { BuildSettings } from '@/foundation/BuildSettings';
@@ -116,6 +117,21 @@ describe('RealTimeInfoDetailsPageModel', () => {
     expect(m.list.map((r) => r.content)).toEqual(['评论0', '评论1']);
     expect(m.commentTotal).toBe(2);
     expect(toast).toHaveBeenCalledWith('评论发送失败，请稍后重试');
+    m.dispose();
+  });
+
+  it('the font sheet restyles the body at each level; its closing -1 keeps the last one', async () => {
+    const { m } = await opened(1);
+    const sheet = vi
+      .spyOn(NewDialogHelp, 'showFontSelectionDialog')
+      .mockImplementation((_context, _level, answer) => {
+        answer?.(9);
+        answer?.(-1);
+        return Promise.resolve();
+      });
+    m.showFontSelectionDialog();
+    expect(sheet.mock.calls[0]?.[1]).toBe(0);
+    expect([m.fontLevel, m.fontSize]).toEqual([9, 38]);
     m.dispose();
   });
 

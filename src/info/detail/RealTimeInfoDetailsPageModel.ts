@@ -5,7 +5,8 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { SharePicture } from '@/dialogs/share/SharePicture';
-import { hostView, SHEET } from '@/dialogs/helpers/hostView';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
+import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
@@ -23,7 +24,7 @@ import type { MediaFile } from '@/platform/files';
 import { sharePlatform } from '@/platform/share';
 import { UserModel } from '@/session/UserModel';
 import { isAutoLogins, signInFirst } from '../profileGate';
-import { FontSelectionWidget } from './FontSelectionWidget';
+import { FontSelectionDialogWidget } from './FontSelectionDialogWidget';
 import { bodyTextOf } from './bodyTextOf';
 import { RealTimeInfoDetailsRepaintBoundaryWidget } from '../poster/RealTimeInfoDetailsRepaintBoundaryWidget';
 import { postInfoComment } from './postInfoComment';
@@ -268,10 +269,13 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   }
 
   showRealTimeInfoDetailsSendCommentsDialog(): void {
-    if (this.context === null) return;
-    void hostView(this.context, RealTimeInfoDetailsSendCommentsWidget, {}, SHEET, (text) => {
-      if (text !== '') void this.sendTextMessage(text);
-    });
+    void NewHomeDialogHelper.showRealTimeInfoDetailsSendCommentsDialog(
+      this.context,
+      (text) => {
+        if (text !== '') void this.sendTextMessage(text);
+      },
+      RealTimeInfoDetailsSendCommentsWidget,
+    );
   }
 
   /**
@@ -319,15 +323,14 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   }
 
   showFontSelectionDialog(): void {
-    if (this.context === null) return;
-    void this.context.showDialog<null>(
-      (close) =>
-        createElement(FontSelectionWidget, {
-          level: this.fontLevel,
-          onLevel: (level: number) => this.setFontLevel(level),
-          close: () => close(),
-        }),
-      SHEET,
+    void NewDialogHelp.showFontSelectionDialog(
+      this.context,
+      this.fontLevel,
+      (level) => {
+        // -1 says the sheet closed; the last level it answered stays.
+        if (level !== -1) this.setFontLevel(level);
+      },
+      FontSelectionDialogWidget,
     );
   }
 

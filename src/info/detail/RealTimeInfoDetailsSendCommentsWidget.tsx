@@ -3,7 +3,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 
 /** The comment input: one line resting on the keyboard; send hands the text back as typed. */
-export function RealTimeInfoDetailsSendCommentsWidget({ onResult }: { onResult: (text: string) => void }) {
+export function RealTimeInfoDetailsSendCommentsWidget({ onSend }: { onSend: (text: string) => void }) {
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => {
@@ -66,7 +66,7 @@ export function RealTimeInfoDetailsSendCommentsWidget({ onResult }: { onResult: 
         type="button"
         aria-label="发送"
         onClick={() => {
-          if (text !== '') onResult(text);
+          if (text !== '') onSend(text);
         }}
         style={{ display: 'flex', padding: 0, border: 'none', background: 'transparent' }}
       >

@@ -12,10 +12,10 @@ const repo = vi.hoisted(() => ({
   cancelFocus: vi.fn(),
 }));
 const toast = vi.hoisted(() => vi.fn());
-const sheet = vi.hoisted(() => ({ show: vi.fn() }));
+const helper = vi.hoisted(() => ({ showHomeMoreOperationsDialog: vi.fn() }));
 vi.mock('@/api/HomeRepository', () => ({ HomeRepository: repo }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
-vi.mock('@/market/MoreOperationsSheet', () => ({ MoreOperationsSheet: sheet }));
+vi.mock('@/dialogs/helpers/NewDialogHelp', () => ({ NewDialogHelp: helper }));
 vi.mock('./followedSheets', () => ({ followedSheets: {} }));
 
 const { GoodsMainPage2Model } = await import('./GoodsMainPage2Model');
@@ -58,7 +58,7 @@ beforeEach(() => {
   for (const fn of Object.values(repo)) fn.mockReset();
   repo.getRecentlyUpdateList.mockResolvedValue([]);
   toast.mockReset();
-  sheet.show.mockReset();
+  helper.showHomeMoreOperationsDialog.mockReset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -244,11 +244,17 @@ describe('the more-operations sheet', () => {
     [-1, 'does nothing'],
     [null, 'does nothing when dismissed'],
   ])('answer %s %s', async (choice, _) => {
-    sheet.show.mockResolvedValue(choice);
+    // The helper closes the sheet, then hands the choice over; a dismissed sheet hands none.
+    helper.showHomeMoreOperationsDialog.mockImplementation(
+      (_context: unknown, _isFocus: boolean, answer: (choice: number) => void) => {
+        if (choice !== null) answer(choice);
+        return Promise.resolve();
+      },
+    );
     repo.addFocus.mockResolvedValue(true);
     const { model, deps } = makeModel();
     await model.showHomeMoreOperationsDialog(fakeRow({ isFocus: 0 }));
-    expect(sheet.show).toHaveBeenCalledWith(model.context, false);
+    expect(helper.showHomeMoreOperationsDialog.mock.calls[0]?.slice(0, 2)).toEqual([model.context, false]);
     expect(repo.addFocus).toHaveBeenCalledTimes(choice === 1 ? 1 : 0);
     expect(deps.sheets.showLinkSheet).toHaveBeenCalledTimes(choice === 0 ? 1 : 0);
   });

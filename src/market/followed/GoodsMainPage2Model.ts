@@ -1,4 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { routeText } from '@/routes/routeText';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -7,7 +8,7 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { marketCardActions } from '@/market/cards/marketCardActions';
-import { MoreOperationsSheet } from '@/market/MoreOperationsSheet';
+import { HomeMoreOperationsDialogWidget } from '@/market/HomeMoreOperationsDialogWidget';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { UserFocusReleaseGroupInfo } from '@/records/goods/UserFocusReleaseGroupInfo';
 import type { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
@@ -273,13 +274,26 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     overlay.dismiss();
   }
 
-  /** The more icon of a listing entry: share, or follow and unfollow its publisher. */
+  /**
+   * The more icon of a listing entry: share, or follow and unfollow its publisher. Ends once the
+   * sheet has closed and what its choice started is done.
+   */
   async showHomeMoreOperationsDialog(row: HomeListPageBeanRecords | null): Promise<void> {
     const context = this.context;
     if (context === null || row === null) return;
-    const choice = await this.sheet.run(() => MoreOperationsSheet.show(context, row.isFocus === 1));
-    if (choice === 0) await this.sharing.share(this.context, row);
-    else if (choice === 1) await this.toggleFocus(row);
+    let chosen: Promise<void> = Promise.resolve();
+    await this.sheet.run(() =>
+      NewDialogHelp.showHomeMoreOperationsDialog(
+        context,
+        row.isFocus === 1,
+        (choice) => {
+          if (choice === 0) chosen = this.sharing.share(this.context, row);
+          else if (choice === 1) chosen = this.toggleFocus(row);
+        },
+        HomeMoreOperationsDialogWidget,
+      ),
+    );
+    await chosen;
   }
 
   /** A listing entry's tap: its detail page, or the owner's view of one's own listing. */

@@ -1,19 +1,18 @@
 import Slider from 'antd-mobile/es/components/slider';
-import styles from './FontSelectionWidget.module.css';
+import styles from './FontSelectionDialogWidget.module.css';
 
-/** Props of `FontSelectionWidget`. */
-export interface FontSelectionWidgetProps {
+/** Props of `FontSelectionDialogWidget`. */
+export interface FontSelectionDialogWidgetProps {
   /** The level shown at opening: 0, 3, 6 or 9. */
-  level: number;
-  /** Each level as the slider moves; the body changes while the sheet is open. */
-  onLevel: (level: number) => void;
-  close: () => void;
+  fontLevel: number;
+  /** Each level as the slider moves, so the body changes while the sheet is open; -1 from "完成". */
+  onChanged: (level: number) => void;
 }
 
 const LABELS = ['小', '标准', '大', '超大'];
 
 /** The font-size sheet: the four sizes named above a slider of four steps, then "完成". */
-export function FontSelectionWidget({ level, onLevel, close }: FontSelectionWidgetProps) {
+export function FontSelectionDialogWidget({ fontLevel, onChanged }: FontSelectionDialogWidgetProps) {
   return (
     <div role="dialog" aria-label="调节字体大小" className={styles.sheet}>
       <div className={styles.card}>
@@ -28,11 +27,11 @@ export function FontSelectionWidget({ level, onLevel, close }: FontSelectionWidg
           max={9}
           step={3}
           ticks
-          defaultValue={level}
-          onChange={(value) => onLevel(Array.isArray(value) ? (value[0] ?? 0) : value)}
+          defaultValue={fontLevel}
+          onChange={(value) => onChanged(Array.isArray(value) ? (value[0] ?? 0) : value)}
         />
       </div>
-      <button type="button" className={styles.done} onClick={close}>
+      <button type="button" className={styles.done} onClick={() => onChanged(-1)}>
         完成
       </button>
     </div>
