@@ -110,6 +110,8 @@ test.describe('certification', () => {
     await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
     await expect(page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('radio', { name: /24个月/ }).click();
+    // The three packages fit the width: the strip neither scrolls nor cuts the last card.
+    expect(await road.packageStripOverflow()).toBeLessThanOrEqual(0);
     await page.screenshot({ path: `${SHOTS}/packages.png` });
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await expect(page.getByText('请勾选下方用户协议', { exact: true })).toBeVisible();

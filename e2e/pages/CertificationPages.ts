@@ -93,6 +93,13 @@ export class CertificationPages {
     return (light! + 0.05) / (dark! + 0.05);
   }
 
+  /** How far the package strip reaches past its box (0 or less: every card shows whole). */
+  async packageStripOverflow(): Promise<number> {
+    return top(this.page)
+      .getByRole('radiogroup', { name: '套餐' })
+      .evaluate((strip) => strip.scrollWidth - strip.clientWidth);
+  }
+
   /** The sandbox cashier's frame over the app. */
   get cashier(): FrameLocator {
     return this.page.frameLocator('iframe[title="收银台"]');
