@@ -291,6 +291,11 @@ test.describe('certification', () => {
     await expect(
       road.text('以下信息根据《电子商务法》规定发布公示，如需进一步核实，可联系商家咨询。'),
     ).toBeVisible();
+    // The whole document shows, none of its edges cut off.
+    expect(await road.shownWhole(page.getByRole('img', { name: '营业执照' }))).toEqual({
+      fraction: 1,
+      inScreen: true,
+    });
     await page.screenshot({ path: `${SHOTS}/licence-gate.png` });
     await road.button('返回').click();
     await road.button('返回').click();
@@ -305,6 +310,7 @@ test.describe('certification', () => {
 
     await road.button(/^营业执照/).click();
     await expect(road.button('营业执照')).toBeVisible();
+    expect(await road.shownWhole(road.button('营业执照'))).toEqual({ fraction: 1, inScreen: true });
     await page.screenshot({ path: `${SHOTS}/licence.png` });
     await road.button('修改信息').click();
     await expect(road.button('上传营业执照')).toBeVisible();

@@ -100,6 +100,28 @@ export class CertificationPages {
       .evaluate((strip) => strip.scrollWidth - strip.clientWidth);
   }
 
+  /**
+   * How much of a picture shows in its box, as its drawn fit leaves it (1: all of it), and whether
+   * the box stands inside the screen; once the picture has loaded.
+   */
+  async shownWhole(picture: Locator): Promise<{ fraction: number; inScreen: boolean }> {
+    const image = picture.locator('img');
+    await expect(image).toHaveAttribute('data-phase', 'loaded');
+    return image.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      const fit = getComputedStyle(img).objectFit;
+      const sx = box.width / img.naturalWidth;
+      const sy = box.height / img.naturalHeight;
+      const scale = fit === 'cover' ? Math.max(sx, sy) : fit === 'fill' ? NaN : Math.min(sx, sy);
+      const fraction = Number.isNaN(scale)
+        ? 0
+        : Math.min(1, box.width / (img.naturalWidth * scale)) *
+          Math.min(1, box.height / (img.naturalHeight * scale));
+      const inScreen = box.left >= 0 && box.right <= document.documentElement.clientWidth + 0.5;
+      return { fraction, inScreen };
+    });
+  }
+
   /** The sandbox cashier's frame over the app. */
   get cashier(): FrameLocator {
     return this.page.frameLocator('iframe[title="收银台"]');
