@@ -50,6 +50,15 @@ function showFailure(family: FailureFamily, error: unknown): void {
   }
 }
 
+/** What a caller may ask of one call besides its answer. */
+export interface CallOptions {
+  /**
+   * Gets the failure of a call that failed, for a page that tells a refusal from a network failure
+   * (`classifyFailure`); the call still answers its failure value.
+   */
+  onFailure?: (failure: unknown) => void;
+}
+
 /**
  * The one shape of a repository function: send, read the envelope's data into the answer, and on
  * any failure (of the request or of reading) show what the family says and answer `failureValue`.
@@ -60,6 +69,7 @@ export async function callApi<T, F>(
   send: () => Promise<unknown>,
   read: (data: unknown) => T,
   failureValue: F,
+  { onFailure }: CallOptions = {},
 ): Promise<T | F> {
   try {
     const data = await send();
@@ -75,6 +85,7 @@ export async function callApi<T, F>(
   } catch (error) {
     try {
       showFailure(family, error);
+      onFailure?.(error);
     } catch (inner) {
       LogUtils.i(inner);
     }
