@@ -71,10 +71,22 @@ function setup({
   const pop = vi.fn();
   let beforePop: (() => boolean | Promise<boolean>) | null = null;
   const setBeforePop = (hook: () => boolean | Promise<boolean>) => (beforePop = hook);
-  model.setContext({ isOpen: () => true, push, pop, setBeforePop } as unknown as PageContext);
+  const closed: (() => void)[] = [];
+  const onClosed = (listener: () => void) => closed.push(listener);
+  model.setContext({ isOpen: () => true, push, pop, setBeforePop, onClosed } as unknown as PageContext);
   model.initView('1', 'AUTHENTICATION', PACKAGE);
   open.push(model);
-  return { model, push, pop, saveUser, dispatcher, shown, back: () => beforePop?.() ?? true };
+  return {
+    model,
+    push,
+    pop,
+    saveUser,
+    dispatcher,
+    shown,
+    back: () => beforePop?.() ?? true,
+    /** The page leaves the stack; its model goes a transition later. */
+    leave: () => closed.forEach((listener) => listener()),
+  };
 }
 
 const order = (outTradeNo: string) => PaymentParametersInfo.fromJson({ tradeNoStr: 'x', outTradeNo });
@@ -296,7 +308,8 @@ describe('PaymentOptionsPageModel', () => {
       const first = setup();
       newMe.paymentPay.mockResolvedValue(order('T10'));
       await first.model.initiatePayment();
-      first.model.dispose();
+      // The next page may open while the first still slides out.
+      first.leave();
       newMe.paymentPay.mockClear();
       const next = setup();
       newMe.paymentQuery.mockResolvedValue(paid);

@@ -85,6 +85,8 @@ export class PaymentOptionsPageModel extends ViewStateModel {
   override setContext(context: PageContext | null): void {
     super.setContext(context);
     context?.setBeforePop(() => this.systemBack());
+    // Handed over as the page leaves, before the package page can open the next payment page.
+    context?.onClosed(() => this.leaveUnsettledOrder());
   }
 
   initView(_operationDataType: string, paymentType: string, jsonCertificationBenefitsPayInfo: string): void {
@@ -307,14 +309,19 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     context.pop(true);
   }
 
-  override dispose(): void {
-    // The cashier belongs to this page: it never outlives it.
-    this.dispatcher.closePaymentApp();
+  /** An order that may have been paid and was not confirmed goes to the next payment page. */
+  private leaveUnsettledOrder(): void {
     const order = this.heldOrder();
     const userId = this.userModel.user?.user?.userId ?? '';
     if (order !== null && userId !== '') {
       UnsettledOrders.keep(userId, this.paymentType, { order, payCode: this.orderPayCode, told: this.told });
     }
+  }
+
+  override dispose(): void {
+    // The cashier belongs to this page: it never outlives it.
+    this.dispatcher.closePaymentApp();
+    this.leaveUnsettledOrder();
     super.dispose();
   }
 
