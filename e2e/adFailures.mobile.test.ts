@@ -83,6 +83,8 @@ test.describe('advert refusals and failed loads', () => {
     expect(await top.getByText('网络异常，请刷新重试').count()).toBe(0);
     expect(await top.getByRole('button', { name: '点击刷新' }).count()).toBe(0);
     expect(await new AdvertPages(page).contactButton.count()).toBe(0);
+    // Said once, on the page, not in a toast beside it as well.
+    expect(await page.getByText('广告不存在', { exact: true }).count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/advert-refused-load.png` });
   });
 });

@@ -39,7 +39,8 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
         this.populariseId,
         this.userModel.userId,
         this.resource,
-        { onFailure: (f) => (failure = f) },
+        // The page itself shows a refusal: no toast says it a second time.
+        { onFailure: (f) => (failure = f), quiet: true },
       );
       this.adDetailsMessageInfo = ad;
       this.loadFailed = ad === null;

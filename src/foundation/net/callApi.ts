@@ -57,6 +57,14 @@ export interface CallOptions {
    * (`classifyFailure`); the call still answers its failure value.
    */
   onFailure?: (failure: unknown) => void;
+  /** The caller shows the failure itself: no toast (a "logged" family still logs it). */
+  quiet?: boolean;
+}
+
+/** The family of a call whose caller shows its failure: at most the log line. */
+function withoutToast(family: FailureFamily): FailureFamily {
+  const logged = typeof family === 'object' ? 'loggedFixed' in family : family.startsWith('logged');
+  return logged ? 'logged' : 'quiet';
 }
 
 /**
@@ -69,7 +77,7 @@ export async function callApi<T, F>(
   send: () => Promise<unknown>,
   read: (data: unknown) => T,
   failureValue: F,
-  { onFailure }: CallOptions = {},
+  { onFailure, quiet = false }: CallOptions = {},
 ): Promise<T | F> {
   try {
     const data = await send();
@@ -84,7 +92,7 @@ export async function callApi<T, F>(
     return answer;
   } catch (error) {
     try {
-      showFailure(family, error);
+      showFailure(quiet ? withoutToast(family) : family, error);
       onFailure?.(error);
     } catch (inner) {
       LogUtils.i(inner);
