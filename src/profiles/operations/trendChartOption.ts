@@ -1,4 +1,5 @@
 import { CHART_AXIS_LINE, CHART_AXIS_TEXT } from '@/foundation/charts/chartColors';
+import { pointValueLabel } from '@/foundation/charts/pointValueLabel';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo';
 import type { ExposureSeries } from './OperationManagementPageModel';
@@ -70,17 +71,7 @@ export function trendChartOption(
         symbolSize: px(16),
         itemStyle: { color: series.color, borderColor: '#ffffff', borderWidth: 2 },
         areaStyle: { color: series.color, opacity: 0.25 },
-        emphasis: {
-          label: {
-            show: true,
-            position: 'top' as const,
-            formatter: '',
-            fontFamily: 'DINCondBlack',
-            fontSize: px(39),
-            color: '#333333',
-            lineHeight: px(39) * 1.2,
-          },
-        },
+        emphasis: { label: pointValueLabel(px) },
       },
     ],
   };
