@@ -195,11 +195,12 @@ test.describe('a payment on two phones of one account', () => {
     await a.road.expectCashierGone();
     await expect(a.road.text('支付完成，认证成功')).toBeVisible();
 
-    // The other phone's cashier holds an order of its own, which nobody paid.
-    const unpaid = await b.road.watchFor('订单已取消');
+    // The other phone's cashier holds an order of its own, which nobody paid: it is told so once.
+    const failed = await b.road.watchFor('支付失败');
     await b.road.cashier.getByRole('button', { name: '取消' }).click();
     await b.road.expectCashierGone();
-    await unpaid();
+    await failed();
+    await b.road.expectAnswered(control, 2);
     await expect(b.road.title('支付')).toBeVisible();
     expect(await b.page.getByText('支付完成，认证成功').count()).toBe(0);
     const asked = (await control.log(QUERY)).map(

@@ -45,7 +45,6 @@ test.describe('advert refusals and failed loads', () => {
     ['a dropped connection', { kind: 'drop' }],
     ['an HTTP 500', { kind: 'http500' }],
     ['a malformed reply', { kind: 'malformed' }],
-    ['a refusal', { kind: 'refuse', message: '广告不存在' }],
   ];
 
   for (const [name, fault] of failures) {
@@ -58,7 +57,6 @@ test.describe('advert refusals and failed loads', () => {
       await new AppShell(page).startAt('page=populariseDetailsPage&id=P60001&userId=');
       const ads = new AdvertPages(page);
       await expect(page.getByText('网络异常，请刷新重试')).toBeVisible();
-      if (fault.kind === 'refuse') await expect(page.getByText('广告不存在', { exact: true })).toBeVisible();
       expect(await ads.contactButton.count()).toBe(0);
       // No banner under the top bar: the dark arrow.
       const back = page.getByRole('button', { name: '返回' }).last().locator('img');
@@ -71,4 +69,22 @@ test.describe('advert refusals and failed loads', () => {
       await expect(back).toHaveAttribute('src', /product_details_back2/);
     });
   }
+
+  test("an advert the server refuses shows the server's word, with no retry that cannot help", async ({
+    page,
+    control,
+  }) => {
+    await signInBySms(page, control, LI_PHONE);
+    // Another firm's paused advert: the platform shows it to nobody but its owner.
+    await new AppShell(page).startAt('page=populariseDetailsPage&id=P60002&userId=');
+    const top = page.locator('[data-page]:not([inert])').last();
+    await expect(top.getByRole('status')).toHaveText('广告不存在');
+    await expect.poll(async () => (await control.log(GET)).length).toBe(1);
+    expect(await top.getByText('网络异常，请刷新重试').count()).toBe(0);
+    expect(await top.getByRole('button', { name: '点击刷新' }).count()).toBe(0);
+    expect(await new AdvertPages(page).contactButton.count()).toBe(0);
+    // Said once, on the page, not in a toast beside it as well.
+    expect(await page.getByText('广告不存在', { exact: true }).count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/advert-refused-load.png` });
+  });
 });

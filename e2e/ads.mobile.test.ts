@@ -271,6 +271,19 @@ test.describe('advertising', () => {
     expect(recharges()).toBe(earlier + 1);
   });
 
+  test('an advert without a banner starts right under the top bar', async ({ page, control }) => {
+    await signInBySms(page, control, LI_PHONE);
+    // The seed's first advert has no video: no banner.
+    await new AppShell(page).startAt('page=populariseDetailsPage&id=P60001&userId=');
+    const title = page.getByRole('heading', { name: '大量收购玉米，价格从优' });
+    await expect(title).toBeVisible();
+    const bar = page.locator('header').filter({ has: page.getByRole('heading', { name: '广告详情' }) });
+    const gap = async () => ((await title.boundingBox())?.y ?? 0) - ((await bar.boundingBox())?.y ?? 0);
+    // The card's top padding and no more: the bar is 50 px high at this width.
+    await expect.poll(gap).toBeLessThan(50 + 40);
+    await page.screenshot({ path: `${SHOTS}/advert-no-banner.png` });
+  });
+
   test('a visitor opens an advert card of the market and leaves name and phone', async ({
     page,
     platform,

@@ -17,6 +17,8 @@ const APPLICANT = {
   extra: { corporateName: '黑龙江三江平原米业有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
 };
 const SHOTS = '/tmp/cert-shots';
+/** 李秀梅, who applied as an individual business and has not paid. */
+const LI_ID = '1712034500000000002';
 
 /** The queries the app sent, as bodies. */
 async function queries(control: PlatformControl): Promise<{ payCode: string; outTradeNo: string }[]> {
@@ -24,6 +26,9 @@ async function queries(control: PlatformControl): Promise<{ payCode: string; out
     (r) => JSON.parse(r.body) as { payCode: string; outTradeNo: string },
   );
 }
+
+/** What the app and the server can say of a payment that did not go through. */
+const WORDS_OF_A_FAILED_PAYMENT = ['支付失败', '订单已取消', '订单支付失败', '订单尚未支付'];
 
 /** Signs in and opens the certification benefits from the me tab's banner. */
 async function openBenefits(
@@ -110,6 +115,8 @@ test.describe('certification', () => {
     await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
     await expect(page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('radio', { name: /24个月/ }).click();
+    // The three packages fit the width: the strip neither scrolls nor cuts the last card.
+    expect(await road.packageStripOverflow()).toBeLessThanOrEqual(0);
     await page.screenshot({ path: `${SHOTS}/packages.png` });
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await expect(page.getByText('请勾选下方用户协议', { exact: true })).toBeVisible();
@@ -145,25 +152,27 @@ test.describe('certification', () => {
     ['cancelled', '取消'],
     ['failed', '支付失败'],
   ] as const) {
-    test(`a payment ${outcome} at the cashier confirms nothing, and the page asks again on the next return`, async ({
+    test(`a payment ${outcome} at the cashier confirms nothing, says so once, and the page asks again on the next return`, async ({
       page,
       control,
     }) => {
       // 李秀梅 applied as an individual business and has not paid.
       const road = await openCashier(page, control);
       await expect(road.cashier.getByText('个体工商户认证会员12个月')).toBeVisible();
-      // The server's toast soon replaces Alipay's: both are watched for from before the tap.
-      const alipayToast = await road.watchFor('支付失败');
-      const serverToast = await road.watchFor(outcome === 'cancelled' ? '订单已取消' : '订单支付失败');
+      const words = await road.watchTexts(WORDS_OF_A_FAILED_PAYMENT);
       await road.cashier.getByRole('button', { name: button }).click();
       await road.expectCashierGone();
 
-      // Alipay's answer only toasts; the server's answer to the query is what the page shows.
-      await alipayToast();
-      await serverToast();
+      // Alipay's answer is the one word; the server's answer to the query says nothing more.
+      await road.expectAnswered(control, 1);
       expect((await queries(control)).map((q) => q.payCode)).toEqual(['alipay']);
+      expect(await words()).toEqual(['支付失败']);
       await expect(road.title('支付')).toBeVisible();
       expect(await page.getByText('支付完成，认证成功').count()).toBe(0);
+      // A later return asks again, and the same payment is not told again.
+      await road.leaveAndReturn();
+      await road.expectAnswered(control, 2);
+      expect(await words()).toEqual(['支付失败']);
 
       // Leaving asks first; "继续支付" stays, "残忍放弃" leaves for the packages.
       await road.button('返回').click();
@@ -199,16 +208,58 @@ test.describe('certification', () => {
   }) => {
     const road = await openCashier(page, control);
     await expect(road.cashier.getByText('¥598.00')).toBeVisible();
-    const unpaid = await road.watchFor('订单尚未支付');
+    const words = await road.watchTexts(WORDS_OF_A_FAILED_PAYMENT);
     await page.goBack();
     await road.expectCashierGone();
-    await unpaid();
+    await road.expectAnswered(control, 1);
+    expect(await words()).toEqual(['支付失败']);
     await expect(road.title('支付')).toBeVisible();
     expect((await queries(control)).map((q) => q.payCode)).toEqual(['alipay']);
     expect(NewMeStore.memberOf(platform.state, '1712034500000000002')?.status).not.toBe('PAID');
 
     await page.goBack();
     await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+  });
+
+  test('a back while a paid order is confirmed waits for the answer, and the road ends paid', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const road = await openCashier(page, control);
+    await control.fault('/melvora-payment/payment/query', { kind: 'delay', delayMs: 3000, times: 1 });
+    await road.cashier.getByRole('button', { name: '确认支付' }).click();
+    await road.expectCashierGone();
+    await expect.poll(async () => (await queries(control)).length).toBe(1);
+    await page.goBack();
+    await expect(road.text('支付完成，认证成功')).toBeVisible();
+    expect(await control.log('/melvora-payment/payment/pay')).toHaveLength(1);
+    expect(NewMeStore.memberOf(platform.state, LI_ID)?.status).toBe('PAID');
+    await road.button('回到首页').click();
+    await expect(new MeTabPage(page).region.getByRole('button', { name: '认证权益' })).toBeVisible();
+  });
+
+  test('left after "暂未确认支付结果", the packages show the membership paid, and a pay tap buys nothing twice', async ({
+    page,
+    control,
+  }) => {
+    const road = await openCashier(page, control);
+    // Every question of the return goes unanswered; the cashier settled the order all the same.
+    await control.fault('/melvora-payment/payment/query', { kind: 'http500', times: 4 });
+    const words = await road.watchTexts(['暂未确认支付结果,请稍后再试']);
+    await road.cashier.getByRole('button', { name: '确认支付' }).click();
+    await expect.poll(words, { timeout: 20_000 }).toEqual(['暂未确认支付结果,请稍后再试']);
+    await road.button('返回').click();
+    await page.getByRole('button', { name: '残忍放弃' }).click();
+    // Back on the packages, which read the membership again: in force, no invitation.
+    await expect(road.text(/^\d{4}年\d\d月\d\d日到期$/)).toBeVisible();
+    expect(await road.text('开通认证即可发布商品并享受诸多权益').count()).toBe(0);
+    await page.getByRole('button', { name: /立即支付$/ }).click();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await road.button('支付宝支付 ¥598').click();
+    // The order left behind was paid: it is confirmed, and no new one is made.
+    await expect(road.text('支付完成，认证成功')).toBeVisible();
+    expect(await control.log('/melvora-payment/payment/pay')).toHaveLength(1);
   });
 
   test('a lapsed member is sent from the publish chooser to renew, and pays', async ({
@@ -289,6 +340,11 @@ test.describe('certification', () => {
     await expect(
       road.text('以下信息根据《电子商务法》规定发布公示，如需进一步核实，可联系商家咨询。'),
     ).toBeVisible();
+    // The whole document shows, none of its edges cut off.
+    expect(await road.shownWhole(page.getByRole('img', { name: '营业执照' }))).toEqual({
+      fraction: 1,
+      inScreen: true,
+    });
     await page.screenshot({ path: `${SHOTS}/licence-gate.png` });
     await road.button('返回').click();
     await road.button('返回').click();
@@ -303,6 +359,7 @@ test.describe('certification', () => {
 
     await road.button(/^营业执照/).click();
     await expect(road.button('营业执照')).toBeVisible();
+    expect(await road.shownWhole(road.button('营业执照'))).toEqual({ fraction: 1, inScreen: true });
     await page.screenshot({ path: `${SHOTS}/licence.png` });
     await road.button('修改信息').click();
     await expect(road.button('上传营业执照')).toBeVisible();

@@ -2,11 +2,14 @@ import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { PhoneClipboard } from './pages/PhoneClipboard.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import { listings } from '../fake-platform/seed/listings.ts';
 
+/** A trader who is not the advertiser of the seed's first advert. */
+const LI_PHONE = '15953100002';
 const SHARE_TEXT = '￥SH000001￥ 出售玉米，复制这段话打开粟汇查看';
 const DECODE = '/melvora-system/copyCommand/decodeCommand';
 
@@ -82,5 +85,20 @@ test.describe('a share link the app is opened at', () => {
     await details.expectShown();
     await expect(details.contact).toBeVisible();
     expect(await details.root.getByTestId('owner-bar').count()).toBe(0);
+  });
+
+  test("a visitor's advert link opens once the sign-in it asks for is done", async ({ page, control }) => {
+    await new MarketTabPage(page).open();
+    const app = new AppShell(page);
+    await app.startAt('page=populariseDetailsPage&id=P60001&userId=');
+    const login = new SmsLoginPage(page);
+    await login.expectReady();
+    await control.setSmsCode(LI_PHONE, '246810');
+    await login.sendCode(LI_PHONE);
+    await login.typeCode('246810');
+    await login.tickAgreement();
+    await login.signIn();
+    await expect(page.getByRole('heading', { name: '大量收购玉米，价格从优' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '联系商家' })).toBeVisible();
   });
 });

@@ -2,6 +2,7 @@ import { test, expect } from './fixtures.ts';
 import { listings } from '../fake-platform/seed/listings.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
+import { AppShell } from './pages/AppShell.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
@@ -272,4 +273,20 @@ test.describe('listing details', () => {
     // The cards' own margin is 20 on the canvas: about 10 at this width.
     await expect.poll(() => details.gapBelowHeaderCard()).toBeLessThan(14);
   });
+
+  for (const [kind, page] of [
+    ['sale', 'sellDetailsPage'],
+    ['purchase', 'purchaseDetailsPage'],
+  ] as const)
+    test(`a deleted ${kind} listing shows the server's word, not a retry that cannot help`, async ({
+      page: phone,
+      control,
+    }) => {
+      await signInBySms(phone, control);
+      await new AppShell(phone).startAt(`page=${page}&id=R209999999&userId=`);
+      const details = new ListingDetailsPage(phone, kind === 'sale' ? 'sell' : 'purchase');
+      await expect(details.root.getByRole('status')).toHaveText('该信息已删除');
+      expect(await details.root.getByText('网络异常，请刷新重试').count()).toBe(0);
+      expect(await details.root.getByRole('button', { name: '点击刷新' }).count()).toBe(0);
+    });
 });

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import type { PlatformControl } from '../../fake-platform/control.ts';
 import { documentPicture, SEED_DOCUMENTS } from '../../fake-platform/services/newMe/documents.ts';
 
 /** The topmost page of the navigator. */
@@ -46,8 +47,55 @@ export class CertificationPages {
     };
   }
 
-  text(text: string): Locator {
-    return top(this.page).getByText(text, { exact: true });
+  /**
+   * Starts writing down which of `texts` show anywhere on the page, each once, in the order they
+   * first show; answers the reading of that list.
+   */
+  async watchTexts(texts: string[]): Promise<() => Promise<string[]>> {
+    const key = `seen-${Math.random().toString(36).slice(2)}`;
+    await this.page.evaluate(
+      ({ texts, key }) => {
+        const seen: string[] = [];
+        (window as unknown as Record<string, string[]>)[key] = seen;
+        const look = () => {
+          for (const e of document.body.querySelectorAll('*')) {
+            const shown = e.childElementCount === 0 ? (e.textContent?.trim() ?? '') : '';
+            if (texts.includes(shown) && !seen.includes(shown)) seen.push(shown);
+          }
+        };
+        look();
+        new MutationObserver(look).observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+      },
+      { texts, key },
+    );
+    return () => this.page.evaluate((k) => [...(window as unknown as Record<string, string[]>)[k]!], key);
+  }
+
+  /**
+   * Waits until the platform has had `count` payment queries and the page has taken the last
+   * answer (its overlay, shown before each query is sent, has gone).
+   */
+  async expectAnswered(control: PlatformControl, count: number): Promise<void> {
+    await expect.poll(async () => (await control.log('/melvora-payment/payment/query')).length).toBe(count);
+    await expect(this.page.getByTestId('loading-overlay')).toHaveCount(0);
+  }
+
+  /** The app goes to the background and comes back, as when the user switches apps. */
+  async leaveAndReturn(): Promise<void> {
+    await this.page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+  }
+
+  text(text: string | RegExp): Locator {
+    return top(this.page).getByText(text, { exact: typeof text === 'string' });
   }
 
   /** Photographs a seeded document for a tile, through "从相册中选择". */
@@ -91,6 +139,35 @@ export class CertificationPages {
         .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
     const [light, dark] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
     return (light! + 0.05) / (dark! + 0.05);
+  }
+
+  /** How far the package strip reaches past its box (0 or less: every card shows whole). */
+  async packageStripOverflow(): Promise<number> {
+    return top(this.page)
+      .getByRole('radiogroup', { name: '套餐' })
+      .evaluate((strip) => strip.scrollWidth - strip.clientWidth);
+  }
+
+  /**
+   * How much of a picture shows in its box, as its drawn fit leaves it (1: all of it), and whether
+   * the box stands inside the screen; once the picture has loaded.
+   */
+  async shownWhole(picture: Locator): Promise<{ fraction: number; inScreen: boolean }> {
+    const image = picture.locator('img');
+    await expect(image).toHaveAttribute('data-phase', 'loaded');
+    return image.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      const fit = getComputedStyle(img).objectFit;
+      const sx = box.width / img.naturalWidth;
+      const sy = box.height / img.naturalHeight;
+      const scale = fit === 'cover' ? Math.max(sx, sy) : fit === 'fill' ? NaN : Math.min(sx, sy);
+      const fraction = Number.isNaN(scale)
+        ? 0
+        : Math.min(1, box.width / (img.naturalWidth * scale)) *
+          Math.min(1, box.height / (img.naturalHeight * scale));
+      const inScreen = box.left >= 0 && box.right <= document.documentElement.clientWidth + 0.5;
+      return { fraction, inScreen };
+    });
   }
 
   /** The sandbox cashier's frame over the app. */

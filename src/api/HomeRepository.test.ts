@@ -6,6 +6,7 @@ import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 const { HomeRepository: Home } = await import('./HomeRepository');
 const { SearchWordGuideInfo } = await import('@/records/goods/SearchWordGuideInfo');
 const { HomeDetailsBean } = await import('@/records/goods/HomeDetailsBean');
+const { classifyFailure } = await import('@/foundation/provider/classifyFailure');
 
 let platform: TestPlatform;
 const FIRM = '1712034600000000010';
@@ -230,6 +231,20 @@ describe('HomeRepository requests and answers', () => {
     const page = await Home.getUserFocusRecommendRelease(ME, '1');
     expect(page?.records?.[0]?.unitPrice).toBeGreaterThan(1000);
     expect((await Home.getVideoList('N300005', '1'))?.records?.[0]?.newsId).toBe('N300005');
+  });
+});
+
+describe('a listing that cannot be shown', () => {
+  it.each([
+    ['the server refuses it', null, '该信息已删除'],
+    ['the server fails', 'http500', null],
+  ] as const)('%s: its failure reaches the caller, classified', async (_name, fault, refusal) => {
+    if (fault !== null) await platform.fault('/melvora-publish/release/getReleaseInfo', fault, { times: 1 });
+    let failure: unknown = null;
+    const id = fault === null ? 'R209999999' : 'R202400031';
+    expect(await Home.getReleaseInfo(id, { onFailure: (f) => (failure = f) })).toBeNull();
+    expect(classifyFailure(failure).refusal).toBe(refusal);
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -443,12 +443,13 @@ export class HomeRepository {
   }
 
   /** One listing in full with its recommended listings; null on failure. */
-  static getReleaseInfo(releaseId: string): Promise<HomeDetailsBean | null> {
+  static getReleaseInfo(releaseId: string, options?: CallOptions): Promise<HomeDetailsBean | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-publish/release/getReleaseInfo', { releaseId }),
       ApiRead.record(HomeDetailsBean.fromJson),
       null,
+      options,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { DisplayShareTextInfo } from '@/records/home/DisplayShareTextInfo';
@@ -250,6 +250,7 @@ export class NewHomeRepository {
     populariseId: string,
     userId: string,
     resource?: string,
+    options?: CallOptions,
   ): Promise<AdDetailsMessageInfo | null> {
     const body = { populariseId, userId, ...withoutEmpty({ resource }) };
     // A refusal (a paused or removed advert) is told, not left as a blank page.
@@ -258,6 +259,7 @@ export class NewHomeRepository {
       () => Http.post('/melvora-publish/popularise/get', body),
       ApiRead.record(AdDetailsMessageInfo.fromJson),
       null,
+      options,
     );
   }
 

@@ -9,6 +9,8 @@ import { BuildSettings } from '@/foundation/BuildSettings';
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { classifyFailure } from '@/foundation/provider/classifyFailure';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { WeChatImage } from '@/platform/share';
@@ -62,6 +64,8 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   private running: Promise<void> | null = null;
   /** The taps that wait for the listing, by kind: one of a kind acts for a burst. */
   private readonly waitingTaps = new Set<'contact' | 'collect'>();
+  /** Why the last load failed: a refusal is shown as the server's word, not as a retry. */
+  loadError: ViewStateError | null = null;
 
   /** "ContactTheMerchantCode1" or "…2". */
   protected abstract readonly contactHintKey: string;
@@ -154,10 +158,12 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   /** Asks for the listing under the overlay; the membership tag comes separately. */
   protected async fetchListing(): Promise<HomeDetailsBean | null> {
     const overlay = this.showOverlay('加载中', PASS_TAPS);
-    const listing = await HomeRepository.getReleaseInfo(this.releaseId);
+    let failure: unknown = null;
+    const listing = await HomeRepository.getReleaseInfo(this.releaseId, { onFailure: (f) => (failure = f) });
     // A failed reload keeps the listing shown; without one the page offers a retry.
     if (listing !== null) this.homeDetailsBean = listing;
     this.loadFailed = this.homeDetailsBean === null;
+    this.loadError = this.loadFailed ? classifyFailure(failure) : null;
     void this.getMemberTagByUserId(listing);
     overlay.dismiss();
     return listing;

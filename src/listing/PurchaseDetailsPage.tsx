@@ -53,7 +53,7 @@ export function PurchaseDetailsView<M extends PurchaseDetailsPageModel = Purchas
             />
             {model.loadFailed ? (
               <div className={frame.scroll}>
-                <EmptyNetWidget topMargin={200} onTap={() => model.retry()} />
+                <EmptyNetWidget topMargin={200} onTap={() => model.retry()} error={model.loadError} />
               </div>
             ) : (
               <PurchaseDetailsBody model={model} scroller={scroller} share={share} chrome={chrome} />

@@ -94,7 +94,7 @@ export function SellDetailsView<M extends SellDetailsPageModel = SellDetailsPage
           return (
             <div className={frame.page} data-testid="sell-details-page">
               <div className={frame.scroll}>
-                <EmptyNetWidget topMargin={300} onTap={() => model.retry()} />
+                <EmptyNetWidget topMargin={300} onTap={() => model.retry()} error={model.loadError} />
               </div>
               <TopBar model={model} share={false} />
             </div>

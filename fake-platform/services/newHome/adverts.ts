@@ -8,7 +8,8 @@ import { pageOf } from '../../seed/paging.ts';
 import { corporateNameOf, firms } from '../../seed/profiles.ts';
 import { recentTime } from '../../seed/random.ts';
 import { marketAdverts } from '../goods/adverts.ts';
-import { CONTACT_CHARGE, NewMeStore } from '../newMe/NewMeStore.ts';
+import { recordExposure, seedExposures } from '../newMe/advertStatistics.ts';
+import { CONTACT_CHARGE, NewMeStore, chargeBillNumber } from '../newMe/NewMeStore.ts';
 import { bodyOf, requiredText } from './body.ts';
 
 /** A prepaid advert. */
@@ -88,6 +89,7 @@ export function seedAdverts(state: PlatformState): void {
       updateTime: text('updateTime'),
     });
   }
+  seedExposures(state, list);
 }
 
 /** A review decision, as the control API's seed takes it. */
@@ -186,7 +188,10 @@ export function registerAdverts(api: EndpointRegistry): void {
     const ad = adverts(ctx.state).find((a) => a.populariseId === ctx.text('populariseId'));
     // Others see only running adverts; the owner sees every state.
     if (ad === undefined || (ad.userId !== me.id && ad.status !== 1)) throw new Refusal('广告不存在');
-    if (ad.userId !== me.id) ad.readCount++;
+    if (ad.userId !== me.id) {
+      ad.readCount++;
+      recordExposure(ctx.state, ad, ctx.header('province'));
+    }
     const resource = ctx.text('resource');
     return advertJson(ctx.state, ad, /^-?\d+$/.test(resource) ? Number(resource) : null);
   });
@@ -286,7 +291,7 @@ export function registerAdverts(api: EndpointRegistry): void {
       memberId: member.memberId,
       type: 'CONTACT',
       expenseAmount: charge,
-      outTradeNo: '',
+      outTradeNo: chargeBillNumber(now, expenses.length + 1),
       relatedId: contactId,
       populariseId: ad.populariseId,
       title: ad.title,

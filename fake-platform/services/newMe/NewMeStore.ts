@@ -77,6 +77,11 @@ export interface SeedExpense {
   headUrl?: string;
 }
 
+/** The bill number of a charge to an advert account: its time's digits and its place in the ledger. */
+export function chargeBillNumber(createTime: string, seq: number): string {
+  return `C${createTime.replace(/\D/g, '')}${String(seq).padStart(4, '0')}`;
+}
+
 /** A customer who made contact through one of the user's adverts. */
 export interface SeedContact {
   contactId: string;
@@ -230,7 +235,7 @@ function seedAccount(state: PlatformState, random: SeedRandom): void {
       memberId: 'M100001',
       type: 'CONTACT',
       expenseAmount: CONTACT_CHARGE,
-      outTradeNo: '',
+      outTradeNo: chargeBillNumber(createTime, expenses.length + 1),
       relatedId: contactId,
       populariseId: advert.populariseId,
       title: advert.title,

@@ -10,14 +10,14 @@ function page(): string {
     // The name or firm it reads tells the pictures apart; an ID number is shown nowhere.
     const reading = [d.reading.idName, d.reading.corporateName].filter(Boolean).join(' · ');
     return `<li><h2>${KIND[d.ocrType] ?? d.ocrType}</h2>
-<img src="documents/${d.name}.png" alt="${escapeHtml(d.name)}" width="320" height="200">
+<img src="documents/${d.name}.png" alt="${escapeHtml(d.name)}">
 <p>${reading === '' ? '（无文字）' : escapeHtml(reading)}</p>
 <a href="documents/${d.name}.png" download="${d.name}.png">下载 ${d.name}.png</a></li>`;
   }).join('\n');
   return `<!doctype html>
 <html lang="zh-CN">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>可识别的证件照片</title>
-<style>body{margin:16px;font-family:sans-serif;color:#222}ul{list-style:none;padding:0}li{margin:0 0 24px}img{display:block;max-width:100%;height:auto}h2{font-size:17px}</style></head>
+<style>body{margin:16px;font-family:sans-serif;color:#222}ul{list-style:none;padding:0}li{margin:0 0 24px}img{display:block;width:400px;max-width:100%;height:auto}h2{font-size:17px}</style></head>
 <body>
 <h1>可识别的证件照片</h1>
 <p>平台只认得下面三张照片。下载后，在认证资料页点“从相册中选择”选它们：人像面、国徽面与营业执照各一张。</p>

@@ -137,6 +137,26 @@ describe('an application', () => {
   });
 });
 
+describe('the sandbox documents', () => {
+  it.each(SEED_DOCUMENTS.map((d) => [d.name, d] as const))(
+    '%s is a photographed document that prints what the platform reads',
+    (_name, document) => {
+      for (const [key, value] of Object.entries(document.reading)) expect(document.printed[key]).toBe(value);
+      const image = PNG.sync.read(documentPicture(document));
+      const pixel = (x: number, y: number) => {
+        const i = (y * image.width + x) * 4;
+        return [image.data[i], image.data[i + 1], image.data[i + 2]].join(',');
+      };
+      // A document on a desk: the corner is the desk, the middle the paper, and the print many tones.
+      expect(pixel(2, 2)).not.toBe(pixel(image.width >> 1, image.height >> 1));
+      const tones = new Set<string>();
+      for (let y = 0; y < image.height; y += 3)
+        for (let x = 0; x < image.width; x += 3) tones.add(pixel(x, y));
+      expect(tones.size).toBeGreaterThan(200);
+    },
+  );
+});
+
 describe('the page of readable documents', () => {
   it('links every picture the platform reads, and each downloaded one is read', async () => {
     const html = await (await fetch(`${platform.url}/__sandbox/documents`)).text();

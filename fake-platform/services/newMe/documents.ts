@@ -1,41 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
-import { makePicturePng, type Rgb } from '../../http/pictures.ts';
+import type { Rgb } from '../../http/pictures.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
 
 /** A photographed document the platform can read: its picture and what is printed on it. */
 export interface SeedDocument {
   name: string;
   ocrType: 'idNo1' | 'idNo2' | 'credit';
-  /** The document's own colour; a photograph of it keeps it, whatever the compression. */
-  colour: Rgb;
+  /** Every field printed on it, those read included; `scripts/make-sandbox-documents.ts` draws them. */
+  printed: Record<string, string>;
   /** The fields the reading answers. */
   reading: Record<string, string>;
 }
+
+const ZHANG = { idName: '张德福', idNo: '230102198507214418' };
+const ZHANG_FIRM = { corporateName: '黑龙江三江平原米业有限公司', creditCode: '91230100MA1BX4K27Q' };
 
 /** Documents of people and firms who are not members yet, for the certification road. */
 export const SEED_DOCUMENTS: readonly SeedDocument[] = [
   {
     name: 'zhangIdFront',
     ocrType: 'idNo1',
-    colour: [78, 128, 196],
-    reading: { idName: '张德福', idNo: '230102198507214418' },
+    printed: {
+      ...ZHANG,
+      sex: '男',
+      nation: '汉',
+      birthday: '1985年7月21日',
+      address: '黑龙江省哈尔滨市南岗区学府路68号',
+    },
+    reading: ZHANG,
   },
-  { name: 'zhangIdBack', ocrType: 'idNo2', colour: [206, 160, 72], reading: {} },
+  {
+    name: 'zhangIdBack',
+    ocrType: 'idNo2',
+    printed: { authority: '哈尔滨市公安局南岗分局', validity: '2016.03.15-2036.03.15' },
+    reading: {},
+  },
   {
     name: 'zhangLicence',
     ocrType: 'credit',
-    colour: [176, 62, 52],
-    reading: { corporateName: '黑龙江三江平原米业有限公司', creditCode: '91230100MA1BX4K27Q' },
+    printed: {
+      ...ZHANG_FIRM,
+      kind: '有限责任公司（自然人投资或控股）',
+      representative: '张德福',
+      capital: '伍佰万元整',
+      founded: '2019年04月18日',
+      address: '黑龙江省哈尔滨市道外区团结镇工业园区8号',
+      scope: '粮食收购；大米加工、销售；粮食仓储服务（不含危险化学品）。',
+      registrar: '哈尔滨市道外区市场监督管理局',
+    },
+    reading: ZHANG_FIRM,
   },
 ];
 
-const WIDTH = 640;
-const HEIGHT = 400;
+/** Where the drawn pictures are kept (committed; drawn again by the script after a change). */
+export const DOCUMENT_FOLDER = fileURLToPath(new URL('../../documents/', import.meta.url));
 
-/** The picture of a seeded document (the same bytes on every call). */
+const pictures = new Map<string, Buffer>();
+
+/** The picture of a seeded document, a photograph of it (the same bytes on every call). */
 export function documentPicture(document: SeedDocument): Buffer {
-  return makePicturePng(WIDTH, HEIGHT, document.colour);
+  let bytes = pictures.get(document.name);
+  if (bytes === undefined) {
+    bytes = readFileSync(`${DOCUMENT_FOLDER}${document.name}.png`);
+    pictures.set(document.name, bytes);
+  }
+  return bytes;
 }
 
 interface Decoded {
@@ -101,11 +133,11 @@ function averageColour(bytes: Buffer): Rgb | null {
 /** A document's colour as its own picture averages it. */
 const references = new Map<string, Rgb>();
 function referenceOf(document: SeedDocument): Rgb {
-  let rgb = references.get(document.name);
-  if (rgb === undefined) {
-    rgb = averageColour(documentPicture(document)) ?? document.colour;
-    references.set(document.name, rgb);
-  }
+  const kept = references.get(document.name);
+  if (kept !== undefined) return kept;
+  const rgb = averageColour(documentPicture(document));
+  if (rgb === null) throw new TypeError(`the picture of ${document.name} cannot be read`);
+  references.set(document.name, rgb);
   return rgb;
 }
 

@@ -9,6 +9,7 @@ import { pageOf } from '../../seed/paging.ts';
 import { corporateNameOf, firms } from '../../seed/profiles.ts';
 import { SeedRandom, recentTime } from '../../seed/random.ts';
 import { mapOf, objects, textIn, wholeNumber } from './body.ts';
+import { advertDistribution, advertExpense, advertOverview, advertTrend } from './advertStatistics.ts';
 import { NewMeStore, removeWhere, type SeedVisit } from './NewMeStore.ts';
 
 const PROFILES = ['click_release', 'click_news', 'click_popularise'];
@@ -39,15 +40,17 @@ function dateBack(daysAgo: number): string {
 function overview(ctx: EndpointContext): Record<string, unknown> {
   const me = ctx.assertSelf(mapOf(ctx).userId);
   const profile = profileOf(ctx, ['click_release', 'click_popularise']);
-  const own = listings(ctx.state).filter((l) => l.userId === me.id);
-  const reads =
-    profile === 'click_release'
-      ? own.reduce((sum, l) => sum + l.readCount, 0)
-      : randomFor(me.id, profile).int(800, 5200);
-  const chats =
-    profile === 'click_release'
-      ? Math.round(reads * 0.031)
-      : NewMeStore.contacts(ctx.state).filter((c) => c.userId === me.id).length;
+  let reads: number;
+  let chats: number;
+  if (profile === 'click_release') {
+    reads = listings(ctx.state)
+      .filter((l) => l.userId === me.id)
+      .reduce((sum, l) => sum + l.readCount, 0);
+    chats = Math.round(reads * 0.031);
+  } else {
+    // Counted from the account's own adverts and the customers they brought.
+    ({ reads, chats } = advertOverview(ctx.state, me.id));
+  }
   const rate = reads === 0 ? '0.00%' : `${((chats / reads) * 100).toFixed(2)}%`;
   return {
     conversionRate: rate,
@@ -64,12 +67,20 @@ function trend(ctx: EndpointContext): Record<string, unknown>[] {
   const profile = profileOf(ctx);
   const sub = ctx.text('subProfile');
   if (sub !== 'click' && sub !== 'contact') throw new Refusal('统计类型错误');
+  const reminder = (k: number) => (k === 0 ? `近${n}天${sub === 'click' ? '访问' : '咨询'}趋势` : '');
+  if (profile === 'click_popularise') {
+    return advertTrend(ctx.state, me.id, sub, n).map(({ date, count }, k) => ({
+      date,
+      totalReadCount: count,
+      reminderText: reminder(k),
+    }));
+  }
   const random = randomFor(me.id, profile, sub, String(n));
   const scale = sub === 'click' ? 160 : 9;
   return Array.from({ length: n }, (_, k) => ({
     date: dateBack(n - 1 - k),
     totalReadCount: random.int(Math.floor(scale / 4), scale),
-    reminderText: k === 0 ? `近${n}天${sub === 'click' ? '访问' : '咨询'}趋势` : '',
+    reminderText: reminder(k),
   }));
 }
 
@@ -271,32 +282,19 @@ export function registerOperations(api: EndpointRegistry): void {
     return pageOf(rows, ctx.body, 6);
   });
 
+  // The advert statistics below count the account's own adverts and charges.
   api.post('/melvora-user/userProfile/getOperationDataExpense', (ctx) => {
     const me = ctx.assertSelf(mapOf(ctx).userId);
     const n = days(ctx.text('interval'));
-    const random = randomFor(me.id, 'expense', String(n));
-    return Array.from({ length: n }, (_, k) => ({
-      totalReadCount: random.int(0, 6) * 5,
-      date: dateBack(n - 1 - k),
-    }));
+    return advertExpense(ctx.state, me.id, n).map(({ date, count }) => ({ totalReadCount: count, date }));
   });
 
   api.post('/melvora-user/userProfile/getOperationDataDistribution', (ctx) => {
     const me = ctx.assertSelf(mapOf(ctx).userId);
-    const random = randomFor(me.id, 'provinces');
-    const provinces = [
-      '吉林省',
-      '黑龙江省',
-      '河南省',
-      '山东省',
-      '河北省',
-      '内蒙古自治区',
-      '安徽省',
-      '辽宁省',
-    ];
-    return provinces
-      .map((province) => ({ totalReadCount: random.int(20, 900), province }))
-      .sort((a, b) => b.totalReadCount - a.totalReadCount);
+    return advertDistribution(ctx.state, me.id).map(({ province, count }) => ({
+      totalReadCount: count,
+      province,
+    }));
   });
 
   api.post('/melvora-user/contact/getContactPage', (ctx) => {

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PlatformControl } from '../../control.ts';
-import { startFakePlatform, type FakePlatform } from '../../server.ts';
+import { describe, expect, it } from 'vitest';
+import { platformForTests } from '../../platformForTests.ts';
 import { LI, NewMeStore, WANG } from './NewMeStore.ts';
 
-let platform: FakePlatform;
-let control: PlatformControl;
-
-beforeAll(async () => {
-  platform = await startFakePlatform();
-  control = new PlatformControl(platform.url);
-});
-afterAll(() => platform.close());
-beforeEach(() => control.reset());
+const started = platformForTests();
 
 type Envelope = { code: number; message: string; data: Record<string, unknown> | null };
 
 async function api(path: string, body: unknown, userId?: string): Promise<Envelope> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (userId !== undefined) headers.Authorization = platform.state.issueToken(userId);
-  const response = await fetch(`${platform.url}${path}`, {
+  if (userId !== undefined) headers.Authorization = started.platform.state.issueToken(userId);
+  const response = await fetch(`${started.platform.url}${path}`, {
     method: 'POST',
     headers,
     body: JSON.stringify(body),
@@ -56,7 +47,7 @@ const query = (outTradeNo: string, userId: string, payCode = 'alipay') =>
 
 async function cashierPage(order: Record<string, string>, returnOrigin = 'http://127.0.0.1:5173') {
   const search = new URLSearchParams({ ...order, returnOrigin });
-  return (await fetch(`${platform.url}/__sandbox/cashier?${search.toString()}`)).text();
+  return (await fetch(`${started.platform.url}/__sandbox/cashier?${search.toString()}`)).text();
 }
 
 const settle = (order: Record<string, string>, outcome: string) =>
@@ -84,7 +75,7 @@ describe('payment orders and the sandbox cashier', () => {
 
   it('a paid order buys the membership kind it was priced for, not the one applied for since', async () => {
     const { cashier } = await liOrder();
-    const member = NewMeStore.memberOf(platform.state, LI);
+    const member = NewMeStore.memberOf(started.platform.state, LI);
     if (member === undefined) throw new Error('no seeded membership');
     expect(member.memberType).toBe(2);
     member.memberType = 1;
@@ -108,14 +99,14 @@ describe('payment orders and the sandbox cashier', () => {
 
   it('refuses an advert recharge of an account without an advertiser record, and creates no order', async () => {
     const zhang = '1712034500000000003';
-    const orders = NewMeStore.orders(platform.state).length;
+    const orders = NewMeStore.orders(started.platform.state).length;
     const reply = await api(
       '/melvora-payment/payment/pay',
       { payCode: 'alipay', payType: 'RECHARGE', amount: 500, description: '', userId: zhang, duration: 0 },
       zhang,
     );
     expect(reply).toMatchObject({ code: 500, message: '请先开通会员后再充值', data: null });
-    expect(NewMeStore.orders(platform.state)).toHaveLength(orders);
+    expect(NewMeStore.orders(started.platform.state)).toHaveLength(orders);
   });
 
   it('answers paid only after the cashier paid it, only to its owner and with its own method', async () => {
@@ -163,7 +154,9 @@ describe('payment orders and the sandbox cashier', () => {
     expect(await cashierPage(forged)).toContain('订单不存在或已失效');
     expect(await settle(forged, 'paid')).toMatchObject({ code: 500, message: '订单不存在或已失效' });
     expect(await query(outTradeNo, LI)).toMatchObject({ message: '订单尚未支付' });
-    const refused = await fetch(`${platform.url}/__sandbox/cashier?payCode=alipay&returnOrigin=javascript:x`);
+    const refused = await fetch(
+      `${started.platform.url}/__sandbox/cashier?payCode=alipay&returnOrigin=javascript:x`,
+    );
     expect(refused.status).toBe(400);
   });
 });

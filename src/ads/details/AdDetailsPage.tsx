@@ -17,7 +17,9 @@ export function AdDetailsPage({ populariseId, resource = '' }: { populariseId: s
           model={model}
           alwaysShowQualifications={false}
           failed={
-            model.loadFailed ? <EmptyNetWidget onTap={() => model.reload()} topMargin={200} /> : undefined
+            model.loadFailed ? (
+              <EmptyNetWidget onTap={() => model.reload()} topMargin={200} error={model.loadError} />
+            ) : undefined
           }
           footer={
             !model.showsContact ? undefined : (

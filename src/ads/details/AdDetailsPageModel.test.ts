@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotSuccessException } from '@/foundation/net/NotSuccessException';
+import { RequestFailure } from '@/foundation/net/RequestFailure';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { UserInfo } from '@/records/me/UserInfo';
@@ -75,5 +77,22 @@ describe('contacting an advertiser', () => {
     await settle();
     expect(model.loadFailed).toBe(true);
     expect(model.showsContact).toBe(false);
+  });
+
+  it.each([
+    ['a refusal keeps its word', new NotSuccessException('广告不存在'), '广告不存在'],
+    ['a network failure has none', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), null],
+  ])('a failed load: %s', async (_name, inner, refusal) => {
+    home.populariseGet.mockImplementation(
+      (_id: string, _user: string, _resource: string, options?: { onFailure?: (f: unknown) => void }) => {
+        options?.onFailure?.(new RequestFailure('other', null, inner));
+        return Promise.resolve(null);
+      },
+    );
+    const model = new AdDetailsPageModel(user(1));
+    model.initView('P1', '');
+    await vi.advanceTimersByTimeAsync(200);
+    await settle();
+    expect(model.loadError?.refusal ?? null).toBe(refusal);
   });
 });

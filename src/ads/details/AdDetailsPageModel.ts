@@ -1,5 +1,7 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
+import { classifyFailure } from '@/foundation/provider/classifyFailure';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay, wait } from '../adShared';
 import { AdDetailsBaseModel } from './AdDetailsBaseModel';
@@ -14,6 +16,8 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
   isMyself = true;
   /** The advert could not be loaded: the page offers a retry instead of an empty frame. */
   loadFailed = false;
+  /** Why it could not: a refusal shows the server's word, with no retry. */
+  loadError: ViewStateError | null = null;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -30,13 +34,17 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
     if (this.disposed) return;
     await underOverlay(this, async () => {
       if (!this.userModel.hasUser) return;
+      let failure: unknown = null;
       const ad = await NewHomeRepository.populariseGet(
         this.populariseId,
         this.userModel.userId,
         this.resource,
+        // The page itself shows a refusal: no toast says it a second time.
+        { onFailure: (f) => (failure = f), quiet: true },
       );
       this.adDetailsMessageInfo = ad;
       this.loadFailed = ad === null;
+      this.loadError = ad === null ? classifyFailure(failure) : null;
       this.isMyself = this.userModel.userId === (ad?.userId ?? '');
       this.deriveLists();
     });

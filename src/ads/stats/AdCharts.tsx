@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { CHART_AXIS_LINE, CHART_AXIS_TEXT } from '@/foundation/charts/chartColors';
 import { selectBar, selectPoint } from '@/foundation/charts/chartSelection';
+import { pointValueLabel } from '@/foundation/charts/pointValueLabel';
 import { useChart, useLatest } from '@/foundation/charts/useChart';
 import { LogUtils } from '@/foundation/LogUtils';
 import { rpx } from '@/foundation/rpx';
@@ -74,17 +75,7 @@ export function AdLineChart({
         emphasis: {
           scale: px(12 + 6) / px(12),
           itemStyle: { borderColor: 'rgba(207, 89, 0, 0.3)', borderWidth: 4 },
-          label: showValue
-            ? {
-                show: true,
-                position: 'top' as const,
-                formatter: '',
-                fontFamily: 'DINCondBlack',
-                fontSize: px(39),
-                color: '#333333',
-                lineHeight: px(39) * 1.2,
-              }
-            : { show: false },
+          label: showValue ? pointValueLabel(px) : { show: false },
         },
       })),
     }),

@@ -26,7 +26,13 @@ export function DetailsOfBusinessLicensePage() {
             aria-label="营业执照"
             onClick={() => model.startImageOrVideo()}
           >
-            <GlideImageView url={model.memberInfo?.creditCodeWatermarkUrl ?? ''} width={691} height={494} />
+            <GlideImageView
+              url={model.memberInfo?.creditCodeWatermarkUrl ?? ''}
+              isCover={false}
+              fit="contain"
+              width={691}
+              height={494}
+            />
           </button>
           <div className={styles.spacer} />
           <ChangeLink onTap={() => void model.startModificationOfBusinessLicense()} />

@@ -27,7 +27,13 @@ export function SelectBusinessLicenseTwoPage({
             </p>
             <h2 className={styles.heading}>营业执照</h2>
             <div className={styles.licence} role="img" aria-label="营业执照">
-              <GlideImageView url={creditCodeWatermarkUrl} width={691} height={494} />
+              <GlideImageView
+                url={creditCodeWatermarkUrl}
+                isCover={false}
+                fit="contain"
+                width={691}
+                height={494}
+              />
             </div>
           </div>
         </PageFrame>

@@ -8,6 +8,7 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { callServicePhone } from '../common/callServicePhone';
 import { firstLoad } from '../common/firstLoad';
+import { underOverlay } from '@/foundation/overlay/underOverlay';
 
 /** What differs between the package pages that share this model. */
 export interface PackagePaymentSettings {
@@ -54,14 +55,23 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
         this.currentPayInfo = packages[0] ?? null;
       }
       this.notifyListeners();
-      const user = this.userModel.user?.user ?? null;
-      if (user !== null) {
-        this.meUserInfo = await OtherRepository.getUserInfo(user.userId ?? '');
-        const name = this.meUserInfo?.corporateName ?? '';
+      await this.loadProfile();
+    });
+  }
+
+  /** The membership and the balance, as the server holds them now. */
+  private async loadProfile(): Promise<void> {
+    const user = this.userModel.user?.user ?? null;
+    if (user !== null) {
+      const profile = await OtherRepository.getUserInfo(user.userId ?? '');
+      // A read again that fails keeps what was read before.
+      if (profile !== null || this.meUserInfo === null) {
+        this.meUserInfo = profile;
+        const name = profile?.corporateName ?? '';
         this.companyName = name !== '' ? name : '未填写企业名称';
       }
-      this.notifyListeners();
-    });
+    }
+    this.notifyListeners();
   }
 
   updateCurrentPayIndex(index: number): void {
@@ -99,6 +109,11 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
         jsonCertificationBenefitsPayInfo: JSON.stringify(chosen.toJson()),
       }),
     );
-    if (result === true && context.isOpen()) context.pop(true);
+    if (result === true) {
+      if (context.isOpen()) context.pop(true);
+      return;
+    }
+    // A payment page may close unconfirmed after the server settled the order: show what it holds.
+    if (!this.disposed) await underOverlay(this, () => this.loadProfile());
   }
 }

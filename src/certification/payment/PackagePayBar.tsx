@@ -1,5 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import type { PackageLook } from './PackageRow';
+import { lookClass, type PackageLook } from './PackageRow';
 import styles from './packageFaces.module.css';
 
 /** The pay bar with the chosen package's price and the agreement line under it. */
@@ -22,7 +22,7 @@ export function PackagePayBar({
   look: PackageLook;
 }) {
   return (
-    <div className={`${styles.bottom} ${styles[look]}`}>
+    <div className={`${styles.bottom}${lookClass(look)}`}>
       <button type="button" className={styles.payBar} onClick={onPay}>
         <span className={styles.pricePill}>
           <span className={styles.figure}>¥</span>

@@ -5,6 +5,11 @@ import styles from './packageFaces.module.css';
 /** The two looks of the package pages: the certification's orange, the advertising's dark gold. */
 export type PackageLook = 'certification' | 'advert';
 
+/** The class a look adds to the base faces: the certification's look is the base itself. */
+export function lookClass(look: PackageLook): string {
+  return look === 'advert' ? ` ${styles.advert}` : '';
+}
+
 /** The packages side by side, the chosen one marked; nothing while there are none. */
 export function PackageRow({
   packages,
@@ -24,7 +29,7 @@ export function PackageRow({
 }) {
   if (packages.length === 0) return null;
   return (
-    <div className={`${styles.packages} ${styles[look]}`} role="radiogroup" aria-label={label}>
+    <div className={`${styles.packages}${lookClass(look)}`} role="radiogroup" aria-label={label}>
       {packages.map((pack, index) => {
         const on = index === chosen;
         return (

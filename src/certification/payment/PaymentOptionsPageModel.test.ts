@@ -9,7 +9,13 @@ const newMe = vi.hoisted(() => ({ paymentPay: vi.fn(), paymentQuery: vi.fn() }))
 const other = vi.hoisted(() => ({ getUserInfo: vi.fn() }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
-vi.mock('@/dialogs/helpers/NewMeDialogHelper', () => ({ NewMeDialogHelper: {} }));
+/** The leave-payment dialogs shown, each with the answer the test gives it. */
+const leave = vi.hoisted(() => ({ asked: [] as ((code: number) => void)[] }));
+vi.mock('@/dialogs/helpers/NewMeDialogHelper', () => ({
+  NewMeDialogHelper: {
+    showCancelPayDialog: (_context: unknown, answer: (code: number) => void) => leave.asked.push(answer),
+  },
+}));
 const overlay = vi.hoisted(() => {
   const handle = { setText: vi.fn(), dismiss: vi.fn() };
   return { handle, show: vi.fn(() => handle) };
@@ -20,6 +26,7 @@ vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast, ToastDuration
 
 const { PaymentOptionsPageModel, CONFIRMING_TEXT, UNCONFIRMED_TEXT } =
   await import('./PaymentOptionsPageModel');
+const { UnsettledOrders } = await import('./UnsettledOrders');
 
 const PACKAGE = JSON.stringify({
   discount: '200',
@@ -34,15 +41,21 @@ const PACKAGE = JSON.stringify({
 const open: { dispose(): void }[] = [];
 afterEach(() => {
   for (const model of open.splice(0)) model.dispose();
+  // What a closed page left unconfirmed would pass to the next test's page.
+  UnsettledOrders.take('me', 'AUTHENTICATION');
   vi.useRealTimers();
 });
 
-function setup({ opened = true, appShown = false } = {}) {
+function setup({
+  opened = true,
+  appShown = false,
+  payType = 'wxpay',
+}: { opened?: boolean; appShown?: boolean; payType?: 'wxpay' | 'alipay' } = {}) {
   const users = fakeUserModel({ userType: 1, user: { userId: 'me', memberStatus: 'UNPAID' } });
   const saveUser = vi.spyOn(users, 'saveUser').mockResolvedValue(true);
   const shown = { value: appShown };
   const dispatcher = {
-    processingPayResults: vi.fn(() => Promise.resolve({ payType: 'wxpay' as const, success: false, opened })),
+    processingPayResults: vi.fn(() => Promise.resolve({ payType, success: false, opened })),
     closePaymentApp: vi.fn(() => {
       const was = shown.value;
       shown.value = false;
@@ -56,12 +69,24 @@ function setup({ opened = true, appShown = false } = {}) {
   );
   const push = vi.fn(() => Promise.resolve(null));
   const pop = vi.fn();
-  let beforePop: (() => boolean) | null = null;
-  const setBeforePop = (hook: () => boolean) => (beforePop = hook);
-  model.setContext({ isOpen: () => true, push, pop, setBeforePop } as unknown as PageContext);
+  let beforePop: (() => boolean | Promise<boolean>) | null = null;
+  const setBeforePop = (hook: () => boolean | Promise<boolean>) => (beforePop = hook);
+  const closed: (() => void)[] = [];
+  const onClosed = (listener: () => void) => closed.push(listener);
+  model.setContext({ isOpen: () => true, push, pop, setBeforePop, onClosed } as unknown as PageContext);
   model.initView('1', 'AUTHENTICATION', PACKAGE);
   open.push(model);
-  return { model, push, pop, saveUser, dispatcher, shown, back: () => beforePop?.() ?? true };
+  return {
+    model,
+    push,
+    pop,
+    saveUser,
+    dispatcher,
+    shown,
+    back: () => beforePop?.() ?? true,
+    /** The page leaves the stack; its model goes a transition later. */
+    leave: () => closed.forEach((listener) => listener()),
+  };
 }
 
 const order = (outTradeNo: string) => PaymentParametersInfo.fromJson({ tradeNoStr: 'x', outTradeNo });
@@ -74,6 +99,7 @@ beforeEach(() => {
   overlay.show.mockClear();
   overlay.handle.setText.mockClear();
   toast.mockReset();
+  leave.asked.length = 0;
   other.getUserInfo
     .mockReset()
     .mockResolvedValue(MeUserInfo.fromJson({ userId: 'me', memberStatus: 'PAID', memberType: 1 }));
@@ -213,5 +239,99 @@ describe('PaymentOptionsPageModel', () => {
     expect(s.back()).toBe(false);
     expect(s.dispatcher.closePaymentApp).toHaveBeenCalledTimes(1);
     expect(s.back()).toBe(true);
+  });
+
+  /** A query answer the test gives when it chooses. */
+  function heldAnswer() {
+    let give: (paid: boolean | null) => void = () => undefined;
+    newMe.paymentQuery.mockReturnValueOnce(new Promise<boolean | null>((resolve) => (give = resolve)));
+    return (paid: boolean | null) => give(paid);
+  }
+
+  it.each([
+    ['paid: the page stays for the succeeded page', true, false],
+    ['not paid: the page closes', false, true],
+  ] as const)('a back while the order is confirmed waits for the answer, %s', async (_n, paid, leaves) => {
+    const s = setup();
+    newMe.paymentPay.mockResolvedValue(order('T7'));
+    await s.model.initiatePayment();
+    const answer = heldAnswer();
+    resume();
+    await vi.advanceTimersByTimeAsync(200);
+    const verdict = s.back();
+    expect(verdict).toBeInstanceOf(Promise);
+    answer(paid);
+    expect(await verdict).toBe(leaves);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.push.mock.calls).toEqual(paid ? [['/PaymentSucceededPage']] : []);
+    expect(newMe.paymentQuery).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"残忍放弃" leaves', 0, true],
+    ['"继续支付" stays', 1, false],
+  ] as const)(
+    'a back before the order was answered asks the server once, and with no answer asks: %s',
+    async (_n, code, leaves) => {
+      const s = setup();
+      newMe.paymentPay.mockResolvedValue(order('T8'));
+      await s.model.initiatePayment();
+      newMe.paymentQuery.mockResolvedValue(null);
+      const verdict = s.back();
+      await vi.advanceTimersByTimeAsync(0);
+      // The back cuts the pauses and tries short: one question, then the word and the dialog.
+      expect(newMe.paymentQuery).toHaveBeenCalledTimes(1);
+      expect(toast.mock.calls.map(([text]) => text as string)).toEqual([UNCONFIRMED_TEXT]);
+      expect(leave.asked).toHaveLength(1);
+      leave.asked[0]?.(code);
+      expect(await verdict).toBe(leaves);
+    },
+  );
+
+  it('a back after the server said not paid closes the page at once', async () => {
+    const s = setup();
+    newMe.paymentPay.mockResolvedValue(order('T9'));
+    await s.model.initiatePayment();
+    newMe.paymentQuery.mockResolvedValue(false);
+    resume();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(s.back()).toBe(true);
+    expect(newMe.paymentQuery).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['paid, it is confirmed and nothing is bought again', true, 0],
+    ['not paid, a new order is made', false, 1],
+  ] as const)(
+    'an order a closed page left unconfirmed is asked about by the next page first: %s',
+    async (_n, paid, newOrders) => {
+      const first = setup();
+      newMe.paymentPay.mockResolvedValue(order('T10'));
+      await first.model.initiatePayment();
+      // The next page may open while the first still slides out.
+      first.leave();
+      newMe.paymentPay.mockClear();
+      const next = setup();
+      newMe.paymentQuery.mockResolvedValue(paid);
+      await next.model.initiatePayment();
+      expect(newMe.paymentQuery.mock.calls).toEqual([['wechat', 'T10', { quiet: true }]]);
+      expect(newMe.paymentPay).toHaveBeenCalledTimes(newOrders);
+      expect(next.push).toHaveBeenCalledTimes(paid ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['the payment app said it failed: every query of it is quiet', 'alipay', [true, true]],
+    ["the server's not-paid word: said once, then quiet", 'wxpay', [false, true]],
+  ] as const)('one word for one failed payment: %s', async (_n, payType, quiet) => {
+    const s = setup({ payType });
+    newMe.paymentPay.mockResolvedValue(order('T11'));
+    await s.model.initiatePayment();
+    newMe.paymentQuery.mockResolvedValue(false);
+    for (let k = 0; k < 2; k++) {
+      resume();
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    expect(newMe.paymentQuery.mock.calls).toEqual(quiet.map((q) => ['wechat', 'T11', { quiet: q }]));
   });
 });

@@ -13,6 +13,7 @@ import type { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 import type { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
 import { AppPayUtils } from '../pay/AppPayUtils';
+import { UnsettledOrders } from './UnsettledOrders';
 
 /** Pauses before asking again about an order whose query got no answer. */
 const QUERY_RETRY_PAUSES_MS = [1000, 2000, 4000];
@@ -32,11 +33,15 @@ export interface PaymentPageSettings {
   tag: 'QueryAuthenticationPaymentCode' | 'QueryAdPaymentCode';
   /** The page opened once the server confirmed the payment. */
   succeededRoute: string;
+  /** The picture of the leave-payment dialog's card. */
+  leavePicture?: string;
 }
 
 /**
  * Pays a package: the server makes the order, a payment app takes it, and only the server's
- * answer to the order query, asked each time the app comes back, counts as paid.
+ * answer to the order query, asked each time the app comes back, counts as paid. An order that
+ * reached a payment app is confirmed whatever the user does next: a back waits for its answer or
+ * asks, and an order left unconfirmed goes to the next payment page of its kind.
  */
 export class PaymentOptionsPageModel extends ViewStateModel {
   payType = 2;
@@ -50,8 +55,17 @@ export class PaymentOptionsPageModel extends ViewStateModel {
   private orderOpened = false;
   /** The stored order was confirmed: later returns ask nothing more. */
   private confirmed = false;
+  /** The server's last answer about the stored order: undefined while it has given none. */
+  private lastAnswer: boolean | null | undefined = undefined;
+  /**
+   * The user has been told the stored order failed (the payment app's "支付失败" or the server's
+   * not-paid word once): later queries of it say nothing unless it turns out paid.
+   */
+  private told = false;
+  /** A back waits for the running query: it asks no more after the running attempt. */
+  private leaving = false;
   private paying = false;
-  /** The query running now; a return and a tap share it. */
+  /** The query running now; a return, a tap and a back share it. */
   private query: Promise<boolean | null> | null = null;
 
   constructor(
@@ -70,13 +84,15 @@ export class PaymentOptionsPageModel extends ViewStateModel {
 
   override setContext(context: PageContext | null): void {
     super.setContext(context);
-    // A back while the browser's cashier covers this page closes the cashier, not the page.
-    context?.setBeforePop(() => !this.dispatcher.closePaymentApp());
+    context?.setBeforePop(() => this.systemBack());
+    // Handed over as the page leaves, before the package page can open the next payment page.
+    context?.onClosed(() => this.leaveUnsettledOrder());
   }
 
   initView(_operationDataType: string, paymentType: string, jsonCertificationBenefitsPayInfo: string): void {
     this.paymentType = paymentType;
     this.jsonCertificationBenefitsPayInfo = jsonCertificationBenefitsPayInfo;
+    this.takeUnsettledOrder();
     this.initRxBus();
     this.initPageData();
   }
@@ -140,20 +156,19 @@ export class PaymentOptionsPageModel extends ViewStateModel {
         pack.duration ?? 0,
       );
       // A failed attempt forgets the order of an earlier one.
-      this.paymentParametersInfo = order;
-      this.orderPayCode = payCode;
-      this.orderOpened = false;
-      this.confirmed = false;
+      this.holdOrder(order, payCode, { opened: false, told: false });
       if (order !== null && !this.disposed) {
         // An order that fails on its way may still have reached the app: it is queried.
         this.orderOpened = true;
-        const result = await this.dispatcher.processingPayResults(
-          this.paymentType,
-          order,
-          method,
-          () => undefined,
-        );
-        if (order === this.paymentParametersInfo) this.orderOpened = 'opened' in result && result.opened;
+        const result = await this.dispatcher.processingPayResults(this.paymentType, order, method, (paid) => {
+          // WeChat's own "支付失败" was the word for this order.
+          if (!paid && order === this.paymentParametersInfo) this.told = true;
+        });
+        if (order === this.paymentParametersInfo) {
+          this.orderOpened = 'opened' in result && result.opened;
+          // Alipay's failure was toasted by the dispatcher: the query that follows stays quiet.
+          if ('payType' in result && result.payType === 'alipay' && !result.success) this.told = true;
+        }
       }
     } catch (e) {
       LogUtils.i(e);
@@ -163,10 +178,31 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     }
   }
 
+  private holdOrder(
+    order: PaymentParametersInfo | null,
+    payCode: 'alipay' | 'wechat',
+    { opened, told }: { opened: boolean; told: boolean },
+  ): void {
+    this.paymentParametersInfo = order;
+    this.orderPayCode = payCode;
+    this.orderOpened = opened;
+    this.confirmed = false;
+    this.lastAnswer = undefined;
+    this.told = told;
+  }
+
   /** The stored order while it may still be paid and confirmed. */
   private heldOrder(): PaymentParametersInfo | null {
     const order = this.paymentParametersInfo;
     return order !== null && this.orderOpened && !this.confirmed ? order : null;
+  }
+
+  /** Takes over the order an earlier page of this kind left unconfirmed. */
+  private takeUnsettledOrder(): void {
+    const userId = this.userModel.user?.user?.userId ?? '';
+    if (userId === '' || this.paymentParametersInfo !== null) return;
+    const left = UnsettledOrders.take(userId, this.paymentType);
+    if (left !== null) this.holdOrder(left.order, left.payCode, { opened: true, told: left.told });
   }
 
   async queryPaymentResults(): Promise<void> {
@@ -176,7 +212,7 @@ export class PaymentOptionsPageModel extends ViewStateModel {
   }
 
   async _paymentQuery(order: PaymentParametersInfo, payCode: string): Promise<void> {
-    await this.confirm(order, { payCode });
+    await this.confirm(order, { payCode, quiet: this.told });
   }
 
   /**
@@ -203,18 +239,21 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     try {
       let paid = await NewMeRepository.paymentQuery(payCode, outTradeNo, { quiet });
       for (const pause of QUERY_RETRY_PAUSES_MS) {
-        if (paid !== null || this.disposed) break;
+        if (paid !== null || this.disposed || this.leaving) break;
         overlay.setText(CONFIRMING_TEXT);
         await wait(pause);
-        if (this.disposed) break;
+        if (this.disposed || this.leaving) break;
         paid = await NewMeRepository.paymentQuery(payCode, outTradeNo, { quiet });
       }
       // An answer for a page that has closed, or for an order already replaced, settles nothing.
       if (this.disposed || order !== this.paymentParametersInfo) return null;
+      this.lastAnswer = paid;
       if (paid === null) {
         showToast(UNCONFIRMED_TEXT, { duration: ToastDuration.long });
         return null;
       }
+      // The server's not-paid word is said once for an order.
+      if (!paid) this.told ||= !quiet;
       if (!paid || this.confirmed) return paid;
       this.confirmed = true;
       await this.updateUser();
@@ -223,6 +262,32 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     } finally {
       overlay.dismiss();
     }
+  }
+
+  /**
+   * The system back. A cashier over the page closes first; an order that may have been paid is
+   * confirmed before the page goes: the back waits for the query, and when no answer comes it asks.
+   */
+  private systemBack(): boolean | Promise<boolean> {
+    if (this.dispatcher.closePaymentApp()) return false;
+    const order = this.heldOrder();
+    if (order === null || (this.lastAnswer === false && this.query === null)) return true;
+    return this.confirmBeforeLeaving(order);
+  }
+
+  private async confirmBeforeLeaving(order: PaymentParametersInfo): Promise<boolean> {
+    this.leaving = true;
+    let paid: boolean | null;
+    try {
+      paid = await this.confirm(order, { quiet: this.told });
+    } finally {
+      this.leaving = false;
+    }
+    // Paid: the page stays, and the succeeded page opens over it.
+    if (paid !== null || this.disposed) return paid !== true;
+    const context = this.context;
+    if (context === null) return true;
+    return new Promise((resolve) => this.showLeaveDialog(context, (code) => resolve(code === 0)));
   }
 
   async updateUser(): Promise<void> {
@@ -244,17 +309,32 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     context.pop(true);
   }
 
+  /** An order that may have been paid and was not confirmed goes to the next payment page. */
+  private leaveUnsettledOrder(): void {
+    const order = this.heldOrder();
+    const userId = this.userModel.user?.user?.userId ?? '';
+    if (order !== null && userId !== '') {
+      UnsettledOrders.keep(userId, this.paymentType, { order, payCode: this.orderPayCode, told: this.told });
+    }
+  }
+
   override dispose(): void {
     // The cashier belongs to this page: it never outlives it.
     this.dispatcher.closePaymentApp();
+    this.leaveUnsettledOrder();
     super.dispose();
   }
 
   cancelFinishActivity(): void {
     const context = this.context;
     if (context === null) return;
-    NewMeDialogHelper.showCancelPayDialog(context, (code) => {
+    this.showLeaveDialog(context, (code) => {
       if (code === 0) void wait(200).then(() => context.pop());
     });
+  }
+
+  /** The leave-payment dialog: 0 "残忍放弃", 1 "继续支付", -1 a tap beside it. */
+  private showLeaveDialog(context: PageContext, answer: (code: number) => void): void {
+    NewMeDialogHelper.showCancelPayDialog(context, answer, this.settings.leavePicture);
   }
 }

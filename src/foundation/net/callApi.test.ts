@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '@/foundation/async/nextTask';
 import { slicedReader } from '@/foundation/json/readInSlices';
+import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from './ApiRead';
 import { callApi, CONNECTION_TEXT } from './callApi';
 import type { FailureFamily } from './FailureFamily';
@@ -64,6 +65,27 @@ describe('failure families', () => {
     await expect(fail(family, what)).resolves.toBe(false);
     expect(toasts()).toEqual(expected);
   });
+
+  it.each<[FailureFamily, boolean]>([
+    ['logged, refusal', true],
+    ['refusal+connection', false],
+    [{ loggedFixed: '删除地址失败!' }, true],
+  ])(
+    '%j for a caller that shows the failure itself: no toast, the log kept, the failure handed over',
+    async (family, logs) => {
+      const log = vi.spyOn(LogUtils, 'i').mockImplementation(() => undefined);
+      let handed: unknown = null;
+      const answer = await callApi(family, () => Promise.reject(failures.refusal), ApiRead.bool, false, {
+        quiet: true,
+        onFailure: (f) => (handed = f),
+      });
+      expect(answer).toBe(false);
+      expect(toasts()).toEqual([]);
+      expect(handed).toBe(failures.refusal);
+      expect(log.mock.calls.some(([value]) => value === failures.refusal)).toBe(logs);
+      log.mockRestore();
+    },
+  );
 
   it('answers the failure value when the send itself throws synchronously', async () => {
     const answer = await callApi(

@@ -50,6 +50,23 @@ function showFailure(family: FailureFamily, error: unknown): void {
   }
 }
 
+/** What a caller may ask of one call besides its answer. */
+export interface CallOptions {
+  /**
+   * Gets the failure of a call that failed, for a page that tells a refusal from a network failure
+   * (`classifyFailure`); the call still answers its failure value.
+   */
+  onFailure?: (failure: unknown) => void;
+  /** The caller shows the failure itself: no toast (a "logged" family still logs it). */
+  quiet?: boolean;
+}
+
+/** The family of a call whose caller shows its failure: at most the log line. */
+function withoutToast(family: FailureFamily): FailureFamily {
+  const logged = typeof family === 'object' ? 'loggedFixed' in family : family.startsWith('logged');
+  return logged ? 'logged' : 'quiet';
+}
+
 /**
  * The one shape of a repository function: send, read the envelope's data into the answer, and on
  * any failure (of the request or of reading) show what the family says and answer `failureValue`.
@@ -60,6 +77,7 @@ export async function callApi<T, F>(
   send: () => Promise<unknown>,
   read: (data: unknown) => T,
   failureValue: F,
+  { onFailure, quiet = false }: CallOptions = {},
 ): Promise<T | F> {
   try {
     const data = await send();
@@ -74,7 +92,8 @@ export async function callApi<T, F>(
     return answer;
   } catch (error) {
     try {
-      showFailure(family, error);
+      showFailure(quiet ? withoutToast(family) : family, error);
+      onFailure?.(error);
     } catch (inner) {
       LogUtils.i(inner);
     }

@@ -19,7 +19,7 @@ export interface ListStatusProps<T> {
 export function ListStatus<T>({ model, empty, onRetry }: ListStatusProps<T>) {
   if (model.list.length > 0 || model.isBusy) return null;
   if (model.isError) {
-    return <EmptyNetWidget onTap={onRetry ?? (() => void model.refresh())} />;
+    return <EmptyNetWidget onTap={onRetry ?? (() => void model.refresh())} error={model.viewStateError} />;
   }
   if (!model.isEmpty || empty === null) return null;
   return <EmptyWidget showText {...empty} />;

@@ -16,6 +16,11 @@ export class ViewStateError {
     readonly message: string,
     /** The failure's own text form. */
     readonly errorMessage: string,
+    /**
+     * The server's message when the server refused the request with one (a listing deleted, an
+     * advert withdrawn): asking again gets the same answer, so it is shown rather than a retry.
+     */
+    readonly refusal: string | null = null,
   ) {}
 
   get isNetworkTimeOut(): boolean {

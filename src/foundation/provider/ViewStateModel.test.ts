@@ -14,55 +14,72 @@ describe('ViewStateModel.setError', () => {
       failure: new RequestFailure('receiveTimeout', null, new Error('slow')),
       type: 'networkTimeOutError',
       message: 'slow',
+      refusal: null,
     },
     {
       name: 'a bad status',
       failure: new RequestFailure('badResponse', null, new Error('500')),
       type: 'defaultError',
       message: '500',
+      refusal: null,
     },
     {
       name: 'a cancel',
       failure: new RequestFailure('cancel', null, new Error('canceled')),
       type: 'defaultError',
       message: 'canceled',
+      refusal: null,
     },
     {
       name: 'a refusal',
       failure: new RequestFailure('other', null, new NotSuccessException('库存不足')),
       type: 'defaultError',
       message: '库存不足',
+      refusal: '库存不足',
     },
     {
       name: 'an expired sign-in',
       failure: new RequestFailure('other', null, UnAuthorizedException.instance),
       type: 'unauthorizedError',
       message: 'UnAuthorizedException',
+      refusal: null,
     },
     {
       name: 'a dropped connection',
       failure: new RequestFailure('other', null, networkDown),
       type: 'networkTimeOutError',
       message: 'Network Error',
+      refusal: null,
     },
     {
       name: 'another inner error',
       failure: new RequestFailure('other', null, new Error('bad json')),
       type: 'defaultError',
       message: 'bad json',
+      refusal: null,
     },
     {
       name: 'a failure of another kind',
       failure: new TypeError('x is null'),
       type: 'defaultError',
       message: 'TypeError: x is null',
+      refusal: null,
     },
-  ])('classifies $name', ({ failure, type, message }) => {
+    {
+      name: 'a refusal without a word',
+      failure: new RequestFailure('other', null, new NotSuccessException('')),
+      type: 'defaultError',
+      message: '',
+      refusal: null,
+    },
+  ])('classifies $name', ({ failure, type, message, refusal }) => {
     const model = new ViewStateModel();
     model.setError(failure);
     expect(model.viewState).toBe('error');
     expect(model.viewStateError?.errorType).toBe(type);
     expect(model.viewStateError?.message).toBe(message);
+    // Only the server's own word is a refusal; its retry cannot change the answer.
+    expect(model.viewStateError?.refusal).toBe(refusal);
   });
 });
 

@@ -23,9 +23,14 @@ function messageProperty(value: unknown): string | null {
   return typeof message === 'string' ? message : null;
 }
 
-function build(errorType: ViewStateErrorType, message: string | null, printed: unknown): ViewStateError {
+function build(
+  errorType: ViewStateErrorType,
+  message: string | null,
+  printed: unknown,
+  refusal: string | null = null,
+): ViewStateError {
   const errorMessage = printed instanceof Error ? printed.toString() : String(printed);
-  return new ViewStateError(errorType, message ?? errorMessage, errorMessage);
+  return new ViewStateError(errorType, message ?? errorMessage, errorMessage, refusal);
 }
 
 /** Classifies a failure that reached a page model into the error its view state carries. */
@@ -42,7 +47,9 @@ export function classifyFailure(failure: unknown): ViewStateError {
       return build('defaultError', textOf(inner), failure);
     case 'other':
       if (inner instanceof UnAuthorizedException) return build('unauthorizedError', null, inner);
-      if (inner instanceof NotSuccessException) return build('defaultError', inner.message, inner);
+      if (inner instanceof NotSuccessException) {
+        return build('defaultError', inner.message, inner, inner.message !== '' ? inner.message : null);
+      }
       if (isSocketFailure(inner)) return build('networkTimeOutError', inner.message, inner);
       return build('defaultError', messageProperty(inner), inner);
   }

@@ -1,4 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { rpx } from '@/foundation/rpx';
 import styles from './EmptyNetWidget.module.css';
 
@@ -7,22 +8,30 @@ export interface EmptyNetWidgetProps {
   onTap?: () => void;
   backgroundColor?: string;
   topMargin?: number;
+  /** The failure, when the page knows it: a refusal shows the server's word instead. */
+  error?: ViewStateError | null;
 }
 
-/** The placeholder of a failed load; only its button retries. */
-export function EmptyNetWidget({ onTap, backgroundColor, topMargin = 0 }: EmptyNetWidgetProps) {
+/**
+ * The placeholder of a failed load; only its button retries. A load the server refused shows the
+ * server's message and no retry, since asking again gets the same answer.
+ */
+export function EmptyNetWidget({ onTap, backgroundColor, topMargin = 0, error }: EmptyNetWidgetProps) {
+  const refusal = error?.refusal ?? null;
   return (
-    <div className={styles.box} style={{ backgroundColor }}>
+    <div className={styles.box} style={{ backgroundColor }} role={refusal === null ? undefined : 'status'}>
       <img
         className={styles.picture}
         style={{ marginTop: rpx(topMargin) }}
         src={ImageHelper.wrapAssets('empty_view_icon2.png')}
         alt=""
       />
-      <div className={styles.text}>网络异常，请刷新重试</div>
-      <button type="button" className={styles.button} onClick={onTap}>
-        点击刷新
-      </button>
+      <div className={styles.text}>{refusal ?? '网络异常，请刷新重试'}</div>
+      {refusal === null && (
+        <button type="button" className={styles.button} onClick={onTap}>
+          点击刷新
+        </button>
+      )}
     </div>
   );
 }

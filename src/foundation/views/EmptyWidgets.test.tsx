@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { NotSuccessException } from '@/foundation/net/NotSuccessException';
+import { RequestFailure } from '@/foundation/net/RequestFailure';
+import { classifyFailure } from '@/foundation/provider/classifyFailure';
 import { EmptyNetWidget } from './EmptyNetWidget';
 import { EmptyWidget } from './EmptyWidget';
 
@@ -25,5 +28,17 @@ describe('placeholders', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the server refused the load', new NotSuccessException('该信息已删除'), '该信息已删除', false],
+    ['the network failed', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), null, true],
+    ['the server refused without a word', new NotSuccessException(''), null, true],
+  ])('EmptyNetWidget when %s', (_name, inner, refusal, retries) => {
+    const error = classifyFailure(new RequestFailure('other', null, inner));
+    render(<EmptyNetWidget onTap={() => undefined} error={error} />);
+    expect(screen.queryByText(refusal ?? '网络异常，请刷新重试')).not.toBeNull();
+    expect(screen.queryByText('网络异常，请刷新重试') !== null).toBe(retries);
+    expect(screen.queryByRole('button', { name: '点击刷新' }) !== null).toBe(retries);
   });
 });

@@ -303,11 +303,22 @@ describe('share maps', () => {
     expect(jumps).toEqual([2]);
   });
 
-  it('a visitor opening a listing is sent to sign-in', async () => {
-    const { dispatch, pushed, logins } = setup({ who: 'visitor' });
-    await dispatch.startSharedActivityDetails({ page: 'sellDetailsPage', id: 'r1' });
-    expect(pushed).toEqual([]);
-    expect(logins.map((l) => l.route)).toEqual(['/LoginPage']);
+  it.each([
+    ['a listing', { page: 'sellDetailsPage', id: 'r3', userId: 'u-9' }, '/SellDetailsPage?releaseId=r3'],
+    ['an advert', { page: 'populariseDetailsPage', id: 'P1' }, '/AdDetailsPage?populariseId=P1'],
+  ])('a visitor opening %s signs in on this page, and the link opens after it', async (_n, map, route) => {
+    const t = setup({ who: 'visitor' });
+    await t.dispatch.startSharedActivityDetails(map);
+    expect(t.pushed).toEqual([]);
+    expect(t.logins.map((l) => l.route)).toEqual([`/LoginPage?page=${map.page}&id=${map.id}&cleanPage=1`]);
+    // A sign-in that leaves the visitor a visitor opens nothing; the SMS page closes with no answer.
+    t.logins[0]?.callback?.(null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.pushed).toEqual([]);
+    t.host.userModel = fakeUser('user', 'u-1');
+    t.logins[0]?.callback?.(null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.pushed).toEqual([route]);
   });
 
   it('signed out: sign-in carries page and id, and the share resumes with all its keys', async () => {

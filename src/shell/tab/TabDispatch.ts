@@ -249,7 +249,8 @@ export class TabDispatch {
         return;
       }
       if (user.isTourist && page !== 'realTimeInfoDetailsPage') {
-        this.login(context, LOGIN_ROUTE);
+        // The visitor's link opens once the sign-in it needs is done, back on this page.
+        this.loginThenShare(context, map, '1');
         return;
       }
       // A link can name anyone as its sharer: only the listing's own owner gets the owner's view.
@@ -406,15 +407,16 @@ export class TabDispatch {
   }
 
   /**
-   * Signs in, then opens the share. The gate hands back only the route's "page" and "id", so the
-   * share resumes from its own map (less the share record, already sent); when sign-in ended
-   * without a user, nothing reopens it.
+   * Signs in, then opens the share. The gate hands back at most the route's "page" and "id" (a
+   * sign-in page that closes hands back nothing), so the share resumes from its own map (less the
+   * share record, already sent) once an account is signed in; otherwise nothing reopens it.
+   * `cleanPage` "1" brings the sign-in back to this page rather than to a new tab page.
    */
-  private loginThenShare(context: PageContext, map: JsonMap): void {
-    const route = routeText(LOGIN_ROUTE, { page: idText(map, 'page'), id: idText(map, 'id'), cleanPage: '' });
-    this.login(context, route, (answer) => {
-      if (answer === null || Object.keys(answer).length === 0 || this.host.userModel?.hasUser !== true)
-        return;
+  private loginThenShare(context: PageContext, map: JsonMap, cleanPage = ''): void {
+    const route = routeText(LOGIN_ROUTE, { page: idText(map, 'page'), id: idText(map, 'id'), cleanPage });
+    this.login(context, route, () => {
+      const user = this.host.userModel;
+      if (user?.hasUser !== true || user.isTourist) return;
       const { extraobj: _sent, ...share } = map;
       void this.startSharedActivityDetails(share);
     });
