@@ -87,6 +87,7 @@ test.describe('a video that cannot play', () => {
     { name: 'a missing file', source: (p) => `${p.url}/__files/no-such-clip.mp4` },
     { name: 'a picture', source: (p) => newsItems(p.state).find((n) => n.headUrl !== '')?.headUrl ?? '' },
     { name: 'a javascript: address', source: () => 'javascript:alert(1)' },
+    { name: 'another host', source: () => 'https://videos.elsewhere.example/clip.mp4' },
     { name: 'an empty address', source: () => '' },
   ];
   for (const { name, source } of cases) {
@@ -105,7 +106,7 @@ test.describe('a video that cannot play', () => {
       const sources = await page.evaluate(() =>
         Array.from(document.querySelectorAll('video'), (v) => v.getAttribute('src') ?? ''),
       );
-      expect(sources.filter((s) => s !== '' && !/^https?:/.test(s))).toEqual([]);
+      expect(sources.filter((s) => s !== '' && !s.startsWith(`${platform.url}/`))).toEqual([]);
     });
   }
 });
