@@ -5,6 +5,7 @@ import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { LI, openChatWithLi, WANG } from './pages/phones.ts';
+import { flickUp, pageScale, pinchOut } from './pages/pinch.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
@@ -109,6 +110,33 @@ test.describe('a video that cannot play', () => {
       expect(sources.filter((s) => s !== '' && !s.startsWith(`${platform.url}/`))).toEqual([]);
     });
   }
+});
+
+test.describe('short-video pager zoomed in', () => {
+  test('a one-finger pan moves the zoomed view and leaves the video where it is', async ({
+    page,
+    control,
+  }) => {
+    const pager = await pagerOf(page, control);
+    // At a small zoom Chromium hands a flick to the pager, which then turned to the next video.
+    await pinchOut(pager.pager, { from: 80, to: 145 });
+    await expect.poll(() => pageScale(page)).toBeGreaterThan(1.2);
+    await pager.pager.evaluate((el) => {
+      el.addEventListener('scroll', () => (el.dataset.scrolls = String(Number(el.dataset.scrolls ?? 0) + 1)));
+    });
+    const top = () => page.evaluate(() => window.visualViewport?.offsetTop ?? 0);
+    const before = await top();
+    // The first flicks bring the view down to the page's edge; the later ones find it there.
+    for (let k = 0; k < 4; k++) {
+      await flickUp(page);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    await expect.poll(top).toBeGreaterThan(before);
+    expect(await pager.pager.getAttribute('data-scrolls')).toBeNull();
+    expect(await pager.currentIndex()).toBe(0);
+  });
 });
 
 test.describe('short-video actions', () => {
