@@ -5,6 +5,7 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { defaultSharePicture, suffixOf } from '@/dialogs/share/SharePicture';
+import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -47,6 +48,7 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   private iconTimer: ReturnType<typeof setTimeout> | null = null;
   private wakeTimer: ReturnType<typeof setTimeout> | null = null;
   private guideTimer: ReturnType<typeof setInterval> | null = null;
+  private cancelStatusBar: (() => void) | null = null;
   private readonly wakeLock = new ScreenWakeLock();
 
   constructor(readonly userModel: UserModel = UserModel.getInstance()) {
@@ -64,6 +66,8 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     this.pageNum = 1;
     void this.initPageData();
     void this.initImagePlay();
+    // Set again once the opening has settled, over whatever the page beneath set meanwhile.
+    this.cancelStatusBar = AppUtils.getInstance().updateSystemUIOverlayStyle();
   }
 
   /** The first page could not be loaded: the page shows the failed-load placeholder. */
@@ -285,6 +289,8 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     if (this.wakeTimer !== null) clearTimeout(this.wakeTimer);
     this.wakeTimer = null;
     this.wakeLock.disable();
+    this.cancelStatusBar?.();
+    this.cancelStatusBar = null;
     this.stopGuide();
     AudioPlayersUtils.getInstance().earpieceOrSpeakersToggle(true);
     this.videoListController.currentPlayer?.pause().catch((e: unknown) => LogUtils.i(e));
