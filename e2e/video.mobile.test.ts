@@ -76,10 +76,14 @@ test.describe('short-video first load', () => {
     await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
     await expect(page.getByText('网络异常，请刷新重试')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/first-load-failed.png` });
+    // The first-run guide waits for a video that plays: nothing covers the placeholder.
+    const guide = page.getByRole('button', { name: '上滑查看更多视频' });
+    expect(await guide.count()).toBe(0);
     await page.getByRole('button', { name: '点击刷新' }).click();
     const pager = new VideoPagerPage(page);
     await pager.expectPlaying();
     expect(await page.getByText('网络异常，请刷新重试').count()).toBe(0);
+    await expect(guide).toBeVisible();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
@@ -48,5 +48,12 @@ describe('the short-video pager', () => {
     await waitFor(() => expect(statusBar.style).toBe('darkIcons'));
     await pastTheLateSwitch();
     expect(statusBar.style).toBe('darkIcons');
+  });
+
+  it('keeps the first-run guide off the failed-load placeholder, whose retry and back answer', async () => {
+    render(<RealTimeInfoVideoPage2 newsId="N300005" />);
+    await screen.findByRole('button', { name: '点击刷新' });
+    expect(screen.queryByRole('button', { name: '上滑查看更多视频' })).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
   });
 });
