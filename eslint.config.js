@@ -124,6 +124,8 @@ export default tseslint.config(
       'dist',
       'dist-harness',
       'dist-start',
+      'dist-dev',
+      '.scratch',
       'node_modules',
       'coverage',
       'playwright-report',
