@@ -10,8 +10,6 @@ import { signInBySms } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 
-const SHOTS = '/tmp/video-shots';
-
 /** Signs the complete account in and opens the pager from the home video feed, guide dismissed. */
 async function pagerOf(page: Page, control: PlatformControl): Promise<VideoPagerPage> {
   const tab = await signInBySms(page, control);
@@ -23,10 +21,13 @@ async function pagerOf(page: Page, control: PlatformControl): Promise<VideoPager
 }
 
 test.describe('short-video pager', () => {
-  test('swiping through the videos keeps at most five holding a source', async ({ page, control }) => {
+  test('swiping through the videos keeps at most five holding a source', async ({
+    page,
+    control,
+  }, testInfo) => {
     await VideoPagerPage.trackVideos(page);
     const pager = await pagerOf(page, control);
-    await page.screenshot({ path: `${SHOTS}/pager.png` });
+    await page.screenshot({ path: testInfo.outputPath('pager.png') });
     let most = await pager.videosWithSource();
     for (let k = 0; k < 9; k++) {
       await pager.swipeUp();
@@ -66,7 +67,7 @@ test.describe('short-video first load', () => {
   test('a failed first load shows the failed-load placeholder, whose retry brings the videos', async ({
     page,
     control,
-  }) => {
+  }, testInfo) => {
     const tab = await signInBySms(page, control);
     await tab.dismissGuide();
     await control.fault('/melvora-system/news/getVideoList', { kind: 'http500', times: 1 });
@@ -75,7 +76,7 @@ test.describe('short-video first load', () => {
     await home.tab('视频').click();
     await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
     await expect(page.getByText('网络异常，请刷新重试')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/first-load-failed.png` });
+    await page.screenshot({ path: testInfo.outputPath('first-load-failed.png') });
     // The first-run guide waits for a video that plays: nothing covers the placeholder.
     const guide = page.getByRole('button', { name: '上滑查看更多视频' });
     expect(await guide.count()).toBe(0);
@@ -96,7 +97,11 @@ test.describe('a video that cannot play', () => {
     { name: 'an empty address', source: () => '' },
   ];
   for (const { name, source } of cases) {
-    test(`${name} shows the error icon with a word and the cover`, async ({ page, platform, control }) => {
+    test(`${name} shows the error icon with a word and the cover`, async ({
+      page,
+      platform,
+      control,
+    }, testInfo) => {
       const bad = source(platform);
       for (const item of newsItems(platform.state)) if (item.isVideo === 1) item.videoSource = bad;
       const tab = await signInBySms(page, control);
@@ -106,7 +111,7 @@ test.describe('a video that cannot play', () => {
       const error = pager.current.getByTestId('video-error');
       await expect(error.getByRole('img', { name: '视频加载失败' })).toBeVisible();
       await expect(error).toContainText('视频无法播放');
-      await page.screenshot({ path: `${SHOTS}/cannot-play-${name.replace(/\W+/g, '-')}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`cannot-play-${name.replace(/\W+/g, '-')}.png`) });
       await expect(error.locator('img')).toHaveAttribute('src', /\/__files\//);
       const sources = await page.evaluate(() =>
         Array.from(document.querySelectorAll('video'), (v) => v.getAttribute('src') ?? ''),
@@ -144,7 +149,10 @@ test.describe('short-video pager zoomed in', () => {
 });
 
 test.describe('short-video actions', () => {
-  test('a comment posted from the comment sheet is shown there and counted', async ({ page, control }) => {
+  test('a comment posted from the comment sheet is shown there and counted', async ({
+    page,
+    control,
+  }, testInfo) => {
     const pager = await pagerOf(page, control);
     const count = Number(await pager.button('comment').innerText());
     await pager.button('comment').click();
@@ -153,7 +161,7 @@ test.describe('short-video actions', () => {
     await pager.postFromSheet(text);
     await expect(page.getByText('评论成功')).toBeVisible();
     await expect(pager.commentSheet.getByTestId('info-comment').first()).toContainText(text);
-    await page.screenshot({ path: `${SHOTS}/comments.png` });
+    await page.screenshot({ path: testInfo.outputPath('comments.png') });
     // Beside a long name the time and the city stay on one line.
     const wrapped = await pager.commentSheet.getByTestId('info-comment').evaluateAll(
       (rows) =>
@@ -193,14 +201,17 @@ test.describe('short-video actions', () => {
     await expect(pager.button('collect')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('the share sheet offers the video as a poster with its cover and link', async ({ page, control }) => {
+  test('the share sheet offers the video as a poster with its cover and link', async ({
+    page,
+    control,
+  }, testInfo) => {
     const pager = await pagerOf(page, control);
     await pager.button('share').click();
     await tapWhenSettled(page.getByRole('button', { name: '海报' }));
     const poster = page.getByTestId('video-share-poster');
     await expect(poster).toBeVisible();
     await expect(poster.getByRole('img').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/poster.png` });
+    await page.screenshot({ path: testInfo.outputPath('poster.png') });
     await pager.expectPlaying();
   });
 
@@ -218,7 +229,11 @@ test.describe('short-video actions', () => {
 });
 
 test.describe('single video page', () => {
-  test('a video from a chat plays on its own page with the controls', async ({ page, control, platform }) => {
+  test('a video from a chat plays on its own page with the controls', async ({
+    page,
+    control,
+    platform,
+  }, testInfo) => {
     const reply = await fetch(`${platform.url}/melvora-system/news/getVideoList`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -236,14 +251,14 @@ test.describe('single video page', () => {
       .poll(() => view.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3))
       .toBe(true);
     await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/single.png` });
+    await page.screenshot({ path: testInfo.outputPath('single.png') });
     // In full screen the close picture stands at its drawn size: 48 on the 750 canvas.
     await page.getByRole('button', { name: '全屏' }).click();
     const close = page.getByRole('button', { name: '关闭全屏' }).locator('img');
     await expect(close).toBeVisible();
     const width = page.viewportSize()?.width ?? 0;
     expect(Math.round((((await close.boundingBox())?.width ?? 0) * 750) / width)).toBe(48);
-    await page.screenshot({ path: `${SHOTS}/single-full.png` });
+    await page.screenshot({ path: testInfo.outputPath('single-full.png') });
     await page.getByRole('button', { name: '关闭全屏' }).click();
     await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
     // The page's own bar seeks; a tap on the video pauses it through the centre button.
