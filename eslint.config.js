@@ -126,6 +126,8 @@ export default tseslint.config(
       'dist-start',
       'dist-dev',
       '.scratch',
+      // Written by scripts/cssModuleTypes.ts.
+      '**/*.module.css.d.ts',
       'node_modules',
       'coverage',
       'playwright-report',
