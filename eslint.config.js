@@ -124,6 +124,10 @@ export default tseslint.config(
       'dist',
       'dist-harness',
       'dist-start',
+      'dist-dev',
+      '.scratch',
+      // Written by scripts/cssModuleTypes.ts.
+      '**/*.module.css.d.ts',
       'node_modules',
       'coverage',
       'playwright-report',

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { availableParallelism } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { bootSplash } from './scripts/bootSplash.ts';
@@ -161,6 +162,41 @@ export function axiosWithoutFetch(): Plugin {
   };
 }
 
+/**
+ * The chat's emoji panel reads three fields of the emoji data set (`src/chat/Emojis.ts`): the build
+ * keeps only those, about 95 KB of the set's 546 KB, which came whole with the panel's first open.
+ */
+function emojiPanelFields(): Plugin {
+  const fields = ['hexcode', 'group', 'unicode'] as const;
+  return {
+    name: 'emoji-panel-fields',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (!/[\\/]emojibase-data[\\/]en[\\/]compact\.json$/.test(id)) return null;
+      const entries = JSON.parse(readFileSync(id, 'utf8')) as Record<string, unknown>[];
+      return JSON.stringify(entries.map((entry) => Object.fromEntries(fields.map((f) => [f, entry[f]]))));
+    },
+  };
+}
+
+/**
+ * The messaging client is a start root (`startThirdPartySdks` imports it once consent is stored)
+ * and has a start chunk of its own; the calls' and complaints' pages import it statically and find
+ * that chunk loaded. The bundler notes that the shell's dynamic imports of it move nothing into
+ * another chunk, which is so and meant: that note alone is not printed.
+ */
+function quietMessagingImportNote(): Plugin {
+  return {
+    name: 'quiet-messaging-import-note',
+    apply: 'build',
+    onLog: (_level, log) =>
+      !(
+        log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /\bsrc[\\/]messaging[\\/]index\.ts is /.test(log.message)
+      ),
+  };
+}
+
 export default defineConfig({
   // Relative asset paths: dist/ is served by any static host, at any folder.
   base: './',
@@ -170,6 +206,8 @@ export default defineConfig({
     contentSecurityPolicyTag(),
     oneSqliteGlue(),
     axiosWithoutFetch(),
+    emojiPanelFields(),
+    quietMessagingImportNote(),
     preloadStartUpImports(),
     startChunks(),
     ...bootSplash({
@@ -179,7 +217,12 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es', plugins: () => [oneSqliteGlue()] },
+  worker: {
+    format: 'es',
+    plugins: () => [oneSqliteGlue()],
+    // The database's worker builds the file pool's own worker inside a transform: see `build`.
+    rolldownOptions: { checks: { bundlerTimings: false } },
+  },
   // The manifest lets the start-up size check follow the entry's static imports.
   build: {
     target: 'es2022',
@@ -191,6 +234,12 @@ export default defineConfig({
     // the start's few chunks come in one round. (With the start cut into about 200 chunks, the
     // helper's links held the main thread while the splash loaded the tab page.)
     modulePreload: { polyfill: false },
+    // The bundler's note on slow plugins counts the workers, each built inside the transform of
+    // the module that starts it, and comes and goes with the machine's load.
+    rolldownOptions: { checks: { bundlerTimings: false } },
+    // The one chunk above the default 500 kB is ECharts (line, bar and pie charts on the canvas
+    // renderer, about 540 kB), which only the chart pages load.
+    chunkSizeWarningLimit: 600,
   },
   test: {
     // CI shares its machine: a test that is slow there is slow, not wrong; and half the cores

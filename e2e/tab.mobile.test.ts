@@ -130,14 +130,14 @@ test.describe('the publish chooser on a tall screen', () => {
   test('covers the whole screen, its close button 82 canvas px above the bottom', async ({
     page,
     control,
-  }) => {
+  }, testInfo) => {
     const tab = await signInBySms(page, control);
     await tab.dismissGuide();
     await tab.tapPublish();
     const close = page.getByRole('button', { name: '关闭', exact: true });
     await expect(close).toBeVisible();
     await expect(page.getByRole('button', { name: '发布求购' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/faults-shots/chooser.png' });
+    await page.screenshot({ path: testInfo.outputPath('chooser.png') });
     const box = await close.boundingBox();
     if (box === null) throw new Error('the chooser is not on screen');
     // 82 on the 750-wide canvas is 42.6 px at 390 wide.

@@ -5,11 +5,10 @@ import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { LI, openChatWithLi, WANG } from './pages/phones.ts';
+import { flickUp, pageScale, pinchOut } from './pages/pinch.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
-
-const SHOTS = '/tmp/video-shots';
 
 /** Signs the complete account in and opens the pager from the home video feed, guide dismissed. */
 async function pagerOf(page: Page, control: PlatformControl): Promise<VideoPagerPage> {
@@ -22,10 +21,13 @@ async function pagerOf(page: Page, control: PlatformControl): Promise<VideoPager
 }
 
 test.describe('short-video pager', () => {
-  test('swiping through the videos keeps at most five holding a source', async ({ page, control }) => {
+  test('swiping through the videos keeps at most five holding a source', async ({
+    page,
+    control,
+  }, testInfo) => {
     await VideoPagerPage.trackVideos(page);
     const pager = await pagerOf(page, control);
-    await page.screenshot({ path: `${SHOTS}/pager.png` });
+    await page.screenshot({ path: testInfo.outputPath('pager.png') });
     let most = await pager.videosWithSource();
     for (let k = 0; k < 9; k++) {
       await pager.swipeUp();
@@ -65,7 +67,7 @@ test.describe('short-video first load', () => {
   test('a failed first load shows the failed-load placeholder, whose retry brings the videos', async ({
     page,
     control,
-  }) => {
+  }, testInfo) => {
     const tab = await signInBySms(page, control);
     await tab.dismissGuide();
     await control.fault('/melvora-system/news/getVideoList', { kind: 'http500', times: 1 });
@@ -74,11 +76,15 @@ test.describe('short-video first load', () => {
     await home.tab('视频').click();
     await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
     await expect(page.getByText('网络异常，请刷新重试')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/first-load-failed.png` });
+    await page.screenshot({ path: testInfo.outputPath('first-load-failed.png') });
+    // The first-run guide waits for a video that plays: nothing covers the placeholder.
+    const guide = page.getByRole('button', { name: '上滑查看更多视频' });
+    expect(await guide.count()).toBe(0);
     await page.getByRole('button', { name: '点击刷新' }).click();
     const pager = new VideoPagerPage(page);
     await pager.expectPlaying();
     expect(await page.getByText('网络异常，请刷新重试').count()).toBe(0);
+    await expect(guide).toBeVisible();
   });
 });
 
@@ -87,10 +93,15 @@ test.describe('a video that cannot play', () => {
     { name: 'a missing file', source: (p) => `${p.url}/__files/no-such-clip.mp4` },
     { name: 'a picture', source: (p) => newsItems(p.state).find((n) => n.headUrl !== '')?.headUrl ?? '' },
     { name: 'a javascript: address', source: () => 'javascript:alert(1)' },
+    { name: 'another host', source: () => 'https://videos.elsewhere.example/clip.mp4' },
     { name: 'an empty address', source: () => '' },
   ];
   for (const { name, source } of cases) {
-    test(`${name} shows the error icon with a word and the cover`, async ({ page, platform, control }) => {
+    test(`${name} shows the error icon with a word and the cover`, async ({
+      page,
+      platform,
+      control,
+    }, testInfo) => {
       const bad = source(platform);
       for (const item of newsItems(platform.state)) if (item.isVideo === 1) item.videoSource = bad;
       const tab = await signInBySms(page, control);
@@ -100,18 +111,48 @@ test.describe('a video that cannot play', () => {
       const error = pager.current.getByTestId('video-error');
       await expect(error.getByRole('img', { name: '视频加载失败' })).toBeVisible();
       await expect(error).toContainText('视频无法播放');
-      await page.screenshot({ path: `${SHOTS}/cannot-play-${name.replace(/\W+/g, '-')}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`cannot-play-${name.replace(/\W+/g, '-')}.png`) });
       await expect(error.locator('img')).toHaveAttribute('src', /\/__files\//);
       const sources = await page.evaluate(() =>
         Array.from(document.querySelectorAll('video'), (v) => v.getAttribute('src') ?? ''),
       );
-      expect(sources.filter((s) => s !== '' && !/^https?:/.test(s))).toEqual([]);
+      expect(sources.filter((s) => s !== '' && !s.startsWith(`${platform.url}/`))).toEqual([]);
     });
   }
 });
 
+test.describe('short-video pager zoomed in', () => {
+  test('a one-finger pan moves the zoomed view and leaves the video where it is', async ({
+    page,
+    control,
+  }) => {
+    const pager = await pagerOf(page, control);
+    // At a small zoom Chromium hands a flick to the pager, which then turned to the next video.
+    await pinchOut(pager.pager, { from: 80, to: 145 });
+    await expect.poll(() => pageScale(page)).toBeGreaterThan(1.2);
+    await pager.pager.evaluate((el) => {
+      el.addEventListener('scroll', () => (el.dataset.scrolls = String(Number(el.dataset.scrolls ?? 0) + 1)));
+    });
+    const top = () => page.evaluate(() => window.visualViewport?.offsetTop ?? 0);
+    const before = await top();
+    // The first flicks bring the view down to the page's edge; the later ones find it there.
+    for (let k = 0; k < 4; k++) {
+      await flickUp(page);
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    await expect.poll(top).toBeGreaterThan(before);
+    expect(await pager.pager.getAttribute('data-scrolls')).toBeNull();
+    expect(await pager.currentIndex()).toBe(0);
+  });
+});
+
 test.describe('short-video actions', () => {
-  test('a comment posted from the comment sheet is shown there and counted', async ({ page, control }) => {
+  test('a comment posted from the comment sheet is shown there and counted', async ({
+    page,
+    control,
+  }, testInfo) => {
     const pager = await pagerOf(page, control);
     const count = Number(await pager.button('comment').innerText());
     await pager.button('comment').click();
@@ -120,7 +161,7 @@ test.describe('short-video actions', () => {
     await pager.postFromSheet(text);
     await expect(page.getByText('评论成功')).toBeVisible();
     await expect(pager.commentSheet.getByTestId('info-comment').first()).toContainText(text);
-    await page.screenshot({ path: `${SHOTS}/comments.png` });
+    await page.screenshot({ path: testInfo.outputPath('comments.png') });
     // Beside a long name the time and the city stay on one line.
     const wrapped = await pager.commentSheet.getByTestId('info-comment').evaluateAll(
       (rows) =>
@@ -160,14 +201,17 @@ test.describe('short-video actions', () => {
     await expect(pager.button('collect')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('the share sheet offers the video as a poster with its cover and link', async ({ page, control }) => {
+  test('the share sheet offers the video as a poster with its cover and link', async ({
+    page,
+    control,
+  }, testInfo) => {
     const pager = await pagerOf(page, control);
     await pager.button('share').click();
     await tapWhenSettled(page.getByRole('button', { name: '海报' }));
     const poster = page.getByTestId('video-share-poster');
     await expect(poster).toBeVisible();
     await expect(poster.getByRole('img').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/poster.png` });
+    await page.screenshot({ path: testInfo.outputPath('poster.png') });
     await pager.expectPlaying();
   });
 
@@ -185,7 +229,11 @@ test.describe('short-video actions', () => {
 });
 
 test.describe('single video page', () => {
-  test('a video from a chat plays on its own page with the controls', async ({ page, control, platform }) => {
+  test('a video from a chat plays on its own page with the controls', async ({
+    page,
+    control,
+    platform,
+  }, testInfo) => {
     const reply = await fetch(`${platform.url}/melvora-system/news/getVideoList`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -203,14 +251,14 @@ test.describe('single video page', () => {
       .poll(() => view.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3))
       .toBe(true);
     await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/single.png` });
+    await page.screenshot({ path: testInfo.outputPath('single.png') });
     // In full screen the close picture stands at its drawn size: 48 on the 750 canvas.
     await page.getByRole('button', { name: '全屏' }).click();
     const close = page.getByRole('button', { name: '关闭全屏' }).locator('img');
     await expect(close).toBeVisible();
     const width = page.viewportSize()?.width ?? 0;
     expect(Math.round((((await close.boundingBox())?.width ?? 0) * 750) / width)).toBe(48);
-    await page.screenshot({ path: `${SHOTS}/single-full.png` });
+    await page.screenshot({ path: testInfo.outputPath('single-full.png') });
     await page.getByRole('button', { name: '关闭全屏' }).click();
     await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
     // The page's own bar seeks; a tap on the video pauses it through the centre button.

@@ -1,10 +1,10 @@
 // Records a Chromium performance trace of a returning signed-in user's start, from navigation to
 // the first market cards, at the bench's 4x CPU slowdown with no HTTP cache, and prints where the
 // main thread's time goes. The trace file opens in DevTools' Performance panel.
-// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--parts] [--first] [--out file.json]
+// Run: npx tsx scripts/bench-trace.ts [--no-build] [--names] [--phases] [--first] [--out file.json]
 // [--top 25] [--calls nextPage,initView] [--window 1100,2300]; --names traces an unminified build and adds self time by
-// module; --parts (with --names) splits each long task by React's phase and the component or module
-// on the stack (`traceParts.ts`), and --window (with --parts) the same over a span of ms from
+// module; --phases (with --names) splits each long task by React's phase and the component or module
+// on the stack (`tracePhases.ts`), and --window (with --phases) the same over a span of ms from
 // navigation; --calls lists the tasks that ran each named function (with
 // --names), and how long each took; --first traces a first start
 // (nothing stored) to the splash page's first frame; --from file.json summarises a trace recorded
@@ -22,12 +22,12 @@ import { fileURLToPath } from 'node:url';
 import { startFakePlatform } from '../fake-platform/server.ts';
 import { chromiumPath } from './chromium.mjs';
 import { CARD, CONSENT, signIn, SMS_CODE, SPLASH } from './benchSession.ts';
-import { partsOf } from './traceParts.ts';
+import { phasesOf } from './tracePhases.ts';
 
 const names = process.argv.includes('--names');
 const compile = process.argv.includes('--compile');
 const firstStart = process.argv.includes('--first');
-const parts = process.argv.includes('--parts');
+const phases = process.argv.includes('--phases');
 // An unminified build keeps the function names readable, at some cost in parse time.
 const dist =
   process.env.TRACE_DIST ??
@@ -372,7 +372,7 @@ function summarise(events: TraceEvent[]): void {
   console.log(`main thread busy ${ms(busy)} of ${ms(cards - navigation)} until ${until}`);
 
   console.log(`\nlong tasks (over ${longTaskMs} ms) before ${until}:`);
-  const moduleOf = parts ? byModule() : null;
+  const moduleOf = phases ? byModule() : null;
   for (const task of tasks.filter((e) => (e.dur ?? 0) > longTaskMs * 1000)) {
     console.log(`  at ${at(task.ts)}: ${ms(task.dur ?? 0)}`);
     for (const [what, dur] of whatRan(onMain, task)) console.log(`      ${ms(dur)}  ${what}`);
@@ -380,15 +380,15 @@ function summarise(events: TraceEvent[]): void {
     for (const [key, us] of selfTime(profile, task.ts, end, byFunction).slice(0, 8))
       console.log(`      ${ms(us)}  self: ${key}`);
     if (moduleOf !== null)
-      for (const [key, us] of partsOf(profile.nodes, profile.samples, task.ts, end, moduleOf).slice(0, TOP))
-        console.log(`      ${ms(us)}  part: ${key}`);
+      for (const [key, us] of phasesOf(profile.nodes, profile.samples, task.ts, end, moduleOf).slice(0, TOP))
+        console.log(`      ${ms(us)}  phase: ${key}`);
   }
 
   const window = arg('--window');
   if (window !== undefined && moduleOf !== null) {
     const [from, to] = window.split(',').map((t) => navigation + Number(t) * 1000);
     console.log(`\nwhat ran from ${window.replace(',', ' to ')} ms, by React's phase and owner:`);
-    for (const [key, us] of partsOf(profile.nodes, profile.samples, from!, to!, moduleOf).slice(0, TOP))
+    for (const [key, us] of phasesOf(profile.nodes, profile.samples, from!, to!, moduleOf).slice(0, TOP))
       console.log(`  ${ms(us)}  ${key}`);
   }
 

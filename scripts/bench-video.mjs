@@ -176,8 +176,8 @@ const runs = await onFreshPhones(
     const pager = page.getByTestId('video-pager');
     await pager.locator('[data-current="true"] [data-testid="video-item"]').waitFor();
     const guide = page.getByRole('button', { name: '上滑查看更多视频' });
-    // A fresh phone shows the first-run guide over the pager.
-    await guide.click({ timeout: 5000 }).catch(() => undefined);
+    // A fresh phone shows the first-run guide over the pager once its first video plays.
+    await guide.click({ timeout: 60_000 });
     await guide.waitFor({ state: 'hidden' });
     // The clicks leave a mouse position over the pager, and each swipe moved pages under it with
     // over and out events a phone never fires: park it on the back button, which stays put.

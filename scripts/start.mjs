@@ -2,6 +2,7 @@
 // `npm run dev` (`--watch`) rebuilds on every save instead; reload the page to see a change.
 import { spawn, spawnSync } from 'node:child_process';
 import { ensureInstall } from './ensure-install.mjs';
+import { startBuilds } from './startBuilds.mjs';
 
 ensureInstall();
 
@@ -11,11 +12,9 @@ const socketPort = process.env.SOCKET_PORT ?? '8501';
 // Every SMS code is this one, so anyone can sign in by hand; the tests never start it this way.
 const smsCode = process.env.SMS_CODE ?? '123456';
 
-// A folder of its own: `npm test` rebuilds dist/ and must not empty what this serves.
-const outDir = 'dist-start';
-const buildArgs = ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
-console.log(`> ${buildArgs.join(' ')}`);
-const build = spawnSync('npx', buildArgs, { stdio: 'inherit' });
+const { outDir, first, watching } = startBuilds({ watch });
+console.log(`> vite ${first.join(' ')}`);
+const build = spawnSync('npx', ['vite', ...first], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // tsx itself, not npx: npx does not pass SIGTERM on, which would leave the ports held.
@@ -36,15 +35,11 @@ const children = [
     { stdio: 'inherit' },
   ),
 ];
-if (watch) {
+if (watching !== null) {
   // The first build above leaves the folder whole before the platform serves it; this one keeps
   // it in step with the sources (a Vite dev server cannot serve the page: its inline refresh
   // script breaks the page's Content-Security-Policy).
-  children.push(
-    spawn('node_modules/.bin/vite', ['build', '--watch', '--logLevel', 'warn', '--outDir', outDir], {
-      stdio: 'inherit',
-    }),
-  );
+  children.push(spawn('node_modules/.bin/vite', watching, { stdio: 'inherit' }));
 }
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);

@@ -381,6 +381,8 @@ export function startChunks(roots = START_ROOTS, starts = STARTS): Plugin {
     outputOptions(options) {
       const groups: CodeSplittingGroup[] = [
         {
+          // A group whose name is a function is labelled in the bundler's timing report by this.
+          debugName: 'start-chunks',
           // Asked once the graph is read (the options are read before it).
           name: (id) => (id === RUNTIME_MODULE_ID && names.size > 0 ? ENTRY_CHUNK : (names.get(id) ?? null)),
           // A start chunk holds only the modules named for it: the dependencies they share with

@@ -112,3 +112,34 @@ export function fileHostUrl(): string {
     ? new URL(apiBaseUrl()).origin
     : new URL(BuildSettings.fileHost).origin;
 }
+
+/** The origins of a list of addresses (spaces or commas between them); entries that are no address are left out. */
+export function listedOrigins(setting: string): string[] {
+  return setting
+    .split(/[\s,]+/)
+    .filter((entry) => entry !== '')
+    .flatMap((entry) => {
+      try {
+        return [new URL(entry).origin];
+      } catch {
+        return [];
+      }
+    });
+}
+
+/**
+ * Where pictures and videos may come from, as the page's policy has it: the page itself, the
+ * API, the file host and the configured media hosts.
+ */
+export function mediaOrigins(): string[] {
+  const origins = typeof location === 'undefined' ? [] : [location.origin];
+  for (const address of [apiBaseUrl, fileHostUrl]) {
+    try {
+      origins.push(new URL(address()).origin);
+    } catch {
+      // A setting that is no address allows nothing more.
+    }
+  }
+  origins.push(...listedOrigins(BuildSettings.mediaHosts));
+  return [...new Set(origins)];
+}

@@ -30,7 +30,7 @@ export function AdImageOrVideoSelectPage({
               width={44}
               onClick={() => model.cancelFinishActivityPage(1)}
             />
-            <span className={styles.counter}>{model.counterText}</span>
+            <span>{model.counterText}</span>
             <button
               type="button"
               className={styles.delete}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { isPlayableAddress } from '@/platform/videoplayer';
 import styles from './GalleryVideo.module.css';
 
 /** How long the playing picture stays after playback resumes. */
@@ -54,7 +55,7 @@ export function GalleryVideo({ src, active, taps }: GalleryVideoProps) {
       <video
         ref={video}
         className={styles.video}
-        src={src === '' ? undefined : src}
+        src={isPlayableAddress(src) ? src : undefined}
         loop
         playsInline
         preload={active ? 'auto' : 'metadata'}

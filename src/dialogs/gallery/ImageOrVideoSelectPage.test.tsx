@@ -34,12 +34,21 @@ describe('the gallery', () => {
       [0, 1, 2].map((i) => ({
         isFile: false,
         isVideo: true,
-        imageUrlPath: `https://img.example.cn/${i}.mp4`,
+        // The platform's files are on the page's own origin.
+        imageUrlPath: `${location.origin}/__files/${i}.mp4`,
       })),
     );
     render(<ImageOrVideoSelectPage imageOrVideoSelectInfos={videos} currentIndex="1" />);
     expect(await screen.findAllByTestId('gallery-video')).toHaveLength(3);
-    await waitFor(() => expect(played).toEqual(['https://img.example.cn/1.mp4']));
+    await waitFor(() => expect(played).toEqual([`${location.origin}/__files/1.mp4`]));
     expect(screen.getAllByText('2/3')).toHaveLength(1);
+  });
+
+  it('gives a video of another host no source', async () => {
+    const video = JSON.stringify([
+      { isFile: false, isVideo: true, imageUrlPath: 'https://img.example.cn/0.mp4' },
+    ]);
+    render(<ImageOrVideoSelectPage imageOrVideoSelectInfos={video} currentIndex="0" />);
+    expect((await screen.findByTestId('gallery-video')).hasAttribute('src')).toBe(false);
   });
 });

@@ -1,11 +1,14 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import Swiper from 'antd-mobile/es/components/swiper';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
+import { charCount } from '@/foundation/strings/charCount';
+import { Carousel } from '@/foundation/views/Carousel';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { useInertAround } from '@/foundation/views/useInertAround';
 import { useInView } from '@/foundation/views/useInView';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import type { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
 import { FeedFrame } from '../FeedFrame';
 import styles from '../NewHomeMainPage.module.css';
 import { NewHomeRecommendPageModel } from './NewHomeRecommendPageModel';
@@ -28,23 +31,33 @@ function useSeen(el: HTMLElement | null): boolean {
 
 // The header's parts are drawn again only when their own data changes, not with every page.
 export const Banner = memo(function Banner({ model, banners, version }: BannerProps) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  // A slide nobody sees would still be animated frame by frame.
-  const seen = useSeen(box);
   if (banners.length === 0) return null;
   return (
-    <div ref={setBox} className={styles.banner} data-testid="home-banner">
-      <Swiper key={version} autoplay={seen} autoplayInterval={3000} loop={banners.length > 1}>
-        {banners.map((banner, k) => (
-          <Swiper.Item key={`${banner.bannerId ?? ''}-${k}`} onClick={() => model.startBanner(banner)}>
-            <div className={styles.bannerItem}>
-              <GlideImageView url={banner.news?.headUrl ?? ''} width={690} height={388} />
-              <div className={styles.bannerTitle}>{banner.news?.title ?? ''}</div>
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+    // A new load starts again at its first banner.
+    <Carousel
+      key={version}
+      count={banners.length}
+      slideKey={(k) => banners[k]?.bannerId ?? ''}
+      renderSlide={(k) => {
+        const banner = banners[k];
+        return banner === undefined ? null : (
+          <div className={styles.bannerItem}>
+            <GlideImageView url={banner.news?.headUrl ?? ''} width={690} height={388} />
+            <div className={styles.bannerTitle}>{banner.news?.title ?? ''}</div>
+          </div>
+        );
+      }}
+      onTap={(k) => {
+        const banner = banners[k];
+        if (banner !== undefined) model.startBanner(banner);
+      }}
+      slideWidth={690}
+      intervalMs={3000}
+      label="轮播资讯"
+      slidesLabel="资讯"
+      className={styles.banner}
+      testId="home-banner"
+    />
   );
 });
 
@@ -59,28 +72,29 @@ export const Ticker = memo(function Ticker({ model, titles }: TickerProps) {
   const seen = useSeen(box);
   useEffect(() => model.setTickerShown(seen), [model, seen]);
   if (titles.length === 0) return null;
+  const index = model.titleIndex % titles.length;
+  // Only the headline shown is drawn and, while it slides in, the one it replaces.
+  const leaving = model.titleAnimates && index > 0 ? titles[index - 1] : undefined;
   return (
     <button
       ref={setBox}
       type="button"
       className={styles.ticker}
-      aria-label={`今日快讯 ${titles[model.titleIndex % titles.length] ?? ''}`}
+      aria-label={`今日快讯 ${titles[index] ?? ''}`}
       onClick={() => model.startDailyExpressPage()}
     >
       <img src={ImageHelper.wrapAssets('todays_news_icon.png')} alt="" />
       <span className={styles.tickerWindow}>
         <span
-          style={{
-            display: 'block',
-            transform: `translateY(-${rpx(model.titleIndex * 80)})`,
-            transition: model.titleAnimates ? 'transform 1s ease' : 'none',
-          }}
+          key={index}
+          className={leaving === undefined ? styles.headlines : `${styles.headlines} ${styles.sliding}`}
         >
-          {titles.map((title, k) => (
-            <span key={k} className={styles.headline} aria-hidden={k !== model.titleIndex}>
-              {title}
+          {leaving !== undefined && (
+            <span className={styles.headline} aria-hidden>
+              {leaving}
             </span>
-          ))}
+          )}
+          <span className={styles.headline}>{titles[index]}</span>
         </span>
       </span>
       <img src={ImageHelper.wrapAssets('todays_news_right_icon.png')} alt="" />
@@ -88,23 +102,56 @@ export const Ticker = memo(function Ticker({ model, titles }: TickerProps) {
   );
 });
 
+/** A chip's width before it is measured: its name at the chips' font size. */
+const chipPx = (name: string) => rpx.toPx(CHIP_FONT * Math.max(1, charCount(name)));
+const CHIP_FONT = 30;
+const CHIP_GAP = 40;
+
+interface ChannelChipsProps {
+  model: NewHomeRecommendPageModel;
+  channels: readonly NewHomeRecommendTipInfo[];
+  selected: number;
+}
+
+/** The channel chips: only those near the view are drawn, however many channels there are. */
+export const ChannelChips = memo(function ChannelChips({ model, channels, selected }: ChannelChipsProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const rowKey = useCallback((k: number) => `${channels[k]?.channelId ?? ''}-${k}`, [channels]);
+  const estimate = useCallback((k: number) => chipPx(channels[k]?.name ?? ''), [channels]);
+  return (
+    <div ref={scroller} className={styles.chips} role="toolbar" aria-label="频道">
+      <VirtualList
+        horizontal
+        count={channels.length}
+        rowKey={rowKey}
+        estimateSize={estimate}
+        gap={rpx.toPx(CHIP_GAP)}
+        scrollRef={scroller}
+        version={channels.length}
+        renderRow={(k) => (
+          <button
+            type="button"
+            className={styles.chip}
+            aria-pressed={k === selected}
+            onClick={() => void model.clickItemTipWidget(k)}
+          >
+            {channels[k]?.name ?? ''}
+          </button>
+        )}
+      />
+    </div>
+  );
+});
+
 function RecommendView({ model }: { model: NewHomeRecommendPageModel }) {
   return (
     <>
       <div className={styles.chipBar}>
-        <div className={styles.chips} role="toolbar" aria-label="频道">
-          {model.channelList.map((channel, k) => (
-            <button
-              key={`${channel.channelId ?? ''}-${k}`}
-              type="button"
-              className={styles.chip}
-              aria-pressed={channel.isSelect}
-              onClick={() => void model.clickItemTipWidget(k)}
-            >
-              {channel.name ?? ''}
-            </button>
-          ))}
-        </div>
+        <ChannelChips
+          model={model}
+          channels={model.channelList}
+          selected={model.channelList.findIndex((channel) => channel.isSelect)}
+        />
         <button
           type="button"
           className={styles.manager}

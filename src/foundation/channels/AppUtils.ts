@@ -82,11 +82,15 @@ export class AppUtils {
     });
   }
 
-  /** Light status-bar icons, 300 ms later (the short-video page is dark). */
-  updateSystemUIOverlayStyle(): void {
-    setTimeout(() => {
+  /**
+   * Light status-bar icons, 300 ms later (the short-video page is dark). Answers a cancel: a page
+   * that closes sooner calls it, or the late switch would stand over the page beneath.
+   */
+  updateSystemUIOverlayStyle(): () => void {
+    const timer = setTimeout(() => {
       setStatusBarStyle('lightIcons');
     }, 300);
+    return () => clearTimeout(timer);
   }
 
   /** "mm:ss", or "hh:mm:ss" from one hour on; "00" for none. */

@@ -4,7 +4,12 @@ import { VideoFirstFrame } from './VideoFirstFrame';
 
 describe('VideoFirstFrame', () => {
   it.each([
-    ['a network address', 'https://files.example/clip.mp4', 'https://files.example/clip.mp4#t=0.1'],
+    [
+      "an address of the platform's files",
+      `${location.origin}/__files/clip.mp4`,
+      `${location.origin}/__files/clip.mp4#t=0.1`,
+    ],
+    ['an address of another host', 'https://files.example/clip.mp4', null],
     ['a javascript: address', 'javascript:alert(1)', null],
     ['a bare path', 'clip.mp4', null],
     ['an empty address', '', null],

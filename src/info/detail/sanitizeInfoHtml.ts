@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { apiBaseUrl, BuildSettings } from '@/foundation/BuildSettings';
+import { apiBaseUrl, BuildSettings, listedOrigins, mediaOrigins } from '@/foundation/BuildSettings';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { isWebAddress } from '@/foundation/strings/isWebAddress';
 
@@ -13,20 +13,6 @@ function ownOrigins(): string[] {
     // A base that is no address allows nothing more.
   }
   return origins;
-}
-
-/** The origins of a build setting's list of addresses. */
-function listedOrigins(setting: string): string[] {
-  return setting
-    .split(/[\s,]+/)
-    .filter((entry) => entry !== '')
-    .flatMap((entry) => {
-      try {
-        return [new URL(entry).origin];
-      } catch {
-        return [];
-      }
-    });
 }
 
 /** An address of the body, relative ones read against the platform; null when it is no web address. */
@@ -51,7 +37,7 @@ function allowedFrame(src: string): string | null {
 function allowedMedia(src: string): boolean {
   if (/^(data|blob):/i.test(src.trim())) return true;
   const url = resolved(src);
-  return url !== null && [...ownOrigins(), ...listedOrigins(BuildSettings.mediaHosts)].includes(url.origin);
+  return url !== null && mediaOrigins().includes(url.origin);
 }
 
 /** The link address of an HTML, image-map or SVG link. */

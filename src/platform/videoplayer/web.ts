@@ -1,3 +1,4 @@
+import { mediaOrigins } from '@/foundation/BuildSettings';
 import { LogUtils } from '@/foundation/LogUtils';
 import { UNINITIALIZED, type BufferedRange, type VideoPlayer, type VideoPlayerValue } from './definitions';
 
@@ -20,8 +21,9 @@ const EVENTS = [
 export const LOAD_LIMIT_MS = 15000;
 
 /**
- * Only network addresses and the page's own object URLs (the app's media files) become a
- * source: a `javascript:` or `data:` address, a bare path or an empty one never reaches `src`.
+ * Only addresses of the app's media hosts (those the page's policy lets media come from) and the
+ * page's own object URLs (the app's media files) become a source: another host, a `javascript:`
+ * or `data:` address, a bare path or an empty one never reaches `src`.
  */
 export function isPlayableAddress(address: string): boolean {
   let url: URL;
@@ -30,7 +32,7 @@ export function isPlayableAddress(address: string): boolean {
   } catch {
     return false;
   }
-  if (url.protocol === 'http:' || url.protocol === 'https:') return true;
+  if (url.protocol === 'http:' || url.protocol === 'https:') return mediaOrigins().includes(url.origin);
   return url.protocol === 'blob:' && url.origin === location.origin;
 }
 

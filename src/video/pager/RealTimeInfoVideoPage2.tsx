@@ -6,6 +6,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { setStatusBarStyle } from '@/foundation/provider/statusBarStyle';
 import { changingFields, PagerItem } from './PagerItem';
 import styles from './RealTimeInfoVideoPage2.module.css';
 import { RealTimeInfoViewPageModel2 } from './RealTimeInfoViewPageModel2';
@@ -106,7 +107,11 @@ export function RealTimeInfoVideoPage2({ newsId = '' }: { newsId?: string; isAd?
   return (
     <ProviderWidget
       create={() => new RealTimeInfoViewPageModel2()}
-      onModelReady={(model) => model.initView(newsId)}
+      onModelReady={(model) => {
+        // A dark page: light status-bar icons (the provider puts the opener's back on closing).
+        setStatusBarStyle('lightIcons');
+        model.initView(newsId);
+      }}
       options={PAGER_OPTIONS}
       builder={(model) => <Pager model={model} close={() => model.context?.pop()} />}
     />

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { MemoryVideoPlayer } from '@/platform/videoplayer/memory';
 import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import type { UserModel } from '@/session/UserModel';
+import { VPVideoController } from '../list/VPVideoController';
 import {
   GUIDE_FRAME_MS,
   GUIDE_FRAMES,
@@ -53,6 +56,8 @@ function video(likeNum: number | null, isLike: boolean): MyUserVideoInfo {
 }
 
 beforeEach(() => vi.clearAllMocks());
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('RealTimeInfoViewPageModel2', () => {
   it.each([
@@ -117,14 +122,57 @@ describe('RealTimeInfoViewPageModel2 screen and sound', () => {
 });
 
 describe('RealTimeInfoViewPageModel2 first-run guide', () => {
-  it('loops the 33 frames one every 50 ms and stops once hidden', async () => {
-    vi.useFakeTimers();
+  beforeEach(async () => {
     const { StorageManager } = await import('@/foundation/StorageManager');
     const { MemoryKeyValueFile } = await import('@/platform/securestore/MemoryKeyValueFile');
     const { MemorySecureStore } = await import('@/platform/securestore/memory');
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+  });
+
+  /** The pager's list with one item whose player the test starts. */
+  function withOneVideo(model: RealTimeInfoViewPageModel2) {
+    const player = new MemoryVideoPlayer('clip', false);
+    const item = new VPVideoController(() => player, video(0, false));
+    model.videoListController.init([item], model.pageController, null);
+    return player;
+  }
+
+  const guideShown = async () => {
+    const { StorageManager } = await import('@/foundation/StorageManager');
+    return StorageManager.sharedPreferences.getString(StorageKeys.VIDEOPLACE_CODE) ?? '';
+  };
+
+  it('waits for a video that plays: none over a failed load or a video still loading', async () => {
+    const model = modelFor(null);
+    const guide = model.initImagePlay();
+    await settle();
+    expect(model.isShowImageWidget).toBe(false);
+    const player = withOneVideo(model);
+    await settle();
+    expect(model.isShowImageWidget).toBe(false);
+    expect(await guideShown()).toBe('');
+    player.finishInit();
+    await guide;
+    expect(model.isShowImageWidget).toBe(true);
+    expect(await guideShown()).toBe('1');
+    model.dispose();
+  });
+
+  it('is not shown, nor marked seen, on a page closed before anything played', async () => {
+    const model = modelFor(null);
+    void model.initImagePlay();
+    withOneVideo(model);
+    await settle();
+    model.dispose();
+    await settle();
+    expect([model.isShowImageWidget, await guideShown()]).toEqual([false, '']);
+  });
+
+  it('loops the 33 frames one every 50 ms and stops once hidden', async () => {
+    vi.useFakeTimers();
     try {
-      await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
       const model = modelFor(null);
+      withOneVideo(model).finishInit();
       await model.initImagePlay();
       expect([model.isShowImageWidget, model.guideImage]).toEqual([true, 'video_place1.png']);
       const seen: string[] = [];

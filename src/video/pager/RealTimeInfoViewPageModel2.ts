@@ -5,13 +5,14 @@ import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { defaultSharePicture, suffixOf } from '@/dialogs/share/SharePicture';
+import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { AudioPlayersUtils, ScreenWakeLock } from '@/calls';
 import { isAutoLogins, signInFirst } from '@/info';
-import { networkVideoPlayer } from '@/platform/videoplayer';
+import { networkVideoPlayer, type VideoPlayer } from '@/platform/videoplayer';
 import { MyUserVideoInfo } from '@/records/home/MyGroupUserVideoInfo';
 import { UserModel } from '@/session/UserModel';
 import { VideoCommentDialogWidget } from '../comments/VideoCommentDialogWidget';
@@ -47,6 +48,8 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   private iconTimer: ReturnType<typeof setTimeout> | null = null;
   private wakeTimer: ReturnType<typeof setTimeout> | null = null;
   private guideTimer: ReturnType<typeof setInterval> | null = null;
+  private cancelStatusBar: (() => void) | null = null;
+  private stopPlayWatch: (() => void) | null = null;
   private readonly wakeLock = new ScreenWakeLock();
 
   constructor(readonly userModel: UserModel = UserModel.getInstance()) {
@@ -64,6 +67,8 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     this.pageNum = 1;
     void this.initPageData();
     void this.initImagePlay();
+    // Set again once the opening has settled, over whatever the page beneath set meanwhile.
+    this.cancelStatusBar = AppUtils.getInstance().updateSystemUIOverlayStyle();
   }
 
   /** The first page could not be loaded: the page shows the failed-load placeholder. */
@@ -130,6 +135,10 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
       this.isShowImageWidget = false;
       return;
     }
+    // Over a failed load or a video that cannot play the guide would only hide the placeholder
+    // and the back button, and take their taps: it waits for a page that plays.
+    await this.currentPlays();
+    if (this.disposed) return;
     this.isShowImageWidget = true;
     await StorageManager.sharedPreferences.setString(StorageKeys.VIDEOPLACE_CODE, '1');
     if (this.disposed) return;
@@ -142,6 +151,36 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
       this.notifyListeners();
     }, GUIDE_FRAME_MS);
     this.notifyListeners();
+  }
+
+  /** Completes once the pager's current item plays; never for a page closed before. */
+  private currentPlays(): Promise<void> {
+    const list = this.videoListController;
+    return new Promise<void>((resolve) => {
+      let watched: VideoPlayer | null = null;
+      const stop = () => {
+        stopList();
+        watched?.removeListener(look);
+        this.stopPlayWatch = null;
+      };
+      const look = () => {
+        const item = list.currentPlayer;
+        // Made here as the page's render makes it: the current item's player is the one it plays.
+        const player = item === null ? null : item.controller;
+        if (player?.value.isPlaying === true) {
+          stop();
+          resolve();
+          return;
+        }
+        if (player === watched) return;
+        watched?.removeListener(look);
+        watched = player;
+        watched?.addListener(look);
+      };
+      const stopList = list.subscribe(look);
+      this.stopPlayWatch = stop;
+      look();
+    });
   }
 
   updateIsShowImageWidget(): void {
@@ -285,6 +324,9 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     if (this.wakeTimer !== null) clearTimeout(this.wakeTimer);
     this.wakeTimer = null;
     this.wakeLock.disable();
+    this.cancelStatusBar?.();
+    this.cancelStatusBar = null;
+    this.stopPlayWatch?.();
     this.stopGuide();
     AudioPlayersUtils.getInstance().earpieceOrSpeakersToggle(true);
     this.videoListController.currentPlayer?.pause().catch((e: unknown) => LogUtils.i(e));

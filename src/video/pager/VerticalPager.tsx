@@ -7,6 +7,8 @@ import styles from './VerticalPager.module.css';
 const DRAWN_DISTANCE = 2;
 /** Without "scrollend", a swipe has settled once it has not moved for this long. */
 const SETTLE_MS = 150;
+/** Above this scale the page counts as zoomed by a pinch. */
+const ZOOMED_SCALE = 1.01;
 
 // A render of the pager redraws only the slots whose place or page changed, not every empty one.
 const PageSlot = memo(function PageSlot({
@@ -95,7 +97,17 @@ export function VerticalPager({
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', onScrollEnd);
+    // Zoomed in by a pinch, a one-finger pan moves the view over the page: the pager stops
+    // taking the pan until the page is back at its scale.
+    const viewport = window.visualViewport ?? null;
+    const followZoom = () => {
+      const zoomed = viewport !== null && viewport.scale > ZOOMED_SCALE ? 'true' : 'false';
+      if (el.dataset.zoomed !== zoomed) el.dataset.zoomed = zoomed;
+    };
+    viewport?.addEventListener('resize', followZoom);
+    followZoom();
     return () => {
+      viewport?.removeEventListener('resize', followZoom);
       sizes.disconnect();
       if (frame !== null) cancelAnimationFrame(frame);
       if (settleTimer !== null) clearTimeout(settleTimer);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { partOf, partsOf, type SampledFrame, type SampledNode } from './traceParts.ts';
+import { phaseOf, phasesOf, type SampledFrame, type SampledNode } from './tracePhases.ts';
 
 // A stack as the profile keeps it: each node's parent is the one before it.
 function stack(...frames: [functionName: string, module: string][]): Map<number, SampledNode> {
@@ -42,8 +42,8 @@ describe('a sample of a start trace', () => {
       { phase: 'complete: DOM built', owner: 'React' },
     ],
     ['a layout outside script', stack(['(program)', '']), { phase: 'outside React', owner: 'the browser' }],
-  ])('%s', (_, nodes, part) => {
-    expect(partOf(nodes, leafOf(nodes), byUrl)).toEqual(part);
+  ])('%s', (_, nodes, phase) => {
+    expect(phaseOf(nodes, leafOf(nodes), byUrl)).toEqual(phase);
   });
 
   it('adds up the samples of a stretch by phase and owner, longest first', () => {
@@ -59,7 +59,7 @@ describe('a sample of a start trace', () => {
       { ts: 25, node: 3 },
       { ts: 40, node: 3 },
     ];
-    expect(partsOf(nodes, samples, 0, 40, byUrl)).toEqual([
+    expect(phasesOf(nodes, samples, 0, 40, byUrl)).toEqual([
       ['render: TabView', 35],
       ['render: React', 5],
     ]);

@@ -1,7 +1,7 @@
 // Splits a long task of a start trace by what React did in it: the phase (render, the DOM built
 // in completion, the commit's changes, layout and passive effects) and the nearest component,
 // model or hook on the stack, or else the module of the code running. Read with an unminified
-// build (`bench-trace.ts --names --parts`): a minified one keeps no function names.
+// build (`bench-trace.ts --names --phases`): a minified one keeps no function names.
 
 /** A sampled function, as the trace's CPU profile names it. */
 export interface SampledFrame {
@@ -31,7 +31,7 @@ const PHASES: [string, string][] = [
   ['renderRootConcurrent', 'render'],
   ['commitRoot', 'commit'],
 ];
-const PHASE_OF = new Map(PHASES);
+const PHASE_OF_FUNCTION = new Map(PHASES);
 
 /** Code of React and its scheduler: never the owner of a sample. */
 const REACT = /(^|\/)(react-dom|react|scheduler)\//;
@@ -42,7 +42,7 @@ const REACT = /(^|\/)(react-dom|react|scheduler)\//;
  * owns the sample, with the innermost beside it; without one, the innermost module outside React
  * does, or React itself.
  */
-export function partOf(
+export function phaseOf(
   nodes: ReadonlyMap<number, SampledNode>,
   leaf: number,
   moduleOf: (frame: SampledFrame) => string,
@@ -54,7 +54,7 @@ export function partOf(
   let module: string | null = null;
   for (let node = nodes.get(leaf); node !== undefined; node = nodes.get(node.parent ?? -1)) {
     const { functionName, url } = node.callFrame;
-    const found = PHASE_OF.get(functionName);
+    const found = PHASE_OF_FUNCTION.get(functionName);
     if (found !== undefined) {
       phase = found;
       break;
@@ -80,7 +80,7 @@ export function partOf(
 }
 
 /** Time (µs) by phase and owner over the samples in [from, to), longest first. */
-export function partsOf(
+export function phasesOf(
   nodes: ReadonlyMap<number, SampledNode>,
   samples: readonly { ts: number; node: number }[],
   from: number,
@@ -93,7 +93,7 @@ export function partsOf(
     if (sample.ts < from || sample.ts >= to) continue;
     const frame = nodes.get(sample.node)?.callFrame;
     if (frame === undefined || frame.functionName === '(idle)') continue;
-    const { phase, owner } = partOf(nodes, sample.node, moduleOf);
+    const { phase, owner } = phaseOf(nodes, sample.node, moduleOf);
     const key = `${phase}: ${owner}`;
     totals.set(key, (totals.get(key) ?? 0) + (samples[i + 1]!.ts - sample.ts));
   }

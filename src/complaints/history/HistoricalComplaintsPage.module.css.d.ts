@@ -1,0 +1,3 @@
+// Written by scripts/cssModuleTypes.ts from HistoricalComplaintsPage.module.css: run it again after changing the classes.
+declare const classes: Readonly<Record<'card' | 'head' | 'more' | 'rows' | 'summary' | 'time', string>>;
+export default classes;

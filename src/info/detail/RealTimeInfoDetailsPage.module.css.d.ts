@@ -1,0 +1,3 @@
+// Written by scripts/cssModuleTypes.ts from RealTimeInfoDetailsPage.module.css: run it again after changing the classes.
+declare const classes: Readonly<Record<'action' | 'author' | 'badge60' | 'band' | 'bar' | 'bottom' | 'content' | 'count' | 'countWrap' | 'disclaimer' | 'disclaimerHead' | 'entryDivider' | 'follow' | 'followed' | 'hint' | 'icon' | 'lock' | 'lockCard' | 'lockFade' | 'lockText' | 'lockTitle' | 'media' | 'mediaAvatar' | 'mediaName' | 'mediaText' | 'page' | 'related' | 'relatedPicture' | 'relatedResource' | 'relatedSource' | 'relatedText' | 'relatedTime' | 'relatedTitle' | 'scroll' | 'sectionHead' | 'sourceRow' | 'time' | 'title', string>>;
+export default classes;

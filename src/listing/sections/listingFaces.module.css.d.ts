@@ -1,0 +1,3 @@
+// Written by scripts/cssModuleTypes.ts from listingFaces.module.css: run it again after changing the classes.
+declare const classes: Readonly<Record<'amount' | 'bar' | 'bottomBar' | 'card' | 'chip' | 'chipClip' | 'chips' | 'contact' | 'contactDisabled' | 'count' | 'divider' | 'ellipsis' | 'grid' | 'grow' | 'heading' | 'iconButton' | 'more' | 'paragraph' | 'price' | 'priceRow' | 'publisher' | 'publisherLine' | 'publisherText' | 'publisherTitle' | 'quality' | 'qualityHeading' | 'recommend' | 'recommendHeading' | 'report' | 'reportHeading' | 'row' | 'rowValue' | 'tag' | 'timeRow' | 'title' | 'unit' | 'yuan', string>>;
+export default classes;

@@ -1,0 +1,3 @@
+// Written by scripts/cssModuleTypes.ts from SearchRows.module.css: run it again after changing the classes.
+declare const classes: Readonly<Record<'adBadge' | 'amountRow' | 'centred' | 'city' | 'clearFilters' | 'digits' | 'divider' | 'firm' | 'firmBrief' | 'firmHead' | 'firmLines' | 'firmLook' | 'firmName' | 'firmNoMatch' | 'firmNoMatchBand' | 'guess' | 'labelSpace' | 'lineIn' | 'lineOut' | 'listCard' | 'noMatch' | 'noMatchText' | 'picture' | 'price' | 'purchase' | 'purchaseLabel' | 'purchaseTitle' | 'quality' | 'spacer' | 'tiles' | 'title' | 'unit' | 'videoBadge' | 'word' | 'words' | 'yuan', string>>;
+export default classes;
