@@ -377,6 +377,27 @@ describe('the partner', () => {
     expect(model.messageList.map((r) => r.message?.messageId)).toEqual(ids);
   });
 
+  it.each([
+    ['the picker', 'r9.jpg,r9b.jpg', 'r9.jpg'],
+    ['the homepage', 'r9.jpg', 'r9.jpg'],
+    ['the picker', 'r9.mp4,r9b.jpg', 'share.jpg'],
+  ])(
+    'a listing picked on %s with pictures "%s" goes out with the card picture %s',
+    async (from, pics, picture) => {
+      const send = vi.spyOn(sender, 'sendHomeDetailsMessage');
+      repo.getReleaseInfo.mockResolvedValue(
+        HomeDetailsBean.fromJson({ releaseId: 'r9', releaseType: 1, picUrl: pics, sharePicUrl: 'share.jpg' }),
+      );
+      repo.partnerOf.mockResolvedValue(partner('2'));
+      push.mockResolvedValue('r9');
+      if (from === 'the picker') await model.sendListingById('r9');
+      else await model.startOtherDetails();
+      expect(send.mock.calls.map(([sent]) => [sent.thumbnailFileUrl, sent.isFile])).toEqual([
+        [picture, false],
+      ]);
+    },
+  );
+
   it('is reported from the bar with its id', () => {
     model.startComplaintsReportPage();
     expect(push).toHaveBeenCalledWith('/ComplaintsReportPage?privateUserId=p%207');
