@@ -481,6 +481,20 @@ test('a received listing card says whose listing it is and opens it; the strip a
   await expect(wang.page.getByTestId('owner-bar')).toBeVisible();
 });
 
+test('a system back leaves the chat as its arrow does, with the reminder to allow notifications', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['在吗']);
+  // Wang has not allowed notifications in this browser.
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG, ['microphone']);
+  await openChat(wang, LI.name);
+  await expect(wang.chat.row('在吗')).toBeVisible();
+  await wang.page.goBack();
+  await expect(wang.page.getByRole('dialog', { name: '开启消息通知' })).toBeVisible();
+});
+
 test('with notifications allowed, the first chat offers the guide, which opens and then hides', async ({
   browser,
   control,

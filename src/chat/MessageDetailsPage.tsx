@@ -47,7 +47,7 @@ function ChatView({ model }: { model: MessageDetailsPageModel }) {
     if (picker > 0) void startMyCardPage(model);
   }, [model, picker]);
   useEffect(() => {
-    model.context?.setBeforePop(() => {
+    model.setBeforePop(() => {
       model.leaving.clickBackFinish();
       return false;
     });
