@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ImContents } from '@/platform/im';
+import { MessageRepository } from '@/api/MessageRepository';
+import { DBProvider } from '@/foundation/db/DBProvider';
+import type { SqlDriver } from '@/foundation/db/SqlDriver';
+import { ImContents, type ImConversation } from '@/platform/im';
 import { MemoryImClient } from '@/platform/im/memory';
 import { ConversationItemBean } from '@/records/message/ConversationItemBean';
+import { SessionUserListBean } from '@/records/message/SessionUserListBean';
 import type { UserModel } from '@/session/UserModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -69,5 +73,61 @@ describe('the conversation rows', () => {
     await vi.waitFor(() => expect(rebuilt).toHaveBeenCalledTimes(1));
     expect(total).toHaveBeenCalled();
     inbox.dispose();
+  });
+});
+
+describe('partners the cache lacks', () => {
+  function conversation(targetId: string): ImConversation {
+    return {
+      conversationType: 1,
+      targetId,
+      unreadMessageCount: 0,
+      sentTime: Date.now(),
+      isTop: false,
+      objectName: 'RC:TxtMsg',
+      latestMessageId: 1,
+      latestMessage: ImContents.text('在吗'),
+      originContentMap: null,
+    };
+  }
+
+  it('are looked up once each and named from the reply when the store can neither read nor write', async () => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    const broken = (): Promise<never> => Promise.reject(new Error('SQLITE_ERROR: no such table'));
+    const driver: SqlDriver = { exec: broken, select: broken, close: () => Promise.resolve() };
+    const factory = DBProvider.driverFactory;
+    DBProvider.driverFactory = () => Promise.resolve(driver);
+    await DBProvider.getInstance().close();
+    vi.spyOn(RongIMClientManager.getInstance(), 'getConversationList').mockResolvedValue([
+      conversation('u1'),
+      conversation('u2'),
+    ]);
+    vi.spyOn(RongIMClientManager.getInstance(), 'getTotalUnreadCount').mockResolvedValue();
+    const names: Record<string, string> = { u1: '张三', u2: '李四' };
+    const lookups = vi.spyOn(MessageRepository, 'getUserSort').mockImplementation(
+      ([id = '']) =>
+        // A reply comes in a task of its own, as from the server.
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve(SessionUserListBean.fromJson({ userList: [{ userId: id, name: names[id] }] })),
+            0,
+          ),
+        ),
+    );
+    const inbox = new NewMessagePageModel({ hasUser: false } as unknown as UserModel);
+    try {
+      await inbox.updateConversationList();
+      await vi.waitFor(() => expect(inbox.conversationList.map((r) => r.userName)).toEqual(['张三', '李四']));
+      // A few more turns: a rebuild that missed again would ask again.
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      await inbox.updateConversationList();
+      expect(lookups).toHaveBeenCalledTimes(2);
+      expect(inbox.conversationList.map((r) => r.userName)).toEqual(['张三', '李四']);
+    } finally {
+      inbox.dispose();
+      DBProvider.driverFactory = factory;
+      vi.restoreAllMocks();
+    }
   });
 });

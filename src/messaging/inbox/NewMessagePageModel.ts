@@ -45,6 +45,8 @@ export class NewMessagePageModel extends ViewStateModel {
   /** The conversation list could not be read and no rows are shown. */
   loadFailed = false;
   private readonly lookingUp = new Set<string>();
+  /** Partners the server gave this page: the rows show them whether or not the cache kept them. */
+  private readonly fetched = new Map<string, UserDBInfoTable>();
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -127,8 +129,16 @@ export class NewMessagePageModel extends ViewStateModel {
         ),
       ),
     );
-    for (const c of fresh) this.lookingUp.delete(c.targetId);
-    if (!this.disposed && found.some((partner) => partner !== null)) void this.updateConversationList();
+    let learnt = false;
+    fresh.forEach((c, i) => {
+      this.lookingUp.delete(c.targetId);
+      const partner = found[i];
+      if (partner === null || partner === undefined) return;
+      this.fetched.set(c.targetId, partner);
+      learnt = true;
+    });
+    // A lookup that learnt nothing starts no rebuild, which would only miss and ask again.
+    if (!this.disposed && learnt) void this.updateConversationList();
   }
 
   static getMessageTypeTitle(objectName: string | null | undefined): string {
@@ -281,8 +291,10 @@ export class NewMessagePageModel extends ViewStateModel {
     return { rows: [...rows.filter((r) => r.isTop), ...rows.filter((r) => !r.isTop)], missing };
   }
 
+  /** The cached partner, else the one the server gave this page. */
   private async cachedPartner(conversation: ImConversation): Promise<UserDBInfoTable | null> {
-    const partner = await PartnerCache.cached(conversation.targetId);
+    const partner =
+      (await PartnerCache.cached(conversation.targetId)) ?? this.fetched.get(conversation.targetId) ?? null;
     if (partner !== null && conversation.isTop && partner.isTop !== '1') {
       partner.isTop = '1';
       await DBProvider.getInstance()
