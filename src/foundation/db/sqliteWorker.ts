@@ -16,7 +16,11 @@ const PLAIN_OPFS_WARNING = 'Ignoring inability to install OPFS sqlite3_vfs';
 };
 
 /** A database factory: the pool's when the browser has one, else memory. */
-type Opener = (filename: string) => Database;
+interface Opener {
+  open: (filename: string) => Database;
+  /** False for memory, which a close would empty: the provider would find no tables after it. */
+  keepsFiles: boolean;
+}
 
 let opener: Promise<Opener> | null = null;
 
@@ -28,28 +32,31 @@ async function startEngine(): Promise<Opener> {
   const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'suhui-sahpool' });
-    return (filename) => new pool.OpfsSAHPoolDb(filename);
+    return { open: (filename) => new pool.OpfsSAHPoolDb(filename), keepsFiles: true };
   } catch (error) {
     // Said once a run: the engine starts once.
     console.warn(
       'This browser cannot keep the local database (no origin private file system): search, city and chat-partner histories last until the page closes.',
       error instanceof Error ? error.message : String(error),
     );
-    return () => new sqlite3.oo1.DB(':memory:', 'c');
+    return { open: () => new sqlite3.oo1.DB(':memory:', 'c'), keepsFiles: false };
   }
 }
 
 async function open(filename: string): Promise<Database> {
   opener ??= startEngine();
-  return (await opener)(filename);
+  return (await opener).open(filename);
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   try {
     if (request.op === 'close') {
-      const current = db;
-      db = null;
-      if (current) (await current).close();
+      // A database in memory stays open: closed, its tables and rows would be gone.
+      if (db !== null && (await opener)?.keepsFiles === true) {
+        const current = db;
+        db = null;
+        (await current).close();
+      }
       return { id: request.id, ok: true, result: null };
     }
     db ??= open(request.filename);
