@@ -76,6 +76,23 @@ describe('the conversation rows', () => {
   });
 });
 
+describe('a conversation list the messaging client cannot give', () => {
+  it.each([
+    ['a visitor, who has no messaging session: no chats', { hasUser: true, isTourist: true }, false],
+    ['nobody signed in: no chats', { hasUser: false, isTourist: false }, false],
+    ['a signed-in user: a failed load', { hasUser: true, isTourist: false }, true],
+  ])('means for %s', async (_case, user, failed) => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    vi.spyOn(RongIMClientManager.getInstance(), 'getConversationList').mockResolvedValue(null);
+    const inbox = new NewMessagePageModel(user as unknown as UserModel);
+    await inbox.updateConversationList();
+    expect([inbox.loadFailed, inbox.conversationList]).toEqual([failed, []]);
+    inbox.dispose();
+    vi.restoreAllMocks();
+  });
+});
+
 describe('partners the cache lacks', () => {
   function conversation(targetId: string): ImConversation {
     return {
@@ -115,7 +132,7 @@ describe('partners the cache lacks', () => {
           ),
         ),
     );
-    const inbox = new NewMessagePageModel({ hasUser: false } as unknown as UserModel);
+    const inbox = new NewMessagePageModel({ hasUser: true, isTourist: false } as unknown as UserModel);
     try {
       await inbox.updateConversationList();
       await vi.waitFor(() => expect(inbox.conversationList.map((r) => r.userName)).toEqual(['张三', '李四']));

@@ -87,6 +87,11 @@ export class NewMessagePageModel extends ViewStateModel {
     void RongIMClientManager.getInstance().getTotalUnreadCount();
   }
 
+  /** A visitor or a signed-out user has no messaging session, so no chats, rather than a failed list. */
+  private get hasChats(): boolean {
+    return this.userModel.hasUser && !this.userModel.isTourist;
+  }
+
   /** Rebuilds the conversation rows; the rows shown stay until the new ones are complete. */
   updateConversationList(): Promise<boolean> {
     if (this.rebuilding !== null) {
@@ -97,7 +102,7 @@ export class NewMessagePageModel extends ViewStateModel {
       let missing: ImConversation[] = [];
       do {
         this.rebuildAgain = false;
-        const built = chatNoticesOn() ? await this.buildRows() : { rows: [], missing: [] };
+        const built = chatNoticesOn() && this.hasChats ? await this.buildRows() : { rows: [], missing: [] };
         if (this.disposed) break;
         // A failed conversation list keeps the rows shown; without any it offers a retry.
         if (built !== null) this.conversationList = built.rows;
