@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { SqlDriver } from '@/foundation/db/SqlDriver';
-import { ImContents, type ImConversation } from '@/platform/im';
+import { ImContents, ImObjectName, type ImConversation } from '@/platform/im';
 import { MemoryImClient } from '@/platform/im/memory';
 import { ConversationItemBean } from '@/records/message/ConversationItemBean';
 import { SessionUserListBean } from '@/records/message/SessionUserListBean';
@@ -41,6 +41,22 @@ describe('a message for a conversation row', () => {
     vi.useRealTimers();
     expect(model.conversationList.map((r) => r.targetId)).toEqual(['p', 'b', 'a']);
     expect(target).toMatchObject({ unreadMessageCount: '3', content: '到货了', updateTime: '09:05' });
+  });
+
+  it.each([
+    ['a voice call', { type: '2', status: '2', timeData: '00:12' }, '[语音通话]'],
+    ['a video call', { type: '3', status: '1' }, '[视频通话]'],
+    ['a call of no known kind', { type: '9' }, '新消息'],
+    ['an unreadable record', null, '新消息'],
+  ])('tells the record of %s, %j, as %s', (_case, record, digest) => {
+    const model = new NewMessagePageModel({} as UserModel);
+    const target = row('b', false);
+    model.conversationList = [target];
+    const content = ImContents.of(ImObjectName.voiceOrVideo, {
+      content: record === null ? '{' : JSON.stringify(record),
+    });
+    model.updateIndexItemData(0, target, 0, MemoryImClient.message({ targetId: 'b', content }));
+    expect(target.content).toBe(digest);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { RxBusTags } from '@/foundation/RxBusTags';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { CurrentTimeUtils } from '@/foundation/time/CurrentTimeUtils';
-import { ImObjectName, type ImConversation, type ImMessage } from '@/platform/im';
+import type { ImConversation, ImMessage } from '@/platform/im';
 import { ConversationItemBean } from '@/records/message/ConversationItemBean';
 import { ConversationItemTypeEnum } from '@/records/message/ConversationItemTypeEnum';
 import type { UserModel } from '@/session/UserModel';
@@ -158,7 +158,7 @@ export class NewMessagePageModel extends ViewStateModel {
   updateIndexItemData(index: number, row: ConversationItemBean, count: number, message: ImMessage): void {
     if (this.conversationList.length === 0) return;
     row.unreadMessageCount = String(count);
-    row.content = CustomMessages.digestOf(message.objectName, message.content);
+    row.content = CustomMessages.digestOf(message.objectName, message.content, message.originContentMap);
     // The row's time follows its newest message.
     row.updateTime = CurrentTimeUtils.getInstance().getMessageTimeStr(message.sentTime);
     const list = this.conversationList.filter((r) => r !== row);
@@ -322,10 +322,11 @@ export class NewMessagePageModel extends ViewStateModel {
     row.itemType = ConversationItemTypeEnum.Content;
     row.targetId = conversation.targetId;
     row.unreadMessageCount = String(conversation.unreadMessageCount);
-    row.content =
-      conversation.objectName === ImObjectName.text
-        ? CustomMessages.digestOf(conversation.objectName, conversation.latestMessage)
-        : CustomMessages.messageTypeTitle(conversation.objectName);
+    row.content = CustomMessages.digestOf(
+      conversation.objectName,
+      conversation.latestMessage,
+      conversation.originContentMap,
+    );
     row.userName = name;
     row.userPortrait = partner?.userPortrait ?? '';
     row.userType = partner?.userType ?? '';
