@@ -504,6 +504,31 @@ test('a first chat about a listing: its safety notice and its cards’ prices ca
   expect(unreadable).toEqual([]);
 });
 
+test('a chat whose opening hangs is given back at one deadline, says its history did not come, and leaves on back', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['玉米还有吗？']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await expect(wang.inbox.conversation(LI.name)).toBeVisible();
+  await wang.page.clock.install();
+  // Two of the opening's requests in turn, each of which gives up only after its own time-out.
+  for (const path of ['/melvora-user/user/getUserSort', '/melvora-user/chatMessage/isDisplayFocus'])
+    await control.fault(path, { kind: 'delay', delayMs: 120_000 });
+  await openChat(wang, LI.name);
+  const overlay = wang.page.getByText('加载中', { exact: true });
+  await expect(overlay).toBeVisible();
+  // Time moves only as the test runs it.
+  await wang.page.clock.pauseAt(await wang.page.evaluate(() => Date.now() + 500));
+  await wang.page.clock.runFor(31_000);
+  await expect(overlay).toBeHidden();
+  await expect(wang.page.getByText('网络异常，请刷新重试')).toBeVisible();
+  await wang.page.clock.resume();
+  await wang.page.goBack();
+  await expect(wang.inbox.conversation(LI.name)).toBeVisible();
+});
+
 test('a system back leaves the chat as its arrow does, with the reminder to allow notifications', async ({
   browser,
   control,

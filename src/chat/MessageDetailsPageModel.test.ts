@@ -31,6 +31,8 @@ const repo = vi.hoisted(() => ({
   isDisplayReportMessage: vi.fn<(body: Record<string, string>) => Promise<unknown>>(),
   isDisplayChatSourceRelease: vi.fn<(from: string, to: string) => Promise<unknown>>(),
   toast: vi.fn<(text: string) => void>(),
+  getUserSort: vi.fn<(ids: string[]) => Promise<unknown>>(),
+  isDisplayFocus: vi.fn<(map: Record<string, string>) => Promise<boolean>>(),
 }));
 vi.mock('antd-mobile/es/components/toast');
 vi.mock('@/api/MessageRepository', () => ({
@@ -41,6 +43,9 @@ vi.mock('@/api/MessageRepository', () => ({
     isDisplayReminderMessage: repo.isDisplayReminderMessage,
     isDisplayReportMessage: repo.isDisplayReportMessage,
     isDisplayChatSourceRelease: repo.isDisplayChatSourceRelease,
+    getUserSort: repo.getUserSort,
+    isDisplayFocus: repo.isDisplayFocus,
+    getShortcutList: () => Promise.resolve([]),
   },
 }));
 vi.mock('@/api/HomeRepository', () => ({
@@ -63,8 +68,9 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({
 }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: repo.toast }));
 const toast = repo.toast;
+const overlay = vi.hoisted(() => ({ dismiss: vi.fn() }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: overlay.dismiss })) },
 }));
 
 const user = { userId: 'me', userName: '我', headUrl: '', hasUser: true, user: null } as unknown as UserModel;
@@ -120,6 +126,7 @@ const sender = {
     return row;
   },
   sendHomeDetailsMessage: (listing: HomeDetailsBean) => Promise.resolve(ownRow(listing.releaseId ?? '', 99)),
+  sendRiskMessage: () => Promise.resolve(null),
 } as unknown as ChatSender;
 
 let model: MessageDetailsPageModel;
@@ -585,6 +592,63 @@ describe('the opening and the incoming messages', () => {
     answer([early, theirs(30, base)]);
     await opening;
     expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30, 31]);
+  });
+
+  it('that cannot read the history says so, and sends no safety notice as for an empty chat', async () => {
+    vi.spyOn(client, 'getHistoryMessages').mockResolvedValue(null);
+    const risk = vi.spyOn(sender, 'sendRiskMessage');
+    await model.history.getMessageAllDatas();
+    expect([model.history.loadFailed, model.messageList]).toEqual([true, []]);
+    expect(risk).not.toHaveBeenCalled();
+  });
+
+  it('asks for the sender of a page of history once, however many of its rows they wrote', async () => {
+    vi.spyOn(client, 'getHistoryMessages').mockResolvedValue([
+      theirs(32, base + 2 * minute),
+      theirs(31, base + minute),
+      theirs(30, base),
+    ]);
+    await model.history.getMessageAllDatas();
+    expect(model.messageList).toHaveLength(3);
+    expect(repo.partnerOf).toHaveBeenCalledTimes(1);
+  });
+
+  describe('whose requests hang', () => {
+    let answerPartner: (reply: null) => void = () => undefined;
+    let history: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      repo.getUserSort.mockReturnValueOnce(new Promise((resolve) => (answerPartner = resolve)));
+      repo.getUserSort.mockResolvedValue(null);
+      repo.isDisplayFocus.mockResolvedValue(false);
+      vi.spyOn(model.composer, 'initEmojis').mockResolvedValue();
+      history = vi.spyOn(client, 'getHistoryMessages').mockResolvedValue([theirs(30, base)]);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('gives the page back at one deadline, says the history has not come, and shows it once it has', async () => {
+      const opening = model.loadMain();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+      expect([model.history.loadFailed, model.messageList]).toEqual([true, []]);
+      answerPartner(null);
+      await opening;
+      expect(model.history.loadFailed).toBe(false);
+      expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30]);
+    });
+
+    it('is superseded by a retry: the first, answered late, changes nothing', async () => {
+      void model.loadMain();
+      await vi.advanceTimersByTimeAsync(30_000);
+      await model.loadMain();
+      expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30]);
+      answerPartner(null);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(model.messageList.flatMap((r) => (r.message === null ? [] : [r.message.messageId]))).toEqual([
+        30,
+      ]);
+      expect(history).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('back on the link', () => {

@@ -1,5 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { MessageRepository } from '@/api/MessageRepository';
+import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImObjectName, type ImMessage } from '@/platform/im';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
@@ -38,11 +39,35 @@ export class ChatHistory {
   private hasOlderHistory = false;
   /** The opening read is done: before then it reads the newest messages itself. */
   private opened = false;
+  /** Where the opening read stands; "failed" shows the failed-load placeholder, not an empty chat. */
+  private reading: 'idle' | 'waiting' | 'read' | 'failed' = 'idle';
 
   constructor(private readonly chat: Host) {}
 
-  async getMessageAllDatas(): Promise<void> {
-    if (!chatNoticesOn()) return;
+  get loadFailed(): boolean {
+    return this.reading === 'failed';
+  }
+
+  /** An opening read is on its way. */
+  expect(): void {
+    this.reading = 'waiting';
+  }
+
+  /** The opening's deadline passed: a history not read by now counts as failed until it comes. */
+  giveUp(): void {
+    if (this.reading === 'waiting') this.reading = 'failed';
+  }
+
+  /**
+   * Reads the newest history and shows its first page. `isCurrent` turns false once a newer read
+   * has begun (a retry): this one then changes nothing more.
+   */
+  async getMessageAllDatas(isCurrent: () => boolean = () => true): Promise<void> {
+    if (!chatNoticesOn()) {
+      // Switched off, the chat shows no history: nothing has failed.
+      this.reading = 'read';
+      return;
+    }
     const chat = this.chat;
     this.historyMessages = [];
     chat.messageList = [];
@@ -50,11 +75,18 @@ export class ChatHistory {
     this.currentPage = 0;
     try {
       if (chat.releaseId !== '') {
-        chat.homeDetailsBean = await HomeRepository.getReleaseInfo(chat.releaseId);
+        const listing = await HomeRepository.getReleaseInfo(chat.releaseId);
+        if (!isCurrent()) return;
+        chat.homeDetailsBean = listing;
         if (chat.homeDetailsBean !== null) void chat.cards.communicationAddChat(chat.releaseId);
       }
-      const history =
-        (await ChatServices.current.client.getHistoryMessages(chat.targetId, -1, HISTORY_BATCH)) ?? [];
+      const history = await ChatServices.current.client.getHistoryMessages(chat.targetId, -1, HISTORY_BATCH);
+      if (!isCurrent()) return;
+      // Unread is no empty chat: it neither sends the safety notice nor offers the listing again.
+      if (history === null) {
+        this.reading = 'failed';
+        return;
+      }
       this.historyMessages = history;
       this.hasOlderHistory = history.length === HISTORY_BATCH;
       if (history.length > 0) void chat.hints.openingHint();
@@ -62,7 +94,9 @@ export class ChatHistory {
       LogUtils.i(e);
     }
     this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
-    await this.initMessageList().catch((e: unknown) => LogUtils.i(e));
+    await this.initMessageList(isCurrent).catch((e: unknown) => LogUtils.i(e));
+    if (!isCurrent()) return;
+    this.reading = 'read';
     this.opened = true;
     void ChatServices.current.client.clearMessagesUnreadStatus(chat.targetId);
   }
@@ -87,7 +121,7 @@ export class ChatHistory {
   }
 
   /** Shows history page `currentPage` above the rows; false when there was nothing to show. */
-  async initMessageList(): Promise<boolean> {
+  async initMessageList(isCurrent: () => boolean = () => true): Promise<boolean> {
     const chat = this.chat;
     if (this.historyMessages.length === 0) {
       void chat.hints.sendRiskMessage();
@@ -100,11 +134,15 @@ export class ChatHistory {
     }
     const start = this.currentPage * PAGE;
     const page = this.historyMessages.slice(start, start + PAGE);
+    // One lookup a sender for the page, however many of its rows they wrote: one that hangs holds
+    // the page once.
+    const senders = new Map<string, Promise<UserDBInfoTable | null>>();
     try {
       for (const message of page) {
         // A message that arrived live while the chat was opening is on screen already.
         if (chat.hasMessage(message.messageId)) continue;
-        const row = await this.structureSelectMessage(message);
+        const row = await this.structureSelectMessage(message, senders);
+        if (!isCurrent()) return false;
         if (message.senderUserId !== chat.ownUserId && message.messageDirection !== 1) {
           ChatServices.current.client.sendReadReceiptMessage(message.senderUserId, message.sentTime);
         }
@@ -146,8 +184,11 @@ export class ChatHistory {
     return this.currentPage < this.totalPage;
   }
 
-  /** The row of `message`, with its sender's name and picture. */
-  async structureSelectMessage(message: ImMessage): Promise<ChatRow> {
+  /** The row of `message`, with its sender's name and picture (from `senders` once asked there). */
+  async structureSelectMessage(
+    message: ImMessage,
+    senders = new Map<string, Promise<UserDBInfoTable | null>>(),
+  ): Promise<ChatRow> {
     const { ownUserId, userModel } = this.chat;
     const row = new MessageDetailsItemBean<ImMessage>();
     row.message = message;
@@ -158,9 +199,7 @@ export class ChatHistory {
       row.userPortrait = userModel.headUrl;
       row.userType = userModel.user?.userType === 1 ? '2' : '1';
     } else {
-      const partner = await ChatServices.current
-        .partnerOf(message.senderUserId, message.sentTime)
-        .catch(() => null);
+      const partner = await this.partnerOf(message, senders);
       row.userId = message.senderUserId;
       row.userName = partner?.userName ?? '';
       row.userPortrait = partner?.userPortrait ?? '';
@@ -172,6 +211,18 @@ export class ChatHistory {
         info.status === '1' && info.messageUid !== '' && (await this.updateMessageRead(info));
     }
     return row;
+  }
+
+  private partnerOf(
+    message: ImMessage,
+    senders: Map<string, Promise<UserDBInfoTable | null>>,
+  ): Promise<UserDBInfoTable | null> {
+    let partner = senders.get(message.senderUserId);
+    if (partner === undefined) {
+      partner = ChatServices.current.partnerOf(message.senderUserId, message.sentTime).catch(() => null);
+      senders.set(message.senderUserId, partner);
+    }
+    return partner;
   }
 
   private async updateMessageRead(info: VoiceOrVideoInfo): Promise<boolean> {
