@@ -517,7 +517,7 @@ test('a chat whose opening hangs is given back at one deadline, says its history
   for (const path of ['/melvora-user/user/getUserSort', '/melvora-user/chatMessage/isDisplayFocus'])
     await control.fault(path, { kind: 'delay', delayMs: 120_000 });
   await openChat(wang, LI.name);
-  const overlay = wang.page.getByText('加载中', { exact: true });
+  const overlay = wang.page.getByTestId('loading-overlay');
   await expect(overlay).toBeVisible();
   // Time moves only as the test runs it.
   await wang.page.clock.pauseAt(await wang.page.evaluate(() => Date.now() + 500));
