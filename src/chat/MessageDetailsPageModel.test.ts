@@ -602,17 +602,6 @@ describe('the opening and the incoming messages', () => {
     expect(risk).not.toHaveBeenCalled();
   });
 
-  it('asks for the sender of a page of history once, however many of its rows they wrote', async () => {
-    vi.spyOn(client, 'getHistoryMessages').mockResolvedValue([
-      theirs(32, base + 2 * minute),
-      theirs(31, base + minute),
-      theirs(30, base),
-    ]);
-    await model.history.getMessageAllDatas();
-    expect(model.messageList).toHaveLength(3);
-    expect(repo.partnerOf).toHaveBeenCalledTimes(1);
-  });
-
   describe('whose requests hang', () => {
     let answerPartner: (reply: null) => void = () => undefined;
     let history: ReturnType<typeof vi.spyOn>;

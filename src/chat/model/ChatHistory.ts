@@ -1,6 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { MessageRepository } from '@/api/MessageRepository';
-import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ImObjectName, type ImMessage } from '@/platform/im';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
@@ -134,14 +133,11 @@ export class ChatHistory {
     }
     const start = this.currentPage * PAGE;
     const page = this.historyMessages.slice(start, start + PAGE);
-    // One lookup a sender for the page, however many of its rows they wrote: one that hangs holds
-    // the page once.
-    const senders = new Map<string, Promise<UserDBInfoTable | null>>();
     try {
       for (const message of page) {
         // A message that arrived live while the chat was opening is on screen already.
         if (chat.hasMessage(message.messageId)) continue;
-        const row = await this.structureSelectMessage(message, senders);
+        const row = await this.structureSelectMessage(message);
         if (!isCurrent()) return false;
         if (message.senderUserId !== chat.ownUserId && message.messageDirection !== 1) {
           ChatServices.current.client.sendReadReceiptMessage(message.senderUserId, message.sentTime);
@@ -184,11 +180,8 @@ export class ChatHistory {
     return this.currentPage < this.totalPage;
   }
 
-  /** The row of `message`, with its sender's name and picture (from `senders` once asked there). */
-  async structureSelectMessage(
-    message: ImMessage,
-    senders = new Map<string, Promise<UserDBInfoTable | null>>(),
-  ): Promise<ChatRow> {
+  /** The row of `message`, with its sender's name and picture. */
+  async structureSelectMessage(message: ImMessage): Promise<ChatRow> {
     const { ownUserId, userModel } = this.chat;
     const row = new MessageDetailsItemBean<ImMessage>();
     row.message = message;
@@ -199,7 +192,9 @@ export class ChatHistory {
       row.userPortrait = userModel.headUrl;
       row.userType = userModel.user?.userType === 1 ? '2' : '1';
     } else {
-      const partner = await this.partnerOf(message, senders);
+      const partner = await ChatServices.current
+        .partnerOf(message.senderUserId, message.sentTime)
+        .catch(() => null);
       row.userId = message.senderUserId;
       row.userName = partner?.userName ?? '';
       row.userPortrait = partner?.userPortrait ?? '';
@@ -211,18 +206,6 @@ export class ChatHistory {
         info.status === '1' && info.messageUid !== '' && (await this.updateMessageRead(info));
     }
     return row;
-  }
-
-  private partnerOf(
-    message: ImMessage,
-    senders: Map<string, Promise<UserDBInfoTable | null>>,
-  ): Promise<UserDBInfoTable | null> {
-    let partner = senders.get(message.senderUserId);
-    if (partner === undefined) {
-      partner = ChatServices.current.partnerOf(message.senderUserId, message.sentTime).catch(() => null);
-      senders.set(message.senderUserId, partner);
-    }
-    return partner;
   }
 
   private async updateMessageRead(info: VoiceOrVideoInfo): Promise<boolean> {
