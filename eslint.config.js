@@ -32,8 +32,17 @@ const overlayHandleRule = {
     'Keep the handle that LoadingOverlay.show / showOverlay answers and dismiss it when the wait ends.',
 };
 
+// A page model gets its page handle after its page's child views ran their effects: a back guard
+// set through `model.context` from one of them was dropped.
+const backGuardRule = {
+  selector:
+    "MemberExpression[property.name='setBeforePop']:matches([object.property.name='context'], [object.expression.property.name='context'])",
+  message:
+    "Guard the back with the model's setBeforePop, which holds a hook set before the model has its page.",
+};
+
 const restricted = (...rules) => ({
-  'no-restricted-syntax': ['error', secretLogRule, overlayHandleRule, ...rules],
+  'no-restricted-syntax': ['error', secretLogRule, overlayHandleRule, backGuardRule, ...rules],
 });
 
 // The layer table of docs/architecture.md: what each layer of src/ may import. main.tsx wires

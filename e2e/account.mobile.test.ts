@@ -198,6 +198,25 @@ test.describe('the avatar', () => {
   });
 });
 
+test.describe('a system back from the avatar page', () => {
+  test('hands the saved avatar to the profile, as the arrow does', async ({ page, control, platform }) => {
+    await settingsOf(page, control);
+    await page.getByRole('button', { name: new RegExp(WANG.firm) }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`^企业名称 ${WANG.firm}`) })).toBeVisible();
+    await page.getByRole('button', { name: /^我的头像/ }).click();
+    await page.getByRole('button', { name: '修改头像', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册中选择' }).click();
+    await (await chooser).setFiles(pngFile('avatar.png', [40, 160, 90]));
+    await expect(page.getByText('保存成功!', { exact: true })).toBeVisible();
+    const saved = platform.state.users.get(WANG.id)?.headImg ?? '';
+    expect(saved).toMatch(/^http/);
+    await new AppShell(page).systemBack();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    await expect(page.locator(`img[src="${saved}"]`).first()).toBeAttached();
+  });
+});
+
 test.describe('a refused avatar', () => {
   test("shows the server's reason and the saved avatar again", async ({ page, control, platform }) => {
     await settingsOf(page, control);

@@ -1,10 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { expect, test } from './fixtures.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { axeFaults } from './pages/axeAudit.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { fakeMediaLaunch, LI, openChat, phoneOf, WANG } from './pages/phones.ts';
+import { signInBySms } from './pages/signInBySms.ts';
 
 test.use(fakeMediaLaunch);
 
@@ -479,6 +482,65 @@ test('a received listing card says whose listing it is and opens it; the strip a
   // The user's own listing opens in the owner's view.
   await mineCard.getByTestId('listing-card').click();
   await expect(wang.page.getByTestId('owner-bar')).toBeVisible();
+});
+
+test('a first chat about a listing: its safety notice and its cards’ prices can be read', async ({
+  page,
+  control,
+}) => {
+  const tab = await signInBySms(page, control, WANG.phone);
+  await tab.dismissGuide();
+  await new AppShell(page).startAt(`page=sellDetailsPage&id=R202400002&userId=${LI.id}`);
+  const details = new ListingDetailsPage(page);
+  await details.expectShown();
+  // "联系商家" acts once the listing is in.
+  await expect(details.price).toContainText('7940');
+  await details.contact.click();
+  const chat = new ChatPage(page);
+  await expect(chat.rows.filter({ hasText: '温馨提示：平台不会以官方客服身份发送' })).toBeVisible();
+  await page.getByRole('button', { name: '发送链接', exact: true }).click();
+  await expect(chat.rows.filter({ hasText: '你发送了对方的商品' })).toBeVisible();
+  const unreadable = (await axeFaults(page)).filter((fault) => fault.startsWith('color-contrast'));
+  expect(unreadable).toEqual([]);
+});
+
+test('a chat whose opening hangs is given back at one deadline, says its history did not come, and leaves on back', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['玉米还有吗？']);
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG);
+  await expect(wang.inbox.conversation(LI.name)).toBeVisible();
+  await wang.page.clock.install();
+  // Two of the opening's requests in turn, each of which gives up only after its own time-out.
+  for (const path of ['/melvora-user/user/getUserSort', '/melvora-user/chatMessage/isDisplayFocus'])
+    await control.fault(path, { kind: 'delay', delayMs: 120_000 });
+  await openChat(wang, LI.name);
+  const overlay = wang.page.getByTestId('loading-overlay');
+  await expect(overlay).toBeVisible();
+  // Time moves only as the test runs it.
+  await wang.page.clock.pauseAt(await wang.page.evaluate(() => Date.now() + 500));
+  await wang.page.clock.runFor(31_000);
+  await expect(overlay).toBeHidden();
+  await expect(wang.page.getByText('网络异常，请刷新重试')).toBeVisible();
+  await wang.page.clock.resume();
+  await wang.page.goBack();
+  await expect(wang.inbox.conversation(LI.name)).toBeVisible();
+});
+
+test('a system back leaves the chat as its arrow does, with the reminder to allow notifications', async ({
+  browser,
+  control,
+  platform,
+}) => {
+  await control.imSeed(LI.id, WANG.id, ['在吗']);
+  // Wang has not allowed notifications in this browser.
+  const wang = await phoneOf(browser, control, `${platform.url}/`, WANG, ['microphone']);
+  await openChat(wang, LI.name);
+  await expect(wang.chat.row('在吗')).toBeVisible();
+  await wang.page.goBack();
+  await expect(wang.page.getByRole('dialog', { name: '开启消息通知' })).toBeVisible();
 });
 
 test('with notifications allowed, the first chat offers the guide, which opens and then hides', async ({

@@ -108,7 +108,7 @@ test('a message queued while the relay is down reaches the other device once', a
   expect(await second.chat.row('断线时排队的话').count()).toBe(1);
 });
 
-test('a message sent on one device shows in the same chat open on the other', async ({
+test('a message sent, then recalled, on one device shows so in the same chat open on the other', async ({
   browser,
   control,
   platform,
@@ -118,6 +118,11 @@ test('a message sent on one device shows in the same chat open on the other', as
   await expect(second.chat.row('在线时发的')).toHaveCount(1);
   await expect(first.chat.row('在线时发的')).not.toContainText('发送中');
   expect(await first.chat.row('在线时发的').count()).toBe(1);
+
+  await first.chat.recall(first.chat.row('在线时发的'));
+  await expect(first.chat.rows.filter({ hasText: '你撤回了一条消息' })).toBeVisible();
+  await expect(second.chat.rows.filter({ hasText: '你撤回了一条消息' })).toBeVisible();
+  expect(await second.chat.row('在线时发的').count()).toBe(0);
 });
 
 test('a message sent while the other device is off shows there once it starts again', async ({

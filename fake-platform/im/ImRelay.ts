@@ -194,7 +194,7 @@ export class ImRelay {
         return message === null ? null : ImStore.wire(message);
       }
       case 'recall':
-        return this.recall(me, int(frame, 'messageId', 0));
+        return this.recall(me, int(frame, 'messageId', 0), connection);
       case 'clearUnread':
         this.store.clearUnread(me, text(frame, 'targetId'));
         this.deliverToOthers(connection, { event: 'conversationRead', targetId: text(frame, 'targetId') });
@@ -270,13 +270,15 @@ export class ImRelay {
     return { url: this.state.storeFile(content, name, mimetype) };
   }
 
-  private recall(me: string, messageId: number): WireImMessage {
+  private recall(me: string, messageId: number, connection: ImConnection): WireImMessage {
     const message = this.store.find(me, messageId);
     if (message === null || message.senderUserId !== me || message.objectName === RECALL_NOTICE) {
       throw new RelayError(ImRelayCode.badRequest);
     }
     if (this.now() - message.sentTime > RECALL_LIMIT_MS) throw new RelayError(ImRelayCode.recallExpired);
     this.store.recall(message);
+    // The account's other devices show the recall in the chat that shows the message.
+    this.deliverToOthers(connection, { event: 'recall', message: ImStore.wire(message) });
     const theirs: StoredImMessage | null = this.store.copyOf(message.targetUserId, message.messageUId);
     if (theirs !== null) {
       this.store.recall(theirs);

@@ -189,6 +189,17 @@ describe('recall', () => {
     expect(b.call({ op: 'totalUnread' }).data).toBe(1);
   });
 
+  it("tells the account's other devices, under the account's own id", () => {
+    const { a } = withShiftedIds();
+    const other = signedIn('tok-a');
+    const sent = a.call(text('oops')).data as { messageId: number };
+    a.call({ op: 'recall', messageId: sent.messageId });
+    expect(other.events('recall')).toMatchObject([
+      { message: { messageId: sent.messageId, senderUserId: 'a', objectName: 'RC:RcNtf' } },
+    ]);
+    expect(a.events('recall')).toEqual([]);
+  });
+
   it.each([
     ['just inside the limit', RECALL_LIMIT_MS, true],
     ['past the limit', RECALL_LIMIT_MS + 1, false],

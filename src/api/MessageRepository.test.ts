@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { LI, WANG, WANG_PHONE, ZHANG } from '@/test/fixtures';
 import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
@@ -226,6 +226,23 @@ describe('state the user changes', () => {
     expect(await unread()).toBe(before - 1);
     await expect(Repo.updateAllMessageList('1')).resolves.toBe(true);
     expect(await unread()).toBe(0);
+  });
+
+  it.each([
+    ['a chat', () => Repo.isDisplayOpenNotify()],
+    ['a publish', () => Repo.isDisplayOpenNotifyRelease()],
+  ])('offers turning notifications on after %s once a day', async (_after, ask) => {
+    const offered = async () => DisplayOpenNotifyInfo.asksToOpen(await ask());
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-05-10T09:00:00+08:00') });
+    try {
+      expect([await offered(), await offered()]).toEqual([true, false]);
+      vi.setSystemTime(new Date('2026-05-10T23:59:00+08:00'));
+      expect(await offered()).toBe(false);
+      vi.setSystemTime(new Date('2026-05-11T00:01:00+08:00'));
+      expect([await offered(), await offered()]).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('adds and deletes a quick-reply phrase', async () => {

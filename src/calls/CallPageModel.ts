@@ -93,7 +93,7 @@ export abstract class CallPageModel extends ViewStateModel {
     this.callMessage = callMessage;
     this.wakeTimer = setTimeout(() => void this.wakeLock.enable(), this.texts.wakeLockDelayMs);
     // A running call ignores the system back; it ends through its own buttons.
-    this.context?.setBeforePop(() => false);
+    this.setBeforePop(() => false);
   }
 
   /** Joins the call's channel once every permission the call needs is granted. */

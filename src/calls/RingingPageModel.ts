@@ -39,7 +39,7 @@ export abstract class RingingPageModel extends ViewStateModel {
     this.holdsBanners = true;
     this.callMessage = callMessage;
     void this.wakeLock.enable();
-    this.context?.setBeforePop(() => {
+    this.setBeforePop(() => {
       this.methodRefuse(false);
       return true;
     });

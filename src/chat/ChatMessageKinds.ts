@@ -1,4 +1,5 @@
 import { LogUtils } from '@/foundation/LogUtils';
+import { StringUtils } from '@/foundation/media/StringUtils';
 import type { ImMessage } from '@/platform/im';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
@@ -26,6 +27,17 @@ export const ChatMessageKinds = {
   listingOf(message: Pick<ImMessage, 'originContentMap'>): HomeDetailsBean | null {
     const json = decode(message.originContentMap?.transaction);
     return json === null ? null : HomeDetailsBean.fromJson(json);
+  },
+
+  /**
+   * Gives a listing its card picture: its first picture, or its share picture when that is a video.
+   * Without it both phones draw the default picture.
+   */
+  setCardThumbnail(listing: HomeDetailsBean): void {
+    const first = listing.picUrls[0] ?? '';
+    if (first === '') return;
+    listing.thumbnailFileUrl = StringUtils.isVideo(first) ? (listing.sharePicUrl ?? '') : first;
+    listing.isFile = false;
   },
 
   /** The sentence under a listing card, by who sent it and whose listing it is (a broker's, when it has one). */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { rpx } from '@/foundation/rpx';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
@@ -47,7 +48,7 @@ function ChatView({ model }: { model: MessageDetailsPageModel }) {
     if (picker > 0) void startMyCardPage(model);
   }, [model, picker]);
   useEffect(() => {
-    model.context?.setBeforePop(() => {
+    model.setBeforePop(() => {
       model.leaving.clickBackFinish();
       return false;
     });
@@ -80,7 +81,13 @@ function ChatView({ model }: { model: MessageDetailsPageModel }) {
         </div>
       </BackBar>
       <NotificationRemind model={model} />
-      <MessageList model={model} />
+      {model.history.loadFailed && model.messageList.length === 0 ? (
+        <div className={styles.list}>
+          <EmptyNetWidget backgroundColor="#ffffff" topMargin={197} onTap={() => void model.loadMain()} />
+        </div>
+      ) : (
+        <MessageList model={model} />
+      )}
       <Composer model={model} onTile={(tile) => void runMoreTile(model, tile.kind)} />
       <RecordingOverlay model={model} />
     </section>

@@ -31,6 +31,8 @@ const repo = vi.hoisted(() => ({
   isDisplayReportMessage: vi.fn<(body: Record<string, string>) => Promise<unknown>>(),
   isDisplayChatSourceRelease: vi.fn<(from: string, to: string) => Promise<unknown>>(),
   toast: vi.fn<(text: string) => void>(),
+  getUserSort: vi.fn<(ids: string[]) => Promise<unknown>>(),
+  isDisplayFocus: vi.fn<(map: Record<string, string>) => Promise<boolean>>(),
 }));
 vi.mock('antd-mobile/es/components/toast');
 vi.mock('@/api/MessageRepository', () => ({
@@ -41,6 +43,9 @@ vi.mock('@/api/MessageRepository', () => ({
     isDisplayReminderMessage: repo.isDisplayReminderMessage,
     isDisplayReportMessage: repo.isDisplayReportMessage,
     isDisplayChatSourceRelease: repo.isDisplayChatSourceRelease,
+    getUserSort: repo.getUserSort,
+    isDisplayFocus: repo.isDisplayFocus,
+    getShortcutList: () => Promise.resolve([]),
   },
 }));
 vi.mock('@/api/HomeRepository', () => ({
@@ -63,8 +68,9 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({
 }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: repo.toast }));
 const toast = repo.toast;
+const overlay = vi.hoisted(() => ({ dismiss: vi.fn() }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
+  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: overlay.dismiss })) },
 }));
 
 const user = { userId: 'me', userName: '我', headUrl: '', hasUser: true, user: null } as unknown as UserModel;
@@ -120,6 +126,7 @@ const sender = {
     return row;
   },
   sendHomeDetailsMessage: (listing: HomeDetailsBean) => Promise.resolve(ownRow(listing.releaseId ?? '', 99)),
+  sendRiskMessage: () => Promise.resolve(null),
 } as unknown as ChatSender;
 
 let model: MessageDetailsPageModel;
@@ -377,6 +384,27 @@ describe('the partner', () => {
     expect(model.messageList.map((r) => r.message?.messageId)).toEqual(ids);
   });
 
+  it.each([
+    ['the picker', 'r9.jpg,r9b.jpg', 'r9.jpg'],
+    ['the homepage', 'r9.jpg', 'r9.jpg'],
+    ['the picker', 'r9.mp4,r9b.jpg', 'share.jpg'],
+  ])(
+    'a listing picked on %s with pictures "%s" goes out with the card picture %s',
+    async (from, pics, picture) => {
+      const send = vi.spyOn(sender, 'sendHomeDetailsMessage');
+      repo.getReleaseInfo.mockResolvedValue(
+        HomeDetailsBean.fromJson({ releaseId: 'r9', releaseType: 1, picUrl: pics, sharePicUrl: 'share.jpg' }),
+      );
+      repo.partnerOf.mockResolvedValue(partner('2'));
+      push.mockResolvedValue('r9');
+      if (from === 'the picker') await model.sendListingById('r9');
+      else await model.startOtherDetails();
+      expect(send.mock.calls.map(([sent]) => [sent.thumbnailFileUrl, sent.isFile])).toEqual([
+        [picture, false],
+      ]);
+    },
+  );
+
   it('is reported from the bar with its id', () => {
     model.startComplaintsReportPage();
     expect(push).toHaveBeenCalledWith('/ComplaintsReportPage?privateUserId=p%207');
@@ -564,6 +592,52 @@ describe('the opening and the incoming messages', () => {
     answer([early, theirs(30, base)]);
     await opening;
     expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30, 31]);
+  });
+
+  it('that cannot read the history says so, and sends no safety notice as for an empty chat', async () => {
+    vi.spyOn(client, 'getHistoryMessages').mockResolvedValue(null);
+    const risk = vi.spyOn(sender, 'sendRiskMessage');
+    await model.history.getMessageAllDatas();
+    expect([model.history.loadFailed, model.messageList]).toEqual([true, []]);
+    expect(risk).not.toHaveBeenCalled();
+  });
+
+  describe('whose requests hang', () => {
+    let answerPartner: (reply: null) => void = () => undefined;
+    let history: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      vi.useFakeTimers();
+      repo.getUserSort.mockReturnValueOnce(new Promise((resolve) => (answerPartner = resolve)));
+      repo.getUserSort.mockResolvedValue(null);
+      repo.isDisplayFocus.mockResolvedValue(false);
+      vi.spyOn(model.composer, 'initEmojis').mockResolvedValue();
+      history = vi.spyOn(client, 'getHistoryMessages').mockResolvedValue([theirs(30, base)]);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('gives the page back at one deadline, says the history has not come, and shows it once it has', async () => {
+      const opening = model.loadMain();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+      expect([model.history.loadFailed, model.messageList]).toEqual([true, []]);
+      answerPartner(null);
+      await opening;
+      expect(model.history.loadFailed).toBe(false);
+      expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30]);
+    });
+
+    it('is superseded by a retry: the first, answered late, changes nothing', async () => {
+      void model.loadMain();
+      await vi.advanceTimersByTimeAsync(30_000);
+      await model.loadMain();
+      expect(model.messageList.map((r) => r.message?.messageId)).toEqual([30]);
+      answerPartner(null);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(model.messageList.flatMap((r) => (r.message === null ? [] : [r.message.messageId]))).toEqual([
+        30,
+      ]);
+      expect(history).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('back on the link', () => {

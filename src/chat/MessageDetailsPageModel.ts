@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
+import { REQUEST_TIMEOUT_MS } from '@/foundation/net/Watchdog';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -47,6 +48,8 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
   /** Bumped when the list should move to its newest row. */
   scrollToBottomVersion = 0;
   private holdsBanners = false;
+  /** The number of the newest opening load. */
+  private mainRun = 0;
 
   readonly composer: ChatComposer = new ChatComposer(this);
   readonly follow: ChatFollowBar = new ChatFollowBar(this);
@@ -125,19 +128,7 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
   async initPageData(): Promise<void> {
     await wait(300);
     if (this.disposed) return;
-    const overlay = this.showOverlay();
-    try {
-      await this.updateUserInfo();
-      await this.composer.initEmojis();
-      void this.composer.getShortcutList();
-      await this.follow.isDisplayFocus();
-      await this.history.getMessageAllDatas();
-    } catch (e) {
-      LogUtils.i(e);
-    } finally {
-      overlay.dismiss();
-      this.notifyListeners();
-    }
+    await this.loadMain();
     // A browser may leave its permission question open for long: the chat is usable meanwhile.
     if (this.disposed) return;
     try {
@@ -150,6 +141,35 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     } catch (e) {
       LogUtils.i(e);
     }
+  }
+
+  /**
+   * The opening load (partner, emoji, follow bar, history) under one overlay and one deadline for
+   * all its requests: past it the chat is the user's again and says that the history did not come.
+   * A later run (the placeholder's retry) supersedes an earlier one still waiting. Settles when the
+   * load has ended, in time or not.
+   */
+  async loadMain(): Promise<void> {
+    const run = ++this.mainRun;
+    const current = () => run === this.mainRun && !this.disposed;
+    this.history.expect();
+    const overlay = this.showOverlay();
+    this.notifyListeners();
+    const steps = (async () => {
+      await this.updateUserInfo();
+      if (!current()) return;
+      await this.composer.initEmojis();
+      if (!current()) return;
+      void this.composer.getShortcutList();
+      await this.follow.isDisplayFocus();
+      if (current()) await this.history.getMessageAllDatas(current);
+    })().catch((e: unknown) => LogUtils.i(e));
+    const inTime = await Promise.race([steps.then(() => true), wait(REQUEST_TIMEOUT_MS).then(() => false)]);
+    overlay.dismiss();
+    if (!inTime && current()) this.history.giveUp();
+    this.notifyListeners();
+    if (!inTime) await steps;
+    if (current()) this.notifyListeners();
   }
 
   async updateUserInfo(): Promise<boolean> {

@@ -147,15 +147,22 @@ describe('RongIMClientManager handlers', () => {
     expect(total).toHaveBeenCalledOnce();
   });
 
-  it('a recalled message notifies, posts the withdraw tag and asks for the total, with no banner', async () => {
-    const total = vi.spyOn(manager, 'getTotalUnreadCount').mockResolvedValue();
-    manager.onRecallMessageReceived();
-    const posts = recordTags(...tags);
-    client.recall(MemoryImClient.message());
-    await Promise.resolve();
-    expect(posts.map((p) => p.tag)).toEqual([RxBusTags.RongMessageWithdrawSuccessTag]);
-    expect(total).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['the partner’s: it notifies', 2, 1],
+    ['the account’s own, from its other device: it is not announced', 1, 0],
+  ])(
+    'a recalled message %s, posts the withdraw tag and asks for the total, with no banner',
+    async (_case, direction, notified) => {
+      const total = vi.spyOn(manager, 'getTotalUnreadCount').mockResolvedValue();
+      manager.onRecallMessageReceived();
+      const posts = recordTags(...tags);
+      client.recall(MemoryImClient.message({ messageDirection: direction }));
+      await Promise.resolve();
+      expect(posts.map((p) => p.tag)).toEqual([RxBusTags.RongMessageWithdrawSuccessTag]);
+      expect(notify).toHaveBeenCalledTimes(notified);
+      expect(total).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [0, [RxBusTags.RongConnetSuccessTag]],

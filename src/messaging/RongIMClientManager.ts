@@ -228,7 +228,9 @@ export class RongIMClientManager {
 
   onRecallMessageReceived(): void {
     this.client.setHandler('recallMessageReceived', (message) => {
-      void LocalNotificationUtil.getInstance().postLocalNotification(message);
+      // Recalled on another device of this account: shown, never announced.
+      if (message.messageDirection !== 1)
+        void LocalNotificationUtil.getInstance().postLocalNotification(message);
       RxBus.post(RxBusTags.RongMessageWithdrawSuccessTag, message);
       void this.getTotalUnreadCount();
     });

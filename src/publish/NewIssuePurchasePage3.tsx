@@ -20,7 +20,7 @@ export function PurchaseListingForm<M extends NewIssuePurchasePage3Model>({
     <ProviderWidget<M>
       create={create}
       onModelReady={(model) => {
-        model.context?.setBeforePop(() => model.beforePop());
+        model.setBeforePop(() => model.beforePop());
         start(model);
       }}
       builder={(model) => (

@@ -25,7 +25,7 @@ export function SaleListingForm<M extends NewReleaseForSalePage3Model>({
     <ProviderWidget<M>
       create={create}
       onModelReady={(model) => {
-        model.context?.setBeforePop(() => model.beforePop());
+        model.setBeforePop(() => model.beforePop());
         start(model);
       }}
       builder={(model) => (

@@ -1,3 +1,4 @@
+import { formatDate } from '../../clock/platformClock.ts';
 import type { EndpointContext } from '../../EndpointContext.ts';
 import type { EndpointRegistry } from '../../EndpointRegistry.ts';
 import { Refusal } from '../../Refusal.ts';
@@ -152,10 +153,10 @@ export function registerChatEndpoints(api: EndpointRegistry): void {
   const openNotifyPrompt = (where: string) => (ctx: EndpointContext) => {
     const me = ctx.requireUser();
     const shown = messageStore(ctx.state).shownPrompts;
-    const key = `openNotify:${where}`;
+    // Offered once a day per account, as the platform does: the reminder must not follow every chat.
+    const key = `openNotify:${where}:${formatDate(Date.now())}`;
     const first = !shown.some((p) => p.userId === me.id && p.key === key);
     if (first) shown.push({ userId: me.id, key });
-    // Asked once per account: a second reply never nags again.
     return { ...chatMessageRecord(ctx.state, me.id, ''), isDisplayOpenNotify: first ? 1 : 0 };
   };
   api.post('/melvora-publish/release/isDisplayOpenNotify', openNotifyPrompt('release'));

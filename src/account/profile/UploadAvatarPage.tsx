@@ -1,5 +1,4 @@
 import ProgressBar from 'antd-mobile/es/components/progress-bar';
-import { useEffect } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 import type { PageProps } from '@/foundation/navigation/PageProps';
@@ -19,16 +18,9 @@ export function PickedAvatar({ id }: { id: string }) {
 
 function Body({ model, imagePathUrl }: { model: UploadAvatarPageModel; imagePathUrl: string }) {
   const hasAvatar = imagePathUrl !== '';
-  useEffect(() => {
-    // Only the arrow leaves, handing back the saved address.
-    model.context?.setBeforePop(() => false);
-  }, [model]);
   return (
     <div className={styles.page}>
-      <TitleBar
-        title={hasAvatar ? '修改头像' : '上传头像'}
-        onBack={() => model.context?.pop(model.uploadedHeadUrl)}
-      />
+      <TitleBar title={hasAvatar ? '修改头像' : '上传头像'} onBack={() => model.leave()} />
       <div className={styles.square}>
         <ScaleAnimatedSwitcher>
           {model.imageFile === null ? (

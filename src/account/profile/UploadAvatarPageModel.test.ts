@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BeforePopHook, PageContext } from '@/foundation/navigation/PageContext';
 import { mediaFiles } from '@/platform/files';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
@@ -94,5 +95,20 @@ describe('UploadAvatarPageModel', () => {
       '',
       'http://old/a.png',
     ]);
+  });
+
+  it('leaves on the system back as on the arrow, handing back the address saved', async () => {
+    repo.uploadFile.mockResolvedValue('http://files/new.jpg');
+    repo.updateUser.mockResolvedValue(true);
+    const { model } = await pickedModel();
+    const page = { beforePop: null as BeforePopHook | null };
+    const pop = vi.fn();
+    model.setContext({
+      pop,
+      setBeforePop: (hook: BeforePopHook | null) => (page.beforePop = hook),
+    } as unknown as PageContext);
+    await model.uploadFile();
+    expect(await page.beforePop?.()).toBe(false);
+    expect(pop.mock.calls).toEqual([['http://files/new.jpg']]);
   });
 });

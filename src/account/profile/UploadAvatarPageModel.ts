@@ -26,6 +26,16 @@ export class UploadAvatarPageModel extends ViewStateModel {
 
   constructor(readonly userModel: UserModel) {
     super();
+    // The system back leaves as the arrow does, handing back the saved address.
+    this.setBeforePop(() => {
+      this.leave();
+      return false;
+    });
+  }
+
+  /** Closes the page with the address last saved, "" when none was. */
+  leave(): void {
+    this.context?.pop(this.uploadedHeadUrl);
   }
 
   uploadPhoto(): void {

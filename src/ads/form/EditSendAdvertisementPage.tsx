@@ -9,7 +9,7 @@ export function EditSendAdvertisementPage({ populariseId }: { populariseId: stri
     <ProviderWidget
       create={() => new EditSendAdvertisementPageModel(UserModel.getInstance())}
       onModelReady={(model) => {
-        model.context?.setBeforePop(() => {
+        model.setBeforePop(() => {
           void model.cancelSendFinish();
           return false;
         });

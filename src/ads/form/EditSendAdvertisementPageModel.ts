@@ -64,7 +64,7 @@ export class EditSendAdvertisementPageModel extends AdvertFormModel {
     try {
       if (await NewHomeRepository.populariseReSubmit(this.requestMap({ populariseId: this.populariseId }))) {
         void showToast('发布成功');
-        this.context?.setBeforePop(null);
+        this.setBeforePop(null);
         this.context?.pop(true);
       }
     } catch (e) {

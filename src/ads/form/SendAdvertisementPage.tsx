@@ -9,7 +9,7 @@ export function SendAdvertisementPage() {
     <ProviderWidget
       create={() => new SendAdvertisementPageModel(UserModel.getInstance())}
       onModelReady={(model) =>
-        model.context?.setBeforePop(() => {
+        model.setBeforePop(() => {
           void model.cancelSendFinish();
           return false;
         })

@@ -15,7 +15,7 @@ export function AdImageOrVideoSelectPage({
     <ProviderWidget
       create={() => new AdImageOrVideoSelectPageModel()}
       onModelReady={(model) => {
-        model.context?.setBeforePop(() => {
+        model.setBeforePop(() => {
           model.cancelFinishActivityPage(1);
           return false;
         });

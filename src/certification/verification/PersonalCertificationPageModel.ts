@@ -46,7 +46,7 @@ export class PersonalCertificationPageModel extends ViewStateModel {
     this.notifyListeners();
     // Mode "4": the system back asks too, and stays.
     if (this.asksBeforeLeaving)
-      this.context?.setBeforePop(() => {
+      this.setBeforePop(() => {
         void this.cancelAuthMethod();
         return false;
       });

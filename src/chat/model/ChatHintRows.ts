@@ -1,10 +1,10 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { MessageRepository } from '@/api/MessageRepository';
 import { LogUtils } from '@/foundation/LogUtils';
-import { StringUtils } from '@/foundation/media/StringUtils';
 import { ImContents, ImObjectName } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { MessageDetailsItemBean } from '@/records/message/MessageDetailsItemBean';
+import { ChatMessageKinds } from '../ChatMessageKinds';
 import type { ChatRow } from '../ChatServices';
 import type { ChatHost, ChatMessagesHost } from './ChatHost';
 import { HintKind, MessageUtils } from '../MessageUtils';
@@ -47,11 +47,7 @@ export class ChatHintRows {
     kind: number = HintKind.listingCard,
   ): Promise<void> {
     if (listing === null) return;
-    const first = listing.picUrls[0] ?? '';
-    if (first !== '') {
-      listing.thumbnailFileUrl = StringUtils.isVideo(first) ? (listing.sharePicUrl ?? '') : first;
-      listing.isFile = false;
-    }
+    ChatMessageKinds.setCardThumbnail(listing);
     await wait(500);
     if (this.chat.disposed) return;
     const row = MessageDetailsItemBean.hint(kind, null, null, false) as ChatRow;

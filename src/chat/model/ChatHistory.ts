@@ -38,11 +38,35 @@ export class ChatHistory {
   private hasOlderHistory = false;
   /** The opening read is done: before then it reads the newest messages itself. */
   private opened = false;
+  /** Where the opening read stands; "failed" shows the failed-load placeholder, not an empty chat. */
+  private reading: 'idle' | 'waiting' | 'read' | 'failed' = 'idle';
 
   constructor(private readonly chat: Host) {}
 
-  async getMessageAllDatas(): Promise<void> {
-    if (!chatNoticesOn()) return;
+  get loadFailed(): boolean {
+    return this.reading === 'failed';
+  }
+
+  /** An opening read is on its way. */
+  expect(): void {
+    this.reading = 'waiting';
+  }
+
+  /** The opening's deadline passed: a history not read by now counts as failed until it comes. */
+  giveUp(): void {
+    if (this.reading === 'waiting') this.reading = 'failed';
+  }
+
+  /**
+   * Reads the newest history and shows its first page. `isCurrent` turns false once a newer read
+   * has begun (a retry): this one then changes nothing more.
+   */
+  async getMessageAllDatas(isCurrent: () => boolean = () => true): Promise<void> {
+    if (!chatNoticesOn()) {
+      // Switched off, the chat shows no history: nothing has failed.
+      this.reading = 'read';
+      return;
+    }
     const chat = this.chat;
     this.historyMessages = [];
     chat.messageList = [];
@@ -50,11 +74,18 @@ export class ChatHistory {
     this.currentPage = 0;
     try {
       if (chat.releaseId !== '') {
-        chat.homeDetailsBean = await HomeRepository.getReleaseInfo(chat.releaseId);
+        const listing = await HomeRepository.getReleaseInfo(chat.releaseId);
+        if (!isCurrent()) return;
+        chat.homeDetailsBean = listing;
         if (chat.homeDetailsBean !== null) void chat.cards.communicationAddChat(chat.releaseId);
       }
-      const history =
-        (await ChatServices.current.client.getHistoryMessages(chat.targetId, -1, HISTORY_BATCH)) ?? [];
+      const history = await ChatServices.current.client.getHistoryMessages(chat.targetId, -1, HISTORY_BATCH);
+      if (!isCurrent()) return;
+      // Unread is no empty chat: it neither sends the safety notice nor offers the listing again.
+      if (history === null) {
+        this.reading = 'failed';
+        return;
+      }
       this.historyMessages = history;
       this.hasOlderHistory = history.length === HISTORY_BATCH;
       if (history.length > 0) void chat.hints.openingHint();
@@ -62,7 +93,9 @@ export class ChatHistory {
       LogUtils.i(e);
     }
     this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
-    await this.initMessageList().catch((e: unknown) => LogUtils.i(e));
+    await this.initMessageList(isCurrent).catch((e: unknown) => LogUtils.i(e));
+    if (!isCurrent()) return;
+    this.reading = 'read';
     this.opened = true;
     void ChatServices.current.client.clearMessagesUnreadStatus(chat.targetId);
   }
@@ -87,7 +120,7 @@ export class ChatHistory {
   }
 
   /** Shows history page `currentPage` above the rows; false when there was nothing to show. */
-  async initMessageList(): Promise<boolean> {
+  async initMessageList(isCurrent: () => boolean = () => true): Promise<boolean> {
     const chat = this.chat;
     if (this.historyMessages.length === 0) {
       void chat.hints.sendRiskMessage();
@@ -105,6 +138,7 @@ export class ChatHistory {
         // A message that arrived live while the chat was opening is on screen already.
         if (chat.hasMessage(message.messageId)) continue;
         const row = await this.structureSelectMessage(message);
+        if (!isCurrent()) return false;
         if (message.senderUserId !== chat.ownUserId && message.messageDirection !== 1) {
           ChatServices.current.client.sendReadReceiptMessage(message.senderUserId, message.sentTime);
         }

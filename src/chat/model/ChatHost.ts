@@ -55,9 +55,12 @@ export interface ChatHost extends OverlayOwner {
   };
   readonly pages: { startComplaintsReportPage(): void };
   readonly history: {
+    readonly loadFailed: boolean;
     structureSelectMessage(message: ImMessage): Promise<ChatRow>;
     newerMessages(): Promise<ImMessage[]>;
   };
+  /** The opening load again (a retry, or the link back after a failed one). */
+  loadMain(): Promise<void>;
 }
 
 /** What every part that reads, adds or sends the chat's messages uses of it. */

@@ -41,6 +41,7 @@ export class ChatListingCards {
     chat.homeDetailsBean = listing;
     chat.releaseId = listing.releaseId ?? '';
     if (isPush || !this.hasCardOf(chat.releaseId)) {
+      ChatMessageKinds.setCardThumbnail(listing);
       const row = await chat.messageSendUtils.sendHomeDetailsMessage(listing);
       if (row !== null) chat.append(row);
     }

@@ -16,7 +16,7 @@ function isImMessage(value: unknown): value is ImMessage {
 }
 
 /** What of the chat this part uses. */
-type Host = ChatMessagesHost & Pick<ChatHost, 'addRow' | 'hints' | 'history' | 'label'>;
+type Host = ChatMessagesHost & Pick<ChatHost, 'addRow' | 'hints' | 'history' | 'label' | 'loadMain'>;
 
 /** What reaches an open chat while it is open: messages, recalls, send results, read receipts, calls. */
 export class ChatLiveEvents {
@@ -113,6 +113,11 @@ export class ChatLiveEvents {
 
   /** Back on the link: what came while it was down is added below the rows, as history is. */
   async onReconnected(): Promise<void> {
+    // A history the link could not give is read again, in place of the failed-load placeholder.
+    if (this.chat.history.loadFailed) {
+      await this.chat.loadMain();
+      return;
+    }
     const missed = await this.chat.history.newerMessages();
     let partnerLast: ImMessage | null = null;
     for (const message of missed) {

@@ -1,5 +1,6 @@
 import { DBProvider } from './DBProvider';
 import { MemorySqlDriver } from './MemorySqlDriver';
+import type { SqlDriver } from './SqlDriver';
 import { SearchUserMessageTable } from './SearchUserMessageTable';
 import { UserDBInfoTable } from './UserDBInfoTable';
 
@@ -192,5 +193,36 @@ describe('DBProvider', () => {
     const again = DBProvider.getInstance();
     expect(again).not.toBe(db);
     expect(await again.getAllCityTables()).toEqual(['郑州']);
+  });
+
+  it('leaves the database open to a provider opened while an older one was closing', async () => {
+    await fresh();
+    // One connection for every provider, as the page's one database worker holds; a database in
+    // memory shows what a close under the newer provider would take from it.
+    const shared = new MemorySqlDriver(':memory:');
+    let release: () => void = () => undefined;
+    let held: Promise<void> | null = new Promise<void>((resolve) => (release = resolve));
+    const driver: SqlDriver = {
+      exec: (sql, bind) => shared.exec(sql, bind),
+      select: async (sql, bind) => {
+        const wait = sql.startsWith('SELECT value FROM CityTable') ? held : null;
+        if (wait !== null) {
+          held = null;
+          await wait;
+        }
+        return shared.select(sql, bind);
+      },
+      close: () => shared.close(),
+    };
+    DBProvider.driverFactory = () => Promise.resolve(driver);
+    const older = DBProvider.getInstance();
+    await older.newCityTable('郑州');
+    const slow = older.getAllCityTables();
+    const closing = older.close();
+    const newer = DBProvider.getInstance();
+    expect(await newer.getAllCityTables()).toEqual(['郑州']);
+    release();
+    await Promise.all([slow, closing]);
+    expect(await newer.getAllCityTables()).toEqual(['郑州']);
   });
 });

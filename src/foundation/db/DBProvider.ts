@@ -66,14 +66,19 @@ export class DBProvider {
     return driver;
   }
 
-  /** Closes the database and forgets this provider; the next `getInstance` opens the file again. */
+  /**
+   * Closes the database and forgets this provider; the next `getInstance` opens the file again. A
+   * provider opened meanwhile keeps the file open.
+   */
   async close(): Promise<void> {
     if (DBProvider.instance === this) DBProvider.instance = null;
     try {
       await this.tail;
       const db = this.db;
       this.db = null;
-      if (db) await (await db).close();
+      // A provider opened meanwhile uses the same file (the page has one database worker): closed
+      // under it, a migration in progress would be torn in two.
+      if (db && DBProvider.instance === null) await (await db).close();
     } catch (error) {
       LogUtils.i(error);
     }

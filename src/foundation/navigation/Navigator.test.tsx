@@ -4,6 +4,8 @@ import { lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '@/foundation/overlay/DialogHost';
 import { DialogStore } from '@/foundation/overlay/DialogStore';
+import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { outsideAct, taskMicrotasks } from '@/test/outsideAct';
 import { Navigator } from './Navigator';
 import { NavigatorStore } from './NavigatorStore';
@@ -89,6 +91,26 @@ describe('Navigator', () => {
     act(() => void store.back());
     expect(store.getSnapshot().entries).toHaveLength(2);
     expect(screen.getByText('home, result none')).toBeInTheDocument();
+  });
+
+  it('stays when a view guards the back before its page model has the page', async () => {
+    // A child's effect runs before the one that hands the model its page.
+    function GuardedBody({ model }: { model: ViewStateModel }) {
+      useEffect(() => model.setBeforePop(() => false), [model]);
+      return <p>guarded</p>;
+    }
+    const router = new Router().define('/Guarded', () => (
+      <ProviderWidget
+        create={() => new ViewStateModel()}
+        builder={(model) => <GuardedBody model={model} />}
+      />
+    ));
+    const store = new NavigatorStore();
+    render(<Navigator router={router} home={<Home />} store={store} />);
+    act(() => void store.push('/Guarded'));
+    expect(await screen.findByText('guarded')).toBeInTheDocument();
+    act(() => void store.back());
+    expect(store.getSnapshot().entries).toHaveLength(2);
   });
 
   it('closes the top dialog before the page, and a page’s dialogs with the page', async () => {

@@ -6,7 +6,7 @@ import {
   type OverlayOwner,
 } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import type { PageContext } from '@/foundation/navigation/PageContext';
+import type { BeforePopHook, PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { classifyFailure } from './classifyFailure';
 import { ViewState, viewStateText } from './ViewState';
@@ -21,6 +21,7 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
   private state: ViewState = ViewState.idle;
   /** The overlays this model shows that still stand; they go with the model. */
   private readonly overlays = new Set<LoadingOverlayHandle>();
+  #beforePop: BeforePopHook | null = null;
 
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
@@ -29,6 +30,17 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
 
   setContext(context: PageContext | null): void {
     this.context = context;
+    if (this.#beforePop !== null) context?.setBeforePop(this.#beforePop);
+  }
+
+  /**
+   * Sets the page's pre-pop hook (null removes it). A hook set before the model has its page, as a
+   * child view's effect does, takes effect when the page hands the model its handle.
+   */
+  setBeforePop(hook: BeforePopHook | null): void {
+    this.#beforePop = hook;
+    const context = this.context;
+    context?.setBeforePop(hook);
   }
 
   get viewState(): ViewState {

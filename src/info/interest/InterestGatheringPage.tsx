@@ -49,7 +49,7 @@ export function InterestGatheringPage({ activityType }: { activityType: string }
       create={() => new InterestGatheringPageModel()}
       onModelReady={(model) => {
         // Only "跳过" and "完成" leave this page.
-        model.context?.setBeforePop(() => false);
+        model.setBeforePop(() => false);
         model.initView(activityType);
       }}
       builder={(model) => <InterestView model={model} />}

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ImContents } from '@/platform/im';
+import { MessageRepository } from '@/api/MessageRepository';
+import { DBProvider } from '@/foundation/db/DBProvider';
+import type { SqlDriver } from '@/foundation/db/SqlDriver';
+import { ImContents, ImObjectName, type ImConversation } from '@/platform/im';
 import { MemoryImClient } from '@/platform/im/memory';
 import { ConversationItemBean } from '@/records/message/ConversationItemBean';
+import { SessionUserListBean } from '@/records/message/SessionUserListBean';
 import type { UserModel } from '@/session/UserModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -40,6 +44,22 @@ describe('a message for a conversation row', () => {
   });
 
   it.each([
+    ['a voice call', { type: '2', status: '2', timeData: '00:12' }, '[语音通话]'],
+    ['a video call', { type: '3', status: '1' }, '[视频通话]'],
+    ['a call of no known kind', { type: '9' }, '新消息'],
+    ['an unreadable record', null, '新消息'],
+  ])('tells the record of %s, %j, as %s', (_case, record, digest) => {
+    const model = new NewMessagePageModel({} as UserModel);
+    const target = row('b', false);
+    model.conversationList = [target];
+    const content = ImContents.of(ImObjectName.voiceOrVideo, {
+      content: record === null ? '{' : JSON.stringify(record),
+    });
+    model.updateIndexItemData(0, target, 0, MemoryImClient.message({ targetId: 'b', content }));
+    expect(target.content).toBe(digest);
+  });
+
+  it.each([
     ['RC:ImgMsg', '【图片】'],
     ['RCD:TransactionMessage', '【商品消息】'],
     ['RCD:LaunchVoiceOrVideoMessage', '新消息'],
@@ -69,5 +89,78 @@ describe('the conversation rows', () => {
     await vi.waitFor(() => expect(rebuilt).toHaveBeenCalledTimes(1));
     expect(total).toHaveBeenCalled();
     inbox.dispose();
+  });
+});
+
+describe('a conversation list the messaging client cannot give', () => {
+  it.each([
+    ['a visitor, who has no messaging session: no chats', { hasUser: true, isTourist: true }, false],
+    ['nobody signed in: no chats', { hasUser: false, isTourist: false }, false],
+    ['a signed-in user: a failed load', { hasUser: true, isTourist: false }, true],
+  ])('means for %s', async (_case, user, failed) => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    vi.spyOn(RongIMClientManager.getInstance(), 'getConversationList').mockResolvedValue(null);
+    const inbox = new NewMessagePageModel(user as unknown as UserModel);
+    await inbox.updateConversationList();
+    expect([inbox.loadFailed, inbox.conversationList]).toEqual([failed, []]);
+    inbox.dispose();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('partners the cache lacks', () => {
+  function conversation(targetId: string): ImConversation {
+    return {
+      conversationType: 1,
+      targetId,
+      unreadMessageCount: 0,
+      sentTime: Date.now(),
+      isTop: false,
+      objectName: 'RC:TxtMsg',
+      latestMessageId: 1,
+      latestMessage: ImContents.text('在吗'),
+      originContentMap: null,
+    };
+  }
+
+  it('are looked up once each and named from the reply when the store can neither read nor write', async () => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    const broken = (): Promise<never> => Promise.reject(new Error('SQLITE_ERROR: no such table'));
+    const driver: SqlDriver = { exec: broken, select: broken, close: () => Promise.resolve() };
+    const factory = DBProvider.driverFactory;
+    DBProvider.driverFactory = () => Promise.resolve(driver);
+    await DBProvider.getInstance().close();
+    vi.spyOn(RongIMClientManager.getInstance(), 'getConversationList').mockResolvedValue([
+      conversation('u1'),
+      conversation('u2'),
+    ]);
+    vi.spyOn(RongIMClientManager.getInstance(), 'getTotalUnreadCount').mockResolvedValue();
+    const names: Record<string, string> = { u1: '张三', u2: '李四' };
+    const lookups = vi.spyOn(MessageRepository, 'getUserSort').mockImplementation(
+      ([id = '']) =>
+        // A reply comes in a task of its own, as from the server.
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve(SessionUserListBean.fromJson({ userList: [{ userId: id, name: names[id] }] })),
+            0,
+          ),
+        ),
+    );
+    const inbox = new NewMessagePageModel({ hasUser: true, isTourist: false } as unknown as UserModel);
+    try {
+      await inbox.updateConversationList();
+      await vi.waitFor(() => expect(inbox.conversationList.map((r) => r.userName)).toEqual(['张三', '李四']));
+      // A few more turns: a rebuild that missed again would ask again.
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      await inbox.updateConversationList();
+      expect(lookups).toHaveBeenCalledTimes(2);
+      expect(inbox.conversationList.map((r) => r.userName)).toEqual(['张三', '李四']);
+    } finally {
+      inbox.dispose();
+      DBProvider.driverFactory = factory;
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -7,7 +7,7 @@ import { RxBusTags } from '@/foundation/RxBusTags';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { CurrentTimeUtils } from '@/foundation/time/CurrentTimeUtils';
-import { ImObjectName, type ImConversation, type ImMessage } from '@/platform/im';
+import type { ImConversation, ImMessage } from '@/platform/im';
 import { ConversationItemBean } from '@/records/message/ConversationItemBean';
 import { ConversationItemTypeEnum } from '@/records/message/ConversationItemTypeEnum';
 import type { UserModel } from '@/session/UserModel';
@@ -45,6 +45,8 @@ export class NewMessagePageModel extends ViewStateModel {
   /** The conversation list could not be read and no rows are shown. */
   loadFailed = false;
   private readonly lookingUp = new Set<string>();
+  /** Partners the server gave this page: the rows show them whether or not the cache kept them. */
+  private readonly fetched = new Map<string, UserDBInfoTable>();
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -85,6 +87,11 @@ export class NewMessagePageModel extends ViewStateModel {
     void RongIMClientManager.getInstance().getTotalUnreadCount();
   }
 
+  /** A visitor or a signed-out user has no messaging session, so no chats, rather than a failed list. */
+  private get hasChats(): boolean {
+    return this.userModel.hasUser && !this.userModel.isTourist;
+  }
+
   /** Rebuilds the conversation rows; the rows shown stay until the new ones are complete. */
   updateConversationList(): Promise<boolean> {
     if (this.rebuilding !== null) {
@@ -95,7 +102,7 @@ export class NewMessagePageModel extends ViewStateModel {
       let missing: ImConversation[] = [];
       do {
         this.rebuildAgain = false;
-        const built = chatNoticesOn() ? await this.buildRows() : { rows: [], missing: [] };
+        const built = chatNoticesOn() && this.hasChats ? await this.buildRows() : { rows: [], missing: [] };
         if (this.disposed) break;
         // A failed conversation list keeps the rows shown; without any it offers a retry.
         if (built !== null) this.conversationList = built.rows;
@@ -127,8 +134,16 @@ export class NewMessagePageModel extends ViewStateModel {
         ),
       ),
     );
-    for (const c of fresh) this.lookingUp.delete(c.targetId);
-    if (!this.disposed && found.some((partner) => partner !== null)) void this.updateConversationList();
+    let learnt = false;
+    fresh.forEach((c, i) => {
+      this.lookingUp.delete(c.targetId);
+      const partner = found[i];
+      if (partner === null || partner === undefined) return;
+      this.fetched.set(c.targetId, partner);
+      learnt = true;
+    });
+    // A lookup that learnt nothing starts no rebuild, which would only miss and ask again.
+    if (!this.disposed && learnt) void this.updateConversationList();
   }
 
   static getMessageTypeTitle(objectName: string | null | undefined): string {
@@ -143,7 +158,7 @@ export class NewMessagePageModel extends ViewStateModel {
   updateIndexItemData(index: number, row: ConversationItemBean, count: number, message: ImMessage): void {
     if (this.conversationList.length === 0) return;
     row.unreadMessageCount = String(count);
-    row.content = CustomMessages.digestOf(message.objectName, message.content);
+    row.content = CustomMessages.digestOf(message.objectName, message.content, message.originContentMap);
     // The row's time follows its newest message.
     row.updateTime = CurrentTimeUtils.getInstance().getMessageTimeStr(message.sentTime);
     const list = this.conversationList.filter((r) => r !== row);
@@ -281,8 +296,10 @@ export class NewMessagePageModel extends ViewStateModel {
     return { rows: [...rows.filter((r) => r.isTop), ...rows.filter((r) => !r.isTop)], missing };
   }
 
+  /** The cached partner, else the one the server gave this page. */
   private async cachedPartner(conversation: ImConversation): Promise<UserDBInfoTable | null> {
-    const partner = await PartnerCache.cached(conversation.targetId);
+    const partner =
+      (await PartnerCache.cached(conversation.targetId)) ?? this.fetched.get(conversation.targetId) ?? null;
     if (partner !== null && conversation.isTop && partner.isTop !== '1') {
       partner.isTop = '1';
       await DBProvider.getInstance()
@@ -305,10 +322,11 @@ export class NewMessagePageModel extends ViewStateModel {
     row.itemType = ConversationItemTypeEnum.Content;
     row.targetId = conversation.targetId;
     row.unreadMessageCount = String(conversation.unreadMessageCount);
-    row.content =
-      conversation.objectName === ImObjectName.text
-        ? CustomMessages.digestOf(conversation.objectName, conversation.latestMessage)
-        : CustomMessages.messageTypeTitle(conversation.objectName);
+    row.content = CustomMessages.digestOf(
+      conversation.objectName,
+      conversation.latestMessage,
+      conversation.originContentMap,
+    );
     row.userName = name;
     row.userPortrait = partner?.userPortrait ?? '';
     row.userType = partner?.userType ?? '';

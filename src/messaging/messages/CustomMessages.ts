@@ -1,9 +1,20 @@
 import { ImContents, ImObjectName, type ImContent } from '@/platform/im';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
-import type { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
+import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
 
 /** A received-only kind: the contact-exchange notice. */
 export const PHONE_MESSAGE = 'RCD:LaunchPhoneMessage';
+
+/** A call record's digest by its kind; a record that cannot be read is a new message. */
+function callDigest(json: unknown): string {
+  let type: string | null = null;
+  try {
+    type = typeof json === 'string' ? VoiceOrVideoInfo.fromJson(JSON.parse(json)).type : null;
+  } catch {
+    // Unreadable: told as a new message.
+  }
+  return type === '2' ? '[语音通话]' : type === '3' ? '[视频通话]' : '新消息';
+}
 
 /** The app's own message kinds: the listing card, the call record and the safety notice. */
 export const CustomMessages = {
@@ -44,8 +55,12 @@ export const CustomMessages = {
     }
   },
 
-  /** The digest of a message: its text, or the title of its kind. */
-  digestOf(objectName: string, content: ImContent | null): string {
+  /**
+   * The digest of a message: its text, what a call record was, or the title of its kind. `raw` is
+   * the message's raw content, where the app's own kinds arrive.
+   */
+  digestOf(objectName: string, content: ImContent | null, raw?: Record<string, unknown> | null): string {
+    if (objectName === ImObjectName.voiceOrVideo) return callDigest(raw?.content);
     const title = CustomMessages.messageTypeTitle(objectName);
     if (title !== ImObjectName.text) return title;
     const text = content?.fields.content;

@@ -87,7 +87,11 @@ export class MessageSearchPageModel extends ViewStateModel {
           Object.assign(new ConversationItemBean(), {
             targetId: conversation.targetId,
             unreadMessageCount: String(conversation.unreadMessageCount),
-            content: CustomMessages.digestOf(conversation.objectName, conversation.latestMessage),
+            content: CustomMessages.digestOf(
+              conversation.objectName,
+              conversation.latestMessage,
+              conversation.originContentMap,
+            ),
             userName: name,
             userPortrait: partner.userPortrait ?? '',
             userType: partner.userType ?? '',

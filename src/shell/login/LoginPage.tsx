@@ -120,7 +120,7 @@ export function LoginPage(props: Props) {
     <ProviderWidget
       create={() => new LoginPageModel()}
       onModelReady={(model) => {
-        model.context?.setBeforePop(() => {
+        model.setBeforePop(() => {
           model.finishActivity();
           return false;
         });

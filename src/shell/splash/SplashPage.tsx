@@ -19,7 +19,7 @@ export function SplashPage() {
       create={() => new SplashPageModel()}
       onModelReady={(model) => {
         // The back key does nothing here.
-        model.context?.setBeforePop(() => false);
+        model.setBeforePop(() => false);
         model.onReady();
       }}
       builder={() => (

@@ -70,7 +70,7 @@ export function TabNavigator({ index }: PageProps<'index'>) {
         return model;
       }}
       onModelReady={(model) => {
-        model.context?.setBeforePop(() => model.onWillPop());
+        model.setBeforePop(() => model.onWillPop());
         model.initView(index);
       }}
       builder={(model) => <TabScreen model={model} />}
