@@ -106,7 +106,11 @@ async function run({
     },
     showLoading: () => {
       events.push('loading');
-      return { setText: () => undefined, dismiss: () => events.push('dismiss') };
+      return {
+        setText: () => undefined,
+        dismiss: () => events.push('dismiss'),
+        signal: new AbortController().signal,
+      };
     },
     openChooser: (_context, onChoice) => {
       if (choice !== null) onChoice(choice);
@@ -270,7 +274,11 @@ describe('the publish button', () => {
     const entry = new PublishEntry(t.host, {
       wait: () => Promise.resolve(),
       setString: () => Promise.resolve(true),
-      showLoading: () => ({ setText: () => undefined, dismiss: () => undefined }),
+      showLoading: () => ({
+        setText: () => undefined,
+        dismiss: () => undefined,
+        signal: new AbortController().signal,
+      }),
       openChooser: () => {
         openings += 1;
         return new Promise<void>((resolve) => (close = resolve));

@@ -18,6 +18,8 @@ function refusalOf(error: unknown): NotSuccessException | null {
 }
 
 function showFailure(family: FailureFamily, error: unknown): void {
+  // Given up by its owner (`sendFor`): whoever asked has gone, so nobody is told.
+  if (error instanceof RequestFailure && error.kind === 'cancel') return;
   if (typeof family === 'object') {
     if ('loggedFixed' in family) LogUtils.i(error);
     toast('fixed' in family ? family.fixed : family.loggedFixed);
@@ -53,7 +55,7 @@ function showFailure(family: FailureFamily, error: unknown): void {
 /**
  * The one shape of a repository function: send, read the envelope's data into the answer, and on
  * any failure (of the request or of reading) show what the family says and answer `failureValue`.
- * Never rejects.
+ * A request its owner gave up answers `failureValue` and shows nothing. Never rejects.
  */
 export async function callApi<T, F>(
   family: FailureFamily,

@@ -5,10 +5,14 @@ import {
   type LoadingOverlayOptions,
   type OverlayOwner,
 } from '@/foundation/overlay/LoadingOverlay';
+import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import { LogUtils } from '@/foundation/LogUtils';
+import { CONNECTION_TEXT } from '@/foundation/net/callApi';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
+import { showToast } from '@/foundation/toast/showToast';
 import { classifyFailure } from './classifyFailure';
+import { MainLoad, type LoadGivenUp } from './MainLoad';
 import { ViewState, viewStateText } from './ViewState';
 import type { ViewStateError } from './ViewStateError';
 
@@ -21,6 +25,10 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
   private state: ViewState = ViewState.idle;
   /** The overlays this model shows that still stand; they go with the model. */
   private readonly overlays = new Set<LoadingOverlayHandle>();
+  /** Where its overlays stand: its page, or the part of the page it draws (a tab). */
+  #overlayScope: OverlayScope | null = null;
+  /** The newest main load, while it runs. */
+  #load: MainLoad | null = null;
 
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
@@ -29,6 +37,11 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
 
   setContext(context: PageContext | null): void {
     this.context = context;
+  }
+
+  /** Where the model's overlays stand (`usePageModel` hands it the view's page or tab). */
+  setOverlayScope(scope: OverlayScope | null): void {
+    this.#overlayScope = scope;
   }
 
   get viewState(): ViewState {
@@ -75,27 +88,74 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
     this.notifyListeners();
   }
 
-  /** Shows the loading overlay for this model: its handle, dismissed at the latest when the model ends. */
+  /**
+   * Shows the loading overlay for this model, on its page (or tab): its handle, given up at the
+   * latest when the model ends.
+   */
   showOverlay(text = '加载中', options?: LoadingOverlayOptions): LoadingOverlayHandle {
-    const shown = LoadingOverlay.show(text, options);
+    const shown = LoadingOverlay.show(text, { scope: this.#overlayScope, ...options });
     const handle: LoadingOverlayHandle = {
       setText: (next) => shown.setText(next),
       dismiss: () => {
         this.overlays.delete(handle);
         shown.dismiss();
       },
+      signal: shown.signal,
     };
     this.overlays.add(handle);
     return handle;
   }
 
-  /** Ends the model with its page: no more notifies, its bus subscriptions end, its overlays go. */
+  /**
+   * Runs a load the user waits on (the page's main load) under this model's overlay, with one
+   * deadline for all of it: `work` awaits each step through `load.step`. At the deadline, or once
+   * the user backs out of the wait, the overlay goes, the step under way is cancelled, no later
+   * step asks, and `onLoadGivenUp` shows that the load failed. Answers whether it ended in time.
+   */
+  async mainLoad(
+    work: (load: MainLoad) => Promise<unknown>,
+    options?: LoadingOverlayOptions,
+  ): Promise<boolean> {
+    const overlay = this.showOverlay('加载中', options);
+    const load = new MainLoad(overlay.signal);
+    this.#load = load;
+    try {
+      await load.within(work(load));
+      return load.givenUp === null;
+    } catch (e) {
+      const failure = load.givenUp;
+      if (failure === null) LogUtils.i(e);
+      // A newer load decides what the page shows; a closed page shows nothing.
+      else if (this.#load === load && !this.disposed) this.onLoadGivenUp(failure);
+      return false;
+    } finally {
+      load.finish();
+      overlay.dismiss();
+      if (this.#load === load) this.#load = null;
+    }
+  }
+
+  /** The main load under way, which a list's first page joins. */
+  protected get runningLoad(): MainLoad | null {
+    return this.#load;
+  }
+
+  /**
+   * The main load ended unfinished (past its deadline, or the user backed out of it): a page with
+   * a failed-load placeholder shows it; by default the user hears that the server did not answer.
+   */
+  protected onLoadGivenUp(failure: LoadGivenUp): void {
+    if (failure.expired) showToast(CONNECTION_TEXT);
+  }
+
+  /** Ends the model with its page: no more notifies, its bus subscriptions end, its waits are given up. */
   override dispose(): void {
     super.dispose();
     this.context = null;
     for (const overlay of [...this.overlays]) {
+      this.overlays.delete(overlay);
       try {
-        overlay.dismiss();
+        LoadingOverlay.abandon(overlay);
       } catch (e) {
         LogUtils.i(e);
       }
