@@ -6,7 +6,7 @@ import type { AccountDetailsInfo } from '@/records/me/ExpensesPageGroupInfo';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { callCustomerService, rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
+import { callCustomerService, rechargeRoute, reloadAfterReturn, wait } from '../adShared';
 
 /** The advert account: the balance and one month of recharges and contact charges. */
 export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDetailsInfo> {
@@ -26,21 +26,21 @@ export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDe
     if (this.disposed) return;
     this.month = dayjs().format('YYYY-MM');
     this.notifyListeners();
-    await underOverlay(this, () => this.refresh());
+    await this.mainLoad(() => this.refresh());
   }
 
   async getMemberByUserId(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    this.memberByUserInfo = await NewMeRepository.getMemberByUserId(this.userModel.userId);
+    this.memberByUserInfo = await this.loadStep(() =>
+      NewMeRepository.getMemberByUserId(this.userModel.userId),
+    );
   }
 
   override async loadData(pageNum: number): Promise<AccountDetailsInfo[] | null> {
     if (pageNum === 1) await this.getMemberByUserId();
     if (!this.userModel.hasUser) return [];
-    const page = await NewMeRepository.getExpensesPage(
-      this.userModel.userId,
-      this.month ?? '',
-      String(pageNum),
+    const page = await this.loadStep(() =>
+      NewMeRepository.getExpensesPage(this.userModel.userId, this.month ?? '', String(pageNum)),
     );
     // A failed page is a failure, not an empty month.
     if (page === null) throw new Error('ledger page failed');
@@ -53,7 +53,7 @@ export class AccountDetailsPageModel extends ViewStateRefreshListModel<AccountDe
       const parts = date.split('-');
       if (date === '' || parts.length < 2) return;
       this.month = `${parts[0] ?? ''}-${parts[1] ?? ''}`;
-      void underOverlay(this, () => this.refresh({ restart: true }));
+      void this.mainLoad(() => this.refresh({ restart: true }));
     });
   }
 

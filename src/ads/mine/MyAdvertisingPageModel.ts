@@ -6,7 +6,7 @@ import { routeText } from '@/routes/routeText';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 import type { UserModel } from '@/session/UserModel';
-import { callCustomerService, rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
+import { callCustomerService, rechargeRoute, reloadAfterReturn, wait } from '../adShared';
 import { showAuditFailedWidgetDialog } from './AuditFailedWidget';
 
 /** The advertiser's home: the balance, the adverts and the one action each advert's state allows. */
@@ -24,18 +24,22 @@ export class MyAdvertisingPageModel extends ViewStateRefreshListModel<AdDetailsM
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    await underOverlay(this, () => this.refresh());
+    await this.mainLoad(() => this.refresh());
   }
 
   async getMemberByUserId(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    this.memberByUserInfo = await NewMeRepository.getMemberByUserId(this.userModel.userId);
+    this.memberByUserInfo = await this.loadStep(() =>
+      NewMeRepository.getMemberByUserId(this.userModel.userId),
+    );
   }
 
   override async loadData(pageNum: number): Promise<AdDetailsMessageInfo[]> {
     if (pageNum === 1) await this.getMemberByUserId();
     if (!this.userModel.hasUser) return [];
-    const page = await NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum));
+    const page = await this.loadStep(() =>
+      NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum)),
+    );
     // A failed page is a failure, not "no adverts".
     if (page === null) throw new Error('advert page failed');
     return page.records ?? [];

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestOwnerSignal } from '@/foundation/net/sendFor';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { OverlayScope } from '@/foundation/overlay/OverlayScope';
-import { LOAD_DEADLINE_MS, type LoadGivenUp, type MainLoad } from './MainLoad';
+import { LOAD_DEADLINE_MS, type LoadGivenUp } from './MainLoad';
 import { ViewStateModel } from './ViewStateModel';
 import { ViewStateRefreshListModel } from './ViewStateRefreshListModel';
 
@@ -29,13 +29,13 @@ class ThreeSteps extends ViewStateModel {
   }
 
   load(): Promise<boolean> {
-    return this.mainLoad(async (load) => {
-      for (const name of ['profile', 'counts', 'percent']) await this.ask(load, name);
+    return this.mainLoad(async () => {
+      for (const name of ['profile', 'counts', 'percent']) await this.ask(name);
     });
   }
 
-  private ask(load: MainLoad, name: string): Promise<string> {
-    return load.step(() => {
+  private ask(name: string): Promise<string> {
+    return this.loadStep(() => {
       this.asked.push(name);
       const sent = request(name, this.ms);
       this.owners.push(sent.owner);
@@ -122,6 +122,24 @@ describe('a main load', () => {
     expect(model.givenUp?.expired).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     LoadingOverlay.pageClosed(scope.pageKey);
+  });
+
+  it('hands its wait to a newer load, and only the newer one’s end counts', async () => {
+    const model = new ThreeSteps(20_000);
+    const older = model.load();
+    await vi.advanceTimersByTimeAsync(10_000);
+    const newer = model.load();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await older).toBe(false);
+    // The older load ran out of time unseen; the newer one still runs under its overlay.
+    expect([model.givenUp, LoadingOverlay.isShowing, toast.mock.calls.length]).toEqual([null, true, 0]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await newer).toBe(false);
+    expect([model.givenUp?.expired, LoadingOverlay.isShowing, toast.mock.calls.length]).toEqual([
+      true,
+      false,
+      1,
+    ]);
   });
 
   it('fails a list’s first page at the deadline and drops the late rows', async () => {

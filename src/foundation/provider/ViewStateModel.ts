@@ -16,6 +16,12 @@ import { MainLoad, type LoadGivenUp } from './MainLoad';
 import { ViewState, viewStateText } from './ViewState';
 import type { ViewStateError } from './ViewStateError';
 
+/** How a main load is run: its overlay's options, and what shows that it failed when not the page's default. */
+export interface MainLoadOptions extends LoadingOverlayOptions {
+  /** In place of `onLoadGivenUp`, for a load of one part of the page. */
+  givenUp?: (failure: LoadGivenUp) => void;
+}
+
 /**
  * Base class of every page model: a small change notifier with a view state and its error.
  * The view subscribes through `ProviderWidget`; `version` changes on every notify so React
@@ -29,6 +35,10 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
   #overlayScope: OverlayScope | null = null;
   /** The newest main load, while it runs. */
   #load: MainLoad | null = null;
+  #loadOverlay: LoadingOverlayHandle | null = null;
+
+  /** How this model's overlays are shown unless a call says otherwise (a piece whose overlay lets taps through). */
+  protected readonly overlayOptions: LoadingOverlayOptions = {};
 
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
@@ -93,7 +103,11 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
    * latest when the model ends.
    */
   showOverlay(text = '加载中', options?: LoadingOverlayOptions): LoadingOverlayHandle {
-    const shown = LoadingOverlay.show(text, { scope: this.#overlayScope, ...options });
+    const shown = LoadingOverlay.show(text, {
+      scope: this.#overlayScope,
+      ...this.overlayOptions,
+      ...options,
+    });
     const handle: LoadingOverlayHandle = {
       setText: (next) => shown.setText(next),
       dismiss: () => {
@@ -108,36 +122,46 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
 
   /**
    * Runs a load the user waits on (the page's main load) under this model's overlay, with one
-   * deadline for all of it: `work` awaits each step through `load.step`. At the deadline, or once
-   * the user backs out of the wait, the overlay goes, the step under way is cancelled, no later
-   * step asks, and `onLoadGivenUp` shows that the load failed. Answers whether it ended in time.
+   * deadline for all of it: each request of the load is sent through `loadStep`. At the deadline, or
+   * once the user backs out of the wait, the overlay goes, the request under way is cancelled, no
+   * later one leaves, and `onLoadGivenUp` shows that the load failed. Answers whether it ended in
+   * time.
    */
   async mainLoad(
-    work: (load: MainLoad) => Promise<unknown>,
-    options?: LoadingOverlayOptions,
+    work: () => Promise<unknown>,
+    { givenUp, ...options }: MainLoadOptions = {},
   ): Promise<boolean> {
     const overlay = this.showOverlay('加载中', options);
     const load = new MainLoad(overlay.signal);
+    // A newer load takes over the wait: the older one's overlay goes, its work may still finish.
+    this.#loadOverlay?.dismiss();
     this.#load = load;
+    this.#loadOverlay = overlay;
     try {
-      await load.within(work(load));
+      await load.within(work());
       return load.givenUp === null;
     } catch (e) {
       const failure = load.givenUp;
       if (failure === null) LogUtils.i(e);
       // A newer load decides what the page shows; a closed page shows nothing.
-      else if (this.#load === load && !this.disposed) this.onLoadGivenUp(failure);
+      else if (this.#load === load && !this.disposed) (givenUp ?? ((f) => this.onLoadGivenUp(f)))(failure);
       return false;
     } finally {
       load.finish();
       overlay.dismiss();
-      if (this.#load === load) this.#load = null;
+      if (this.#load === load) {
+        this.#load = null;
+        this.#loadOverlay = null;
+      }
     }
   }
 
-  /** The main load under way, which a list's first page joins. */
-  protected get runningLoad(): MainLoad | null {
-    return this.#load;
+  /**
+   * Sends one request of the page (one repository call): during a main load it belongs to that
+   * load, ends with it (`LoadGivenUp`) and, once the load is over unfinished, does not leave.
+   */
+  protected loadStep<T>(send: () => Promise<T>): Promise<T> {
+    return this.#load === null ? send() : this.#load.step(send);
   }
 
   /**

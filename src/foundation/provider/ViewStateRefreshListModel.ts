@@ -73,10 +73,9 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     return this.disposed || this.refreshing === null ? null : this.refreshing;
   }
 
-  /** The first page; a refresh begun during the page's main load shares its deadline. */
+  /** The first page; a refresh begun during the page's main load ends with it. */
   #firstPage(): Promise<T[] | null | undefined> {
-    const load = this.runningLoad;
-    return load === null ? this.loadData(1) : load.step(() => this.loadData(1));
+    return this.loadStep(() => this.loadData(1));
   }
 
   /** The main load ended unfinished: the list says it failed, whether a refresh ran in it or not. */

@@ -1,0 +1,169 @@
+import type { Locator, Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import { test, expect } from './fixtures.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import type { TabPage } from './pages/TabPage.ts';
+
+/** A reply that never comes while the test runs. */
+const HANG = { kind: 'delay', delayMs: 600_000 } as const;
+/** Each request gives up after 30 s; a page's whole load has the same 30 s. */
+const DEADLINE = 30_000;
+const FAILED = '网络异常，请刷新重试';
+
+async function signedIn(page: Page, control: PlatformControl): Promise<TabPage> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  return tab;
+}
+
+const overlayOf = (page: Page) => page.getByTestId('loading-overlay');
+
+interface HangingPage {
+  name: string;
+  /** The request that never answers: the first of the page's load. */
+  path: string;
+  /** Opens the page from the me tab. */
+  open: (me: MeTabPage) => Promise<void>;
+  /** The page's title. */
+  heading: string;
+}
+
+const PAGES: HangingPage[] = [
+  {
+    name: 'the collections',
+    path: '/melvora-publish/release/getCollectReleasePage',
+    open: (me) => me.counter('收藏').click(),
+    heading: '收藏',
+  },
+  {
+    name: 'the operations statistics',
+    path: '/melvora-user/userProfile/getOperationDataOverview',
+    open: (me) => me.entry('运营管理').click(),
+    heading: '商品运营',
+  },
+];
+
+const pageTitled = (page: Page, heading: string): Locator =>
+  page.locator('main', { has: page.getByRole('heading', { name: heading }) });
+
+test.describe('a load that never answers', () => {
+  for (const hanging of PAGES) {
+    test(`the back arrow leaves ${hanging.name} while its load hangs, and nothing of it follows`, async ({
+      page,
+      control,
+    }) => {
+      await signedIn(page, control);
+      await control.fault(hanging.path, HANG);
+      const me = new MeTabPage(page);
+      await me.open();
+      await hanging.open(me);
+      const shown = pageTitled(page, hanging.heading);
+      await expect(overlayOf(page)).toBeVisible();
+      await shown.getByRole('button', { name: '返回' }).click();
+      await expect(me.region).toBeVisible();
+      await expect(overlayOf(page)).toHaveCount(0);
+      // The tab page answers at once.
+      await me.entry('设置').click();
+      await expect(page.getByTestId('setting-page')).toBeVisible();
+    });
+
+    test(`${hanging.name} shows its failed-load placeholder at the one deadline of its load`, async ({
+      page,
+      control,
+    }) => {
+      await signedIn(page, control);
+      await page.clock.install();
+      await control.fault(hanging.path, HANG);
+      const me = new MeTabPage(page);
+      await me.open();
+      await hanging.open(me);
+      await expect(overlayOf(page)).toBeVisible();
+      const asked = (await control.log()).length;
+      await page.clock.fastForward(DEADLINE);
+      const shown = pageTitled(page, hanging.heading);
+      await expect(shown.getByText(FAILED).first()).toBeVisible();
+      await expect(overlayOf(page)).toHaveCount(0);
+      // Nothing of the load asks further once it is given up.
+      await page.clock.fastForward(DEADLINE);
+      await expect(shown.getByText(FAILED).first()).toBeVisible();
+      expect((await control.log()).length - asked).toBe(0);
+    });
+  }
+
+  test('the me tab waits without holding the tab bar, and shows its placeholder at the deadline', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await page.clock.install();
+    await control.fault('/melvora-user/user/getUserInfoCount', HANG);
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(overlayOf(page)).toBeVisible();
+    // Another tab answers, and the me tab's wait does not stand over it.
+    await tab.tapItem('市场');
+    await expect(tab.tab('市场')).toBeVisible();
+    expect(await overlayOf(page).count()).toBe(0);
+    await tab.tapItem('我的');
+    await expect(overlayOf(page)).toBeVisible();
+    await page.clock.fastForward(DEADLINE);
+    await expect(me.region.getByText(FAILED)).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await control.clearFaults();
+    await me.region.getByRole('button', { name: '点击刷新' }).click();
+    await expect(me.counter('粉丝')).toBeVisible();
+  });
+
+  test('the market tab gives up its first load at the deadline and offers a retry', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await page.clock.install();
+    await control.fault('/melvora-publish/release/getReleases', HANG);
+    // A start: the market's first load hangs.
+    await new AppShell(page).start();
+    await tab.expectShown();
+    const market = tab.tab('市场');
+    await expect(overlayOf(page)).toBeVisible();
+    await page.clock.fastForward(DEADLINE);
+    await expect(market.getByText(FAILED)).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await control.clearFaults();
+    await market.getByRole('button', { name: '点击刷新' }).click();
+    await expect(new MarketTabPage(page).cards.first()).toBeVisible();
+  });
+
+  test('a loading channel can be left for another: the home feeds’ overlay lets taps through', async ({
+    page,
+    control,
+  }) => {
+    await signedIn(page, control);
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await expect(home.cards('推荐资讯').first()).toBeVisible();
+    await control.fault('/melvora-system/news/getNewsPage', { ...HANG, times: 1 });
+    await home.chips.nth(1).click();
+    await expect(overlayOf(page)).toBeVisible();
+    await home.chips.nth(2).click();
+    await expect(home.chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(home.cards('推荐资讯').first()).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+  });
+
+  test('the home feed says its load failed at the deadline, never nothing', async ({ page, control }) => {
+    await signedIn(page, control);
+    await page.clock.install();
+    await control.fault('/melvora-system/news/getNewsPage', HANG);
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await expect(overlayOf(page)).toBeVisible();
+    await page.clock.fastForward(DEADLINE);
+    await expect(home.feed('推荐资讯').getByText(FAILED)).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+  });
+});
