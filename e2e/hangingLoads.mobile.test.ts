@@ -4,7 +4,10 @@ import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
+import { MyListingsPage } from './pages/MyListingsPage.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import type { TabPage } from './pages/TabPage.ts';
 
@@ -21,6 +24,22 @@ async function signedIn(page: Page, control: PlatformControl): Promise<TabPage> 
 }
 
 const overlayOf = (page: Page) => page.getByTestId('loading-overlay');
+
+/** From now on, notes whether `text` ever enters the page, even for a moment. */
+async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((watched) => {
+    const state = window as unknown as { seen: Record<string, boolean> };
+    state.seen = { ...state.seen, [watched]: false };
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(watched)) state.seen[watched] = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(
+      (watched) => (window as unknown as { seen: Record<string, boolean> }).seen[watched] === true,
+      text,
+    );
+}
 
 interface HangingPage {
   name: string;
@@ -165,5 +184,54 @@ test.describe('a load that never answers', () => {
     await page.clock.fastForward(DEADLINE);
     await expect(home.feed('推荐资讯').getByText(FAILED)).toBeVisible();
     await expect(overlayOf(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a wait whose page has gone', () => {
+  test('a take-down left by the back arrow leaves no overlay and says nothing later', async ({
+    page,
+    control,
+  }) => {
+    await signedIn(page, control);
+    await page.clock.install();
+    await new MeTabPage(page).openEntry('我的发布');
+    const mine = new MyListingsPage(page);
+    await mine.expectShown();
+    await tapWhenSettled(mine.rows().first());
+    const bar = page.getByTestId('owner-bar');
+    await expect(bar).toBeVisible();
+    await control.fault('/melvora-publish/release/closeRelease', HANG);
+    await bar.getByRole('button', { name: '下架' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await expect(overlayOf(page)).toBeVisible();
+    const failureShown = await watchFor(page, '关闭失败!');
+    await page.locator('main', { has: bar }).getByRole('button', { name: '返回' }).click();
+    await expect(mine.root).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    // Past the request's own time limit nothing of the take-down speaks.
+    await page.clock.fastForward(DEADLINE + 1_000);
+    await mine.tab('采购').click();
+    await expect(mine.tab('采购')).toHaveAttribute('aria-selected', 'true');
+    expect(await failureShown()).toBe(false);
+  });
+
+  test('a publish left by a back while its membership check hangs blocks nothing and opens nothing', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await page.clock.install();
+    await control.fault('/melvora-payment/payment/paySwitch', HANG);
+    await tab.tapPublish();
+    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    await expect(overlayOf(page)).toBeVisible();
+    await page.goBack();
+    await expect(overlayOf(page)).toHaveCount(0);
+    const me = new MeTabPage(page);
+    await me.open();
+    await page.clock.fastForward(DEADLINE + 1_000);
+    await me.entry('设置').click();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    expect(await new ListingFormPage(page, 'sale').root.count()).toBe(0);
   });
 });

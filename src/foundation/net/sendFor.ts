@@ -21,3 +21,12 @@ export function sendFor<T>(signal: AbortSignal, send: () => Promise<T>): Promise
 export function requestOwnerSignal(): AbortSignal | null {
   return current;
 }
+
+/**
+ * For a repository call that awaits something before it sends: keeps the owner of the call made
+ * now, so the request sent later through the answered function still belongs to it.
+ */
+export function keepRequestOwner(): <T>(send: () => Promise<T>) => Promise<T> {
+  const owner = current;
+  return (send) => (owner === null ? send() : sendFor(owner, send));
+}

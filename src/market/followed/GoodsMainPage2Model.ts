@@ -272,7 +272,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     const context = this.context;
     if (context === null || row === null) return;
     const choice = await this.sheet.run(() => MoreOperationsSheet.show(context, row.isFocus === 1));
-    if (choice === 0) await this.sharing.share(this.context, row);
+    if (choice === 0) await this.sharing.share(this, this.context, row);
     else if (choice === 1) await this.toggleFocus(row);
   }
 

@@ -77,6 +77,7 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
       <IconButton
         icon="home_video_back.png"
         label="返回"
+        wayOut
         width={40}
         className={styles.back}
         onClick={close}
