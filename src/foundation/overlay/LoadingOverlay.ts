@@ -147,9 +147,12 @@ export const LoadingOverlay = {
     return giveUp(entries.filter((e) => e.scope?.pageKey === pageKey));
   },
 
-  /** Gives up the waits of a page that are in view (the user backed out of them); answers whether any stood. */
+  /**
+   * Gives up the waits of a page that hold it, in view (the user backed out of them); answers
+   * whether any stood. A wait that lets taps through locks nobody in and goes on.
+   */
   abandonInView(pageKey: string): boolean {
-    return giveUp(entries.filter((e) => e.scope?.pageKey === pageKey && inView(e)));
+    return giveUp(entries.filter((e) => e.scope?.pageKey === pageKey && e.blocksTaps && inView(e)));
   },
 
   /** Tells which page is on top (the navigator does, on every change). */

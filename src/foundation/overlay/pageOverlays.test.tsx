@@ -9,6 +9,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { usePageModel } from '@/foundation/provider/usePageModel';
 import { LoadingOverlay, type LoadingOverlayHandle } from './LoadingOverlay';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
+import { OverlayScope } from './OverlayScope';
 import blocking from './overlayBlock.module.css';
 
 const waits: LoadingOverlayHandle[] = [];
@@ -90,5 +91,22 @@ describe('a page’s own overlay', () => {
       outcome = store.back();
     });
     expect(outcome).toBe('leaveApp');
+  });
+
+  it('on the first page, a back leaves a wait that lets taps through alone', () => {
+    const { store } = setup();
+    let wait: LoadingOverlayHandle | null = null;
+    act(() => {
+      wait = LoadingOverlay.show('加载中', {
+        blocksTaps: false,
+        scope: OverlayScope.ofPage(store.top!.pageKey),
+      });
+    });
+    let outcome = '';
+    act(() => {
+      outcome = store.back();
+    });
+    expect([outcome, wait!.signal.aborted]).toEqual(['leaveApp', false]);
+    act(() => wait!.dismiss());
   });
 });
