@@ -25,6 +25,11 @@ async function signedIn(page: Page, control: PlatformControl): Promise<TabPage> 
 
 const overlayOf = (page: Page) => page.getByTestId('loading-overlay');
 
+/** Waits until the page has sent the request that will not answer: its wait has begun. */
+async function asked(control: PlatformControl, path: string): Promise<void> {
+  await expect.poll(async () => (await control.log(path)).length).toBeGreaterThan(0);
+}
+
 /** From now on, notes whether `text` ever enters the page, even for a moment. */
 async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
   await page.evaluate((watched) => {
@@ -81,6 +86,7 @@ test.describe('a load that never answers', () => {
       await me.open();
       await hanging.open(me);
       const shown = pageTitled(page, hanging.heading);
+      await asked(control, hanging.path);
       await expect(overlayOf(page)).toBeVisible();
       await shown.getByRole('button', { name: '返回' }).click();
       await expect(me.region).toBeVisible();
@@ -100,8 +106,9 @@ test.describe('a load that never answers', () => {
       const me = new MeTabPage(page);
       await me.open();
       await hanging.open(me);
+      await asked(control, hanging.path);
       await expect(overlayOf(page)).toBeVisible();
-      const asked = (await control.log()).length;
+      const before = (await control.log()).length;
       await page.clock.fastForward(DEADLINE);
       const shown = pageTitled(page, hanging.heading);
       await expect(shown.getByText(FAILED).first()).toBeVisible();
@@ -109,7 +116,7 @@ test.describe('a load that never answers', () => {
       // Nothing of the load asks further once it is given up.
       await page.clock.fastForward(DEADLINE);
       await expect(shown.getByText(FAILED).first()).toBeVisible();
-      expect((await control.log()).length - asked).toBe(0);
+      expect((await control.log()).length - before).toBe(0);
     });
   }
 
@@ -122,6 +129,7 @@ test.describe('a load that never answers', () => {
     await control.fault('/melvora-user/user/getUserInfoCount', HANG);
     const me = new MeTabPage(page);
     await me.open();
+    await asked(control, '/melvora-user/user/getUserInfoCount');
     await expect(overlayOf(page)).toBeVisible();
     // Another tab answers, and the me tab's wait does not stand over it.
     await tab.tapItem('市场');
@@ -148,6 +156,7 @@ test.describe('a load that never answers', () => {
     await new AppShell(page).start();
     await tab.expectShown();
     const market = tab.tab('市场');
+    await asked(control, '/melvora-publish/release/getReleases');
     await expect(overlayOf(page)).toBeVisible();
     await page.clock.fastForward(DEADLINE);
     await expect(market.getByText(FAILED)).toBeVisible();
@@ -166,7 +175,11 @@ test.describe('a load that never answers', () => {
     await home.open();
     await expect(home.cards('推荐资讯').first()).toBeVisible();
     await control.fault('/melvora-system/news/getNewsPage', { ...HANG, times: 1 });
+    const before = (await control.log('/melvora-system/news/getNewsPage')).length;
     await home.chips.nth(1).click();
+    await expect
+      .poll(async () => (await control.log('/melvora-system/news/getNewsPage')).length)
+      .toBe(before + 1);
     await expect(overlayOf(page)).toBeVisible();
     await home.chips.nth(2).click();
     await expect(home.chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
@@ -174,12 +187,18 @@ test.describe('a load that never answers', () => {
     await expect(overlayOf(page)).toHaveCount(0);
   });
 
-  test('the home feed says its load failed at the deadline, never nothing', async ({ page, control }) => {
+  test('the home feed says its load failed at the one deadline of its requests in turn', async ({
+    page,
+    control,
+  }) => {
     await signedIn(page, control);
     await page.clock.install();
+    // The channels, then the headlines, the banners and the first page: two of them hang.
+    await control.fault('/melvora-system/userChannel/getUserChannels', HANG);
     await control.fault('/melvora-system/news/getNewsPage', HANG);
     const home = new HomeFeedPage(page);
     await home.open();
+    await asked(control, '/melvora-system/userChannel/getUserChannels');
     await expect(overlayOf(page)).toBeVisible();
     await page.clock.fastForward(DEADLINE);
     await expect(home.feed('推荐资讯').getByText(FAILED)).toBeVisible();
@@ -203,6 +222,7 @@ test.describe('a wait whose page has gone', () => {
     await control.fault('/melvora-publish/release/closeRelease', HANG);
     await bar.getByRole('button', { name: '下架' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await asked(control, '/melvora-publish/release/closeRelease');
     await expect(overlayOf(page)).toBeVisible();
     const failureShown = await watchFor(page, '关闭失败!');
     await page.locator('main', { has: bar }).getByRole('button', { name: '返回' }).click();
@@ -224,6 +244,7 @@ test.describe('a wait whose page has gone', () => {
     await control.fault('/melvora-payment/payment/paySwitch', HANG);
     await tab.tapPublish();
     await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    await asked(control, '/melvora-payment/payment/paySwitch');
     await expect(overlayOf(page)).toBeVisible();
     await page.goBack();
     await expect(overlayOf(page)).toHaveCount(0);
