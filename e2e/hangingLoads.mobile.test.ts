@@ -54,6 +54,8 @@ interface HangingPage {
   open: (me: MeTabPage) => Promise<void>;
   /** The page's title. */
   heading: string;
+  /** What a failure used to pass off as the truth. */
+  falseFacts: string[];
 }
 
 const PAGES: HangingPage[] = [
@@ -62,12 +64,14 @@ const PAGES: HangingPage[] = [
     path: '/melvora-publish/release/getCollectReleasePage',
     open: (me) => me.counter('收藏').click(),
     heading: '收藏',
+    falseFacts: [],
   },
   {
     name: 'the operations statistics',
     path: '/melvora-user/userProfile/getOperationDataOverview',
     open: (me) => me.entry('运营管理').click(),
     heading: '商品运营',
+    falseFacts: ['暂无数据'],
   },
 ];
 
@@ -113,6 +117,7 @@ test.describe('a load that never answers', () => {
       const shown = pageTitled(page, hanging.heading);
       await expect(shown.getByText(FAILED).first()).toBeVisible();
       await expect(overlayOf(page)).toHaveCount(0);
+      for (const fact of hanging.falseFacts) expect(await shown.getByText(fact).count(), fact).toBe(0);
       // Nothing of the load asks further once it is given up.
       await page.clock.fastForward(DEADLINE);
       await expect(shown.getByText(FAILED).first()).toBeVisible();

@@ -148,6 +148,11 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     this.notifyListeners();
   }
 
+  /** The visit records' retry: the first page again, under the overlay. */
+  retry(): Promise<void> {
+    return this.refreshUnderOverlay();
+  }
+
   /** The visits card's retry. */
   async retryStatistics(): Promise<void> {
     await underOverlay(this, () => this.getOperationDataStatistics());
