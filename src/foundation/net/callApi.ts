@@ -5,9 +5,9 @@ import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import type { FailureFamily } from './FailureFamily';
 import { NotSuccessException } from './NotSuccessException';
 import { RequestFailure } from './RequestFailure';
+import { CONNECTION_TEXT } from './connectionText';
 
-/** The server-connection toast. */
-export const CONNECTION_TEXT = '服务器连接异常!';
+export { CONNECTION_TEXT };
 
 function toast(content: string, duration: number = ToastDuration.standard): void {
   showToast(content, { duration });

@@ -3,12 +3,9 @@ import { LoadingOverlay } from './LoadingOverlay';
 import type { OverlayScope } from './OverlayScope';
 import styles from './overlayBlock.module.css';
 
-/** Marks a control as a way out (the back arrow): it stays live under its page's overlay. */
-export const WAY_OUT = { 'data-way-out': '' } as const;
-
 /**
  * The class of the element that holds `scope` (a page, a tab's pane): while the overlay drawn
- * belongs to it and blocks, nothing in it takes a tap but what is marked `WAY_OUT`.
+ * belongs to it and blocks, nothing in it takes a tap but what is marked `WAY_OUT` (`wayOut.ts`).
  */
 export function useOverlayBlock(scope: OverlayScope | null): string | undefined {
   const blocked = useSyncExternalStore(

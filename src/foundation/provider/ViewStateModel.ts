@@ -7,7 +7,7 @@ import {
 } from '@/foundation/overlay/LoadingOverlay';
 import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import { LogUtils } from '@/foundation/LogUtils';
-import { CONNECTION_TEXT } from '@/foundation/net/callApi';
+import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { showToast } from '@/foundation/toast/showToast';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WAY_OUT } from '@/foundation/overlay/useOverlayBlock';
+import { WAY_OUT } from '@/foundation/overlay/wayOut';
 
 /** Props of `BackButton`. */
 export interface BackButtonProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { WAY_OUT } from '@/foundation/overlay/useOverlayBlock';
+import { WAY_OUT } from '@/foundation/overlay/wayOut';
 import { rpx } from '@/foundation/rpx';
 import styles from './IconButton.module.css';
 
