@@ -16,7 +16,7 @@ export abstract class AdAccountListModel<T> extends ViewStateRefreshListModel<T>
   /** Reads the membership again; a failed read keeps the last one, so a balance never turns into 0. */
   async getMemberByUserId(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const member = await NewMeRepository.getMemberByUserId(this.userModel.userId);
+    const member = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userModel.userId));
     if (member !== null) this.memberByUserInfo = member;
   }
 

@@ -16,7 +16,7 @@ export function LightBar({
 }) {
   return (
     <header className={className === undefined ? styles.bar : `${styles.bar} ${className}`}>
-      <IconButton icon="back_white_icon.png" label="返回" width={44} onClick={onBack} />
+      <IconButton icon="back_white_icon.png" label="返回" wayOut width={44} onClick={onBack} />
       {title !== undefined && <h1>{title}</h1>}
       <IconButton icon="customer_service_base_icon2.png" label="客服电话" width={44} onClick={onService} />
     </header>

@@ -4,6 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from '@/foundation/net/ApiRead';
 import { callApi } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
+import { keepRequestOwner } from '@/foundation/net/sendFor';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
 import { ImproveIndicatorsGroupInfo } from '@/records/goods/ImproveIndicatorsGroupInfo';
@@ -89,13 +90,16 @@ export class NewMeRepository {
     payType: string,
     memberType: string,
   ): Promise<CertificationBenefitsPayGroupInfo | null> {
+    const withOwner = keepRequestOwner();
     const versionSerNo = await PlatformUtils.getBuildNum();
     const platform = Capacitor.getPlatform() === 'android' ? 'android' : 'ios';
     const body = { versionSerNo, platform, payType, ...withoutEmpty({ memberType }) };
-    return loggedRecord(
-      '/melvora-payment/payment/paySwitch',
-      body,
-      ApiRead.record(CertificationBenefitsPayGroupInfo.fromJson),
+    return withOwner(() =>
+      loggedRecord(
+        '/melvora-payment/payment/paySwitch',
+        body,
+        ApiRead.record(CertificationBenefitsPayGroupInfo.fromJson),
+      ),
     );
   }
 

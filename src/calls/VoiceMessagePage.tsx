@@ -18,6 +18,7 @@ export function VoiceMessagePage({ jsonMessageData }: PageProps<'jsonMessageData
           <IconButton
             icon="home_video_back.png"
             label="返回"
+            wayOut
             width={48}
             className={styles.back}
             onClick={() => void model.showExitDialog()}

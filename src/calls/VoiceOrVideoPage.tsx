@@ -29,6 +29,7 @@ export function VoiceOrVideoPage({ jsonMessageData }: PageProps<'jsonMessageData
           <IconButton
             icon="home_video_back.png"
             label="返回"
+            wayOut
             width={48}
             className={styles.back}
             onClick={() => void model.showExitDialog()}

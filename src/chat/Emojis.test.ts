@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Emojis } from './Emojis';
 
-vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
-}));
+const owner = {
+  showOverlay: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn(), signal: new AbortController().signal })),
+};
 
 describe('Emojis.panelEmojis', () => {
   it('offers faces and people, single code points, each as the data set writes it', () => {
@@ -20,7 +20,8 @@ describe('Emojis.panelEmojis', () => {
   });
 
   it('draws every offered emoji in its emoji form', async () => {
-    const list = await Emojis.getInstance().initEmoji();
+    const list = await Emojis.getInstance().initEmoji(owner);
+    expect(owner.showOverlay).toHaveBeenCalledTimes(1);
     expect(list).toContain('☺️');
     expect(list).not.toContain('☺');
   });

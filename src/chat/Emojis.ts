@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 
 interface EmojiEntry {
@@ -30,9 +30,10 @@ export class Emojis {
       .flatMap((e) => (e.unicode === undefined || e.unicode === '' ? [] : [e.unicode]));
   }
 
-  async initEmoji(): Promise<string[]> {
+  /** The set, read once, under `owner`'s overlay (its page's, which it goes with) the first time. */
+  async initEmoji(owner: OverlayOwner): Promise<string[]> {
     if (this.list !== null) return this.list;
-    const overlay = LoadingOverlay.show();
+    const overlay = owner.showOverlay();
     try {
       const data = (await import('emojibase-data/en/compact.json')).default as EmojiEntry[];
       this.list = Emojis.panelEmojis(data);

@@ -1,5 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
@@ -14,7 +15,7 @@ export const BACK_TOP_OFFSET = 1440;
 
 /**
  * What the three home feeds share: pages of six information items, the first load after 200 ms
- * under "加载中", the overlay reload, the back-to-top flag, the kept scroll offset and the
+ * under "加载中" (which lets taps through), the overlay reload, the back-to-top flag, the kept scroll offset and the
  * openings of an item and of an advert.
  */
 export abstract class InfoFeedModel extends ViewStateRefreshListModel<HomeRealTimeInfoBeanRecords> {
@@ -42,15 +43,12 @@ export abstract class InfoFeedModel extends ViewStateRefreshListModel<HomeRealTi
     await this.overlayReload();
   }
 
-  /** "加载中" over a reload of page 1; the newest reload wins. */
+  // The feeds' overlay lets taps through: another feed or channel can be chosen while one loads.
+  protected override readonly overlayOptions = PASS_TAPS;
+
+  /** "加载中" over a reload of page 1, within the load's deadline; the newest reload wins. */
   protected async overlayReload(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.refresh({ restart: true });
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    await this.mainLoad(() => this.refresh({ restart: true }));
   }
 
   /**

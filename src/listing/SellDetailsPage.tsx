@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -22,7 +23,7 @@ function TopBar({ model, share }: { model: SellDetailsPageModel; share: boolean 
   const light = opacity < 0.85;
   return (
     <div className={frame.overBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
+      <BackButton className={styles.back} onClick={() => model.context?.pop()}>
         {light ? (
           <span className={frame.pill}>
             <img
@@ -38,7 +39,7 @@ function TopBar({ model, share }: { model: SellDetailsPageModel; share: boolean 
             style={{ width: rpx(131), height: rpx(60) }}
           />
         )}
-      </button>
+      </BackButton>
       <div className={styles.title} style={{ color: `rgba(0, 0, 0, ${alpha})` }}>
         出售详情
       </div>

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
@@ -9,7 +10,8 @@ import { UserModel } from '@/session/UserModel';
 const me = vi.hoisted(() => ({ updateRelease: vi.fn() }));
 vi.mock('@/api/MeRepository', () => ({ MeRepository: me }));
 vi.mock('@/api/NewHomeRepository', () => ({ NewHomeRepository: {} }));
-vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn() }));
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: {} }));
 
 const { OwnerListingActions } = await import('./OwnerListingActions');
@@ -18,7 +20,10 @@ function page(listing: Record<string, unknown>, context: PageContext | null = nu
   const users = new UserModel();
   users.user = UserInfo.fromJson({ userType: 1, user: { userId: 'me' } });
   const reloads = { count: 0 };
+  const model = new ViewStateModel();
   const owned = {
+    model,
+    showOverlay: model.showOverlay.bind(model),
     userModel: users,
     homeDetailsBean: HomeDetailsBean.fromJson(listing),
     context,
@@ -60,6 +65,15 @@ describe("the owner's actions", () => {
     await flush();
     expect([owned.homeDetailsBean.expireStatus, actions.showsActions, heard]).toEqual([1, false, [true]]);
     RxBus.destroy(RxBusTags.EditReleaseTag, listener);
+  });
+
+  it('a take-down whose page has closed meanwhile changes and says nothing', async () => {
+    me.updateRelease.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(true), 20)));
+    const { actions, owned } = page({ releaseId: 'R1', expireStatus: 0, userId: 'me', agentSign: 0 });
+    const closing = actions.closeRelease('R1');
+    owned.model.dispose();
+    expect(await closing).toBe(false);
+    expect([owned.homeDetailsBean.expireStatus, toast.mock.calls.length]).toEqual([0, 0]);
   });
 
   it("closing one owner's page ends only its own change stream", async () => {

@@ -1,7 +1,8 @@
 import { MeRepository } from '@/api/MeRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
+import { sendFor } from '@/foundation/net/sendFor';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { RxBus } from '@/foundation/RxBus';
@@ -12,8 +13,8 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { answerOf } from './answerOf';
 
-/** What the owner's actions need of the detail page model that holds them. */
-export interface OwnedDetails {
+/** What the owner's actions need of the detail page model that holds them; its overlays are theirs. */
+export interface OwnedDetails extends OverlayOwner {
   readonly userModel: UserModel;
   readonly homeDetailsBean: HomeDetailsBean | null;
   readonly context: PageContext | null;
@@ -105,14 +106,15 @@ export class OwnerListingActions {
   }
 
   async closeRelease(releaseId: string): Promise<boolean> {
-    const overlay = LoadingOverlay.show('加载中');
+    const overlay = this.page.showOverlay('加载中');
     let ok = false;
     try {
-      ok = await MeRepository.updateRelease(releaseId);
+      // Once the page has gone the take-down goes with it, without a word.
+      ok = await sendFor(overlay.signal, () => MeRepository.updateRelease(releaseId));
     } finally {
       overlay.dismiss();
     }
-    if (!ok) return false;
+    if (!ok || overlay.signal.aborted) return false;
     void showToast('下架成功!');
     const listing = this.page.homeDetailsBean;
     if (listing !== null) {

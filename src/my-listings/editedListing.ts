@@ -235,11 +235,12 @@ export async function passesMembershipGate(
     isShowReleaseBoot: false,
     isAuthenticationSwitchOn: false,
     notifyListeners: () => form.notifyListeners(),
+    showOverlay: form.showOverlay.bind(form),
   };
   const entry = new PublishEntry(host);
   const overlay = form.showOverlay('加载中', PASS_TAPS);
   try {
-    await entry._paySwitch();
+    await entry._paySwitch(overlay.signal);
   } finally {
     overlay.dismiss();
   }

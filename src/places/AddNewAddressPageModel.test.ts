@@ -57,6 +57,27 @@ beforeEach(() => {
 });
 
 describe('the storage address form', () => {
+  it('offers the location list’s retry when the place and its search are not in at the one deadline', async () => {
+    vi.useFakeTimers();
+    try {
+      const model = new AddNewAddressPageModel({
+        search: new MemoryPlaceSearch(),
+        // The device never says where it is.
+        location: { getLocationData: () => new Promise(() => undefined) },
+        userModel: { user: { user: { userId: 'U1' } } } as never,
+        wait: () => Promise.resolve(),
+      });
+      const located = model.getCurrentLocation();
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(model.locationSearchFailed).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await located;
+      expect([model.locationSearchFailed, model.isShowLocationSearchMapView]).toEqual([true, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['no region', false, '', '请输入所在地区'],
     ['no detail', true, '', '请输入详细地址'],

@@ -144,24 +144,32 @@ export class AddNewAddressPageModel extends ViewStateModel {
     this.locationPois = [];
     this.locationSearchFailed = false;
     this.updateIsShowLocationSearchMapView(false);
-    const overlay = this.showOverlay('加载中');
-    try {
-      const location = await this.deps.location.getLocationData();
-      if (location === null || this.disposed) return;
-      const found = await searchPlaces(
-        this.deps.search,
-        location.formattedAddress ?? '',
-        location.city ?? '',
-        30,
-      );
-      if (this.disposed) return;
-      // A failed search shows its retry in the list's place rather than nothing at all.
-      this.locationSearchFailed = found === null;
-      this.locationPois = found ?? [];
-      this.updateIsShowLocationSearchMapView(found === null || found.length > 0);
-    } finally {
-      overlay.dismiss();
-    }
+    // The place and the search share one deadline; past it the list offers its retry.
+    const failed = () => this.showLocationSearchFailed();
+    await this.mainLoad(
+      async () => {
+        const location = await this.loadStep(() => this.deps.location.getLocationData());
+        if (location === null || this.disposed) return;
+        const found = await this.loadStep(() =>
+          searchPlaces(this.deps.search, location.formattedAddress ?? '', location.city ?? '', 30),
+        );
+        if (this.disposed) return;
+        if (found === null) {
+          failed();
+          return;
+        }
+        this.locationPois = found;
+        this.updateIsShowLocationSearchMapView(found.length > 0);
+      },
+      { givenUp: failed },
+    );
+  }
+
+  /** A failed search shows its retry in the list's place rather than nothing at all. */
+  private showLocationSearchFailed(): void {
+    this.locationSearchFailed = true;
+    this.locationPois = [];
+    this.updateIsShowLocationSearchMapView(true);
   }
 
   private pick(place: Poi): void {

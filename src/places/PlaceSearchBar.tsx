@@ -22,6 +22,7 @@ export function PlaceSearchBar({ hint, label, value, onChange, onSubmit, onBack 
         className={styles.back}
         icon="licon_back_light.png"
         label="返回"
+        wayOut
         width={40}
         onClick={onBack}
       />

@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -85,12 +86,7 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
               />
             </div>
             <div className={detailFrame.overBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
-              <button
-                type="button"
-                className={styles.back}
-                aria-label="返回"
-                onClick={() => model.context?.pop()}
-              >
+              <BackButton className={styles.back} onClick={() => model.context?.pop()}>
                 {model.barOpacity < 0.85 ? (
                   <span className={detailFrame.pill}>
                     <img src={ImageHelper.wrapAssets('product_details_back1.png')} alt="" />
@@ -98,7 +94,7 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
                 ) : (
                   <img src={ImageHelper.wrapAssets('product_details_back2.png')} alt="" />
                 )}
-              </button>
+              </BackButton>
             </div>
           </div>
         );

@@ -61,6 +61,8 @@ interface Run {
   /** What each opened page hands back when it closes, by path. */
   results?: Record<string, unknown>;
   completesProfile?: boolean;
+  /** The user backs out of the switch read while it runs (a back on the tab page). */
+  backsOut?: boolean;
 }
 
 async function run({
@@ -70,9 +72,11 @@ async function run({
   results = {},
   completesProfile = false,
   profileUnread = false,
+  backsOut = false,
 }: Run) {
   const pushed: string[] = [];
   const events: string[] = [];
+  const overlay = new AbortController();
   const store = new Map<string, string>();
   const context: PageContext = {
     pageKey: 'tab',
@@ -94,6 +98,14 @@ async function run({
     isShowReleaseBoot: true,
     isAuthenticationSwitchOn: false,
     notifyListeners: vi.fn(),
+    showOverlay: () => {
+      events.push('loading');
+      return {
+        setText: () => undefined,
+        dismiss: () => events.push('dismiss'),
+        signal: overlay.signal,
+      };
+    },
   };
   const profile = new MeUserInfo();
   profile.userId = 'u-1';
@@ -103,10 +115,6 @@ async function run({
     setString: (key, value) => {
       store.set(key, value);
       return Promise.resolve(true);
-    },
-    showLoading: () => {
-      events.push('loading');
-      return { setText: () => undefined, dismiss: () => events.push('dismiss') };
     },
     openChooser: (_context, onChoice) => {
       if (choice !== null) onChoice(choice);
@@ -122,6 +130,10 @@ async function run({
     },
     paySwitch: (payType, memberType) => {
       events.push(`switch ${payType} ${memberType}`);
+      if (backsOut) {
+        overlay.abort();
+        return Promise.resolve(null);
+      }
       if (switchOn === 'fails') return Promise.reject(new Error('offline'));
       if (switchOn === 'unread') return Promise.resolve(null);
       return Promise.resolve({ authenticationSwitch: switchOn ? 'on' : 'off' } as never);
@@ -256,6 +268,12 @@ describe('the publish chooser picks', () => {
     expect(events).toEqual(expected);
   });
 
+  it('a switch read the user backed out of opens nothing and says nothing', async () => {
+    const { events, pushed } = await run({ switchOn: true, backsOut: true });
+    expect(events).toEqual(['loading', 'switch AUTHENTICATION ', 'dismiss']);
+    expect(pushed).toEqual([]);
+  });
+
   it('the switch read runs under the loading overlay with the member type', async () => {
     const { events } = await run({ account: { memberType: 4 } });
     expect(events).toEqual(['loading', 'switch AUTHENTICATION 4', 'dismiss']);
@@ -270,7 +288,6 @@ describe('the publish button', () => {
     const entry = new PublishEntry(t.host, {
       wait: () => Promise.resolve(),
       setString: () => Promise.resolve(true),
-      showLoading: () => ({ setText: () => undefined, dismiss: () => undefined }),
       openChooser: () => {
         openings += 1;
         return new Promise<void>((resolve) => (close = resolve));

@@ -3,7 +3,8 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { showModalBottomSheetSend } from '@/dialogs/publish/showModalBottomSheetSend';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
+import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
+import { sendFor } from '@/foundation/net/sendFor';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CONNECTION_TEXT } from '@/foundation/net/callApi';
 import { showToast, ToastDuration } from '@/foundation/toast/showToast';
@@ -18,8 +19,8 @@ import type { UserModel } from '@/session/UserModel';
 import { routeText } from '@/routes/routeText';
 import { wait } from '@/foundation/async/wait';
 
-/** What the publish entry reads and sets of the tab page's model. */
-export interface PublishEntryHost {
+/** What the publish entry reads and sets of the tab page's model, whose page its overlays stand on. */
+export interface PublishEntryHost extends OverlayOwner {
   readonly context: PageContext | null;
   readonly userModel: UserModel | null;
   /** Whether the first-publish guide covers the page. */
@@ -33,8 +34,6 @@ export interface PublishEntryHost {
 export interface PublishEntryDeps {
   wait(ms: number): Promise<void>;
   setString(key: string, value: string): Promise<boolean>;
-  /** The loading overlay; the caller dismisses its handle. */
-  showLoading(): LoadingOverlayHandle;
   /** Opens the publish chooser; completes once it has closed. */
   openChooser(context: PageContext, onChoice: (choice: number) => void): Promise<void>;
   /** The complete-your-information dialog; true when the profile was completed. */
@@ -50,7 +49,6 @@ function defaultDeps(): PublishEntryDeps {
   return {
     wait,
     setString: (key, value) => StorageManager.sharedPreferences.setString(key, value),
-    showLoading: () => LoadingOverlay.show('加载中'),
     openChooser: (context, onChoice) => showModalBottomSheetSend(context, onChoice),
     showPerfectInformation: (context) => NewDialogHelp.showPerfectInformation(context),
     startLogin: (context, route) => LoginAuthUtils.getInstance().startLoginOperation(context, route),
@@ -156,18 +154,20 @@ export class PublishEntry {
   /**
    * Reads the certification payment switch; a failure counts as off, and the user hears that the
    * server could not be reached (the repository answers nothing only when the request failed).
+   * A read the user backed out of (`wait` aborted) says nothing.
    */
-  async _paySwitch(): Promise<void> {
+  async _paySwitch(wait?: AbortSignal): Promise<void> {
     const user = this.storedUser();
     let on = false;
     if (user !== null) {
       let read: CertificationBenefitsPayGroupInfo | null = null;
+      const ask = () => this.deps.paySwitch('AUTHENTICATION', memberTypeText(user));
       try {
-        read = await this.deps.paySwitch('AUTHENTICATION', memberTypeText(user));
+        read = await (wait === undefined ? ask() : sendFor(wait, ask));
       } catch (e) {
         LogUtils.i(e);
       }
-      if (read === null) this.deps.toast(CONNECTION_TEXT);
+      if (read === null && wait?.aborted !== true) this.deps.toast(CONNECTION_TEXT);
       on = read?.authenticationSwitch === 'on';
     }
     this.host.isAuthenticationSwitchOn = on;
@@ -196,7 +196,7 @@ export class PublishEntry {
   }
 
   /** Copies the server's profile into the stored user and saves it; null when none came. */
-  async updateUser(): Promise<MeUserInfo | null> {
+  async updateUser(wait?: AbortSignal): Promise<MeUserInfo | null> {
     const model = this.host.userModel;
     const info = model?.user;
     const user = info?.user;
@@ -204,9 +204,11 @@ export class PublishEntry {
       this.host.notifyListeners();
       return null;
     }
-    const reply = await this.deps.getUserInfo(user.userId ?? '');
+    const ask = () => this.deps.getUserInfo(user.userId ?? '');
+    const reply = await (wait === undefined ? ask() : sendFor(wait, ask));
     // An empty or another user's reply says nothing of this account.
     const profile = reply !== null && user.isOwnProfile(reply) ? reply : null;
+    if (wait?.aborted === true) return null;
     if (profile === null) this.deps.toast(CONNECTION_TEXT);
     else {
       try {
@@ -248,12 +250,14 @@ export class PublishEntry {
       return;
     }
     if (choice === 0 || choice === 1) {
-      const overlay = this.deps.showLoading();
+      const overlay = this.host.showOverlay('加载中');
       try {
-        await this._paySwitch();
+        await this._paySwitch(overlay.signal);
       } finally {
         overlay.dismiss();
       }
+      // Backed out of, or its page gone: nothing opens by itself later.
+      if (overlay.signal.aborted) return;
       if (this.host.isAuthenticationSwitchOn && !(await this.isMembershipExpiresMethod())) return;
       openForm(context, formRoute(choice === 0));
     } else if (choice === 2) {
@@ -284,9 +288,9 @@ export class PublishEntry {
   /** 200 ms after a benefits page closed, the profile again under the loading overlay. */
   private async refreshUser(): Promise<void> {
     await this.deps.wait(200);
-    const overlay = this.deps.showLoading();
+    const overlay = this.host.showOverlay('加载中');
     try {
-      await this.updateUser();
+      await this.updateUser(overlay.signal);
     } catch (e) {
       LogUtils.i(e);
     } finally {

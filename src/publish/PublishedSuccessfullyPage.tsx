@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
@@ -16,14 +17,9 @@ export function PublishedSuccessfullyPage({ jsonHomeDetailsBean }: { jsonHomeDet
           data-testid="published-page"
           style={{ backgroundImage: `url(${ImageHelper.wrapAssets('published_successfully_bg_icon.png')})` }}
         >
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => model.context?.pop()}
-          >
+          <BackButton className={styles.back} onClick={() => model.context?.pop()}>
             <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-          </button>
+          </BackButton>
           <div className={styles.column}>
             <img
               className={styles.top}

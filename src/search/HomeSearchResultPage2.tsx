@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { useRef, type RefObject } from 'react';
 import { hostPopup } from '@/dialogs/helpers/hostView';
 import { BackToTopButton, VirtualCardGrid } from '@/market';
@@ -107,9 +108,9 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => close()}>
+        <BackButton className={styles.back} onClick={() => close()}>
           <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
+        </BackButton>
         <div className={styles.field}>
           <button
             ref={kindRef}

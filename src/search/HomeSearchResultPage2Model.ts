@@ -68,15 +68,17 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    await this.initSelectIndexScreenDatas();
-    await this.reload();
-    overlay.dismiss();
+    await this.mainLoad(async () => {
+      await this.initSelectIndexScreenDatas();
+      await this.reload();
+    });
     this.notifyListeners();
   }
 
   async initSelectIndexScreenDatas(): Promise<void> {
-    this.filters.initGroups(await HomeRepository.getSearchReleaseYear(...this.filterScope()));
+    this.filters.initGroups(
+      await this.loadStep(() => HomeRepository.getSearchReleaseYear(...this.filterScope())),
+    );
   }
 
   /** What the filter options are asked for: the word, and on the category page its category and variety. */
@@ -160,7 +162,7 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   /** A page of listings; `turn` is the first-page load it belongs to. Null when the call failed. */
   async getReleaseData(pageNum: string, turn: number): Promise<HomeListPageBean | null> {
     const map = this.requestMap(pageNum);
-    const reply = await GoodsRepository.releaseGetReleases(map);
+    const reply = await this.loadStep(() => GoodsRepository.releaseGetReleases(map));
     if (reply === null || !this.firstPages.isCurrent(turn)) return reply;
     const records = reply.records ?? [];
     for (const row of records) withCover(row);
@@ -169,7 +171,7 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
         ? SearchDataState.results
         : SearchDataState.noMatch;
     if (pageNum === '1' && this.searchDataState === SearchDataState.noMatch) {
-      const words = await HomeRepository.getSearchReleaseRecommendWords(map);
+      const words = await this.loadStep(() => HomeRepository.getSearchReleaseRecommendWords(map));
       if (!this.firstPages.isCurrent(turn)) return reply;
       this.recommendWords = words;
       this.notifyListeners();
@@ -183,9 +185,12 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     let reply: UserAllFocusPageGroupInfo2 | null;
     let less = false;
     if (pageNum === 1) {
-      reply = await HomeRepository.getSearchUserPage(userId, '1', this.searchContent);
+      reply = await this.loadStep(() => HomeRepository.getSearchUserPage(userId, '1', this.searchContent));
       less = reply !== null && (reply.records ?? []).length === 0;
-      if (less) reply = await HomeRepository.getSearchUserRecommend(userId, '1', this.searchContent);
+      if (less)
+        reply = await this.loadStep(() =>
+          HomeRepository.getSearchUserRecommend(userId, '1', this.searchContent),
+        );
     } else {
       reply = await HomeRepository.getSearchUserPage(userId, String(pageNum), this.searchContent);
     }
@@ -205,9 +210,7 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   }
 
   async forceRefresh(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    await this.reload();
-    overlay.dismiss();
+    await this.mainLoad(() => this.reload());
     this.notifyListeners();
   }
 

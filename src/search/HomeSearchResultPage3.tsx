@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -25,14 +26,9 @@ function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
   return (
     <div className={pageStyles.page}>
       <div className={pageStyles.bar}>
-        <button
-          type="button"
-          className={pageStyles.back}
-          aria-label="返回"
-          onClick={() => model.context?.pop(0)}
-        >
+        <BackButton className={pageStyles.back} onClick={() => model.context?.pop(0)}>
           <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
+        </BackButton>
         <button
           type="button"
           className={styles.searchBox}

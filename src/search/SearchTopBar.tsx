@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import styles from './HomeSearchPage.module.css';
@@ -53,17 +54,15 @@ export function SearchTopBar(props: SearchTopBarProps) {
   };
   return (
     <div className={styles.bar}>
-      <button
-        type="button"
+      <BackButton
         className={styles.back}
-        aria-label="返回"
         onClick={() => {
           input.current?.blur();
           onBack();
         }}
       >
         <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-      </button>
+      </BackButton>
       <form
         className={styles.box}
         role="search"

@@ -1,5 +1,7 @@
 import { OtherRepository } from '@/api/OtherRepository';
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
+import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
+import { pageOverlayOwner } from '@/foundation/overlay/pageOverlayOwner';
+import { sendFor } from '@/foundation/net/sendFor';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RouteMatcher } from '@/foundation/navigation/RouteMatcher';
@@ -83,8 +85,11 @@ export class LoginAuthUtils {
       route: routeText === '' ? LOGIN_ROUTE : routeText,
       loginCallBack,
     };
-    const overlay = LoadingOverlay.show('加载中');
-    if (await this.deps.oneTap.checkVerifyEnable()) {
+    // The gate's waits stand on its caller's page and end with it.
+    const overlay = pageOverlayOwner(context).showOverlay('加载中');
+    const oneTap = await this.deps.oneTap.checkVerifyEnable();
+    if (overlay.signal.aborted) return;
+    if (oneTap) {
       // The overlay stays up until the one-tap page answers.
       await this.deps.oneTap.loginAuth(context, (event, id) => void this.onOneTap(op, overlay, event, id));
       return;
@@ -135,6 +140,8 @@ export class LoginAuthUtils {
     } catch (e) {
       LogUtils.i(e);
     }
+    // The page that asked has closed: nothing of its sign-in follows.
+    if (overlay.signal.aborted) return;
     if (event === null) {
       if (id === OTHER_NUMBER_BUTTON_ID || id === '') await this.fallBack(op);
       return;
@@ -156,10 +163,10 @@ export class LoginAuthUtils {
 
   private async onToken(op: Operation, loginToken: string): Promise<void> {
     if (loginToken === '') return;
-    const overlay = LoadingOverlay.show('加载中');
+    const overlay = pageOverlayOwner(op.context).showOverlay('加载中');
     try {
-      const user = await this.deps.verifyToken(loginToken);
-      if (user === null) return;
+      const user = await sendFor(overlay.signal, () => this.deps.verifyToken(loginToken));
+      if (user === null || overlay.signal.aborted) return;
       const params = queryOf(op.routeText);
       if (ProfileCompletion.isComplete(user)) {
         // Awaited, so the overlay stays up while the sign-in request runs.

@@ -23,10 +23,11 @@ function reply(ryToken: string | null): UserInfo {
   return info;
 }
 
-function context() {
+function context({ open = true } = {}) {
   const push = vi.fn(() => Promise.resolve(null));
   const pop = vi.fn();
-  return { ctx: { push, pop } as unknown as PageContext, push, pop };
+  const ctx = { pageKey: 'sign-in-page', isOpen: () => open, push, pop } as unknown as PageContext;
+  return { ctx, push, pop };
 }
 
 function sms(ctx: PageContext, reconnect: boolean): SignInOptions {
@@ -85,6 +86,18 @@ describe('completeSignIn', () => {
     expect(login.mock.calls[0]?.[0]).toMatchObject({ visitorId: 'visitor-3' });
     await vi.waitFor(() => expect(connectMessaging).toHaveBeenCalledWith('ry-2'));
     expect(pop).toHaveBeenCalledWith();
+  });
+
+  it('stores, says and opens nothing once the calling page has closed', async () => {
+    const login = vi.spyOn(OtherRepository, 'login').mockResolvedValue(reply('ry-2'));
+    const { ctx, push } = context({ open: false });
+    await expect(completeSignIn(sms(ctx, true))).resolves.toBe(false);
+    expect(login).toHaveBeenCalled();
+    expect([push.mock.calls.length, UserModel.getInstance().hasUser, toast.mock.calls.length]).toEqual([
+      0,
+      false,
+      0,
+    ]);
   });
 
   it('leaves everything as it was when the request fails, each time', async () => {

@@ -1,6 +1,7 @@
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { sendFor } from '@/foundation/net/sendFor';
+import { pageOverlayOwner } from '@/foundation/overlay/pageOverlayOwner';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -133,21 +134,22 @@ function leave(context: PageContext | null, exit: SignInExit): void {
  * The end of every road to a signed-in account: one sign-in request, then the user, the tokens
  * and the push alias stored, sessions reconnected when asked, and the exit. Answers whether the
  * user is now signed in; a failed request leaves everything as it was (the repository toasted).
- * Nothing here logs a token, a code or the request body.
+ * The request belongs to the calling page: once that page has closed it is given up, and nothing
+ * is stored, said or opened. Nothing here logs a token, a code or the request body.
  */
 export async function completeSignIn(options: SignInOptions): Promise<boolean> {
   if (options.proof.kind === 'oneTap' && options.account === '') {
     showToast('请输入手机号码');
     return false;
   }
-  const overlay = LoadingOverlay.show('加载中');
+  const overlay = pageOverlayOwner(options.context).showOverlay('加载中');
   let reply: UserInfo | null;
   try {
-    reply = await send(options);
+    reply = await sendFor(overlay.signal, () => send(options));
   } finally {
     overlay.dismiss();
   }
-  if (reply === null) return false;
+  if (reply === null || overlay.signal.aborted) return false;
   if (options.dismissOneTapFirst === true) await OneTapLoginUtils.getInstance().dismissLoginAuthView();
   await store(reply);
   if (options.reconnect) reconnectSessions(reply);

@@ -4,6 +4,7 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -74,8 +75,7 @@ export class MeModel extends ViewStateModel {
   }
 
   async forceRefresh(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    try {
+    await this.mainLoad(async () => {
       void this.paySwitch();
       const profile = (await this.updateUser()) !== null || !this.userModel.hasUser;
       const counts = await this.getUserInfoCount();
@@ -83,9 +83,13 @@ export class MeModel extends ViewStateModel {
       void this.getNoStandardReleaseCount();
       void this.getUserInfoPercent();
       this.settleLoad(profile && counts && (await released));
-    } finally {
-      overlay.dismiss();
-    }
+    });
+  }
+
+  /** The load ran out of time: the placeholder stands while nothing has loaded, else the user hears it. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    this.settleLoad(false);
+    if (!this.loadFailed) super.onLoadGivenUp(failure);
   }
 
   /** The first load has answered: until then nothing the server counts is shown, not even 0. */
@@ -136,8 +140,9 @@ export class MeModel extends ViewStateModel {
       return null;
     }
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
-    const reply = await OtherRepository.getUserInfo(user.userId ?? '');
-    overlay?.dismiss();
+    const reply = await this.loadStep(() => OtherRepository.getUserInfo(user.userId ?? '')).finally(() =>
+      overlay?.dismiss(),
+    );
     // The account may have signed out meanwhile: nothing of it is written back then.
     if (this.userModel.user !== info) return null;
     // An empty or another user's reply replaces nothing of the stored account.
@@ -162,7 +167,7 @@ export class MeModel extends ViewStateModel {
   /** Each count below answers whether it has an answer now; a failed one keeps the last. */
   async getUserInfoCount(): Promise<boolean> {
     if (!this.userModel.hasUser) return true;
-    const counts = await NewMeRepository.getUserInfoCount(this.userId);
+    const counts = await this.loadStep(() => NewMeRepository.getUserInfoCount(this.userId));
     if (counts !== null) this.userInfoCountInfo = counts;
     this.notifyListeners();
     return counts !== null;
@@ -170,7 +175,7 @@ export class MeModel extends ViewStateModel {
 
   async getUserReleaseCount(): Promise<boolean> {
     if (!this.userModel.hasUser) return true;
-    const count = await NewMeRepository.getUserReleaseCount(this.userId);
+    const count = await this.loadStep(() => NewMeRepository.getUserReleaseCount(this.userId));
     if (count !== null) this.userReleaseCount = count;
     this.notifyListeners();
     return count !== null;
@@ -194,14 +199,11 @@ export class MeModel extends ViewStateModel {
   private async refreshAfterReturn(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    try {
+    await this.mainLoad(async () => {
       await this.updateUser();
       await this.getUserReleaseCount();
       await this.getUserInfoPercent();
-    } finally {
-      overlay.dismiss();
-    }
+    });
   }
 
   /** The completion gate; a false answer has opened the dialog, which resumes `code` after saving. */

@@ -31,7 +31,7 @@ export class BusinessIntroductionPageModel extends ViewStateModel {
       return;
     }
     const brief = this.brief;
-    const saved = await saveProfile(this.userModel, { brief }, (user) => {
+    const saved = await saveProfile(this, this.userModel, { brief }, (user) => {
       user.brief = brief;
     });
     if (!saved) return;

@@ -51,7 +51,7 @@ export class EditorsNamePageModel extends ViewStateModel {
     }
     const key = this.isFirm ? 'corporateName' : 'name';
     const name = this.name;
-    const saved = await saveProfile(this.userModel, { [key]: name }, (user) => {
+    const saved = await saveProfile(this, this.userModel, { [key]: name }, (user) => {
       user[key] = name;
     });
     if (!saved) return;

@@ -118,7 +118,7 @@ export class UploadAvatarPageModel extends ViewStateModel {
   }
 
   async sendUpdateUser(address: string): Promise<void> {
-    const saved = await saveProfile(this.userModel, { headUrl: address }, (user) => {
+    const saved = await saveProfile(this, this.userModel, { headUrl: address }, (user) => {
       user.headUrl = address;
     });
     // The repository has told why; the preview shows the avatar still saved.

@@ -130,7 +130,7 @@ export class NoticesAndRemindersPageModel extends ViewStateModel {
       evaluationOff: flagOf(this.evaluationSwitch),
       sysOff: flagOf(this.systemSwitch),
     };
-    const ok = await saveProfile(this.userModel, flags, (user) => Object.assign(user, flags));
+    const ok = await saveProfile(this, this.userModel, flags, (user) => Object.assign(user, flags));
     if (ok) showToast('保存成功!');
     return ok;
   }

@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
@@ -32,17 +33,12 @@ export function AdDetailsView({
         className={styles.topBar}
         style={{ background: `rgb(255 255 255 / ${Math.trunc(opacity * 255) / 255})` }}
       >
-        <button
-          type="button"
-          className={light ? styles.chip : styles.back}
-          aria-label="返回"
-          onClick={() => model.context?.pop()}
-        >
+        <BackButton className={light ? styles.chip : styles.back} onClick={() => model.context?.pop()}>
           <img
             src={ImageHelper.wrapAssets(light ? 'product_details_back1.png' : 'product_details_back2.png')}
             alt=""
           />
-        </button>
+        </BackButton>
         <h1 style={{ opacity }}>广告详情</h1>
         <span className={styles.balance} />
       </header>

@@ -4,7 +4,7 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import type { AccountDetailsInfo } from '@/records/me/ExpensesPageGroupInfo';
 import { routeText } from '@/routes/routeText';
 import { AdAccountListModel } from '../AdAccountListModel';
-import { rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
+import { rechargeRoute, reloadAfterReturn, wait } from '../adShared';
 
 /** The advert account: the balance and one month of recharges and contact charges. */
 export class AccountDetailsPageModel extends AdAccountListModel<AccountDetailsInfo> {
@@ -19,7 +19,7 @@ export class AccountDetailsPageModel extends AdAccountListModel<AccountDetailsIn
     if (this.disposed) return;
     this.month = dayjs().format('YYYY-MM');
     this.notifyListeners();
-    await underOverlay(this, () => this.refresh());
+    await this.mainLoad(() => this.refresh());
   }
 
   protected override get listQuery(): string {
@@ -29,10 +29,8 @@ export class AccountDetailsPageModel extends AdAccountListModel<AccountDetailsIn
   override async loadData(pageNum: number): Promise<AccountDetailsInfo[] | null> {
     if (pageNum === 1) await this.getMemberByUserId();
     if (!this.userModel.hasUser) return [];
-    const page = await NewMeRepository.getExpensesPage(
-      this.userModel.userId,
-      this.month ?? '',
-      String(pageNum),
+    const page = await this.loadStep(() =>
+      NewMeRepository.getExpensesPage(this.userModel.userId, this.month ?? '', String(pageNum)),
     );
     // A failed page is a failure, not an empty month.
     if (page === null) throw new Error('ledger page failed');
@@ -45,7 +43,7 @@ export class AccountDetailsPageModel extends AdAccountListModel<AccountDetailsIn
       const parts = date.split('-');
       if (date === '' || parts.length < 2) return;
       this.month = `${parts[0] ?? ''}-${parts[1] ?? ''}`;
-      void underOverlay(this, () => this.refresh({ restart: true }));
+      void this.mainLoad(() => this.refresh({ restart: true }));
     });
   }
 

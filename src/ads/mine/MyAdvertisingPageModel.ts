@@ -3,7 +3,7 @@ import { showToast } from '@/foundation/toast/showToast';
 import { routeText } from '@/routes/routeText';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { AdAccountListModel } from '../AdAccountListModel';
-import { rechargeRoute, reloadAfterReturn, underOverlay, wait } from '../adShared';
+import { rechargeRoute, reloadAfterReturn, wait } from '../adShared';
 import { showAuditFailedWidgetDialog } from './AuditFailedWidget';
 
 /** The advertiser's home: the balance, the adverts and the one action each advert's state allows. */
@@ -15,13 +15,15 @@ export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageI
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    await underOverlay(this, () => this.refresh());
+    await this.mainLoad(() => this.refresh());
   }
 
   override async loadData(pageNum: number): Promise<AdDetailsMessageInfo[]> {
     if (pageNum === 1) await this.getMemberByUserId();
     if (!this.userModel.hasUser) return [];
-    const page = await NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum));
+    const page = await this.loadStep(() =>
+      NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum)),
+    );
     // A failed page is a failure, not "no adverts".
     if (page === null) throw new Error('advert page failed');
     return page.records ?? [];

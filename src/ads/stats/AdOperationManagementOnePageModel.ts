@@ -1,6 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AdConsumeConversionRateInfo } from '@/records/me/AdConsumeConversionRateInfo';
 import type { AdGeographicalDistributionInfo } from '@/records/me/AdGeographicalDistributionInfo';
@@ -41,6 +42,8 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
   distributionFailed = false;
   expenseFailed = false;
   private trendRequests = 0;
+  /** Marks failed the cards of the first load that have not answered yet. */
+  private unanswered: (() => void)[] = [];
   private expenseRequests = 0;
 
   constructor(readonly userModel: UserModel) {
@@ -56,17 +59,58 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
       this.notifyListeners();
       return;
     }
-    await underOverlay(this, async () => {
-      await this.readMembership();
-      await this.getOperationDataTrend();
-      await this.getOperationDataDistribution();
-      await this.getOperationDataExpense();
+    await this.loadCards(this.cards(), () => this.readMembership());
+    this.notifyListeners();
+  }
+
+  /** The three cards in order: how each is read, and how it shows that it failed. */
+  private cards() {
+    return [
+      {
+        failed: this.trendFailed,
+        read: () => this.getOperationDataTrend(),
+        fail: () => (this.trendFailed = true),
+      },
+      {
+        failed: this.distributionFailed,
+        read: () => this.getOperationDataDistribution(),
+        fail: () => (this.distributionFailed = true),
+      },
+      {
+        failed: this.expenseFailed,
+        read: () => this.getOperationDataExpense(),
+        fail: () => (this.expenseFailed = true),
+      },
+    ];
+  }
+
+  /** Reads `cards` one after the other under the overlay, within one deadline. */
+  private async loadCards(
+    cards: readonly { read: () => Promise<void>; fail: () => void }[],
+    first?: () => Promise<void>,
+  ): Promise<void> {
+    this.unanswered = cards.map((card) => card.fail);
+    await this.mainLoad(async () => {
+      if (first !== undefined) await first();
+      for (const card of cards) {
+        await card.read();
+        this.unanswered.shift();
+      }
     });
+  }
+
+  /** The cards whose replies did not come in time show their failed-load placeholders. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    const unanswered = this.unanswered.splice(0);
+    for (const fail of unanswered) fail();
+    if (unanswered.length === 0) super.onLoadGivenUp(failure);
     this.notifyListeners();
   }
 
   private async readMembership(): Promise<void> {
-    this.memberByUserInfo = await NewMeRepository.getMemberByUserId(this.userModel.userId);
+    this.memberByUserInfo = await this.loadStep(() =>
+      NewMeRepository.getMemberByUserId(this.userModel.userId),
+    );
     const m = this.memberByUserInfo;
     this.isShowCustomers =
       m === null || m.rechargeTotal === null || m.rechargeTotal === undefined || balanceOf(m.balance) <= 0;
@@ -78,11 +122,13 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     try {
       const ask = (sub: string) =>
-        NewMeRepository.getOperationDataTrend(
-          this.userModel.userId,
-          interval(this.exposureTrendTabIndex),
-          'click_popularise',
-          sub,
+        this.loadStep(() =>
+          NewMeRepository.getOperationDataTrend(
+            this.userModel.userId,
+            interval(this.exposureTrendTabIndex),
+            'click_popularise',
+            sub,
+          ),
         );
       const clicks = await ask('click');
       const contacts = await ask('contact');
@@ -125,7 +171,9 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
 
   async getOperationDataDistribution(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const rows = await NewMeRepository.getOperationDataDistribution(this.userModel.userId);
+    const rows = await this.loadStep(() =>
+      NewMeRepository.getOperationDataDistribution(this.userModel.userId),
+    );
     this.distributionFailed = rows === null;
     if (rows === null) {
       this.barList = [];
@@ -151,9 +199,11 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
     const request = ++this.expenseRequests;
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     try {
-      const rows = await NewMeRepository.getOperationDataExpense(
-        this.userModel.userId,
-        interval(this.advertisingConsumptionTabIndex),
+      const rows = await this.loadStep(() =>
+        NewMeRepository.getOperationDataExpense(
+          this.userModel.userId,
+          interval(this.advertisingConsumptionTabIndex),
+        ),
       );
       if (request !== this.expenseRequests) return;
       this.expenseFailed = rows === null;
@@ -198,11 +248,7 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
 
   /** A failed card's retry. */
   async retry(): Promise<void> {
-    await underOverlay(this, async () => {
-      if (this.trendFailed) await this.getOperationDataTrend();
-      if (this.distributionFailed) await this.getOperationDataDistribution();
-      if (this.expenseFailed) await this.getOperationDataExpense();
-    });
+    await this.loadCards(this.cards().filter((card) => card.failed));
     this.notifyListeners();
   }
 

@@ -24,6 +24,7 @@ export function AdOperationManagementPage({ pageIndex = '0' }: { pageIndex?: str
               <IconButton
                 icon="licon_back_light.png"
                 label="返回"
+                wayOut
                 width={44}
                 onClick={() => model.context?.pop()}
               />

@@ -6,7 +6,7 @@ import type { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGrou
 import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { underOverlay, wait } from '../adShared';
+import { wait } from '../adShared';
 
 /** "客户管理": the adverts' figures and the customers to call (0) or already called (1). */
 export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel<ContactTheCustomerInfo> {
@@ -24,7 +24,7 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    await underOverlay(this, () => this.refresh());
+    await this.mainLoad(() => this.refresh());
     this.notifyListeners();
   }
 
@@ -36,8 +36,12 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
     if (!this.userModel.hasUser) return [];
     const userId = this.userModel.userId;
     if (pageNum === 1)
-      this.overviewInfo = await NewMeRepository.getOperationDataOverview(userId, 'click_popularise');
-    const page = await NewMeRepository.getContactPage(userId, this.currentPosition, String(pageNum));
+      this.overviewInfo = await this.loadStep(() =>
+        NewMeRepository.getOperationDataOverview(userId, 'click_popularise'),
+      );
+    const page = await this.loadStep(() =>
+      NewMeRepository.getContactPage(userId, this.currentPosition, String(pageNum)),
+    );
     // A failed page is a failure, not an empty list.
     if (page === null) throw new Error('customer page failed');
     return page.records ?? [];
@@ -46,7 +50,7 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
   async updateCurrentPosition(value: 0 | 1): Promise<void> {
     this.currentPosition = value;
     this.notifyListeners();
-    await underOverlay(this, () => this.refresh({ restart: true }));
+    await this.mainLoad(() => this.refresh({ restart: true }));
     this.notifyListeners();
   }
 

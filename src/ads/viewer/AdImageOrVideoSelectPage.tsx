@@ -27,6 +27,7 @@ export function AdImageOrVideoSelectPage({
             <IconButton
               icon="home_video_back.png"
               label="返回"
+              wayOut
               width={44}
               onClick={() => model.cancelFinishActivityPage(1)}
             />

@@ -94,7 +94,7 @@ export class ChatComposer {
   async initEmojis(): Promise<void> {
     if (this.chat.context === null) return;
     this.emojiList = [];
-    this.emojiList = await Emojis.getInstance().initEmoji();
+    this.emojiList = await Emojis.getInstance().initEmoji(this.chat);
     this.chat.notifyListeners();
   }
 

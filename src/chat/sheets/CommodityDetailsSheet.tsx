@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -49,9 +50,9 @@ export function CommodityDetailsSheet<M extends CommodityDetailsModel>(props: Co
         return (
           <section className={frame.sheet} role="dialog" aria-label={props.label}>
             <header className={styles.topBar}>
-              <button type="button" className={styles.back} aria-label="返回" onClick={close}>
+              <BackButton className={styles.back} onClick={close}>
                 <img src={ImageHelper.wrapAssets('licon_back_light3.png')} alt="" />
-              </button>
+              </BackButton>
               <h2 className={styles.title}>详情</h2>
             </header>
             <div className={frame.divider} />

@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import styles from './BackBar.module.css';
@@ -15,9 +16,9 @@ export function BackBar({
 }) {
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+      <BackButton className={styles.back} onClick={onBack}>
         <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-      </button>
+      </BackButton>
       {children}
       {action !== undefined && <span className={styles.action}>{action}</span>}
     </header>

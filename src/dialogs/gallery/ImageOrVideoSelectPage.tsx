@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { PageProps } from '@/foundation/navigation/PageProps';
@@ -17,9 +18,9 @@ export function ImageOrVideoSelectPage({
       builder={(model) => (
         <GalleryPager model={model} testId="gallery">
           <div className={styles.topBar}>
-            <button type="button" className={styles.back} aria-label="返回" onClick={() => model.close()}>
+            <BackButton className={styles.back} onClick={() => model.close()}>
               <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
-            </button>
+            </BackButton>
           </div>
           <div className={styles.counter} data-testid="gallery-counter">
             {model.counterText}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { createElement } from 'react';
-import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { pageOverlayOwner } from '@/foundation/overlay/pageOverlayOwner';
 import { showDialog } from '@/foundation/overlay/showDialog';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -34,10 +34,12 @@ function secondColumn(province: CityDataBean | undefined): readonly string[] {
   return cities.length === 1 ? (cities[0]?.area ?? []) : names(cities);
 }
 
-async function loadWithOverlay(): Promise<CityDataBean[]> {
-  const overlay = LoadingOverlay.show('加载中');
+/** The province file under the overlay of the page that asked; nothing once that page has closed. */
+async function loadWithOverlay(context: PageContext | null): Promise<CityDataBean[]> {
+  const overlay = pageOverlayOwner(context).showOverlay('加载中');
   try {
-    return await loadProvinces();
+    const provinces = await loadProvinces();
+    return overlay.signal.aborted ? [] : provinces;
   } catch (error) {
     LogUtils.i(error);
     return [];
@@ -71,7 +73,7 @@ export const WheelPickers = {
     context: PageContext | null,
     callBack?: ((province: string, city: string) => void) | null,
   ): Promise<void> {
-    const provinces = await loadWithOverlay();
+    const provinces = await loadWithOverlay(context);
     if (provinces.length === 0) return;
     const columns = ([p = 0]: readonly number[]) => [names(provinces), secondColumn(provinces[p])];
     const opened = wheels(context, '选择省市', { columns, fontSize: 38 });
@@ -91,7 +93,7 @@ export const WheelPickers = {
     context: PageContext | null,
     callBack?: ((province: string, city: string, district: string) => void) | null,
   ): Promise<void> {
-    const provinces = await loadWithOverlay();
+    const provinces = await loadWithOverlay(context);
     if (provinces.length === 0) return;
     const columns = ([p = 0, c = 0]: readonly number[]) => {
       const cities = citiesOf(provinces[p]);

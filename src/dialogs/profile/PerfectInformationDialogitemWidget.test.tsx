@@ -1,3 +1,4 @@
+import { pageOverlayOwner } from '@/foundation/overlay/pageOverlayOwner';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
@@ -279,6 +280,7 @@ describe("the publish entry's profile test", () => {
       isShowReleaseBoot: false,
       isAuthenticationSwitchOn: false,
       notifyListeners: () => undefined,
+      ...pageOverlayOwner(page.context),
     };
     let passed: Promise<boolean> = Promise.resolve(true);
     await act(async () => {

@@ -2,7 +2,6 @@ import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
@@ -19,8 +18,6 @@ export interface PerfectInformationDeps {
   getUserRow(targetId: string): Promise<UserDBInfoTable | null>;
   putUserRow(row: UserDBInfoTable): Promise<unknown>;
   toast(text: string): void;
-  /** The loading overlay; the caller dismisses its handle. */
-  showLoading(): LoadingOverlayHandle;
 }
 
 const defaultDeps: PerfectInformationDeps = {
@@ -28,7 +25,6 @@ const defaultDeps: PerfectInformationDeps = {
   getUserRow: (targetId) => DBProvider.getInstance().getUserDBInfoTable(targetId),
   putUserRow: (row) => DBProvider.getInstance().addUserDBInfoTable(row),
   toast: (text) => showToast(text),
-  showLoading: () => LoadingOverlay.show('加载中'),
 };
 
 const filled = (text: string | null | undefined): boolean => (text ?? '') !== '';
@@ -123,7 +119,8 @@ export class PerfectInformationDialogitemWidgetModel extends ViewStateModel {
       enterpriseTypeName: bean.typeName,
     };
     this.saving = true;
-    const overlay = this.deps.showLoading();
+    // The dialog's own overlay: it goes with the dialog, which goes with its page.
+    const overlay = this.showOverlay('加载中');
     // The map holds the user's name and firm: only the fact goes to the log.
     LogUtils.i('updateUserPerfect');
     let accepted = false;

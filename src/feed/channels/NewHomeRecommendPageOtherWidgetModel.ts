@@ -1,3 +1,4 @@
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
@@ -14,6 +15,9 @@ export interface ChannelMove {
  * is saved at once with the whole order, and each accepted save tells the opener (1).
  */
 export class NewHomeRecommendPageOtherWidgetModel extends ViewStateModel {
+  // Its overlay lets taps through: a second action can start while one runs.
+  protected override readonly overlayOptions = PASS_TAPS;
+
   myChannels: NewHomeRecommendTipInfo[] = [];
   recommendChannels: NewHomeRecommendTipInfo[] = [];
   private resultCallback: (answer: number) => void = () => undefined;

@@ -1,3 +1,4 @@
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -17,6 +18,9 @@ const TITLES: Record<string, string> = { '0': '添加关注', '1': '我关注的
  * once this page closes.
  */
 export class InformationAttentionAddSelectPageModel extends ViewStateRefreshListModel<NewInformationAttentionInfo> {
+  // Its overlay lets taps through: a second action can start while one runs.
+  protected override readonly overlayOptions = PASS_TAPS;
+
   activityType = '';
   title: string | null = null;
 

@@ -39,20 +39,16 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
   override async initPageData(): Promise<void> {
     await new Promise<void>((resolve) => setTimeout(resolve, 200));
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    await this.getUserChannels();
-    try {
+    await this.mainLoad(async () => {
+      await this.getUserChannels();
       await this.refresh({ restart: true });
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    });
   }
 
   /** The channels ("全部" first and selected), then their headlines. */
   async getUserChannels(): Promise<void> {
     if (this.hasUser) {
-      const channels = await NewHomeRepository.getUserChannels(this.userModel.userId);
+      const channels = await this.loadStep(() => NewHomeRepository.getUserChannels(this.userModel.userId));
       if (this.disposed) return;
       this.channelList = NewHomeRecommendTipInfo.feedChannels(channels);
       this.notifyListeners();
@@ -72,7 +68,9 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
   async getShortNewsTitles(): Promise<void> {
     if (!this.hasUser) return;
     const answer = await this.headlines.run(() =>
-      NewHomeRepository.getShortNewsTitles(this.userModel.userId, this.getCurrentSelectChannelId()),
+      this.loadStep(() =>
+        NewHomeRepository.getShortNewsTitles(this.userModel.userId, this.getCurrentSelectChannelId()),
+      ),
     );
     if (!answer.current || this.disposed) return;
     this.titleList = answer.value;
@@ -110,7 +108,9 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
   override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[] | null> {
     const channelId = this.getCurrentSelectChannelId();
     if (pageNum === 1) {
-      const answer = await this.banners.run(() => HomeRepository.getBannerList(channelId));
+      const answer = await this.banners.run(() =>
+        this.loadStep(() => HomeRepository.getBannerList(channelId)),
+      );
       if (answer.current && !this.disposed) {
         this.bannerList = answer.value?.records ?? [];
         this.bannerVersion += 1;
@@ -118,7 +118,9 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
       }
     }
     if (!this.hasUser) return [];
-    const page = await NewHomeRepository.getNewsPage(this.userModel.userId, channelId, String(pageNum));
+    const page = await this.loadStep(() =>
+      NewHomeRepository.getNewsPage(this.userModel.userId, channelId, String(pageNum)),
+    );
     return page === null ? null : this.afterReply(page.records ?? []);
   }
 
@@ -127,14 +129,10 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     if (this.context === null || this.channelList.length === 0 || index < 0) return;
     this.channelList.forEach((c, k) => (c.isSelect = k === index));
     this.notifyListeners();
-    const overlay = this.showOverlay('加载中');
-    await this.getShortNewsTitles();
-    try {
+    await this.mainLoad(async () => {
+      await this.getShortNewsTitles();
       await this.refresh({ restart: true });
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    });
   }
 
   /** The channel manager; each save reloads the chips ("全部" again) and the feed. */

@@ -9,6 +9,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { OverlayScope, OverlayScopeContext } from '@/foundation/overlay/OverlayScope';
+import { useOverlayBlock } from '@/foundation/overlay/useOverlayBlock';
 import { installSystemBack } from './installSystemBack';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { HOME_ROUTE, NavigatorStore } from './NavigatorStore';
@@ -63,18 +65,27 @@ const Page = memo(function Page({
   ahead,
 }: PageProps) {
   const [handle] = useState(() => store.handleOf(pageKey));
+  const [overlayScope] = useState(() => OverlayScope.ofPage(pageKey));
+  const blocked = useOverlayBlock(overlayScope);
   const [attempt, setAttempt] = useState(0);
   // The page on top is the screen's main landmark; covered ones are hidden from the reader. A page
   // drawn ahead is not displayed, and its effects (its model's ready callback) wait for its opening.
   return (
     <Activity mode={ahead ? 'hidden' : 'visible'}>
-      <main className={className} inert={covered} aria-hidden={covered} data-page={pageKey}>
+      <main
+        className={blocked === undefined ? className : `${className} ${blocked}`}
+        inert={covered}
+        aria-hidden={covered}
+        data-page={pageKey}
+      >
         <PageContextScope value={handle}>
-          <DrawnAheadScope value={ahead}>
-            <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-              <PageBody routeText={routeText} router={router} home={home} />
-            </PageErrorBoundary>
-          </DrawnAheadScope>
+          <OverlayScopeContext value={overlayScope}>
+            <DrawnAheadScope value={ahead}>
+              <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+                <PageBody routeText={routeText} router={router} home={home} />
+              </PageErrorBoundary>
+            </DrawnAheadScope>
+          </OverlayScopeContext>
         </PageContextScope>
       </main>
     </Activity>

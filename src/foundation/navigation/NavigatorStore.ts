@@ -1,4 +1,5 @@
 import { DialogStore } from '@/foundation/overlay/DialogStore';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { BeforePopHook, PageContext, PushOptions } from './PageContext';
 import { PageHandle } from './PageHandle';
@@ -168,13 +169,16 @@ export class NavigatorStore {
   }
 
   /**
-   * The system back action: closes the top dialog first; otherwise asks the top page's pre-pop
-   * hook and pops it. "leaveApp" when the last page allowed it.
+   * The system back action: closes the top dialog first; on the first page it then gives up what
+   * the page waits on in view; otherwise it asks the top page's pre-pop hook and pops it, and the
+   * page's waits go with it. "leaveApp" when the last page allowed it.
    */
   back(): BackOutcome {
     if (DialogStore.closeTopForBack()) return 'handled';
     const top = this.snapshot.entries.at(-1);
     if (top === undefined) return 'handled';
+    // The first page cannot close: a wait on it would lock the user in.
+    if (this.snapshot.entries.length === 1 && LoadingOverlay.abandonInView(top.key)) return 'handled';
     const hook = this.pages.get(top.key)?.beforePop ?? null;
     let verdict: boolean | Promise<boolean> = true;
     try {
@@ -245,6 +249,8 @@ export class NavigatorStore {
     if (record === undefined) return;
     this.pages.delete(key);
     this.lastPushes.delete(key);
+    // What the page waited on goes with it: nothing it started navigates or speaks after it.
+    if (NavigatorStore.current === this) LoadingOverlay.pageClosed(key);
     for (const listener of [...record.closedListeners]) {
       try {
         listener();
@@ -268,9 +274,11 @@ export class NavigatorStore {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** Tells the dialog host which page is on top, so dialogs of covered pages stay hidden. */
+  /** Tells the dialog host and the overlay which page is on top, so covered pages' stay hidden. */
   tellDialogsTopPage(): void {
-    DialogStore.setTopPage(this.snapshot.entries.at(-1)?.key ?? null);
+    const top = this.snapshot.entries.at(-1)?.key ?? null;
+    DialogStore.setTopPage(top);
+    LoadingOverlay.setTopPage(top);
   }
 
   /** For `PageHandle`: the free functions accept a handle of any store. */

@@ -29,6 +29,7 @@ const { Http, NotSuccessException, RequestFailure, UnAuthorizedException, setSig
 const { HeaderSources } = await import('./HeaderSources');
 const { EarlyAnswers } = await import('./EarlyAnswers');
 const { LoadingOverlay } = await import('@/foundation/overlay/LoadingOverlay');
+const { sendFor } = await import('./sendFor');
 
 let platform: TestPlatform;
 
@@ -128,6 +129,17 @@ describe('envelope', () => {
       overlay.dismiss();
     },
   );
+
+  it('cancels a request once its owner gives it up, and a later one before it leaves', async () => {
+    await platform.fault('/test/object', 'delay', { delayMs: 20_000 });
+    const owner = new AbortController();
+    const hanging = failureOf(sendFor(owner.signal, () => Http.post('/test/object', {})));
+    await expect.poll(async () => (await platform.log('/test/object')).length).toBe(1);
+    owner.abort();
+    expect((await hanging).kind).toBe('cancel');
+    expect((await failureOf(sendFor(owner.signal, () => Http.post('/test/object', {})))).kind).toBe('cancel');
+    expect(await platform.log('/test/object')).toHaveLength(1);
+  });
 
   it('keeps the decoded body of a bad status', async () => {
     await platform.fault('/test/object', 'http500', { message: 'boom' });

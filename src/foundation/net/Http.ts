@@ -17,6 +17,7 @@ import { EarlyAnswers } from './EarlyAnswers';
 import { fillDeviceHeaders } from './fillDeviceHeaders';
 import { requestHeaders } from './requestHeaders';
 import { ResponseData } from './ResponseData';
+import { requestOwnerSignal } from './sendFor';
 import { reportSignInExpired } from './SignInExpiry';
 import { UnAuthorizedException } from './UnAuthorizedException';
 import { Watchdog } from './Watchdog';
@@ -151,8 +152,29 @@ function create(): AxiosInstance {
 
 let client: AxiosInstance | null = null;
 
-async function send(config: Parameters<AxiosInstance['request']>[0], watchdog: Watchdog): Promise<unknown> {
+/** The failure of a request whose owner gave it up (`sendFor`): its page or its wait has gone. */
+function givenUp(): RequestFailure {
+  return new RequestFailure('cancel', null, new Error('the request was given up by its owner'));
+}
+
+/** Settles as `pending` does, or fails as given up once `owner` aborts (an answer sent early). */
+function untilGivenUp<T>(pending: Promise<T>, owner: AbortSignal | null): Promise<T> {
+  if (owner === null) return pending;
+  if (owner.aborted) return Promise.reject(givenUp());
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => reject(givenUp());
+    owner.addEventListener('abort', stop, { once: true });
+    pending.then(resolve, reject).finally(() => owner.removeEventListener('abort', stop));
+  });
+}
+
+async function send(
+  config: Parameters<AxiosInstance['request']>[0],
+  watchdog: Watchdog,
+  owner: AbortSignal | null,
+): Promise<unknown> {
   client ??= create();
+  watchdog.follow(owner);
   try {
     const response = await client.request<unknown>({ ...config, signal: watchdog.signal, watchdog });
     return response.data;
@@ -161,7 +183,7 @@ async function send(config: Parameters<AxiosInstance['request']>[0], watchdog: W
   }
 }
 
-function postText(path: string, data: string, early: boolean): Promise<unknown> {
+function postText(path: string, data: string, early: boolean, owner: AbortSignal | null): Promise<unknown> {
   const watchdog = new Watchdog('receiveTimeout');
   return send(
     {
@@ -173,6 +195,7 @@ function postText(path: string, data: string, early: boolean): Promise<unknown> 
       early,
     },
     watchdog,
+    owner,
   );
 }
 
@@ -180,23 +203,28 @@ function postText(path: string, data: string, early: boolean): Promise<unknown> 
 export class Http {
   /**
    * Posts a JSON body (an object, or the array a few endpoints take). Rejects with `RequestFailure`.
-   * The same request sent early for the same user (`EarlyAnswers`) is answered from there.
+   * The same request sent early for the same user (`EarlyAnswers`) is answered from there. Sent
+   * inside `sendFor`, it is cancelled (kind "cancel") once its owner gives it up.
    */
   static post(path: string, body: unknown): Promise<unknown> {
     const data = JSON.stringify(body);
     const key = `${path} ${data}`;
     if (EarlyAnswers.capturing) {
-      EarlyAnswers.keepSent(key, heldToken(), () => postText(path, data, true));
+      EarlyAnswers.keepSent(key, heldToken(), () => postText(path, data, true, null));
       // The caller is only the early ask: the page that asks again reads the answer.
       return new Promise(() => undefined);
     }
+    const owner = requestOwnerSignal();
     const early = EarlyAnswers.take(key, heldToken());
-    if (early === null) return postText(path, data, false);
-    return early.catch(() => postText(path, data, false));
+    if (early === null) return postText(path, data, false, owner);
+    return untilGivenUp(early, owner).catch(() =>
+      owner?.aborted === true ? Promise.reject(givenUp()) : postText(path, data, false, owner),
+    );
   }
 
   /** Posts one file as the multipart field "file". Rejects with `RequestFailure`. */
   static upload(path: string, file: Blob, fileName: string, onProgress?: UploadProgress): Promise<unknown> {
+    const owner = requestOwnerSignal();
     const form = new FormData();
     form.append('file', file, fileName);
     const watchdog = new Watchdog('sendTimeout');
@@ -213,6 +241,7 @@ export class Http {
         onDownloadProgress: () => watchdog.kick('receiveTimeout'),
       },
       watchdog,
+      owner,
     );
   }
 }

@@ -10,6 +10,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export class Watchdog {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private unfollow: (() => void) | null = null;
   /** The time-out kind once it fired. */
   firedKind: RequestFailureKind | null = null;
 
@@ -28,9 +29,20 @@ export class Watchdog {
     this.arm();
   }
 
+  /** Cancels the request when `owner` aborts (its page or wait gave it up); a time-out it is not. */
+  follow(owner: AbortSignal | null): void {
+    if (owner === null) return;
+    const cancel = () => this.controller.abort();
+    if (owner.aborted) cancel();
+    owner.addEventListener('abort', cancel, { once: true });
+    this.unfollow = () => owner.removeEventListener('abort', cancel);
+  }
+
   stop(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    this.unfollow?.();
+    this.unfollow = null;
   }
 
   private arm(): void {

@@ -22,6 +22,7 @@ const failures = {
   refusal: refusal('价格超出范围'),
   emptyRefusal: refusal(''),
   timeout: new RequestFailure('receiveTimeout', null, new Error('timeout')),
+  givenUp: new RequestFailure('cancel', null, new Error('the request was given up by its owner')),
   expired: new RequestFailure('other', null, UnAuthorizedException.instance),
   readError: new TypeError('expected a JSON object'),
 };
@@ -59,6 +60,9 @@ describe('failure families', () => {
     ['refusal3s when not empty', 'refusal', [['价格超出范围', 3000]]],
     [{ fixed: '删除地址失败!' }, 'refusal', [['删除地址失败!', 2300]]],
     [{ fixed: '删除地址失败!' }, 'readError', [['删除地址失败!', 2300]]],
+    // Its page or wait has gone: nobody is left to tell.
+    [{ fixed: '关闭失败!' }, 'givenUp', []],
+    ['refusal+connection', 'givenUp', []],
   ];
 
   it.each(table)('%j on %s toasts %j and answers the failure value', async (family, what, expected) => {

@@ -5,9 +5,9 @@ import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import type { FailureFamily } from './FailureFamily';
 import { NotSuccessException } from './NotSuccessException';
 import { RequestFailure } from './RequestFailure';
+import { CONNECTION_TEXT } from './connectionText';
 
-/** The server-connection toast. */
-export const CONNECTION_TEXT = '服务器连接异常!';
+export { CONNECTION_TEXT };
 
 function toast(content: string, duration: number = ToastDuration.standard): void {
   showToast(content, { duration });
@@ -18,6 +18,8 @@ function refusalOf(error: unknown): NotSuccessException | null {
 }
 
 function showFailure(family: FailureFamily, error: unknown): void {
+  // Given up by its owner (`sendFor`): whoever asked has gone, so nobody is told.
+  if (error instanceof RequestFailure && error.kind === 'cancel') return;
   if (typeof family === 'object') {
     if ('loggedFixed' in family) LogUtils.i(error);
     toast('fixed' in family ? family.fixed : family.loggedFixed);
@@ -70,7 +72,7 @@ function withoutToast(family: FailureFamily): FailureFamily {
 /**
  * The one shape of a repository function: send, read the envelope's data into the answer, and on
  * any failure (of the request or of reading) show what the family says and answer `failureValue`.
- * Never rejects.
+ * A request its owner gave up answers `failureValue` and shows nothing. Never rejects.
  */
 export async function callApi<T, F>(
   family: FailureFamily,

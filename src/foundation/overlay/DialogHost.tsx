@@ -4,6 +4,8 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { loadDialogFrames } from './dialogFrames';
 import { DialogStore, type DialogEntry } from './DialogStore';
 import styles from './DialogHost.module.css';
+import { LoadingOverlay } from './LoadingOverlay';
+import blocking from './overlayBlock.module.css';
 import { DialogLayerContext, Stacking } from './Stacking';
 import { useDialogFrames } from './useDialogFrames';
 
@@ -74,6 +76,8 @@ export function DialogHost() {
       .catch((e: unknown) => LogUtils.i(e));
   }, []);
   const entries = useSyncExternalStore(DialogStore.subscribe, DialogStore.getSnapshot);
+  // A page's own modal overlay blocks its dialogs too; drawn once it changes.
+  useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.getBlockedPage);
   return (
     <>
       {entries.map((entry, position) => (
@@ -81,7 +85,13 @@ export function DialogHost() {
         <div
           key={entry.id}
           hidden={DialogStore.isCovered(entry)}
-          className={DialogStore.isCovered(entry) ? undefined : styles.place}
+          className={
+            DialogStore.isCovered(entry)
+              ? undefined
+              : LoadingOverlay.blocksPage(entry.pageKey)
+                ? `${styles.place} ${blocking.blocked}`
+                : styles.place
+          }
         >
           <DialogView entry={entry} layer={Stacking.dialogLayer(position)} />
         </div>

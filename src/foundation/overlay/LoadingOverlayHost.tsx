@@ -15,9 +15,11 @@ function OverlayBox({ text }: { text: string }) {
 }
 
 /**
- * Draws the loading overlay; mounted once in the app frame. Unless told otherwise it blocks touches.
- * A hidden overlay loads nothing: the dialog host loads the frames once the first frame is drawn,
- * where loading them with the app frame's first effects held that task.
+ * Draws the loading overlay; mounted once in the app frame. Unless told otherwise it blocks touches:
+ * over the whole screen for an overlay of no page, and for a page's own only over that page
+ * (`useOverlayBlock`), so its back arrow still answers. A hidden overlay loads nothing: the dialog
+ * host loads the frames once the first frame is drawn, where loading them with the app frame's
+ * first effects held that task.
  */
 export function LoadingOverlayHost() {
   const { visible, text, blocksTaps } = useSyncExternalStore(

@@ -5,12 +5,22 @@ import {
   type LoadingOverlayOptions,
   type OverlayOwner,
 } from '@/foundation/overlay/LoadingOverlay';
+import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import { LogUtils } from '@/foundation/LogUtils';
+import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import type { BeforePopHook, PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
+import { showToast } from '@/foundation/toast/showToast';
 import { classifyFailure } from './classifyFailure';
+import { MainLoad, type LoadGivenUp } from './MainLoad';
 import { ViewState, viewStateText } from './ViewState';
 import type { ViewStateError } from './ViewStateError';
+
+/** How a main load is run: its overlay's options, and what shows that it failed when not the page's default. */
+export interface MainLoadOptions extends LoadingOverlayOptions {
+  /** In place of `onLoadGivenUp`, for a load of one part of the page. */
+  givenUp?: (failure: LoadGivenUp) => void;
+}
 
 /**
  * Base class of every page model: a small change notifier with a view state and its error.
@@ -22,6 +32,14 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
   /** The overlays this model shows that still stand; they go with the model. */
   private readonly overlays = new Set<LoadingOverlayHandle>();
   #beforePop: BeforePopHook | null = null;
+  /** Where its overlays stand: its page, or the part of the page it draws (a tab). */
+  #overlayScope: OverlayScope | null = null;
+  /** The newest main load, while it runs. */
+  #load: MainLoad | null = null;
+  #loadOverlay: LoadingOverlayHandle | null = null;
+
+  /** How this model's overlays are shown unless a call says otherwise (a piece whose overlay lets taps through). */
+  protected readonly overlayOptions: LoadingOverlayOptions = {};
 
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
@@ -41,6 +59,11 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
     this.#beforePop = hook;
     const context = this.context;
     context?.setBeforePop(hook);
+  }
+
+  /** Where the model's overlays stand (`usePageModel` hands it the view's page or tab). */
+  setOverlayScope(scope: OverlayScope | null): void {
+    this.#overlayScope = scope;
   }
 
   get viewState(): ViewState {
@@ -87,27 +110,88 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
     this.notifyListeners();
   }
 
-  /** Shows the loading overlay for this model: its handle, dismissed at the latest when the model ends. */
+  /**
+   * Shows the loading overlay for this model, on its page (or tab): its handle, given up at the
+   * latest when the model ends.
+   */
   showOverlay(text = '加载中', options?: LoadingOverlayOptions): LoadingOverlayHandle {
-    const shown = LoadingOverlay.show(text, options);
+    const shown = LoadingOverlay.show(text, {
+      scope: this.#overlayScope,
+      ...this.overlayOptions,
+      ...options,
+    });
     const handle: LoadingOverlayHandle = {
       setText: (next) => shown.setText(next),
       dismiss: () => {
         this.overlays.delete(handle);
         shown.dismiss();
       },
+      signal: shown.signal,
     };
     this.overlays.add(handle);
     return handle;
   }
 
-  /** Ends the model with its page: no more notifies, its bus subscriptions end, its overlays go. */
+  /**
+   * Runs a load the user waits on (the page's main load) under this model's overlay, with one
+   * deadline for all of it: each request of the load is sent through `loadStep`. At the deadline, or
+   * once the user backs out of the wait, the overlay goes, the request under way is cancelled, no
+   * later one leaves, and `onLoadGivenUp` shows that the load failed. Answers whether it ended in
+   * time.
+   */
+  async mainLoad(
+    work: () => Promise<unknown>,
+    { givenUp, ...options }: MainLoadOptions = {},
+  ): Promise<boolean> {
+    const overlay = this.showOverlay('加载中', options);
+    const load = new MainLoad(overlay.signal);
+    // A newer load takes over the wait: the older one's overlay goes, its work may still finish.
+    this.#loadOverlay?.dismiss();
+    this.#load = load;
+    this.#loadOverlay = overlay;
+    try {
+      await load.within(work());
+      return load.givenUp === null;
+    } catch (e) {
+      const failure = load.givenUp;
+      if (failure === null) LogUtils.i(e);
+      // A newer load decides what the page shows; a closed page shows nothing.
+      else if (this.#load === load && !this.disposed) (givenUp ?? ((f) => this.onLoadGivenUp(f)))(failure);
+      return false;
+    } finally {
+      load.finish();
+      overlay.dismiss();
+      if (this.#load === load) {
+        this.#load = null;
+        this.#loadOverlay = null;
+      }
+    }
+  }
+
+  /**
+   * Sends one request of the page (one repository call): during a main load it belongs to that
+   * load, ends with it (`LoadGivenUp`) and, once the load is over unfinished, does not leave.
+   */
+  protected loadStep<T>(send: () => Promise<T>): Promise<T> {
+    return this.#load === null ? send() : this.#load.step(send);
+  }
+
+  /**
+   * The main load ended unfinished (past its deadline, or the user backed out of it): a page with
+   * a failed-load placeholder shows it; by default the user hears that the server did not answer.
+   */
+  protected onLoadGivenUp(failure: LoadGivenUp): void {
+    if (failure.expired) showToast(CONNECTION_TEXT);
+  }
+
+  /** Ends the model with its page: no more notifies, its bus subscriptions end, its waits are given up. */
   override dispose(): void {
     super.dispose();
     this.context = null;
     for (const overlay of [...this.overlays]) {
+      this.overlays.delete(overlay);
       try {
-        overlay.dismiss();
+        LoadingOverlay.abandon(overlay);
       } catch (e) {
         LogUtils.i(e);
       }

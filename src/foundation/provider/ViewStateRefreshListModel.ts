@@ -1,3 +1,4 @@
+import type { LoadGivenUp } from './MainLoad';
 import { ViewStateListModel, type RefreshOptions } from './ViewStateListModel';
 
 /** The failure of a page load that answered nothing (repositories answer null when a call failed). */
@@ -85,10 +86,23 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     return this.disposed || this.refreshing === null ? null : this.refreshing;
   }
 
+  /** The first page; a refresh begun during the page's main load ends with it. */
+  #firstPage(): Promise<T[] | null | undefined> {
+    return this.loadStep(() => this.loadData(1));
+  }
+
+  /** The main load ended unfinished: the list says it failed, whether a refresh ran in it or not. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    // A refresh the load held has already failed its own way.
+    if (!this.isError) this.setError(failure);
+    // Rows still shown hide the failed-load placeholder: the user hears it instead.
+    if (this.list.length > 0) super.onLoadGivenUp(failure);
+  }
+
   private async runRefresh(generation: number): Promise<T[] | null> {
     const query = this.listQuery;
     try {
-      const page = await this.loadData(1);
+      const page = await this.#firstPage();
       if (!this.isCurrent(generation)) return this.superseded();
       if (page === null || page === undefined) throw new NoPageError(1);
       this.currentPageNum = 1;

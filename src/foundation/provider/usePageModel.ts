@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LogUtils } from '@/foundation/LogUtils';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
+import { useOverlayScope } from '@/foundation/overlay/OverlayScope';
 import { rememberStatusBarStyle } from './statusBarStyle';
 import type { ViewStateModel } from './ViewStateModel';
 
@@ -34,8 +35,9 @@ function useVersionInTransition(model: ViewStateModel): void {
 }
 
 /**
- * The one way a view owns a model: creates it once, hands it the page handle, calls `onModelReady`
- * once, re-renders on every notify and disposes it when the view unmounts for good.
+ * The one way a view owns a model: creates it once, hands it the page handle and where its
+ * overlays stand (its page, or the tab it is drawn in), calls `onModelReady` once, re-renders on
+ * every notify and disposes it when the view unmounts for good.
  */
 export function usePageModel<M extends ViewStateModel>(
   create: () => M,
@@ -43,6 +45,7 @@ export function usePageModel<M extends ViewStateModel>(
   { lowPriority = false }: PageModelOptions = {},
 ): M {
   const context = usePageContext();
+  const overlayScope = useOverlayScope();
   const [model] = useState(create);
   // Read before the page or its ready callback can change the style, so closing puts back the opener's.
   const [restoreStatusBar] = useState(rememberStatusBarStyle);
@@ -57,6 +60,7 @@ export function usePageModel<M extends ViewStateModel>(
     if (!life.started) {
       life.started = true;
       model.setContext(context);
+      model.setOverlayScope(overlayScope);
       try {
         onModelReady?.(model);
       } catch (e) {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { WAY_OUT } from '@/foundation/overlay/wayOut';
 import { rpx } from '@/foundation/rpx';
 import styles from './IconButton.module.css';
 
@@ -19,6 +20,8 @@ export interface IconButtonProps {
   disabled?: boolean;
   /** The slot's placement in its bar (absolute sides, padding). */
   className?: string;
+  /** A way out of the page (the back arrow): it answers while the page's own overlay stands. */
+  wayOut?: boolean;
 }
 
 /** A picture at the size it is drawn for, inside a tap area a finger can hit. */
@@ -31,6 +34,7 @@ export function IconButton({
   onClick,
   disabled = false,
   className,
+  wayOut = false,
 }: IconButtonProps) {
   const area: CSSProperties = { minWidth: rpx(hit), minHeight: rpx(hit) };
   return (
@@ -41,6 +45,7 @@ export function IconButton({
       aria-label={label}
       disabled={disabled}
       onClick={onClick}
+      {...(wayOut ? WAY_OUT : undefined)}
     >
       <img
         className={styles.picture}

@@ -35,7 +35,7 @@ export function TitleBar({
   return (
     <header className={faces.join(' ')}>
       {onBack !== undefined && (
-        <IconButton className={styles.back} icon={backIcon} label="返回" width={40} onClick={onBack} />
+        <IconButton className={styles.back} icon={backIcon} label="返回" width={40} onClick={onBack} wayOut />
       )}
       <h1 className={styles.title}>{title}</h1>
       {action !== undefined && <div className={styles.action}>{action}</div>}

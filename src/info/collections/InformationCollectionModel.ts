@@ -45,10 +45,7 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    await this.reload();
-    overlay.dismiss();
-    this.notifyListeners();
+    await this.forceRefresh();
   }
 
   private async reload(): Promise<void> {
@@ -106,9 +103,7 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
   }
 
   async forceRefresh(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    await this.reload();
-    overlay.dismiss();
+    await this.mainLoad(() => this.reload());
     this.notifyListeners();
   }
 

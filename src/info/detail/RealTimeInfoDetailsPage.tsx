@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { useEffect, useRef, type RefObject } from 'react';
 import { rpx } from '@/foundation/rpx';
 import { ImageHelper } from '@/foundation/ImageHelper';
@@ -257,9 +258,9 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
   return (
     <div className={styles.page} data-testid="info-details-page">
       <div className={styles.bar}>
-        <button type="button" className={styles.icon} aria-label="返回" onClick={() => model.context?.pop()}>
+        <BackButton className={styles.icon} onClick={() => model.context?.pop()}>
           <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
+        </BackButton>
         <button
           type="button"
           className={styles.icon}

@@ -1,3 +1,4 @@
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { createElement } from 'react';
 import { showToast } from '@/foundation/toast/showToast';
 import { GoodsRepository } from '@/api/GoodsRepository';
@@ -10,6 +11,7 @@ import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import { RxBus } from '@/foundation/RxBus';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -43,6 +45,9 @@ const Action = { collect: 1, follow: 2 } as const;
  * share-to-read lock. A share counts once, when the share app reports it done.
  */
 export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<InformationReviewBean> {
+  // Its overlay lets taps through: a second action can start while one runs.
+  protected override readonly overlayOptions = PASS_TAPS;
+
   newsId = '';
   isFromShare = '';
   fontSize = 32;
@@ -122,9 +127,15 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    await this.reload();
-    overlay.dismiss();
+    await this.mainLoad(() => this.reload());
+  }
+
+  /** The item and its first comments did not come in time: without an item the page offers its retry. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    super.onLoadGivenUp(failure);
+    if (this.newsDetails !== null || this.loadFailed) return;
+    this.loadFailed = true;
+    this.notifyListeners();
   }
 
   private async reload(): Promise<void> {
@@ -137,7 +148,7 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
 
   override async loadData(pageNum: number): Promise<InformationReviewBean[] | null> {
     if (pageNum === 1) await this.getNewsDetails();
-    const page = await HomeRepository.getCommentList(this.newsId, String(pageNum));
+    const page = await this.loadStep(() => HomeRepository.getCommentList(this.newsId, String(pageNum)));
     // A failed page keeps the count and the comments shown.
     if (page === null) return null;
     this.commentPage = page;
@@ -151,7 +162,9 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
 
   async getNewsDetails(): Promise<void> {
     if (this.userModel.hasUser) {
-      const item = await HomeRepository.getNews(this.userModel.userId, this.newsId, this.isFromShare);
+      const item = await this.loadStep(() =>
+        HomeRepository.getNews(this.userModel.userId, this.newsId, this.isFromShare),
+      );
       if (this.disposed) return;
       if (item !== null) {
         this.newsDetails = item;

@@ -1,3 +1,4 @@
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { OtherRepository } from '@/api/OtherRepository';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -10,6 +11,9 @@ import { routeText, TAB_ROUTE } from '@/routes/routeText';
  * verification, other values back to the page below, none to a fresh tab page.
  */
 export class InterestGatheringPageModel extends ViewStateRefreshListModel<VarietyListItemBeanCategoryList> {
+  // Its overlay lets taps through: a second action can start while one runs.
+  protected override readonly overlayOptions = PASS_TAPS;
+
   activityType = '';
 
   initView(activityType: string): void {

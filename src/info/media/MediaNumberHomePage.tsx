@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
@@ -31,9 +32,9 @@ function MediaView({ model, mediaId }: { model: MediaNumberHomePageModel; mediaI
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => model.context?.pop()}>
+        <BackButton className={styles.back} onClick={() => model.context?.pop()}>
           <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
+        </BackButton>
       </div>
       <div className={styles.header}>
         <div className={styles.row}>

@@ -1,3 +1,4 @@
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
@@ -18,6 +19,9 @@ export const InfoSearchAnswer = { clear: 0, edit: 1 } as const;
  * counts), the local history of ten words and the server's hot items.
  */
 export class RealTimeInfoSearchPageModel extends ViewStateModel {
+  // Its overlay lets taps through: a second action can start while one runs.
+  protected override readonly overlayOptions = PASS_TAPS;
+
   hint = '';
   searchText = '';
   showSuffixIcon = false;

@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { useState } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
@@ -23,9 +24,9 @@ export function RealTimeInfoSearchResultPage({ searchContent }: { searchContent:
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => close()}>
+        <BackButton className={styles.back} onClick={() => close()}>
           <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
+        </BackButton>
         <div className={styles.box}>
           <button
             type="button"

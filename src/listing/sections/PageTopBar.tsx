@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import styles from './PageTopBar.module.css';
@@ -14,9 +15,9 @@ export function PageTopBar({
 }) {
   return (
     <div className={styles.topBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+      <BackButton className={styles.back} onClick={onBack}>
         <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-      </button>
+      </BackButton>
       <h1 className={styles.title}>{title}</h1>
       <div className={styles.action}>{action}</div>
     </div>

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DownloadUtils } from '@/foundation/media/DownloadUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { MediaFile } from '@/platform/files';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { FollowedShare } from './FollowedShare';
 import { shareTexts } from './shareTexts';
 import { fakeRow } from '@/test/fixtures';
@@ -52,7 +53,8 @@ describe('share texts', () => {
   });
 });
 
-const context = {} as PageContext;
+const context = { isOpen: () => true } as unknown as PageContext;
+const owner = new ViewStateModel();
 
 function sharer(
   fileSize: number | null,
@@ -82,7 +84,7 @@ describe('sharing a row', () => {
   it('opens the sheet at once for a purchase, with the default picture, and the poster on choice 3', async () => {
     const s = sharer(null);
     const row = fakeRow({ releaseType: 2, shareUrl: 'http://share/r1' });
-    await s.share.share(context, row);
+    await s.share.share(owner, context, row);
     expect(s.downloads.downloadImageCallBack).not.toHaveBeenCalled();
     expect(s.showLinkSheet).toHaveBeenCalledWith(
       context,
@@ -98,7 +100,7 @@ describe('sharing a row', () => {
     [32769, { kind: 'file', path: 'media:c.jpg', suffix: '.jpg' }],
   ])('a downloaded picture of %s bytes travels as %o', async (size, thumbnail) => {
     const s = sharer(size);
-    await s.share.share(context, fakeRow({ releaseType: 1, picUrl: 'http://pic/a.png' }));
+    await s.share.share(owner, context, fakeRow({ releaseType: 1, picUrl: 'http://pic/a.png' }));
     expect(s.compress).toHaveBeenCalledTimes(size > 32768 ? 1 : 0);
     expect(s.thumbnail()).toEqual(thumbnail);
   });
@@ -106,6 +108,7 @@ describe('sharing a row', () => {
   it('downloads the share picture when the first entry is a video, and still opens the sheet without one', async () => {
     const s = sharer(null);
     await s.share.share(
+      owner,
       context,
       fakeRow({ releaseType: 1, picUrl: '', videoUrl: 'http://v/a.mp4', sharePicUrl: '' }),
     );
@@ -116,8 +119,20 @@ describe('sharing a row', () => {
   it("cancels an earlier share's download before a new one, and a failed compression keeps the address", async () => {
     const s = sharer(50_000);
     s.compress.mockRejectedValueOnce(new Error('no canvas'));
-    await s.share.share(context, fakeRow({ releaseType: 1, picUrl: 'http://pic/b.jpg' }));
+    await s.share.share(owner, context, fakeRow({ releaseType: 1, picUrl: 'http://pic/b.jpg' }));
     expect(s.downloads.cancelDownloadImage).toHaveBeenCalledTimes(1);
     expect(s.thumbnail()).toEqual({ kind: 'network', url: 'http://pic/b.jpg', suffix: '.jpg' });
+  });
+
+  it('opens no sheet once the page that asked has gone while the picture came', async () => {
+    const s = sharer(50_000);
+    const page = new ViewStateModel();
+    s.downloads.downloadImageCallBack.mockImplementationOnce((_address, cb) => {
+      page.dispose();
+      cb({ id: 'media:d.jpg', size: 50_000 } as MediaFile);
+      return Promise.resolve();
+    });
+    await s.share.share(page, context, fakeRow({ releaseType: 1, picUrl: 'http://pic/c.jpg' }));
+    expect(s.showLinkSheet).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { LoadingOverlay, type LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
+import type { LoadingOverlayHandle, OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { DownloadUtils } from '@/foundation/media/DownloadUtils';
@@ -42,8 +42,15 @@ export class FollowedShare {
     this.picture = new SharePicture(downloads, compress);
   }
 
-  /** Starts sharing `row`; settles once the share sheet has been opened (or nothing was to open). */
-  async share(context: PageContext | null, row: HomeListPageBeanRecords | null): Promise<void> {
+  /**
+   * Starts sharing `row` under `owner`'s overlay; settles once the share sheet has been opened (or
+   * nothing was to open). Once the owner's page has gone the sheet does not open.
+   */
+  async share(
+    owner: OverlayOwner,
+    context: PageContext | null,
+    row: HomeListPageBeanRecords | null,
+  ): Promise<void> {
     if (row === null || context === null) return;
     const address = sharePictureOf(row);
     if (address === null) {
@@ -54,10 +61,11 @@ export class FollowedShare {
     let overlay: LoadingOverlayHandle | null = null;
     if (address !== '') {
       await this.wait(200);
-      overlay = LoadingOverlay.show('加载中');
+      overlay = owner.showOverlay('加载中');
     }
     await this.picture.download(address);
     overlay?.dismiss();
+    if (overlay?.signal.aborted === true || !context.isOpen()) return;
     await this.openSheet(context, row);
   }
 

@@ -96,20 +96,14 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
 
   private async underOverlay(): Promise<void> {
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.refresh();
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    await this.mainLoad(() => this.refresh());
     this.notifyListeners();
   }
 
   /** The strip is asked before the rows of page 1, never at the same time. */
   override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     if (pageNum === 1 && this.userModel.hasUser) {
-      const strip = await HomeRepository.getRecentlyUpdateList(this.userModel.userId);
+      const strip = await this.loadStep(() => HomeRepository.getRecentlyUpdateList(this.userModel.userId));
       this.recentlyUpdateList.splice(0, this.recentlyUpdateList.length, ...strip);
       this.notifyListeners();
     }
@@ -126,12 +120,12 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     try {
       let answer: UserFocusReleaseGroupInfo | null;
       if (pageNum === 1) {
-        answer = await HomeRepository.getUserFocusRelease(userId, '1');
+        answer = await this.loadStep(() => HomeRepository.getUserFocusRelease(userId, '1'));
         if (answer === null) return null;
         const followed = answer.records;
         const recommend = followed === null || followed === undefined || followed.length === 0;
         if (recommend) {
-          answer = await HomeRepository.getUserFocusRecommendRelease(userId, '1');
+          answer = await this.loadStep(() => HomeRepository.getUserFocusRecommendRelease(userId, '1'));
           if (answer === null) return null;
         }
         this.isRecommend = recommend;
@@ -287,7 +281,7 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
         context,
         row.isFocus === 1,
         (choice) => {
-          if (choice === 0) chosen = this.sharing.share(this.context, row);
+          if (choice === 0) chosen = this.sharing.share(this, this.context, row);
           else if (choice === 1) chosen = this.toggleFocus(row);
         },
         HomeMoreOperationsDialogWidget,

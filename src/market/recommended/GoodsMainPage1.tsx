@@ -3,6 +3,7 @@ import { useDrawnInSteps } from '@/foundation/app/useDrawnInSteps';
 import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
@@ -84,6 +85,8 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
                 onListingTap={(row) => void model.startDetails(row)}
                 onAdTap={(id, resource) => model.startAdDetailsPage(id, resource)}
               />
+              {/* A failed first load offers its retry, never an empty market. */}
+              <ListStatus model={model} empty={null} onRetry={() => void model.loadUnderOverlay()} />
               <RefresherFooter
                 loadMore={() => model.loadMore()}
                 hasMore={model.hasMore}

@@ -57,10 +57,15 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    await this.getTouristLoginData();
-    await logged(() => this.refresh());
-    overlay.dismiss();
+    await this.loadUnderOverlay();
+  }
+
+  /** The visitor sign-in and the first page, under the overlay: the first load and its retry. */
+  async loadUnderOverlay(): Promise<void> {
+    await this.mainLoad(async () => {
+      await this.getTouristLoginData();
+      await logged(() => this.refresh());
+    });
     this.notifyListeners();
   }
 
@@ -74,7 +79,7 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
         return;
       }
       // On a failed request the repository has already toasted.
-      const info = await OtherRepository.getTouristLoginData();
+      const info = await this.loadStep(() => OtherRepository.getTouristLoginData());
       if (info === null) return;
       session.saveUser(info).catch((e: unknown) => LogUtils.i(e));
       const prefs = StorageManager.sharedPreferences;
@@ -123,9 +128,7 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
 
   /** A refresh under the loading overlay (after back-to-top). */
   async forceRefresh(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    await logged(() => this.refresh());
-    overlay.dismiss();
+    await this.mainLoad(() => logged(() => this.refresh()));
     this.notifyListeners();
   }
 

@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { useRef, type RefObject } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
@@ -234,14 +235,9 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
       </div>
       <header ref={barRef} className={model.isAppBarPinned ? `${styles.bar} ${styles.pinned}` : styles.bar}>
         <div className={styles.barRow}>
-          <button
-            type="button"
-            className={styles.barIcon}
-            aria-label="返回"
-            onClick={() => model.context?.pop()}
-          >
+          <BackButton className={styles.barIcon} onClick={() => model.context?.pop()}>
             <img src={ImageHelper.wrapAssets('user_homepage_finish_back.png')} alt="" />
-          </button>
+          </BackButton>
           <span className={styles.barTitle}>{model.isAppBarPinned ? corporateName : ''}</span>
           <button
             type="button"

@@ -6,7 +6,6 @@ import type {
 } from '@/records/me/UserAllFocusPageGroupInfo';
 import type { UserModel } from '@/session/UserModel';
 import { withCover } from '../common/listingRows';
-import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
 import { openListing } from '../common/openListing';
 
@@ -32,7 +31,7 @@ export abstract class FocusRowsModel extends ViewStateRefreshListModel<UserAllFo
   }
 
   async forceRefresh(): Promise<void> {
-    await underOverlay(this, () => this.refresh());
+    await this.mainLoad(() => this.refresh());
     this.notifyListeners();
   }
 

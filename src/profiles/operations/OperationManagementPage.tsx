@@ -142,7 +142,10 @@ function Visits({ model }: { model: OperationManagementPageModel }) {
           ) : undefined
         }
       />
-      {model.list.length === 0 ? (
+      {model.list.length === 0 && model.isError ? (
+        // The records could not be read: a retry, never "no data".
+        <EmptyNetWidget onTap={() => void model.retry()} />
+      ) : model.list.length === 0 ? (
         <p className={styles.noData}>暂无数据</p>
       ) : (
         <ul className={styles.visitors} aria-label="访问记录">

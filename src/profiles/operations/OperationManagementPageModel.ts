@@ -1,4 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { AccessRecordsDataInfo } from '@/records/me/AccessRecordsDataGroupInfo';
 import { ExposureSeriesInfo } from '@/records/me/ExposureSeriesInfo';
@@ -47,6 +48,8 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   private trendRequests = 0;
   /** Counts the first-page loads: an overview or statistics answer of an older one is dropped. */
   private firstPages = 0;
+  /** The cards the first page has yet to read. */
+  private unanswered: ('trend' | 'statistics')[] = [];
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -67,19 +70,33 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   }
 
   private async refreshUnderOverlay(): Promise<void> {
-    await underOverlay(this, () => this.refresh());
+    await this.mainLoad(() => this.refresh());
     this.notifyListeners();
+  }
+
+  /** The load ran out of time: the cards it had not read yet show their failed-load placeholders. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    for (const card of this.unanswered.splice(0)) {
+      if (card === 'trend') this.trendFailed = true;
+      else this.statisticsFailed = true;
+    }
+    super.onLoadGivenUp(failure);
   }
 
   override async loadData(pageNum: number): Promise<AccessRecordsDataInfo[]> {
     if (pageNum === 1) {
       const load = ++this.firstPages;
+      this.unanswered = ['trend', 'statistics'];
       await this.getOperationDataOverview(load);
       await this.getOperationDataTrend();
+      this.unanswered = ['statistics'];
       await this.getOperationDataStatistics(load);
+      this.unanswered = [];
     }
     if (!this.userModel.hasUser) return [];
-    const page = await NewMeRepository.getOperationDataVisitorPage(this.userId, String(pageNum));
+    const page = await this.loadStep(() =>
+      NewMeRepository.getOperationDataVisitorPage(this.userId, String(pageNum)),
+    );
     const rows = page?.records ?? [];
     if (pageNum === 1 && !this.isSelectAll && rows.length >= 3) return rows.slice(0, 3);
     return rows;
@@ -87,7 +104,9 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
 
   async getOperationDataOverview(load = this.firstPages): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const overview = await NewMeRepository.getOperationDataOverview(this.userId, 'click_release');
+    const overview = await this.loadStep(() =>
+      NewMeRepository.getOperationDataOverview(this.userId, 'click_release'),
+    );
     if (load === this.firstPages) this.overview = overview;
   }
 
@@ -97,11 +116,8 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     try {
       const interval = this.exposureTrendTabIndex === 0 ? 'week' : 'month';
-      const answer = await NewMeRepository.getOperationDataTrend(
-        this.userId,
-        interval,
-        'click_release',
-        'click',
+      const answer = await this.loadStep(() =>
+        NewMeRepository.getOperationDataTrend(this.userId, interval, 'click_release', 'click'),
       );
       // A later tap asked for another period: this answer is no longer wanted.
       if (request !== this.trendRequests) return;
@@ -119,7 +135,7 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
 
   async getOperationDataStatistics(load = this.firstPages): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const rows = await NewMeRepository.getOperationDataStatistics(this.userId);
+    const rows = await this.loadStep(() => NewMeRepository.getOperationDataStatistics(this.userId));
     if (load !== this.firstPages) return;
     this.statisticsFailed = rows === null;
     if (rows === null || rows.length === 0) this.pieList = [];
@@ -130,6 +146,11 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   async retryTrend(): Promise<void> {
     await this.getOperationDataTrend({ isShowLoading: true });
     this.notifyListeners();
+  }
+
+  /** The visit records' retry: the first page again, under the overlay. */
+  retry(): Promise<void> {
+    return this.refreshUnderOverlay();
   }
 
   /** The visits card's retry. */

@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -10,9 +11,9 @@ import styles from './LoginTopBar.module.css';
 export function LoginTopBar({ context, onBack }: { context: PageContext | null; onBack: () => void }) {
   return (
     <div className={styles.topBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+      <BackButton className={styles.back} onClick={onBack}>
         <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-      </button>
+      </BackButton>
       <button
         type="button"
         className={styles.help}

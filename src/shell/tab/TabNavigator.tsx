@@ -1,5 +1,7 @@
-import { Activity, Suspense, useDeferredValue, useState } from 'react';
+import { Activity, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { useDrawnAhead } from '@/foundation/navigation/usePageContext';
+import { OverlayScopeContext, useOverlayScope } from '@/foundation/overlay/OverlayScope';
+import { useOverlayBlock } from '@/foundation/overlay/useOverlayBlock';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
@@ -11,6 +13,26 @@ import { TabNavigatorModel } from './TabNavigatorModel';
 import { TabPages } from './TabPages';
 
 const LABELS = TabPages.map((tab) => tab.label);
+
+/** One tab's pane: its waits stand only while it shows and block it alone, never the tab bar. */
+function TabPane({ label, shown, children }: { label: string; shown: boolean; children: ReactNode }) {
+  const page = useOverlayScope();
+  const [scope] = useState(() => page?.part() ?? null);
+  useEffect(() => scope?.setShown(shown), [scope, shown]);
+  const blocked = useOverlayBlock(scope);
+  const face = shown ? styles.pane : `${styles.pane} ${styles.hiddenPane}`;
+  return (
+    <div
+      role="region"
+      aria-label={label}
+      className={blocked === undefined ? face : `${face} ${blocked}`}
+      inert={!shown}
+      aria-hidden={!shown}
+    >
+      <OverlayScopeContext value={scope}>{children}</OverlayScopeContext>
+    </div>
+  );
+}
 
 function TabScreen({ model }: { model: TabNavigatorModel }) {
   const shown = model.selectedIndex;
@@ -31,17 +53,11 @@ function TabScreen({ model }: { model: TabNavigatorModel }) {
         {pages.map(({ label, Page }, index) =>
           visited.has(index) ? (
             <Activity key={label} mode={pagesMounted ? 'visible' : 'hidden'}>
-              <div
-                role="region"
-                aria-label={label}
-                className={index === shown ? styles.pane : `${styles.pane} ${styles.hiddenPane}`}
-                inert={index !== shown}
-                aria-hidden={index !== shown}
-              >
+              <TabPane label={label} shown={index === shown}>
                 <Suspense fallback={null}>
                   <Page />
                 </Suspense>
-              </div>
+              </TabPane>
             </Activity>
           ) : null,
         )}

@@ -1,3 +1,4 @@
+import { BackButton } from '@/foundation/views/BackButton';
 import { useEffect, type ReactNode, type Ref } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { setStatusBarStyle } from '@/foundation/provider/statusBarStyle';
@@ -31,9 +32,9 @@ export function WebPageFrame({ title, onBack, address, frameRef, children }: Web
   return (
     <div className={styles.page}>
       <header className={styles.topBar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
+        <BackButton className={styles.back} onClick={onBack}>
           <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </button>
+        </BackButton>
         <h1 className={styles.title}>{title}</h1>
       </header>
       <main className={styles.body}>

@@ -78,6 +78,7 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
       <IconButton
         icon="home_video_back.png"
         label="返回"
+        wayOut
         width={40}
         className={styles.back}
         onClick={close}

@@ -21,6 +21,7 @@ function Page({ model }: { model: VideoPlayPageModel }) {
       <IconButton
         icon="home_video_back.png"
         label="返回"
+        wayOut
         width={40}
         hit={80}
         className={styles.back}

@@ -1,0 +1,263 @@
+import type { Locator, Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import { test, expect } from './fixtures.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { HomeFeedPage } from './pages/HomeFeedPage.ts';
+import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { ListingFormPage } from './pages/ListingFormPage.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { MyListingsPage } from './pages/MyListingsPage.ts';
+import { tapWhenSettled } from './pages/tapWhenSettled.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+import type { TabPage } from './pages/TabPage.ts';
+
+/** A reply that never comes while the test runs. */
+const HANG = { kind: 'delay', delayMs: 600_000 } as const;
+/** Each request gives up after 30 s; a page's whole load has the same 30 s. */
+const DEADLINE = 30_000;
+const FAILED = '网络异常，请刷新重试';
+
+async function signedIn(page: Page, control: PlatformControl): Promise<TabPage> {
+  const tab = await signInBySms(page, control);
+  await tab.dismissGuide();
+  return tab;
+}
+
+const overlayOf = (page: Page) => page.getByTestId('loading-overlay');
+
+/** Waits until the page has sent the request that will not answer: its wait has begun. */
+async function asked(control: PlatformControl, path: string): Promise<void> {
+  await expect.poll(async () => (await control.log(path)).length).toBeGreaterThan(0);
+}
+
+/** From now on, notes whether `text` ever enters the page, even for a moment. */
+async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((watched) => {
+    const state = window as unknown as { seen: Record<string, boolean> };
+    state.seen = { ...state.seen, [watched]: false };
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(watched)) state.seen[watched] = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () =>
+    page.evaluate(
+      (watched) => (window as unknown as { seen: Record<string, boolean> }).seen[watched] === true,
+      text,
+    );
+}
+
+interface HangingPage {
+  name: string;
+  /** The request that never answers: the first of the page's load. */
+  path: string;
+  /** Opens the page from the me tab. */
+  open: (me: MeTabPage) => Promise<void>;
+  /** The page's title. */
+  heading: string;
+  /** What a failure used to pass off as the truth. */
+  falseFacts: string[];
+}
+
+const PAGES: HangingPage[] = [
+  {
+    name: 'the collections',
+    path: '/melvora-publish/release/getCollectReleasePage',
+    open: (me) => me.counter('收藏').click(),
+    heading: '收藏',
+    falseFacts: [],
+  },
+  {
+    name: 'the operations statistics',
+    path: '/melvora-user/userProfile/getOperationDataOverview',
+    open: (me) => me.entry('运营管理').click(),
+    heading: '商品运营',
+    falseFacts: ['暂无数据'],
+  },
+];
+
+const pageTitled = (page: Page, heading: string): Locator =>
+  page.locator('main', { has: page.getByRole('heading', { name: heading }) });
+
+test.describe('a load that never answers', () => {
+  for (const hanging of PAGES) {
+    test(`the back arrow leaves ${hanging.name} while its load hangs, and nothing of it follows`, async ({
+      page,
+      control,
+    }) => {
+      await signedIn(page, control);
+      await control.fault(hanging.path, HANG);
+      const me = new MeTabPage(page);
+      await me.open();
+      await hanging.open(me);
+      const shown = pageTitled(page, hanging.heading);
+      await asked(control, hanging.path);
+      await expect(overlayOf(page)).toBeVisible();
+      await shown.getByRole('button', { name: '返回' }).click();
+      await expect(me.region).toBeVisible();
+      await expect(overlayOf(page)).toHaveCount(0);
+      // The tab page answers at once.
+      await me.entry('设置').click();
+      await expect(page.getByTestId('setting-page')).toBeVisible();
+    });
+
+    test(`${hanging.name} shows its failed-load placeholder at the one deadline of its load`, async ({
+      page,
+      control,
+    }) => {
+      await signedIn(page, control);
+      await page.clock.install();
+      await control.fault(hanging.path, HANG);
+      const me = new MeTabPage(page);
+      await me.open();
+      await hanging.open(me);
+      await asked(control, hanging.path);
+      await expect(overlayOf(page)).toBeVisible();
+      const before = (await control.log()).length;
+      await page.clock.fastForward(DEADLINE);
+      const shown = pageTitled(page, hanging.heading);
+      await expect(shown.getByText(FAILED).first()).toBeVisible();
+      await expect(overlayOf(page)).toHaveCount(0);
+      for (const fact of hanging.falseFacts) expect(await shown.getByText(fact).count(), fact).toBe(0);
+      // Nothing of the load asks further once it is given up.
+      await page.clock.fastForward(DEADLINE);
+      await expect(shown.getByText(FAILED).first()).toBeVisible();
+      expect((await control.log()).length - before).toBe(0);
+    });
+  }
+
+  test('the me tab waits without holding the tab bar, and shows its placeholder at the deadline', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await page.clock.install();
+    await control.fault('/melvora-user/user/getUserInfoCount', HANG);
+    const me = new MeTabPage(page);
+    await me.open();
+    await asked(control, '/melvora-user/user/getUserInfoCount');
+    await expect(overlayOf(page)).toBeVisible();
+    // Another tab answers, and the me tab's wait does not stand over it.
+    await tab.tapItem('市场');
+    await expect(tab.tab('市场')).toBeVisible();
+    expect(await overlayOf(page).count()).toBe(0);
+    await tab.tapItem('我的');
+    await expect(overlayOf(page)).toBeVisible();
+    await page.clock.fastForward(DEADLINE);
+    await expect(me.region.getByText(FAILED)).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await control.clearFaults();
+    await me.region.getByRole('button', { name: '点击刷新' }).click();
+    await expect(me.counter('粉丝')).toBeVisible();
+  });
+
+  test('the market tab gives up its first load at the deadline and offers a retry', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await page.clock.install();
+    await control.fault('/melvora-publish/release/getReleases', HANG);
+    // A start: the market's first load hangs.
+    await new AppShell(page).start();
+    await tab.expectShown();
+    const market = tab.tab('市场');
+    await asked(control, '/melvora-publish/release/getReleases');
+    await expect(overlayOf(page)).toBeVisible();
+    await page.clock.fastForward(DEADLINE);
+    await expect(market.getByText(FAILED)).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await control.clearFaults();
+    await market.getByRole('button', { name: '点击刷新' }).click();
+    await expect(new MarketTabPage(page).cards.first()).toBeVisible();
+  });
+
+  test('a loading channel can be left for another: the home feeds’ overlay lets taps through', async ({
+    page,
+    control,
+  }) => {
+    await signedIn(page, control);
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await expect(home.cards('推荐资讯').first()).toBeVisible();
+    await control.fault('/melvora-system/news/getNewsPage', { ...HANG, times: 1 });
+    const before = (await control.log('/melvora-system/news/getNewsPage')).length;
+    await home.chips.nth(1).click();
+    await expect
+      .poll(async () => (await control.log('/melvora-system/news/getNewsPage')).length)
+      .toBe(before + 1);
+    await expect(overlayOf(page)).toBeVisible();
+    await home.chips.nth(2).click();
+    await expect(home.chips.nth(2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(home.cards('推荐资讯').first()).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+  });
+
+  test('the home feed says its load failed at the one deadline of its requests in turn', async ({
+    page,
+    control,
+  }) => {
+    await signedIn(page, control);
+    await page.clock.install();
+    // The channels, then the headlines, the banners and the first page: two of them hang.
+    await control.fault('/melvora-system/userChannel/getUserChannels', HANG);
+    await control.fault('/melvora-system/news/getNewsPage', HANG);
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await asked(control, '/melvora-system/userChannel/getUserChannels');
+    await expect(overlayOf(page)).toBeVisible();
+    await page.clock.fastForward(DEADLINE);
+    await expect(home.feed('推荐资讯').getByText(FAILED)).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a wait whose page has gone', () => {
+  test('a take-down left by the back arrow leaves no overlay and says nothing later', async ({
+    page,
+    control,
+  }) => {
+    await signedIn(page, control);
+    await page.clock.install();
+    await new MeTabPage(page).openEntry('我的发布');
+    const mine = new MyListingsPage(page);
+    await mine.expectShown();
+    await tapWhenSettled(mine.rows().first());
+    const bar = page.getByTestId('owner-bar');
+    await expect(bar).toBeVisible();
+    await control.fault('/melvora-publish/release/closeRelease', HANG);
+    await bar.getByRole('button', { name: '下架' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await asked(control, '/melvora-publish/release/closeRelease');
+    await expect(overlayOf(page)).toBeVisible();
+    const failureShown = await watchFor(page, '关闭失败!');
+    await page.locator('main', { has: bar }).getByRole('button', { name: '返回' }).click();
+    await expect(mine.root).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    // Past the request's own time limit nothing of the take-down speaks.
+    await page.clock.fastForward(DEADLINE + 1_000);
+    await mine.tab('采购').click();
+    await expect(mine.tab('采购')).toHaveAttribute('aria-selected', 'true');
+    expect(await failureShown()).toBe(false);
+  });
+
+  test('a publish left by a back while its membership check hangs blocks nothing and opens nothing', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await page.clock.install();
+    await control.fault('/melvora-payment/payment/paySwitch', HANG);
+    await tab.tapPublish();
+    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+    await asked(control, '/melvora-payment/payment/paySwitch');
+    await expect(overlayOf(page)).toBeVisible();
+    await page.goBack();
+    await expect(overlayOf(page)).toHaveCount(0);
+    const me = new MeTabPage(page);
+    await me.open();
+    await page.clock.fastForward(DEADLINE + 1_000);
+    await me.entry('设置').click();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    expect(await new ListingFormPage(page, 'sale').root.count()).toBe(0);
+  });
+});
