@@ -236,7 +236,7 @@ test.describe('certification', () => {
     expect(await control.log('/melvora-payment/payment/pay')).toHaveLength(1);
     expect(NewMeStore.memberOf(platform.state, LI_ID)?.status).toBe('PAID');
     await road.button('回到首页').click();
-    await expect(new MeTabPage(page).region.getByRole('button', { name: '认证权益' })).toBeVisible();
+    await expect(new MeTabPage(page).region.getByRole('button', { name: '立即续费' })).toBeVisible();
   });
 
   test('left after "暂未确认支付结果", the packages show the membership paid, and a pay tap buys nothing twice', async ({
