@@ -122,6 +122,11 @@ export class ViewStateModel extends PageModelBase {
    * a failed-load placeholder shows it; by default the user hears that the server did not answer.
    */
   protected onLoadGivenUp(failure: LoadGivenUp): void {
+    this.sayLoadGivenUp(failure);
+  }
+
+  /** Past the deadline the user hears that the server did not answer; a wait backed out of says nothing. */
+  protected sayLoadGivenUp(failure: LoadGivenUp): void {
     if (failure.expired) showToast(CONNECTION_TEXT);
   }
 
