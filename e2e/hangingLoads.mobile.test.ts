@@ -191,6 +191,7 @@ test.describe('a load that never answers', () => {
     await expect(page.getByText('服务器连接异常!')).toBeVisible();
     await expect(overlayOf(page)).toHaveCount(0);
     await expect(search.cards.first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('filter-given-up.png') });
     expect(await page.getByRole('dialog', { name: '全部地区' }).count()).toBe(0);
   });
 
