@@ -34,8 +34,6 @@ interface Screen {
   phone?: string;
   /** Taps from the tab page to the screen, then waits for its data. */
   reach: (page: Page, tab: TabPage, control: PlatformControl) => Promise<void>;
-  /** Faults of axe's known to be mended in another change, matched by line; none here once it is in. */
-  mendedElsewhere?: RegExp[];
 }
 
 async function openListing(page: Page, kind: 'sell' | 'purchase'): Promise<void> {
@@ -259,8 +257,6 @@ const screens: Screen[] = [
   },
   {
     name: 'chat about a listing',
-    // The listing card's price (#ff4343 on white) is the chat's own colour, mended with the chat.
-    mendedElsewhere: [/^color-contrast: .*_price_.* \(foreground color: #ff4343, background color: #ffffff/],
     reach: async (page, tab, control) => {
       // Li's own sale from her homepage, asked about: the chat opens with its listing card.
       await (await openChat(page, tab, control)).tapPartnerAvatar();
@@ -359,9 +355,6 @@ test.describe('roles', () => {
       await tab.dismissGuide();
       await screen.reach(page, tab, control);
       expect(await ariaFaults(page)).toEqual([]);
-      const pending = screen.mendedElsewhere ?? [];
-      expect((await axeFaults(page)).filter((fault) => !pending.some((known) => known.test(fault)))).toEqual(
-        [],
-      );
+      expect(await axeFaults(page)).toEqual([]);
     });
 });
