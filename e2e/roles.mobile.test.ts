@@ -283,6 +283,16 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'followed users',
+    reach: async (page) => {
+      const me = new MeTabPage(page);
+      await me.open();
+      await me.counter('关注').click();
+      await expect(page.getByRole('heading', { name: '我的关注' })).toBeVisible();
+      await expect(page.getByTestId('focus-row').first().getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
     name: 'about page',
     reach: async (page) => {
       await openMe(page, '设置');
