@@ -85,7 +85,8 @@ test.describe('certification', () => {
     await expect(road.title('企业')).toBeVisible();
 
     // A dim "提交" sends nothing until every reading is complete.
-    await road.button('提交').click();
+    await expect(road.button('提交')).toHaveAttribute('aria-disabled', 'true');
+    await road.button('提交').click({ force: true });
     await road.capture('上传人像面', 'zhangIdFront');
     await expect(road.readBadges).toHaveCount(1);
     await road.capture('上传国徽面', 'zhangIdBack');
