@@ -274,6 +274,16 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'chat listing picker',
+    reach: async (page, tab, control) => {
+      const chat = await openChat(page, tab, control);
+      await chat.openMore();
+      await chat.tile('发商品');
+      const picker = page.getByRole('dialog', { name: '选择商品' });
+      await expect(picker.getByTestId('picker-row').first()).toBeVisible();
+    },
+  },
+  {
     name: 'collections',
     reach: async (page) => {
       const me = new MeTabPage(page);
