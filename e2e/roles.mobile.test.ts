@@ -270,12 +270,32 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'chat listing picker',
+    reach: async (page, tab, control) => {
+      const chat = await openChat(page, tab, control);
+      await chat.openMore();
+      await chat.tile('发商品');
+      const picker = page.getByRole('dialog', { name: '选择商品' });
+      await expect(picker.getByTestId('picker-row').first()).toBeVisible();
+    },
+  },
+  {
     name: 'collections',
     reach: async (page) => {
       const me = new MeTabPage(page);
       await me.open();
       await me.counter('收藏').click();
       await expect(page.getByTestId('collected-listing').filter({ hasText: '已下架' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'followed users',
+    reach: async (page) => {
+      const me = new MeTabPage(page);
+      await me.open();
+      await me.counter('关注').click();
+      await expect(page.getByRole('heading', { name: '我的关注' })).toBeVisible();
+      await expect(page.getByTestId('focus-row').first().getByRole('button').first()).toBeVisible();
     },
   },
   {
