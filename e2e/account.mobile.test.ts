@@ -27,6 +27,28 @@ async function settingsOf(page: Page, control: PlatformControl): Promise<{ tab: 
   return { tab, me };
 }
 
+/** From WANG's settings, his avatar page, opened once his profile has loaded. */
+async function avatarPageOf(page: Page, control: PlatformControl): Promise<void> {
+  await settingsOf(page, control);
+  await page.getByRole('button', { name: new RegExp(WANG.firm) }).click();
+  await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+  // The avatar row acts once the profile has loaded.
+  await expect(page.getByRole('button', { name: new RegExp(`^企业名称 ${WANG.firm}`) })).toBeVisible();
+  await page.getByRole('button', { name: /^我的头像/ }).click();
+  await expect(page.getByRole('heading', { name: '修改头像' })).toBeVisible();
+}
+
+/** Picks `file` from the album on the avatar page, which uploads and saves it. */
+async function pickAvatar(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await page.getByRole('button', { name: '修改头像', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册中选择' }).click();
+  await (await chooser).setFiles(file);
+}
+
 /** From the signed-out me tab, signs LI in by SMS code and waits for his header. */
 async function signInAsLi(page: Page, control: PlatformControl, tab: TabPage, me: MeTabPage): Promise<void> {
   await me.signInPrompt.click();
@@ -158,13 +180,7 @@ test.describe('the avatar', () => {
     control,
     platform,
   }) => {
-    await settingsOf(page, control);
-    await page.getByRole('button', { name: new RegExp(WANG.firm) }).click();
-    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
-    // The avatar row acts once the profile has loaded.
-    await expect(page.getByRole('button', { name: new RegExp(`^企业名称 ${WANG.firm}`) })).toBeVisible();
-    await page.getByRole('button', { name: /^我的头像/ }).click();
-    await expect(page.getByRole('heading', { name: '修改头像' })).toBeVisible();
+    await avatarPageOf(page, control);
     // A wide picture: the upload must come out square.
     const wide = await page.evaluate(() => {
       const canvas = document.createElement('canvas');
@@ -177,12 +193,7 @@ test.describe('the avatar', () => {
       }
       return canvas.toDataURL('image/png').split(',')[1] ?? '';
     });
-    await page.getByRole('button', { name: '修改头像', exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册中选择' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(wide, 'base64') });
+    await pickAvatar(page, { name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(wide, 'base64') });
     await expect(page.getByText('保存成功!', { exact: true })).toBeVisible();
     const [upload] = await control.log('/melvora-file/file/uploadImg');
     expect(upload?.body).toMatch(/image\/jpeg/);
@@ -200,19 +211,32 @@ test.describe('the avatar', () => {
 
 test.describe('a system back from the avatar page', () => {
   test('hands the saved avatar to the profile, as the arrow does', async ({ page, control, platform }) => {
-    await settingsOf(page, control);
-    await page.getByRole('button', { name: new RegExp(WANG.firm) }).click();
-    await expect(page.getByRole('button', { name: new RegExp(`^企业名称 ${WANG.firm}`) })).toBeVisible();
-    await page.getByRole('button', { name: /^我的头像/ }).click();
-    await page.getByRole('button', { name: '修改头像', exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册中选择' }).click();
-    await (await chooser).setFiles(pngFile('avatar.png', [40, 160, 90]));
+    await avatarPageOf(page, control);
+    await pickAvatar(page, pngFile('avatar.png', [40, 160, 90]));
     await expect(page.getByText('保存成功!', { exact: true })).toBeVisible();
     const saved = platform.state.users.get(WANG.id)?.headImg ?? '';
     expect(saved).toMatch(/^http/);
     await new AppShell(page).systemBack();
     await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    await expect(page.locator(`img[src="${saved}"]`).first()).toBeAttached();
+  });
+});
+
+test.describe('a system back while the avatar is being saved', () => {
+  test('waits for the save and hands the profile the avatar the server took', async ({
+    page,
+    control,
+    platform,
+  }) => {
+    const before = platform.state.users.get(WANG.id)?.headImg;
+    await avatarPageOf(page, control);
+    await control.fault('/melvora-user/user/updateUser', { kind: 'delay', delayMs: 3000, times: 1 });
+    await pickAvatar(page, pngFile('avatar.png', [90, 40, 160]));
+    await expect.poll(async () => (await control.log('/melvora-user/user/updateUser')).length).toBe(1);
+    await new AppShell(page).systemBack();
+    await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    const saved = platform.state.users.get(WANG.id)?.headImg ?? '';
+    expect(saved).not.toBe(before);
     await expect(page.locator(`img[src="${saved}"]`).first()).toBeAttached();
   });
 });
@@ -230,10 +254,7 @@ test.describe('a refused avatar', () => {
     await page.getByRole('button', { name: /^我的头像/ }).click();
     await expect(page.getByRole('heading', { name: '修改头像' })).toBeVisible();
     await control.fault('/melvora-file/file/uploadImg', { kind: 'refuse', message: '图片内容不合规' });
-    await page.getByRole('button', { name: '修改头像', exact: true }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '从相册中选择' }).click();
-    await (await chooser).setFiles(pngFile('avatar.png', [200, 60, 40]));
+    await pickAvatar(page, pngFile('avatar.png', [200, 60, 40]));
     await expect(page.getByText('图片内容不合规', { exact: true })).toBeVisible();
     expect(await page.getByText('头像上传失败，请重试').count()).toBe(0);
     await expect(page.getByRole('img', { name: '新头像' })).toHaveCount(0);

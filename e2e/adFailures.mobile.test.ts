@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
 import type { FaultSpec } from '../fake-platform/control.ts';
 import { AdvertPages, openNewAdvertForm } from './pages/AdvertPages.ts';
@@ -6,7 +5,6 @@ import { AppShell } from './pages/AppShell.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
 
-const SHOTS = '/tmp/ads-shots';
 const LI_PHONE = '15953100002';
 const GET = '/melvora-publish/popularise/get';
 
@@ -19,7 +17,6 @@ test.describe('advert refusals and failed loads', () => {
     control,
     browser,
   }) => {
-    mkdirSync(SHOTS, { recursive: true });
     const ads = await openNewAdvertForm(page, platform, control);
     await ads.fillForm('   ', '  ');
     await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
@@ -36,7 +33,7 @@ test.describe('advert refusals and failed loads', () => {
     });
     await ads.sendButton.click();
     await expect(page.getByText('广告内容含有联系方式', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/advert-refused.png` });
+    await page.screenshot({ path: test.info().outputPath('advert-refused.png') });
     await expect(page.getByRole('textbox', { name: '广告标题' })).toHaveValue('新季玉米大量收购');
     await expect(page.getByTestId('宣传图片-tile')).toHaveCount(1);
   });
@@ -61,7 +58,8 @@ test.describe('advert refusals and failed loads', () => {
       // No banner under the top bar: the dark arrow.
       const back = page.getByRole('button', { name: '返回' }).last().locator('img');
       await expect(back).toHaveAttribute('src', /product_details_back2/);
-      if (fault.kind === 'http500') await page.screenshot({ path: `${SHOTS}/advert-failed-load.png` });
+      if (fault.kind === 'http500')
+        await page.screenshot({ path: test.info().outputPath('advert-failed-load.png') });
       await control.clearFaults();
       await page.getByRole('button', { name: '点击刷新' }).click();
       await expect(page.getByRole('heading', { level: 2 })).not.toHaveText('');
@@ -85,6 +83,6 @@ test.describe('advert refusals and failed loads', () => {
     expect(await new AdvertPages(page).contactButton.count()).toBe(0);
     // Said once, on the page, not in a toast beside it as well.
     expect(await page.getByText('广告不存在', { exact: true }).count()).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/advert-refused-load.png` });
+    await page.screenshot({ path: test.info().outputPath('advert-refused-load.png') });
   });
 });

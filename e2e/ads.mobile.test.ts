@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
 import { AdvertPages, advertiser, openAdvertising, openNewAdvertForm } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
@@ -9,7 +8,6 @@ import type { Browser, Page } from '@playwright/test';
 import type { FakePlatform } from '../fake-platform/server.ts';
 import type { PlatformControl } from '../fake-platform/control.ts';
 
-const SHOTS = '/tmp/ads-shots';
 const LI_PHONE = '15953100002';
 
 function balanceOf(platform: FakePlatform, phone: string): number {
@@ -53,7 +51,6 @@ test.describe('advertising', () => {
     baseURL,
   }) => {
     test.slow();
-    mkdirSync(SHOTS, { recursive: true });
     advertiser(platform);
     const before = balanceOf(platform, COMPLETE_PHONE);
     await openAdvertising(page, control);
@@ -61,7 +58,7 @@ test.describe('advertising', () => {
     await ads.expectMyAdverts();
     await expect(ads.balance).toHaveText(String(before));
     await expect(ads.myAdverts.first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/my-adverts.png` });
+    await page.screenshot({ path: test.info().outputPath('my-adverts.png') });
 
     await page.getByRole('button', { name: '发布新广告' }).click();
     const title = '新季玉米大量收购';
@@ -69,16 +66,16 @@ test.describe('advertising', () => {
     await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
     await ads.addMedia('宣传视频', [await mp4File(browser)]);
     await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60]), pngFile('p2.png', [60, 110, 170])]);
-    await page.screenshot({ path: `${SHOTS}/advert-form.png` });
+    await page.screenshot({ path: test.info().outputPath('advert-form.png') });
     // The viewer on a picture, back unchanged; the preview shows the advert as customers will.
     await page.getByTestId('宣传图片-tile').first().getByRole('button', { name: '查看第1个' }).click();
     await expect(page.getByTestId('ad-media-viewer')).toContainText('1/2');
-    await page.screenshot({ path: `${SHOTS}/media-viewer.png` });
+    await page.screenshot({ path: test.info().outputPath('media-viewer.png') });
     await page.getByTestId('ad-media-viewer').getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('宣传图片-tile')).toHaveCount(2);
     await page.getByRole('button', { name: '预览' }).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/advert-preview.png` });
+    await page.screenshot({ path: test.info().outputPath('advert-preview.png') });
     await page.getByRole('button', { name: '返回' }).last().click();
     await ads.sendButton.click();
     await expect(page.getByText('平台正在加急审核中，审核通过将会发出')).toBeVisible();
@@ -98,7 +95,7 @@ test.describe('advertising', () => {
     await app.startAt(`page=populariseDetailsPage&id=${advertId(platform, title)}&userId=`);
     const detail = new AdvertPages(customer);
     await expect(customer.getByRole('heading', { name: title })).toBeVisible();
-    await customer.screenshot({ path: `${SHOTS}/advert-details.png` });
+    await customer.screenshot({ path: test.info().outputPath('advert-details.png') });
     await detail.contact();
     // The same customer again: recorded, never charged twice.
     await detail.contact();
@@ -111,11 +108,11 @@ test.describe('advertising', () => {
     const charge = ads.ledgerRows.filter({ hasText: '齐鲁粮食' });
     await expect(charge).toHaveCount(1);
     await expect(charge).toContainText('-50');
-    await page.screenshot({ path: `${SHOTS}/ledger.png` });
+    await page.screenshot({ path: test.info().outputPath('ledger.png') });
     await charge.click();
     await expect(page.getByText('扣费广告')).toBeVisible();
     await expect(page.getByRole('button', { name: title })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/ledger-entry.png` });
+    await page.screenshot({ path: test.info().outputPath('ledger-entry.png') });
     // Recharging starts from the ledger with the platform's packages.
     await page.getByRole('button', { name: '返回' }).last().click();
     await page.getByRole('button', { name: '充值', exact: true }).last().click();
@@ -123,7 +120,7 @@ test.describe('advertising', () => {
     await expect(packages).toHaveCount(4);
     await expect(packages.first()).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText(`当前余额为${before - 50}，充值广告获得更多客户`)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/recharge-packages.png` });
+    await page.screenshot({ path: test.info().outputPath('recharge-packages.png') });
   });
 
   test('the account card: amounts in the shipped "DINCondBlack" face, a readable "查看明细"', async ({
@@ -142,7 +139,7 @@ test.describe('advertising', () => {
     expect(faces).toEqual(['loaded']);
     const details = page.getByRole('button', { name: '查看明细' });
     expect(await details.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(102, 102, 102)');
-    await page.screenshot({ path: `${SHOTS}/amount-face.png` });
+    await page.screenshot({ path: test.info().outputPath('amount-face.png') });
   });
 
   test('a rejected advert shows its reason, opens filled in the edit form and goes back into review', async ({
@@ -158,7 +155,7 @@ test.describe('advertising', () => {
     await rejected.getByRole('button', { name: '查看原因并修改' }).click();
     const dialog = page.getByRole('dialog', { name: '审核失败原因' });
     await expect(dialog).toContainText('失败原因：广告内容含有联系方式，请修改后重新提交');
-    await page.screenshot({ path: `${SHOTS}/rejected-dialog.png` });
+    await page.screenshot({ path: test.info().outputPath('rejected-dialog.png') });
     await dialog.getByRole('button', { name: '去修改' }).click();
     const title = page.getByRole('textbox', { name: '广告标题' });
     await expect(title).not.toHaveValue('');
@@ -167,7 +164,7 @@ test.describe('advertising', () => {
     // The stored advert has no video yet: one is added before it goes back.
     await ads.addMedia('宣传视频', [await mp4File(browser)]);
     await expect(ads.sendButton).not.toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: `${SHOTS}/edit-form.png` });
+    await page.screenshot({ path: test.info().outputPath('edit-form.png') });
     await ads.sendButton.click();
     const card = ads.myAdverts.filter({ hasText: '国产高蛋白大豆批发 新粮' });
     await expect(card).toContainText('审核中');
@@ -199,8 +196,7 @@ test.describe('advertising', () => {
     const ads = await openNewAdvertForm(page, platform, control);
     await ads.pickMedia('封面', [await mp4File(browser, 'clip.mp4')]);
     await expect(page.getByText('clip.mp4不是图片，未添加', { exact: true })).toBeVisible();
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/cover-refused.png` });
+    await page.screenshot({ path: test.info().outputPath('cover-refused.png') });
     await ads.addMedia('封面', [pngFile('cover.png', [200, 120, 40])]);
     await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(1);
   });
@@ -223,8 +219,7 @@ test.describe('advertising', () => {
     await detail.fill(`${'麦'.repeat(499)}${family}${family}`);
     await expect(detail).toHaveValue(`${'麦'.repeat(499)}${family}`);
     await expect(page.getByText('500/500', { exact: true })).toBeVisible();
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/counted-title.png` });
+    await page.screenshot({ path: test.info().outputPath('counted-title.png') });
   });
 
   test('a recharge paid at the sandbox cashier raises the balance once', async ({
@@ -257,12 +252,12 @@ test.describe('advertising', () => {
     await page.getByRole('button', { name: '支付宝支付 ¥1000' }).click();
     const cashier = page.frameLocator('iframe[title="收银台"]');
     await expect(cashier.getByText('广告账户充值1000元')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/recharge-cashier.png` });
+    await page.screenshot({ path: test.info().outputPath('recharge-cashier.png') });
     await cashier.getByRole('button', { name: '确认支付' }).click();
     await expect(page.locator('iframe[title="收银台"]')).toHaveCount(0);
 
     await expect(page.getByText('立即去发布广告吧')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/recharge-done.png` });
+    await page.screenshot({ path: test.info().outputPath('recharge-done.png') });
     expect(balanceOf(platform, COMPLETE_PHONE)).toBe(before + 1000);
     await page.getByRole('button', { name: '回到首页' }).click();
     // The road unwinds to my adverts, which reloads its balance.
@@ -281,7 +276,7 @@ test.describe('advertising', () => {
     const gap = async () => ((await title.boundingBox())?.y ?? 0) - ((await bar.boundingBox())?.y ?? 0);
     // The card's top padding and no more: the bar is 50 px high at this width.
     await expect.poll(gap).toBeLessThan(50 + 40);
-    await page.screenshot({ path: `${SHOTS}/advert-no-banner.png` });
+    await page.screenshot({ path: test.info().outputPath('advert-no-banner.png') });
   });
 
   test('a visitor opens an advert card of the market and leaves name and phone', async ({
@@ -300,7 +295,7 @@ test.describe('advertising', () => {
     await form.getByRole('textbox').nth(0).fill('赵先生');
     await expect(form.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true');
     await form.getByRole('textbox').nth(1).fill('13700001111');
-    await page.screenshot({ path: `${SHOTS}/contact-form.png` });
+    await page.screenshot({ path: test.info().outputPath('contact-form.png') });
     await form.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('dialog', { name: '已通知商家' })).toBeVisible();
     const [sent] = await control.log('/melvora-user/contact/add');
@@ -325,12 +320,12 @@ test.describe('advertising', () => {
     if (trader !== null) Object.assign(trader.extra, { memberStatus: '' });
     await openAdvertising(page, control);
     await expect(page.getByRole('button', { name: '立即上传资料' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/benefits.png` });
+    await page.screenshot({ path: test.info().outputPath('benefits.png') });
     await page.getByRole('button', { name: '查看资料准备' }).click();
     await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('tab').nth(2).click();
     await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: `${SHOTS}/material-guide.png` });
+    await page.screenshot({ path: test.info().outputPath('material-guide.png') });
   });
 
   test('the statistics chart the advert data, a failed card offers a retry, the customers are listed', async ({
@@ -358,10 +353,10 @@ test.describe('advertising', () => {
     const regions = page.getByRole('region', { name: '地域分布' });
     await expect(regions.getByText('网络异常，请刷新重试')).toBeVisible();
     expect(await page.getByTestId('distribution-chart').count()).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/statistics-failed.png` });
+    await page.screenshot({ path: test.info().outputPath('statistics-failed.png') });
     await regions.getByRole('button', { name: '点击刷新' }).click();
     await expect(page.getByTestId('distribution-chart').locator('canvas')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/statistics.png` });
+    await page.screenshot({ path: test.info().outputPath('statistics.png') });
     await page.getByRole('tab', { name: '客户管理' }).click();
     const row = page.getByTestId('customer-row').first();
     await expect(row).toBeVisible();
@@ -373,6 +368,6 @@ test.describe('advertising', () => {
     ]);
     // The pager has slid over: the row stands at the page's left margin.
     await expect.poll(async () => Math.round((await row.boundingBox())?.x ?? -1)).toBeLessThan(20);
-    await page.screenshot({ path: `${SHOTS}/customers.png` });
+    await page.screenshot({ path: test.info().outputPath('customers.png') });
   });
 });

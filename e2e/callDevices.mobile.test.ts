@@ -20,7 +20,7 @@ test('a poor link is told on its own phone and on the other one', async ({ brows
     await expect(li.page.getByText('当前语音通话不佳')).toBeHidden();
     await expect(wang.page.getByText('对方语音通话不佳')).toBeHidden();
   }
-  await li.page.screenshot({ path: '/tmp/calls-shots/poor-link.png' });
+  await li.page.screenshot({ path: test.info().outputPath('poor-link.png') });
   await wang.calls.button(wang.calls.voiceCall, '挂断').click();
   await expect(li.calls.voiceCall).toBeHidden();
 });

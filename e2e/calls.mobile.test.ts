@@ -31,8 +31,8 @@ test('a voice call from a chat is answered, held and hung up on each side, with 
     await expect.poll(() => li.calls.ringing()).toBe(true);
 
     if (hangsUp === wang) {
-      await wang.page.screenshot({ path: '/tmp/calls-shots/dial-voice.png' });
-      await li.page.screenshot({ path: '/tmp/calls-shots/answer-voice.png' });
+      await wang.page.screenshot({ path: test.info().outputPath('dial-voice.png') });
+      await li.page.screenshot({ path: test.info().outputPath('answer-voice.png') });
     }
     await li.calls.button(li.calls.answer, '接听').click();
     await expect(wang.calls.voiceCall.getByRole('heading', { name: LI.name })).toBeVisible();
@@ -43,7 +43,7 @@ test('a voice call from a chat is answered, held and hung up on each side, with 
     // A few seconds of talk, as the call time shows them.
     await expect(hangsUp.calls.timer(hangsUp.calls.voiceCall)).toHaveText(/^00:0[3-9]$/, { timeout: 20_000 });
 
-    if (hangsUp === wang) await wang.page.screenshot({ path: '/tmp/calls-shots/voice-call.png' });
+    if (hangsUp === wang) await wang.page.screenshot({ path: test.info().outputPath('voice-call.png') });
     await hangsUp.calls.button(hangsUp.calls.voiceCall, '挂断').click();
     await expect(hangsUp.calls.voiceCall).toBeHidden();
     await expect(other.calls.voiceCall).toBeHidden();
@@ -69,9 +69,9 @@ test('a video call shows each camera to the other side and ends from the back ic
   await wang.calls.dialFromChat('视频通话');
   await expect(wang.calls.dial.getByRole('button', { name: '取消', exact: true })).toBeVisible();
   await expect(wang.calls.dial.getByRole('button', { name: '扬声器已关' })).toHaveCount(0);
-  await wang.page.screenshot({ path: '/tmp/calls-shots/dial-video.png' });
+  await wang.page.screenshot({ path: test.info().outputPath('dial-video.png') });
   await expect(li.calls.answer).toContainText('邀请你视频通话...');
-  await li.page.screenshot({ path: '/tmp/calls-shots/answer-video.png' });
+  await li.page.screenshot({ path: test.info().outputPath('answer-video.png') });
   await li.calls.button(li.calls.answer, '接听').click();
 
   for (const phone of [wang, li]) {
@@ -80,7 +80,7 @@ test('a video call shows each camera to the other side and ends from the back ic
     await phone.calls.expectVideo('小画面');
     await phone.calls.expectRemoteSound();
   }
-  await wang.page.screenshot({ path: '/tmp/calls-shots/video-call.png' });
+  await wang.page.screenshot({ path: test.info().outputPath('video-call.png') });
   // A touch on the small view swaps the pictures; both views keep drawing.
   await wang.page.getByLabel('小画面').dispatchEvent('pointerdown');
   await wang.calls.expectVideo('对方画面');

@@ -16,7 +16,6 @@ const APPLICANT = {
   nickName: '张德福',
   extra: { corporateName: '黑龙江三江平原米业有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
 };
-const SHOTS = '/tmp/cert-shots';
 /** 李秀梅, who applied as an individual business and has not paid. */
 const LI_ID = '1712034500000000002';
 
@@ -78,14 +77,15 @@ test.describe('certification', () => {
     await expect(road.text(APPLICANT.extra.corporateName)).toBeVisible();
     for (const text of [APPLICANT.extra.corporateName, '开通认证即可发布商品并享受诸多权益'])
       expect(await road.cardContrast(text)).toBeGreaterThanOrEqual(4.5);
-    await page.screenshot({ path: `${SHOTS}/benefits.png` });
+    await page.screenshot({ path: test.info().outputPath('benefits.png') });
     await road.button('立即认证').click();
     await expect(road.title('认证申请')).toBeVisible();
     await road.button('下一步').click();
     await expect(road.title('企业')).toBeVisible();
 
     // A dim "提交" sends nothing until every reading is complete.
-    await road.button('提交').click();
+    await expect(road.button('提交')).toHaveAttribute('aria-disabled', 'true');
+    await road.button('提交').click({ force: true });
     await road.capture('上传人像面', 'zhangIdFront');
     await expect(road.readBadges).toHaveCount(1);
     await road.capture('上传国徽面', 'zhangIdBack');
@@ -97,7 +97,7 @@ test.describe('certification', () => {
     await expect(road.readBadges).toHaveCount(3);
     await expect(road.text('提示：证件照片不清晰,请重新上传')).toHaveCount(0);
     expect(await control.log('/melvora-user/member/create')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/material.png` });
+    await page.screenshot({ path: test.info().outputPath('material.png') });
 
     await road.button('提交').click();
     // The dialog answers the create request: the request is in the log by then.
@@ -117,7 +117,7 @@ test.describe('certification', () => {
     await page.getByRole('radio', { name: /24个月/ }).click();
     // The three packages fit the width: the strip neither scrolls nor cuts the last card.
     expect(await road.packageStripOverflow()).toBeLessThanOrEqual(0);
-    await page.screenshot({ path: `${SHOTS}/packages.png` });
+    await page.screenshot({ path: test.info().outputPath('packages.png') });
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await expect(page.getByText('请勾选下方用户协议', { exact: true })).toBeVisible();
     await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
@@ -125,12 +125,12 @@ test.describe('certification', () => {
 
     await expect(road.title('支付')).toBeVisible();
     await page.getByRole('radio', { name: '支付宝支付' }).click();
-    await page.screenshot({ path: `${SHOTS}/payment.png` });
+    await page.screenshot({ path: test.info().outputPath('payment.png') });
     await road.button('支付宝支付 ¥1796').click();
     const cashier = road.cashier;
     await expect(cashier.getByText('企业认证会员24个月优惠套餐')).toBeVisible();
     await expect(cashier.getByText('¥1796.00')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/cashier.png` });
+    await page.screenshot({ path: test.info().outputPath('cashier.png') });
     expect(await queries(control)).toEqual([]);
     await cashier.getByRole('button', { name: '确认支付' }).click();
     await road.expectCashierGone();
@@ -139,7 +139,7 @@ test.describe('certification', () => {
     const asked = await queries(control);
     expect(asked).toHaveLength(1);
     expect(asked[0]?.payCode).toBe('alipay');
-    await page.screenshot({ path: `${SHOTS}/succeeded.png` });
+    await page.screenshot({ path: test.info().outputPath('succeeded.png') });
 
     // "回到首页" closes the whole road, back to the me tab, which now shows the member's benefits.
     await road.button('回到首页').click();
@@ -286,7 +286,7 @@ test.describe('certification', () => {
       expect(await road.cardContrast(text)).toBeGreaterThanOrEqual(4.5);
     const badge = await road.text('已在2025年06月30日到期').locator('xpath=../img').boundingBox();
     expect(Math.abs((badge?.width ?? 0) - (badge?.height ?? 1))).toBeLessThan(1);
-    await page.screenshot({ path: `${SHOTS}/renew-packages.png` });
+    await page.screenshot({ path: test.info().outputPath('renew-packages.png') });
     await page.getByRole('checkbox', { name: /已阅读并同意/ }).click();
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await page.getByRole('radio', { name: '支付宝支付' }).click();
@@ -326,7 +326,7 @@ test.describe('certification', () => {
       .toBeTruthy();
     const picture = NewMeStore.codePictures(platform.state).find((c) => c.userId === '1712034500000000001');
     await expect(page.locator(`img[src*="${new URL(picture?.url ?? '').pathname}"]`)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/licence-gate-code.png` });
+    await page.screenshot({ path: test.info().outputPath('licence-gate-code.png') });
     const code = page.getByRole('textbox', { name: '图形验证码' });
     await code.fill('12ab');
     await expect(code).toHaveValue('12');
@@ -345,7 +345,7 @@ test.describe('certification', () => {
       fraction: 1,
       inScreen: true,
     });
-    await page.screenshot({ path: `${SHOTS}/licence-gate.png` });
+    await page.screenshot({ path: test.info().outputPath('licence-gate.png') });
     await road.button('返回').click();
     await road.button('返回').click();
     await road.button('编辑').click();
@@ -354,16 +354,16 @@ test.describe('certification', () => {
     await expect(road.text('王建国')).toBeVisible();
     // The owner's own number, in full, and only to the owner.
     await expect(road.text('410105197806152314')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/identity.png` });
+    await page.screenshot({ path: test.info().outputPath('identity.png') });
     await road.button('返回').click();
 
     await road.button(/^营业执照/).click();
     await expect(road.button('营业执照')).toBeVisible();
     expect(await road.shownWhole(road.button('营业执照'))).toEqual({ fraction: 1, inScreen: true });
-    await page.screenshot({ path: `${SHOTS}/licence.png` });
+    await page.screenshot({ path: test.info().outputPath('licence.png') });
     await road.button('修改信息').click();
     await expect(road.button('上传营业执照')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/licence-update.png` });
+    await page.screenshot({ path: test.info().outputPath('licence-update.png') });
     // Centred on the screen, once the page has slid in.
     const slotCentre = async () => {
       const slot = await road.button('上传营业执照').boundingBox();
@@ -392,7 +392,7 @@ test.describe('certification', () => {
     await page.getByRole('button', { name: '从相册中选择' }).click();
     await (await chooser).setFiles(pngFile('permit.png', [120, 160, 90], 320));
     await expect(page.getByTestId('permit')).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/permits.png` });
+    await page.screenshot({ path: test.info().outputPath('permits.png') });
     const wang = NewMeStore.memberOf(platform.state, '1712034500000000001');
     expect(wang?.certificateUrl.split(',')).toHaveLength(3);
   });

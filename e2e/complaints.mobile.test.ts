@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { ComplaintPages } from './pages/ComplaintPages.ts';
@@ -11,12 +10,9 @@ import type { PlatformControl } from '../fake-platform/control.ts';
 const WANG = { id: '1712034500000000001', phone: '13838100001', name: '王建国' };
 const LI = { id: '1712034500000000002', phone: '15953100002', name: '李秀梅' };
 
-const SHOTS = '/tmp/complaints-shots';
-mkdirSync(SHOTS, { recursive: true });
-
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 /** From a chat with one message of Li's, the fraud complaint form with its text and that message. */
 async function fraudComplaint(

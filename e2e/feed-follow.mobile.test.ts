@@ -18,11 +18,11 @@ test.describe('home followed feed', () => {
     const followAll = feed.getByRole('button', { name: '一键关注' });
     await expect(followAll).toBeVisible();
     await expect(home.cards('关注资讯').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/search-shots/follow-before.png' });
+    await page.screenshot({ path: test.info().outputPath('follow-before.png') });
     await followAll.click();
     await expect(feed.getByRole('button', { name: '添加关注' })).toBeVisible();
     await expect(home.cards('关注资讯').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/search-shots/follow-after.png' });
+    await page.screenshot({ path: test.info().outputPath('follow-after.png') });
     // Each card ends where the next begins, however tall the cards were before.
     await expect
       .poll(async () =>

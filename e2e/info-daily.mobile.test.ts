@@ -24,13 +24,13 @@ test.describe('daily short news page', () => {
     await expect(scroll.locator('img[src*="daily_express_top_bg"]')).toBeVisible();
     const title = page.getByRole('heading', { name: '今日快讯' });
     expect(await title.count()).toBe(0);
-    await page.screenshot({ path: '/tmp/search-shots/daily-top.png' });
+    await page.screenshot({ path: test.info().outputPath('daily-top.png') });
 
     await scroll.evaluate((el) => el.scrollTo(0, 400));
     await expect(title).toBeVisible();
     const pinned = page.getByTestId('daily-pinned-tabs');
     await expect(pinned.getByRole('tab', { name: '往期' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/search-shots/daily-pinned.png' });
+    await page.screenshot({ path: test.info().outputPath('daily-pinned.png') });
     // The pinned copy switches the tab as the card's own bar does.
     await pinned.getByRole('tab', { name: '往期' }).click();
     await expect.poll(async () => (await control.log(SHORT_NEWS)).at(-1)?.body).toContain('"isToday":"0"');

@@ -57,7 +57,7 @@ test.describe('information detail', () => {
     const thumb = await sheet.getByRole('slider').boundingBox();
     const mark = await sheet.getByText('超大', { exact: true }).boundingBox();
     if (thumb === null || mark === null) throw new Error('the font sheet is not on screen');
-    await page.screenshot({ path: '/tmp/search-shots/font-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('font-sheet.png') });
     // The size names stand above the track.
     expect(mark.y + mark.height).toBeLessThan(thumb.y + thumb.height / 2);
     await page.mouse.click(mark.x + mark.width / 2, thumb.y + thumb.height / 2);

@@ -53,7 +53,7 @@ test.describe('information detail related items', () => {
     // The first address is asked for alone, never the joined text.
     await expect.poll(() => pictures.some((url) => url.endsWith('/images/app_logo.svg'))).toBe(true);
     expect(pictures.filter((url) => url.includes('&&') || url.includes('%26%26'))).toEqual([]);
-    await page.screenshot({ path: '/tmp/search-shots/related.png' });
+    await page.screenshot({ path: test.info().outputPath('related.png') });
     const lines = await row.evaluate((el) => {
       const source = el.querySelector('[data-testid="related-source"]')!;
       return [...source.children].map((c) => c.getBoundingClientRect().top);
@@ -97,6 +97,6 @@ test.describe('information detail related items', () => {
     await related.first().scrollIntoViewIfNeeded();
     await expect(related.filter({ hasText: '相关资讯0' })).toBeVisible();
     expect(await related.count()).toBeLessThan(100);
-    await page.screenshot({ path: '/tmp/search-shots/related-many.png' });
+    await page.screenshot({ path: test.info().outputPath('related-many.png') });
   });
 });

@@ -100,7 +100,7 @@ test.describe('the not-found page', () => {
         return box === null ? null : Math.round(box.x + box.width / 2);
       })
       .toBe(Math.round((page.viewportSize()?.width ?? 0) / 2));
-    await page.screenshot({ path: '/tmp/faults-shots/not-found.png' });
+    await page.screenshot({ path: test.info().outputPath('not-found.png') });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('暂无此页面')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '打开不存在的页面' })).toBeVisible();

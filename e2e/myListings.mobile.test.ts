@@ -344,7 +344,7 @@ test.describe('my listings look', () => {
     expect(go.width).toBeCloseTo((96 * width) / 750, 0);
     expect(go.height).toBeCloseTo((43 * width) / 750, 0);
     expect(go.x).toBeGreaterThanOrEqual(count.x + count.width);
-    await page.screenshot({ path: '/tmp/my-listings-shots/banner.png' });
+    await page.screenshot({ path: test.info().outputPath('banner.png') });
     const sideways = () =>
       page.evaluate(() =>
         Array.from(document.querySelectorAll<HTMLElement>('[data-testid="me-release-page"] *')).some(
@@ -441,7 +441,7 @@ test.describe('my listings purchase edit form', () => {
     await expect(form.root.getByRole('textbox', { name: '商品名称' })).not.toHaveValue('');
     // The first opening shows the quality hint over the year block.
     await expect(form.root.getByRole('img', { name: '点这里添加质量指标' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/my-listings-shots/purchase-edit.png' });
+    await page.screenshot({ path: test.info().outputPath('purchase-edit.png') });
     expect(await form.root.getByRole('button', { name: '添加期望货源地' }).count()).toBe(0);
     expect(await form.root.getByRole('button', { name: /^删除/ }).count()).toBe(0);
     expect(await form.root.getByText('禁止发布虚假商品信息', { exact: false }).count()).toBe(0);
@@ -482,7 +482,7 @@ test.describe("my listings owner's view", () => {
     const width = page.viewportSize()?.width ?? 0;
     expect(Math.round(((box?.width ?? 0) * 750) / width)).toBe(690);
     expect(Math.round(((box?.height ?? 0) * 750) / width)).toBe(80);
-    await page.screenshot({ path: '/tmp/my-listings-shots/owner-float.png' });
+    await page.screenshot({ path: test.info().outputPath('owner-float.png') });
     // No share control in a browser: its prompt stays away instead of covering the price.
     await expect
       .poll(async () => (await control.log('/melvora-publish/shareRelease/isDisplayShareText')).length)

@@ -12,7 +12,6 @@ import { PNG } from 'pngjs';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 
-const SHOTS = '/tmp/places-shots';
 /** Beside the Zhoukou port's grain wharf. */
 const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
 
@@ -63,7 +62,7 @@ test.describe('with the position granted', () => {
     await places.form.getByRole('button', { name: '定位' }).click();
     const nearby = places.form.getByRole('list', { name: '附近地址' });
     await expect(nearby.getByRole('button').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/address-form-nearby.png` });
+    await page.screenshot({ path: test.info().outputPath('address-form-nearby.png') });
     await nearby.getByRole('button', { name: /^周口港粮食码头/ }).click();
     await expect(places.form.getByRole('textbox', { name: '所在地区' })).toHaveValue('河南省周口市川汇区');
     await expect(places.form.getByRole('textbox', { name: '详细地址' })).toHaveValue(
@@ -75,7 +74,7 @@ test.describe('with the position granted', () => {
     await expect(sheet.getByRole('tab', { name: '请选择' })).toHaveAttribute('aria-selected', 'true');
     await expect(sheet.getByRole('button', { name: '川汇区 已选' })).toBeVisible();
     await expect(sheet).toContainText('河南省 周口市 川汇区');
-    await page.screenshot({ path: `${SHOTS}/area-sheet.png` });
+    await page.screenshot({ path: test.info().outputPath('area-sheet.png') });
     await sheet.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toBeHidden();
     await expect(places.form.getByRole('textbox', { name: '所在地区' })).toHaveValue('河南省周口市川汇区');
@@ -86,7 +85,7 @@ test.describe('with the position granted', () => {
 
     const row = places.addresses.getByRole('listitem').filter({ hasText: '周口港粮食码头' });
     await expect(row).toContainText('河南省-周口市-川汇区 沙颍河北岸港区路8号周口港粮食码头');
-    await page.screenshot({ path: `${SHOTS}/storage-addresses.png` });
+    await page.screenshot({ path: test.info().outputPath('storage-addresses.png') });
     await row.getByRole('button').first().click();
     await expect(places.addresses).toBeHidden();
     await expect(sale.root).toContainText('周口港粮食码头');
@@ -109,7 +108,7 @@ test.describe('with the position granted', () => {
     await expect(places.nearby.first()).toContainText('周口港粮食码头');
     await expect(places.picker.getByRole('button', { name: '周口市' })).toBeVisible();
     await places.expectTiles();
-    await page.screenshot({ path: `${SHOTS}/map-picker.png` });
+    await page.screenshot({ path: test.info().outputPath('map-picker.png') });
 
     // A tap beside the marker lists the places around the tapped point, the list at its top.
     // A short screen, so that the list scrolls.
@@ -135,7 +134,7 @@ test.describe('with the position granted', () => {
     await places.picker.getByRole('button', { name: '搜索地址' }).click();
     await expect(search.getByRole('button', { name: '小麦交易' })).toBeVisible();
     await expect(search).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `${SHOTS}/place-search.png` });
+    await page.screenshot({ path: test.info().outputPath('place-search.png') });
     await search.getByRole('button', { name: '小麦交易' }).click();
     await expect(search).toBeHidden();
 
@@ -185,9 +184,9 @@ test.describe('with the position granted', () => {
       expect(Math.abs(hint.x + hint.width / 2 - (list.x + list.width / 2))).toBeLessThan(10);
       expect(Math.abs(hint.y + hint.height / 2 - (list.y + list.height / 2))).toBeLessThan(40);
     }
-    await page.screenshot({ path: `${SHOTS}/city-list-hint.png` });
+    await page.screenshot({ path: test.info().outputPath('city-list-hint.png') });
     await places.cities.locator('.adm-index-bar-sidebar-row[data-index="H"]').dispatchEvent('touchend');
-    await page.screenshot({ path: `${SHOTS}/city-list.png` });
+    await page.screenshot({ path: test.info().outputPath('city-list.png') });
     // The current city's divider runs the full width, as the cities' dividers do.
     const listWidth = (await body.boundingBox())?.width ?? 0;
     expect(listWidth).toBeGreaterThan(300);
@@ -271,7 +270,7 @@ test.describe('the address form', () => {
     await control.fault('/maps/place/search', { kind: 'http500', times: 1 });
     await places.form.getByRole('button', { name: '定位' }).click();
     await expect(places.form.getByText('网络异常，请刷新重试')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/address-form-failed-search.png` });
+    await page.screenshot({ path: test.info().outputPath('address-form-failed-search.png') });
     await places.form.getByRole('button', { name: '点击刷新' }).click();
     const nearby = places.form.getByRole('list', { name: '附近地址' });
     await expect(nearby.getByRole('button').first()).toBeVisible();
@@ -285,7 +284,7 @@ test.describe('the address form', () => {
     const field = places.form.getByRole('textbox', { name: '详细地址' });
     expect(Math.abs((await label.evaluate(textTop)) - (await field.evaluate(textTop)))).toBeLessThan(3);
     await expect(field).toHaveAttribute('placeholder', '如街道、门牌号、小区、乡镇、村等');
-    await page.screenshot({ path: `${SHOTS}/address-form.png` });
+    await page.screenshot({ path: test.info().outputPath('address-form.png') });
   });
 });
 
@@ -319,7 +318,7 @@ test.describe('the storage mode of the map', () => {
     await expect(marked).toContainText('周口川汇国家粮食储备库');
     await expect(chooser).toContainText('周口市');
     await expect(chooser).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `${SHOTS}/address-chooser.png` });
+    await page.screenshot({ path: test.info().outputPath('address-chooser.png') });
     await chooser.getByRole('button', { name: '确定' }).click();
     await expect(places.picker).toBeHidden();
     const answer = JSON.parse((await page.getByTestId('result').textContent()) ?? 'null') as Record<
@@ -391,7 +390,7 @@ test('a refused position shows its message over a map that still draws', async (
   const places = new PlacePages(page);
   await expect(places.toast('请开启定位权限!')).toBeVisible();
   await places.expectTiles();
-  await page.screenshot({ path: `${SHOTS}/location-refused.png` });
+  await page.screenshot({ path: test.info().outputPath('location-refused.png') });
   expect(await places.nearby.count()).toBe(0);
 });
 

@@ -34,8 +34,6 @@ interface Screen {
   phone?: string;
   /** Taps from the tab page to the screen, then waits for its data. */
   reach: (page: Page, tab: TabPage, control: PlatformControl) => Promise<void>;
-  /** Faults of axe's known to be mended in another change, matched by line; none here once it is in. */
-  mendedElsewhere?: RegExp[];
 }
 
 async function openListing(page: Page, kind: 'sell' | 'purchase'): Promise<void> {
@@ -259,8 +257,6 @@ const screens: Screen[] = [
   },
   {
     name: 'chat about a listing',
-    // The listing card's price (#ff4343 on white) is the chat's own colour, mended with the chat.
-    mendedElsewhere: [/^color-contrast: .*_price_.* \(foreground color: #ff4343, background color: #ffffff/],
     reach: async (page, tab, control) => {
       // Li's own sale from her homepage, asked about: the chat opens with its listing card.
       await (await openChat(page, tab, control)).tapPartnerAvatar();
@@ -274,12 +270,32 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'chat listing picker',
+    reach: async (page, tab, control) => {
+      const chat = await openChat(page, tab, control);
+      await chat.openMore();
+      await chat.tile('发商品');
+      const picker = page.getByRole('dialog', { name: '选择商品' });
+      await expect(picker.getByTestId('picker-row').first()).toBeVisible();
+    },
+  },
+  {
     name: 'collections',
     reach: async (page) => {
       const me = new MeTabPage(page);
       await me.open();
       await me.counter('收藏').click();
       await expect(page.getByTestId('collected-listing').filter({ hasText: '已下架' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'followed users',
+    reach: async (page) => {
+      const me = new MeTabPage(page);
+      await me.open();
+      await me.counter('关注').click();
+      await expect(page.getByRole('heading', { name: '我的关注' })).toBeVisible();
+      await expect(page.getByTestId('focus-row').first().getByRole('button').first()).toBeVisible();
     },
   },
   {
@@ -359,9 +375,6 @@ test.describe('roles', () => {
       await tab.dismissGuide();
       await screen.reach(page, tab, control);
       expect(await ariaFaults(page)).toEqual([]);
-      const pending = screen.mendedElsewhere ?? [];
-      expect((await axeFaults(page)).filter((fault) => !pending.some((known) => known.test(fault)))).toEqual(
-        [],
-      );
+      expect(await axeFaults(page)).toEqual([]);
     });
 });

@@ -44,7 +44,7 @@ test.describe('goods search screens', () => {
     await expect
       .poll(async () => Math.round((await firstRow.boundingBox())?.y ?? -1))
       .toBe(Math.round(box.y + box.height));
-    await page.screenshot({ path: '/tmp/search-shots/filter-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('filter-sheet.png') });
   });
 
   test('the category page lays its varieties out in rows of five across the page', async ({
@@ -60,7 +60,7 @@ test.describe('goods search screens', () => {
     const strip = page.getByRole('toolbar', { name: '品种' });
     const tiles = strip.getByRole('button');
     await expect(tiles).toHaveCount(6);
-    await page.screenshot({ path: '/tmp/search-shots/category-strip.png' });
+    await page.screenshot({ path: test.info().outputPath('category-strip.png') });
     const boxes = await tiles.evaluateAll((els) =>
       els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
     );

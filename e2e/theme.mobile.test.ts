@@ -25,6 +25,6 @@ test.describe("antd-mobile's own parts", () => {
     // The fill is drawn at its colour whatever its length (none at the first step).
     await expect(sheet.getByRole('slider')).toBeVisible();
     await expect(fill).toHaveCSS('background-color', ORANGE);
-    await page.screenshot({ path: '/tmp/faults-shots/font-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('font-sheet.png') });
   });
 });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { CertificationBenefitsPayGroupInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import { MeUserInfo } from '@/records/me/MeUserInfo';
+import { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { fakeUserModel } from '@/test/fixtures';
 
 const newMe = vi.hoisted(() => ({
@@ -99,6 +100,22 @@ describe('MeModel', () => {
     await me.startCertificationBenefitsPage();
     expect(push).toHaveBeenCalledTimes(1);
     expect(other.getUserInfo).toHaveBeenCalledWith('me');
+  });
+
+  it('reads the listing counts again once my listings closes', async () => {
+    const { me, push } = model(MEMBER);
+    let close: () => void = () => undefined;
+    push.mockReturnValue(new Promise((resolve) => (close = () => resolve(null))));
+    newMe.getUserReleaseCount.mockResolvedValue(UserReleaseCount.fromJson({ count: 1 }));
+    newMe.getNoStandardReleaseCount.mockResolvedValue(UserReleaseCount.fromJson({ count: 2 }));
+    const opened = me.startMeReleasePage();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/MeReleasePage'));
+    expect(newMe.getUserReleaseCount).not.toHaveBeenCalled();
+    close();
+    await opened;
+    await vi.waitFor(() => expect(me.noStandardReleaseCount?.count).toBe(2));
+    expect(me.userReleaseCount?.count).toBe(1);
+    expect(newMe.getUserReleaseCount).toHaveBeenCalledWith('me');
   });
 
   it('reads the listing and advert counts again on return from my adverts', async () => {

@@ -224,8 +224,7 @@ export class MeModel extends ViewStateModel {
         void context.push('/MeFollowPage');
         return;
       case 3:
-        void context.push('/MeReleasePage');
-        return;
+        return this.openMyListings();
       case 4:
         return this.startEnterpriseDetailsPage();
       case 5:
@@ -322,10 +321,15 @@ export class MeModel extends ViewStateModel {
       }),
     );
 
-  startMeReleasePage = () =>
-    this.gated(3, () => {
-      void this.context?.push('/MeReleasePage');
+  startMeReleasePage = () => this.gated(3, () => this.openMyListings());
+
+  /** My listings, then their counts again: listings published, taken down or completed there. */
+  private async openMyListings(): Promise<void> {
+    await this.open('/MeReleasePage', async () => {
+      void this.getNoStandardReleaseCount();
+      await this.getUserReleaseCount();
     });
+  }
 
   startOperationManagementPage = () =>
     this.gated(11, () => {

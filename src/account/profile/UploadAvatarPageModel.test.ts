@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BeforePopHook, PageContext } from '@/foundation/navigation/PageContext';
+import { requestOwnerSignal } from '@/foundation/net/sendFor';
 import { mediaFiles } from '@/platform/files';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
@@ -29,6 +30,17 @@ async function pickedModel() {
   const model = new UploadAvatarPageModel(users);
   model.imageFile = await mediaFiles.put(new Blob(['jpeg'], { type: 'image/jpeg' }), 'a.jpg');
   return { model, users };
+}
+
+/** Hands the model a page that records its pops and keeps its back guard. */
+function onPage(model: InstanceType<typeof UploadAvatarPageModel>) {
+  const page = { beforePop: null as BeforePopHook | null, pop: vi.fn() };
+  model.setContext({
+    pop: page.pop,
+    isOpen: () => true,
+    setBeforePop: (hook: BeforePopHook | null) => (page.beforePop = hook),
+  } as unknown as PageContext);
+  return page;
 }
 
 beforeEach(() => {
@@ -97,18 +109,48 @@ describe('UploadAvatarPageModel', () => {
     ]);
   });
 
+  it('waits on a back for the save under way, then hands back the address the server took', async () => {
+    repo.uploadFile.mockResolvedValue('http://files/new.jpg');
+    let answerSave: (saved: boolean) => void = () => undefined;
+    repo.updateUser.mockReturnValue(new Promise((resolve) => (answerSave = resolve)));
+    const { model } = await pickedModel();
+    const page = onPage(model);
+    const uploaded = model.uploadFile();
+    await vi.waitFor(() => expect(repo.updateUser).toHaveBeenCalled());
+    expect(await page.beforePop?.()).toBe(false);
+    expect(page.pop).not.toHaveBeenCalled();
+    answerSave(true);
+    await uploaded;
+    await vi.waitFor(() => expect(page.pop.mock.calls).toEqual([['http://files/new.jpg']]));
+  });
+
+  it('gives the upload up on a back: the page leaves at once and the picture is not saved', async () => {
+    let owner = null as AbortSignal | null;
+    let answerUpload: (address: string) => void = () => undefined;
+    repo.uploadFile.mockImplementation(() => {
+      owner = requestOwnerSignal();
+      return new Promise((resolve) => (answerUpload = resolve));
+    });
+    const { model, users } = await pickedModel();
+    const page = onPage(model);
+    const uploaded = model.uploadFile();
+    await vi.waitFor(() => expect(repo.uploadFile).toHaveBeenCalled());
+    expect(await page.beforePop?.()).toBe(false);
+    await vi.waitFor(() => expect(page.pop.mock.calls).toEqual([['']]));
+    expect(owner?.aborted).toBe(true);
+    answerUpload('http://files/new.jpg');
+    await uploaded;
+    expect(repo.updateUser).not.toHaveBeenCalled();
+    expect(users.user?.user?.headUrl).toBe('http://old/a.png');
+  });
+
   it('leaves on the system back as on the arrow, handing back the address saved', async () => {
     repo.uploadFile.mockResolvedValue('http://files/new.jpg');
     repo.updateUser.mockResolvedValue(true);
     const { model } = await pickedModel();
-    const page = { beforePop: null as BeforePopHook | null };
-    const pop = vi.fn();
-    model.setContext({
-      pop,
-      setBeforePop: (hook: BeforePopHook | null) => (page.beforePop = hook),
-    } as unknown as PageContext);
+    const page = onPage(model);
     await model.uploadFile();
     expect(await page.beforePop?.()).toBe(false);
-    expect(pop.mock.calls).toEqual([['http://files/new.jpg']]);
+    await vi.waitFor(() => expect(page.pop.mock.calls).toEqual([['http://files/new.jpg']]));
   });
 });

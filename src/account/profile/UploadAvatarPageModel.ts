@@ -6,6 +6,7 @@ import { DBProvider } from '@/foundation/db/DBProvider';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
+import { sendFor } from '@/foundation/net/sendFor';
 import { isWebAddress } from '@/foundation/strings/isWebAddress';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -23,19 +24,34 @@ export class UploadAvatarPageModel extends ViewStateModel {
   uploadedHeadUrl = '';
   /** Percent of the running upload, null while none runs. */
   progress: number | null = null;
+  /** Gives up the running compression and upload: a back leaves without saving their picture. */
+  private upload: AbortController | null = null;
+  /** The running profile save, which a back waits for: the server may take it after any back. */
+  private saving: Promise<void> | null = null;
+  private leaving = false;
 
   constructor(readonly userModel: UserModel) {
     super();
     // The system back leaves as the arrow does, handing back the saved address.
     this.setBeforePop(() => {
-      this.leave();
+      void this.leave();
       return false;
     });
   }
 
-  /** Closes the page with the address last saved, "" when none was. */
-  leave(): void {
-    this.context?.pop(this.uploadedHeadUrl);
+  /**
+   * Closes the page with the address last saved, "" when none was. An upload under way is given
+   * up and saves nothing; a save under way is waited for, so the address the server took goes back.
+   */
+  async leave(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.upload?.abort();
+    try {
+      await this.saving;
+    } finally {
+      this.context?.pop(this.uploadedHeadUrl);
+    }
   }
 
   uploadPhoto(): void {
@@ -70,6 +86,8 @@ export class UploadAvatarPageModel extends ViewStateModel {
       return;
     }
     const overlay = this.showOverlay('加载中');
+    const upload = new AbortController();
+    this.upload = upload;
     let address = '';
     let sent = false;
     try {
@@ -78,26 +96,31 @@ export class UploadAvatarPageModel extends ViewStateModel {
       if (compressed?.id !== square.id)
         void mediaFiles.remove(square.id).catch((e: unknown) => LogUtils.i(e));
       const blob = compressed === null ? null : await mediaFiles.read(compressed.id);
-      if (compressed !== null && blob !== null) {
+      if (compressed !== null && blob !== null && !upload.signal.aborted) {
         overlay.dismiss();
         this.setProgress(0);
         sent = true;
-        address = await OtherRepository.uploadFile(
-          { path: compressed.id, blob },
-          false,
-          (done, total) => {
-            if (total > 0) this.setProgress(Math.min(100, Math.round((done / total) * 100)));
-          },
-          // The server's reason, or the lost connection, is the message: nothing covers it.
-          'refusal3s+connection2s',
+        address = await sendFor(upload.signal, () =>
+          OtherRepository.uploadFile(
+            { path: compressed.id, blob },
+            false,
+            (done, total) => {
+              if (total > 0) this.setProgress(Math.min(100, Math.round((done / total) * 100)));
+            },
+            // The server's reason, or the lost connection, is the message: nothing covers it.
+            'refusal3s+connection2s',
+          ),
         );
       }
     } catch (e) {
       LogUtils.i(e);
     } finally {
       overlay.dismiss();
+      this.upload = null;
       this.setProgress(null);
     }
+    // Left meanwhile: the picture is not saved, and the page has handed back the saved address.
+    if (upload.signal.aborted) return;
     // Without an address nothing is saved: the old avatar stays, and so does the preview. An
     // empty answer was explained by the repository; any other answer that is no web address was not.
     if (!isWebAddress(address)) {
@@ -118,19 +141,27 @@ export class UploadAvatarPageModel extends ViewStateModel {
   }
 
   async sendUpdateUser(address: string): Promise<void> {
+    const saving = this.saveAvatar(address);
+    this.saving = saving.then(() => undefined);
+    const saved = await saving.finally(() => (this.saving = null));
+    if (saved) await this.updateOwnChatRow(this.userModel.userId, address);
+  }
+
+  /** Saves the profile's avatar; answers whether the server took it. */
+  private async saveAvatar(address: string): Promise<boolean> {
     const saved = await saveProfile(this, this.userModel, { headUrl: address }, (user) => {
       user.headUrl = address;
     });
     // The repository has told why; the preview shows the avatar still saved.
     if (!saved) {
       this.dropPicked();
-      return;
+      return false;
     }
     showToast('保存成功!');
     // The result first: leaving at once must still hand back the saved address.
     this.uploadedHeadUrl = address;
     this.notifyListeners();
-    await this.updateOwnChatRow(this.userModel.userId, address);
+    return true;
   }
 
   /** The chat-partner row of the user's own id shows the new avatar; none is created. */
@@ -147,6 +178,7 @@ export class UploadAvatarPageModel extends ViewStateModel {
   }
 
   override dispose(): void {
+    this.upload?.abort();
     const picked = this.imageFile;
     if (picked !== null) void mediaFiles.remove(picked.id).catch((e: unknown) => LogUtils.i(e));
     super.dispose();

@@ -35,7 +35,8 @@ export function AdCertificationBenefitsPayPage({
                 card={
                   me === null ? null : recharged ? (
                     <AdvertisingCard
-                      line={`当前余额为${amountText(me.balance)}，充值广告获得更多客户`}
+                      // A balance the reply did not give reads "-": never a made-up 0.0.
+                      line={`当前余额为${amountText(me.balance, '-')}，充值广告获得更多客户`}
                       background="company_information_top_bg2.png"
                     />
                   ) : (

@@ -127,6 +127,7 @@ export function GradientButton({
 }: {
   children: ReactNode;
   onTap: () => void;
+  /** Pale and, to readers, unavailable: its tap does nothing until the page is complete. */
   dim?: boolean;
   className?: string;
 }) {
@@ -134,6 +135,7 @@ export function GradientButton({
     <button
       type="button"
       className={[styles.gradient, dim && styles.dim, className].filter(Boolean).join(' ')}
+      aria-disabled={dim || undefined}
       onClick={onTap}
     >
       {children}

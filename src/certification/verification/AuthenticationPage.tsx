@@ -28,6 +28,7 @@ export function AuthenticationPage() {
                 className={
                   model.selectEnterpriseTypeBean === null ? `${styles.done} ${styles.faded}` : styles.done
                 }
+                aria-disabled={model.selectEnterpriseTypeBean === null || undefined}
                 onClick={() => model.startCertificationPage()}
               >
                 我选择好了

@@ -22,7 +22,6 @@ export interface CommoditySheetProps {
 /** Props of `CommodityDetailsSheet`: what tells the sale sheet from the purchase sheet. */
 export interface CommodityDetailsSheetProps<M extends CommodityDetailsModel> extends CommoditySheetProps {
   create: () => M;
-  label: string;
   /** "出售数量" or "采购数量". */
   amountLabel: string;
   /** Above the summary card (the sale's banner). */
@@ -48,7 +47,7 @@ export function CommodityDetailsSheet<M extends CommodityDetailsModel>(props: Co
         const listing = model.detailsBean;
         const unitName = listing?.unitName ?? '';
         return (
-          <section className={frame.sheet} role="dialog" aria-label={props.label}>
+          <section className={frame.sheet}>
             <header className={styles.topBar}>
               <BackButton className={styles.back} onClick={close}>
                 <img src={ImageHelper.wrapAssets('licon_back_light3.png')} alt="" />

@@ -105,7 +105,7 @@ export function SendCommodityDetailsWidget({
         model.initView(userType, userId ?? '', sendCallback);
       }}
       builder={(model) => (
-        <section className={frame.sheet} role="dialog" aria-label="选择商品">
+        <section className={frame.sheet}>
           <header className={styles.header}>
             <h2 className={styles.heading}>请选择商品</h2>
             <button type="button" className={styles.close} aria-label="关闭" onClick={close}>

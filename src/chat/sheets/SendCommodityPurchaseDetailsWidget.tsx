@@ -8,7 +8,6 @@ export function SendCommodityPurchaseDetailsWidget(props: CommoditySheetProps) {
     <CommodityDetailsSheet
       {...props}
       create={() => new SendCommodityPurchaseDetailsWidgetModel()}
-      label="采购商品详情"
       amountLabel="采购数量"
       rows={(model) => (
         <>

@@ -9,7 +9,6 @@ export function SendCommoditySellDetails(props: CommoditySheetProps) {
     <CommodityDetailsSheet
       {...props}
       create={() => new SendCommoditySellDetailsModel()}
-      label="出售商品详情"
       amountLabel="出售数量"
       banner={(model) =>
         model.bannerItems.length > 0 && (

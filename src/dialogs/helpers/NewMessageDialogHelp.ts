@@ -33,6 +33,7 @@ function showListingSheet<P extends object>(
   View: ComponentType<P & ListingSheetProps>,
   props: P,
   callBack: TextCallBack,
+  label: string,
 ): Promise<string | null> {
   if (context === null) return Promise.resolve(null);
   const opened = showDialog<string>(
@@ -44,29 +45,30 @@ function showListingSheet<P extends object>(
         sendCallback: (releaseId: string) => close(releaseId),
         close: () => close(),
       }),
-    SHEET,
+    { ...SHEET, label },
   );
   return afterClose(opened, callBack);
 }
 
-/** A listing's preview sheet, sale or purchase alike (the view tells them apart). */
-function showListingPreview(
-  context: PageContext | null,
-  releaseId: string,
-  row: HomeListPageBeanRecords,
-  callBack: TextCallBack,
-  View: ListingPreviewView,
-): Promise<string | null> {
-  return showListingSheet(context, View, { releaseId, listingRow: row }, callBack);
+/** A listing's preview sheet, sale or purchase alike (the view and the name tell them apart). */
+function listingPreview(label: string) {
+  return (
+    context: PageContext | null,
+    releaseId: string,
+    row: HomeListPageBeanRecords,
+    callBack: TextCallBack,
+    View: ListingPreviewView,
+  ): Promise<string | null> =>
+    showListingSheet(context, View, { releaseId, listingRow: row }, callBack, label);
 }
 
 /** The chat's listing sheets: the picker and the two previews it opens. */
 export const NewMessageDialogHelp = {
   /** The preview of a purchase listing; answers its release id. */
-  showSendCommodityPurchaseDetailsDialog: showListingPreview,
+  showSendCommodityPurchaseDetailsDialog: listingPreview('采购商品详情'),
 
   /** The preview of a sale listing; answers its release id. */
-  showSendCommoditySellDetailsDialog: showListingPreview,
+  showSendCommoditySellDetailsDialog: listingPreview('出售商品详情'),
 
   /** The listing picker; answers the picked listing's release id. */
   showSendCommodityDetailsDialog(
@@ -76,6 +78,6 @@ export const NewMessageDialogHelp = {
     callBack: TextCallBack,
     View: ListingPickerView,
   ): Promise<string | null> {
-    return showListingSheet(context, View, { userType: isAgent, userId: partnerId }, callBack);
+    return showListingSheet(context, View, { userType: isAgent, userId: partnerId }, callBack, '选择商品');
   },
 };

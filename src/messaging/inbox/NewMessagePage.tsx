@@ -96,7 +96,7 @@ export function NewMessagePage() {
               ))}
             </div>
             <div className={styles.band} />
-            {model.loadFailed ? (
+            {model.firstLoadRuns ? null : model.loadFailed ? (
               <EmptyNetWidget backgroundColor="#ffffff" topMargin={197} onTap={() => model.emptyGetData()} />
             ) : model.conversationList.length === 0 ? (
               <EmptyWidget

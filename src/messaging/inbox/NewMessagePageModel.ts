@@ -44,6 +44,8 @@ export class NewMessagePageModel extends ViewStateModel {
   private rebuildAgain = false;
   /** The conversation list could not be read and no rows are shown. */
   loadFailed = false;
+  /** A rebuild has ended: before it, no placeholder stands for rows not read yet. */
+  private listRead = false;
   private readonly lookingUp = new Set<string>();
   /** Partners the server gave this page: the rows show them whether or not the cache kept them. */
   private readonly fetched = new Map<string, UserDBInfoTable>();
@@ -92,6 +94,14 @@ export class NewMessagePageModel extends ViewStateModel {
     return this.userModel.hasUser && !this.userModel.isTourist;
   }
 
+  /**
+   * The first read of the conversations has not answered yet: the page shows neither the empty
+   * nor the failed placeholder. True from the model's creation, so the first frame shows neither.
+   */
+  get firstLoadRuns(): boolean {
+    return !this.listRead && chatNoticesOn() && this.hasChats;
+  }
+
   /** Rebuilds the conversation rows; the rows shown stay until the new ones are complete. */
   updateConversationList(): Promise<boolean> {
     if (this.rebuilding !== null) {
@@ -111,6 +121,7 @@ export class NewMessagePageModel extends ViewStateModel {
       } while (this.rebuildAgain);
       this.rebuilding = null;
       this.isLoading = false;
+      this.listRead = true;
       this.notifyListeners();
       if (!this.disposed && missing.length > 0) void this.lookUpPartners(missing);
       return true;

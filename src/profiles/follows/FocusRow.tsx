@@ -29,17 +29,19 @@ export function FocusRow({
 }) {
   const [name, intro] = focusLines(row);
   return (
+    // A tap anywhere outside the tiles opens the homepage; the summary is the control readers and
+    // keys reach (its click comes up to the row), the tiles stand beside it.
     <article className={styles.row} data-testid="focus-row" onClick={onRow}>
       <div className={styles.band} />
-      <div className={styles.head}>
+      <button type="button" className={styles.head}>
         <span className={styles.avatar}>
           <GlideImageAvatarView url={row.focusedHeadUrl ?? ''} width={88} height={88} />
         </span>
-        <div className={styles.lines}>
+        <span className={styles.lines}>
           <span className={styles.name}>{name}</span>
           <span className={styles.intro}>{intro}</span>
-        </div>
-      </div>
+        </span>
+      </button>
       {row.displayReleases.length > 0 && (
         <div className={styles.tiles}>
           {row.displayReleases.map((listing, k) => (
