@@ -201,19 +201,28 @@ test('the partner is followed from the bar over the chips and reached from the a
   await expect(wang.page.getByRole('region', { name: '投诉举报' })).toBeVisible();
 });
 
-/** Wang's phone on the chat with Li, whose history holds `count` lines "第1句" onwards. */
+/**
+ * Wang's phone on the chat with Li, whose history holds `count` lines "第1句" onwards. The chat's
+ * timers run on the test's clock, in step with real time until a test moves it on.
+ */
 async function openHistory(browser: Browser, control: PlatformControl, url: string, count: number) {
   const texts = Array.from({ length: count }, (_, i) => `第${i + 1}句`);
   await control.imSeed(LI.id, WANG.id, texts);
   const wang = await phoneOf(browser, control, `${url}/`, WANG);
+  await wang.page.clock.install();
   await openChat(wang, LI.name);
   return wang;
 }
 
-/** The same, once the chat's hint rows, which come last and move the list to the bottom, show. */
+/**
+ * The same, once the chat's hint rows, which come last and move the list to the bottom, show, and
+ * the list's second move there, a timer's later for rows measured after the first, has run: on a
+ * busy machine it came in the middle of the next pull and scrolled the list away from its top.
+ */
 async function openHistoryHinted(browser: Browser, control: PlatformControl, url: string, count: number) {
   const wang = await openHistory(browser, control, url, count);
   await expect(wang.page.getByRole('button', { name: '点击发送链接' })).toBeVisible();
+  await wang.page.clock.runFor(1_000);
   return wang;
 }
 

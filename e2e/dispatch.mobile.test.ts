@@ -4,7 +4,7 @@ import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { PhoneClipboard } from './pages/PhoneClipboard.ts';
-import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+import { COMPLETE_PHONE, signInBySms, signInOn } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import { listings } from '../fake-platform/seed/listings.ts';
 
@@ -28,12 +28,7 @@ test.describe('a share command copied before the tab page starts', () => {
   }) => {
     const clipboard = new PhoneClipboard(page, context);
     await clipboard.copy(SHARE_TEXT);
-    await control.setSmsCode(COMPLETE_PHONE, '246810');
-    const login = new SmsLoginPage(page);
-    await login.sendCode(COMPLETE_PHONE);
-    await login.typeCode('246810');
-    await login.tickAgreement();
-    await login.signIn();
+    await signInOn(new SmsLoginPage(page), control);
     await expect
       .poll(async () => (await control.log(DECODE)).map((r) => JSON.parse(r.body) as unknown))
       .toEqual([{ command: SHARE_TEXT }]);
@@ -52,6 +47,30 @@ test.describe('a share command copied before the tab page starts', () => {
     await expect(login.title).toBeHidden();
     await expect.poll(async () => (await control.log(DECODE)).length).toBe(1);
     await login.expectShown();
+  });
+
+  test('signed out, the shared listing opens once the sign-in it asks for is done', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await new PhoneClipboard(page, context).copy(SHARE_TEXT);
+    // No visitor sign-in either: nobody at all is signed in when the share comes.
+    await control.fault('/melvora-user/user/visitorLogin', { kind: 'http500' });
+    const login = new SmsLoginPage(page);
+    await login.back();
+    await expect(login.title).toBeHidden();
+    await expect.poll(async () => (await control.log(DECODE)).length).toBe(1);
+    // This sign-in opens a new tab page, which takes the share over.
+    await login.expectReady();
+    await signInOn(login, control);
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect(details.root.getByTestId('owner-bar')).toBeVisible();
+    // Opened once: back from it is the tab page, with no second copy beneath.
+    await details.back();
+    await new AppShell(page).expectTabPage();
+    await expect(details.root).toBeHidden();
   });
 });
 
@@ -93,11 +112,7 @@ test.describe('a share link the app is opened at', () => {
     await app.startAt('page=populariseDetailsPage&id=P60001&userId=');
     const login = new SmsLoginPage(page);
     await login.expectReady();
-    await control.setSmsCode(LI_PHONE, '246810');
-    await login.sendCode(LI_PHONE);
-    await login.typeCode('246810');
-    await login.tickAgreement();
-    await login.signIn();
+    await signInOn(login, control, LI_PHONE);
     await expect(page.getByRole('heading', { name: '大量收购玉米，价格从优' })).toBeVisible();
     await expect(page.getByRole('button', { name: '联系商家' })).toBeVisible();
   });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
+import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
@@ -169,6 +170,29 @@ test.describe('a load that never answers', () => {
     await control.clearFaults();
     await market.getByRole('button', { name: '点击刷新' }).click();
     await expect(new MarketTabPage(page).cards.first()).toBeVisible();
+  });
+
+  test('a filter sheet whose options never come gives up at the deadline: the results stay and the user hears it', async ({
+    page,
+    control,
+  }) => {
+    await signedIn(page, control);
+    await page.clock.install();
+    await new MarketTabPage(page).hint.click();
+    const search = new GoodsSearchPages(page);
+    await search.search('玉米');
+    await expect(search.cards.first()).toBeVisible();
+    const provinces = '/melvora-publish/release/getSearchReleaseProvince';
+    await control.fault(provinces, HANG);
+    await page.getByRole('toolbar', { name: '筛选' }).getByRole('button', { name: '筛选：全部地区' }).click();
+    await asked(control, provinces);
+    await expect(overlayOf(page)).toBeVisible();
+    await page.clock.fastForward(DEADLINE);
+    await expect(page.getByText('服务器连接异常!')).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await expect(search.cards.first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('filter-given-up.png') });
+    expect(await page.getByRole('dialog', { name: '全部地区' }).count()).toBe(0);
   });
 
   test('a loading channel can be left for another: the home feeds’ overlay lets taps through', async ({

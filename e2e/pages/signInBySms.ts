@@ -25,19 +25,27 @@ export async function openSmsLogin(page: Page): Promise<SmsLoginPage> {
   return login;
 }
 
-/** A first start that signs a complete account in by SMS code and lands on the tab page. */
-export async function signInBySms(
-  page: Page,
+/** Signs `phone` in on the SMS sign-in page shown, ready for typing, with a code the platform sends it. */
+export async function signInOn(
+  login: SmsLoginPage,
   control: PlatformControl,
   phone = COMPLETE_PHONE,
-): Promise<TabPage> {
-  const login = await openSmsLogin(page);
+): Promise<void> {
   const code = '246810';
   await control.setSmsCode(phone, code);
   await login.sendCode(phone);
   await login.typeCode(code);
   await login.tickAgreement();
   await login.signIn();
+}
+
+/** A first start that signs a complete account in by SMS code and lands on the tab page. */
+export async function signInBySms(
+  page: Page,
+  control: PlatformControl,
+  phone = COMPLETE_PHONE,
+): Promise<TabPage> {
+  await signInOn(await openSmsLogin(page), control, phone);
   const tab = new TabPage(page);
   await tab.expectShown();
   return tab;

@@ -481,8 +481,7 @@ export function listingRow(state: PlatformState, listing: SeedListing): Record<s
     month: listing.month,
     unitName: unitNameOf(listing.unitId ?? 'U1'),
     userStandardList: standardList(listing),
-    // The page a shared link or a poster's code opens.
-    shareUrl: state.pageAddress('openAppShare', { releaseId: listing.releaseId }),
+    shareUrl: state.sharePageAddress({ releaseId: listing.releaseId }),
     isAd: 0,
   };
 }

@@ -9,7 +9,7 @@ import { seedAdverts } from './goods/adverts.ts';
 import { getReleases } from './goods/releases.ts';
 import { weatherOf } from './goods/weather.ts';
 import { requiredText, viewerOf } from './home/common.ts';
-import { newsBase, newsForViewer, originOf } from './home/news.ts';
+import { newsBase, newsForViewer } from './home/news.ts';
 
 /** Media accounts, the weather card, daily short news and the public listing pages. */
 export function register(api: EndpointRegistry): void {
@@ -61,7 +61,7 @@ export function register(api: EndpointRegistry): void {
           (isToday === '' || n.isToday === isToday),
       )
       .map((item) => ({
-        ...newsBase(originOf(ctx), item),
+        ...newsBase(ctx.state, item),
         ...newsForViewer(ctx.state, item, viewer?.id ?? null),
         cookies: '',
         copyCommand: '',

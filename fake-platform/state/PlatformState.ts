@@ -89,6 +89,11 @@ export class PlatformState {
     return `${this.files.baseUrl}/__pages/${name}.html?${new URLSearchParams(query).toString()}`;
   }
 
+  /** The page a shared link or a poster's code opens, for the shared listing, homepage or item. */
+  sharePageAddress(query: Record<string, string>): string {
+    return this.pageAddress('openAppShare', query);
+  }
+
   /** The bytes of a stored file by its address; null for an address this platform did not give. */
   readFile(address: string): Buffer | null {
     return this.files.read(address);

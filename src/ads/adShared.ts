@@ -1,7 +1,7 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
+import type { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
 import { routeText } from '@/routes/routeText';
@@ -10,10 +10,16 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { OtherRepository } from '@/api/OtherRepository';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 
-/** The reload after a form, the recharge page or the ledger closed: 200 ms, then a refresh under "加载中". */
-export async function reloadAfterReturn(owner: OverlayOwner, refresh: () => Promise<unknown>): Promise<void> {
+/**
+ * The reload after a form, the recharge page or the ledger closed: 200 ms, then `reload` as the
+ * page's main load (under "加载中", with its one deadline; a back ends it).
+ */
+export async function reloadAfterReturn(
+  model: ViewStateModel,
+  reload: () => Promise<unknown>,
+): Promise<void> {
   await wait(200);
-  await underOverlay(owner, refresh);
+  if (!model.disposed) await model.mainLoad(reload);
 }
 
 /** The recharge package page for the signed-in user's membership kind. */

@@ -1,11 +1,18 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
+import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { LOAD_DEADLINE_MS } from '@/foundation/provider/MainLoad';
 import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
+import { fakePageContext } from '@/test/fixtures';
 import { HomeSearchResultPage2Model, SearchDataState } from './HomeSearchResultPage2Model';
 import { HomeSearchResultPage3Model } from './HomeSearchResultPage3Model';
 
 vi.mock('antd-mobile');
+const showToast = vi.hoisted(() => vi.fn());
+vi.mock('@/foundation/toast/showToast', () => ({ showToast }));
 
 const rows = (word: string, n: number, isEmpty = 0) =>
   HomeListPageBean.fromJson({
@@ -19,11 +26,39 @@ function held<T>() {
   return { promise, release };
 }
 
+/** The two filter sheets whose options are asked for when they first open; `ask` answers `reply()`. */
+const SHEETS = [
+  {
+    sheet: 'region',
+    ask: (reply: () => Promise<unknown>) =>
+      vi
+        .spyOn(HomeRepository, 'getSearchReleaseProvince')
+        .mockImplementation(() => reply() as Promise<string[] | null>),
+    answer: ['河南省'],
+    open: (m: HomeSearchResultPage2Model) => m.showLocationShowWidget(null),
+    shown: () => vi.spyOn(NewDialogHelp, 'showLocationShowWidgetDialog').mockReturnValue(undefined),
+  },
+  {
+    sheet: 'quality',
+    ask: (reply: () => Promise<unknown>) =>
+      vi
+        .spyOn(HomeRepository, 'getSearchReleaseStandards')
+        .mockImplementation(() => reply() as Promise<never[]>),
+    answer: [],
+    open: (m: HomeSearchResultPage2Model) => m.showQualityIndexShowWidget(null),
+    shown: () => vi.spyOn(NewDialogHelp, 'showQualityIndexShowWidgetDialog').mockReturnValue(undefined),
+  },
+];
+
 beforeEach(() => {
+  showToast.mockReset();
   vi.spyOn(AppUtils, 'checkConnectivity').mockResolvedValue(true);
   vi.spyOn(HomeRepository, 'getSearchReleaseRecommendWords').mockResolvedValue(['小麦']);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe.each([
   ['search result page', () => new HomeSearchResultPage2Model()],
@@ -59,4 +94,48 @@ describe.each([
     expect(m.isEmpty).toBe(false);
     expect(m.searchDataState).not.toBe(SearchDataState.noMatch);
   });
+
+  it.each(SHEETS)(
+    'the $sheet sheet’s options give up at the deadline: the overlay goes, the user hears it, no sheet',
+    async ({ ask, open, shown }) => {
+      const m = create();
+      m.setContext(fakePageContext('/HomeSearchResultPage'));
+      vi.useFakeTimers();
+      let reply = () => new Promise<unknown>(() => undefined);
+      const asked = ask(() => reply());
+      const sheet = shown();
+      void open(m);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([asked.mock.calls.length, LoadingOverlay.isShowing]).toEqual([1, true]);
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS);
+      expect(LoadingOverlay.isShowing).toBe(false);
+      expect(showToast).toHaveBeenCalledWith(CONNECTION_TEXT);
+      expect(sheet).not.toHaveBeenCalled();
+      // The next tap asks again.
+      reply = () => Promise.resolve([]);
+      await open(m);
+      expect(asked).toHaveBeenCalledTimes(2);
+      m.dispose();
+    },
+  );
+
+  it.each(SHEETS)(
+    'the $sheet sheet does not open once its page has closed under the wait',
+    async ({ ask, answer, open, shown }) => {
+      const m = create();
+      m.setContext(fakePageContext('/HomeSearchResultPage'));
+      const reply = held<unknown>();
+      ask(() => reply.promise);
+      const sheet = shown();
+      const opening = open(m);
+      m.dispose();
+      reply.release([...answer]);
+      await opening;
+      expect([sheet.mock.calls.length, LoadingOverlay.isShowing, showToast.mock.calls.length]).toEqual([
+        0,
+        false,
+        0,
+      ]);
+    },
+  );
 });

@@ -243,9 +243,8 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   async showLocationShowWidget(anchor: HTMLElement | null): Promise<void> {
     if (this.context === null) return;
     if (this.filters.provinceDataInfos.length === 0) {
-      const overlay = this.showOverlay('加载中');
-      this.filters.setProvinces(await HomeRepository.getSearchReleaseProvince(...this.filterScope()));
-      overlay.dismiss();
+      const ask = () => this.loadStep(() => HomeRepository.getSearchReleaseProvince(...this.filterScope()));
+      if (!(await this.filterOptionsLoad(async () => this.filters.setProvinces(await ask())))) return;
     }
     if (this.filters.provinceDataInfos.length === 0) {
       showToast('暂无更多地区');
@@ -264,9 +263,8 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   async showQualityIndexShowWidget(anchor: HTMLElement | null): Promise<void> {
     if (this.context === null) return;
     if (this.filters.searchStandardsInfos.length === 0) {
-      const overlay = this.showOverlay('加载中');
-      this.filters.addStandards(await HomeRepository.getSearchReleaseStandards(...this.filterScope()));
-      overlay.dismiss();
+      const ask = () => this.loadStep(() => HomeRepository.getSearchReleaseStandards(...this.filterScope()));
+      if (!(await this.filterOptionsLoad(async () => this.filters.addStandards(await ask())))) return;
     }
     this.filters.quality.arrow = 1;
     this.notifyListeners();
@@ -276,6 +274,14 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
       this.filters.groupInfos,
       QualityIndexShowWidget,
     );
+  }
+
+  /**
+   * A filter sheet's options, asked for as a load the user waits on: one deadline, and a back ends
+   * it. Answers whether they came in time; past the deadline the user hears it, and the rows stay.
+   */
+  private filterOptionsLoad(work: () => Promise<void>): Promise<boolean> {
+    return this.mainLoad(work, { givenUp: (failure) => this.sayLoadGivenUp(failure) });
   }
 
   showReleaseTypeShowWidget(anchor: HTMLElement | null): void {

@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+import type { PageContext } from '@/foundation/navigation/PageContext';
 import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
@@ -31,3 +33,17 @@ export const LI = '1712034500000000002';
 export const ZHANG = '1712034500000000003';
 /** 王建国's phone number, his account. */
 export const WANG_PHONE = '13838100001';
+
+/** An open page's handle whose pushes answer null and whose dialogs are dismissed. */
+export function fakePageContext(routeText: string): PageContext {
+  return {
+    pageKey: 'k',
+    routeText,
+    isOpen: () => true,
+    push: vi.fn().mockResolvedValue(null),
+    pop: vi.fn(),
+    showDialog: vi.fn().mockResolvedValue(null),
+    setBeforePop: vi.fn(),
+    onClosed: () => () => undefined,
+  };
+}

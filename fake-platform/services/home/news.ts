@@ -14,11 +14,11 @@ import {
 import { isLiked, likeCount } from '../../seed/likes.ts';
 import { pageOf } from '../../seed/paging.ts';
 import type { PlatformState } from '../../state/PlatformState.ts';
-import { allowScanOf } from '../newHome/feed.ts';
+import { allowScanOf, shareUrlOf } from '../newHome/feed.ts';
 import { requiredText, viewerOf } from './common.ts';
 
 /** The item keys every information record shares (texts and integers as the records read them). */
-export function newsBase(origin: string, item: SeedNews): Record<string, unknown> {
+export function newsBase(state: PlatformState, item: SeedNews): Record<string, unknown> {
   return {
     author: item.author,
     category: item.category,
@@ -35,7 +35,7 @@ export function newsBase(origin: string, item: SeedNews): Record<string, unknown
     platForm: '1',
     resource: item.resource,
     scanCount: item.scanCount,
-    shareUrl: `${origin}/__pages/openAppShare.html?newsId=${item.newsId}`,
+    shareUrl: shareUrlOf(state, item),
     sortNo: 0,
     status: 1,
     title: item.title,
@@ -82,7 +82,7 @@ function related(ctx: EndpointContext, item: SeedNews, viewerId: string | null):
   return newsItems(ctx.state)
     .filter((n) => n.newsId !== item.newsId && n.newsTypeId === item.newsTypeId && n.isShortNews === 0)
     .slice(0, 3)
-    .map((n) => ({ ...newsBase(originOf(ctx), n), ...newsForViewer(ctx.state, n, viewerId) }));
+    .map((n) => ({ ...newsBase(ctx.state, n), ...newsForViewer(ctx.state, n, viewerId) }));
 }
 
 /** Information items, comments, shares, videos and home banners. */
@@ -93,7 +93,7 @@ export function registerNews(api: EndpointRegistry): void {
     if (item === undefined) throw new Refusal('该资讯已下架');
     item.scanCount += 1;
     return {
-      ...newsBase(originOf(ctx), item),
+      ...newsBase(ctx.state, item),
       ...newsForViewer(ctx.state, item, viewer?.id ?? null),
       allowScan: allowScanOf(item),
       displayType: item.headUrl === '' ? 0 : 1,
@@ -106,7 +106,7 @@ export function registerNews(api: EndpointRegistry): void {
       .filter((n) => n.isShortNews === 0)
       .sort((a, b) => b.scanCount - a.scanCount)
       .slice(0, 10)
-      .map((n) => newsBase(originOf(ctx), n)),
+      .map((n) => newsBase(ctx.state, n)),
   );
 
   api.post('/melvora-user/comment/getCommentList', (ctx) => {
@@ -173,7 +173,7 @@ export function registerNews(api: EndpointRegistry): void {
     const rows = ordered.map((item) => {
       const own = newsForViewer(ctx.state, item, viewer?.id ?? null);
       return {
-        ...newsBase(originOf(ctx), item),
+        ...newsBase(ctx.state, item),
         ...own,
         cookies: '',
         copyCommand: '',
@@ -227,7 +227,7 @@ export function registerNews(api: EndpointRegistry): void {
         status: 1,
         newsTypeName: item.newsTypeName,
         // A banner shows one picture: its news names only the first.
-        news: { ...newsBase(originOf(ctx), item), headUrl: item.headUrl.split('&&')[0] ?? '' },
+        news: { ...newsBase(ctx.state, item), headUrl: item.headUrl.split('&&')[0] ?? '' },
       }));
     return pageOf(rows, {});
   });

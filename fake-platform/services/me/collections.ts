@@ -9,10 +9,11 @@ import { brokerById } from '../../seed/profiles.ts';
 import { isLiked } from '../../seed/likes.ts';
 import { bodyOf } from '../newHome/body.ts';
 import { shareUrlOf } from '../newHome/feed.ts';
+import type { PlatformState } from '../../state/PlatformState.ts';
 import { listingPage } from './releases.ts';
 
 /** A collected item in the shape "InformationCollectionBean" reads. */
-function collectedNews(item: SeedNews): Record<string, unknown> {
+function collectedNews(state: PlatformState, item: SeedNews): Record<string, unknown> {
   return {
     author: item.author,
     category: item.category,
@@ -29,7 +30,7 @@ function collectedNews(item: SeedNews): Record<string, unknown> {
     platForm: '粟汇',
     resource: item.resource,
     scanCount: item.scanCount,
-    shareUrl: shareUrlOf(item),
+    shareUrl: shareUrlOf(state, item),
     sortNo: 0,
     status: 1,
     title: item.title,
@@ -54,7 +55,7 @@ export function registerCollections(api: EndpointRegistry): void {
     const me = ctx.assertSelf(bodyOf(ctx).userId);
     const items = collectedIds(ctx.state, me.id, 1).flatMap((id) => {
       const n = newsById(ctx.state, id);
-      return n === undefined ? [] : [collectedNews(n)];
+      return n === undefined ? [] : [collectedNews(ctx.state, n)];
     });
     return pageOf(items, ctx.body, 6);
   });

@@ -35,8 +35,8 @@ export function allowScanOf(item: SeedNews): number {
 }
 
 /** The address a shared item opens. */
-export function shareUrlOf(item: SeedNews): string {
-  return `https://share.suhui.example/news/${item.newsId}`;
+export function shareUrlOf(state: PlatformState, item: SeedNews): string {
+  return state.sharePageAddress({ newsId: item.newsId });
 }
 
 /** The card's layout: 1 a picture beside the text, 2 a large picture (videos), 3 three pictures, 0 text only. */
@@ -106,7 +106,7 @@ export function viewerRow(state: PlatformState, userId: string, item: SeedNews):
     commentNum: newsComments(state).filter((c) => c.newsId === item.newsId).length,
     likeNum: likeCount(state, item.newsId, 1),
     title: item.title,
-    shareUrl: shareUrlOf(item),
+    shareUrl: shareUrlOf(state, item),
     isChoice: item.scanCount > 10000 ? 1 : 0,
     allowScan: allowScanOf(item),
     videoSource: item.videoSource,

@@ -180,7 +180,7 @@ export function registerMedia(api: EndpointRegistry): void {
       title: item.title,
       mediaId: item.mediaId,
       mediaName: row.mediaName,
-      shareUrl: shareUrlOf(item),
+      shareUrl: shareUrlOf(ctx.state, item),
       shareText: `分享后即可阅读全文：${item.title}`,
       // Items readable only after a share prompt for it.
       isShare: allowScanOf(item) === 0 ? 1 : 0,

@@ -48,7 +48,9 @@ export function registerShare(api: EndpointRegistry): void {
       shareGap: 5,
       shareText: target.shareType === 1 ? '分享货源给好友，成交更快' : '分享企业主页，让更多粮商找到您',
       title: listing === undefined ? '企业主页' : `${listing.varietyName} ${listing.unitPrice}元/吨`,
-      shareUrl: `https://share.suhui.example/${target.shareType === 1 ? `release/${target.releaseId}` : `home/${target.sharedUserId}`}`,
+      shareUrl: ctx.state.sharePageAddress(
+        target.shareType === 1 ? { releaseId: target.releaseId } : { userId: target.sharedUserId },
+      ),
     };
   });
 

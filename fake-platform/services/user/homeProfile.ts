@@ -4,13 +4,13 @@ import { isFollowing } from '../../seed/follows.ts';
 import { NewMeStore } from '../newMe/NewMeStore.ts';
 
 /** A homepage's share card: the address the QR code and the link card carry. */
-function shareOf(user: FakeUser): Record<string, unknown> {
+function shareOf(state: PlatformState, user: FakeUser): Record<string, unknown> {
   const name =
     typeof user.extra.corporateName === 'string' && user.extra.corporateName !== ''
       ? user.extra.corporateName
       : user.nickName;
   return {
-    shareUrl: `https://share.suhui.example/home/${user.id}`,
+    shareUrl: state.sharePageAddress({ userId: user.id }),
     shareTitle: `${name}的粟汇主页`,
     shareDetail: '粮源信息、收购需求一手掌握，快来看看吧',
   };
@@ -26,7 +26,7 @@ export function homeProfileExtras(
   user: FakeUser,
 ): Record<string, unknown> {
   const extras: Record<string, unknown> = {
-    ...shareOf(user),
+    ...shareOf(state, user),
     isFocus: viewer.id !== user.id && isFollowing(state, viewer.id, user.id) ? 1 : 0,
   };
   if (viewer.id === user.id) Object.assign(extras, ownMembership(state, user));

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { LOAD_DEADLINE_MS } from '@/foundation/provider/MainLoad';
 import { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 import { UserInfo } from '@/records/me/UserInfo';
@@ -13,7 +16,8 @@ const home = vi.hoisted(() => ({
 const me = vi.hoisted(() => ({ getMemberByUserId: vi.fn() }));
 vi.mock('@/api/NewHomeRepository', () => ({ NewHomeRepository: home }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: me }));
-vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
+const showToast = vi.hoisted(() => vi.fn());
+vi.mock('@/foundation/toast/showToast', () => ({ showToast }));
 
 const { MyAdvertisingPageModel } = await import('./MyAdvertisingPageModel');
 
@@ -41,7 +45,7 @@ function context(): PageContext {
 }
 
 beforeEach(() => {
-  for (const fn of [...Object.values(home), ...Object.values(me), push]) fn.mockReset();
+  for (const fn of [...Object.values(home), ...Object.values(me), push, showToast]) fn.mockReset();
   push.mockResolvedValue(null);
   me.getMemberByUserId.mockResolvedValue(MemberByUserInfo.fromJson({ balance: 88 }));
   home.getPopularisePage.mockResolvedValue({ records: [ad('P1', 1), ad('P2', 2), ad('P3', 0)] });
@@ -88,5 +92,48 @@ describe('my adverts', () => {
     const model = new MyAdvertisingPageModel(new UserModel());
     await model.refresh();
     expect([model.list.length, home.getPopularisePage.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  /** A page with its rows, whose reload after the ledger closed is under way and whose balance never answers. */
+  async function reloadingAfterReturn() {
+    const model = new MyAdvertisingPageModel(signedIn());
+    model.setContext(context());
+    await model.refresh();
+    vi.useFakeTimers();
+    me.getMemberByUserId.mockReturnValue(new Promise(() => undefined));
+    const asked = home.getPopularisePage.mock.calls.length;
+    const state = { asked, over: false };
+    void model.startAccountDetailsPage().then(() => (state.over = true));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(LoadingOverlay.isShowing).toBe(true);
+    return { model, state };
+  }
+
+  it('the reload after a return has one deadline for its reads in turn: the overlay goes, the rows stay, the user hears it', async () => {
+    const { model, state } = await reloadingAfterReturn();
+    try {
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS);
+      expect([state.over, LoadingOverlay.isShowing]).toEqual([true, false]);
+      expect(showToast).toHaveBeenCalledWith(CONNECTION_TEXT);
+      expect(model.list.map((a) => a.populariseId)).toEqual(['P1', 'P2', 'P3']);
+      // The page read after the balance never left.
+      expect(home.getPopularisePage.mock.calls.length).toBe(state.asked);
+    } finally {
+      vi.useRealTimers();
+      model.dispose();
+    }
+  });
+
+  it('a back out of the reload after a return ends it without a word', async () => {
+    const { model, state } = await reloadingAfterReturn();
+    try {
+      // The page closes under the wait.
+      model.dispose();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([state.over, LoadingOverlay.isShowing]).toEqual([true, false]);
+      expect(showToast).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
+import { LOAD_DEADLINE_MS } from '@/foundation/provider/MainLoad';
 import { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 import { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
+import { fakePageContext } from '@/test/fixtures';
 
 const repo = vi.hoisted(() => ({
   getMemberByUserId: vi.fn(),
@@ -11,6 +14,8 @@ const repo = vi.hoisted(() => ({
   getOperationDataExpense: vi.fn(),
 }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: repo }));
+const other = vi.hoisted(() => ({ getUserInfo: vi.fn() }));
+vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
 
 const { AdOperationManagementOnePageModel } = await import('./AdOperationManagementOnePageModel');
@@ -70,5 +75,28 @@ describe('the advert data tab', () => {
     const model = new AdOperationManagementOnePageModel(signedIn());
     await model.initPageData();
     expect(model.isShowCustomers).toBe(shown);
+  });
+
+  it('the reload after the recharge page closed gives up at one deadline and asks nothing after it', async () => {
+    const users = new UserModel();
+    users.user = UserInfo.fromJson({
+      userType: 1,
+      user: { userId: 'me', memberStatus: '1', verifyStatus: 1 },
+    });
+    const model = new AdOperationManagementOnePageModel(users);
+    model.setContext(fakePageContext('/AdOperationManagementPage'));
+    vi.useFakeTimers();
+    try {
+      repo.getMemberByUserId.mockReturnValue(new Promise(() => undefined));
+      void model.startCertificationBenefitsPage();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(LoadingOverlay.isShowing).toBe(true);
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS);
+      expect(LoadingOverlay.isShowing).toBe(false);
+      expect(other.getUserInfo).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      model.dispose();
+    }
   });
 });

@@ -1,6 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
-import { LogUtils } from '@/foundation/LogUtils';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AdConsumeConversionRateInfo } from '@/records/me/AdConsumeConversionRateInfo';
@@ -10,7 +9,7 @@ import type { OperationDataTrendInfo } from '@/records/me/OperationDataTrendInfo
 import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
-import { balanceOf, rechargeRoute, refreshStoredUser, underOverlay, wait } from '../adShared';
+import { balanceOf, rechargeRoute, refreshStoredUser, reloadAfterReturn } from '../adShared';
 
 /** One chart line or bar row: its id, colour and values in order. */
 export interface ChartSeries {
@@ -264,22 +263,21 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
     }
     if ((user.memberStatus ?? '') !== '') {
       await context.push(rechargeRoute(this.userModel));
-      await wait(200);
-      await underOverlay(this, async () => {
-        try {
-          await this.readMembership();
-          this.notifyListeners();
-        } catch (e) {
-          LogUtils.i(e);
-        }
-        await refreshStoredUser(this.userModel, true);
+      await reloadAfterReturn(this, async () => {
+        await this.readMembership();
+        this.notifyListeners();
+        await this.storedUserAgain();
       });
     } else {
       if ((await context.push(routeText('/AdvertisementBenefitsPage'))) !== true) return;
-      await wait(200);
-      await underOverlay(this, () => refreshStoredUser(this.userModel, true));
+      await reloadAfterReturn(this, () => this.storedUserAgain());
     }
     this.notifyListeners();
+  }
+
+  /** The profile read again into the signed-in user, as a step of the page's load. */
+  private storedUserAgain(): Promise<unknown> {
+    return this.loadStep(() => refreshStoredUser(this.userModel, true));
   }
 
   /** False after showing the profile-completion dialog to a user whose profile lacks the firm. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { usePageModel, type PageModelOptions } from './usePageModel';
-import type { ViewStateModel } from './ViewStateModel';
+import type { PageModelBase } from './PageModelBase';
 
 /** Props of `ProviderWidget`. */
-export interface ProviderWidgetProps<M extends ViewStateModel> {
+export interface ProviderWidgetProps<M extends PageModelBase> {
   /** Creates the page's model; called once per page. */
   create: () => M;
   /** Draws the page from the model; runs again on every notify. */
@@ -15,7 +15,7 @@ export interface ProviderWidgetProps<M extends ViewStateModel> {
 }
 
 /** Pairs a page's view with its model through `usePageModel`. */
-export function ProviderWidget<M extends ViewStateModel>({
+export function ProviderWidget<M extends PageModelBase>({
   create,
   builder,
   onModelReady,

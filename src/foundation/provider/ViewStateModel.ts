@@ -1,18 +1,11 @@
-import { ChangeNotifier } from '@/foundation/ChangeNotifier';
-import {
-  LoadingOverlay,
-  type LoadingOverlayHandle,
-  type LoadingOverlayOptions,
-  type OverlayOwner,
-} from '@/foundation/overlay/LoadingOverlay';
-import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
+import type { LoadingOverlayHandle, LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
-import type { BeforePopHook, PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { showToast } from '@/foundation/toast/showToast';
 import { classifyFailure } from './classifyFailure';
 import { MainLoad, type LoadGivenUp } from './MainLoad';
+import { PageModelBase } from './PageModelBase';
 import { ViewState, viewStateText } from './ViewState';
 import type { ViewStateError } from './ViewStateError';
 
@@ -23,48 +16,18 @@ export interface MainLoadOptions extends LoadingOverlayOptions {
 }
 
 /**
- * Base class of every page model: a small change notifier with a view state and its error.
- * The view subscribes through `ProviderWidget`; `version` changes on every notify so React
+ * Base class of every page model but the splash's: a view state and its error, the main load
+ * with its one deadline, and the bus subscriptions that end with the model. The view subscribes through `ProviderWidget`; `version` changes on every notify so React
  * re-renders although the model object stays the same.
  */
-export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
+export class ViewStateModel extends PageModelBase {
   private state: ViewState = ViewState.idle;
-  /** The overlays this model shows that still stand; they go with the model. */
-  private readonly overlays = new Set<LoadingOverlayHandle>();
-  #beforePop: BeforePopHook | null = null;
-  /** Where its overlays stand: its page, or the part of the page it draws (a tab). */
-  #overlayScope: OverlayScope | null = null;
   /** The newest main load, while it runs. */
   #load: MainLoad | null = null;
   #loadOverlay: LoadingOverlayHandle | null = null;
 
-  /** How this model's overlays are shown unless a call says otherwise (a piece whose overlay lets taps through). */
-  protected readonly overlayOptions: LoadingOverlayOptions = {};
-
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
-  /** The handle of the model's page: navigation, dialogs, whether the page is still open. */
-  context: PageContext | null = null;
-
-  setContext(context: PageContext | null): void {
-    this.context = context;
-    if (this.#beforePop !== null) context?.setBeforePop(this.#beforePop);
-  }
-
-  /**
-   * Sets the page's pre-pop hook (null removes it). A hook set before the model has its page, as a
-   * child view's effect does, takes effect when the page hands the model its handle.
-   */
-  setBeforePop(hook: BeforePopHook | null): void {
-    this.#beforePop = hook;
-    const context = this.context;
-    context?.setBeforePop(hook);
-  }
-
-  /** Where the model's overlays stand (`usePageModel` hands it the view's page or tab). */
-  setOverlayScope(scope: OverlayScope | null): void {
-    this.#overlayScope = scope;
-  }
 
   get viewState(): ViewState {
     return this.state;
@@ -108,28 +71,6 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
     // Only the classified text: a request failure's inner error holds the request headers.
     LogUtils.i(error.toString());
     this.notifyListeners();
-  }
-
-  /**
-   * Shows the loading overlay for this model, on its page (or tab): its handle, given up at the
-   * latest when the model ends.
-   */
-  showOverlay(text = '加载中', options?: LoadingOverlayOptions): LoadingOverlayHandle {
-    const shown = LoadingOverlay.show(text, {
-      scope: this.#overlayScope,
-      ...this.overlayOptions,
-      ...options,
-    });
-    const handle: LoadingOverlayHandle = {
-      setText: (next) => shown.setText(next),
-      dismiss: () => {
-        this.overlays.delete(handle);
-        shown.dismiss();
-      },
-      signal: shown.signal,
-    };
-    this.overlays.add(handle);
-    return handle;
   }
 
   /**
@@ -181,21 +122,17 @@ export class ViewStateModel extends ChangeNotifier implements OverlayOwner {
    * a failed-load placeholder shows it; by default the user hears that the server did not answer.
    */
   protected onLoadGivenUp(failure: LoadGivenUp): void {
+    this.sayLoadGivenUp(failure);
+  }
+
+  /** Past the deadline the user hears that the server did not answer; a wait backed out of says nothing. */
+  protected sayLoadGivenUp(failure: LoadGivenUp): void {
     if (failure.expired) showToast(CONNECTION_TEXT);
   }
 
-  /** Ends the model with its page: no more notifies, its bus subscriptions end, its waits are given up. */
+  /** Ends the model with its page: no more notifies, its waits are given up, its bus subscriptions end. */
   override dispose(): void {
     super.dispose();
-    this.context = null;
-    for (const overlay of [...this.overlays]) {
-      this.overlays.delete(overlay);
-      try {
-        LoadingOverlay.abandon(overlay);
-      } catch (e) {
-        LogUtils.i(e);
-      }
-    }
     RxBus.destroyOwner(this);
   }
 

@@ -3,7 +3,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { useOverlayScope } from '@/foundation/overlay/OverlayScope';
 import { rememberStatusBarStyle } from './statusBarStyle';
-import type { ViewStateModel } from './ViewStateModel';
+import type { PageModelBase } from './PageModelBase';
 
 /** How a view follows its model's notifies. */
 export interface PageModelOptions {
@@ -16,7 +16,7 @@ export interface PageModelOptions {
 }
 
 /** Re-renders on every notify, in the task of the notify. */
-function useVersion(model: ViewStateModel): void {
+function useVersion(model: PageModelBase): void {
   useSyncExternalStore(model.subscribe, model.getVersion);
 }
 
@@ -24,7 +24,7 @@ function useVersion(model: ViewStateModel): void {
  * Re-renders on every notify in a transition. Not a store: React draws a store's change at once
  * even when its subscriber asks for a transition.
  */
-function useVersionInTransition(model: ViewStateModel): void {
+function useVersionInTransition(model: PageModelBase): void {
   const [, setSeen] = useState(model.version);
   useEffect(() => {
     const follow = () => startTransition(() => setSeen(model.version));
@@ -39,7 +39,7 @@ function useVersionInTransition(model: ViewStateModel): void {
  * overlays stand (its page, or the tab it is drawn in), calls `onModelReady` once, re-renders on
  * every notify and disposes it when the view unmounts for good.
  */
-export function usePageModel<M extends ViewStateModel>(
+export function usePageModel<M extends PageModelBase>(
   create: () => M,
   onModelReady?: (model: M) => void,
   { lowPriority = false }: PageModelOptions = {},

@@ -6,7 +6,7 @@ import { drawAhead } from '@/foundation/navigation/drawAhead';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
-import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { PageModelBase } from '@/foundation/provider/PageModelBase';
 import type { OneTapResultEvent } from '@/platform/onetap';
 import type { User } from '@/records/me/UserInfo';
 import { OneTapLoginUtils } from '@/session/OneTapLoginUtils';
@@ -110,7 +110,7 @@ const filled = (key: string) => (prefs().getString(key) ?? '') !== '';
  * The splash: the privacy consent on first use, the outside SDKs once consent is stored, a
  * one-second pause, then the tab page for a returning installation or sign-in on the first start.
  */
-export class SplashPageModel extends ViewStateModel {
+export class SplashPageModel extends PageModelBase {
   /** Set when this page sent the user from the one-tap page to SMS sign-in, so its close event is ignored. */
   switchedToSms = false;
   private delay: ReturnType<typeof setTimeout> | null = null;

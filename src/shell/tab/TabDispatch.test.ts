@@ -2,6 +2,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { JsonMap } from '@/foundation/json/JsonReader';
 import type { LoginCallBack } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
+import { ShareAwaitingSignIn } from './ShareAwaitingSignIn';
 import { TabDispatch, type HomePrompt, type TabDispatchDeps } from './TabDispatch';
 
 vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: vi.fn() } }));
@@ -18,6 +19,7 @@ function setup({
   selectedIndex = 0,
   hasContext = true,
 }: { who?: Who; selectedIndex?: number; hasContext?: boolean } = {}) {
+  const page = { open: true };
   const pushed: string[] = [];
   const logins: { route: string; callback?: LoginCallBack }[] = [];
   const prompts: HomePrompt[] = [];
@@ -40,7 +42,7 @@ function setup({
   const context: PageContext = {
     pageKey: 'tab',
     routeText: '/tabMainActivity',
-    isOpen: () => true,
+    isOpen: () => page.open,
     push: <R>(route: string) => {
       pushed.push(route);
       return Promise.resolve(null as R | null);
@@ -100,11 +102,28 @@ function setup({
     listingOwner: (releaseId) => Promise.resolve(owners.get(releaseId) ?? null),
   };
   const dispatch = new TabDispatch(host, deps);
-  return { dispatch, host, pushed, logins, prompts, sent, records, jumps, store, clipboard, decoded, links };
+  return {
+    dispatch,
+    host,
+    page,
+    pushed,
+    logins,
+    prompts,
+    sent,
+    records,
+    jumps,
+    store,
+    clipboard,
+    decoded,
+    links,
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  ShareAwaitingSignIn.take();
+});
 
 describe('push maps', () => {
   it.each<[string, JsonMap, string | null]>([
@@ -351,6 +370,37 @@ describe('share maps', () => {
     t.logins[0]?.callback?.({});
     expect(t.logins).toHaveLength(1);
     expect(t.pushed).toEqual([]);
+  });
+
+  /** A signed-out user's share whose sign-in cleared the stack for a new tab page of `who`. */
+  async function signedInOnNewTabPage(who: Who) {
+    const old = setup({ who: 'nobody' });
+    await old.dispatch.startSharedActivityDetails({ page: 'sellDetailsPage', id: 'r3', userId: 'u-9' });
+    const next = setup({ who });
+    old.page.open = false;
+    old.host.userModel = next.host.userModel;
+    old.logins[0]?.callback?.(null);
+    await next.dispatch.initPlatformState();
+    await vi.advanceTimersByTimeAsync(1500);
+    return { old, next };
+  }
+
+  it('signed out: the new tab page the sign-in opens opens the share, once', async () => {
+    const { old, next } = await signedInOnNewTabPage('user');
+    expect([old.pushed, next.pushed]).toEqual([[], ['/SellDetailsPage?releaseId=r3']]);
+    const later = setup();
+    await later.dispatch.initPlatformState();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(later.pushed).toEqual([]);
+  });
+
+  it('signed out: a tab page of a visitor after the sign-in opens nothing, nor does one after it', async () => {
+    const { next } = await signedInOnNewTabPage('visitor');
+    expect(next.pushed).toEqual([]);
+    const later = setup();
+    await later.dispatch.initPlatformState();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(later.pushed).toEqual([]);
   });
 
   it.each<[string, unknown, JsonMap[]]>([

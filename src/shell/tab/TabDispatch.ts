@@ -26,6 +26,7 @@ import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import type { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
 import { isShareCommandText } from './isShareCommandText';
+import { ShareAwaitingSignIn } from './ShareAwaitingSignIn';
 
 /** The messages tab's place in the pager. */
 const MESSAGES_TAB = 2;
@@ -360,6 +361,12 @@ export class TabDispatch {
     } catch (e) {
       LogUtils.i(e);
     }
+    // A share a signed-out user opened, whose sign-in opened this tab page, opens here as a link would.
+    void this.later(1500, () => {
+      if (!this.signedInAccount()) return;
+      const share = ShareAwaitingSignIn.take();
+      if (share !== null) void this.startSharedActivityDetails(share);
+    });
   }
 
   /** Stops the app-link listener; delayed dispatches still due open nothing. */
@@ -410,16 +417,29 @@ export class TabDispatch {
    * Signs in, then opens the share. The gate hands back at most the route's "page" and "id" (a
    * sign-in page that closes hands back nothing), so the share resumes from its own map (less the
    * share record, already sent) once an account is signed in; otherwise nothing reopens it.
-   * `cleanPage` "1" brings the sign-in back to this page rather than to a new tab page.
+   * `cleanPage` "1" brings the sign-in back to this page; without it the sign-in opens a new tab
+   * page, and the share waits for that one (`ShareAwaitingSignIn`) unless this page is still open.
    */
   private loginThenShare(context: PageContext, map: JsonMap, cleanPage = ''): void {
     const route = routeText(LOGIN_ROUTE, { page: idText(map, 'page'), id: idText(map, 'id'), cleanPage });
+    const { extraobj: _sent, ...share } = map;
+    const kept = cleanPage === '' ? ShareAwaitingSignIn.keep(share) : null;
     this.login(context, route, () => {
-      const user = this.host.userModel;
-      if (user?.hasUser !== true || user.isTourist) return;
-      const { extraobj: _sent, ...share } = map;
-      void this.startSharedActivityDetails(share);
+      if (!this.signedInAccount()) {
+        kept?.drop();
+        return;
+      }
+      // Gone with the stack the sign-in cleared: the new tab page takes the share.
+      if (this.disposed || this.host.context?.isOpen() !== true) return;
+      const resumed = kept === null ? share : kept.take();
+      if (resumed !== null) void this.startSharedActivityDetails(resumed);
     });
+  }
+
+  /** An account is signed in: neither nobody nor a visitor. */
+  private signedInAccount(): boolean {
+    const user = this.host.userModel;
+    return user?.hasUser === true && !user.isTourist;
   }
 
   private login(context: PageContext, routeText: string, callback?: LoginCallBack): void {
