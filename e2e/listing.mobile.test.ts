@@ -72,7 +72,9 @@ test.describe('listing details', () => {
       // The listing's reply waits until the test lets it go.
       let letGo = () => undefined as void;
       const held = new Promise<void>((resolve) => (letGo = resolve));
+      let asked = 0;
       await page.route('**/melvora-publish/release/getReleaseInfo', async (route) => {
+        asked += 1;
         await held;
         await route.continue();
       });
@@ -85,10 +87,15 @@ test.describe('listing details', () => {
       }
       await details.contact.click();
       await expect(details.root).toHaveAttribute('aria-busy', 'true');
+      // The tap waits for the read that runs; it starts none of its own.
+      expect(asked).toBe(1);
       letGo();
       await expect(page.getByTestId('message-list')).toBeVisible();
       await expect(details.root).toBeHidden();
-      expect(await control.log('/melvora-publish/release/getReleaseInfo')).toHaveLength(1);
+      // The details' read and the chat's own read of the listing it is about, in whatever time.
+      await expect
+        .poll(async () => (await control.log('/melvora-publish/release/getReleaseInfo')).length)
+        .toBe(2);
     });
 
   test('a triple tap on collect sends one collect and no delete', async ({ page, platform, control }) => {
