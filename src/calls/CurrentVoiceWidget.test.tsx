@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { CurrentVoiceWidget } from './CurrentVoiceWidget';
 import { VoiceRecordUtils } from './VoiceRecordUtils';
+import { deferred } from '@/test/deferred';
 
 vi.mock('@/foundation/toast/showToast', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -10,13 +11,6 @@ vi.mock('@/foundation/toast/showToast', async (importOriginal) => ({
 }));
 
 const toasts: string[] = [];
-
-/** A promise the test settles. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const flush = () =>
   act(async () => {

@@ -9,6 +9,7 @@ import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
 import { fakePageContext } from '@/test/fixtures';
 import { HomeSearchResultPage2Model, SearchDataState } from './HomeSearchResultPage2Model';
 import { HomeSearchResultPage3Model } from './HomeSearchResultPage3Model';
+import { deferred } from '@/test/deferred';
 
 vi.mock('antd-mobile');
 const showToast = vi.hoisted(() => vi.fn());
@@ -18,13 +19,6 @@ const rows = (word: string, n: number, isEmpty = 0) =>
   HomeListPageBean.fromJson({
     records: Array.from({ length: n }, (_, k) => ({ releaseId: `${word}${k}`, isEmpty })),
   });
-
-/** A reply the test releases by hand. */
-function held<T>() {
-  let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release };
-}
 
 /** The two filter sheets whose options are asked for when they first open; `ask` answers `reply()`. */
 const SHEETS = [
@@ -67,7 +61,7 @@ describe.each([
   it('a load-more that arrives after a newer first page leaves that page’s state alone', async () => {
     const m = create();
     m.newPageSize = 24;
-    const pageTwo = held<HomeListPageBean | null>();
+    const pageTwo = deferred<HomeListPageBean | null>();
     const releases = vi
       .spyOn(GoodsRepository, 'releaseGetReleases')
       .mockResolvedValueOnce(rows('玉米', 24))
@@ -78,7 +72,7 @@ describe.each([
     // The new filter matches nothing: fallback rows under the no-match view.
     await m.refresh({ restart: true });
     expect(m.searchDataState).toBe(SearchDataState.noMatch);
-    pageTwo.release(rows('玉米', 24));
+    pageTwo.resolve(rows('玉米', 24));
     await more;
     expect(releases).toHaveBeenCalledTimes(3);
     expect(m.searchDataState).toBe(SearchDataState.noMatch);
@@ -124,12 +118,12 @@ describe.each([
     async ({ ask, answer, open, shown }) => {
       const m = create();
       m.setContext(fakePageContext('/HomeSearchResultPage'));
-      const reply = held<unknown>();
+      const reply = deferred<unknown>();
       ask(() => reply.promise);
       const sheet = shown();
       const opening = open(m);
       m.dispose();
-      reply.release([...answer]);
+      reply.resolve([...answer]);
       await opening;
       expect([sheet.mock.calls.length, LoadingOverlay.isShowing, showToast.mock.calls.length]).toEqual([
         0,

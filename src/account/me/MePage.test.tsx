@@ -10,6 +10,7 @@ import { UserInfoCountInfo } from '@/records/me/UserInfoCountInfo';
 import { UserInfoPercentInfo } from '@/records/me/UserInfoPercentInfo';
 import { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { UserModel } from '@/session/UserModel';
+import { deferred } from '@/test/deferred';
 
 const newMe = vi.hoisted(() => ({
   paySwitch: vi.fn(),
@@ -23,13 +24,6 @@ vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 
 const { MePage } = await import('./MePage');
-
-/** A reply the test hands out when it chooses. */
-function held<T>() {
-  let answer: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (answer = resolve));
-  return { promise, answer };
-}
 
 function storeUser(userType: number): void {
   UserModel.getInstance().user = UserInfo.fromJson({
@@ -54,7 +48,7 @@ beforeEach(() => {
 describe('the me tab', () => {
   it('shows no counters, no "暂无" and no sign-in prompt until its counts have answered', async () => {
     storeUser(1);
-    const counts = held<UserInfoCountInfo | null>();
+    const counts = deferred<UserInfoCountInfo | null>();
     newMe.getUserInfoCount.mockReturnValue(counts.promise);
     newMe.getUserReleaseCount.mockResolvedValue(UserReleaseCount.fromJson({ count: 2, populariseCount: 1 }));
     render(<MePage />);
@@ -62,7 +56,7 @@ describe('the me tab', () => {
     for (const made of ['注册/登录', '暂无发布商品', '暂无发布广告', '收藏']) {
       expect(screen.queryByText(made)).toBeNull();
     }
-    counts.answer(UserInfoCountInfo.fromJson({ collectCount: 4 }));
+    counts.resolve(UserInfoCountInfo.fromJson({ collectCount: 4 }));
     expect(await screen.findByRole('button', { name: /^4\s*收藏$/ })).toBeInTheDocument();
     expect(screen.getByText('查看发布广告')).toBeInTheDocument();
     expect(screen.getByText('河南粮贸')).toBeInTheDocument();

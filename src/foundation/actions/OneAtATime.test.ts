@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { OneAtATime } from './OneAtATime';
-
-function deferred() {
-  let resolve!: (value: string) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/deferred';
 
 describe('OneAtATime', () => {
   it('ignores calls while one runs and takes the next one after', async () => {
     const guard = new OneAtATime();
-    const pending = deferred();
+    const pending = deferred<string>();
     let runs = 0;
     const action = () => {
       runs += 1;
@@ -33,7 +24,7 @@ describe('OneAtATime', () => {
 
   it('hands a failure to the caller and is free again', async () => {
     const guard = new OneAtATime();
-    const pending = deferred();
+    const pending = deferred<string>();
     const failed = guard.run(() => pending.promise);
     pending.reject(new Error('refused'));
     await expect(failed).rejects.toThrow('refused');

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LatestOnly } from './LatestOnly';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/deferred';
 
 describe('LatestOnly', () => {
   it('drops the reply of a run that a later one superseded, whichever arrives first', async () => {
