@@ -1,15 +1,15 @@
 import { test, expect } from './fixtures.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { rewriteReply } from './pages/rewriteReply.ts';
 
 const OVERRIDE = '\u202E';
 const LONG = '东北优质黄玉米'.repeat(8);
 
 test('hostile listing texts stay inside their card and cannot reorder its price', async ({ page }) => {
   // The first listing of the feed comes back with a missing price and overlong, direction-overriding texts.
-  await page.route('**/melvora-publish/release/getReleases', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { records?: Record<string, unknown>[] } };
-    const first = body.data?.records?.find((r) => r.isAd !== 1 && r.releaseType === 1);
+  type Page = { records?: Record<string, unknown>[] } | undefined;
+  await rewriteReply<Page>(page, '**/melvora-publish/release/getReleases', (data) => {
+    const first = data?.records?.find((r) => r.isAd !== 1 && r.releaseType === 1);
     if (first !== undefined) {
       Object.assign(first, {
         releaseTitle: `${OVERRIDE}${LONG}`,
@@ -18,7 +18,6 @@ test('hostile listing texts stay inside their card and cannot reorder its price'
         granaryCity: `${OVERRIDE}${LONG}`,
       });
     }
-    await route.fulfill({ response, json: body });
   });
   const market = new MarketTabPage(page);
   await market.open();

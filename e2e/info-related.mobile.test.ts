@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures.ts';
+import { rewriteReply } from './pages/rewriteReply.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { InfoDetailsPage } from './pages/InfoDetailsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
@@ -75,16 +76,13 @@ test.describe('information detail related items', () => {
   }) => {
     await seedItems(control);
     // A hostile reply: the item as the platform sends it, with 5,000 related items.
-    await page.route('**/melvora-system/news/getNews', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Record<string, unknown> };
-      const [first] = (body.data.newsList as Record<string, unknown>[] | undefined) ?? [];
-      body.data.newsList = Array.from({ length: 5000 }, (_, i) => ({
+    await rewriteReply<Record<string, unknown>>(page, '**/melvora-system/news/getNews', (data) => {
+      const [first] = (data.newsList as Record<string, unknown>[] | undefined) ?? [];
+      data.newsList = Array.from({ length: 5000 }, (_, i) => ({
         ...first,
         newsId: `N8${i}`,
         title: `相关资讯${i}`,
       }));
-      await route.fulfill({ response, json: body });
     });
     const tab = await signInBySms(page, control);
     await tab.dismissGuide();

@@ -4,6 +4,7 @@ import type { FakePlatform } from '../fake-platform/server.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
+import { rewriteReply } from './pages/rewriteReply.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 
@@ -159,21 +160,18 @@ test.describe('listing details', () => {
   }) => {
     directListingFirst(platform);
     // A hostile reply: the listing as the platform sends it, with 5,000 chips and recommendations.
-    await page.route('**/melvora-publish/release/getReleaseInfo', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Record<string, unknown> };
-      const [first] = (body.data.recommendList as Record<string, unknown>[] | undefined) ?? [];
-      body.data.userStandardList = Array.from({ length: 5000 }, (_, i) => ({
+    await rewriteReply<Record<string, unknown>>(page, '**/melvora-publish/release/getReleaseInfo', (data) => {
+      const [first] = (data.recommendList as Record<string, unknown>[] | undefined) ?? [];
+      data.userStandardList = Array.from({ length: 5000 }, (_, i) => ({
         standardName: '指标',
         standardValue: String(i),
       }));
-      body.data.recommendList = Array.from({ length: 5000 }, (_, i) => ({
+      data.recommendList = Array.from({ length: 5000 }, (_, i) => ({
         ...first,
         releaseId: `H${i}`,
         releaseType: 2,
         releaseTitle: `推荐货源${i}`,
       }));
-      await route.fulfill({ response, json: body });
     });
     const market = new MarketTabPage(page);
     await market.open();
@@ -193,10 +191,8 @@ test.describe('listing details', () => {
     platform,
   }) => {
     directListingFirst(platform);
-    await page.route('**/melvora-publish/release/getReleaseInfo', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Record<string, unknown> };
-      body.data.userStandardList = [
+    await rewriteReply<Record<string, unknown>>(page, '**/melvora-publish/release/getReleaseInfo', (data) => {
+      data.userStandardList = [
         ['容重', '720g/L'],
         ['水分', '14.0%'],
         ['霉变', '1.5%'],
@@ -205,7 +201,6 @@ test.describe('listing details', () => {
         ['色泽气味', '正常'],
         ['生霉粒', '2.0%'],
       ].map(([standardName, standardValue]) => ({ standardName, standardValue }));
-      await route.fulfill({ response, json: body });
     });
     const market = new MarketTabPage(page);
     await market.open();
