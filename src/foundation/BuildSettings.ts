@@ -127,18 +127,28 @@ export function listedOrigins(setting: string): string[] {
     });
 }
 
+/** The platform's own origins: the page's and the API's. */
+export function ownOrigins(): string[] {
+  const origins: string[] = [];
+  if (typeof location !== 'undefined') origins.push(location.origin);
+  try {
+    origins.push(new URL(apiBaseUrl()).origin);
+  } catch {
+    // A base that is no address allows nothing more.
+  }
+  return origins;
+}
+
 /**
  * Where pictures and videos may come from, as the page's policy has it: the page itself, the
  * API, the file host and the configured media hosts.
  */
 export function mediaOrigins(): string[] {
-  const origins = typeof location === 'undefined' ? [] : [location.origin];
-  for (const address of [apiBaseUrl, fileHostUrl]) {
-    try {
-      origins.push(new URL(address()).origin);
-    } catch {
-      // A setting that is no address allows nothing more.
-    }
+  const origins = ownOrigins();
+  try {
+    origins.push(new URL(fileHostUrl()).origin);
+  } catch {
+    // A setting that is no address allows nothing more.
   }
   origins.push(...listedOrigins(BuildSettings.mediaHosts));
   return [...new Set(origins)];

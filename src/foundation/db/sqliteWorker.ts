@@ -1,4 +1,5 @@
 import sqlite3InitModule, { type Database } from '@sqlite.org/sqlite-wasm';
+import { wait } from '../async/wait';
 import { POOL_LOCK, PoolTurns } from './PoolTurns';
 import { inTransaction, runExec, runSelect } from './sqliteEngine';
 import type { WorkerMessage, WorkerRequest, WorkerResponse } from './workerProtocol';
@@ -45,7 +46,8 @@ function startEngine(): Promise<Sqlite3> {
   return engine;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The engine's word for a browser without an origin private file system. */
+const isNoFileSystem = (message: string) => message.startsWith('Missing required OPFS APIs');
 
 /** Installs the pool, or takes its files back; a worker of a tab just closed may still hold them. */
 async function acquirePool(): Promise<void> {
@@ -62,7 +64,7 @@ async function acquirePool(): Promise<void> {
       }
       return;
     } catch (error) {
-      const noFileSystem = error instanceof Error && error.message.startsWith('Missing required OPFS APIs');
+      const noFileSystem = error instanceof Error && isNoFileSystem(error.message);
       const delay = ACQUIRE_WAITS_MS[attempt];
       if (noFileSystem || delay === undefined) throw error;
       await wait(delay);
@@ -121,7 +123,7 @@ async function database(filename: string): Promise<Database> {
 /** Said once a worker: the page tells the user when another tab holds the files. */
 function tellVolatile(error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
-  const noFileSystem = message.startsWith('Missing required OPFS APIs');
+  const noFileSystem = isNoFileSystem(message);
   console.warn(
     noFileSystem
       ? 'This browser cannot keep the local database (no origin private file system): search, city and chat-partner histories last until the page closes.'

@@ -64,6 +64,7 @@ function inView(entry: Entry): boolean {
 }
 
 function publish(): void {
+  const before = drawn;
   drawn = entries.findLast(inView) ?? null;
   const next =
     drawn === null
@@ -71,8 +72,9 @@ function publish(): void {
       : { visible: true, text: drawn.text, blocksTaps: drawn.blocksTaps && drawn.scope === null };
   const same =
     next.visible === state.visible && next.text === state.text && next.blocksTaps === state.blocksTaps;
-  if (!same) state = next;
   // The scopes' blocking may change with the same look (another page's overlay of the same text).
+  if (same && drawn === before) return;
+  if (!same) state = next;
   for (const listener of [...listeners]) listener();
 }
 
@@ -139,12 +141,7 @@ export const LoadingOverlay = {
   /** A page closed: its waits are given up, and nothing more shows for it. */
   pageClosed(pageKey: string): void {
     OverlayScope.closePage(pageKey);
-    LoadingOverlay.abandonPage(pageKey);
-  },
-
-  /** Gives up every wait of a page, its parts' included; answers whether any stood. */
-  abandonPage(pageKey: string): boolean {
-    return giveUp(entries.filter((e) => e.scope?.pageKey === pageKey));
+    giveUp(entries.filter((e) => e.scope?.pageKey === pageKey));
   },
 
   /**

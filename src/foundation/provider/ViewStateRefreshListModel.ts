@@ -105,29 +105,26 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       const page = await this.#firstPage();
       if (!this.isCurrent(generation)) return this.superseded();
       if (page === null || page === undefined) throw new NoPageError(1);
-      this.currentPageNum = 1;
-      this.rowsQuery = query;
-      this.list.splice(0, this.list.length, ...page);
-      this.hasMore = page.length >= this.pageSize;
-      this.ended = !this.hasMore;
+      this.showFirstPage(query, page, page.length >= this.pageSize);
       if (page.length === 0) this.setEmpty();
       else this.setIdle();
       return page;
     } catch (e) {
       if (!this.isCurrent(generation)) return this.superseded();
       // Rows of the same query stay; the error state tells the view the refresh failed.
-      if (query !== this.rowsQuery) this.clearRows(query);
+      if (query !== this.rowsQuery) this.showFirstPage(query, [], false);
       this.setError(e);
       return null;
     }
   }
 
-  private clearRows(query: string): void {
+  /** The rows of `query` from its first page on; none for a query whose first page failed. */
+  private showFirstPage(query: string, rows: readonly T[], hasMore: boolean): void {
     this.rowsQuery = query;
-    this.list.splice(0, this.list.length);
+    this.list.splice(0, this.list.length, ...rows);
     this.currentPageNum = 1;
-    this.hasMore = false;
-    this.ended = true;
+    this.hasMore = hasMore;
+    this.ended = !hasMore;
   }
 
   private async runLoadMore(): Promise<T[] | null> {

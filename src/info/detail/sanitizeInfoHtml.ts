@@ -1,19 +1,13 @@
 import DOMPurify from 'dompurify';
-import { apiBaseUrl, BuildSettings, listedOrigins, mediaOrigins } from '@/foundation/BuildSettings';
+import {
+  apiBaseUrl,
+  BuildSettings,
+  listedOrigins,
+  mediaOrigins,
+  ownOrigins,
+} from '@/foundation/BuildSettings';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { isWebAddress } from '@/foundation/strings/isWebAddress';
-
-/** The platform's own origins: the page's and the API's. */
-function ownOrigins(): string[] {
-  const origins: string[] = [];
-  if (typeof location !== 'undefined') origins.push(location.origin);
-  try {
-    origins.push(new URL(apiBaseUrl()).origin);
-  } catch {
-    // A base that is no address allows nothing more.
-  }
-  return origins;
-}
 
 /** An address of the body, relative ones read against the platform; null when it is no web address. */
 function resolved(address: string): URL | null {
