@@ -1,5 +1,5 @@
+import { sharePictureAddress } from '@/dialogs/share/sharePictureAddress';
 import { LogUtils } from '@/foundation/LogUtils';
-import { StringUtils } from '@/foundation/media/StringUtils';
 import type { ImMessage } from '@/platform/im';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { VoiceOrVideoInfo } from '@/records/message/VoiceOrVideoInfo';
@@ -34,9 +34,8 @@ export const ChatMessageKinds = {
    * Without it both phones draw the default picture.
    */
   setCardThumbnail(listing: HomeDetailsBean): void {
-    const first = listing.picUrls[0] ?? '';
-    if (first === '') return;
-    listing.thumbnailFileUrl = StringUtils.isVideo(first) ? (listing.sharePicUrl ?? '') : first;
+    if ((listing.picUrls[0] ?? '') === '') return;
+    listing.thumbnailFileUrl = sharePictureAddress(listing) ?? '';
     listing.isFile = false;
   },
 

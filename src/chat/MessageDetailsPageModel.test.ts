@@ -70,7 +70,9 @@ vi.mock('@/foundation/toast/showToast', () => ({ showToast: repo.toast }));
 const toast = repo.toast;
 const overlay = vi.hoisted(() => ({ dismiss: vi.fn() }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: overlay.dismiss })) },
+  LoadingOverlay: {
+    show: vi.fn(() => ({ setText: vi.fn(), dismiss: overlay.dismiss, signal: new AbortController().signal })),
+  },
 }));
 
 const user = { userId: 'me', userName: '我', headUrl: '', hasUser: true, user: null } as unknown as UserModel;

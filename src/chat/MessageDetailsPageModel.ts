@@ -3,7 +3,6 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
-import { REQUEST_TIMEOUT_MS } from '@/foundation/net/Watchdog';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -153,7 +152,6 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     const run = ++this.mainRun;
     const current = () => run === this.mainRun && !this.disposed;
     this.history.expect();
-    const overlay = this.showOverlay();
     this.notifyListeners();
     const steps = (async () => {
       await this.updateUserInfo();
@@ -164,9 +162,7 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
       await this.follow.isDisplayFocus();
       if (current()) await this.history.getMessageAllDatas(current);
     })().catch((e: unknown) => LogUtils.i(e));
-    const inTime = await Promise.race([steps.then(() => true), wait(REQUEST_TIMEOUT_MS).then(() => false)]);
-    overlay.dismiss();
-    if (!inTime && current()) this.history.giveUp();
+    const inTime = await this.mainLoad(() => steps, { givenUp: () => this.history.giveUp() });
     this.notifyListeners();
     if (!inTime) await steps;
     if (current()) this.notifyListeners();

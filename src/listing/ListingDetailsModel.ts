@@ -58,14 +58,17 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   isShowSharedView = false;
   isShowMessageDetailsView = false;
   isShowBackTop = false;
-  /** The listing could not be loaded and none is shown. */
-  loadFailed = false;
   /** The load of the listing that runs now, which a tap needing the listing waits for. */
   private running: Promise<void> | null = null;
   /** The taps that wait for the listing, by kind: one of a kind acts for a burst. */
   private readonly waitingTaps = new Set<'contact' | 'collect'>();
   /** Why the last load failed: a refusal is shown as the server's word, not as a retry. */
   loadError: ViewStateError | null = null;
+
+  /** The listing could not be loaded and none is shown. */
+  get loadFailed(): boolean {
+    return this.loadError !== null;
+  }
 
   /** "ContactTheMerchantCode1" or "…2". */
   protected abstract readonly contactHintKey: string;
@@ -162,8 +165,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
     const listing = await HomeRepository.getReleaseInfo(this.releaseId, { onFailure: (f) => (failure = f) });
     // A failed reload keeps the listing shown; without one the page offers a retry.
     if (listing !== null) this.homeDetailsBean = listing;
-    this.loadFailed = this.homeDetailsBean === null;
-    this.loadError = this.loadFailed ? classifyFailure(failure) : null;
+    this.loadError = this.homeDetailsBean === null ? classifyFailure(failure) : null;
     void this.getMemberTagByUserId(listing);
     overlay.dismiss();
     return listing;

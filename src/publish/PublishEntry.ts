@@ -156,18 +156,17 @@ export class PublishEntry {
    * server could not be reached (the repository answers nothing only when the request failed).
    * A read the user backed out of (`wait` aborted) says nothing.
    */
-  async _paySwitch(wait?: AbortSignal): Promise<void> {
+  async _paySwitch(wait: AbortSignal): Promise<void> {
     const user = this.storedUser();
     let on = false;
     if (user !== null) {
       let read: CertificationBenefitsPayGroupInfo | null = null;
-      const ask = () => this.deps.paySwitch('AUTHENTICATION', memberTypeText(user));
       try {
-        read = await (wait === undefined ? ask() : sendFor(wait, ask));
+        read = await sendFor(wait, () => this.deps.paySwitch('AUTHENTICATION', memberTypeText(user)));
       } catch (e) {
         LogUtils.i(e);
       }
-      if (read === null && wait?.aborted !== true) this.deps.toast(CONNECTION_TEXT);
+      if (read === null && !wait.aborted) this.deps.toast(CONNECTION_TEXT);
       on = read?.authenticationSwitch === 'on';
     }
     this.host.isAuthenticationSwitchOn = on;
@@ -196,7 +195,7 @@ export class PublishEntry {
   }
 
   /** Copies the server's profile into the stored user and saves it; null when none came. */
-  async updateUser(wait?: AbortSignal): Promise<MeUserInfo | null> {
+  async updateUser(wait: AbortSignal): Promise<MeUserInfo | null> {
     const model = this.host.userModel;
     const info = model?.user;
     const user = info?.user;
@@ -204,11 +203,10 @@ export class PublishEntry {
       this.host.notifyListeners();
       return null;
     }
-    const ask = () => this.deps.getUserInfo(user.userId ?? '');
-    const reply = await (wait === undefined ? ask() : sendFor(wait, ask));
+    const reply = await sendFor(wait, () => this.deps.getUserInfo(user.userId ?? ''));
     // An empty or another user's reply says nothing of this account.
     const profile = reply !== null && user.isOwnProfile(reply) ? reply : null;
-    if (wait?.aborted === true) return null;
+    if (wait.aborted) return null;
     if (profile === null) this.deps.toast(CONNECTION_TEXT);
     else {
       try {

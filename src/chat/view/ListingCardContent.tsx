@@ -8,11 +8,6 @@ import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 
 const VIDEO_MARK = ImageHelper.wrapAssets('home_item_video_icon.png');
 
-/** The year/month label and each complete quality index with its unit, joined by " | ". */
-function specLine(listing: HomeDetailsBean): string {
-  return QualityText.line(listing);
-}
-
 /** A sale's cover: its own just-sent file with the video mark, or the picture at its address. */
 function Cover({ listing }: { listing: HomeDetailsBean }) {
   const address = listing.thumbnailFileUrl ?? '';
@@ -62,7 +57,7 @@ export function ListingCardContent({ listing }: { listing: HomeDetailsBean }) {
       {listing.releaseType === 1 && <Cover listing={listing} />}
       <span className={styles.text}>
         <TitleLine listing={listing} />
-        <span className={styles.spec}>{specLine(listing)}</span>
+        <span className={styles.spec}>{QualityText.line(listing)}</span>
         <span className={styles.price}>
           <span className={styles.din}>¥{listing.unitPrice ?? ''}</span>/{unit}
         </span>

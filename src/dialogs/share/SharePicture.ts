@@ -3,10 +3,9 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { DownloadUtils } from '@/foundation/media/DownloadUtils';
-import { StringUtils } from '@/foundation/media/StringUtils';
 import { mediaFiles, type MediaFile } from '@/platform/files';
 import type { WeChatImage } from '@/platform/share';
-import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+export { sharePictureAddress } from './sharePictureAddress';
 
 /** Downloads above this size are compressed before they travel as a share thumbnail. */
 export const COMPRESS_ABOVE_BYTES = 32768;
@@ -23,13 +22,6 @@ export function defaultSharePicture(): WeChatImage {
   const path = ImageHelper.wrapAssets('default_image_icon.png');
   const url = typeof location === 'undefined' ? path : new URL(path, location.href).toString();
   return { kind: 'network', url, suffix: '.png' };
-}
-
-/** The listing's picture for sharing: its first, or the share picture when the first is a video. */
-export function sharePictureAddress(listing: HomeDetailsBean): string | null {
-  const first = listing.picUrls[0];
-  if (first === undefined) return null;
-  return StringUtils.isVideo(first) ? listing.sharePicUrl : first;
 }
 
 /** Deletes the app's own files (not awaited; a failure is only logged). */
