@@ -4,6 +4,7 @@ import { RxBus } from '@/foundation/RxBus';
 import { MeUserInfo } from '@/records/me/MeUserInfo';
 import { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 import { fakeUserModel } from '@/test/fixtures';
+import { deferred } from '@/test/deferred';
 
 const newMe = vi.hoisted(() => ({ paymentPay: vi.fn(), paymentQuery: vi.fn() }));
 const other = vi.hoisted(() => ({ getUserInfo: vi.fn() }));
@@ -243,9 +244,9 @@ describe('PaymentOptionsPageModel', () => {
 
   /** A query answer the test gives when it chooses. */
   function heldAnswer() {
-    let give: (paid: boolean | null) => void = () => undefined;
-    newMe.paymentQuery.mockReturnValueOnce(new Promise<boolean | null>((resolve) => (give = resolve)));
-    return (paid: boolean | null) => give(paid);
+    const held = deferred<boolean | null>();
+    newMe.paymentQuery.mockReturnValueOnce(held.promise);
+    return held.resolve;
   }
 
   it.each([
@@ -319,6 +320,23 @@ describe('PaymentOptionsPageModel', () => {
       expect(next.push).toHaveBeenCalledTimes(paid ? 1 : 0);
     },
   );
+
+  it('an order a closing page left is handed over once, however late that page goes', async () => {
+    const first = setup();
+    newMe.paymentPay.mockResolvedValue(order('T12'));
+    await first.model.initiatePayment();
+    first.leave();
+    newMe.paymentPay.mockResolvedValue(order('T13'));
+    const next = setup();
+    newMe.paymentQuery.mockResolvedValue(false);
+    await next.model.initiatePayment();
+    // The first page's model goes a transition after the next page took its order.
+    first.model.dispose();
+    newMe.paymentQuery.mockClear();
+    const third = setup();
+    await third.model.initiatePayment();
+    expect(newMe.paymentQuery.mock.calls.map(([, orderNo]) => orderNo as string)).not.toContain('T12');
+  });
 
   it.each([
     ['the payment app said it failed: every query of it is quiet', 'alipay', [true, true]],

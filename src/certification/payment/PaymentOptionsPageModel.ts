@@ -80,11 +80,11 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     > = AppPayUtils.getInstance(),
   ) {
     super();
+    this.setBeforePop(() => this.systemBack());
   }
 
   override setContext(context: PageContext | null): void {
     super.setContext(context);
-    context?.setBeforePop(() => this.systemBack());
     // Handed over as the page leaves, before the package page can open the next payment page.
     context?.onClosed(() => this.leaveUnsettledOrder());
   }
@@ -315,6 +315,8 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     const userId = this.userModel.user?.user?.userId ?? '';
     if (order !== null && userId !== '') {
       UnsettledOrders.keep(userId, this.paymentType, { order, payCode: this.orderPayCode, told: this.told });
+      // Handed over once: the model's end, a transition after the close, must not hand it again.
+      this.orderOpened = false;
     }
   }
 
