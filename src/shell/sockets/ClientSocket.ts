@@ -114,10 +114,7 @@ export class ClientSocket {
       this.connect();
       return;
     }
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = null;
-      this.connect();
-    }, RECONNECT_DELAY_MS);
+    this.connectAfter(RECONNECT_DELAY_MS);
   }
 
   /** Closes the connection for good: nothing reopens until `reconnectSocket` or `initSocket`. */
@@ -299,6 +296,11 @@ export class ClientSocket {
     const delay = this.retryDelayMs;
     this.retryDelayMs = Math.min(delay * 2, MAX_RETRY_DELAY_MS);
     this.cancelReconnect();
+    this.connectAfter(delay);
+  }
+
+  /** Connects after `delay`; the one timer `cancelReconnect` stops. */
+  private connectAfter(delay: number): void {
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
       this.connect();
