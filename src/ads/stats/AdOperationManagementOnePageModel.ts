@@ -1,6 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
-import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AdConsumeConversionRateInfo } from '@/records/me/AdConsumeConversionRateInfo';
 import type { AdGeographicalDistributionInfo } from '@/records/me/AdGeographicalDistributionInfo';
@@ -41,8 +40,6 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
   distributionFailed = false;
   expenseFailed = false;
   private trendRequests = 0;
-  /** Marks failed the cards of the first load that have not answered yet. */
-  private unanswered: (() => void)[] = [];
   private expenseRequests = 0;
 
   constructor(readonly userModel: UserModel) {
@@ -83,27 +80,30 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
     ];
   }
 
-  /** Reads `cards` one after the other under the overlay, within one deadline. */
+  /**
+   * Reads `cards` one after the other under the overlay, within one deadline; the cards whose
+   * replies did not come in time show their failed-load placeholders.
+   */
   private async loadCards(
     cards: readonly { read: () => Promise<void>; fail: () => void }[],
     first?: () => Promise<void>,
   ): Promise<void> {
-    this.unanswered = cards.map((card) => card.fail);
-    await this.mainLoad(async () => {
-      if (first !== undefined) await first();
-      for (const card of cards) {
-        await card.read();
-        this.unanswered.shift();
-      }
-    });
-  }
-
-  /** The cards whose replies did not come in time show their failed-load placeholders. */
-  protected override onLoadGivenUp(failure: LoadGivenUp): void {
-    const unanswered = this.unanswered.splice(0);
-    for (const fail of unanswered) fail();
-    if (unanswered.length === 0) super.onLoadGivenUp(failure);
-    this.notifyListeners();
+    let answered = 0;
+    await this.mainLoad(
+      async () => {
+        if (first !== undefined) await first();
+        for (const card of cards) {
+          await card.read();
+          answered += 1;
+        }
+      },
+      {
+        givenUp: () => {
+          for (const card of cards.slice(answered)) card.fail();
+          this.notifyListeners();
+        },
+      },
+    );
   }
 
   private async readMembership(): Promise<void> {
