@@ -7,14 +7,21 @@ const pull = vi.hoisted(() => ({
   renders: 0,
   disabled: [] as boolean[],
   release: null as (() => Promise<void>) | null,
+  text: null as ((status: 'pulling' | 'canRelease' | 'refreshing' | 'complete') => ReactNode) | null,
 }));
 
 // The pull itself, counted: what matters here is what draws it again.
 vi.mock('antd-mobile/es/components/pull-to-refresh', () => ({
-  default: (props: { disabled?: boolean; onRefresh: () => Promise<void>; children?: ReactNode }) => {
+  default: (props: {
+    disabled?: boolean;
+    onRefresh: () => Promise<void>;
+    renderText: NonNullable<typeof pull.text>;
+    children?: ReactNode;
+  }) => {
     pull.renders += 1;
     pull.disabled.push(props.disabled ?? false);
     pull.release = props.onRefresh;
+    pull.text = props.renderText;
     return <div data-testid="pull">{props.children}</div>;
   },
 }));
@@ -55,5 +62,21 @@ describe('HomeRefreshHeader', () => {
     expect(pull.disabled.at(-1)).toBe(true);
     rerender(list(1, refresh, true));
     expect(pull.disabled.at(-1)).toBe(false);
+  });
+
+  it.each([
+    { outcome: 'rows', answer: () => Promise.resolve([1]), text: '刷新成功' },
+    { outcome: 'no rows', answer: () => Promise.resolve([]), text: '刷新成功' },
+    { outcome: 'nothing (a list that did not load)', answer: () => Promise.resolve(null), text: '刷新失败' },
+    { outcome: 'a rejection', answer: () => Promise.reject(new Error('down')), text: '刷新失败' },
+  ])('a refresh that answers $outcome says $text and keeps the rows', async ({ answer, text }) => {
+    render(list(2, answer));
+    // Settles (the pull then shows its complete state) even when the refresh rejected.
+    await act(async () => {
+      await pull.release?.();
+    });
+    render(<>{pull.text?.('complete')}</>);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByText('row 1')).toBeInTheDocument();
   });
 });

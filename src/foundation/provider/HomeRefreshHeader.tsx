@@ -1,6 +1,16 @@
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { PullToRefreshProps } from 'antd-mobile/es/components/pull-to-refresh';
-import { createContext, memo, use, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  use,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { LogUtils } from '@/foundation/LogUtils';
 import { rpx } from '@/foundation/rpx';
 import { ActivityIndicator } from '@/foundation/views/ActivityIndicator';
 import { followDetachedTouch } from './followDetachedTouch';
@@ -8,7 +18,10 @@ import styles from './RefreshIndicators.module.css';
 
 /** Props of `HomeRefreshHeader`. */
 export interface HomeRefreshHeaderProps {
-  /** Runs on release; the header stays until it settles (a model's `refresh`). */
+  /**
+   * Runs on release; the header stays until it settles (a model's `refresh`). An answer of null,
+   * or a rejection, is a failed refresh: the header says so in place of "刷新成功".
+   */
   onRefresh: () => Promise<unknown>;
   /** False turns pulling off (default true). */
   enabled?: boolean;
@@ -32,12 +45,24 @@ function headHeight(): number {
   return Math.round(rpx.toPx(70));
 }
 
-const renderText = (status: PullStatus) => (
+const FAILED_TEXT = '刷新失败';
+
+const renderText = (status: PullStatus, failed: boolean) => (
   <span className={styles.row}>
     {status === 'refreshing' && <ActivityIndicator />}
-    <span className={styles.text}>{TEXTS[status]}</span>
+    <span className={styles.text}>{status === 'complete' && failed ? FAILED_TEXT : TEXTS[status]}</span>
   </span>
 );
+
+/** Whether a refresh succeeded: a list model's `refresh` answers null when it failed. */
+async function refreshed(refresh: () => Promise<unknown>): Promise<boolean> {
+  try {
+    return (await refresh()) !== null;
+  } catch (e) {
+    LogUtils.i(e);
+    return false;
+  }
+}
 
 // The rows reach the pull's content through context: a new page draws the rows alone, not the
 // pull-to-refresh with its drag and spring set-up around them.
@@ -53,17 +78,19 @@ interface PullProps {
 }
 
 const Pull = memo(function Pull({ enabled, refresh }: PullProps) {
+  const [failed, setFailed] = useState(false);
   return (
     <PullToRefresh
       disabled={!enabled}
+      // Never rejects: the pull would fold at once, saying nothing of the failure.
       onRefresh={async () => {
-        await refresh.current();
+        setFailed(!(await refreshed(refresh.current)));
       }}
       headHeight={headHeight()}
       // antd-mobile's own default, given here: without it every render measures a tester element.
       threshold={60}
       completeDelay={600}
-      renderText={renderText}
+      renderText={(status) => renderText(status, failed)}
     >
       <div
         className={styles.content}
