@@ -1,6 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import type { FailureFamily } from '@/foundation/net/FailureFamily';
 import { Http } from '@/foundation/net/Http';
 import { NotSuccessException } from '@/foundation/net/NotSuccessException';
@@ -48,8 +48,12 @@ export const post =
 export const bool = (family: FailureFamily, path: string, body: unknown): Promise<boolean> =>
   callApi(family, post(path, body), ApiRead.bool, false);
 
-export const loggedRecord = <T>(path: string, body: unknown, read: (data: unknown) => T): Promise<T | null> =>
-  callApi('logged', post(path, body), read, null);
+export const loggedRecord = <T>(
+  path: string,
+  body: unknown,
+  read: (data: unknown) => T,
+  options?: CallOptions,
+): Promise<T | null> => callApi('logged', post(path, body), read, null, options);
 
 /** A refusal toasts its message unless it is empty; other failures show nothing. */
 export const refusalRecord = <T, F>(
@@ -58,7 +62,8 @@ export const refusalRecord = <T, F>(
   read: (data: unknown) => T,
   failureValue: F,
   family: FailureFamily = 'refusal',
-): Promise<T | F> => callApi(family, silentWhenEmpty(post(path, body)), read, failureValue);
+  options?: CallOptions,
+): Promise<T | F> => callApi(family, silentWhenEmpty(post(path, body)), read, failureValue, options);
 
 /** `memberType` is put whenever it is given, 0 included. */
 export const memberTypeKey = (value: number | null | undefined): Record<string, number> =>

@@ -1,3 +1,4 @@
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
 import {
@@ -34,7 +35,9 @@ export function CertificationBenefitsPage() {
             </div>
           }
         >
-          <CompanyCard name={model.companyName} line="开通认证即可发布商品并享受诸多权益" />
+          <PageLoadView model={model}>
+            {() => <CompanyCard name={model.companyName} line="开通认证即可发布商品并享受诸多权益" />}
+          </PageLoadView>
           <SectionHeading>认证即可享受以下特权</SectionHeading>
           <Picture name="authentication_privilege_bg_icon.png" width={690} height={956} />
           <SectionHeading>认证流程</SectionHeading>

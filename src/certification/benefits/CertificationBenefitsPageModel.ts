@@ -3,7 +3,6 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { callServicePhone } from '../common/callServicePhone';
-import { firstLoad } from '../common/firstLoad';
 
 /** The start of the certification road for a user who is not a member yet. */
 export class CertificationBenefitsPageModel extends ViewStateModel {
@@ -14,17 +13,15 @@ export class CertificationBenefitsPageModel extends ViewStateModel {
   }
 
   initView(): void {
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  initPageData(): Promise<void> {
-    return firstLoad(this, async () => {
-      const profile = await OtherRepository.getUserInfo(this.userModel.user?.user?.userId ?? '');
-      if (profile === null) return;
-      this.companyName = profile.corporateName ?? '';
-      if (this.companyName === '') this.companyName = profile.name ?? '';
-      this.notifyListeners();
-    });
+  /** The name on the company card: the firm's, or else the person's. */
+  protected override async readPage(): Promise<void> {
+    const userId = this.userModel.user?.user?.userId ?? '';
+    const profile = await this.pageRead((options) => OtherRepository.getUserInfo(userId, options));
+    this.companyName = profile.corporateName ?? '';
+    if (this.companyName === '') this.companyName = profile.name ?? '';
   }
 
   async startCertificationApplicationPage(): Promise<void> {

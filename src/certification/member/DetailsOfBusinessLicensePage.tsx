@@ -1,3 +1,4 @@
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { PageFrame } from '@/foundation/views/PageFrame';
@@ -20,20 +21,24 @@ export function DetailsOfBusinessLicensePage() {
           titleBar={<TitleBar title="详情" onBack={() => model.context?.pop()} />}
         >
           <h2 className={styles.heading}>营业执照</h2>
-          <button
-            type="button"
-            className={styles.licence}
-            aria-label="营业执照"
-            onClick={() => model.startImageOrVideo()}
-          >
-            <GlideImageView
-              url={model.memberInfo?.creditCodeWatermarkUrl ?? ''}
-              isCover={false}
-              fit="contain"
-              width={691}
-              height={494}
-            />
-          </button>
+          <PageLoadView model={model}>
+            {() => (
+              <button
+                type="button"
+                className={styles.licence}
+                aria-label="营业执照"
+                onClick={() => model.startImageOrVideo()}
+              >
+                <GlideImageView
+                  url={model.memberInfo?.creditCodeWatermarkUrl ?? ''}
+                  isCover={false}
+                  fit="contain"
+                  width={691}
+                  height={494}
+                />
+              </button>
+            )}
+          </PageLoadView>
           <div className={styles.spacer} />
           <ChangeLink onTap={() => void model.startModificationOfBusinessLicense()} />
         </PageFrame>

@@ -1,3 +1,4 @@
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
@@ -32,10 +33,16 @@ export function IdentityInformationPage() {
             <Picture name="payment_succeeded_top_bg.png" width={266} height={266} />
           </div>
           <h2 className={styles.heading}>资料信息</h2>
-          <Row label="姓名" value={model.memberInfo?.idName ?? ''} />
-          <Row label="证件类型" value="身份证" />
-          {/* The owner's own number, shown in full as certified. */}
-          <Row label="证件号码" value={model.memberInfo?.idNo ?? ''} />
+          <PageLoadView model={model}>
+            {() => (
+              <>
+                <Row label="姓名" value={model.memberInfo?.idName ?? ''} />
+                <Row label="证件类型" value="身份证" />
+                {/* The owner's own number, shown in full as certified. */}
+                <Row label="证件号码" value={model.memberInfo?.idNo ?? ''} />
+              </>
+            )}
+          </PageLoadView>
           <div className={styles.spacer} />
           <ChangeLink onTap={() => void model.startPersonalAuthenticationPage()} />
         </PageFrame>

@@ -2,7 +2,6 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 import type { UserModel } from '@/session/UserModel';
-import { firstLoad } from '../common/firstLoad';
 
 /** A page that shows the signed-in member's own membership and opens its update page. */
 export class MembershipPageModel extends ViewStateModel {
@@ -18,21 +17,21 @@ export class MembershipPageModel extends ViewStateModel {
   }
 
   initView(): void {
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await firstLoad(this, async () => {
-      const user = this.userModel.user?.user ?? null;
-      if (user !== null) this.memberInfo = await NewMeRepository.getMemberByUserId(user.userId ?? '');
-    });
-    this.notifyListeners();
+  protected override async readPage(): Promise<void> {
+    const user = this.userModel.user?.user ?? null;
+    if (user === null) return;
+    this.memberInfo = await this.pageRead((options) =>
+      NewMeRepository.getMemberByUserId(user.userId ?? '', options),
+    );
   }
 
   /** Opens the update page; a saved change reloads the membership. */
   async startUpdatePage(): Promise<void> {
     const context = this.context;
     if (context === null) return;
-    if ((await context.push(this.updateRoute)) === true) await this.initPageData();
+    if ((await context.push(this.updateRoute)) === true && !this.disposed) await this.startPageLoad();
   }
 }

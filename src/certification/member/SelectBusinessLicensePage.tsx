@@ -1,4 +1,5 @@
 import type { PageProps } from '@/foundation/navigation/PageProps';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { PageFrame } from '@/foundation/views/PageFrame';
@@ -20,40 +21,44 @@ export function SelectBusinessLicensePage({ creditCodeWatermarkUrl }: PageProps<
           background="#ffffff"
           titleBar={<TitleBar title="营业执照" onBack={() => model.context?.pop()} />}
         >
-          <div className={styles.column} onClick={blur}>
-            <p className={styles.prompt}>输入验证码查看营业执照</p>
-            <div className={styles.codeRow}>
-              <input
-                className={styles.code}
-                aria-label="图形验证码"
-                placeholder="请输入图形验证码"
-                inputMode="numeric"
-                autoComplete="off"
-                value={model.verifyCode}
-                onClick={(event) => event.stopPropagation()}
-                onChange={(event) => model.onTextChanged(event.target.value)}
-              />
-              <div className={styles.codePicture}>
-                <GlideRImageView
-                  url={model.creditVerifyCodeInfo?.verifyCodeUrl ?? ''}
-                  width={289}
-                  height={91}
-                  radius={10}
-                />
+          <PageLoadView model={model}>
+            {() => (
+              <div className={styles.column} onClick={blur}>
+                <p className={styles.prompt}>输入验证码查看营业执照</p>
+                <div className={styles.codeRow}>
+                  <input
+                    className={styles.code}
+                    aria-label="图形验证码"
+                    placeholder="请输入图形验证码"
+                    inputMode="numeric"
+                    autoComplete="off"
+                    value={model.verifyCode}
+                    onClick={(event) => event.stopPropagation()}
+                    onChange={(event) => model.onTextChanged(event.target.value)}
+                  />
+                  <div className={styles.codePicture}>
+                    <GlideRImageView
+                      url={model.creditVerifyCodeInfo?.verifyCodeUrl ?? ''}
+                      width={289}
+                      height={91}
+                      radius={10}
+                    />
+                  </div>
+                </div>
+                <button
+                  type="button"
+                  className={model.isCodeEntered ? `${styles.confirm} ${styles.ready}` : styles.confirm}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    blur();
+                    model.startSelectBusinessLicenseTwoPage();
+                  }}
+                >
+                  确定
+                </button>
               </div>
-            </div>
-            <button
-              type="button"
-              className={model.isCodeEntered ? `${styles.confirm} ${styles.ready}` : styles.confirm}
-              onClick={(event) => {
-                event.stopPropagation();
-                blur();
-                model.startSelectBusinessLicenseTwoPage();
-              }}
-            >
-              确定
-            </button>
-          </div>
+            )}
+          </PageLoadView>
         </PageFrame>
       )}
     />

@@ -4,7 +4,6 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { CreditVerifyCodeInfo } from '@/records/me/CreditVerifyCodeInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { firstLoad } from '../common/firstLoad';
 
 /** The picture code asked before a merchant's watermarked licence is shown. */
 export class SelectBusinessLicensePageModel extends ViewStateModel {
@@ -19,16 +18,16 @@ export class SelectBusinessLicensePageModel extends ViewStateModel {
 
   initView(creditCodeWatermarkUrl: string): void {
     this.creditCodeWatermarkUrl = creditCodeWatermarkUrl;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await firstLoad(this, async () => {
-      const user = this.userModel.user?.user ?? null;
-      if (user !== null)
-        this.creditVerifyCodeInfo = await NewMeRepository.getCreditVerifyCode(user.userId ?? '');
-    });
-    this.notifyListeners();
+  /** The picture code; the licence shows only once it is typed. */
+  protected override async readPage(): Promise<void> {
+    const user = this.userModel.user?.user ?? null;
+    if (user === null) return;
+    this.creditVerifyCodeInfo = await this.pageRead((options) =>
+      NewMeRepository.getCreditVerifyCode(user.userId ?? '', options),
+    );
   }
 
   /** Digits only, at most six. */

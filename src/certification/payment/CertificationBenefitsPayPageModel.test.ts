@@ -9,7 +9,9 @@ const other = vi.hoisted(() => ({ getUserInfo: vi.fn() }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({
-  LoadingOverlay: { show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn() })) },
+  LoadingOverlay: {
+    show: vi.fn(() => ({ setText: vi.fn(), dismiss: vi.fn(), signal: new AbortController().signal })),
+  },
 }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: vi.fn(), ToastDuration: { long: 3000 } }));
 

@@ -7,7 +7,6 @@ import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { callServicePhone } from '../common/callServicePhone';
-import { firstLoad } from '../common/firstLoad';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 
 /** What differs between the package pages that share this model. */
@@ -42,28 +41,28 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
   initView(operationDataType: string, certificationType: string): void {
     this.operationDataType = operationDataType;
     this.certificationType = certificationType;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  initPageData(): Promise<void> {
-    return firstLoad(this, async () => {
-      const group = await NewMeRepository.paySwitch(this.settings.payType, this.certificationType);
-      const packages = group?.priceConfigs ?? [];
-      if (packages.length > 0) {
-        this.payInfoList = packages;
-        this.currentPayIndex = 0;
-        this.currentPayInfo = packages[0] ?? null;
-      }
-      this.notifyListeners();
-      await this.loadProfile();
-    });
+  /** The packages, and beside them the membership; a page without its packages has failed. */
+  protected override async readPage(): Promise<void> {
+    const [group] = await Promise.all([
+      this.pageRead((options) =>
+        NewMeRepository.paySwitch(this.settings.payType, this.certificationType, options),
+      ),
+      this.loadProfile(),
+    ]);
+    const packages = group.priceConfigs ?? [];
+    this.payInfoList = packages;
+    this.currentPayIndex = 0;
+    this.currentPayInfo = packages[0] ?? null;
   }
 
   /** The membership and the balance, as the server holds them now. */
   private async loadProfile(): Promise<void> {
     const user = this.userModel.user?.user ?? null;
     if (user !== null) {
-      const profile = await OtherRepository.getUserInfo(user.userId ?? '');
+      const profile = await this.loadStep(() => OtherRepository.getUserInfo(user.userId ?? ''));
       // A read again that fails keeps what was read before.
       if (profile !== null || this.meUserInfo === null) {
         this.meUserInfo = profile;

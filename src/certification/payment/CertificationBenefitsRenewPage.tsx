@@ -1,3 +1,4 @@
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
 import {
@@ -26,19 +27,23 @@ export function CertificationBenefitsRenewPage() {
             onBack={() => model.context?.pop()}
             onService={() => model.showCallPhoneDialog()}
           >
-            <CompanyCard
-              name={model.companyName}
-              line={renew ? `${model.endText}到期` : '开通认证即可发布商品并享受诸多权益'}
-              member={renew}
-              action={
-                <GradientButton
-                  className={styles.smallButton}
-                  onTap={() => void model.startCertificationBenefitsPayPage()}
-                >
-                  {renew ? '续费' : '开通'}
-                </GradientButton>
-              }
-            />
+            <PageLoadView model={model}>
+              {() => (
+                <CompanyCard
+                  name={model.companyName}
+                  line={renew ? `${model.endText}到期` : '开通认证即可发布商品并享受诸多权益'}
+                  member={renew}
+                  action={
+                    <GradientButton
+                      className={styles.smallButton}
+                      onTap={() => void model.startCertificationBenefitsPayPage()}
+                    >
+                      {renew ? '续费' : '开通'}
+                    </GradientButton>
+                  }
+                />
+              )}
+            </PageLoadView>
             <SectionHeading>我的权益</SectionHeading>
             <Picture name="authentication_privilege_bg_icon.png" width={690} height={956} />
             <ServiceRow onTap={() => model.showCallPhoneDialog()} />

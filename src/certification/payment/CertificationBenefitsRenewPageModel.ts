@@ -4,7 +4,6 @@ import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { callServicePhone } from '../common/callServicePhone';
-import { firstLoad } from '../common/firstLoad';
 
 /** A member's benefits with the end date, renewed through the package page. */
 export class CertificationBenefitsRenewPageModel extends ViewStateModel {
@@ -21,19 +20,15 @@ export class CertificationBenefitsRenewPageModel extends ViewStateModel {
   }
 
   initView(): void {
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await firstLoad(this, () => this.loadProfile());
-    this.notifyListeners();
-  }
-
-  private async loadProfile(): Promise<void> {
+  /** The member's profile, for the end date and the name. */
+  protected override async readPage(): Promise<void> {
     const user = this.userModel.user?.user ?? null;
     if (user === null) return;
-    this.userInfo = await OtherRepository.getUserInfo(user.userId ?? '');
-    const name = this.userInfo?.corporateName ?? '';
+    this.userInfo = await this.pageRead((options) => OtherRepository.getUserInfo(user.userId ?? '', options));
+    const name = this.userInfo.corporateName ?? '';
     this.companyName = name !== '' ? name : '未填写企业名称';
   }
 
@@ -45,7 +40,8 @@ export class CertificationBenefitsRenewPageModel extends ViewStateModel {
     await context.push(
       routeText('/CertificationBenefitsPayPage', { operationDataType: '1', certificationType }),
     );
-    await this.initPageData();
+    // The package page may have renewed the membership: the whole page is read again.
+    if (!this.disposed) await this.startPageLoad();
   }
 
   showCallPhoneDialog(): void {

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
+import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import type { CertificationBenefitsPayInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import { CertificationFrame } from '../common/CertificationFrame';
 import type { CertificationBenefitsPayPageModel } from './CertificationBenefitsPayPageModel';
@@ -18,7 +20,8 @@ export interface PackagePageSettings {
 
 /**
  * A page of packages to pay for: the frame, the pay bar and the agreement line; `children` lays
- * out the page's own content around the row of packages it is given.
+ * out the page's own content around the row of packages it is given. Nothing of it stands before
+ * the packages have come, and without a package there is no pay bar to tap.
  */
 export function PackagePage({
   model,
@@ -30,6 +33,7 @@ export function PackagePage({
   children: (packages: ReactNode) => ReactNode;
 }) {
   const { title, topPicture, look, label, gain } = settings;
+  const payable = model.pageLoaded && model.payInfoList.length > 0;
   return (
     <CertificationFrame
       title={title}
@@ -37,27 +41,37 @@ export function PackagePage({
       onBack={() => model.context?.pop()}
       onService={() => model.showCallPhoneDialog()}
       bottom={
-        <PackagePayBar
-          look={look}
-          price={model.currentPayInfo?.price ?? ''}
-          gain={gain(model.currentPayInfo)}
-          onPay={() => void model.startPaymentOptionsPage()}
-          agreed={model.isAgreement}
-          onAgree={(agreed) => model.updateIsAgreement(agreed)}
-          onAgreement={() => model.startUserAgreement()}
-        />
+        payable && (
+          <PackagePayBar
+            look={look}
+            price={model.currentPayInfo?.price ?? ''}
+            gain={gain(model.currentPayInfo)}
+            onPay={() => void model.startPaymentOptionsPage()}
+            agreed={model.isAgreement}
+            onAgree={(agreed) => model.updateIsAgreement(agreed)}
+            onAgreement={() => model.startUserAgreement()}
+          />
+        )
       }
     >
-      {children(
-        <PackageRow
-          look={look}
-          label={label}
-          packages={model.payInfoList}
-          chosen={model.currentPayIndex}
-          onChoose={(index) => model.updateCurrentPayIndex(index)}
-          gain={gain}
-        />,
-      )}
+      <PageLoadView model={model} topMargin={200}>
+        {() =>
+          children(
+            payable ? (
+              <PackageRow
+                look={look}
+                label={label}
+                packages={model.payInfoList}
+                chosen={model.currentPayIndex}
+                onChoose={(index) => model.updateCurrentPayIndex(index)}
+                gain={gain}
+              />
+            ) : (
+              <EmptyWidget showText text="暂无数据" topPadding={40} />
+            ),
+          )
+        }
+      </PageLoadView>
     </CertificationFrame>
   );
 }

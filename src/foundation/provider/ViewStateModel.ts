@@ -1,10 +1,12 @@
+import { wait } from '@/foundation/async/wait';
 import type { LoadingOverlayHandle, LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { CallOptions } from '@/foundation/net/callApi';
 import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import { RxBus } from '@/foundation/RxBus';
 import { showToast } from '@/foundation/toast/showToast';
 import { classifyFailure } from './classifyFailure';
-import { MainLoad, type LoadGivenUp } from './MainLoad';
+import { LoadGivenUp, MainLoad } from './MainLoad';
 import { PageModelBase } from './PageModelBase';
 import { ViewState, viewStateText } from './ViewState';
 import type { ViewStateError } from './ViewStateError';
@@ -14,6 +16,9 @@ export interface MainLoadOptions extends LoadingOverlayOptions {
   /** In place of `onLoadGivenUp`, for a load of one part of the page. */
   givenUp?: (failure: LoadGivenUp) => void;
 }
+
+/** How long after its model is ready a page's first load starts. */
+export const FIRST_LOAD_DELAY_MS = 200;
 
 /**
  * Base class of every page model but the splash's: a view state and its error, the main load
@@ -28,6 +33,12 @@ export class ViewStateModel extends PageModelBase {
 
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
+
+  /**
+   * Whether the page's load (`readPage`) has answered in full: until then nothing it reads is drawn,
+   * not even a default name or a 0 (`PageLoadView`).
+   */
+  pageLoaded = false;
 
   get viewState(): ViewState {
     return this.state;
@@ -107,6 +118,68 @@ export class ViewStateModel extends PageModelBase {
         this.#loadOverlay = null;
       }
     }
+  }
+
+  /**
+   * The reads of the page's load, each through `pageRead` (or `loadStep`); a read that failed throws.
+   * A page whose first load is not a list's overrides it and calls `startPageLoad` once it is ready.
+   */
+  protected readPage(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** The page's first load: `FIRST_LOAD_DELAY_MS` after the model is ready, as its main load. */
+  async startPageLoad(): Promise<boolean> {
+    await wait(FIRST_LOAD_DELAY_MS);
+    return !this.disposed && (await this.reloadPage());
+  }
+
+  /**
+   * Runs the whole of the page's load again as its main load: the first load, the failed-load
+   * placeholder's retry, a reload after a page it opened. Before its first answer a failure (its
+   * read's, or the deadline) shows the placeholder, with the server's word when it refused; later
+   * the page keeps what it shows and the user hears the failure. Answers whether it loaded.
+   */
+  async reloadPage(options: LoadingOverlayOptions = {}): Promise<boolean> {
+    let answered = false;
+    const failed = (failure: unknown) => {
+      if (this.disposed) return;
+      if (!this.pageLoaded) this.setError(failure);
+      else if (failure instanceof LoadGivenUp) this.sayLoadGivenUp(failure);
+      else showToast(classifyFailure(failure).refusal ?? CONNECTION_TEXT);
+    };
+    if (!this.pageLoaded && !this.isBusy) this.setBusy();
+    await this.mainLoad(
+      async () => {
+        try {
+          await this.readPage();
+          answered = true;
+        } catch (e) {
+          // The load's own end is the load's to tell.
+          if (e instanceof LoadGivenUp) throw e;
+          failed(e);
+        }
+      },
+      { ...options, givenUp: failed },
+    );
+    if (answered && !this.disposed) {
+      this.pageLoaded = true;
+      this.setIdle();
+    }
+    return answered;
+  }
+
+  /**
+   * One read of the page's load (`send` hands `options` to its repository call): its answer, or,
+   * when it answered nothing, the read throws the call's failure, so a refusal keeps the server's word.
+   * The call itself says nothing: the page tells its failure once (`reloadPage`).
+   */
+  protected async pageRead<T>(send: (options: CallOptions) => Promise<T | null>): Promise<T> {
+    let failure: unknown = null;
+    const answer = await this.loadStep(() => send({ quiet: true, onFailure: (f) => (failure = f) }));
+    if (answer !== null) return answer;
+    if (failure instanceof Error) throw failure;
+    throw new Error('a read of the page answered nothing', { cause: failure });
   }
 
   /**

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import type { FaultSpec, PlatformControl } from '../fake-platform/control.ts';
+import { test, expect } from './fixtures.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
+import { signInBySms } from './pages/signInBySms.ts';
+
+/** A reply that never comes while the test runs. */
+const HANG = { kind: 'delay', delayMs: 600_000 } as const;
+/** A page's whole load has one deadline, its requests together. */
+const DEADLINE = 30_000;
+const FAILED = '网络异常，请刷新重试';
+const PACKAGES = '/melvora-payment/payment/paySwitch';
+const PROFILE = '/melvora-user/user/getUserInfo';
+
+const overlayOf = (page: Page) => page.getByTestId('loading-overlay');
+
+/**
+ * 李秀梅, who applied and has not paid, on the me tab once it has loaded (it asks for the
+ * switches of the same endpoint as the packages).
+ */
+async function onMeTab(page: Page, control: PlatformControl): Promise<MeTabPage> {
+  const tab = await signInBySms(page, control, '15953100002');
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  await expect(me.region.getByRole('button', { name: '立即认证' })).toBeVisible();
+  await expect.poll(async () => (await control.log(PACKAGES)).length).toBeGreaterThan(0);
+  return me;
+}
+
+/** What the package page draws only from what its load brought. */
+async function expectNothingMadeUp(page: Page): Promise<void> {
+  for (const made of [
+    page.getByRole('button', { name: /立即支付$/ }),
+    page.getByText(/^省/),
+    page.getByRole('radio'),
+  ])
+    expect(await made.count()).toBe(0);
+}
+
+test.describe('the package page’s load', () => {
+  for (const { fault, word, retry } of [
+    { fault: { kind: 'http500' }, word: FAILED, retry: true },
+    {
+      fault: { kind: 'refuse', message: '套餐调整中，请稍后再来' },
+      word: '套餐调整中，请稍后再来',
+      retry: false,
+    },
+  ] as { fault: FaultSpec; word: string; retry: boolean }[]) {
+    test(`packages that fail (${fault.kind}) show ${retry ? 'the failed-load placeholder' : "the server's word"}, no pay bar, and a retry reloads it all`, async ({
+      page,
+      control,
+    }) => {
+      const me = await onMeTab(page, control);
+      await control.fault(PACKAGES, fault);
+      const before = {
+        packages: (await control.log(PACKAGES)).length,
+        profile: (await control.log(PROFILE)).length,
+      };
+      await me.region.getByRole('button', { name: '立即认证' }).click();
+      await expect(page.getByText(word)).toBeVisible();
+      await expect(overlayOf(page)).toHaveCount(0);
+      await expectNothingMadeUp(page);
+      expect(await page.getByRole('button', { name: '点击刷新' }).count()).toBe(retry ? 1 : 0);
+      if (!retry) return;
+
+      await control.clearFaults();
+      await page.getByRole('button', { name: '点击刷新' }).click();
+      await expect(page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+      // The retry is the whole load: the packages and the membership beside them, asked again.
+      expect((await control.log(PACKAGES)).length - before.packages).toBe(2);
+      expect((await control.log(PROFILE)).length - before.profile).toBe(2);
+    });
+  }
+
+  test('packages that never come give up at the one deadline of the load, with nothing made up', async ({
+    page,
+    control,
+  }) => {
+    const me = await onMeTab(page, control);
+    await page.clock.install();
+    await control.fault(PACKAGES, HANG);
+    await control.fault(PROFILE, HANG);
+    await me.region.getByRole('button', { name: '立即认证' }).click();
+    await expect(overlayOf(page)).toBeVisible();
+    await expectNothingMadeUp(page);
+    await page.clock.fastForward(DEADLINE);
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await expectNothingMadeUp(page);
+  });
+});
