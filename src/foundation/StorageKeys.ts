@@ -66,6 +66,8 @@ export const StorageKeys = {
   kLocaleIndex: 'kLocaleIndex',
   /** Chat messages not yet out, with their owner's id (JSON), kept across a restart. */
   imOutboxKey: 'imOutboxKey',
+  /** Payment orders that may have been paid and are not confirmed yet, by account and kind (JSON). */
+  unsettledOrdersKey: 'unsettledOrdersKey',
 } as const;
 
 /** A key of the store. */

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
+import { StorageKeys } from '@/foundation/StorageKeys';
+import { StorageManager } from '@/foundation/StorageManager';
+import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
+import { MemorySecureStore } from '@/platform/securestore/memory';
 import { MeUserInfo } from '@/records/me/MeUserInfo';
 import { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 import { fakeUserModel } from '@/test/fixtures';
@@ -27,7 +31,10 @@ vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast, ToastDuration
 
 const { PaymentOptionsPageModel, CONFIRMING_TEXT, UNCONFIRMED_TEXT } =
   await import('./PaymentOptionsPageModel');
-const { UnsettledOrders } = await import('./UnsettledOrders');
+
+/** The device's store: it outlives a restart of the app. */
+const device = { file: new MemoryKeyValueFile(), secure: new MemorySecureStore() };
+await StorageManager.init(device);
 
 const PACKAGE = JSON.stringify({
   discount: '200',
@@ -40,10 +47,10 @@ const PACKAGE = JSON.stringify({
 });
 
 const open: { dispose(): void }[] = [];
-afterEach(() => {
+afterEach(async () => {
   for (const model of open.splice(0)) model.dispose();
   // What a closed page left unconfirmed would pass to the next test's page.
-  UnsettledOrders.take('me', 'AUTHENTICATION');
+  await StorageManager.sharedPreferences.remove(StorageKeys.unsettledOrdersKey);
   vi.useRealTimers();
 });
 
@@ -51,8 +58,17 @@ function setup({
   opened = true,
   appShown = false,
   payType = 'wxpay',
-}: { opened?: boolean; appShown?: boolean; payType?: 'wxpay' | 'alipay' } = {}) {
-  const users = fakeUserModel({ userType: 1, user: { userId: 'me', memberStatus: 'UNPAID' } });
+  userId = 'me',
+  Model = PaymentOptionsPageModel,
+}: {
+  opened?: boolean;
+  appShown?: boolean;
+  payType?: 'wxpay' | 'alipay';
+  userId?: string;
+  /** The page model's class, of a fresh start of the app. */
+  Model?: typeof PaymentOptionsPageModel;
+} = {}) {
+  const users = fakeUserModel({ userType: 1, user: { userId, memberStatus: 'UNPAID' } });
   const saveUser = vi.spyOn(users, 'saveUser').mockResolvedValue(true);
   const shown = { value: appShown };
   const dispatcher = {
@@ -63,7 +79,7 @@ function setup({
       return was;
     }),
   };
-  const model = new PaymentOptionsPageModel(
+  const model = new Model(
     users,
     { tag: 'QueryAuthenticationPaymentCode', succeededRoute: '/PaymentSucceededPage' },
     dispatcher,
@@ -289,6 +305,26 @@ describe('PaymentOptionsPageModel', () => {
     },
   );
 
+  it('backs during a confirmation that gets no answer wait once and ask once, without saying the word again', async () => {
+    const s = setup();
+    newMe.paymentPay.mockResolvedValue(order('T9'));
+    await s.model.initiatePayment();
+    newMe.paymentQuery.mockResolvedValue(null);
+    resume();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(toast.mock.calls.map(([text]) => text as string)).toEqual([UNCONFIRMED_TEXT]);
+    const answer = heldAnswer();
+    const verdicts = [s.back(), s.back(), s.back(), s.back()];
+    // The later backs add nothing to the first one's wait.
+    expect(verdicts.slice(1)).toEqual([false, false, false]);
+    answer(null);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(leave.asked).toHaveLength(1);
+    expect(toast.mock.calls.map(([text]) => text as string)).toEqual([UNCONFIRMED_TEXT]);
+    leave.asked[0]?.(0);
+    expect(await verdicts[0]).toBe(true);
+  });
+
   it('a back after the server said not paid closes the page at once', async () => {
     const s = setup();
     newMe.paymentPay.mockResolvedValue(order('T9'));
@@ -336,6 +372,39 @@ describe('PaymentOptionsPageModel', () => {
     const third = setup();
     await third.model.initiatePayment();
     expect(newMe.paymentQuery.mock.calls.map(([, orderNo]) => orderNo as string)).not.toContain('T12');
+  });
+
+  it('an order left unconfirmed is asked about after a restart, by its own account only, until it is settled', async () => {
+    const first = setup();
+    newMe.paymentPay.mockResolvedValue(order('T20'));
+    await first.model.initiatePayment();
+    first.leave();
+    first.model.dispose();
+    // The app starts again once the store is written: nothing is left in memory but the device's store.
+    vi.useRealTimers();
+    await StorageManager.sharedPreferences.remove('a write after the pending ones');
+    vi.resetModules();
+    const { PaymentOptionsPageModel: Model } = await import('./PaymentOptionsPageModel');
+    const restarted = await import('@/foundation/StorageManager');
+    await restarted.StorageManager.init(device);
+    vi.useFakeTimers();
+
+    newMe.paymentPay.mockResolvedValue(order('T21'));
+    newMe.paymentQuery.mockResolvedValue(false);
+    await setup({ userId: 'someone else', Model }).model.initiatePayment();
+    expect(newMe.paymentQuery).not.toHaveBeenCalled();
+
+    newMe.paymentQuery.mockResolvedValue(true);
+    const next = setup({ Model });
+    await next.model.initiatePayment();
+    expect(newMe.paymentQuery.mock.calls.map(([, orderNo]) => orderNo as string)).toEqual(['T20']);
+    expect(newMe.paymentPay).toHaveBeenCalledTimes(2);
+    // Confirmed: no later page asks about it again.
+    next.leave();
+    newMe.paymentQuery.mockClear();
+    await setup({ Model }).model.initiatePayment();
+    expect(newMe.paymentQuery).not.toHaveBeenCalled();
+    await restarted.StorageManager.sharedPreferences.remove(StorageKeys.unsettledOrdersKey);
   });
 
   it.each([

@@ -62,8 +62,12 @@ export class PaymentOptionsPageModel extends ViewStateModel {
    * not-paid word once): later queries of it say nothing unless it turns out paid.
    */
   private told = false;
+  /** "暂未确认支付结果" stands for the stored order: no answer has come since it was said. */
+  private unconfirmedSaid = false;
   /** A back waits for the running query: it asks no more after the running attempt. */
   private leaving = false;
+  /** The back under way (its query, then its dialog): a further back adds nothing to it. */
+  private leave: Promise<boolean> | null = null;
   private paying = false;
   /** The query running now; a return, a tap and a back share it. */
   private query: Promise<boolean | null> | null = null;
@@ -168,6 +172,8 @@ export class PaymentOptionsPageModel extends ViewStateModel {
           this.orderOpened = 'opened' in result && result.opened;
           // Alipay's failure was toasted by the dispatcher: the query that follows stays quiet.
           if ('payType' in result && result.payType === 'alipay' && !result.success) this.told = true;
+          // Kept from now on: a restart before it is confirmed still asks about it.
+          if (this.orderOpened) this.keepUnsettledOrder();
         }
       }
     } catch (e) {
@@ -183,12 +189,16 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     payCode: 'alipay' | 'wechat',
     { opened, told }: { opened: boolean; told: boolean },
   ): void {
+    const previous = this.paymentParametersInfo;
+    // An order given up for another is settled: the new one is the one to ask about.
+    if (previous !== null && previous !== order) this.settleOrder(previous);
     this.paymentParametersInfo = order;
     this.orderPayCode = payCode;
     this.orderOpened = opened;
     this.confirmed = false;
     this.lastAnswer = undefined;
     this.told = told;
+    this.unconfirmedSaid = false;
   }
 
   /** The stored order while it may still be paid and confirmed. */
@@ -197,12 +207,29 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     return order !== null && this.orderOpened && !this.confirmed ? order : null;
   }
 
-  /** Takes over the order an earlier page of this kind left unconfirmed. */
+  private get userId(): string {
+    return this.userModel.user?.user?.userId ?? '';
+  }
+
+  /** Takes over the order an earlier page of this kind left unconfirmed, before or after a restart. */
   private takeUnsettledOrder(): void {
-    const userId = this.userModel.user?.user?.userId ?? '';
-    if (userId === '' || this.paymentParametersInfo !== null) return;
-    const left = UnsettledOrders.take(userId, this.paymentType);
+    if (this.userId === '' || this.paymentParametersInfo !== null) return;
+    const left = UnsettledOrders.held(this.userId, this.paymentType);
     if (left !== null) this.holdOrder(left.order, left.payCode, { opened: true, told: left.told });
+  }
+
+  private keepUnsettledOrder(): void {
+    const order = this.heldOrder();
+    if (order !== null)
+      UnsettledOrders.keep(this.userId, this.paymentType, {
+        order,
+        payCode: this.orderPayCode,
+        told: this.told,
+      });
+  }
+
+  private settleOrder(order: PaymentParametersInfo): void {
+    UnsettledOrders.settle(this.userId, this.paymentType, order.outTradeNo);
   }
 
   async queryPaymentResults(): Promise<void> {
@@ -248,14 +275,18 @@ export class PaymentOptionsPageModel extends ViewStateModel {
       // An answer for a page that has closed, or for an order already replaced, settles nothing.
       if (this.disposed || order !== this.paymentParametersInfo) return null;
       this.lastAnswer = paid;
+      if (paid !== null) this.unconfirmedSaid = false;
       if (paid === null) {
-        showToast(UNCONFIRMED_TEXT, { duration: ToastDuration.long });
+        // Said once while no answer comes: a back's query adds no second toast over its dialog.
+        if (!this.unconfirmedSaid) showToast(UNCONFIRMED_TEXT, { duration: ToastDuration.long });
+        this.unconfirmedSaid = true;
         return null;
       }
       // The server's not-paid word is said once for an order.
       if (!paid) this.told ||= !quiet;
       if (!paid || this.confirmed) return paid;
       this.confirmed = true;
+      this.settleOrder(order);
       await this.updateUser();
       if (!this.disposed) void this.startPaymentSucceededPage();
       return true;
@@ -272,7 +303,11 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     if (this.dispatcher.closePaymentApp()) return false;
     const order = this.heldOrder();
     if (order === null || (this.lastAnswer === false && this.query === null)) return true;
-    return this.confirmBeforeLeaving(order);
+    // One back, one wait and one dialog: the backs pressed meanwhile do nothing more.
+    if (this.leave !== null) return false;
+    const leave = this.confirmBeforeLeaving(order).finally(() => (this.leave = null));
+    this.leave = leave;
+    return leave;
   }
 
   private async confirmBeforeLeaving(order: PaymentParametersInfo): Promise<boolean> {
@@ -309,15 +344,12 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     context.pop(true);
   }
 
-  /** An order that may have been paid and was not confirmed goes to the next payment page. */
+  /** An order that may have been paid and was not confirmed stays kept for the next payment page. */
   private leaveUnsettledOrder(): void {
-    const order = this.heldOrder();
-    const userId = this.userModel.user?.user?.userId ?? '';
-    if (order !== null && userId !== '') {
-      UnsettledOrders.keep(userId, this.paymentType, { order, payCode: this.orderPayCode, told: this.told });
-      // Handed over once: the model's end, a transition after the close, must not hand it again.
-      this.orderOpened = false;
-    }
+    if (this.heldOrder() === null) return;
+    this.keepUnsettledOrder();
+    // Handed over once: the model's end, a transition after the close, must not hand it again.
+    this.orderOpened = false;
   }
 
   override dispose(): void {
