@@ -262,6 +262,33 @@ test.describe('certification', () => {
     expect(await control.log('/melvora-payment/payment/pay')).toHaveLength(1);
   });
 
+  test('backs while a confirmation hangs wait once and ask with one dialog, without the unconfirmed word again', async ({
+    page,
+    control,
+  }) => {
+    const road = await openCashier(page, control);
+    await control.fault('/melvora-payment/payment/query', { kind: 'http500', times: 4 });
+    const unconfirmed = page.getByText('暂未确认支付结果,请稍后再试', { exact: true });
+    await road.cashier.getByRole('button', { name: '确认支付' }).click();
+    await expect(unconfirmed).toBeVisible({ timeout: 20_000 });
+    await expect(unconfirmed).toHaveCount(0);
+    const again = await road.watchTexts(['暂未确认支付结果,请稍后再试']);
+    await page.clock.install();
+    await control.fault('/melvora-payment/payment/query', { kind: 'delay', delayMs: 600_000 });
+    const asked = (await queries(control)).length;
+    for (let k = 0; k < 4; k++) await page.goBack();
+    await expect.poll(async () => (await queries(control)).length).toBe(asked + 1);
+    // The query's own limit passes without an answer: the one back asks, once.
+    await page.clock.fastForward(30_000);
+    await expect(page.getByRole('button', { name: '残忍放弃' })).toBeVisible();
+    expect(await page.getByRole('button', { name: '残忍放弃' }).count()).toBe(1);
+    expect(await again()).toEqual([]);
+    await page.getByRole('button', { name: '残忍放弃' }).click();
+    await page.clock.fastForward(1000);
+    await expect(page.getByRole('button', { name: /立即支付$/ })).toBeVisible();
+    expect((await queries(control)).length).toBe(asked + 1);
+  });
+
   test('a lapsed member is sent from the publish chooser to renew, and pays', async ({
     page,
     control,

@@ -33,7 +33,7 @@ export class OtherQualificationDetailsPageModel extends ViewStateRefreshListMode
     await wait(200);
     if (this.disposed) return;
     this.setBusy();
-    await this.underOverlay(() => this.refresh({ init: true }));
+    await this.mainLoad(() => this.refresh({ init: true }));
   }
 
   /** The permits are one list: pages after the first are empty. Null when the membership did not load. */

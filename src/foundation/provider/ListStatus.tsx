@@ -7,7 +7,7 @@ export interface ListStatusProps<T> {
   model: ViewStateListModel<T>;
   /** The page's empty placeholder (picture and text differ per page); null for none. */
   empty?: EmptyWidgetProps | null;
-  /** Runs on a tap of the error placeholder's button (default: the model's refresh). */
+  /** Runs on a tap of the error placeholder's button (default: the list's load again, `reloadPage`). */
   onRetry?: () => void;
 }
 
@@ -19,7 +19,7 @@ export interface ListStatusProps<T> {
 export function ListStatus<T>({ model, empty, onRetry }: ListStatusProps<T>) {
   if (model.list.length > 0 || model.isBusy) return null;
   if (model.isError) {
-    return <EmptyNetWidget onTap={onRetry ?? (() => void model.refresh())} error={model.viewStateError} />;
+    return <EmptyNetWidget onTap={onRetry ?? (() => void model.reloadPage())} error={model.viewStateError} />;
   }
   if (!model.isEmpty || empty === null) return null;
   return <EmptyWidget showText {...empty} />;

@@ -21,4 +21,16 @@ export abstract class ViewStateListModel<T> extends ViewStateModel {
 
   /** Reloads the list from its start; answers the loaded rows, or null when it failed. */
   abstract refresh(options?: RefreshOptions): Promise<T[] | null>;
+
+  /**
+   * The list's load again, as the page's main load (the failed-load placeholder's retry): one
+   * deadline, and past it the placeholder again. Answers whether rows came.
+   */
+  override async reloadPage(): Promise<boolean> {
+    let rows: T[] | null = null;
+    await this.mainLoad(async () => {
+      rows = await this.refresh();
+    });
+    return rows !== null;
+  }
 }
