@@ -41,6 +41,65 @@ const backGuardRule = {
     "Guard the back with the model's setBeforePop, which holds a hook set before the model has its page.",
 };
 
+// A page's first load is its main load (`readPage` with `startPageLoad`, or `mainLoad`): one deadline,
+// the failed-load placeholder, one retry for all of it. Not from a constructor, not under an overlay
+// of its own, and no read of it outside the main load.
+const firstLoadMethods = 'MethodDefinition[key.name=/^(initView|initPageData|initData)$/]';
+const mainLoadCall = 'CallExpression[callee.property.name=/^(mainLoad|loadStep|pageRead)$/]';
+const firstLoadRules = [
+  {
+    selector:
+      "MethodDefinition[kind='constructor'] CallExpression:matches([callee.object.name=/Repository$/], [callee.object.type='ThisExpression'][callee.property.name=/^(initPageData|initData|refresh|loadData|mainLoad|startPageLoad|reloadPage)$/])",
+    message:
+      "A page's first load runs as its main load once its model is ready (startPageLoad), never from its constructor.",
+  },
+  {
+    selector: `${firstLoadMethods} CallExpression[callee.object.name=/Repository$/]:not(${mainLoadCall} CallExpression)`,
+    message:
+      "Read a page's first load inside its main load: readPage with pageRead, or mainLoad with loadStep.",
+  },
+  {
+    selector: `${firstLoadMethods} CallExpression:matches([callee.name='underOverlay'], [callee.property.name=/^(showOverlay|underOverlay)$/])`,
+    message:
+      "A page's first load stands under its main load's overlay (startPageLoad or mainLoad), not one of its own.",
+  },
+];
+
+// Pages whose first load still runs outside the main load; each leaves this list when it moves.
+const stillOnTheOldRoad = [
+  'src/account/profile/UserEnterpriseInformationPageModel.ts',
+  'src/ads/details/AdDetailsPageModel.ts',
+  'src/ads/form/EditSendAdvertisementPageModel.ts',
+  'src/ads/ledger/AccountConsumptionDetailsPageModel.ts',
+  'src/chat/MessageDetailsPageModel.ts',
+  'src/chat/sheets/CommodityDetailsModel.ts',
+  'src/complaints/details/ComplaintDetailsModel.ts',
+  'src/complaints/details/SuggestionFeedbackDetailsPageModel.ts',
+  'src/complaints/reasons/ComplaintsReportPageModel.ts',
+  'src/dialogs/profile/EnterpriseTypeWidgetModel.ts',
+  'src/feed/channels/NewHomeRecommendPageOtherWidgetModel.ts',
+  'src/feed/media/InformationAttentionAddSelectPageModel.ts',
+  'src/info/daily/DailyExpressPageModel.ts',
+  'src/info/media/MediaNumberHomePageModel.ts',
+  'src/market/followed/GoodsMainPage2Model.ts',
+  'src/market/weather/GoodsWeatherPageModel.ts',
+  'src/messaging/search/MessageSearchPageModel.ts',
+  'src/my-listings/MeReleasePageModel.ts',
+  'src/my-listings/UpdatePricePageModel.ts',
+  'src/places/AddNewAddressPageModel.ts',
+  'src/places/SelectAMapLocationsManagerPageModel.ts',
+  'src/places/SelectStorageAddressAreaWidgetModel.ts',
+  'src/profiles/broker/UserDetailsChildPageModel.ts',
+  'src/profiles/enterprise/EnterpriseDetailsPageModel.ts',
+  'src/profiles/poster/CompanyPagesSharedWidgetModel.ts',
+  'src/publish/ModifyPricePageModel.ts',
+  'src/publish/PreviewPurchasePageModel.ts',
+  'src/publish/PreviewSalePageModel.ts',
+  'src/publish/PublishedSuccessfullyPageModel.ts',
+  'src/search/HomeSearchPageModel.ts',
+  'src/video/pager/RealTimeInfoViewPageModel2.ts',
+];
+
 const restricted = (...rules) => ({
   'no-restricted-syntax': ['error', secretLogRule, overlayHandleRule, backGuardRule, ...rules],
 });
@@ -177,14 +236,15 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: restricted(routeBuildRule, toastRule),
+    rules: restricted(routeBuildRule, toastRule, ...firstLoadRules),
   },
+  { files: stillOnTheOldRoad, rules: restricted(routeBuildRule, toastRule) },
   {
     files: ['src/routes/**', 'src/foundation/navigation/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: restricted(toastRule),
+    rules: restricted(toastRule, ...firstLoadRules),
   },
-  { files: ['src/foundation/toast/**'], rules: restricted(routeBuildRule) },
+  { files: ['src/foundation/toast/**'], rules: restricted(routeBuildRule, ...firstLoadRules) },
   // The fake platform is a separate program: the app reaches it only over the network (tests start
   // it by path in src/test/testPlatform.ts), and it never borrows the app's code.
   {

@@ -18,15 +18,8 @@ export class HistoricalComplaintsPageModel extends ViewStateRefreshListModel<His
 
   async initPageData(): Promise<void> {
     this.setBusy();
-    const overlay = this.showOverlay('加载中');
-    try {
-      await wait(200);
-      await this.refresh({ restart: true });
-    } catch (e) {
-      LogUtils.i(e);
-    } finally {
-      overlay.dismiss();
-    }
+    await wait(200);
+    if (!this.disposed) await this.mainLoad(() => this.refresh({ restart: true }));
   }
 
   async loadData(pageNum: number): Promise<HistoricalComplaintsItemInfo[] | null> {

@@ -22,13 +22,7 @@ export class InterestGatheringPageModel extends ViewStateRefreshListModel<Variet
   }
 
   private async initPageData(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.refresh();
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    await this.mainLoad(() => this.refresh());
   }
 
   /** The tree comes whole, whatever the page asked for. */

@@ -29,13 +29,7 @@ export abstract class InfoListTabModel extends ViewStateRefreshListModel<HomeRea
   async initPageData(): Promise<void> {
     await wait(200);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.refresh();
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    await this.mainLoad(() => this.refresh());
     this.notifyListeners();
   }
 

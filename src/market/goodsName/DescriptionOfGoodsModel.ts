@@ -15,13 +15,7 @@ export class DescriptionOfGoodsModel extends ViewStateRefreshListModel<VarietyLi
   /** Keeps the mode and loads the tree under the loading overlay. */
   async initView(activityType: string): Promise<void> {
     this.activityType = activityType;
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.refresh();
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    await this.mainLoad(() => this.refresh());
   }
 
   /** The whole tree; the page number is ignored. */
