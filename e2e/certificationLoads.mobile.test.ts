@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FaultSpec, PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
+import { CertificationPages } from './pages/CertificationPages.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 
@@ -90,4 +91,55 @@ test.describe('the package page’s load', () => {
     await expect(overlayOf(page)).toHaveCount(0);
     await expectNothingMadeUp(page);
   });
+});
+
+/**
+ * A member's own page whose read fails, and the entry that opens it (`open` goes where the entry
+ * stands) for 王建国, a member in force.
+ */
+const MEMBER_PAGES = [
+  {
+    name: 'the benefits renewal',
+    read: PROFILE,
+    open: (me: MeTabPage) => Promise.resolve(me.region.getByRole('button', { name: '立即续费' })),
+    madeUp: ['开通', '续费', '未填写企业名称', '开通认证即可发布商品并享受诸多权益'],
+    loaded: '续费',
+  },
+  {
+    name: 'the identity information',
+    read: '/melvora-user/member/getMemberByUserId',
+    open: async (me: MeTabPage) => {
+      await me.header('河南中原粮油贸易有限公司').click();
+      const road = new CertificationPages(me.region.page());
+      await road.button('编辑').click();
+      await expect(road.button(/^身份证信息/)).toBeVisible();
+      return road.button(/^身份证信息/);
+    },
+    madeUp: ['姓名', '证件号码'],
+    loaded: '王建国',
+  },
+];
+
+test.describe('a member’s own pages', () => {
+  for (const member of MEMBER_PAGES) {
+    test(`${member.name} says its read failed, with nothing made up, and its retry loads it`, async ({
+      page,
+      control,
+    }) => {
+      const tab = await signInBySms(page, control, '13838100001');
+      await tab.dismissGuide();
+      const me = new MeTabPage(page);
+      await me.open();
+      await expect(me.region.getByRole('button', { name: '立即续费' })).toBeVisible();
+      const entry = await member.open(me);
+      await control.fault(member.read, { kind: 'http500' });
+      await entry.click();
+      await expect(page.getByText(FAILED)).toBeVisible();
+      for (const text of member.madeUp)
+        expect(await new CertificationPages(page).text(text).count(), text).toBe(0);
+      await control.clearFaults();
+      await page.getByRole('button', { name: '点击刷新' }).click();
+      await expect(new CertificationPages(page).text(member.loaded)).toBeVisible();
+    });
+  }
 });

@@ -9,6 +9,7 @@ export interface PageLoadViewProps {
   children: () => ReactNode;
   /** The placeholder's top margin, in canvas units. */
   topMargin?: number;
+  backgroundColor?: string;
 }
 
 /**
@@ -16,13 +17,14 @@ export interface PageLoadViewProps {
  * failed-load placeholder after a failure (the server's word for a refusal), whose retry runs the
  * whole load again, and the page's content once it answered.
  */
-export function PageLoadView({ model, children, topMargin }: PageLoadViewProps) {
+export function PageLoadView({ model, children, topMargin, backgroundColor }: PageLoadViewProps) {
   if (model.pageLoaded) return <>{children()}</>;
   if (!model.isError) return null;
   return (
     <EmptyNetWidget
       onTap={() => void model.reloadPage()}
       error={model.viewStateError}
+      backgroundColor={backgroundColor}
       topMargin={topMargin}
     />
   );

@@ -129,9 +129,9 @@ export class ViewStateModel extends PageModelBase {
   }
 
   /** The page's first load: `FIRST_LOAD_DELAY_MS` after the model is ready, as its main load. */
-  async startPageLoad(): Promise<boolean> {
+  async startPageLoad(options?: LoadingOverlayOptions): Promise<boolean> {
     await wait(FIRST_LOAD_DELAY_MS);
-    return !this.disposed && (await this.reloadPage());
+    return !this.disposed && (await this.reloadPage(options));
   }
 
   /**

@@ -1,5 +1,6 @@
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
@@ -96,25 +97,33 @@ export function NewMessagePage() {
               ))}
             </div>
             <div className={styles.band} />
-            {model.firstLoadRuns ? null : model.loadFailed ? (
-              <EmptyNetWidget backgroundColor="#ffffff" topMargin={197} onTap={() => model.emptyGetData()} />
-            ) : model.conversationList.length === 0 ? (
-              <EmptyWidget
-                imageName="empty_message_list_widget_icon.png"
-                imageWidth={305}
-                imageHeight={300}
-                topPadding={197}
-                showText
-                text="暂无消息，去首页看看商品联系商家吧"
-                backgroundColor="#ffffff"
-              />
-            ) : (
-              <div className={styles.rows}>
-                {model.conversationList.map((row) => (
-                  <ConversationRow key={row.targetId} model={model} row={row} />
-                ))}
-              </div>
-            )}
+            <PageLoadView model={model} topMargin={197} backgroundColor="#ffffff">
+              {() =>
+                model.loadFailed ? (
+                  <EmptyNetWidget
+                    backgroundColor="#ffffff"
+                    topMargin={197}
+                    onTap={() => model.emptyGetData()}
+                  />
+                ) : model.conversationList.length === 0 ? (
+                  <EmptyWidget
+                    imageName="empty_message_list_widget_icon.png"
+                    imageWidth={305}
+                    imageHeight={300}
+                    topPadding={197}
+                    showText
+                    text="暂无消息，去首页看看商品联系商家吧"
+                    backgroundColor="#ffffff"
+                  />
+                ) : (
+                  <div className={styles.rows}>
+                    {model.conversationList.map((row) => (
+                      <ConversationRow key={row.targetId} model={model} row={row} />
+                    ))}
+                  </div>
+                )
+              }
+            </PageLoadView>
           </div>
         </section>
       )}

@@ -7,6 +7,8 @@ import { MemoryImClient } from '@/platform/im/memory';
 import { ConversationItemBean } from '@/records/message/ConversationItemBean';
 import { SessionUserListBean } from '@/records/message/SessionUserListBean';
 import type { UserModel } from '@/session/UserModel';
+import { LOAD_DEADLINE_MS } from '@/foundation/provider/MainLoad';
+import { FIRST_LOAD_DELAY_MS } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -105,6 +107,33 @@ describe('a conversation list the messaging client cannot give', () => {
     await inbox.updateConversationList();
     expect([inbox.loadFailed, inbox.conversationList]).toEqual([failed, []]);
     inbox.dispose();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('the inbox’s first load', () => {
+  it('gives up a conversation list that never comes at the load’s deadline, and its retry reads it', async () => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    vi.useFakeTimers();
+    const manager = RongIMClientManager.getInstance();
+    vi.spyOn(manager, 'getTotalUnreadCount').mockResolvedValue();
+    const list = vi.spyOn(manager, 'getConversationList').mockReturnValue(new Promise(() => undefined));
+    const inbox = new NewMessagePageModel({
+      hasUser: false,
+      isTourist: false,
+      userId: '',
+    } as unknown as UserModel);
+    Object.defineProperty(inbox, 'hasChats', { get: () => true });
+    inbox.initView();
+    await vi.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS + LOAD_DEADLINE_MS);
+    expect([inbox.pageLoaded, inbox.isError]).toEqual([false, true]);
+
+    list.mockResolvedValue([]);
+    expect(await inbox.reloadPage()).toBe(true);
+    expect([inbox.pageLoaded, inbox.isError, inbox.conversationList]).toEqual([true, false, []]);
+    inbox.dispose();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 });

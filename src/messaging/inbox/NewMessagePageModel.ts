@@ -2,6 +2,7 @@ import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
+import { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -42,10 +43,10 @@ export class NewMessagePageModel extends ViewStateModel {
   /** One rebuild at a time; a request during one runs once more after it. */
   private rebuilding: Promise<boolean> | null = null;
   private rebuildAgain = false;
+  /** Bumped when a rebuild is given up: its late answer is dropped, and the next starts afresh. */
+  private rebuildRun = 0;
   /** The conversation list could not be read and no rows are shown. */
   loadFailed = false;
-  /** A rebuild has ended: before it, no placeholder stands for rows not read yet. */
-  private listRead = false;
   private readonly lookingUp = new Set<string>();
   /** Partners the server gave this page: the rows show them whether or not the cache kept them. */
   private readonly fetched = new Map<string, UserDBInfoTable>();
@@ -58,11 +59,32 @@ export class NewMessagePageModel extends ViewStateModel {
     this.initRxBus();
     this.initPageData();
     this.isLoading = true;
-    if (chatNoticesOn()) {
-      void this.updateConversationList();
-      void RongIMClientManager.getInstance().getTotalUnreadCount();
-    }
+    // The tab stays usable while its conversations come.
+    void this.startPageLoad({ blocksTaps: false });
+  }
+
+  /** The conversations, and the headers' counts beside them; a list that was not read fails the load. */
+  protected override async readPage(): Promise<void> {
     void this.getReadCount2();
+    if (!chatNoticesOn()) {
+      this.isLoading = false;
+      return;
+    }
+    void RongIMClientManager.getInstance().getTotalUnreadCount();
+    try {
+      await this.loadStep(() => this.updateConversationList());
+    } catch (e) {
+      // The list that never came is not waited on again: the retry asks afresh.
+      if (e instanceof LoadGivenUp) this.dropRebuild();
+      throw e;
+    }
+    if (this.loadFailed) throw new Error('the conversation list was not read');
+  }
+
+  private dropRebuild(): void {
+    this.rebuildRun += 1;
+    this.rebuilding = null;
+    this.rebuildAgain = false;
   }
 
   initPageData(): void {
@@ -94,25 +116,19 @@ export class NewMessagePageModel extends ViewStateModel {
     return this.userModel.hasUser && !this.userModel.isTourist;
   }
 
-  /**
-   * The first read of the conversations has not answered yet: the page shows neither the empty
-   * nor the failed placeholder. True from the model's creation, so the first frame shows neither.
-   */
-  get firstLoadRuns(): boolean {
-    return !this.listRead && chatNoticesOn() && this.hasChats;
-  }
-
   /** Rebuilds the conversation rows; the rows shown stay until the new ones are complete. */
   updateConversationList(): Promise<boolean> {
     if (this.rebuilding !== null) {
       this.rebuildAgain = true;
       return this.rebuilding;
     }
+    const run = this.rebuildRun;
     this.rebuilding = (async () => {
       let missing: ImConversation[] = [];
       do {
         this.rebuildAgain = false;
         const built = chatNoticesOn() && this.hasChats ? await this.buildRows() : { rows: [], missing: [] };
+        if (run !== this.rebuildRun) return false;
         if (this.disposed) break;
         // A failed conversation list keeps the rows shown; without any it offers a retry.
         if (built !== null) this.conversationList = built.rows;
@@ -121,7 +137,6 @@ export class NewMessagePageModel extends ViewStateModel {
       } while (this.rebuildAgain);
       this.rebuilding = null;
       this.isLoading = false;
-      this.listRead = true;
       this.notifyListeners();
       if (!this.disposed && missing.length > 0) void this.lookUpPartners(missing);
       return true;
