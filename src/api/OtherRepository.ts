@@ -1,5 +1,5 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import type { FailureFamily } from '@/foundation/net/FailureFamily';
 import { Http, type UploadProgress } from '@/foundation/net/Http';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -139,12 +139,13 @@ export class OtherRepository {
   }
 
   /** A user's profile (the signed-in user's own, or another user's public one); null on failure. */
-  static getUserInfo(userId: string): Promise<MeUserInfo | null> {
+  static getUserInfo(userId: string, options?: CallOptions): Promise<MeUserInfo | null> {
     return callApi(
       'quiet',
       post('/melvora-user/user/getUserInfo', { userId }),
       ApiRead.record(MeUserInfo.fromJson),
       null,
+      options,
     );
   }
 
