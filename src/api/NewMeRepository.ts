@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
 import { keepRequestOwner } from '@/foundation/net/sendFor';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
@@ -77,11 +77,12 @@ export interface MemberDocuments {
 /** The signed-in user's own account: membership, payment, statistics, history, listings, counters, granaries, phone. */
 export class NewMeRepository {
   /** A user's certification membership; null on failure. */
-  static getMemberByUserId(userId: string): Promise<MemberByUserInfo | null> {
+  static getMemberByUserId(userId: string, options?: CallOptions): Promise<MemberByUserInfo | null> {
     return loggedRecord(
       '/melvora-user/member/getMemberByUserId',
       { userId },
       ApiRead.record(MemberByUserInfo.fromJson),
+      options,
     );
   }
 

@@ -1,6 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import type { FailureFamily } from '@/foundation/net/FailureFamily';
 import { Http } from '@/foundation/net/Http';
 import { NotSuccessException } from '@/foundation/net/NotSuccessException';
@@ -48,8 +48,12 @@ export const post =
 export const bool = (family: FailureFamily, path: string, body: unknown): Promise<boolean> =>
   callApi(family, post(path, body), ApiRead.bool, false);
 
-export const loggedRecord = <T>(path: string, body: unknown, read: (data: unknown) => T): Promise<T | null> =>
-  callApi('logged', post(path, body), read, null);
+export const loggedRecord = <T>(
+  path: string,
+  body: unknown,
+  read: (data: unknown) => T,
+  options?: CallOptions,
+): Promise<T | null> => callApi('logged', post(path, body), read, null, options);
 
 /** A refusal toasts its message unless it is empty; other failures show nothing. */
 export const refusalRecord = <T, F>(
