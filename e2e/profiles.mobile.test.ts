@@ -46,6 +46,7 @@ test.describe("a broker's homepage whose load fails", () => {
       await expect(shown.getByText(FAILED)).toBeVisible();
       for (const text of MADE_UP) expect(await shown.getByText(text).count(), text).toBe(0);
       expect(await shown.getByRole('button', { name: '关注', exact: true }).count()).toBe(0);
+      await page.screenshot({ path: test.info().outputPath('broker-failed.png') });
       await control.clearFaults();
       await shown.getByRole('button', { name: '点击刷新' }).click();
       const card = shown.getByRole('region', { name: '经纪人名片' });
