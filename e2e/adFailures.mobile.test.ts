@@ -1,12 +1,23 @@
 import { test, expect } from './fixtures.ts';
 import type { FaultSpec } from '../fake-platform/control.ts';
-import { AdvertPages, openNewAdvertForm } from './pages/AdvertPages.ts';
+import { AdvertPages, advertiser, openNewAdvertForm } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
+import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
 
 const LI_PHONE = '15953100002';
 const GET = '/melvora-publish/popularise/get';
+const FAILED = '网络异常，请刷新重试';
+/** What the advertising statistics read as they open: the membership, the cards and the customers. */
+const STATISTICS = [
+  '/melvora-user/member/getMemberByUserId',
+  '/melvora-user/userProfile/getOperationDataTrend',
+  '/melvora-user/userProfile/getOperationDataDistribution',
+  '/melvora-user/userProfile/getOperationDataExpense',
+  '/melvora-user/userProfile/getOperationDataOverview',
+  '/melvora-user/contact/getContactPage',
+];
 
 test.use({ permissions: ['notifications'], viewport: { width: 390, height: 844 } });
 
@@ -84,5 +95,35 @@ test.describe('advert refusals and failed loads', () => {
     // Said once, on the page, not in a toast beside it as well.
     expect(await page.getByText('广告不存在', { exact: true }).count()).toBe(1);
     await page.screenshot({ path: test.info().outputPath('advert-refused-load.png') });
+  });
+
+  test('advertising statistics that failed to load offer no prompt on an unread membership, and one retry loads both tabs', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    // The seed's trader has recharged and has a balance: no prompt is his.
+    advertiser(platform);
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.counter('粉丝')).toBeVisible();
+    for (const path of STATISTICS) await control.fault(path, { kind: 'http500' });
+    await me.entry('广告运营').click();
+    const data = page.getByRole('region', { name: '转换率' });
+    await expect(data.getByText(FAILED)).toBeVisible();
+    await expect(page.getByRole('region', { name: '广告消耗' }).getByText(FAILED)).toBeVisible();
+    expect(await page.getByRole('button', { name: '查看详情获取客户' }).count()).toBe(0);
+    await control.clearFaults();
+    await control.clearLog();
+    await data.getByRole('button', { name: '点击刷新' }).click();
+    await expect(page.getByTestId('conversion-chart').locator('canvas')).toBeVisible();
+    expect(await page.getByText(FAILED).count()).toBe(0);
+    expect(await page.getByRole('button', { name: '查看详情获取客户' }).count()).toBe(0);
+    // The same tap read the customers' tab again: its figures and its first page.
+    await page.getByRole('tab', { name: '客户管理' }).click();
+    await expect(page.getByTestId('customer-row').first()).toBeVisible();
+    for (const path of STATISTICS) expect((await control.log(path)).length, path).toBeGreaterThan(0);
   });
 });

@@ -79,6 +79,17 @@ const CASES: FailedLoad[] = [
     loaded: (where) => where.getByRole('region', { name: '主页资料' }),
   },
   {
+    page: 'the operations statistics',
+    path: '/melvora-user/userProfile/getOperationDataOverview',
+    fault: { kind: 'http500' },
+    open: async (page) => {
+      await new MeTabPage(page).openEntry('运营管理');
+      return page.locator('main', { has: page.getByRole('heading', { name: '商品运营' }) });
+    },
+    falseFacts: ['暂无数据', '数据统计截止'],
+    loaded: (where) => where.getByTestId('trend-chart'),
+  },
+  {
     page: 'a listing detail',
     path: '/melvora-publish/release/getReleaseInfo',
     fault: { kind: 'malformed' },

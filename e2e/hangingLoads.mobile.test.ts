@@ -8,6 +8,7 @@ import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
+import { LI } from './pages/phones.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import type { TabPage } from './pages/TabPage.ts';
@@ -47,16 +48,23 @@ async function watchFor(page: Page, text: string): Promise<() => Promise<boolean
     );
 }
 
+const pageTitled = (page: Page, heading: string): Locator =>
+  page.locator('main', { has: page.getByRole('heading', { name: heading }) });
+
 interface HangingPage {
   name: string;
   /** The request that never answers: the first of the page's load. */
   path: string;
-  /** Opens the page from the me tab. */
-  open: (me: MeTabPage) => Promise<void>;
-  /** The page's title. */
-  heading: string;
+  /** Opens the page, from the me tab unless it opens from a shared link. */
+  open: (me: MeTabPage, page: Page) => Promise<void>;
+  /** Where the page is drawn. */
+  shown: (page: Page) => Locator;
+  /** What the page once made up under its overlay while its load hung. */
+  whileWaiting: string[];
   /** What a failure used to pass off as the truth. */
   falseFacts: string[];
+  /** Opened from a shared link: its back arrow leads elsewhere than the me tab. */
+  fromLink?: boolean;
 }
 
 const PAGES: HangingPage[] = [
@@ -64,33 +72,73 @@ const PAGES: HangingPage[] = [
     name: 'the collections',
     path: '/melvora-publish/release/getCollectReleasePage',
     open: (me) => me.counter('收藏').click(),
-    heading: '收藏',
+    shown: (page) => pageTitled(page, '收藏'),
+    whileWaiting: ['你还没有收藏商品'],
     falseFacts: [],
   },
   {
     name: 'the operations statistics',
     path: '/melvora-user/userProfile/getOperationDataOverview',
     open: (me) => me.entry('运营管理').click(),
-    heading: '商品运营',
+    shown: (page) => pageTitled(page, '商品运营'),
+    whileWaiting: ['暂无数据', '数据统计截止'],
     falseFacts: ['暂无数据'],
+  },
+  {
+    name: 'the own homepage',
+    path: '/melvora-publish/release/getReleaseCountByUserId',
+    open: (me) => me.header('河南中原粮油贸易有限公司').click(),
+    shown: (page) => page.getByTestId('enterprise-details-page'),
+    whileWaiting: ['该企业尚未填写简介', '出售 0', '采购 0'],
+    falseFacts: ['该企业尚未填写简介', '出售 0'],
+  },
+  {
+    name: 'the settings',
+    path: '/melvora-user/user/getUserInfo',
+    open: (me) => me.entry('设置').click(),
+    shown: (page) => page.getByTestId('setting-page'),
+    whileWaiting: ['未填写企业名称', '注册/登录'],
+    falseFacts: ['未填写企业名称', '注册/登录'],
+  },
+  {
+    name: 'the storage addresses',
+    path: '/melvora-user/granary/getGranaries',
+    open: (me) => me.entry('仓储地址').click(),
+    shown: (page) => page.getByTestId('storage-addresses'),
+    whileWaiting: ['你还没有仓库地址', '新建地址'],
+    falseFacts: ['你还没有仓库地址'],
+  },
+  {
+    name: 'an information detail',
+    path: '/melvora-system/news/getNews',
+    open: (_me, page) =>
+      new AppShell(page).startAt(`page=realTimeInfoDetailsPage&id=N300001&newstype=0&userId=${LI.id}`),
+    shown: (page) => page.getByTestId('info-details-page'),
+    whileWaiting: ['暂无评论，'],
+    falseFacts: ['暂无评论，'],
+    fromLink: true,
   },
 ];
 
-const pageTitled = (page: Page, heading: string): Locator =>
-  page.locator('main', { has: page.getByRole('heading', { name: heading }) });
+/** The me tab, shown with its own load answered: the page's fault then hits the page alone. */
+async function meShown(page: Page): Promise<MeTabPage> {
+  const me = new MeTabPage(page);
+  await me.open();
+  await expect(me.counter('粉丝')).toBeVisible();
+  return me;
+}
 
 test.describe('a load that never answers', () => {
-  for (const hanging of PAGES) {
+  for (const hanging of PAGES.filter((p) => p.fromLink !== true)) {
     test(`the back arrow leaves ${hanging.name} while its load hangs, and nothing of it follows`, async ({
       page,
       control,
     }) => {
       await signedIn(page, control);
+      const me = await meShown(page);
       await control.fault(hanging.path, HANG);
-      const me = new MeTabPage(page);
-      await me.open();
-      await hanging.open(me);
-      const shown = pageTitled(page, hanging.heading);
+      await hanging.open(me, page);
+      const shown = hanging.shown(page);
       await asked(control, hanging.path);
       await expect(overlayOf(page)).toBeVisible();
       await shown.getByRole('button', { name: '返回' }).click();
@@ -100,22 +148,24 @@ test.describe('a load that never answers', () => {
       await me.entry('设置').click();
       await expect(page.getByTestId('setting-page')).toBeVisible();
     });
+  }
 
-    test(`${hanging.name} shows its failed-load placeholder at the one deadline of its load`, async ({
+  for (const hanging of PAGES) {
+    test(`${hanging.name} makes nothing up while its load hangs, and shows its failed-load placeholder at the one deadline`, async ({
       page,
       control,
     }) => {
       await signedIn(page, control);
       await page.clock.install();
+      const me = await meShown(page);
       await control.fault(hanging.path, HANG);
-      const me = new MeTabPage(page);
-      await me.open();
-      await hanging.open(me);
+      await hanging.open(me, page);
       await asked(control, hanging.path);
       await expect(overlayOf(page)).toBeVisible();
+      const shown = hanging.shown(page);
+      for (const text of hanging.whileWaiting) expect(await shown.getByText(text).count(), text).toBe(0);
       const before = (await control.log()).length;
       await page.clock.fastForward(DEADLINE);
-      const shown = pageTitled(page, hanging.heading);
       await expect(shown.getByText(FAILED).first()).toBeVisible();
       await expect(overlayOf(page)).toHaveCount(0);
       for (const fact of hanging.falseFacts) expect(await shown.getByText(fact).count(), fact).toBe(0);
@@ -125,6 +175,21 @@ test.describe('a load that never answers', () => {
       expect((await control.log()).length - before).toBe(0);
     });
   }
+
+  test('my listings shows no count while the counts have not come', async ({ page, control }) => {
+    await signedIn(page, control);
+    const me = await meShown(page);
+    const counts = '/melvora-publish/release/getUserReleaseCount';
+    await control.fault(counts, HANG);
+    await me.entry('我的发布').click();
+    const mine = new MyListingsPage(page);
+    await mine.expectShown();
+    await asked(control, counts);
+    await expect(mine.rows().first()).toBeVisible();
+    for (const text of ['全部 0', '出售 0', '采购 0', '已下架 0'])
+      expect(await mine.root.getByText(text).count(), text).toBe(0);
+    await expect(mine.tab('出售')).toBeVisible();
+  });
 
   test('the me tab waits without holding the tab bar, and shows its placeholder at the deadline', async ({
     page,

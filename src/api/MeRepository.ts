@@ -1,6 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
@@ -123,12 +123,13 @@ export class MeRepository {
   }
 
   /** A broker's profile, with whether the user follows the broker. */
-  static getUserByAgentId(agentId: string): Promise<AgentUserInfo | null> {
+  static getUserByAgentId(agentId: string, options?: CallOptions): Promise<AgentUserInfo | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/agent/getAgentInfo', { agentId }),
       ApiRead.record(AgentUserInfo.fromJson),
       null,
+      options,
     );
   }
 

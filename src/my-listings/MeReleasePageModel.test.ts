@@ -106,7 +106,8 @@ describe('pages and counts', () => {
       UserReleaseCount.fromJson({ count: 9, purchaseCount: 3, soldOutCount: 2 }),
     );
     const page = model();
-    expect(page.tabTitles).toEqual(['全部 0', '出售 0', '采购 0', '已下架 0']);
+    // No figure before the counts are read.
+    expect(page.tabTitles).toEqual(['全部', '出售', '采购', '已下架']);
     await page.refresh();
     await flush();
     expect(page.tabTitles).toEqual(['全部 9', '出售 0', '采购 3', '已下架 2']);

@@ -40,7 +40,8 @@ function wholeOf(text: string): number | null {
 
 /** The user's own listings by tab, with counts, edit mode and the single and batch actions. */
 export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBeanRecords> {
-  tabTitles = ['全部 0', '出售 0', '采购 0', '已下架 0'];
+  /** The counts join the captions once they are read: never a 0 nobody counted. */
+  tabTitles = ['全部', '出售', '采购', '已下架'];
   selectIndex = 1;
   isEdit = false;
   isAllSelect = false;

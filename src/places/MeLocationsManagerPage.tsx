@@ -81,7 +81,8 @@ export function MeLocationsManagerPage({ isSelectAddress }: { isSelectAddress: s
           >
             {model.loadFailed ? (
               <EmptyNetWidget onTap={() => void model.getGranaries()} />
-            ) : model.list === null || model.list.length === 0 ? (
+            ) : model.list === null ? null : model.list.length === 0 ? (
+              // "No addresses" only once the server has said so.
               <div className={styles.empty}>
                 <img src={ImageHelper.wrapAssets('storage_address_empty_icon.png')} alt="" />
                 <p>你还没有仓库地址</p>

@@ -38,17 +38,24 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
     void this.getGranaries();
   }
 
+  /** The page's main load, and its retry and reload after a save. */
   async getGranaries(): Promise<boolean> {
     const user = this.userModel.user?.user ?? null;
     if (user === null) return false;
-    const overlay = this.showOverlay('加载中');
-    const answer = await MeRepository.getGranaries(user.userId ?? '');
-    // A failed load shows its placeholder, never the empty state.
-    this.loadFailed = answer === null;
-    this.list = answer ?? [];
-    overlay.dismiss();
+    await this.mainLoad(async () => {
+      const answer = await this.loadStep(() => MeRepository.getGranaries(user.userId ?? ''));
+      // A failed load shows its placeholder, never the empty state.
+      this.loadFailed = answer === null;
+      this.list = answer ?? [];
+      this.notifyListeners();
+    });
+    return (this.list?.length ?? 0) > 0;
+  }
+
+  /** Past the deadline the page says the load failed, as for any failure. */
+  protected override onLoadGivenUp(): void {
+    this.loadFailed = true;
     this.notifyListeners();
-    return this.list.length > 0;
   }
 
   async delGranary(granaryId: string): Promise<boolean> {

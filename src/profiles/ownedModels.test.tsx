@@ -7,8 +7,10 @@ import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { MeUserInfo } from '@/records/me/MeUserInfo';
 import { NewHistoryBrowseRecords } from '@/records/me/NewHistoryBrowsePageInfo';
 import { UserDetailsChildPage } from './broker/UserDetailsChildPage';
+import { UserDetailsChildPageModel } from './broker/UserDetailsChildPageModel';
 import { HistoryBrowsingOnePage } from './history/HistoryBrowsingOnePage';
 import { CompanyPagesSharedWidget } from './poster/CompanyPagesSharedWidget';
+import { UserModel } from '@/session/UserModel';
 
 vi.mock('@/session/UserModel', () => ({
   UserModel: { getInstance: () => ({ hasUser: true, userId: '1712034500000000001' }) },
@@ -36,7 +38,12 @@ describe.each<[string, () => ReactNode, string]>([
   ['a history tab', () => <HistoryBrowsingOnePage />, '吉林水分玉米'],
   [
     'a broker’s sales tab',
-    () => <UserDetailsChildPage tabIndex={0} agentId="a1" onModel={() => undefined} />,
+    () => {
+      // The homepage owns the tab's model and asks for its first page.
+      const tab = new UserDetailsChildPageModel(UserModel.getInstance(), 0, (send) => send());
+      queueMicrotask(() => void tab.refresh());
+      return <UserDetailsChildPage tab={tab} onRetry={() => undefined} />;
+    },
     '东北玉米',
   ],
   [

@@ -35,7 +35,8 @@ function Body({ model }: { model: SettingPageModel }) {
               <GlideImageAvatarView url={profile?.headUrl ?? ''} width={130} height={130} />
               {model.isTourist ? (
                 <span className={styles.signIn}>注册/登录</span>
-              ) : (
+              ) : profile === null ? null : (
+                // The names are the profile's: none stands in for them while it loads.
                 <span className={styles.names}>
                   <span className={styles.corporateName}>{model.corporateName}</span>
                   <span className={styles.name}>{profile?.name ?? ''}</span>
@@ -51,7 +52,7 @@ function Body({ model }: { model: SettingPageModel }) {
           </>
         )}
         <h2 className={styles.section}>通用设置</h2>
-        {!model.loadFailed && (
+        {!model.loadFailed && (profile !== null || model.isTourist) && (
           <SettingRow
             label="手机号"
             value={AppUtils.subStringPhone(profile?.account ?? '')}

@@ -3,6 +3,7 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CacheManager } from '@/foundation/media/CacheManager';
 import { formatCacheSize } from '@/foundation/media/formatCacheSize';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -32,6 +33,12 @@ export class SettingPageModel extends ViewStateModel {
 
   constructor(readonly userModel: UserModel) {
     super();
+    // The stored account's kind from the first frame: a signed-in user never sees "注册/登录".
+    const info = userModel.user;
+    if (info !== null && info.user !== null) {
+      this.userType = info.userType;
+      this.isTourist = this.userType === -1;
+    }
   }
 
   initView(): void {
@@ -69,18 +76,31 @@ export class SettingPageModel extends ViewStateModel {
     // Signed in or not is the stored account's fact, whatever the profile request answers.
     this.userType = info.userType;
     this.isTourist = this.userType === -1;
-    const overlay = this.showOverlay('加载中');
-    const reply = await OtherRepository.getUserInfo(user.userId ?? '');
-    overlay.dismiss();
-    if (this.disposed) return;
-    // An empty or another user's reply is no profile; a failed refresh keeps the one shown.
-    const profile = reply !== null && user.isOwnProfile(reply) ? reply : null;
-    if (profile !== null) {
-      this.meUserInfo = profile;
-      const corporateName = profile.corporateName ?? '';
-      this.corporateName = corporateName !== '' ? corporateName : '未填写企业名称';
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
     }
-    this.loadFailed = this.meUserInfo === null;
+    await this.mainLoad(async () => {
+      const reply = await this.loadStep(() => OtherRepository.getUserInfo(user.userId ?? ''));
+      // An empty or another user's reply is no profile; a failed refresh keeps the one shown.
+      const profile = reply !== null && user.isOwnProfile(reply) ? reply : null;
+      if (profile !== null) {
+        this.meUserInfo = profile;
+        const corporateName = profile.corporateName ?? '';
+        this.corporateName = corporateName !== '' ? corporateName : '未填写企业名称';
+      }
+      this.loadFailed = this.meUserInfo === null;
+      this.notifyListeners();
+    });
+  }
+
+  /** Past the deadline a profile never read leaves the placeholder; a shown one stays, and the user hears it. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    if (this.meUserInfo !== null) {
+      super.onLoadGivenUp(failure);
+      return;
+    }
+    this.loadFailed = true;
     this.notifyListeners();
   }
 

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { usePageModel } from '@/foundation/provider/usePageModel';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { PERIOD_TABS } from '@/foundation/views/periodTabs';
 import { TabBar } from '@/foundation/views/TabBar';
-import { UserModel } from '@/session/UserModel';
 import { AdBarChart, AdLineChart } from './AdCharts';
-import { AdOperationManagementOnePageModel } from './AdOperationManagementOnePageModel';
+import type { AdOperationManagementOnePageModel } from './AdOperationManagementOnePageModel';
 import styles from './AdOperationManagementOnePage.module.css';
 
 const INTERVALS = ['近7日', '月'];
@@ -68,87 +67,90 @@ function Body({
 }
 
 /** "广告运营": the customers prompt and the trend, province and consumption cards. */
-export function AdOperationManagementOnePage() {
+export function AdOperationManagementOnePage({
+  tab,
+  onRetry,
+}: {
+  /** The statistics page's model of this tab: its cards load with the page. */
+  tab: AdOperationManagementOnePageModel;
+  /** A placeholder's retry: the page's whole main load. */
+  onRetry: () => void;
+}) {
+  const model = usePageModel(() => tab);
   return (
-    <ProviderWidget
-      create={() => new AdOperationManagementOnePageModel(UserModel.getInstance())}
-      onModelReady={(model) => model.initView()}
-      builder={(model) => (
-        <div className={styles.list}>
-          {model.isShowCustomers && (
-            <div className={styles.customers}>
-              <img src={ImageHelper.wrapAssets('ad_get_customers_top_bg_icon.png')} alt="" />
-              <button type="button" onClick={() => void model.startCertificationBenefitsPage()}>
-                查看详情获取客户
-              </button>
-            </div>
-          )}
-          <Card
-            icon="exposure_trend_item_icon.png"
-            title="转换率"
-            tab={
-              <IntervalTab
-                index={model.exposureTrendTabIndex}
-                onTap={(k) => void model.updateExposureTrendTabIndex(k)}
-              />
-            }
-          >
-            <div className={styles.legend}>
-              <span className={styles.key} style={{ background: '#FF8416' }} />
-              曝光量
-              <span className={styles.key} style={{ background: '#59BBFF' }} />
-              联系量
-            </div>
-            <Body
-              failed={model.trendFailed}
-              empty={model.conversionSeriesList.length === 0}
-              emptyPicture="conversion_rate_empty_icon.png"
-              onRetry={() => void model.retry()}
-            >
-              <AdLineChart
-                series={model.conversionSeriesList}
-                labels={model.operationDataTrendList}
-                showValue={false}
-                testId="conversion-chart"
-              />
-            </Body>
-          </Card>
-          <Card icon="geographical_distribution_left_icon_base.png" title="地域分布">
-            <Body
-              failed={model.distributionFailed}
-              empty={model.barList.length === 0}
-              emptyPicture="geographical_distribution_empty_icon.png"
-              onRetry={() => void model.retry()}
-            >
-              <AdBarChart series={model.barList} />
-            </Body>
-          </Card>
-          <Card
-            icon="advertising_consumption_left_base_icon.png"
-            title="广告消耗"
-            tab={
-              <IntervalTab
-                index={model.advertisingConsumptionTabIndex}
-                onTap={(k) => void model.updateAdvertisingConsumptionTabIndex(k)}
-              />
-            }
-          >
-            <Body
-              failed={model.expenseFailed}
-              empty={model.advertisingConsumptionSeriesList.length === 0}
-              emptyPicture="advertising_consumption_empty_icon.png"
-              onRetry={() => void model.retry()}
-            >
-              <AdLineChart
-                series={model.advertisingConsumptionSeriesList}
-                labels={model.advertisingConsumptionList}
-                showValue
-                testId="consumption-chart"
-              />
-            </Body>
-          </Card>
+    <div className={styles.list}>
+      {model.isShowCustomers && (
+        <div className={styles.customers}>
+          <img src={ImageHelper.wrapAssets('ad_get_customers_top_bg_icon.png')} alt="" />
+          <button type="button" onClick={() => void model.startCertificationBenefitsPage()}>
+            查看详情获取客户
+          </button>
         </div>
       )}
-    />
+      <Card
+        icon="exposure_trend_item_icon.png"
+        title="转换率"
+        tab={
+          <IntervalTab
+            index={model.exposureTrendTabIndex}
+            onTap={(k) => void model.updateExposureTrendTabIndex(k)}
+          />
+        }
+      >
+        <div className={styles.legend}>
+          <span className={styles.key} style={{ background: '#FF8416' }} />
+          曝光量
+          <span className={styles.key} style={{ background: '#59BBFF' }} />
+          联系量
+        </div>
+        <Body
+          failed={model.trendFailed}
+          empty={model.conversionSeriesList.length === 0}
+          emptyPicture="conversion_rate_empty_icon.png"
+          onRetry={onRetry}
+        >
+          <AdLineChart
+            series={model.conversionSeriesList}
+            labels={model.operationDataTrendList}
+            showValue={false}
+            testId="conversion-chart"
+          />
+        </Body>
+      </Card>
+      <Card icon="geographical_distribution_left_icon_base.png" title="地域分布">
+        <Body
+          failed={model.distributionFailed}
+          empty={model.barList.length === 0}
+          emptyPicture="geographical_distribution_empty_icon.png"
+          onRetry={onRetry}
+        >
+          <AdBarChart series={model.barList} />
+        </Body>
+      </Card>
+      <Card
+        icon="advertising_consumption_left_base_icon.png"
+        title="广告消耗"
+        tab={
+          <IntervalTab
+            index={model.advertisingConsumptionTabIndex}
+            onTap={(k) => void model.updateAdvertisingConsumptionTabIndex(k)}
+          />
+        }
+      >
+        <Body
+          failed={model.expenseFailed}
+          empty={model.advertisingConsumptionSeriesList.length === 0}
+          emptyPicture="advertising_consumption_empty_icon.png"
+          onRetry={onRetry}
+        >
+          <AdLineChart
+            series={model.advertisingConsumptionSeriesList}
+            labels={model.advertisingConsumptionList}
+            showValue
+            testId="consumption-chart"
+          />
+        </Body>
+      </Card>
+    </div>
   );
 }

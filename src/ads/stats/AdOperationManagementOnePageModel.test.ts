@@ -43,7 +43,7 @@ describe('the advert data tab', () => {
   it('draws both lines, labelled from the longer answer', async () => {
     repo.getOperationDataTrend.mockResolvedValueOnce(trend(5)).mockResolvedValueOnce(trend(7));
     const model = new AdOperationManagementOnePageModel(signedIn());
-    await model.initPageData();
+    await model.loadAll();
     expect(model.conversionSeriesList.map((s) => s.id)).toEqual([
       'ExposureSeriesCharts',
       'ContactVolumeSeriesCharts',
@@ -54,7 +54,7 @@ describe('the advert data tab', () => {
 
   it('a failed reply leaves no old curve: the card shows its failed-load placeholder', async () => {
     const model = new AdOperationManagementOnePageModel(signedIn());
-    await model.initPageData();
+    await model.loadAll();
     expect(model.conversionSeriesList).toHaveLength(2);
     repo.getOperationDataTrend.mockResolvedValue(null);
     await model.updateExposureTrendTabIndex(1);
@@ -73,8 +73,20 @@ describe('the advert data tab', () => {
   ])('the customers prompt with %s', async (_name, member, shown) => {
     repo.getMemberByUserId.mockResolvedValue(member === null ? null : MemberByUserInfo.fromJson(member));
     const model = new AdOperationManagementOnePageModel(signedIn());
-    await model.initPageData();
+    await model.loadAll();
     expect(model.isShowCustomers).toBe(shown);
+  });
+
+  it('offers no prompt on a membership that could not be read', async () => {
+    repo.getMemberByUserId.mockImplementation(
+      (_userId: string, options?: { onFailure?: (failure: unknown) => void }) => {
+        options?.onFailure?.(new Error('unreachable'));
+        return Promise.resolve(null);
+      },
+    );
+    const model = new AdOperationManagementOnePageModel(signedIn());
+    await model.loadAll();
+    expect(model.isShowCustomers).toBe(false);
   });
 
   it('the reload after the recharge page closed gives up at one deadline and asks nothing after it', async () => {

@@ -9,6 +9,7 @@ import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
 import { balanceOf, rechargeRoute, refreshStoredUser, reloadAfterReturn } from '../adShared';
+import { ownRoad, type PageLoadStep } from './pageLoadStep';
 
 /** One chart line or bar row: its id, colour and values in order. */
 export interface ChartSeries {
@@ -23,7 +24,8 @@ const interval = (index: number) => (index === 0 ? 'week' : 'month');
 
 /**
  * The advert data tab: the customers prompt, the exposure and contact trend, the exposure by
- * province and the consumption. A card whose reply failed shows the failed-load placeholder.
+ * province and the consumption. A card whose reply failed shows the failed-load placeholder. The
+ * statistics page owns it: its first load is part of the page's main load.
  */
 export class AdOperationManagementOnePageModel extends ViewStateModel {
   memberByUserInfo: MemberByUserInfo | null = null;
@@ -39,78 +41,63 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
   trendFailed = false;
   distributionFailed = false;
   expenseFailed = false;
+  /** The cards the page's running load has read so far; the others fail with it. */
+  private answered = 0;
   private trendRequests = 0;
   private expenseRequests = 0;
 
-  constructor(readonly userModel: UserModel) {
+  constructor(
+    readonly userModel: UserModel,
+    private readonly pageStep: PageLoadStep = ownRoad,
+  ) {
     super();
   }
 
-  initView(): void {
-    void this.initPageData();
-  }
-
-  async initPageData(): Promise<void> {
-    if (!this.userModel.hasUser) {
-      this.notifyListeners();
-      return;
-    }
-    await this.loadCards(this.cards(), () => this.readMembership());
-    this.notifyListeners();
+  /** During the page's main load a request is one of its steps. */
+  protected override loadStep<T>(send: () => Promise<T>): Promise<T> {
+    return this.pageStep(send) ?? super.loadStep(send);
   }
 
   /** The three cards in order: how each is read, and how it shows that it failed. */
   private cards() {
     return [
-      {
-        failed: this.trendFailed,
-        read: () => this.getOperationDataTrend(),
-        fail: () => (this.trendFailed = true),
-      },
-      {
-        failed: this.distributionFailed,
-        read: () => this.getOperationDataDistribution(),
-        fail: () => (this.distributionFailed = true),
-      },
-      {
-        failed: this.expenseFailed,
-        read: () => this.getOperationDataExpense(),
-        fail: () => (this.expenseFailed = true),
-      },
+      { read: () => this.getOperationDataTrend(), fail: () => (this.trendFailed = true) },
+      { read: () => this.getOperationDataDistribution(), fail: () => (this.distributionFailed = true) },
+      { read: () => this.getOperationDataExpense(), fail: () => (this.expenseFailed = true) },
     ];
   }
 
-  /**
-   * Reads `cards` one after the other under the overlay, within one deadline; the cards whose
-   * replies did not come in time show their failed-load placeholders.
-   */
-  private async loadCards(
-    cards: readonly { read: () => Promise<void>; fail: () => void }[],
-    first?: () => Promise<void>,
-  ): Promise<void> {
-    let answered = 0;
-    await this.mainLoad(
-      async () => {
-        if (first !== undefined) await first();
-        for (const card of cards) {
-          await card.read();
-          answered += 1;
-        }
-      },
-      {
-        givenUp: () => {
-          for (const card of cards.slice(answered)) card.fail();
-          this.notifyListeners();
-        },
-      },
-    );
+  /** The tab's part of the page's main load: the membership, then each card in turn. */
+  async loadAll(): Promise<void> {
+    this.answered = 0;
+    if (!this.userModel.hasUser) {
+      this.notifyListeners();
+      return;
+    }
+    await this.readMembership();
+    this.notifyListeners();
+    for (const card of this.cards()) {
+      await card.read();
+      this.answered += 1;
+      this.notifyListeners();
+    }
+  }
+
+  /** The page's load ended unfinished: the cards it had not read show their placeholders. */
+  giveUp(): void {
+    for (const card of this.cards().slice(this.answered)) card.fail();
+    this.notifyListeners();
   }
 
   private async readMembership(): Promise<void> {
-    this.memberByUserInfo = await this.loadStep(() =>
-      NewMeRepository.getMemberByUserId(this.userModel.userId),
+    let failed = false;
+    const member = await this.loadStep(() =>
+      NewMeRepository.getMemberByUserId(this.userModel.userId, { onFailure: () => (failed = true) }),
     );
-    const m = this.memberByUserInfo;
+    // A membership that could not be read decides nothing: no prompt is offered on a guess.
+    if (failed) return;
+    this.memberByUserInfo = member;
+    const m = member;
     this.isShowCustomers =
       m === null || m.rechargeTotal === null || m.rechargeTotal === undefined || balanceOf(m.balance) <= 0;
   }
@@ -242,12 +229,6 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
     this.advertisingConsumptionTabIndex = index;
     this.notifyListeners();
     await this.getOperationDataExpense({ isShowLoading: true });
-    this.notifyListeners();
-  }
-
-  /** A failed card's retry. */
-  async retry(): Promise<void> {
-    await this.loadCards(this.cards().filter((card) => card.failed));
     this.notifyListeners();
   }
 

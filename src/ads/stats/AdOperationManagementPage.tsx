@@ -60,14 +60,14 @@ export function AdOperationManagementPage({ pageIndex = '0' }: { pageIndex?: str
               aria-hidden={model.currentTabIndex !== 0}
               inert={model.currentTabIndex !== 0}
             >
-              <AdOperationManagementOnePage />
+              <AdOperationManagementOnePage tab={model.data} onRetry={() => void model.reload()} />
             </div>
             <div
               className={styles.tab}
               aria-hidden={model.currentTabIndex !== 1}
               inert={model.currentTabIndex !== 1}
             >
-              <AdOperationManagementTwoPage />
+              <AdOperationManagementTwoPage tab={model.customers} onRetry={() => void model.reload()} />
             </div>
           </div>
         </PageFrame>

@@ -20,6 +20,7 @@ vi.mock('@/api/NewMeRepository', () => ({
 }));
 
 const { AdOperationManagementTwoPage } = await import('./AdOperationManagementTwoPage');
+const { AdOperationManagementTwoPageModel } = await import('./AdOperationManagementTwoPageModel');
 
 beforeAll(() => {
   phoneLayout();
@@ -29,7 +30,10 @@ describe('the customers tab', () => {
   it('keeps a bounded number of rows in the page however many customers there are', async () => {
     const users = UserModel.getInstance();
     users.user = UserInfo.fromJson({ userType: 1, user: { userId: 'me' } });
-    render(<AdOperationManagementTwoPage />);
+    // The statistics page owns the tab's model and asks for its first page.
+    const tab = new AdOperationManagementTwoPageModel(users);
+    render(<AdOperationManagementTwoPage tab={tab} onRetry={() => undefined} />);
+    void tab.refresh();
     expect(await screen.findByText('客户0', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(screen.queryAllByTestId('customer-row').length).toBeLessThan(50);
   });

@@ -6,26 +6,26 @@ import type { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGrou
 import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { wait } from '../adShared';
+import { ownRoad, type PageLoadStep } from './pageLoadStep';
 
-/** "客户管理": the adverts' figures and the customers to call (0) or already called (1). */
+/**
+ * "客户管理": the adverts' figures and the customers to call (0) or already called (1). The
+ * statistics page owns it: its first page is part of the page's main load.
+ */
 export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel<ContactTheCustomerInfo> {
   currentPosition = 0;
   overviewInfo: OperationDataOverviewInfo | null = null;
 
-  constructor(readonly userModel: UserModel) {
+  constructor(
+    readonly userModel: UserModel,
+    private readonly pageStep: PageLoadStep = ownRoad,
+  ) {
     super();
   }
 
-  initView(): void {
-    void this.initPageData();
-  }
-
-  async initPageData(): Promise<void> {
-    await wait(200);
-    if (this.disposed) return;
-    await this.mainLoad(() => this.refresh());
-    this.notifyListeners();
+  /** During the page's main load a request is one of its steps. */
+  protected override loadStep<T>(send: () => Promise<T>): Promise<T> {
+    return this.pageStep(send) ?? super.loadStep(send);
   }
 
   protected override get listQuery(): string {

@@ -98,7 +98,8 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
     this.isAllSelect = false;
     this.list.splice(0, this.list.length);
     this.hasMore = false;
-    this.notifyListeners();
+    // The other tab's answer says nothing of this one's: no empty text until it has its own.
+    this.setBusy();
     await this.forceRefresh();
   }
 

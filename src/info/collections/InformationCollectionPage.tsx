@@ -152,7 +152,8 @@ function CollectionView({ model }: { model: InformationCollectionModel }) {
       {empty ? (
         model.isError ? (
           <EmptyNetWidget topMargin={384} onTap={() => void model.forceRefresh()} />
-        ) : model.currentTabIndex === 0 ? (
+        ) : !model.isEmpty ? null : model.currentTabIndex === 0 ? (
+          // "Nothing collected" only once a load has said so.
           <EmptyWidget
             imageName="commodity_empty_icon_bg.png"
             imageWidth={320}

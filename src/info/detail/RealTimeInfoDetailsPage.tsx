@@ -173,7 +173,8 @@ function Details({
             />
             {model.isError && model.list.length === 0 ? (
               <EmptyNetWidget topMargin={40} onTap={() => void model.refresh()} />
-            ) : (
+            ) : model.list.length === 0 && !model.isEmpty ? null : (
+              // The invitation to write the first comment stands only once the comments said none.
               <InfoCommentList
                 rows={model.list}
                 onWrite={() => model.showRealTimeInfoDetailsSendCommentsDialog()}

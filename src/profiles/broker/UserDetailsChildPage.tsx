@@ -1,32 +1,25 @@
 import { usePageContext } from '@/foundation/navigation/usePageContext';
 import { usePageModel } from '@/foundation/provider/usePageModel';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ListingCard } from '../common/ListingCard';
-import { UserModel } from '@/session/UserModel';
 import { StaggeredGrid } from '../common/StaggeredGrid';
 import { PurchaseListRow } from './PurchaseListRow';
-import { UserDetailsChildPageModel } from './UserDetailsChildPageModel';
+import type { UserDetailsChildPageModel } from './UserDetailsChildPageModel';
 
 /** One tab of the broker's pager: sale cards in two columns, purchases as full-width rows. */
 export function UserDetailsChildPage({
-  tabIndex,
-  agentId,
-  onModel,
+  tab,
+  onRetry,
 }: {
-  tabIndex: number;
-  agentId: string;
-  /** Hands the tab's model to the page, whose pull-down refreshes the visible tab. */
-  onModel: (model: UserDetailsChildPageModel) => void;
+  /** The homepage's model of this tab: its first page loads with the homepage. */
+  tab: UserDetailsChildPageModel;
+  /** The failed-load placeholder's retry: the homepage's whole main load. */
+  onRetry: () => void;
 }) {
   const context = usePageContext();
-  // A tab is built once for the page's life.
-  const model = usePageModel(
-    () => new UserDetailsChildPageModel(UserModel.getInstance()),
-    (m) => {
-      onModel(m);
-      void m.initView(tabIndex, agentId);
-    },
-  );
+  const model = usePageModel(() => tab);
+  const tabIndex = model.tabIndex;
   const open = (row: (typeof model.list)[number]) => context !== null && model.startDetails(context, row);
   return (
     <div role="tabpanel" aria-label={tabIndex === 0 ? '出售' : '采购'}>
@@ -42,6 +35,8 @@ export function UserDetailsChildPage({
           <PurchaseListRow key={`${row.releaseId ?? ''}-${k}`} row={row} onTap={open} />
         ))
       )}
+      {/* An empty tab stays blank; a failed one says so. */}
+      <ListStatus model={model} empty={null} onRetry={onRetry} />
       <RefresherFooter
         loadMore={() => model.loadMore()}
         hasMore={model.hasMore}

@@ -5,30 +5,37 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { listingPath, withCover } from '../common/listingRows';
-import { underOverlay } from '@/foundation/overlay/underOverlay';
 
-/** One listing tab of a broker's homepage: the broker's open sale (tab 0) or purchase (tab 1) listings. */
+/** Sends one request of the homepage's main load, under its one deadline. */
+export type PageLoadStep = <T>(send: () => Promise<T>) => Promise<T>;
+
+/**
+ * One listing tab of a broker's homepage: the broker's open sale (tab 0) or purchase (tab 1)
+ * listings. The homepage owns it: its first page is part of the homepage's main load.
+ */
 export class UserDetailsChildPageModel extends ViewStateRefreshListModel<HomeListPageBeanRecords> {
-  tabIndex = 0;
   agentId = '';
 
-  constructor(readonly userModel: UserModel) {
+  constructor(
+    readonly userModel: UserModel,
+    readonly tabIndex: number,
+    private readonly pageStep: PageLoadStep,
+  ) {
     super();
   }
 
-  async initView(tabIndex: number, agentId: string): Promise<void> {
-    this.tabIndex = tabIndex;
-    this.agentId = agentId;
-    await underOverlay(this, () => this.refresh());
+  /** A first page asked during the homepage's main load ends with it. */
+  protected override loadStep<T>(send: () => Promise<T>): Promise<T> {
+    return this.pageStep(send);
   }
 
-  override loadData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
-    return this.getListData(String(pageNum), this.agentId);
-  }
-
-  async getListData(pageNum: string, agentId: string): Promise<HomeListPageBeanRecords[]> {
-    const page = await MeRepository.releaseMeGetReleases(this.tabIndex === 0 ? '1' : '2', pageNum, agentId);
-    return (page?.records ?? []).map(withCover);
+  override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
+    const page = await MeRepository.releaseMeGetReleases(
+      this.tabIndex === 0 ? '1' : '2',
+      String(pageNum),
+      this.agentId,
+    );
+    return page === null ? null : (page.records ?? []).map(withCover);
   }
 
   startDetails(context: PageContext, row: HomeListPageBeanRecords): void {

@@ -55,7 +55,7 @@ describe('a like or a follow on a broker homepage', () => {
   ])('%s', async (_, user, outcome) => {
     const model = page(user);
     model.operationFabulous();
-    await model.follow(context, 'A1', true);
+    await model.follow(context, true);
     // The like runs on its own; a task later it has had its answer.
     await new Promise((done) => setTimeout(done, 0));
     const said =
@@ -86,7 +86,7 @@ describe('a like or a follow on a broker homepage', () => {
 
   it('sends a visitor to sign-in and nothing to the server', async () => {
     const model = page({ type: 3, status: 3 }, -1);
-    await model.follow(context, 'A1', true);
+    await model.follow(context, true);
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(home.addFocus).not.toHaveBeenCalled();
   });

@@ -4,34 +4,83 @@ import { MeRepository } from '@/api/MeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { classifyFailure } from '@/foundation/provider/classifyFailure';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AgentUserInfo } from '@/records/me/AgentUserInfo';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
+import { UserDetailsChildPageModel } from './UserDetailsChildPageModel';
 
-/** A broker's homepage: the business card with dial, share and like, follow, and two listing tabs. */
+/**
+ * A broker's homepage: the business card with dial, share and like, follow, and two listing tabs.
+ * The card and the tabs' first pages are one main load: one deadline, one retry.
+ */
 export class UserDetailsPageModel extends ViewStateModel {
   checkIndex = 0;
   isShowFollow = false;
   isFollow = false;
   agentUserInfo: AgentUserInfo | null = null;
+  /** Why the card could not be loaded; null while it loads or once it is in. */
+  loadError: ViewStateError | null = null;
+  agentId = '';
+  /** The sale and purchase tabs, whose first pages the page's main load asks for. */
+  readonly tabs: readonly [UserDetailsChildPageModel, UserDetailsChildPageModel];
 
   constructor(readonly userModel: UserModel) {
     super();
+    const step = <T>(send: () => Promise<T>) => this.loadStep(send);
+    this.tabs = [
+      new UserDetailsChildPageModel(userModel, 0, step),
+      new UserDetailsChildPageModel(userModel, 1, step),
+    ];
   }
 
   initView(agentId: string): void {
+    this.agentId = agentId;
+    for (const tab of this.tabs) tab.agentId = agentId;
     this.isShowFollow = !this.userModel.hasUser || agentId !== this.userModel.userId;
     this.notifyListeners();
-    void this.getUserById(agentId);
+    void this.reload();
+  }
+
+  /** The page's main load: the card and both tabs' first pages; the retry of any of them. */
+  async reload(): Promise<void> {
+    this.loadError = null;
+    this.notifyListeners();
+    await this.mainLoad(async () => {
+      await Promise.all([this.getUserById(this.agentId), ...this.tabs.map((tab) => tab.refresh())]);
+    });
   }
 
   async getUserById(agentId: string): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    this.agentUserInfo = await MeRepository.getUserByAgentId(agentId);
-    if (this.agentUserInfo !== null) this.isFollow = this.agentUserInfo.isFocus === 1;
-    overlay.dismiss();
+    let failure: unknown = null;
+    const profile = await this.loadStep(() =>
+      MeRepository.getUserByAgentId(agentId, { onFailure: (f) => (failure = f) }),
+    );
+    // A failed reload keeps the card shown; without one the page offers a retry.
+    if (profile !== null) {
+      this.agentUserInfo = profile;
+      this.isFollow = profile.isFocus === 1;
+    }
+    this.loadError = this.agentUserInfo === null ? classifyFailure(failure) : null;
     this.notifyListeners();
+  }
+
+  /** Past the deadline a card not yet in shows the placeholder, and a tab still asking its own. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    if (this.agentUserInfo === null) {
+      this.loadError = classifyFailure(failure);
+      this.notifyListeners();
+    } else if (this.tabs.every((tab) => !tab.isError)) {
+      super.onLoadGivenUp(failure);
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const tab of this.tabs) tab.dispose();
   }
 
   updateCheckIndex(index: number): void {
@@ -92,9 +141,10 @@ export class UserDetailsPageModel extends ViewStateModel {
     overlay.dismiss();
   }
 
-  /** Follow or unfollow; the flag takes what the server accepted. */
-  async follow(context: PageContext, agentId: string, add: boolean): Promise<void> {
-    if (!this.isAutoLogin(context)) return;
+  /** Follow or unfollow the broker whose card is in; the flag takes what the server accepted. */
+  async follow(context: PageContext, add: boolean): Promise<void> {
+    const agentId = this.agentUserInfo?.agentId ?? '';
+    if (agentId === '' || !this.isAutoLogin(context)) return;
     const overlay = this.showOverlay('加载中');
     const ok = add
       ? await HomeRepository.addFocus(agentId, '2')

@@ -173,7 +173,12 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
         {model.loadFailed ? (
           <>
             <div className={styles.barSpace} />
-            <EmptyNetWidget backgroundColor="transparent" topMargin={141} onTap={() => void model.retry()} />
+            <EmptyNetWidget
+              backgroundColor="transparent"
+              topMargin={141}
+              onTap={() => void model.retry()}
+              error={model.loadError}
+            />
           </>
         ) : (
           <HomeRefreshHeader onRefresh={() => model.refresh()}>
@@ -208,19 +213,22 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
                 </button>
               )}
             </section>
-            <div className={styles.brief}>
-              <TextLimitDisplay
-                text={brief}
-                minLines={1}
-                maxLines={10}
-                style={{ fontSize: rpx(26), lineHeight: 1.2 }}
-                collapsedIcon={
-                  <img src={ImageHelper.wrapAssets('text_fold_expand_select_icon.png')} alt="展开" />
-                }
-                expandedIcon={<img src={ImageHelper.wrapAssets('text_fold_expand_icon.png')} alt="收起" />}
-                buttonWidth={FOLD_WIDTH}
-              />
-            </div>
+            {/* No brief is said missing before the profile has answered. */}
+            {profile !== null && (
+              <div className={styles.brief}>
+                <TextLimitDisplay
+                  text={brief}
+                  minLines={1}
+                  maxLines={10}
+                  style={{ fontSize: rpx(26), lineHeight: 1.2 }}
+                  collapsedIcon={
+                    <img src={ImageHelper.wrapAssets('text_fold_expand_select_icon.png')} alt="展开" />
+                  }
+                  expandedIcon={<img src={ImageHelper.wrapAssets('text_fold_expand_icon.png')} alt="收起" />}
+                  buttonWidth={FOLD_WIDTH}
+                />
+              </div>
+            )}
             <div ref={tabRowRef}>
               <TabRow model={model} />
             </div>

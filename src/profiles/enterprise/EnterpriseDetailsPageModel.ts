@@ -9,6 +9,9 @@ import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
+import { classifyFailure } from '@/foundation/provider/classifyFailure';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { WeChatImage } from '@/platform/share';
@@ -46,7 +49,8 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   checkIndex = 0;
   isMe = false;
   isFollow = false;
-  tabTitles: [string, string, string] = ['出售 0', '采购 0', '资质'];
+  /** The counts join the captions once they are read: never a 0 nobody counted. */
+  tabTitles: [string, string, string] = ['出售', '采购', '资质'];
   userInfo: MeUserInfo | null = null;
   memberInfo: MemberByUserInfo | null = null;
   countInfo: PreviewSaleCountInfo | null = null;
@@ -54,6 +58,8 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   isUserLoaded = false;
   /** The profile could not be loaded: the page shows the retry instead. */
   loadFailed = false;
+  /** Why the profile could not be loaded; a refusal shows the server's word. */
+  loadError: ViewStateError | null = null;
   isAppBarPinned = false;
   appBarPinOffset = 0;
   emptyText: string = EMPTY_TEXTS[0];
@@ -76,18 +82,24 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     this.updateIsMe(this.userModel.hasUser && this.userModel.userId === this.userId);
     await wait(200);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.loadPage();
-    } catch (e) {
-      LogUtils.i(e);
-    } finally {
-      overlay.dismiss();
+    await this.retry();
+  }
+
+  /**
+   * The page's main load, and the failed-load placeholder's retry: the membership, the counts, the
+   * profile and the selected tab's first page, under one deadline.
+   */
+  async retry(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
     }
+    await this.mainLoad(() => this.loadPage());
   }
 
   private async loadPage(): Promise<void> {
-    void this.getMemberByUserId();
+    // The membership is not waited for; a load given up ends it too.
+    this.getMemberByUserId().catch((e: unknown) => LogUtils.i(e));
     await this.getReleaseCountByUserId();
     await this.getUserById(this.userId, { isShowLoading: false });
     this.isUserLoaded = true;
@@ -96,26 +108,38 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     await this.refresh();
   }
 
-  /** The failed-load placeholder's retry. */
-  retry(): Promise<void> {
-    return underOverlay(this, () => this.loadPage());
+  /** Past the deadline a profile not yet in leaves the placeholder; the list says its own. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    if (this.userInfo === null) {
+      this.isUserLoaded = true;
+      this.loadFailed = true;
+      this.loadError = classifyFailure(failure);
+      this.notifyListeners();
+      return;
+    }
+    super.onLoadGivenUp(failure);
   }
 
   async getUserById(userId: string, { isShowLoading = true } = {}): Promise<void> {
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
+    let failure: unknown = null;
     // A failed refresh keeps the profile shown; without one the page offers a retry.
-    const profile = await OtherRepository.getUserInfo(userId);
+    const profile = await this.loadStep(() =>
+      OtherRepository.getUserInfo(userId, { onFailure: (f) => (failure = f) }),
+    ).finally(() => overlay?.dismiss());
     if (profile !== null) this.userInfo = profile;
     this.loadFailed = this.userInfo === null;
+    this.loadError = this.loadFailed ? classifyFailure(failure) : null;
     if (profile !== null) this.updateFollow(profile.isFocus === 1);
     const headUrl = this.userInfo?.headUrl ?? '';
     if (headUrl !== '') void this.sharePicture.download(headUrl);
-    overlay?.dismiss();
     this.notifyListeners();
   }
 
   async getReleaseCountByUserId(): Promise<void> {
-    this.countInfo = await OtherRepository.getReleaseCountByUserId({ userId: this.userId });
+    this.countInfo = await this.loadStep(() =>
+      OtherRepository.getReleaseCountByUserId({ userId: this.userId }),
+    );
     if (this.countInfo !== null) {
       this.tabTitles = [
         `出售 ${this.countInfo.saleCount ?? 0}`,
@@ -127,7 +151,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   }
 
   async getMemberByUserId(): Promise<void> {
-    this.memberInfo = await NewMeRepository.getMemberByUserId(this.userId);
+    this.memberInfo = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
     this.notifyListeners();
   }
 

@@ -46,6 +46,14 @@ function Overview({ model }: { model: OperationManagementPageModel }) {
     [figure(o?.conversionRate), '转化率'],
   ] as const;
   const reminder = o?.reminderText ?? '';
+  if (model.overviewFailed) {
+    return (
+      <section className={styles.card} aria-label="数据概览">
+        <Heading icon="data_overview_item_icon.png" title="数据概览" />
+        <EmptyNetWidget onTap={() => void model.retry()} />
+      </section>
+    );
+  }
   return (
     <section className={styles.card} aria-label="数据概览">
       <Heading
@@ -182,16 +190,24 @@ export function OperationManagementPage() {
           titleBar={<TitleBar title="商品运营" transparent onBack={() => model.context?.pop()} />}
           bodyClassName={styles.body}
         >
-          <HomeRefreshHeader onRefresh={() => model.refresh()}>
-            <Overview model={model} />
-            <Trend model={model} />
-            <Visits model={model} />
-            <RefresherFooter
-              loadMore={() => model.loadMore()}
-              hasMore={model.hasMore}
-              enabled={model.list.length > 0 && model.isSelectAll}
-            />
-          </HomeRefreshHeader>
+          {model.loadFailed ? (
+            // Nothing has loaded: one retry loads every card.
+            <EmptyNetWidget onTap={() => void model.retry()} />
+          ) : (
+            // Until the first load has answered no card draws a figure or a "no data" of its own.
+            model.loaded && (
+              <HomeRefreshHeader onRefresh={() => model.refresh()}>
+                <Overview model={model} />
+                <Trend model={model} />
+                <Visits model={model} />
+                <RefresherFooter
+                  loadMore={() => model.loadMore()}
+                  hasMore={model.hasMore}
+                  enabled={model.list.length > 0 && model.isSelectAll}
+                />
+              </HomeRefreshHeader>
+            )
+          )}
         </PageFrame>
       )}
     />

@@ -41,15 +41,20 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   pieColors: readonly string[] = PIE_COLORS;
   isSelectAll = false;
   trendReminderText = '';
-  /** The last trend or statistics request failed: its card shows the failed-load placeholder. */
+  /** The last overview, trend or statistics request failed: its card shows the failed-load placeholder. */
+  overviewFailed = false;
   trendFailed = false;
   statisticsFailed = false;
+  /** The first load has answered in full: until then the cards draw nothing of their own. */
+  loaded = false;
+  /** Nothing has loaded yet and the last load failed: one placeholder, whose retry loads it all. */
+  loadFailed = false;
   /** Counts the trend requests: an answer to an older one is dropped. */
   private trendRequests = 0;
   /** Counts the first-page loads: an overview or statistics answer of an older one is dropped. */
   private firstPages = 0;
   /** The cards the first page has yet to read. */
-  private unanswered: ('trend' | 'statistics')[] = [];
+  private unanswered: ('overview' | 'trend' | 'statistics')[] = [];
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -70,14 +75,27 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   }
 
   private async refreshUnderOverlay(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     await this.mainLoad(() => this.refresh());
+    this.settle();
+  }
+
+  /** After a main load: the page is in once every part answered; until then a failure is the page's. */
+  private settle(): void {
+    const failed = this.overviewFailed || this.trendFailed || this.statisticsFailed || this.isError;
+    if (!failed) this.loaded = true;
+    this.loadFailed = failed && !this.loaded;
     this.notifyListeners();
   }
 
   /** The load ran out of time: the cards it had not read yet show their failed-load placeholders. */
   protected override onLoadGivenUp(failure: LoadGivenUp): void {
     for (const card of this.unanswered.splice(0)) {
-      if (card === 'trend') this.trendFailed = true;
+      if (card === 'overview') this.overviewFailed = true;
+      else if (card === 'trend') this.trendFailed = true;
       else this.statisticsFailed = true;
     }
     super.onLoadGivenUp(failure);
@@ -86,8 +104,9 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
   override async loadData(pageNum: number): Promise<AccessRecordsDataInfo[]> {
     if (pageNum === 1) {
       const load = ++this.firstPages;
-      this.unanswered = ['trend', 'statistics'];
+      this.unanswered = ['overview', 'trend', 'statistics'];
       await this.getOperationDataOverview(load);
+      this.unanswered = ['trend', 'statistics'];
       await this.getOperationDataTrend();
       this.unanswered = ['statistics'];
       await this.getOperationDataStatistics(load);
@@ -107,7 +126,9 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     const overview = await this.loadStep(() =>
       NewMeRepository.getOperationDataOverview(this.userId, 'click_release'),
     );
-    if (load === this.firstPages) this.overview = overview;
+    if (load !== this.firstPages) return;
+    this.overview = overview;
+    this.overviewFailed = overview === null;
   }
 
   async getOperationDataTrend({ isShowLoading = false } = {}): Promise<void> {
@@ -148,7 +169,7 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     this.notifyListeners();
   }
 
-  /** The visit records' retry: the first page again, under the overlay. */
+  /** The page's and the visit records' retry: the whole first load again, under the overlay. */
   retry(): Promise<void> {
     return this.refreshUnderOverlay();
   }
