@@ -1,5 +1,5 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import type { FailureFamily } from '@/foundation/net/FailureFamily';
 import { Http, type UploadProgress } from '@/foundation/net/Http';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -379,12 +379,13 @@ export class OtherRepository {
   }
 
   /** Resolves a share code copied to the clipboard; null on failure. */
-  static decodeCommand(command: string): Promise<DecodeCommandInfo | null> {
+  static decodeCommand(command: string, options?: CallOptions): Promise<DecodeCommandInfo | null> {
     return callApi(
       'logged, refusal3s+connection2s',
       post('/melvora-system/copyCommand/decodeCommand', { command }),
       ApiRead.record(DecodeCommandInfo.fromJson),
       null,
+      options,
     );
   }
 
