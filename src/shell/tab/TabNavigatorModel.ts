@@ -15,7 +15,6 @@ import type { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyI
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { JPushUtil } from '@/shell/push/JPushUtil';
-import { routeText } from '@/routes/routeText';
 import { ClientSocket, type SocketMessage } from '@/shell/sockets/ClientSocket';
 import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
 import type { UserModel } from '@/session/UserModel';
@@ -217,11 +216,7 @@ export class TabNavigatorModel extends ViewStateModel {
       .then((confirmed) => {
         this.signInAlertOpen = false;
         if (!confirmed) return;
-        this.userModel.clearUser();
-        return LoginAuthUtils.getInstance().startLoginOperation(
-          context,
-          routeText('/LoginPage', { backCleanPage: '1' }),
-        );
+        return LoginAuthUtils.getInstance().signInAgain(context, this.userModel);
       })
       .catch((e: unknown) => {
         this.signInAlertOpen = false;
