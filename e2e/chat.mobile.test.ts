@@ -549,7 +549,11 @@ test('a system back leaves the chat as its arrow does, with the reminder to allo
   await openChat(wang, LI.name);
   await expect(wang.chat.row('在吗')).toBeVisible();
   await wang.page.goBack();
-  await expect(wang.page.getByRole('dialog', { name: '开启消息通知' })).toBeVisible();
+  const reminder = wang.page.getByRole('dialog', { name: '开启消息通知' });
+  await expect(reminder).toBeVisible();
+  // After a chat it speaks of the other side's replies, whoever the user is in the trade.
+  await expect(reminder).toHaveAccessibleDescription('对方回复第一时间提醒你，不错过每一笔生意');
+  await expect(reminder.locator('[style*="chat_notice_dialog_bg"]')).toBeVisible();
 });
 
 test('with notifications allowed, the first chat offers the guide, which opens and then hides', async ({

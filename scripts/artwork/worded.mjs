@@ -467,6 +467,18 @@ export const WORDED = new Map([
       ),
   ],
   [
+    'chat_notice_dialog_bg',
+    () =>
+      dialog(
+        630,
+        572,
+        'bell-ringing',
+        '开启消息通知',
+        ['对方回复第一时间提醒你', '不错过每一笔生意'],
+        240,
+      ),
+  ],
+  [
     'improve_indicators_icon_bg',
     () =>
       dialog(
