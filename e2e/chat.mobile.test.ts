@@ -6,7 +6,7 @@ import { axeFaults } from './pages/axeAudit.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
-import { fakeMediaLaunch, LI, openChat, phoneOf, WANG } from './pages/phones.ts';
+import { fakeMediaLaunch, LI, openChat, openChatWithLi, phoneOf, WANG } from './pages/phones.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 
 test.use(fakeMediaLaunch);
@@ -572,4 +572,25 @@ test('with notifications allowed, the first chat offers the guide, which opens a
   await wang.page.getByRole('button', { name: '返回' }).last().click();
   await wang.chat.expectShown(LI.name);
   await expect(strip).toHaveCount(0);
+});
+
+test("the seller's side of a chat opened from the inbox offers the asked-about listing, not the buyer's prompt", async ({
+  page,
+  control,
+}) => {
+  // The seed has Li asking Wang about one of Wang's listings.
+  await openChatWithLi(page, control, ['这批玉米还有吗？']);
+  const source = page.getByTestId('hint-listing').filter({ hasText: '对方可能在向你咨询此商品' });
+  await expect(source).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('chat-seller-source.png') });
+  expect(await page.getByText('请选择你要咨询的商品').count()).toBe(0);
+  // The card ends under its content: no empty band where the asker's "发送链接" would sit.
+  const band = await source
+    .locator(':scope > div')
+    .first()
+    .evaluate((card) => {
+      const contentBottom = Math.max(...[...card.children].map((c) => c.getBoundingClientRect().bottom));
+      return card.getBoundingClientRect().bottom - contentBottom;
+    });
+  expect(band).toBeLessThan(16);
 });
