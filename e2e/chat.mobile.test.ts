@@ -6,7 +6,7 @@ import { axeFaults } from './pages/axeAudit.ts';
 import { ChatPage } from './pages/ChatPage.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
-import { fakeMediaLaunch, LI, openChat, phoneOf, WANG } from './pages/phones.ts';
+import { fakeMediaLaunch, LI, openChat, openChatWithLi, phoneOf, WANG } from './pages/phones.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 
 test.use(fakeMediaLaunch);
@@ -549,7 +549,11 @@ test('a system back leaves the chat as its arrow does, with the reminder to allo
   await openChat(wang, LI.name);
   await expect(wang.chat.row('在吗')).toBeVisible();
   await wang.page.goBack();
-  await expect(wang.page.getByRole('dialog', { name: '开启消息通知' })).toBeVisible();
+  const reminder = wang.page.getByRole('dialog', { name: '开启消息通知' });
+  await expect(reminder).toBeVisible();
+  // After a chat it speaks of the other side's replies, whoever the user is in the trade.
+  await expect(reminder).toHaveAccessibleDescription('对方回复第一时间提醒你，不错过每一笔生意');
+  await expect(reminder.locator('[style*="chat_notice_dialog_bg"]')).toBeVisible();
 });
 
 test('with notifications allowed, the first chat offers the guide, which opens and then hides', async ({
@@ -568,4 +572,25 @@ test('with notifications allowed, the first chat offers the guide, which opens a
   await wang.page.getByRole('button', { name: '返回' }).last().click();
   await wang.chat.expectShown(LI.name);
   await expect(strip).toHaveCount(0);
+});
+
+test("the seller's side of a chat opened from the inbox offers the asked-about listing, not the buyer's prompt", async ({
+  page,
+  control,
+}) => {
+  // The seed has Li asking Wang about one of Wang's listings.
+  await openChatWithLi(page, control, ['这批玉米还有吗？']);
+  const source = page.getByTestId('hint-listing').filter({ hasText: '对方可能在向你咨询此商品' });
+  await expect(source).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('chat-seller-source.png') });
+  expect(await page.getByText('请选择你要咨询的商品').count()).toBe(0);
+  // The card ends under its content: no empty band where the asker's "发送链接" would sit.
+  const band = await source
+    .locator(':scope > div')
+    .first()
+    .evaluate((card) => {
+      const contentBottom = Math.max(...[...card.children].map((c) => c.getBoundingClientRect().bottom));
+      return card.getBoundingClientRect().bottom - contentBottom;
+    });
+  expect(band).toBeLessThan(16);
 });

@@ -1,3 +1,4 @@
+import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
@@ -13,6 +14,13 @@ const LI_PHONE = '15953100002';
 const SHARE_TEXT = '￥SH000001￥ 出售玉米，复制这段话打开粟汇查看';
 const DECODE = '/melvora-system/copyCommand/decodeCommand';
 
+/** The phone's clipboard, holding the seed's share text. */
+async function copyShareText(page: Page, context: BrowserContext): Promise<PhoneClipboard> {
+  const clipboard = new PhoneClipboard(page, context);
+  await clipboard.copy(SHARE_TEXT);
+  return clipboard;
+}
+
 test.describe('a share command copied before the tab page starts', () => {
   test.beforeEach(async ({ page, context, platform }) => {
     await new PhoneClipboard(page, context).allow(platform.url);
@@ -26,18 +34,43 @@ test.describe('a share command copied before the tab page starts', () => {
     context,
     control,
   }) => {
-    const clipboard = new PhoneClipboard(page, context);
-    await clipboard.copy(SHARE_TEXT);
+    const clipboard = await copyShareText(page, context);
     await signInOn(new SmsLoginPage(page), control);
     await expect
       .poll(async () => (await control.log(DECODE)).map((r) => JSON.parse(r.body) as unknown))
-      .toEqual([{ command: SHARE_TEXT }]);
+      .toEqual([{ command: '￥SH000001￥' }]);
     await expect.poll(() => clipboard.text()).toBe('');
     // The shared listing is the user's own: its owner's view opens, with the owner's actions.
     const details = new ListingDetailsPage(page);
     await details.expectShown();
     await expect(details.root.getByTestId('owner-bar')).toBeVisible();
   });
+
+  for (const { fault, toast, kept } of [
+    { fault: 'drop', toast: '服务器连接异常!', kept: SHARE_TEXT },
+    { fault: 'refuse', toast: '口令已失效', kept: '' },
+  ] as const) {
+    test(`a decoding that ends in "${fault}" leaves the clipboard "${kept}"`, async ({
+      page,
+      context,
+      control,
+    }) => {
+      const clipboard = await copyShareText(page, context);
+      await control.fault(DECODE, { kind: fault, message: toast });
+      await signInOn(new SmsLoginPage(page), control);
+      await new AppShell(page).expectTabPage();
+      // The failure's toast: the decoding has ended.
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect.poll(() => clipboard.text()).toBe(kept);
+      if (kept !== '') {
+        // Kept for the next start, which tries again and opens the listing.
+        await control.clearFaults();
+        await page.reload();
+        await new ListingDetailsPage(page).expectShown();
+        await expect.poll(() => clipboard.text()).toBe('');
+      }
+    });
+  }
 
   test('signed out, the share sends the user to sign-in first', async ({ page, context, control }) => {
     await new PhoneClipboard(page, context).copy(SHARE_TEXT);

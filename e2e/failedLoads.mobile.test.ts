@@ -10,6 +10,7 @@ import { MessagesTab } from './pages/MessagesTab.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { LI, WANG } from './pages/phones.ts';
 import { signInBySms } from './pages/signInBySms.ts';
+import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import type { TabPage } from './pages/TabPage.ts';
 
@@ -173,6 +174,22 @@ test.describe('failed loads', () => {
       expect(await where.getByText(FAILED).count()).toBe(0);
     });
   }
+
+  test('under the signed-in-elsewhere alert the me tab asks for a sign-in, not a retry', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await control.fault('/melvora-user/user/getUserInfoCount', { kind: 'envelope401' });
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(tab.signedInElsewhere).toBeVisible();
+    await expect(me.region.getByText('登录已失效，请重新登录')).toBeVisible();
+    await expect(me.region.getByRole('button', { name: '重新登录', includeHidden: true })).toBeAttached();
+    expect(await me.region.getByText(FAILED).count()).toBe(0);
+    await tab.signedInElsewhere.getByRole('button', { name: '确定' }).click();
+    await new SmsLoginPage(page).expectShown();
+  });
 
   test('the inbox shows a conversation whose partner cannot be looked up, under the partner’s id', async ({
     page,

@@ -392,6 +392,25 @@ test('a refused position shows its message over a map that still draws', async (
   await places.expectTiles();
   await page.screenshot({ path: test.info().outputPath('location-refused.png') });
   expect(await places.nearby.count()).toBe(0);
+  // The page says why the list is empty and what to do, and its city button has a name.
+  await expect(places.picker.getByRole('status')).toHaveText(/无法获取你的位置，请先选择城市/);
+  const city = places.picker.getByRole('button', { name: '选择城市' });
+  await expect(city).toBeVisible();
+
+  // A keyword that finds nothing says so.
+  await places.picker.getByRole('button', { name: '搜索地址' }).click();
+  const search = page.getByTestId('place-search');
+  await search.getByRole('searchbox', { name: '详细地址' }).fill('没有这个地方');
+  await search.getByRole('searchbox', { name: '详细地址' }).press('Enter');
+  await expect(places.toast('未找到相关地点')).toBeVisible();
+
+  // The chooser's position row offers to try again rather than locating for ever.
+  await city.click();
+  await expect(places.currentCity).toHaveText('定位失败，点击重试');
+  await places.cities.getByRole('button', { name: '周口市', exact: true }).click();
+  await expect(places.nearby.first()).toBeVisible();
+  expect(await places.picker.getByRole('status').count()).toBe(0);
+  await expect(places.picker.getByRole('button', { name: '周口市' })).toBeVisible();
 });
 
 test('the area sheet offers to locate again, opens each new level at its top and keeps its heading', async ({

@@ -10,14 +10,13 @@ const UNKEPT = '手机存储空间不足，登录信息无法保存，下次打�
 test('with no room for the sealing key, the app says so once and a reload is no first start', async ({
   page,
   control,
+  platform,
 }) => {
+  // The origin's storage quota is all but spent: the browser refuses the sealing key's write when
+  // its transaction commits, as on a full phone.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(platform.url).origin, quotaSize: 2048 });
   await page.addInitScript(() => {
-    // The origin's storage quota is spent: IndexedDB refuses every new record.
-    const refuse = (): never => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-    IDBObjectStore.prototype.add = refuse;
-    IDBObjectStore.prototype.put = refuse;
     // Every toast's text, as it enters the page.
     const seen: string[] = [];
     (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;

@@ -381,6 +381,11 @@ const dailyHeader = () =>
 /** Frames of the video pager's first-run guide. */
 export const GUIDE_FRAMES = 33;
 
+/** The reminder to turn notifications on, with what it promises. */
+function noticeCard(promise) {
+  return dialog(630, 572, 'bell-ringing', '开启消息通知', [promise, '不错过每一笔生意'], 240);
+}
+
 export const WORDED = new Map([
   ['daily_express_top_bg', dailyHeader],
   ...TABS.flatMap(([iconName, label], i) => [
@@ -454,18 +459,8 @@ export const WORDED = new Map([
   ['update_app_bg', updateBox],
   ['login_perfect_information_reminder_bg_icon', profileReminder],
   ['login_perfect_information_reminder_btn_icon', () => button(542, 92, '继续完善', { size: 36 })],
-  [
-    'home_notice_dialog_bg',
-    () =>
-      dialog(
-        630,
-        572,
-        'bell-ringing',
-        '开启消息通知',
-        ['买家咨询、报价第一时间提醒你', '不错过每一笔生意'],
-        240,
-      ),
-  ],
+  ['home_notice_dialog_bg', () => noticeCard('买家咨询、报价第一时间提醒你')],
+  ['chat_notice_dialog_bg', () => noticeCard('对方回复第一时间提醒你')],
   [
     'improve_indicators_icon_bg',
     () =>

@@ -380,12 +380,13 @@ export class OtherRepository {
   }
 
   /** Resolves a share code copied to the clipboard; null on failure. */
-  static decodeCommand(command: string): Promise<DecodeCommandInfo | null> {
+  static decodeCommand(command: string, options?: CallOptions): Promise<DecodeCommandInfo | null> {
     return callApi(
       'logged, refusal3s+connection2s',
       post('/melvora-system/copyCommand/decodeCommand', { command }),
       ApiRead.record(DecodeCommandInfo.fromJson),
       null,
+      options,
     );
   }
 

@@ -58,11 +58,13 @@ describe('the city chooser', () => {
     expect(db.newCityTable.mock.calls).toEqual([['周口'], ['历史']]);
   });
 
-  it('closes with the located city, and locates again while it reads "定位中..."', async () => {
+  it('closes with the located city, and offers to locate again when there is none', async () => {
     const located = await chooser();
     located.model.tapLocationCity();
     expect(located.pop).toHaveBeenCalledWith('周口市');
     const lost = await chooser(null);
+    expect(lost.model.locationCity).toBe('定位失败，点击重试');
+    lost.model.tapLocationCity();
     expect(lost.model.locationCity).toBe('定位中...');
     lost.model.tapLocationCity();
     expect(lost.pop).not.toHaveBeenCalled();

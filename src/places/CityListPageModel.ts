@@ -4,6 +4,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { loadProvinces } from '@/dialogs/pickers/provinceFile';
 import { groupByLetter, type LetterGroup } from './cityGroups';
 import { LocationManager } from './LocationManager';
+import { LOCATION_FAILED } from './SelectStorageAddressAreaWidgetModel';
 import type { CityDataBean } from '@/records/other/CityDataBean';
 
 export const LOCATING = '定位中...';
@@ -63,10 +64,15 @@ export class CityListPageModel extends ViewStateModel {
     if (!this.disposed) this.notifyListeners();
   }
 
+  /** Reads "定位中..." while it locates, then the city, or the offer to try again. */
   async initLocationData(): Promise<void> {
+    if (this.locationCity !== LOCATING) {
+      this.locationCity = LOCATING;
+      this.notifyListeners();
+    }
     const location = await this.deps.location.getLocationData();
     const city = location?.city ?? '';
-    this.locationCity = city === '' ? LOCATING : city;
+    this.locationCity = city === '' ? LOCATION_FAILED : city;
     if (!this.disposed) this.notifyListeners();
   }
 
@@ -94,8 +100,8 @@ export class CityListPageModel extends ViewStateModel {
   /** The current-city row: closes with the city once there is one, otherwise locates again. */
   tapLocationCity(): void {
     const city = this.locationCity;
-    if (city !== '' && !city.includes('定位')) this.context?.pop(city);
-    else void this.initLocationData();
+    if (city === LOCATION_FAILED) void this.initLocationData();
+    else if (city !== LOCATING) this.context?.pop(city);
   }
 
   async pickCity(name: string): Promise<void> {

@@ -10,6 +10,9 @@ import { pointOf, SelectAMapLocationsManagerPageModel } from './SelectAMapLocati
 import rows from './placeRows.module.css';
 import styles from './SelectAMapLocationsManagerPage.module.css';
 
+/** Said under the search row while the device's position is unknown and no place is listed. */
+const POSITION_UNKNOWN = '无法获取你的位置，请先选择城市，再搜索或在地图上点选地址';
+
 const GESTURES: MapGestures = { zoom: true, scroll: true, rotate: false, tilt: false };
 /** Where the map stands before the first centring: the app's stored place, else the Zhengzhou grain market. */
 const FALLBACK: MapPoint = { latitude: 34.7466, longitude: 113.6253 };
@@ -91,7 +94,7 @@ export function SelectAMapLocationsManagerPage({
               <div className={styles.panel}>
                 <div className={styles.searchRow}>
                   <button type="button" className={styles.city} onClick={() => void model.chooseCity()}>
-                    <span className={styles.cityName}>{model.city}</span>
+                    <span className={styles.cityName}>{model.city === '' ? '选择城市' : model.city}</span>
                     <span className={styles.arrow} aria-hidden />
                   </button>
                   <button
@@ -104,6 +107,11 @@ export function SelectAMapLocationsManagerPage({
                     <span>请输入详细地址</span>
                   </button>
                 </div>
+                {model.positionUnknown && model.pois.length === 0 && (
+                  <p className={styles.unknown} role="status">
+                    {POSITION_UNKNOWN}
+                  </p>
+                )}
                 <ul key={model.poisVersion} className={styles.list} aria-label="附近地点">
                   {model.pois.map((poi, i) => (
                     <li key={`${poi.id}-${i}`}>

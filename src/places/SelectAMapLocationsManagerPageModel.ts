@@ -3,6 +3,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { LogUtils } from '@/foundation/LogUtils';
 import { disposeMap, placePositionMarker } from '@/foundation/maps/positionMarker';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import { showToast } from '@/foundation/toast/showToast';
 import {
   placeSearch,
   type MapController,
@@ -15,6 +16,9 @@ import { routeText } from '@/routes/routeText';
 import { coordinateText } from './coordinateText';
 import { LocationManager } from './LocationManager';
 import { searchPlaces } from './searchPlaces';
+
+/** Said when a keyword or a chosen city finds no place: the map and the list stay as they were. */
+export const NOTHING_FOUND = '未找到相关地点';
 
 /** How far around a tapped point the nearby places are looked for, in metres. */
 const NEARBY_RADIUS = 2000;
@@ -55,6 +59,8 @@ export function storageMap(place: Poi, city: string): Record<string, string> {
 /** The full-screen map on which a place is chosen among the places near a point. */
 export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   city = '';
+  /** The device's position could not be read, and no place was found since: a city is needed. */
+  positionUnknown = false;
   pois: Poi[] = [];
   /** Steps with each new list: the list opens at its top, where the checked first row is. */
   poisVersion = 0;
@@ -97,6 +103,7 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
 
   updatePois(pois: Poi[]): void {
     this.pois = pois;
+    if (pois.length > 0) this.positionUnknown = false;
     this.poisVersion += 1;
     this.notifyListeners();
   }
@@ -116,13 +123,24 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     this.mapOverlay?.dismiss();
     this.updateSelectIndex(0);
     const ticket = ++this.ticket;
-    const location = await this.deps.location.getLocationData();
-    if (location === null || !this.current(ticket)) return;
+    const location = await this.located(ticket);
+    if (location === null) return;
     this.updateCity(location.city ?? '');
     await this.moveTo(location);
     this.addMarker(location);
     const pois = await this.searchKeyword(location.formattedAddress ?? '', location.city ?? '');
     if (this.current(ticket)) this.updatePois(pois);
+  }
+
+  /** The device's position for the action of the ticket; null (said on the page) when unknown. */
+  private async located(ticket: number) {
+    const location = await this.deps.location.getLocationData();
+    if (!this.current(ticket)) return null;
+    if (location === null && this.pois.length === 0) {
+      this.positionUnknown = true;
+      this.notifyListeners();
+    }
+    return location;
   }
 
   private current(ticket: number): boolean {
@@ -181,8 +199,8 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     if (this.mapController === null) return;
     this.updateSelectIndex(0);
     const ticket = ++this.ticket;
-    const location = await this.deps.location.getLocationData();
-    if (location === null || !this.current(ticket)) return;
+    const location = await this.located(ticket);
+    if (location === null) return;
     this.updateCity(location.city ?? '');
     await this.moveTo(location);
     this.addMarker(location);
@@ -197,8 +215,8 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     this.updateCity(name);
     const ticket = ++this.ticket;
     const found = await this.searchKeyword(name, name);
-    const first = found[0];
-    if (first === undefined || !this.current(ticket)) return;
+    const first = this.firstFound(found, ticket);
+    if (first === undefined) return;
     await this.moveTo(first);
     this.addMarker(first);
     this.updatePois(found);
@@ -210,12 +228,19 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     this.updateSelectIndex(0);
     const ticket = ++this.ticket;
     const found = await this.searchKeyword(keyword, this.city);
-    const first = found[0];
-    if (first === undefined || !this.current(ticket)) return;
+    const first = this.firstFound(found, ticket);
+    if (first === undefined) return;
     await this.moveTo(first);
     this.addMarker(first);
     this.updateCity(first.cityName);
     this.updatePois(found);
+  }
+
+  /** The first place a search of the ticket found; a search that found none says so. */
+  private firstFound(found: Poi[], ticket: number): Poi | undefined {
+    if (!this.current(ticket)) return undefined;
+    if (found.length === 0) showToast(NOTHING_FOUND);
+    return found[0];
   }
 
   async tapRow(index: number): Promise<void> {

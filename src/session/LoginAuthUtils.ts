@@ -14,6 +14,8 @@ import { OneTapTokenHolder } from './OneTapTokenHolder';
 import { ProfileCompletion } from './ProfileCompletion';
 import { completeSignIn } from './SignInCompletion';
 import { wait } from '@/foundation/async/wait';
+import { routeText } from '@/routes/routeText';
+import type { UserModel } from './UserModel';
 
 /** A map handed back to the action that asked for sign-in; null when the sign-in page gave nothing. */
 export type LoginCallBack = (map: Record<string, unknown> | null) => void;
@@ -102,6 +104,12 @@ export class LoginAuthUtils {
     } catch (e) {
       LogUtils.i(e);
     }
+  }
+
+  /** After an expired sign-in: the account is forgotten, and sign-in opens over an emptied stack. */
+  signInAgain(context: PageContext | null, userModel: UserModel): Promise<void> {
+    userModel.clearUser();
+    return this.startLoginOperation(context, routeText('/LoginPage', { backCleanPage: '1' }));
   }
 
   /**

@@ -4,6 +4,7 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { LogUtils } from '@/foundation/LogUtils';
+import { Http } from '@/foundation/net/Http';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
@@ -103,6 +104,19 @@ export class MeModel extends ViewStateModel {
     if (succeeded) this.loaded = true;
     this.loadFailed = !succeeded && !this.loaded;
     if (before[0] !== this.loaded || before[1] !== this.loadFailed) this.notifyListeners();
+  }
+
+  /**
+   * The failed-load placeholder's road: an expired sign-in is no network failure, and a retry
+   * cannot mend it, so it leads to sign-in instead.
+   */
+  get failedLoadRoad(): { text?: string; buttonText?: string; onTap: () => void } {
+    if (!Http.signInExpired()) return { onTap: () => void this.forceRefresh() };
+    return {
+      text: '登录已失效，请重新登录',
+      buttonText: '重新登录',
+      onTap: () => void LoginAuthUtils.getInstance().signInAgain(this.context, this.userModel),
+    };
   }
 
   private get userId(): string {

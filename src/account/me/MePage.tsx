@@ -183,7 +183,7 @@ function Body({ model }: { model: MeModel }) {
         <Header model={model} />
         {/* Neither zeros nor "暂无" for counts not yet read or failed; settings and help stay reachable. */}
         {model.loadFailed ? (
-          <EmptyNetWidget backgroundColor="transparent" onTap={() => void model.forceRefresh()} />
+          <EmptyNetWidget backgroundColor="transparent" {...model.failedLoadRoad} />
         ) : (
           model.settled && <Account model={model} />
         )}

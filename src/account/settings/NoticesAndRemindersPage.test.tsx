@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -28,17 +28,19 @@ beforeAll(async () => {
 
 describe('the notification settings', () => {
   it.each([
-    { permission: 'refused', granted: false, disabled: 'true' },
-    { permission: 'granted', granted: true, disabled: 'false' },
-  ])('with the permission $permission the type switches are disabled: $disabled', async (c) => {
+    { permission: 'refused', granted: false, msgOff: 1 },
+    { permission: 'granted', granted: true, msgOff: 0 },
+  ])('with the permission $permission the type switches stay live and save msgOff $msgOff', async (c) => {
     permission.granted = c.granted;
     repo.updateUser.mockClear();
     render(<NoticesAndRemindersPage />);
     await screen.findByRole('switch', { name: '接受新消息通知', checked: c.granted });
     for (const name of TYPES) {
-      expect(screen.getByRole('switch', { name })).toHaveAttribute('aria-disabled', c.disabled);
+      expect(screen.getByRole('switch', { name })).toHaveAttribute('aria-disabled', 'false');
     }
     await userEvent.click(screen.getByRole('switch', { name: '系统消息' }));
-    expect(repo.updateUser).toHaveBeenCalledTimes(c.granted ? 1 : 0);
+    expect(repo.updateUser).toHaveBeenCalledTimes(1);
+    expect(repo.updateUser).toHaveBeenCalledWith(expect.objectContaining({ msgOff: c.msgOff }));
+    cleanup();
   });
 });

@@ -43,7 +43,7 @@ function Body({ model }: { model: NoticesAndRemindersPageModel }) {
           }
         />
         <h2 className={styles.section}>接受通知消息类型</h2>
-        {/* Without the system's permission no notice of any type shows: the types are moot. */}
+        {/* Live without the system's permission too: "聊天消息" also rules the chats inside the app. */}
         {NOTICE_SWITCHES.map(([name, , label]) => (
           <div key={name} className={styles.divided}>
             <SettingRow
@@ -51,7 +51,6 @@ function Body({ model }: { model: NoticesAndRemindersPageModel }) {
               trailing={
                 <Switch
                   checked={model[name]}
-                  disabled={!model.notificationEnabled}
                   onChange={(on) => void model.changeSwitch(name, on)}
                   aria-label={label}
                   style={SWITCH_STYLE}

@@ -19,13 +19,17 @@ export class ChatHintRows {
   /** Bumped when the listing picker should open. */
   pickerRequested = 0;
   private chatSourceShown = false;
+  /** The chat-source question on its way, asked once however many ask meanwhile. */
+  private sourceAsked: Promise<boolean> | null = null;
 
   constructor(private readonly chat: Host) {}
 
   async openingHint(): Promise<void> {
     const listing = this.chat.homeDetailsBean;
     if (listing !== null) await this.sendLocationProductDetails(listing, HintKind.listingCard);
-    else await this.sendLocationMessage(HintKind.pickListing, true, '请选择你要咨询的商品', '点击选择');
+    // The side asked about its own listing gets that listing's card, not the asker's prompt.
+    else if (!(this.chat.userModel.hasUser && (await this.chatSourceCheck())))
+      await this.sendLocationMessage(HintKind.pickListing, true, '请选择你要咨询的商品', '点击选择');
   }
 
   async sendLocationMessage(
@@ -172,19 +176,27 @@ export class ChatHintRows {
       );
   }
 
-  /** The partner's chat-source card, at most once per opening of the chat. */
-  async chatSourceCheck(): Promise<void> {
-    if (this.chatSourceShown) return;
+  /**
+   * The partner's chat-source card, at most once per opening of the chat; answers whether the
+   * partner asked about one of this user's listings.
+   */
+  chatSourceCheck(): Promise<boolean> {
+    if (this.chatSourceShown) return Promise.resolve(true);
+    this.sourceAsked ??= this.askChatSource().finally(() => (this.sourceAsked = null));
+    return this.sourceAsked;
+  }
+
+  private async askChatSource(): Promise<boolean> {
     const source = await MessageRepository.isDisplayChatSourceRelease(
       this.chat.ownUserId,
       this.chat.targetId,
     );
     const releaseId = source?.releaseId ?? '';
-    if (releaseId === '') return;
-    if (this.chatSourceShown) return;
+    if (releaseId === '' || this.chatSourceShown) return this.chatSourceShown;
     const listing = await HomeRepository.getReleaseInfo(releaseId);
-    if (listing === null || this.chatSourceShown) return;
+    if (listing === null || this.chatSourceShown) return this.chatSourceShown;
     this.chatSourceShown = true;
     void this.sendLocationProductDetails(listing, HintKind.chatSource);
+    return true;
   }
 }

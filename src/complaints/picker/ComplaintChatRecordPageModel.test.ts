@@ -116,6 +116,12 @@ describe('ComplaintChatRecordPageModel', () => {
     expect(uids()).toHaveLength(25);
   });
 
+  it('offers no row for the platform’s safety notice', async () => {
+    const risk = message('RISK-1', 4, { objectName: 'RCD:LaunchRiskMessage', content: null });
+    const model = await picker([message('MSG-3', 3), risk, message('MSG-1', 1)]);
+    expect(model.messageDetailsItemBeans.map((r) => r.message?.messageUId)).toEqual(['MSG-1', 'MSG-3']);
+  });
+
   it('ticks again only the rows whose whole ids were chosen before', async () => {
     const model = await picker(newestFirst(12), 'MSG-12');
     const ticked = model.messageDetailsItemBeans.filter((r) => r.isSelect).map((r) => r.message?.messageUId);

@@ -105,7 +105,9 @@ export class ComplaintChatRecordPageModel extends ViewStateModel {
     this.messageDetailsItemBeans = [];
     const overlay = this.showOverlay('加载中');
     try {
-      this.historyMessages = (await this.source.history(this.targetId, HISTORY_COUNT)) ?? [];
+      // The platform's own safety notice is nothing the partner said: it is no evidence against them.
+      const history = (await this.source.history(this.targetId, HISTORY_COUNT)) ?? [];
+      this.historyMessages = history.filter((m) => m.objectName !== ImObjectName.risk);
       this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
       await this.initMessageList();
       await this.source.clearUnread(this.targetId);

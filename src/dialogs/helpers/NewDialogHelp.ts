@@ -5,6 +5,7 @@ import { afterClose, detach } from './afterClose';
 import { SHEET_BARRIER } from './barriers';
 import { FIXED_SHEET, hostPopup, hostView, SHEET, type HostedView } from './hostView';
 import { NoticeReminderFrame } from '../reminders/NoticeReminderFrame';
+import type { NoticeOccasion } from '../reminders/NoticeDialogWidget';
 import { showPerfectInformation } from '../profile/showPerfectInformation';
 import {
   ShowModalBottomSheetSendSellWidget,
@@ -160,12 +161,20 @@ export const NewDialogHelp = {
    * The full-screen notification reminder; back cannot close it. Its button closes it, answers 1
    * and opens the notification settings. Returns at once.
    */
-  showMessageNotifyDialog(context: PageContext | null, callBack: IntCallBack): Promise<void> {
-    const opened = showDialog<1 | -1>(context, (close) => createElement(NoticeReminderFrame, { close }), {
-      maskClosable: false,
-      backClosable: false,
-      maskColor: 'transparent',
-    });
+  showMessageNotifyDialog(
+    context: PageContext | null,
+    callBack: IntCallBack,
+    occasion: NoticeOccasion = 'trade',
+  ): Promise<void> {
+    const opened = showDialog<1 | -1>(
+      context,
+      (close) => createElement(NoticeReminderFrame, { occasion, close }),
+      {
+        maskClosable: false,
+        backClosable: false,
+        maskColor: 'transparent',
+      },
+    );
     detach(afterClose(opened, callBack));
     return Promise.resolve();
   },

@@ -3,15 +3,25 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { PictureButton } from './PictureButton';
 import { ReminderOverlay } from './ReminderOverlay';
 
+/** What the reminder follows: a chat speaks of the other side's replies, the rest of the buyers'. */
+export type NoticeOccasion = 'chat' | 'trade';
+
+const CARDS: Record<NoticeOccasion, { picture: string; words: string }> = {
+  chat: { picture: 'chat_notice_dialog_bg.png', words: '对方回复第一时间提醒你，不错过每一笔生意' },
+  trade: { picture: 'home_notice_dialog_bg.png', words: '买家咨询、报价第一时间提醒你，不错过每一笔生意' },
+};
+
 /** Props of `NoticeDialogWidget`. */
 export interface NoticeDialogWidgetProps {
+  occasion?: NoticeOccasion;
   onClose?: (() => void) | null;
   /** 1 from the button. */
   onResult?: ((code: number) => void) | null;
 }
 
 /** The reminder to turn notifications on; its button also opens the notification settings. */
-export function NoticeDialogWidget({ onClose, onResult }: NoticeDialogWidgetProps) {
+export function NoticeDialogWidget({ occasion = 'trade', onClose, onResult }: NoticeDialogWidgetProps) {
+  const card = CARDS[occasion];
   const press = () => {
     onClose?.();
     onResult?.(1);
@@ -21,11 +31,12 @@ export function NoticeDialogWidget({ onClose, onResult }: NoticeDialogWidgetProp
   };
   return (
     <ReminderOverlay
-      background="home_notice_dialog_bg.png"
+      background={card.picture}
       width={630}
       height={572}
       top={466}
       label="开启消息通知"
+      description={card.words}
     >
       <PictureButton picture="my_send_test_1.png" label="去开启" bottom={40} onPress={press} />
     </ReminderOverlay>

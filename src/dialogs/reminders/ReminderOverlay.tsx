@@ -14,6 +14,8 @@ export interface ReminderOverlayProps {
   /** A centred card's close icon. */
   onCloseIcon?: () => void;
   label: string;
+  /** The words the picture carries, for a reader that cannot see it. */
+  description?: string;
   children: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export function ReminderOverlay({
   top,
   onCloseIcon,
   label,
+  description,
   children,
 }: ReminderOverlayProps) {
   const card = {
@@ -38,6 +41,7 @@ export function ReminderOverlay({
       className={top === undefined ? `${styles.layer} ${styles.centred}` : styles.layer}
       role="dialog"
       aria-label={label}
+      aria-description={description}
     >
       <div className={styles.card} style={card}>
         {children}

@@ -47,6 +47,21 @@ describe('sharing without the apps', () => {
     expect(s.platform.sent).toEqual([]);
   });
 
+  it.each([
+    [
+      'link',
+      (s: ReturnType<typeof setup>) => s.weChat.shareContent('session', 'https://x.cn', 't', 'd', thumb),
+    ],
+    ['picture', (s: ReturnType<typeof setup>) => s.weChat.shareImage('timeline', thumb)],
+  ])('a WeChat %s whose installed check fails says so and answers false', async (_, share) => {
+    const s = setup();
+    s.platform.systemShareAvailable = true;
+    s.platform.weChat.isInstalled = () => Promise.reject(new Error('the SDK did not answer'));
+    await expect(share(s)).resolves.toBe(false);
+    expect(s.toast).toHaveBeenCalledWith('无法确认是否已安装微信，请稍后重试');
+    expect(s.platform.sent).toEqual([]);
+  });
+
   it('hands a link to the host share sheet where there is one, without a toast', async () => {
     const s = setup();
     s.platform.systemShareAvailable = true;

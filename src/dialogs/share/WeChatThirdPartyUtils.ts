@@ -15,6 +15,8 @@ import type { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 export type WeChatPayCallBack = (success: boolean, payOrderNo: string) => void;
 
 const NOT_INSTALLED = '尚未安装微信,请先安装微信';
+/** A check that failed tells nothing of WeChat: the share ends, and the user hears why. */
+const CHECK_FAILED = '无法确认是否已安装微信，请稍后重试';
 
 /** The app's one wrapper over the WeChat SDK: shares, WeChat Pay and the SDK's responses. */
 export class WeChatThirdPartyUtils {
@@ -47,6 +49,17 @@ export class WeChatThirdPartyUtils {
     return this.platform.weChat.isInstalled();
   }
 
+  /** Whether a share may go to WeChat; a missing WeChat or a failed check has been said by then. */
+  private async weChatReady(): Promise<'ready' | 'missing' | 'unknown'> {
+    try {
+      return (await this.isWeChatInstalled()) ? 'ready' : 'missing';
+    } catch (e) {
+      LogUtils.i(e);
+      this.toast(CHECK_FAILED);
+      return 'unknown';
+    }
+  }
+
   /**
    * Sends a web page to a chat or Moments. Without WeChat the host's share sheet takes the link
    * where there is one; otherwise the user is told to install WeChat.
@@ -58,7 +71,9 @@ export class WeChatThirdPartyUtils {
     description: string,
     thumbnail: WeChatImage,
   ): Promise<boolean> {
-    if (!(await this.isWeChatInstalled())) {
+    const weChat = await this.weChatReady();
+    if (weChat === 'unknown') return false;
+    if (weChat === 'missing') {
       const system = this.platform.system;
       if (system.available()) return system.shareLink({ title, text: description, url });
       this.toast(NOT_INSTALLED);
@@ -69,10 +84,9 @@ export class WeChatThirdPartyUtils {
 
   /** Sends a picture to a chat or Moments. */
   async shareImage(scene: WeChatScene, image: WeChatImage): Promise<boolean> {
-    if (!(await this.isWeChatInstalled())) {
-      this.toast(NOT_INSTALLED);
-      return false;
-    }
+    const weChat = await this.weChatReady();
+    if (weChat === 'missing') this.toast(NOT_INSTALLED);
+    if (weChat !== 'ready') return false;
     return this.platform.weChat.shareImage(scene, image);
   }
 

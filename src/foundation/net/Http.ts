@@ -58,6 +58,9 @@ function isExpiryBody(body: unknown): boolean {
   return isJsonMap(body) && (body.code === 401 || body.code === '401');
 }
 
+/** The last token the server answered a 401 for. */
+let expiredToken: string | null = null;
+
 function heldToken(): string {
   return HeaderSources.readStored(StorageKeys.userLoginToken) ?? '';
 }
@@ -67,9 +70,11 @@ function heldToken(): string {
  * sign-in (or with a token since replaced) that is refused says nothing of the present one.
  */
 function expiryFor(config: InternalAxiosRequestConfig | undefined): void {
+  const sent = config?.sentToken ?? '';
+  if (sent !== '' && sent === heldToken()) expiredToken = sent;
   // An early request's 401 is left to its page's own, or the 2 s gap would swallow that one.
   if (config?.early === true) return;
-  if ((config?.sentToken ?? '') === heldToken()) reportSignInExpired();
+  if (sent === heldToken()) reportSignInExpired();
 }
 
 async function toFailure(error: unknown): Promise<RequestFailure> {
@@ -201,6 +206,11 @@ function postText(path: string, data: string, early: boolean, owner: AbortSignal
 
 /** The one HTTP client. Every call is a POST; the answer is the envelope's data. */
 export class Http {
+  /** Whether the server has answered the token held now with a 401: a new sign-in is needed. */
+  static signInExpired(): boolean {
+    return expiredToken !== null && expiredToken === heldToken();
+  }
+
   /**
    * Posts a JSON body (an object, or the array a few endpoints take). Rejects with `RequestFailure`.
    * The same request sent early for the same user (`EarlyAnswers`) is answered from there. Sent

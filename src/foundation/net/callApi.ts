@@ -3,18 +3,14 @@ import { slicesOf } from '@/foundation/json/readInSlices';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import type { FailureFamily } from './FailureFamily';
-import { NotSuccessException } from './NotSuccessException';
 import { RequestFailure } from './RequestFailure';
 import { CONNECTION_TEXT } from './connectionText';
+import { refusalOf } from './refusalOf';
 
 export { CONNECTION_TEXT };
 
 function toast(content: string, duration: number = ToastDuration.standard): void {
   showToast(content, { duration });
-}
-
-function refusalOf(error: unknown): NotSuccessException | null {
-  return error instanceof RequestFailure && error.error instanceof NotSuccessException ? error.error : null;
 }
 
 function showFailure(family: FailureFamily, error: unknown): void {

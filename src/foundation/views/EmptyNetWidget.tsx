@@ -10,13 +10,23 @@ export interface EmptyNetWidgetProps {
   topMargin?: number;
   /** The failure, when the page knows it: a refusal shows the server's word instead. */
   error?: ViewStateError | null;
+  /** The word and the button of a failure that no retry mends (an expired sign-in). */
+  text?: string;
+  buttonText?: string;
 }
 
 /**
  * The placeholder of a failed load; only its button retries. A load the server refused shows the
  * server's message and no retry, since asking again gets the same answer.
  */
-export function EmptyNetWidget({ onTap, backgroundColor, topMargin = 0, error }: EmptyNetWidgetProps) {
+export function EmptyNetWidget({
+  onTap,
+  backgroundColor,
+  topMargin = 0,
+  error,
+  text = '网络异常，请刷新重试',
+  buttonText = '点击刷新',
+}: EmptyNetWidgetProps) {
   const refusal = error?.refusal ?? null;
   return (
     <div className={styles.box} style={{ backgroundColor }} role={refusal === null ? undefined : 'status'}>
@@ -26,10 +36,10 @@ export function EmptyNetWidget({ onTap, backgroundColor, topMargin = 0, error }:
         src={ImageHelper.wrapAssets('empty_view_icon2.png')}
         alt=""
       />
-      <div className={styles.text}>{refusal ?? '网络异常，请刷新重试'}</div>
+      <div className={styles.text}>{refusal ?? text}</div>
       {refusal === null && (
         <button type="button" className={styles.button} onClick={onTap}>
-          点击刷新
+          {buttonText}
         </button>
       )}
     </div>

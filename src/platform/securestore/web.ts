@@ -12,6 +12,15 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Settles when the transaction commits; the browser refuses a full quota only at the commit. */
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+  });
+}
+
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const req = indexedDB.open(DB_NAME, 1);
@@ -55,10 +64,12 @@ export class WebSecureStore implements SecureStore {
       const stored = await request<unknown>(read.get(KEY_ID));
       if (stored instanceof CryptoKey) return stored;
       const key = await generateSealingKey();
-      const write = db.transaction(STORE, 'readwrite').objectStore(STORE);
+      const write = db.transaction(STORE, 'readwrite');
       // `add` fails if another tab stored its key first; that key then wins.
       try {
-        await request(write.add(key, KEY_ID));
+        const done = committed(write);
+        write.objectStore(STORE).add(key, KEY_ID);
+        await done;
         return key;
       } catch {
         const again = await request<unknown>(

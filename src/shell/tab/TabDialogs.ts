@@ -2,6 +2,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ConfirmDialogs } from '@/dialogs/confirm/ConfirmDialogs';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { UpdateDialogs } from '@/dialogs/update/UpdateDialogs';
+import type { NoticeOccasion } from '@/dialogs/reminders/NoticeDialogWidget';
 
 /** The tab page's dialogs (sign-in expiry, the notifications reminder, the update offer) as answers. */
 export const TabDialogs = {
@@ -13,8 +14,8 @@ export const TabDialogs = {
   },
 
   /** The full-screen reminder to turn notifications on; its button opens the settings. */
-  showMessageNotifyDialog(context: PageContext): Promise<void> {
-    return NewDialogHelp.showMessageNotifyDialog(context, () => undefined);
+  showMessageNotifyDialog(context: PageContext, occasion: NoticeOccasion): Promise<void> {
+    return NewDialogHelp.showMessageNotifyDialog(context, () => undefined, occasion);
   },
 
   /**

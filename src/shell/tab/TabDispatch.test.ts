@@ -70,10 +70,11 @@ function setup({
       records.push(map);
       return Promise.resolve(true);
     },
-    decodeCommand: (text) => {
-      decoded.push(text);
+    decodeCommand: (code) => {
+      decoded.push(code);
+      if (code === '￥SH0000NA￥') return Promise.resolve(null);
       return Promise.resolve(
-        text.includes('￥SH000001￥') ? '{"page":"sellDetailsPage","id":"r 1","userId":"u-9"}' : null,
+        code === '￥SH000001￥' ? '{"page":"sellDetailsPage","id":"r 1","userId":"u-9"}' : '',
       );
     },
     readClipboard: () => Promise.resolve(clipboard.text),
@@ -421,7 +422,7 @@ describe('copied share commands and app links', () => {
     const { dispatch, pushed, clipboard, decoded } = setup();
     clipboard.text = '￥SH000001￥ 出售玉米，复制这段话打开粟汇查看';
     await dispatch.initClipboardData();
-    expect(decoded).toEqual(['￥SH000001￥ 出售玉米，复制这段话打开粟汇查看']);
+    expect(decoded).toEqual(['￥SH000001￥']);
     expect(clipboard.text).toBe('');
     await vi.advanceTimersByTimeAsync(2499);
     expect(pushed).toEqual([]);
@@ -440,6 +441,32 @@ describe('copied share commands and app links', () => {
   });
 
   it.each([
+    ['with a script after the title', '￥SH000001￥ 出售玉米 <script>alert(1)</script>'],
+    [
+      'with a phone number and an address',
+      '￥SH000001￥ 出售玉米 13838100001 河南省郑州市金水区农业路 72 号',
+    ],
+  ])('a share command %s sends its code only', async (_what, text) => {
+    const { dispatch, clipboard, decoded } = setup();
+    clipboard.text = text;
+    await dispatch.initClipboardData();
+    expect(decoded).toEqual(['￥SH000001￥']);
+    expect(clipboard.text).toBe('');
+  });
+
+  it('a share command whose decoding got no answer stays on the clipboard for another try', async () => {
+    const { dispatch, pushed, clipboard, decoded } = setup();
+    clipboard.text = '￥SH0000NA￥ 出售玉米，复制这段话打开粟汇查看';
+    await dispatch.initClipboardData();
+    await vi.runAllTimersAsync();
+    expect(decoded).toEqual(['￥SH0000NA￥']);
+    expect(pushed).toEqual([]);
+    expect(clipboard.text).toBe('￥SH0000NA￥ 出售玉米，复制这段话打开粟汇查看');
+  });
+
+  it.each([
+    ['a note with a share code inside', '你看这个 ￥SH000001￥ 出售玉米'],
+    ['a long text that starts with a share code', `￥SH000001￥ ${'玉米'.repeat(10_000)}`],
     ['a note', '明天下午三点开会'],
     ['a phone number', '13838100001'],
     ['an address', '河南省郑州市金水区农业路 72 号'],

@@ -9,6 +9,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ClipboardUtils } from '@/foundation/channels/ClipboardUtils';
+import { refusalOf } from '@/foundation/net/refusalOf';
 import { isJsonMap, parseJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
 import {
   MESSAGES_TAB_ROUTE,
@@ -25,7 +26,7 @@ import { LOGIN_ROUTE, LoginAuthUtils, type LoginCallBack } from '@/session/Login
 import { ClientSocket } from '@/shell/sockets/ClientSocket';
 import type { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
-import { isShareCommandText } from './isShareCommandText';
+import { shareCodeOf } from './shareCodeOf';
 import { ShareAwaitingSignIn } from './ShareAwaitingSignIn';
 
 /** The messages tab's place in the pager. */
@@ -76,8 +77,11 @@ export interface TabDispatchDeps {
   wait(ms: number): Promise<void>;
   startLogin(context: PageContext, routeText: string, loginCallBack?: LoginCallBack): Promise<void>;
   addShareRecord(map: JsonMap): Promise<unknown>;
-  /** The share map's JSON text of a copied command, or null when it is none. */
-  decodeCommand(text: string): Promise<string | null>;
+  /**
+   * The share map's JSON text of a share code: empty when the platform knows no such code or
+   * refused it, null when no answer came.
+   */
+  decodeCommand(code: string): Promise<string | null>;
   readClipboard(): Promise<string>;
   clearClipboard(): Promise<void>;
   getString(key: string): string | null;
@@ -124,7 +128,13 @@ function defaultDeps(): TabDispatchDeps {
     startLogin: (context, routeText, loginCallBack) =>
       LoginAuthUtils.getInstance().startLoginOperation(context, routeText, { loginCallBack }),
     addShareRecord: (map) => OtherRepository.addShareRecord(map),
-    decodeCommand: async (text) => (await OtherRepository.decodeCommand(text))?.body ?? null,
+    decodeCommand: async (code) => {
+      let answered = true;
+      const info = await OtherRepository.decodeCommand(code, {
+        onFailure: (failure) => (answered = refusalOf(failure) !== null),
+      });
+      return answered ? (info?.body ?? '') : null;
+    },
     readClipboard: () => ClipboardUtils.getClipboardData(),
     clearClipboard: () => ClipboardUtils.setClipboardData(),
     getString: (key) => prefs().getString(key),
@@ -328,16 +338,19 @@ export class TabDispatch {
   }
 
   /**
-   * A share command copied to the clipboard: decoded by the server, opened 2.5 s after the reply.
-   * The clipboard is cleared once a share command was read from it, unless a step before failed.
+   * A share command copied to the clipboard: its code alone is decoded by the server, and its page
+   * opens 2.5 s after the reply. The clipboard is cleared once the server answered, found or not;
+   * without an answer the command stays for the next start to try again.
    */
   async initClipboardData(): Promise<void> {
     try {
       const text = await this.deps.readClipboard();
       // Anything else the user copied stays theirs: it is neither sent nor wiped.
-      if (!isShareCommandText(text)) return;
-      const body = await this.deps.decodeCommand(text);
-      if (body !== null && body !== '') {
+      const code = shareCodeOf(text);
+      if (code === null) return;
+      const body = await this.deps.decodeCommand(code);
+      if (body === null) return;
+      if (body !== '') {
         const map = parseJsonMap(body, 'share command');
         void this.later(2500, () => void this.startSharedActivityDetails(map, { isUpdate: '1' }));
       }

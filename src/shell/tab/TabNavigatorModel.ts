@@ -15,12 +15,12 @@ import type { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyI
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { JPushUtil } from '@/shell/push/JPushUtil';
-import { routeText } from '@/routes/routeText';
 import { ClientSocket, type SocketMessage } from '@/shell/sockets/ClientSocket';
 import { ThirdPartyUtils } from '@/shell/ThirdPartyUtils';
 import type { UserModel } from '@/session/UserModel';
 import { WeChatThirdPartyUtils } from '@/dialogs/share/WeChatThirdPartyUtils';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import type { NoticeOccasion } from '@/dialogs/reminders/NoticeDialogWidget';
 import { AppUpgradeRoad } from './AppUpgradeRoad';
 import { BackPressGuard } from './BackPressGuard';
 import { tabServices } from './installTabServices';
@@ -160,10 +160,10 @@ export class TabNavigatorModel extends ViewStateModel {
       if (isJsonMap(map)) guarded(() => this.dispatch.analysisHomeMapData(map));
     });
     this.listen(RxBusTags.MessageNotifyRxCode, (on) => {
-      if (on === true) this.askNotifyReminder(() => MessageRepository.isDisplayOpenNotify());
+      if (on === true) this.askNotifyReminder(() => MessageRepository.isDisplayOpenNotify(), 'chat');
     });
     this.listen(RxBusTags.SendDetailsNotifyRxCode, (on) => {
-      if (on === true) this.askNotifyReminder(() => MessageRepository.isDisplayOpenNotifyRelease());
+      if (on === true) this.askNotifyReminder(() => MessageRepository.isDisplayOpenNotifyRelease(), 'trade');
     });
     this.listen(RxBusTags.RongMessageDetailsSuccessLocalDialogTag, (message) => {
       if (!this.chatNoticesOn() || this.context === null) return;
@@ -217,11 +217,7 @@ export class TabNavigatorModel extends ViewStateModel {
       .then((confirmed) => {
         this.signInAlertOpen = false;
         if (!confirmed) return;
-        this.userModel.clearUser();
-        return LoginAuthUtils.getInstance().startLoginOperation(
-          context,
-          routeText('/LoginPage', { backCleanPage: '1' }),
-        );
+        return LoginAuthUtils.getInstance().signInAgain(context, this.userModel);
       })
       .catch((e: unknown) => {
         this.signInAlertOpen = false;
@@ -381,13 +377,16 @@ export class TabNavigatorModel extends ViewStateModel {
     return StorageManager.sharedPreferences.getString(StorageKeys.rongMessageNotices) === '1';
   }
 
-  private askNotifyReminder(ask: () => Promise<DisplayOpenNotifyInfo | null>): void {
+  private askNotifyReminder(
+    ask: () => Promise<DisplayOpenNotifyInfo | null>,
+    occasion: NoticeOccasion,
+  ): void {
     if (this.context === null) return;
     ask()
       .then((info) => {
         const context = this.context;
         if (info?.isDisplayOpenNotify === 1 && context !== null)
-          return TabDialogs.showMessageNotifyDialog(context);
+          return TabDialogs.showMessageNotifyDialog(context, occasion);
       })
       .catch((e: unknown) => LogUtils.i(e));
   }
