@@ -252,7 +252,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await openCertification(page);
       await tapWhenSettled(page.getByText('专属客服', { exact: true }).first());
-      await expect(page.getByRole('dialog').getByRole('button', { name: '拨打' })).toBeVisible();
+      await expect(page.getByRole('alertdialog').getByRole('button', { name: '拨打' })).toBeVisible();
     },
   },
   {

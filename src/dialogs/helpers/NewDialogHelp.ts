@@ -32,7 +32,12 @@ export const NewDialogHelp = {
     callBack: IntCallBack,
     View: ComponentType<{ isFocus: boolean; onResult: (choice: number) => void }>,
   ): Promise<void> {
-    return hostView(context, (onResult) => createElement(View, { isFocus, onResult }), SHEET, callBack);
+    return hostView(
+      context,
+      (onResult) => createElement(View, { isFocus, onResult }),
+      { ...SHEET, label: '更多操作' },
+      callBack,
+    );
   },
 
   /**
@@ -47,7 +52,7 @@ export const NewDialogHelp = {
     return hostView(
       context,
       (resultCallback) => createElement(View, { resultCallback }),
-      FIXED_SHEET,
+      { ...FIXED_SHEET, label: '全部频道' },
       callBack,
       closesOn(-1),
     );
@@ -78,6 +83,7 @@ export const NewDialogHelp = {
         {
           kind: 'bottom',
           maskColor: SHEET_BARRIER,
+          label: '更新价格',
         },
       ),
     );
@@ -97,7 +103,7 @@ export const NewDialogHelp = {
     return hostView(
       context,
       (onChanged) => createElement(View, { fontLevel, onChanged }),
-      SHEET,
+      { ...SHEET, label: '调节字体大小' },
       callBack,
       closesOn(-1),
     );
@@ -165,6 +171,7 @@ export const NewDialogHelp = {
       maskClosable: false,
       backClosable: false,
       maskColor: 'transparent',
+      label: '开启消息通知',
     });
     detach(afterClose(opened, callBack));
     return Promise.resolve();

@@ -99,12 +99,7 @@ function ManagerView({ model }: { model: NewHomeRecommendPageOtherWidgetModel })
     void model.onMyReorder([{ from, to }]);
   };
   return (
-    <div
-      className={styles.sheet}
-      role="dialog"
-      aria-label="全部频道"
-      style={{ height: rpx.heightToPx(1158) }}
-    >
+    <div className={styles.sheet} style={{ height: rpx.heightToPx(1158) }}>
       <div className={styles.titleRow}>
         <h2 className={styles.title}>全部频道</h2>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => model.close()}>

@@ -13,7 +13,9 @@ interface PopupFrameProps {
   maskStyle: { background: string } | undefined;
   /** Where the frame stands in the app's stacking order. */
   layer: number;
-  label: string | undefined;
+  /** The dialog's name; the frame draws the dialog's role, so what it holds draws none of its own. */
+  label: string;
+  role: 'dialog' | 'alertdialog';
   children: ReactNode;
 }
 
@@ -25,6 +27,7 @@ export function PopupFrame({
   maskStyle,
   layer,
   label,
+  role,
   children,
 }: PopupFrameProps) {
   const Frame = bottom ? Popup : CenterPopup;
@@ -40,7 +43,7 @@ export function PopupFrame({
       style={{ ...(bottom ? undefined : OWN_WIDTH), '--z-index': String(layer) }}
       destroyOnClose
     >
-      <div role="dialog" aria-label={label}>
+      <div role={role} aria-label={label}>
         {children}
       </div>
     </Frame>
