@@ -84,7 +84,10 @@ export async function ariaFaults(page: Page): Promise<string[]> {
       };
       return (inner(el).trim() || el.getAttribute('title')) ?? '';
     };
-    for (const el of document.querySelectorAll('button, a[href], [role="button"], [role="link"]'))
+    const controls =
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], ' +
+      '[role="switch"], [role="menuitem"], [role="option"]';
+    for (const el of document.querySelectorAll(controls))
       if (!hidden(el) && shown(el) && nameOf(el) === '')
         faults.push(`a control without a name: ${describe(el)}`);
     // One dialog role a dialog, named: a frame around a dialog that names itself reads as two.

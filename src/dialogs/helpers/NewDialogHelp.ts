@@ -4,6 +4,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
 import { SHEET_BARRIER } from './barriers';
 import { FIXED_SHEET, hostPopup, hostView, SHEET, type HostedView } from './hostView';
+import { NOTICE_TITLE } from '../reminders/NoticeDialogWidget';
 import { NoticeReminderFrame } from '../reminders/NoticeReminderFrame';
 import { showPerfectInformation } from '../profile/showPerfectInformation';
 import {
@@ -171,7 +172,7 @@ export const NewDialogHelp = {
       maskClosable: false,
       backClosable: false,
       maskColor: 'transparent',
-      label: '开启消息通知',
+      label: NOTICE_TITLE,
     });
     detach(afterClose(opened, callBack));
     return Promise.resolve();

@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useClaimedDialogRole } from '@/foundation/overlay/DialogRole';
 import { useDialogLayer } from '@/foundation/overlay/Stacking';
 import styles from './ScreenLayer.module.css';
 
 /**
  * Lays a dialog's content over the whole screen. The dialog frames move their content with
  * transforms, which would pin a full-screen layer to the frame, so the layer is portalled out,
- * onto its dialog's place in the stacking order.
+ * onto its dialog's place in the stacking order. The dialog's role and name go with it.
  */
 export function ScreenLayer({ children }: { children: ReactNode }) {
   const layer = useDialogLayer();
+  const dialog = useClaimedDialogRole();
   return createPortal(
-    <div className={styles.layer} style={{ zIndex: layer + 1 }}>
+    <div className={styles.layer} style={{ zIndex: layer + 1 }} {...dialog}>
       {children}
     </div>,
     document.body,

@@ -8,7 +8,7 @@ export function NoticeReminderFrame({ close }: { close: (code: 1 | -1) => void }
   };
   return (
     <ScreenLayer>
-      <NoticeDialogWidget onResult={onResult} />
+      <NoticeDialogWidget onResult={onResult} framed />
     </ScreenLayer>
   );
 }

@@ -13,7 +13,8 @@ export interface ReminderOverlayProps {
   top?: number;
   /** A centred card's close icon. */
   onCloseIcon?: () => void;
-  label: string;
+  /** The dialog's name; null where a dialog frame around it draws the role and the name. */
+  label: string | null;
   children: ReactNode;
 }
 
@@ -36,8 +37,8 @@ export function ReminderOverlay({
   return (
     <div
       className={top === undefined ? `${styles.layer} ${styles.centred}` : styles.layer}
-      role="dialog"
-      aria-label={label}
+      role={label === null ? undefined : 'dialog'}
+      aria-label={label ?? undefined}
     >
       <div className={styles.card} style={card}>
         {children}
