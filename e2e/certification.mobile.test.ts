@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { parseTime } from '../fake-platform/clock/platformClock.ts';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
+import { APPLICANT } from './pages/applicant.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
@@ -9,13 +10,6 @@ import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { pngFile } from './pages/testMedia.ts';
 import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
 
-/** A verified trader who is no member yet; the seeded documents are his. */
-const APPLICANT = {
-  id: '1712034500000000088',
-  phone: '13900000088',
-  nickName: '张德福',
-  extra: { corporateName: '黑龙江三江平原米业有限公司', typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
-};
 /** 李秀梅, who applied as an individual business and has not paid. */
 const LI_ID = '1712034500000000002';
 

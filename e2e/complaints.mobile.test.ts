@@ -273,8 +273,8 @@ test('the typed suggestion form sends its type, text and picture; handled sugges
   await expect(details.getByRole('region', { name: '处理结果' })).toBeVisible();
   await shot(page, 'suggestion-details');
   await details.getByRole('button', { name: '400-860-1166' }).click();
-  await expect(page.getByRole('dialog').getByText('客服电话')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('alertdialog').getByText('客服电话')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
 
   // A handled complaint against the user shows the result written for them, not the evidence.
   await details.getByRole('button', { name: '返回' }).click();

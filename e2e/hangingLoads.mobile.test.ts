@@ -315,7 +315,7 @@ test.describe('a wait whose page has gone', () => {
     await expect(bar).toBeVisible();
     await control.fault('/melvora-publish/release/closeRelease', HANG);
     await bar.getByRole('button', { name: '下架' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
     await asked(control, '/melvora-publish/release/closeRelease');
     await expect(overlayOf(page)).toBeVisible();
     const failureShown = await watchFor(page, '关闭失败!');

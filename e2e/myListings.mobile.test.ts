@@ -228,7 +228,7 @@ test.describe('my listings', () => {
     const bar = details.getByTestId('owner-bar');
     await expect(bar.getByRole('button', { name: '编辑' })).toBeVisible();
     await bar.getByRole('button', { name: '下架' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('下架成功!')).toBeVisible();
     await expect(bar).toBeHidden();
     const [listing] = (await control.log('/melvora-publish/release/closeRelease')).map(

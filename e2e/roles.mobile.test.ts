@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
+import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
+import { AppShell } from './pages/AppShell.ts';
+import { APPLICANT } from './pages/applicant.ts';
 import { ariaFaults } from './pages/ariaAudit.ts';
 import { axeFaults } from './pages/axeAudit.ts';
 import type { ChatPage } from './pages/ChatPage.ts';
+import { CertificationPages } from './pages/CertificationPages.ts';
 import { ComplaintPages } from './pages/ComplaintPages.ts';
 import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
@@ -15,15 +19,19 @@ import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
 import { PlacePages } from './pages/PlacePages.ts';
+import { ProfileCompletionPage } from './pages/ProfileCompletionPage.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
 import { NEWCOMER } from './pages/newcomer.ts';
 import { chatWithLiFrom, LI, WANG } from './pages/phones.ts';
-import { signInBySms } from './pages/signInBySms.ts';
+import { openSmsLogin, signInBySms } from './pages/signInBySms.ts';
+import type { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import type { TabPage } from './pages/TabPage.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 
 const FIRM = '河南中原粮油贸易有限公司';
+/** A number without an account: signing in opens the profile completion. */
+const NEW_PHONE = '13700000009';
 const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
 
 interface Screen {
@@ -32,8 +40,10 @@ interface Screen {
   seed?: Parameters<PlatformControl['seed']>[0];
   /** The account signed in; the seeded trader unless given. */
   phone?: string;
+  /** Changes to the platform's state before the start. */
+  arrange?: (platform: FakePlatform) => void;
   /** Taps from the tab page to the screen, then waits for its data. */
-  reach: (page: Page, tab: TabPage, control: PlatformControl) => Promise<void>;
+  reach: (page: Page, tab: TabPage, control: PlatformControl, platform: FakePlatform) => Promise<void>;
 }
 
 async function openListing(page: Page, kind: 'sell' | 'purchase'): Promise<void> {
@@ -96,6 +106,27 @@ async function openCertification(page: Page): Promise<void> {
   await me.open();
   await me.region.getByRole('button', { name: '立即认证' }).click();
   await expect(page.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
+}
+
+/** The seeded trader without a membership: the advert entry shows its benefits. */
+function noMembership(platform: FakePlatform): void {
+  const trader = platform.state.userByPhone('13838100001');
+  const members = platform.state.collection<{ userId: string }>('newMe.members');
+  const at = members.findIndex((m) => m.userId === trader?.id);
+  if (at >= 0) members.splice(at, 1);
+  if (trader !== null) Object.assign(trader.extra, { memberStatus: '' });
+}
+
+/** The profile completion, reached by signing a new number in. */
+async function openProfileCompletion(
+  page: Page,
+  control: PlatformControl,
+  login: SmsLoginPage,
+): Promise<void> {
+  await control.setSmsCode(NEW_PHONE, '135790');
+  await login.sendCode(NEW_PHONE);
+  await login.typeCode('135790');
+  await new ProfileCompletionPage(page).expectShown();
 }
 
 const screens: Screen[] = [
@@ -252,7 +283,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await openCertification(page);
       await tapWhenSettled(page.getByText('专属客服', { exact: true }).first());
-      await expect(page.getByRole('dialog').getByRole('button', { name: '拨打' })).toBeVisible();
+      await expect(page.getByRole('alertdialog').getByRole('button', { name: '拨打' })).toBeVisible();
     },
   },
   {
@@ -359,6 +390,144 @@ const screens: Screen[] = [
       await expect(page.getByRole('button', { name: '海报' })).toBeVisible();
     },
   },
+  {
+    name: 'publish notice',
+    reach: async (page, tab, _, platform) => {
+      // The guide's chooser has shown the notice once; the platform shows it again once forgotten.
+      platform.state.collection('publish.noticeSeen').length = 0;
+      await tab.tapPublish();
+      await expect(
+        page.getByRole('dialog', { name: '发布须知' }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'category sheet',
+    reach: async (page, tab) => {
+      await openForm(page, tab, 'sale');
+      const sheet = await new ListingFormPage(page, 'sale').openVarieties();
+      await expect(sheet.getByRole('button', { name: '大豆', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'clear-cache confirmation',
+    reach: async (page) => {
+      await openMe(page, '设置');
+      const settings = new SettingsPage(page);
+      await settings.expectShown();
+      await settings.row('清除缓存').click();
+      await expect(page.getByRole('alertdialog', { name: '确认清除缓存？' })).toBeVisible();
+    },
+  },
+  {
+    name: 'submitted certification',
+    seed: { users: [APPLICANT] },
+    phone: APPLICANT.phone,
+    reach: async (page) => {
+      const me = new MeTabPage(page);
+      await me.open();
+      await me.region.getByRole('button', { name: '立即认证' }).click();
+      const road = new CertificationPages(page);
+      await road.button('立即认证').click();
+      await road.button('下一步').click();
+      await expect(road.title('企业')).toBeVisible();
+      await road.capture('上传人像面', 'zhangIdFront');
+      await road.capture('上传国徽面', 'zhangIdBack');
+      await road.capture('上传营业执照', 'zhangLicence');
+      await expect(road.readBadges).toHaveCount(3);
+      await road.button('提交').click();
+      await expect(page.getByRole('dialog', { name: '资料已提交' })).toBeVisible();
+    },
+  },
+  {
+    name: 'call-kind sheet',
+    reach: async (page, tab, control) => {
+      const chat = await openChat(page, tab, control);
+      await chat.openMore();
+      await chat.tile('音视频通话');
+      await expect(page.getByRole('dialog', { name: '选择通话方式' }).getByText('语音通话')).toBeVisible();
+    },
+  },
+  {
+    name: 'channel manager',
+    reach: async (page) => {
+      const home = new HomeFeedPage(page);
+      await home.open();
+      const sheet = await home.openChannelManager();
+      await expect(home.myChannels(sheet).first()).toBeVisible();
+      await expect(sheet.getByRole('list', { name: '推荐频道' }).getByRole('listitem').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'chat-record picker',
+    reach: async (page, tab, control) => {
+      await (await openChat(page, tab, control)).complain();
+      const pages = new ComplaintPages(page);
+      await pages.chooseReason('涉嫌诈骗');
+      await pages.form.getByRole('button', { name: /选择聊天记录/ }).click();
+      await expect(pages.picker.getByRole('checkbox').first()).toBeVisible();
+      await expect(pages.picker.getByText('没有更多了')).toBeVisible();
+    },
+  },
+  {
+    name: 'video pager',
+    reach: async (page) => {
+      const pager = await openVideoPager(page);
+      // A count alone says nothing of what the button does.
+      await expect(pager.button('comment')).toHaveAccessibleName(/^评论/);
+      await expect(pager.button('like')).toHaveAccessibleName(/^点赞/);
+    },
+  },
+  {
+    name: 'advertising benefits',
+    arrange: noMembership,
+    reach: async (page) => {
+      await openMe(page, '广告发布');
+      await expect(page.getByRole('button', { name: '立即上传资料' })).toBeVisible();
+    },
+  },
+  {
+    name: 'material guide',
+    arrange: noMembership,
+    reach: async (page) => {
+      await openMe(page, '广告发布');
+      await page.getByRole('button', { name: '查看资料准备' }).click();
+      await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    },
+  },
+];
+
+/** Screens before any sign-in, from the SMS sign-in page. */
+const signedOutScreens: {
+  name: string;
+  reach: (page: Page, control: PlatformControl, login: SmsLoginPage) => Promise<void>;
+}[] = [
+  { name: 'SMS sign-in', reach: () => Promise.resolve() },
+  {
+    name: 'profile completion',
+    reach: async (page, control, login) => {
+      await openProfileCompletion(page, control, login);
+      // A field is named by its label alone, whatever is typed in it.
+      for (const [label, typed] of [
+        ['姓名', '赵磊'],
+        ['企业名称', '河北冀粮贸易有限公司'],
+      ] as const) {
+        const field = page.getByRole('textbox', { name: label });
+        await field.fill(typed);
+        await expect(field).toHaveAccessibleName(label);
+      }
+    },
+  },
+  {
+    name: 'firm-type sheet',
+    reach: async (page, control, login) => {
+      await openProfileCompletion(page, control, login);
+      await page.getByRole('textbox', { name: '企业类型' }).click();
+      await expect(
+        page.getByRole('dialog', { name: '请选择企业类型' }).getByRole('button').first(),
+      ).toBeVisible();
+    },
+  },
 ];
 
 test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
@@ -368,13 +537,46 @@ test.describe('roles', () => {
   for (const screen of screens)
     test(`the ${screen.name} keeps its content in landmarks and names its controls and pictures`, async ({
       page,
+      platform,
       control,
     }) => {
       if (screen.seed !== undefined) await control.seed(screen.seed);
+      screen.arrange?.(platform);
       const tab = await signInBySms(page, control, screen.phone);
       await tab.dismissGuide();
-      await screen.reach(page, tab, control);
+      await screen.reach(page, tab, control, platform);
       expect(await ariaFaults(page)).toEqual([]);
       expect(await axeFaults(page)).toEqual([]);
     });
+  for (const screen of signedOutScreens)
+    test(`the ${screen.name} keeps its content in landmarks and names its controls and pictures`, async ({
+      page,
+      control,
+    }) => {
+      await screen.reach(page, control, await openSmsLogin(page));
+      expect(await ariaFaults(page)).toEqual([]);
+      expect(await axeFaults(page)).toEqual([]);
+    });
+
+  test('the sign-in agreement ticks from its box and leaves its documents to the keyboard', async ({
+    page,
+  }) => {
+    const login = await openSmsLogin(page);
+    await login.tickAgreement();
+    await login.agreement.focus();
+    await page.keyboard.press('Space');
+    await expect(login.agreement).toHaveAttribute('aria-checked', 'false');
+    for (const [link, title] of [
+      ['《用户服务协议》', '用户服务协议'],
+      ['《隐私政策》', '隐私政策'],
+    ] as const) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('link', { name: link })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await new AppShell(page).systemBack();
+      await login.expectShown();
+      await page.getByRole('link', { name: link }).focus();
+    }
+  });
 });

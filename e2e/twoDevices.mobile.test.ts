@@ -74,7 +74,7 @@ test('signing out on one device leaves the other signed in and chatting', async 
   await first.tab.tapItem('我的');
   await first.page.getByRole('button', { name: '设置' }).click();
   await first.page.getByRole('button', { name: '退出登录' }).click();
-  const card = first.page.getByRole('dialog').filter({ hasText: '确认退出当前账号?' });
+  const card = first.page.getByRole('alertdialog', { name: '确认退出当前账号?' });
   await card.getByRole('button', { name: '确认', exact: true }).click();
   await first.tab.expectShown();
 

@@ -47,7 +47,7 @@ export class HomeFeedPage {
   async moveChannel(tile: Locator, steps: number): Promise<void> {
     const status = this.page.locator('[id^="DndLiveRegion"]');
     const overArea = async () => /droppable area (\S+)\.$/.exec((await status.textContent()) ?? '')?.[1];
-    await tile.focus();
+    await tile.getByTestId('channel-handle').focus();
     await this.page.keyboard.press('Space');
     // Lifted, the tile is first over its own place.
     await expect(status).toHaveText(/was moved over droppable area/);

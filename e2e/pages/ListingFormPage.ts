@@ -65,13 +65,19 @@ export class ListingFormPage {
     await expect(list).toBeHidden();
   }
 
-  /** Picks a variety in the category sheet (the row answers once the variety tree is in). */
-  async pickVariety(name: string): Promise<void> {
+  /** Opens the category sheet (the row answers once the variety tree is in). */
+  async openVarieties(): Promise<Locator> {
     const sheet = this.page.getByRole('dialog', { name: '选择品类' });
     await expect(async () => {
       await this.root.getByRole('button', { name: /^品类( |$)/ }).click();
       await expect(sheet).toBeVisible({ timeout: 1000 });
     }).toPass();
+    return sheet;
+  }
+
+  /** Picks a variety in the category sheet. */
+  async pickVariety(name: string): Promise<void> {
+    const sheet = await this.openVarieties();
     const standards = this.page.waitForResponse((r) => r.url().endsWith('/standard/getStandards'));
     await sheet.getByRole('button', { name, exact: true }).click();
     await expect(this.root.getByRole('button', { name: '质量指标' })).toBeVisible();

@@ -137,6 +137,6 @@ export class EditFormPage {
   }
 
   dialog(): Locator {
-    return this.page.getByRole('dialog');
+    return this.page.getByRole('alertdialog');
   }
 }

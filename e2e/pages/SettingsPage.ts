@@ -15,7 +15,7 @@ export class SettingsPage {
   /** Signs out through the confirmation card ("确认" on the left). */
   async signOut(): Promise<void> {
     await this.page.getByRole('button', { name: '退出登录' }).click();
-    const card = this.page.getByRole('dialog').filter({ hasText: '确认退出当前账号?' });
+    const card = this.page.getByRole('alertdialog', { name: '确认退出当前账号?' });
     await card.getByRole('button', { name: '确认', exact: true }).click();
   }
 }

@@ -36,11 +36,13 @@ export class SmsLoginPage {
     await this.code.fill(code);
   }
 
+  get agreement(): Locator {
+    return this.page.getByRole('checkbox', { name: '已阅读并同意用户服务协议和隐私政策' });
+  }
+
   async tickAgreement(): Promise<void> {
-    // The middle of the row holds the document links.
-    await this.page
-      .getByRole('checkbox', { name: '已阅读并同意用户服务协议和隐私政策' })
-      .click({ position: { x: 4, y: 4 } });
+    await this.agreement.click();
+    await expect(this.agreement).toHaveAttribute('aria-checked', 'true');
   }
 
   async signIn(): Promise<void> {

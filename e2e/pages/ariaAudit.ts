@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 /**
  * The faults an accessibility audit reports most here, found from the roles in the page: text
  * outside every landmark, a name on an element whose role takes none, and a list, list box or tab
- * list holding children of the wrong role; besides, a control without a name, a picture without alt (a
- * decorative one has alt="") and a control inside a part hidden from readers. Each fault names its
- * element by tag, classes and text.
+ * list holding children of the wrong role; besides, a control or a dialog without a name, a dialog
+ * inside another, a picture without alt (a decorative one has alt="") and a control inside a part
+ * hidden from readers. Each fault names its element by tag, classes and text.
  */
 export async function ariaFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -84,9 +84,20 @@ export async function ariaFaults(page: Page): Promise<string[]> {
       };
       return (inner(el).trim() || el.getAttribute('title')) ?? '';
     };
-    for (const el of document.querySelectorAll('button, a[href], [role="button"], [role="link"]'))
+    const controls =
+      'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], ' +
+      '[role="switch"], [role="menuitem"], [role="option"]';
+    for (const el of document.querySelectorAll(controls))
       if (!hidden(el) && shown(el) && nameOf(el) === '')
         faults.push(`a control without a name: ${describe(el)}`);
+    // One dialog role a dialog, named: a frame around a dialog that names itself reads as two.
+    for (const el of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+      if (hidden(el)) continue;
+      if (nameOf(el) === '' || !el.matches('[aria-label], [aria-labelledby]'))
+        faults.push(`a dialog without a name: ${describe(el)}`);
+      if (el.parentElement?.closest('[role="dialog"], [role="alertdialog"]'))
+        faults.push(`a dialog inside a dialog: ${describe(el)}`);
+    }
     for (const el of document.querySelectorAll('img:not([alt])'))
       if (!hidden(el) && shown(el))
         faults.push(`a picture without alt: ${el.getAttribute('src')?.slice(-40)}`);

@@ -42,6 +42,18 @@ describe('the artwork the app shows', () => {
     expect(drawing).toContain('stroke="#FF6E00"');
   });
 
+  it.each(['certification_process_bg_icon', 'ad_certification_process_bg_icon'])(
+    'draws each arrow of %s clear of the next step’s badge',
+    (name) => {
+      const drawing = readFileSync(join(DIR, `${name}.svg`), 'utf8');
+      // The chevron's path runs from 9 to 15 across its 24-unit box; a badge has radius 16.
+      const arrows = [...drawing.matchAll(/<g transform="translate\(([\d.]+) /g)].map((m) => Number(m[1]));
+      const badges = [...drawing.matchAll(/<circle cx="([\d.]+)"[^>]*r="16"/g)].map((m) => Number(m[1]));
+      expect(arrows).toHaveLength(badges.length - 1);
+      arrows.forEach((x, i) => expect(x + 15 + 4, `arrow ${i + 1}`).toBeLessThan((badges[i + 1] ?? 0) - 16));
+    },
+  );
+
   it('keeps the publish notice’s orange band inside its pale rim, corners included', () => {
     const png = PNG.sync.read(readFileSync(join(DIR, 'notice_of_release_dialog_bg.png')));
     const scale = png.width / 631;

@@ -181,20 +181,23 @@ function benefitsGrid(w, h, items) {
 function steps(w, h, labels) {
   const n = labels.length;
   const cell = w / n;
+  const centre = (i) => cell * i + cell / 2;
+  const badge = (i) => centre(i) - labels[i].length * 12 - 20;
   const parts = labels
     .map((label, i) => {
-      const cx = cell * i + cell / 2;
+      const cx = centre(i);
+      // The arrow stands midway between this label's end and the next badge: at the cell's edge
+      // the next badge covered its point, and what was left read as a cross.
+      const gap = i < n - 1 ? (cx + 4 + label.length * 12 + badge(i + 1) - 16) / 2 : 0;
       return (
-        circle(cx - label.length * 12 - 20, h / 2, 16, ORANGE) +
-        text(cx - label.length * 12 - 20, h / 2 + 1, String(i + 1), {
+        circle(badge(i), h / 2, 16, ORANGE) +
+        text(badge(i), h / 2 + 1, String(i + 1), {
           size: 20,
           color: '#FFFFFF',
           weight: 700,
         }) +
         text(cx + 4, h / 2, label, { size: 24, color: DARK, weight: 600 }) +
-        (i < n - 1
-          ? icon('chevron-right', cell * (i + 1) - 12, h / 2 - 12, 24, '#FFB273', { strokeWidth: 2.4 })
-          : '')
+        (i < n - 1 ? icon('chevron-right', gap - 12, h / 2 - 12, 24, '#FFB273', { strokeWidth: 2.4 }) : '')
       );
     })
     .join('');

@@ -44,8 +44,6 @@ export function BatchOffShelfWidget({ onResult }: { onResult: (index: number, no
       builder={(model) => (
         <div
           className={styles.card}
-          role="dialog"
-          aria-label="请填写下架原因"
           onClick={(e) => {
             if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
               document.activeElement.blur();

@@ -46,7 +46,7 @@ export function SelectCategoryWidget({
       create={() => new SelectCategoryWidgetModel()}
       onModelReady={(model) => model.initView(categories, onResult)}
       builder={(model) => (
-        <div className={styles.sheet} role="dialog" aria-label="选择品类">
+        <div className={styles.sheet}>
           {model.categoryList.map((category, c) =>
             (category.list ?? []).length === 0 ? null : (
               <section key={`${category.categoryId ?? ''}-${c}`} className={styles.block}>

@@ -23,8 +23,6 @@ export function AdEnterContactInformationWidget({ onConfirm }: { onConfirm: OnCo
   return (
     <div
       className={styles.card}
-      role="dialog"
-      aria-label="请输入联系方式"
       onClick={blur}
       style={{
         backgroundImage: `url(${ImageHelper.wrapAssets('advertising_contact_merchants_bg_icon.png')})`,
@@ -71,7 +69,7 @@ export function askContactDetails(context: PageContext): Promise<[string, string
   return showDialog<[string, string, string]>(
     context,
     (close) => <AdEnterContactInformationWidget onConfirm={(...texts) => close(texts)} />,
-    { maskColor: paletteColor('#40000000') },
+    { maskColor: paletteColor('#40000000'), label: '请输入联系方式' },
   );
 }
 
@@ -80,7 +78,7 @@ export function showNotifyCompanyDialog(context: PageContext | null): Promise<bo
   return showDialog<boolean>(
     context,
     (close) => (
-      <div className={styles.notice} role="dialog" aria-label="已通知商家">
+      <div className={styles.notice}>
         <h2>已通知商家</h2>
         <p>稍候会有工作人员与你联系，请耐心等待</p>
         <button type="button" onClick={() => close(true)}>
@@ -88,6 +86,6 @@ export function showNotifyCompanyDialog(context: PageContext | null): Promise<bo
         </button>
       </div>
     ),
-    { maskClosable: false, maskColor: paletteColor('#50000000') },
+    { maskClosable: false, maskColor: paletteColor('#50000000'), label: '已通知商家' },
   );
 }

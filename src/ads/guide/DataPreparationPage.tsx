@@ -5,6 +5,8 @@ import { DataPreparationPageModel } from './DataPreparationPageModel';
 import styles from './DataPreparationPage.module.css';
 
 const picture = (name: string) => ImageHelper.wrapAssets(name);
+/** The words each type's picture shows. */
+const TYPE_NAMES = ['个人', '个体工商户', '企业'] as const;
 
 /** The material an advertiser prepares, by user type. */
 export function DataPreparationPage() {
@@ -19,8 +21,8 @@ export function DataPreparationPage() {
             onBack={() => model.context?.pop()}
             onService={() => model.showCallPhoneDialog()}
           />
-          <div className={styles.types} role="tablist">
-            {[0, 1, 2].map((type) => {
+          <div className={styles.types} role="tablist" aria-label="用户类型">
+            {TYPE_NAMES.map((name, type) => {
               const on = model.currentUserType === type;
               return (
                 <button
@@ -33,14 +35,18 @@ export function DataPreparationPage() {
                   <img
                     src={picture(`select_user_type${type}_${on ? 'select' : 'none'}_icon.png`)}
                     style={{ height: on ? '1.66rem' : '1.47rem' }}
-                    alt=""
+                    alt={name}
                   />
                 </button>
               );
             })}
           </div>
+          {/* Pictures alone: the box takes the focus itself, so the keyboard can scroll it. */}
           <div
             className={styles.content}
+            role="region"
+            aria-label="所需资料"
+            tabIndex={0}
             ref={(element) => {
               model.scroller = element;
             }}

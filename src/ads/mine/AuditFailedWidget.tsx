@@ -9,8 +9,6 @@ export function AuditFailedWidget({ reason, onModify }: { reason: string; onModi
   return (
     <div
       className={styles.card}
-      role="dialog"
-      aria-label="审核失败原因"
       style={{ backgroundImage: `url(${ImageHelper.wrapAssets('advertising_audit_failed_bg_icon.png')})` }}
     >
       <h2 className={styles.title}>审核失败原因</h2>
@@ -27,6 +25,6 @@ export function showAuditFailedWidgetDialog(context: PageContext | null, reason:
   return showDialog<number>(
     context,
     (close) => <AuditFailedWidget reason={reason} onModify={() => close(0)} />,
-    { maskColor: paletteColor('#40000000') },
+    { maskColor: paletteColor('#40000000'), label: '审核失败原因' },
   ).then((code) => code ?? -1);
 }

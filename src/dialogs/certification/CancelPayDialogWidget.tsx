@@ -12,8 +12,6 @@ export function CancelPayDialogWidget({
   return (
     <div
       className={styles.cancelPay}
-      role="dialog"
-      aria-label="确认放弃支付"
       style={{ backgroundImage: `url(${ImageHelper.wrapAssets(picture)})` }}
       onClick={(event) => event.stopPropagation()}
     >

@@ -18,7 +18,7 @@ export interface AlertDialogProps {
 /** An iOS-style alert: a title, an optional text and a row of text buttons. */
 export function AlertDialog({ title, content, actions }: AlertDialogProps) {
   return (
-    <div className={styles.alert} role="alertdialog" aria-label={title ?? content}>
+    <div className={styles.alert}>
       {title !== undefined && <h2 className={styles.title}>{title}</h2>}
       {content !== undefined && <div className={styles.content}>{content}</div>}
       <div className={styles.actions}>

@@ -26,7 +26,7 @@ export function CardConfirmDialog({
 }: CardConfirmDialogProps) {
   const size = { width: rpx(width), height: height === undefined ? undefined : rpx(height) };
   return (
-    <div className={styles.card} style={size} role="alertdialog" aria-label={title ?? message}>
+    <div className={styles.card} style={size}>
       {title !== undefined && <h2 className={styles.title}>{title}</h2>}
       <div className={styles.message}>{message}</div>
       <div className={styles.buttons}>

@@ -11,7 +11,7 @@ export interface CertificationDialogProps {
 /** The prompt to get certified: close icon, picture, message and the "立即认证" button. */
 export function CertificationDialog({ message, answer }: CertificationDialogProps) {
   return (
-    <div className={styles.card} role="alertdialog" aria-label={message}>
+    <div className={styles.card}>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => answer(false)}>
         <img src={ImageHelper.wrapAssets('me_send_details_close.png')} alt="" />
       </button>

@@ -27,6 +27,8 @@ async function card(context: PageContext | null, texts: Card, callBack: Position
     showDialog<0 | 1>(context, (close) => createElement(CardConfirmDialog, { ...texts, answer: close }), {
       maskClosable: false,
       maskColor: DIALOG_BARRIER,
+      alert: true,
+      label: texts.title ?? texts.message,
     }),
     callBack,
   );
@@ -40,7 +42,7 @@ interface AlertButton<R> {
 
 function alert<R>(
   context: PageContext | null,
-  texts: { title?: string; content?: string },
+  texts: { title: string; content?: string } | { title?: undefined; content: string },
   buttons: readonly AlertButton<R>[],
   backClosable = true,
 ): Promise<R | null> {
@@ -51,7 +53,12 @@ function alert<R>(
         ...texts,
         actions: buttons.map((b) => ({ label: b.label, bold: b.bold, onPress: () => close(b.result) })),
       }),
-    { maskClosable: false, backClosable },
+    {
+      maskClosable: false,
+      backClosable,
+      alert: true,
+      label: texts.title !== undefined ? texts.title : texts.content,
+    },
   );
 }
 
@@ -149,10 +156,7 @@ export const ConfirmDialogs = {
     const opened = showDialog<boolean>(
       context,
       (close) => createElement(CertificationDialog, { message, answer: close }),
-      {
-        maskClosable: false,
-        maskColor: DIALOG_BARRIER,
-      },
+      { maskClosable: false, maskColor: DIALOG_BARRIER, alert: true, label: message },
     );
     detach(
       afterClose(opened, (certify) => {

@@ -13,6 +13,11 @@ export interface ListingSendConfirmProps {
 const text = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
 
+/** The confirmation's title: "确认发送此出售信息", or 采购 for a purchase. */
+export function listingSendTitle(row: HomeListPageBeanRecords): string {
+  return `确认发送此${row.releaseType === 1 ? '出售' : '采购'}信息`;
+}
+
 /** "确认发送此出售信息" (or 采购) over a summary of the listing, with "取消" and "发送". */
 export function ListingSendConfirm({ row, answer }: ListingSendConfirmProps) {
   const sale = row.releaseType === 1;
@@ -20,8 +25,8 @@ export function ListingSendConfirm({ row, answer }: ListingSendConfirmProps) {
   const amount = row.hasTenThousandTotalAmount ? row.tenThousandTotalAmount : text(row.totalAmount);
   const amountUnit = row.hasTenThousandTotalAmount ? ` 万${unit}` : ` ${unit}`;
   return (
-    <div className={styles.card} role="alertdialog" aria-label={`确认发送此${sale ? '出售' : '采购'}信息`}>
-      <div className={styles.heading}>确认发送此{sale ? '出售' : '采购'}信息</div>
+    <div className={styles.card}>
+      <div className={styles.heading}>{listingSendTitle(row)}</div>
       <div className={styles.block}>
         {sale && (
           <div className={styles.picture}>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { TextLink } from '@/foundation/views/TextLink';
 import { ShowPrivacyDialogWidgetModel, type PrivacyDialogClose } from './ShowPrivacyDialogWidgetModel';
 import styles from './ShowPrivacyDialogWidget.module.css';
 
@@ -33,13 +34,13 @@ export function ShowPrivacyDialogWidget({ context, answer, close, onShown }: Sho
           <h2 className={styles.title}>用户协议及隐私政策</h2>
           <p className={styles.text}>
             亲爱的用户，感谢你信任并使用粟汇的产品和服务，为更好保障你的权益，同时遵守相关监管要求，我们提供了
-            <a role="link" className={styles.link} onClick={() => model.startBaseWebViewUserAgreementPage()}>
+            <TextLink className={styles.link} onOpen={() => model.startBaseWebViewUserAgreementPage()}>
               《用户服务协议》
-            </a>
+            </TextLink>
             及
-            <a role="link" className={styles.link} onClick={() => model.startBaseWebViewPrivacyPolicyPage()}>
+            <TextLink className={styles.link} onOpen={() => model.startBaseWebViewPrivacyPolicyPage()}>
               《隐私政策》
-            </a>
+            </TextLink>
             ，以明确我们收集的数据以及我们如何提供服务，请查看对应页面以确保你完全了解情况。
           </p>
           <p className={styles.note}>

@@ -48,7 +48,7 @@ export const DialogHelper = {
             { label: '拨打', onPress: () => close(true) },
           ],
         }),
-      { maskClosable: false, label: title },
+      { maskClosable: false, alert: true, label: title },
     );
     if (dial === true && !makePhoneCall(number)) showToast('当前设备无法启动拨号!');
   },

@@ -21,6 +21,7 @@ export const HomeDialogHelp = {
       {
         maskClosable: false,
         maskColor: DIALOG_BARRIER,
+        label: '完善信息提醒',
       },
     ).then((code) => {
       if (code !== null) answer(code);

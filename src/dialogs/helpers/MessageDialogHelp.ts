@@ -18,7 +18,7 @@ export const MessageDialogHelp = {
     const opened = showDialog<boolean>(
       context,
       (close) => createElement(VideoDownloadSheet, { answer: close }),
-      PLAIN_SHEET,
+      { ...PLAIN_SHEET, label: '保存到手机' },
     );
     detach(afterClose(opened, (save) => save && callBack?.(0)));
     return Promise.resolve();
@@ -33,7 +33,7 @@ export const MessageDialogHelp = {
     const opened = showDialog<0 | 1>(
       context,
       (close) => createElement(TwoRowSheet, { rows, iconSize: 30, answer: close }),
-      PLAIN_SHEET,
+      { ...PLAIN_SHEET, label: '拍照片或录视频' },
     );
     detach(afterClose(opened, callBack));
     return Promise.resolve();
@@ -56,7 +56,7 @@ export const MessageDialogHelp = {
             { label: '确认退出', onPress: () => close(true) },
           ],
         }),
-      { maskClosable: false },
+      { maskClosable: false, alert: true, label: '提示' },
     );
     return afterClose(opened, (leave) => leave && callBack?.());
   },

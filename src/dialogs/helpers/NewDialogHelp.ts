@@ -4,8 +4,8 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { afterClose, detach } from './afterClose';
 import { SHEET_BARRIER } from './barriers';
 import { FIXED_SHEET, hostPopup, hostView, SHEET, type HostedView } from './hostView';
+import { NOTICE_TITLE, type NoticeOccasion } from '../reminders/NoticeDialogWidget';
 import { NoticeReminderFrame } from '../reminders/NoticeReminderFrame';
-import type { NoticeOccasion } from '../reminders/NoticeDialogWidget';
 import { showPerfectInformation } from '../profile/showPerfectInformation';
 import {
   ShowModalBottomSheetSendSellWidget,
@@ -33,7 +33,12 @@ export const NewDialogHelp = {
     callBack: IntCallBack,
     View: ComponentType<{ isFocus: boolean; onResult: (choice: number) => void }>,
   ): Promise<void> {
-    return hostView(context, (onResult) => createElement(View, { isFocus, onResult }), SHEET, callBack);
+    return hostView(
+      context,
+      (onResult) => createElement(View, { isFocus, onResult }),
+      { ...SHEET, label: '更多操作' },
+      callBack,
+    );
   },
 
   /**
@@ -48,7 +53,7 @@ export const NewDialogHelp = {
     return hostView(
       context,
       (resultCallback) => createElement(View, { resultCallback }),
-      FIXED_SHEET,
+      { ...FIXED_SHEET, label: '全部频道' },
       callBack,
       closesOn(-1),
     );
@@ -79,6 +84,7 @@ export const NewDialogHelp = {
         {
           kind: 'bottom',
           maskColor: SHEET_BARRIER,
+          label: '更新价格',
         },
       ),
     );
@@ -98,7 +104,7 @@ export const NewDialogHelp = {
     return hostView(
       context,
       (onChanged) => createElement(View, { fontLevel, onChanged }),
-      SHEET,
+      { ...SHEET, label: '调节字体大小' },
       callBack,
       closesOn(-1),
     );
@@ -173,6 +179,7 @@ export const NewDialogHelp = {
         maskClosable: false,
         backClosable: false,
         maskColor: 'transparent',
+        label: NOTICE_TITLE,
       },
     );
     detach(afterClose(opened, callBack));

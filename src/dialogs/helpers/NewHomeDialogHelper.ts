@@ -24,7 +24,7 @@ export const NewHomeDialogHelper = {
       context,
       (close) =>
         createElement(EnterpriseTypeWidget, { context, onSelected, presetType, close: () => close() }),
-      { kind: 'bottom', maskColor: DIALOG_BARRIER },
+      { kind: 'bottom', maskColor: DIALOG_BARRIER, label: '请选择企业类型' },
     ).then(() => undefined);
   },
 };

@@ -28,6 +28,7 @@ export const NewMeDialogHelper = {
       {
         maskClosable: false,
         maskColor: 'transparent',
+        label: '请填写下架原因',
       },
     );
     detach(afterClose(opened, ([index, note]) => callBack?.(index, note)));
@@ -43,7 +44,7 @@ export const NewMeDialogHelper = {
     const opened = showDialog<true>(
       context,
       (close) => createElement(CertificationSubmissionWidget, { onNext: () => close(true) }),
-      { maskClosable: false },
+      { maskClosable: false, label: '资料已提交' },
     );
     detach(afterClose(opened, () => onNextTap?.()));
   },
@@ -58,8 +59,10 @@ export const NewMeDialogHelper = {
     picture = 'cancel_pay_dialog_bg_icon.png',
   ): void {
     if (context === null) return;
-    const opened = showDialog<number>(context, (close) =>
-      createElement(CancelPayDialogWidget, { picture, answer: (code) => close(code) }),
+    const opened = showDialog<number>(
+      context,
+      (close) => createElement(CancelPayDialogWidget, { picture, answer: (code) => close(code) }),
+      { alert: true, label: '确认放弃支付' },
     );
     // A tap beside the card closes it too.
     const code: Promise<number> = opened.then((c) => c ?? -1);

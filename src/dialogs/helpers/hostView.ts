@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { showDialog } from '@/foundation/overlay/showDialog';
-import type { DialogOptions, PageContext } from '@/foundation/navigation/PageContext';
+import type { DialogLook, DialogOptions, PageContext } from '@/foundation/navigation/PageContext';
 import { PopupHelper } from '@/foundation/views/PopupHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { afterClose, handOver } from './afterClose';
@@ -10,10 +10,10 @@ import { DIALOG_BARRIER } from './barriers';
 export type HostedView<P, A> = ComponentType<P & { onResult: (answer: A) => void }>;
 
 /** A scroll-controlled sheet: barrier, drag and back close it without an answer. */
-export const SHEET: DialogOptions = { kind: 'bottom', maskColor: DIALOG_BARRIER };
+export const SHEET: DialogLook = { kind: 'bottom', maskColor: DIALOG_BARRIER };
 
 /** A sheet that only its view or back closes. */
-export const FIXED_SHEET: DialogOptions = { ...SHEET, maskClosable: false };
+export const FIXED_SHEET: DialogLook = { ...SHEET, maskClosable: false };
 
 /** What a hosted sheet's view is given: `answer` hands over a choice, `close` closes it without one. */
 export type HostedRender<A> = (answer: (value: A) => void, close: () => void) => ReactNode;

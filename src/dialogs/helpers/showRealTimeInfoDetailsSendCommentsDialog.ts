@@ -11,5 +11,10 @@ export function showRealTimeInfoDetailsSendCommentsDialog(
   callBack: ((comment: string) => void) | null | undefined,
   View: ComponentType<{ onSend: (comment: string) => void }>,
 ): Promise<void> {
-  return hostView(context, (onSend) => createElement(View, { onSend }), SHEET, callBack);
+  return hostView(
+    context,
+    (onSend) => createElement(View, { onSend }),
+    { ...SHEET, label: '写评论' },
+    callBack,
+  );
 }

@@ -15,7 +15,7 @@ export function showSelectCategoryWidgetDialog(
   const opened = showDialog<readonly [number, number]>(
     context,
     (close) => createElement(SelectCategoryFrame, { View, categories, close }),
-    { maskClosable: false, maskColor: 'transparent' },
+    { maskClosable: false, maskColor: 'transparent', label: '选择品类' },
   );
   detach(afterClose(opened, ([category, variety]) => callBack?.(category, variety)));
   return Promise.resolve();

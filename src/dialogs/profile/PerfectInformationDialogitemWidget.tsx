@@ -40,7 +40,7 @@ function content(context: PageContext | null, model: PerfectInformationDialogite
   return (
     <ScreenLayer>
       <div className={styles.layer}>
-        <div className={styles.card} role="dialog" aria-label="请完善信息" onClick={onCardTap}>
+        <div className={styles.card} onClick={onCardTap}>
           <h2 className={styles.title}>请完善信息</h2>
           <p className={styles.subtitle}>加强个人身份识别，提升使用体验</p>
           <div className={styles.row}>

@@ -19,7 +19,7 @@ export async function showPerfectInformation(
     const completed = await showDialog<boolean>(
       context,
       (close) => createElement(PerfectInformationDialogitemWidget, { context, userModel, close }),
-      { maskClosable: false, maskColor: 'transparent' },
+      { maskClosable: false, maskColor: 'transparent', label: '请完善信息' },
     );
     if (completed !== true) return false;
     callBack?.();

@@ -26,6 +26,6 @@ export function showNoticeOfReleaseDialog(
         confirmCallBack,
         close: () => close(),
       }),
-    { kind: 'center', maskClosable: false, backClosable: false, maskColor: BARRIER },
+    { kind: 'center', maskClosable: false, backClosable: false, maskColor: BARRIER, label: '发布须知' },
   ).catch((e: unknown) => LogUtils.i(e));
 }

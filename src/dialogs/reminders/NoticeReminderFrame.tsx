@@ -1,4 +1,4 @@
-import { NoticeDialogWidget, type NoticeOccasion } from './NoticeDialogWidget';
+import { NOTICE_CARDS, NoticeDialogWidget, type NoticeOccasion } from './NoticeDialogWidget';
 import { ScreenLayer } from '../helpers/ScreenLayer';
 
 /** The full-screen notification reminder: only the answers 1 and -1 reach `close`. */
@@ -13,8 +13,8 @@ export function NoticeReminderFrame({
     if (code === 1 || code === -1) close(code);
   };
   return (
-    <ScreenLayer>
-      <NoticeDialogWidget occasion={occasion} onResult={onResult} />
+    <ScreenLayer description={NOTICE_CARDS[occasion].words}>
+      <NoticeDialogWidget occasion={occasion} onResult={onResult} framed />
     </ScreenLayer>
   );
 }

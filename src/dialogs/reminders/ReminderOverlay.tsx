@@ -13,7 +13,8 @@ export interface ReminderOverlayProps {
   top?: number;
   /** A centred card's close icon. */
   onCloseIcon?: () => void;
-  label: string;
+  /** The dialog's name; null where a dialog frame around it draws the role and the name. */
+  label: string | null;
   /** The words the picture carries, for a reader that cannot see it. */
   description?: string;
   children: ReactNode;
@@ -39,9 +40,9 @@ export function ReminderOverlay({
   return (
     <div
       className={top === undefined ? `${styles.layer} ${styles.centred}` : styles.layer}
-      role="dialog"
-      aria-label={label}
-      aria-description={description}
+      role={label === null ? undefined : 'dialog'}
+      aria-label={label ?? undefined}
+      aria-description={label === null ? undefined : description}
     >
       <div className={styles.card} style={card}>
         {children}

@@ -109,7 +109,7 @@ function openPoster(context: PageContext | null, opening: PosterOpening): Promis
         onAnswer={opening.callBack ? (code: PosterCode) => answer(opening.callBack, code) : undefined}
       />
     ),
-    { kind: 'bottom', maskClosable: opening.dismissible, maskColor: BARRIER },
+    { kind: 'bottom', maskClosable: opening.dismissible, maskColor: BARRIER, label: '分享海报' },
   ).then(() => undefined);
 }
 
@@ -229,6 +229,7 @@ export class DialogSharedHelpers {
       showDialog<null>(context, (close) => <AgentCardPoster agent={agent} close={() => close(null)} />, {
         kind: 'bottom',
         maskColor: BARRIER,
+        label: '名片',
       }).then(() => undefined),
     );
   }

@@ -24,9 +24,7 @@ function containerForSheet(
   const opened = showDialog<PhotoEnum>(
     context,
     (close) => createElement(SourceActionSheet<PhotoEnum>, { title, actions, answer: close }),
-    {
-      kind: 'bottom',
-    },
+    { kind: 'bottom', label: title },
   );
   detach(
     afterClose(opened, callBack).then(() => {
@@ -89,7 +87,7 @@ export const MediaSourceSheets = {
     const opened = showDialog<0 | 1>(
       context,
       (close) => createElement(TwoRowSheet, { rows, answer: close }),
-      { kind: 'bottom' },
+      { kind: 'bottom', label: '选择通话方式' },
     );
     detach(afterClose(opened, callBack));
     return Promise.resolve();

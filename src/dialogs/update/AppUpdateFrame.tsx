@@ -16,7 +16,7 @@ export interface AppUpdateFrameProps {
 export function AppUpdateFrame({ height, headings, notes, children }: AppUpdateFrameProps) {
   const box = { height: rpx(height), backgroundImage: `url(${ImageHelper.wrapAssets('update_app_bg.png')})` };
   return (
-    <div className={styles.box} style={box} role="alertdialog" aria-label={headings[0]}>
+    <div className={styles.box} style={box}>
       {headings.map((h) => (
         <div key={h} className={styles.heading}>
           {h}

@@ -6,7 +6,7 @@ import { afterClose, detach } from '../helpers/afterClose';
 import { AppDownloadNotice } from './AppDownloadNotice';
 import { AppUpdateOffer } from './AppUpdateOffer';
 import { DIALOG_BARRIER } from '../helpers/barriers';
-import { ListingSendConfirm } from '../confirm/ListingSendConfirm';
+import { ListingSendConfirm, listingSendTitle } from '../confirm/ListingSendConfirm';
 
 /** Takes the download notice away. */
 export interface DownloadNoticeHandle {
@@ -16,7 +16,12 @@ export interface DownloadNoticeHandle {
 /** How long the update offer waits before it shows. */
 export const APP_UPDATE_DELAY_MS = 2000;
 
-const standing = { maskClosable: false, backClosable: false, maskColor: DIALOG_BARRIER } as const;
+const standing = {
+  maskClosable: false,
+  backClosable: false,
+  maskColor: DIALOG_BARRIER,
+  alert: true,
+} as const;
 
 /** The update offer, the download notice and the listing-send confirmation. */
 export const UpdateDialogs = {
@@ -32,7 +37,7 @@ export const UpdateDialogs = {
         const opened = showDialog<0 | 1>(
           context,
           (close) => createElement(AppUpdateOffer, { forced, notes, answer: close }),
-          standing,
+          { ...standing, label: '发现新版本' },
         );
         detach(afterClose(opened, callBack));
         resolve();
@@ -60,7 +65,7 @@ export const UpdateDialogs = {
           if (closed) close(null);
           return createElement(AppDownloadNotice, { notes, downloadUrl });
         },
-        standing,
+        { ...standing, label: '正在下载中...' },
       ),
     );
     return Promise.resolve({
@@ -80,10 +85,7 @@ export const UpdateDialogs = {
     const opened = showDialog<boolean>(
       context,
       (close) => createElement(ListingSendConfirm, { row, answer: close }),
-      {
-        maskClosable: false,
-        maskColor: DIALOG_BARRIER,
-      },
+      { maskClosable: false, maskColor: DIALOG_BARRIER, alert: true, label: listingSendTitle(row) },
     );
     detach(afterClose(opened, (send) => send && callBack?.(row.releaseId ?? '')));
     return Promise.resolve();

@@ -26,19 +26,31 @@ import { NewHomeRecommendPageOtherWidgetModel } from './NewHomeRecommendPageOthe
 /** A press this long lifts one of the user's tiles. */
 const LIFT_MS = 500;
 
+/** The channel's pill; in the user's own list, the handle that lifts and moves the tile. */
+type Handle = Pick<ReturnType<typeof useSortable>, 'attributes' | 'listeners' | 'setActivatorNodeRef'>;
+
 function Tile({
   channel,
   isRecommend,
   onIcon,
+  handle,
 }: {
   channel: NewHomeRecommendTipInfo;
   isRecommend: boolean;
   onIcon: () => void;
+  handle?: Handle;
 }) {
   const name = channel.name ?? '';
   return (
     <>
-      <span className={styles.pill}>
+      {/* The remove or add icon is a sibling of the handle, never inside it. */}
+      <span
+        className={styles.pill}
+        ref={handle?.setActivatorNodeRef}
+        {...handle?.attributes}
+        {...handle?.listeners}
+        data-testid={handle === undefined ? undefined : 'channel-handle'}
+      >
         <span className={styles.pillText}>{name}</span>
       </span>
       <button
@@ -68,18 +80,21 @@ function SortableTile({
   channel: NewHomeRecommendTipInfo;
   onIcon: () => void;
 }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id });
   return (
     <li
       ref={setNodeRef}
       className={isDragging ? `${styles.tile} ${styles.lifted}` : styles.tile}
       style={{ transform: CSS.Translate.toString(transform), transition }}
       data-testid="my-channel"
-      {...attributes}
-      {...listeners}
-      aria-label={channel.name ?? ''}
     >
-      <Tile channel={channel} isRecommend={false} onIcon={onIcon} />
+      <Tile
+        channel={channel}
+        isRecommend={false}
+        onIcon={onIcon}
+        handle={{ attributes, listeners, setActivatorNodeRef }}
+      />
     </li>
   );
 }
@@ -99,12 +114,7 @@ function ManagerView({ model }: { model: NewHomeRecommendPageOtherWidgetModel })
     void model.onMyReorder([{ from, to }]);
   };
   return (
-    <div
-      className={styles.sheet}
-      role="dialog"
-      aria-label="全部频道"
-      style={{ height: rpx.heightToPx(1158) }}
-    >
+    <div className={styles.sheet} style={{ height: rpx.heightToPx(1158) }}>
       <div className={styles.titleRow}>
         <h2 className={styles.title}>全部频道</h2>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => model.close()}>
@@ -144,11 +154,7 @@ function ManagerView({ model }: { model: NewHomeRecommendPageOtherWidgetModel })
           style={{ margin: 0, padding: 0, listStyle: 'none' }}
         >
           {model.recommendChannels.map((channel, k) => (
-            <li
-              key={`${channel.channelId ?? ''}-${k}`}
-              className={styles.tile}
-              aria-label={channel.name ?? ''}
-            >
+            <li key={`${channel.channelId ?? ''}-${k}`} className={styles.tile}>
               <Tile channel={channel} isRecommend onIcon={() => void model.itemClickMethod(true, k)} />
             </li>
           ))}

@@ -36,7 +36,9 @@ function Detail({ releaseId }: { releaseId: string }) {
   const ask = async () =>
     setDialogResult(
       String(
-        await context?.showDialog<string>((close) => <button onClick={() => close('yes')}>confirm</button>),
+        await context?.showDialog<string>((close) => <button onClick={() => close('yes')}>confirm</button>, {
+          label: 'confirm',
+        }),
       ),
     );
   return (

@@ -8,8 +8,8 @@ export interface PushOptions {
   rootNavigator?: boolean;
 }
 
-/** How a dialog is shown. */
-export interface DialogOptions {
+/** How a dialog is shown, all but its name. */
+export interface DialogLook {
   /** "center" (default), "bottom" (a sheet sliding up) or "fullscreen". */
   kind?: 'center' | 'bottom' | 'fullscreen';
   /** A tap on the mask closes the dialog with null (default true). */
@@ -18,8 +18,17 @@ export interface DialogOptions {
   backClosable?: boolean;
   /** The mask's colour, CSS order (default translucent black). */
   maskColor?: string;
-  /** The name a screen reader gives the dialog: its title, or what it is for. */
-  label?: string;
+  /** A question the user must answer before going on: announced as an alert dialog (default false). */
+  alert?: boolean;
+}
+
+/** How a dialog is shown and what it is called. */
+export interface DialogOptions extends DialogLook {
+  /**
+   * The name a screen reader gives the dialog: its title, or what it is for. Required: the frame
+   * draws the dialog's role, and a dialog without a name is announced as nothing but "dialog".
+   */
+  label: string;
 }
 
 /** Draws a dialog; `close` ends it and settles its promise (null without a result). */
@@ -44,7 +53,7 @@ export interface PageContext {
   /** Closes this page and hands `result` to whoever opened it. */
   pop(result?: unknown): void;
   /** Opens a dialog owned by this page: it closes (with null) when the page does. */
-  showDialog<R = unknown>(render: DialogRender<R>, options?: DialogOptions): Promise<R | null>;
+  showDialog<R = unknown>(render: DialogRender<R>, options: DialogOptions): Promise<R | null>;
   /** Sets the page's one pre-pop hook (null removes it). */
   setBeforePop(hook: BeforePopHook | null): void;
   /** Runs `listener` once when the page leaves the stack; returns its removal. */

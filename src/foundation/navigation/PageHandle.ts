@@ -29,7 +29,7 @@ export class PageHandle implements PageContext {
     return this.store.replace<R>(this.pageKey, routeText, result);
   }
 
-  showDialog<R = unknown>(render: DialogRender<R>, options?: DialogOptions): Promise<R | null> {
+  showDialog<R = unknown>(render: DialogRender<R>, options: DialogOptions): Promise<R | null> {
     return DialogStore.open(this, render, options);
   }
 

@@ -11,7 +11,8 @@ import { useDialogFrames } from './useDialogFrames';
 
 function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
   const frames = useDialogFrames();
-  const { kind, maskClosable, maskColor, label } = entry.options;
+  const { kind, maskClosable, maskColor, label, alert } = entry.options;
+  const role = alert ? 'alertdialog' : 'dialog';
   const visible = !entry.closing;
   const dismiss = maskClosable ? () => entry.close(null) : undefined;
   const maskStyle = maskColor === undefined ? undefined : { background: maskColor };
@@ -21,7 +22,7 @@ function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
   const shield = visible ? null : <TapShield layer={layer} />;
   if (kind === 'fullscreen') {
     return visible ? (
-      <div className={styles.fullscreen} style={{ zIndex: layer }} role="dialog" aria-label={label}>
+      <div className={styles.fullscreen} style={{ zIndex: layer }} role={role} aria-label={label}>
         {content}
       </div>
     ) : (
@@ -38,6 +39,7 @@ function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
         onMaskClick={dismiss}
         maskStyle={maskStyle}
         layer={layer}
+        role={role}
         label={label}
       >
         {content}

@@ -7,8 +7,7 @@ export const DIALOG_EXIT_MS = 300;
 export interface DialogEntry {
   readonly id: number;
   readonly render: DialogRender<unknown>;
-  readonly options: Required<Omit<DialogOptions, 'maskColor' | 'label'>> &
-    Pick<DialogOptions, 'maskColor' | 'label'>;
+  readonly options: Required<Omit<DialogOptions, 'maskColor'>> & Pick<DialogOptions, 'maskColor'>;
   /** Set once closed; the host draws it leaving until it is dropped. */
   readonly closing: boolean;
   /** The page it belongs to; null for a dialog of no page. */
@@ -44,11 +43,7 @@ function close(id: number, result: unknown): void {
 /** The dialogs of the app, drawn by `DialogHost` in order (the last on top). */
 export const DialogStore = {
   /** Opens a dialog; it belongs to `context`'s page and closes with it. A closed page opens none. */
-  open<R>(
-    context: PageContext | null,
-    render: DialogRender<R>,
-    options: DialogOptions = {},
-  ): Promise<R | null> {
+  open<R>(context: PageContext | null, render: DialogRender<R>, options: DialogOptions): Promise<R | null> {
     if (context !== null && !context.isOpen()) return Promise.resolve(null);
     const id = nextId++;
     return new Promise<R | null>((resolve) => {
@@ -66,6 +61,7 @@ export const DialogStore = {
           backClosable: options.backClosable ?? true,
           maskColor: options.maskColor,
           label: options.label,
+          alert: options.alert ?? false,
         },
         closing: false,
         pageKey: context?.pageKey ?? null,

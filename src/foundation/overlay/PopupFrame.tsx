@@ -1,10 +1,12 @@
 import CenterPopup from 'antd-mobile/es/components/center-popup';
 import Popup from 'antd-mobile/es/components/popup';
-import type { CSSProperties, ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { DialogRoleContext } from './DialogRole';
 
 const TRANSPARENT = { background: 'transparent' } as const;
 /** Dialogs draw their own card at its own width; antd-mobile's bounds would push it off centre. */
 const OWN_WIDTH = { '--min-width': '0px', '--max-width': '100vw' } as CSSProperties;
+const CONTENTS = { display: 'contents' } as const;
 
 interface PopupFrameProps {
   bottom: boolean;
@@ -13,7 +15,9 @@ interface PopupFrameProps {
   maskStyle: { background: string } | undefined;
   /** Where the frame stands in the app's stacking order. */
   layer: number;
-  label: string | undefined;
+  /** The dialog's name; the frame draws the dialog's role, so what it holds draws none of its own. */
+  label: string;
+  role: 'dialog' | 'alertdialog';
   children: ReactNode;
 }
 
@@ -25,9 +29,22 @@ export function PopupFrame({
   maskStyle,
   layer,
   label,
+  role,
   children,
 }: PopupFrameProps) {
   const Frame = bottom ? Popup : CenterPopup;
+  const [claimed, setClaimed] = useState(false);
+  const dialog = useMemo(
+    () => ({
+      role,
+      label,
+      claim: () => {
+        setClaimed(true);
+        return () => setClaimed(false);
+      },
+    }),
+    [role, label],
+  );
   return (
     <Frame
       visible={visible}
@@ -40,8 +57,10 @@ export function PopupFrame({
       style={{ ...(bottom ? undefined : OWN_WIDTH), '--z-index': String(layer) }}
       destroyOnClose
     >
-      <div role="dialog" aria-label={label}>
-        {children}
+      {/* No box of its own: a sheet that lays its own layer over the screen would leave it empty,
+          and a reader's "visible" dialog with it. Content portalled out claims the role. */}
+      <div role={claimed ? undefined : role} aria-label={claimed ? undefined : label} style={CONTENTS}>
+        <DialogRoleContext value={dialog}>{children}</DialogRoleContext>
       </div>
     </Frame>
   );

@@ -8,7 +8,7 @@ import { DialogStore } from './DialogStore';
 export function showDialog<R = unknown>(
   context: PageContext | null,
   render: DialogRender<R>,
-  options?: DialogOptions,
+  options: DialogOptions,
 ): Promise<R | null> {
   return DialogStore.open(context, render, options);
 }

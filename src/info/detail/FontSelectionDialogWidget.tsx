@@ -14,7 +14,7 @@ const LABELS = ['小', '标准', '大', '超大'];
 /** The font-size sheet: the four sizes named above a slider of four steps, then "完成". */
 export function FontSelectionDialogWidget({ fontLevel, onChanged }: FontSelectionDialogWidgetProps) {
   return (
-    <div role="dialog" aria-label="调节字体大小" className={styles.sheet}>
+    <div className={styles.sheet}>
       <div className={styles.card}>
         <h2 className={styles.title}>调节字体大小</h2>
         <div className={styles.labels} aria-hidden>

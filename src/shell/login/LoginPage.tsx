@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { TextLink } from '@/foundation/views/TextLink';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { routeText } from '@/routes/routeText';
 import { hideKeyboard, LoginPageModel } from './LoginPageModel';
@@ -73,41 +74,31 @@ function LoginView({ model }: { model: LoginPageModel }) {
         >
           登录
         </button>
-        <div
-          className={styles.agreement}
-          role="checkbox"
-          aria-checked={model.isAuth}
-          aria-label="已阅读并同意用户服务协议和隐私政策"
-          onClick={() => model.updateIsAuth(!model.isAuth)}
-        >
-          <img
-            className={styles.tick}
-            src={ImageHelper.wrapAssets(
-              model.isAuth ? 'login_auth_select_icon.png' : 'login_auth_none_icon.png',
-            )}
-            alt=""
-          />
-          已阅读并同意
-          <a
-            role="link"
-            className={styles.link}
-            onClick={(e) => {
-              e.stopPropagation();
-              openDocument(model, '2', '用户服务协议');
-            }}
+        {/* The tick and its words are the checkbox; the documents are links beside it, not in it. */}
+        <div className={styles.agreement}>
+          <button
+            type="button"
+            className={styles.consent}
+            role="checkbox"
+            aria-checked={model.isAuth}
+            aria-label="已阅读并同意用户服务协议和隐私政策"
+            onClick={() => model.updateIsAuth(!model.isAuth)}
           >
+            <img
+              className={styles.tick}
+              src={ImageHelper.wrapAssets(
+                model.isAuth ? 'login_auth_select_icon.png' : 'login_auth_none_icon.png',
+              )}
+              alt=""
+            />
+            已阅读并同意
+          </button>
+          <TextLink className={styles.link} onOpen={() => openDocument(model, '2', '用户服务协议')}>
             《用户服务协议》
-          </a>
-          <a
-            role="link"
-            className={styles.link}
-            onClick={(e) => {
-              e.stopPropagation();
-              openDocument(model, '3', '隐私政策');
-            }}
-          >
+          </TextLink>
+          <TextLink className={styles.link} onOpen={() => openDocument(model, '3', '隐私政策')}>
             《隐私政策》
-          </a>
+          </TextLink>
         </div>
       </div>
     </div>

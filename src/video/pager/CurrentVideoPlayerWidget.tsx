@@ -47,6 +47,11 @@ export const SHARE_ICON_MS = 5000;
 
 const countText = (n: number | null | undefined, none: string) =>
   n === null || n === undefined || !(n > 0) ? none : String(Math.trunc(n));
+/** A count's button is named by what it does, then the count it shows. */
+const countName = (n: number | null | undefined, what: string) => {
+  const shown = countText(n, what);
+  return shown === what ? what : `${what} ${shown}`;
+};
 const time = (ms: number) => AppUtils.formatDuration(ms / 1000);
 
 /** One of the player's times as text: only this text draws again as the time shown changes. */
@@ -206,6 +211,7 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
           <button
             type="button"
             data-testid="video-like"
+            aria-label={countName(item.likeNum, '点赞')}
             aria-pressed={item.isLike === true}
             onClick={() => props.onFabulous?.(item)}
           >
@@ -217,7 +223,12 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
             />
             <span data-testid="video-like-count">{countText(item.likeNum, '点赞')}</span>
           </button>
-          <button type="button" data-testid="video-comment" onClick={() => props.onComment?.(item, 0)}>
+          <button
+            type="button"
+            data-testid="video-comment"
+            aria-label={countName(item.commentNum, '评论')}
+            onClick={() => props.onComment?.(item, 0)}
+          >
             <img src={ImageHelper.wrapAssets('video_wechat_icon.png')} alt="" />
             <span data-testid="video-comment-count">{countText(item.commentNum, '评论')}</span>
           </button>
