@@ -14,7 +14,7 @@ function Loaded({ url }: { url: string }) {
   return failed ? (
     <GlideRImageView url="" width={300} height={300} radius={16} />
   ) : (
-    <img className={styles.picture} src={url} alt="" onError={() => setFailed(true)} />
+    <img className={styles.picture} src={url} alt="图片" onError={() => setFailed(true)} />
   );
 }
 
