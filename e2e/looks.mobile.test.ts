@@ -2,21 +2,34 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { PNG } from 'pngjs';
 import type { PlatformControl } from '../fake-platform/control.ts';
+import { CertificationPages } from './pages/CertificationPages.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { drawnInk } from './pages/drawnInk.ts';
+import { EnterpriseHomePage } from './pages/EnterpriseHomePage.ts';
 import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
+import { EditFormPage, MyListingsPage } from './pages/MyListingsPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
-import { LI } from './pages/phones.ts';
+import { LI, openChatWithLi, WANG } from './pages/phones.ts';
+import { PlacePages } from './pages/PlacePages.ts';
 import { SettingsPage } from './pages/SettingsPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { VideoPagerPage } from './pages/VideoPagerPage.ts';
 import { widerThanScreen } from './pages/widerThanScreen.ts';
 
 const FIRM = '河南中原粮油贸易有限公司';
+
+/** The relative luminance of an sRGB colour of 0–255 channels. */
+function luminance(rgb: number[]): number {
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
 
 /** Signs the seeded trader in and opens the first sale or purchase of the market. */
 async function openListing(
@@ -36,6 +49,15 @@ async function openListing(
   const details = new ListingDetailsPage(page, kind);
   await details.expectShown();
   return details;
+}
+
+/** Signs `phone` in (the seeded trader unless given) and opens the me tab. */
+async function openMeTab(page: Page, control: PlatformControl, phone?: string): Promise<MeTabPage> {
+  const tab = await signInBySms(page, control, phone);
+  await tab.dismissGuide();
+  const me = new MeTabPage(page);
+  await me.open();
+  return me;
 }
 
 test.describe('arrows', () => {
@@ -261,11 +283,293 @@ test.describe('the contact search', () => {
   });
 });
 
+test.describe('the contact search rows', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("draw the partner's avatar at the size of the row", async ({ page, control }) => {
+    await control.imSeed(LI.id, WANG.id, ['您好']);
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await tab.tapItem('消息');
+    await new MessagesTab(page).region.getByRole('button', { name: '请输入姓名或公司名称' }).click();
+    await page.getByPlaceholder('请输入姓名或公司名称').fill('齐鲁');
+    const avatar = page
+      .getByRole('button', { name: new RegExp(LI.name) })
+      .locator('img')
+      .first();
+    await expect(avatar).toBeVisible();
+    const box = await avatar.boundingBox();
+    const canvas = (await page.evaluate(() => window.innerWidth)) / 750;
+    await page.screenshot({ path: test.info().outputPath('contact-search.png') });
+    expect((box?.width ?? 0) / canvas).toBeCloseTo(80, 0);
+    expect((box?.height ?? 0) / canvas).toBeCloseTo(80, 0);
+  });
+});
+
 test.describe('the purchase details', () => {
   test('centre their title on the screen', async ({ page, control }) => {
     const details = await openListing(page, control, 'purchase');
     const title = await details.root.getByRole('heading').first().boundingBox();
     const width = await page.evaluate(() => window.innerWidth);
     expect(Math.abs((title?.x ?? 0) + (title?.width ?? 0) / 2 - width / 2)).toBeLessThan(1);
+  });
+});
+
+test.describe('the chat picture', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('that cannot be loaded shows the default picture', async ({ page, control, platform }) => {
+    const chat = await openChatWithLi(page, control, ['看看这批货'], () =>
+      control.imPush(LI.id, WANG.id, { imageUri: `${platform.url}/no-such-picture.jpg` }, 'RC:ImgMsg'),
+    );
+    const bubble = chat.rows.last().getByRole('button', { name: '图片' });
+    await expect(bubble).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('chat-picture.png') });
+    await expect(bubble.locator('img[data-phase="error"]')).toBeVisible();
+    // Every picture the bubble draws is one the browser could decode: no broken-picture mark.
+    const drawn = await bubble
+      .locator('img')
+      .evaluateAll((els) =>
+        els.map((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0),
+      );
+    expect(drawn).toEqual([true]);
+  });
+});
+
+test.describe('the browsing history', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('heads a day with its date and draws no header for a record without one', async ({
+    page,
+    control,
+  }) => {
+    const me = await openMeTab(page, control);
+    await me.counter('历史浏览').click();
+    for (const name of ['商品历史', '资讯历史']) {
+      await page.getByRole('tablist', { name: '浏览历史' }).getByRole('tab', { name }).click();
+      const panel = page.getByRole('tabpanel', { name });
+      await expect(panel.getByTestId('history-row').nth(1)).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`history-${name}.png`) });
+      const headers = await panel.getByRole('heading').allTextContents();
+      expect(headers.length, name).toBeGreaterThan(0);
+      expect(
+        headers.filter((text) => text.trim() === ''),
+        name,
+      ).toEqual([]);
+    }
+  });
+});
+
+test.describe('the edit forms', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [tab, kind] of [
+    ['出售', 'sale'],
+    ['采购', 'purchase'],
+  ] as const) {
+    test(`of a ${kind} write their rows as the listing's pages do, in the app's font`, async ({
+      page,
+      control,
+    }) => {
+      const home = await signInBySms(page, control);
+      await home.dismissGuide();
+      await new MeTabPage(page).openEntry('我的发布');
+      const mine = new MyListingsPage(page);
+      await mine.expectShown();
+      await mine.tab(tab).click();
+      await expect(mine.tab(tab)).toHaveAttribute('aria-selected', 'true');
+      const [id = ''] = await mine.releaseIds();
+      await mine.rowButton(id, '编辑').click();
+      const form = new EditFormPage(page, kind);
+      await expect(form.root.getByRole('textbox', { name: '商品名称' })).not.toHaveValue('');
+      const quality = form.root.getByRole('button', { name: /^质量指标 / });
+      await expect(quality).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`edit-${kind}.png`) });
+      await expect(quality).toHaveText(/^[^:;]+ \| [^:;]+$/);
+      await expect(form.root.getByRole('button', { name: /^年份 / })).toHaveText(/^\d{4}(\/\d{1,2})?$/);
+      const fonts = await form.root
+        .getByRole('button', { name: /^(品类|质量指标|年份) / })
+        .evaluateAll((els) =>
+          els.map((el) => getComputedStyle(el).fontFamily === getComputedStyle(document.body).fontFamily),
+        );
+      expect(fonts).toEqual([true, true, true]);
+    });
+  }
+});
+
+test.describe('the homepage poster', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('keeps the avatar round beside a long firm name', async ({ page, control }) => {
+    const firm = '黑龙江省北大荒农垦粮食收储与精深加工贸易集团有限公司';
+    await control.seed({
+      users: [
+        {
+          id: '1712034500000000097',
+          phone: '13900000097',
+          nickName: '周长名',
+          extra: { corporateName: firm, typeName: '企业', verifyStatus: 1, isPerfectInfo: 1 },
+        },
+      ],
+    });
+    const me = await openMeTab(page, control, '13900000097');
+    await me.header(firm).click();
+    const home = new EnterpriseHomePage(page);
+    await home.expectShown();
+    await expect(home.corporateName).toHaveText(firm);
+    await page.getByRole('button', { name: '分享', exact: true }).click();
+    await page.getByRole('button', { name: '海报' }).click();
+    const poster = page.getByTestId('company-poster');
+    await expect(poster).toContainText(firm);
+    await page.screenshot({ path: test.info().outputPath('homepage-poster.png') });
+    const avatar = await poster.locator('img').first().boundingBox();
+    const canvas = (await page.evaluate(() => window.innerWidth)) / 750;
+    expect((avatar?.width ?? 0) / canvas).toBeCloseTo(150, 0);
+    expect((avatar?.height ?? 0) / canvas).toBeCloseTo(150, 0);
+  });
+});
+
+test.describe('the document tiles', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('round the picture with the tile and keep "已上传" readable on a pale document', async ({
+    page,
+    control,
+  }) => {
+    await control.seed({
+      users: [
+        {
+          id: '1712034500000000088',
+          phone: '13900000088',
+          nickName: '张德福',
+          extra: {
+            corporateName: '黑龙江三江平原米业有限公司',
+            typeName: '企业',
+            verifyStatus: 1,
+            isPerfectInfo: 1,
+          },
+        },
+      ],
+    });
+    const me = await openMeTab(page, control, '13900000088');
+    await me.region.getByRole('button', { name: '立即认证' }).click();
+    const road = new CertificationPages(page);
+    await road.button('立即认证').click();
+    await road.button('下一步').click();
+    await expect(road.title('企业')).toBeVisible();
+    await road.capture('上传人像面', 'zhangIdFront');
+    await expect(road.readBadges).toHaveCount(1);
+    const tile = road.button('上传人像面');
+    await tile.evaluate((el) => Promise.all([...el.querySelectorAll('img')].map((img) => img.decode())));
+    await page.screenshot({ path: test.info().outputPath('document-tile.png') });
+    const box = await tile.boundingBox();
+    if (box === null) throw new Error('no tile');
+    const shot = PNG.sync.read(await page.screenshot({ clip: box, animations: 'disabled' }));
+    const pixel = (x: number, y: number) => {
+      const at = (y * shot.width + x) * 4;
+      return [0, 1, 2].map((k) => shot.data[at + k]!);
+    };
+    // Outside the rounded corner is the white page, not a square corner of the picture.
+    expect.soft(pixel(1, shot.height - 2)).toEqual([255, 255, 255]);
+    const status = await tile.getByText('已上传', { exact: true }).boundingBox();
+    if (status === null) throw new Error('no status');
+    const behind = PNG.sync.read(await page.screenshot({ clip: status, animations: 'disabled' }));
+    const levels: number[] = [];
+    for (let at = 0; at < behind.data.length; at += 4)
+      levels.push(luminance([...behind.data.subarray(at, at + 3)]));
+    levels.sort((a, b) => a - b);
+    // Most of the text's box is what stands behind the white glyphs.
+    expect(1.05 / (levels[Math.floor(levels.length / 2)]! + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test.describe('the service number', () => {
+  test("reads in the me tab's call dialog as the complaint pages write it", async ({ page, control }) => {
+    const me = await openMeTab(page, control);
+    await me.entry('联系客服').click();
+    await expect(page.getByRole('dialog', { name: '客服电话' })).toContainText('400-800-6618');
+  });
+});
+
+test.describe('the me tab header', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("keeps the firm's name clear of the renewal chip", async ({ page, control }) => {
+    const me = await openMeTab(page, control);
+    const chip = me.region.getByRole('button', { name: '立即续费' });
+    await expect(chip).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('me-header.png') });
+    const name = await me.header(FIRM).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { right, top, bottom } = range.getBoundingClientRect();
+      return { right, top, bottom };
+    });
+    const box = await chip.locator('img').boundingBox();
+    if (box === null) throw new Error('no chip');
+    const canvas = (await page.evaluate(() => window.innerWidth)) / 750;
+    // The name stands at least 20 canvas units below the chip, or ends that far before it.
+    const below = (name.top - (box.y + box.height)) / canvas;
+    const before = (box.x - name.right) / canvas;
+    expect(Math.max(below, before), JSON.stringify({ name, box })).toBeGreaterThanOrEqual(20);
+  });
+});
+
+test.describe('the place search', () => {
+  test.use({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 33.6279, longitude: 114.7002 },
+    permissions: ['geolocation'],
+  });
+
+  test("draws no control of the browser's own in its field", async ({ page, control }) => {
+    const chat = await openChatWithLi(page, control, ['在哪个库？']);
+    await chat.openMore();
+    await chat.tile('地址');
+    await new PlacePages(page).picker.getByRole('button', { name: '搜索地址' }).click();
+    const field = page.getByTestId('place-search').getByRole('searchbox', { name: '详细地址' });
+    await field.fill('小麦交易');
+    await page.screenshot({ path: test.info().outputPath('place-search.png') });
+    const box = await field.locator('xpath=..').boundingBox();
+    if (box === null) throw new Error('no field');
+    const shot = PNG.sync.read(await page.screenshot({ clip: box, animations: 'disabled' }));
+    let blue = 0;
+    for (let at = 0; at < shot.data.length; at += 4) {
+      const [r, g, b] = [shot.data[at]!, shot.data[at + 1]!, shot.data[at + 2]!];
+      if (b > r + 60 && b > g + 30) blue++;
+    }
+    expect(blue).toBe(0);
+  });
+});
+
+test.describe('the package page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('lines the benefit cards up with the package strip above them', async ({ page, control }) => {
+    const me = await openMeTab(page, control, LI.phone);
+    await me.region.getByRole('button', { name: '立即认证' }).click();
+    const strip = page.getByRole('radiogroup', { name: '套餐' });
+    await expect(strip.getByRole('radio', { name: /12个月/ })).toHaveAttribute('aria-checked', 'true');
+    const benefits = page.locator('img[src*="authentication_privilege_bg_icon"]');
+    await benefits.scrollIntoViewIfNeeded();
+    await benefits.evaluate((img) => (img as HTMLImageElement).decode());
+    await page.screenshot({ path: test.info().outputPath('packages.png') });
+    const cards = await strip.getByRole('radio').evaluateAll((els) => {
+      const boxes = els.map((el) => el.getBoundingClientRect());
+      return { left: Math.min(...boxes.map((b) => b.left)), right: Math.max(...boxes.map((b) => b.right)) };
+    });
+    const picture = await benefits.boundingBox();
+    if (picture === null) throw new Error('no benefits');
+    expect(Math.abs(picture.x - cards.left)).toBeLessThan(2);
+    expect(Math.abs(picture.x + picture.width - cards.right)).toBeLessThan(2);
+    // The picture's first card reaches its left edge: no margin of its own inside it.
+    const shot = PNG.sync.read(await page.screenshot({ clip: picture, animations: 'disabled' }));
+    const y = Math.round(shot.height * 0.05);
+    const pixel = (x: number) => [0, 1, 2].map((k) => shot.data[(y * shot.width + x) * 4 + k]!);
+    const [edge, inside] = [pixel(2), pixel(Math.round(shot.width * 0.15))];
+    expect(
+      Math.max(...edge.map((c, k) => Math.abs(c - inside[k]!))),
+      JSON.stringify({ edge, inside }),
+    ).toBeLessThan(6);
   });
 });

@@ -156,17 +156,19 @@ function addTile(iconName, caption, { full = false } = {}) {
 
 /** A card of benefits, each an icon in a disc with a title and a line. */
 function benefitsGrid(w, h, items) {
+  // Edge to edge, 20 apart: the cards line up with the package cards above them.
   const cols = 2;
   const rows = Math.ceil(items.length / cols);
-  const cellW = (w - 60) / cols;
-  const cellH = (h - 60) / rows;
+  const gap = 20;
+  const cellW = (w - gap * (cols - 1)) / cols;
+  const cellH = (h - gap * (rows - 1)) / rows;
   const cells = items
     .map(([iconName, title, line], i) => {
-      const x = 30 + (i % cols) * cellW;
-      const y = 30 + Math.floor(i / cols) * cellH;
+      const x = (i % cols) * (cellW + gap);
+      const y = Math.floor(i / cols) * (cellH + gap);
       const cx = x + cellW / 2;
       return (
-        rect(x + 10, y + 10, cellW - 20, cellH - 20, 20, ORANGE_PALE) +
+        rect(x, y, cellW, cellH, 20, ORANGE_PALE) +
         circle(cx, y + cellH * 0.34, 52, '#FFFFFF') +
         icon(iconName, cx - 30, y + cellH * 0.34 - 30, 60, ORANGE_TEXT, { strokeWidth: 1.7 }) +
         text(cx, y + cellH * 0.64, title, { size: 32, color: DARK, weight: 700, width: cellW - 50 }) +
@@ -174,7 +176,7 @@ function benefitsGrid(w, h, items) {
       );
     })
     .join('');
-  return svg(w, h, rect(0, 0, w, h, 24, '#FFFFFF') + cells);
+  return svg(w, h, cells);
 }
 
 /** A row of numbered steps joined by arrows. */

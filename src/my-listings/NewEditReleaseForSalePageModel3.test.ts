@@ -115,10 +115,10 @@ describe('the sale edit form', () => {
       'V001',
       '铁岭一号粮库',
     ]);
-    expect([model.unitPrice, model.total, model.yearText, model.pictures.fileCount]).toEqual([
+    expect([model.unitPrice, model.total, model.yearLabel, model.pictures.fileCount]).toEqual([
       '2390',
       '100',
-      '2025-9',
+      '2025/9',
       2,
     ]);
   });

@@ -32,7 +32,6 @@ export async function prefillShared(model: ListingFormModel, listing: HomeDetail
   }
   model.year = listing.year ?? '';
   model.month = listing.month ?? '';
-  model.yearText = model.month !== '' ? `${model.year}-${model.month}` : model.year;
   model.locationAddressBean = LocationAddressBean.fromJson({
     name: listing.granaryName ?? '',
     granaryId: listing.granaryId ?? '',

@@ -89,7 +89,6 @@ export abstract class ListingFormModel extends ViewStateModel {
   varietiesListItem: VarietyListItemBeanList | null = null;
   year = '';
   month = '';
-  yearText = '';
   needMonth = false;
   unitPrice = '0.0';
   total = '0.0';
@@ -251,7 +250,6 @@ export abstract class ListingFormModel extends ViewStateModel {
         if (date === '') return;
         const parts = date.split('-');
         if (parts.length < 2) return;
-        this.yearText = `${parts[0]}-${parts[1]}`;
         this.updateYear(parts[0] ?? '');
         this.updateMonth(parts[1] ?? '');
       });
@@ -260,13 +258,12 @@ export abstract class ListingFormModel extends ViewStateModel {
     const years = yearChoices();
     void DialogHelper.showPickerModal(context, years, (index) => {
       const year = years[index] ?? '';
-      this.yearText = year;
       this.updateYear(year);
       this.updateMonth('');
     });
   }
 
-  /** The harvest as the listing's pages label it ("2026/12"), for the preview. */
+  /** The harvest as the listing's pages label it ("2026/12"), on the form and the preview. */
   get yearLabel(): string {
     return ListingText.yearMonth(this.year, this.month) ?? '';
   }

@@ -1,6 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { useMediaUrl } from '@/foundation/media/useMediaUrl';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { DocumentPicture } from './DocumentUpload';
 import styles from './materialViews.module.css';
 
@@ -34,18 +34,20 @@ export function DocumentTile({ hint, label, picture, complete, onTap, large = fa
         </span>
       ) : (
         <>
-          <GlideImageView
+          {/* Rounded as the tile and its shade are, or its square corners show past the shade. */}
+          <GlideRImageView
             url={picture.file !== null ? local : picture.url}
             isFile={picture.file !== null}
             width={large ? 650 : 330}
             height={large ? 366 : 197}
+            radius={large ? 22 : 16}
           />
           <span className={styles.shade}>
             <img
               src={ImageHelper.wrapAssets(large ? 'new_start_photograph2.png' : 'new_start_photograph.png')}
               alt=""
             />
-            {complete !== null && <span>{complete ? '已上传' : '请重新上传'}</span>}
+            {complete !== null && <span className={styles.status}>{complete ? '已上传' : '请重新上传'}</span>}
           </span>
         </>
       )}

@@ -5,7 +5,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { showPrivacyDialog } from '../confirm/showPrivacyDialog';
 import { AlertDialog } from '../confirm/AlertDialog';
 import { ConfirmDialogs } from '../confirm/ConfirmDialogs';
-import { dialableNumber, makePhoneCall } from './makePhoneCall';
+import { dialableNumber, makePhoneCall, shownNumber } from './makePhoneCall';
 import { MediaSourceSheets } from '../sheets/MediaSourceSheets';
 import { showModalBottomSheetSend } from '../publish/showModalBottomSheetSend';
 import { UpdateDialogs } from '../update/UpdateDialogs';
@@ -42,7 +42,7 @@ export const DialogHelper = {
       (close) =>
         createElement(AlertDialog, {
           title,
-          content: number,
+          content: shownNumber(phone ?? ''),
           actions: [
             { label: '取消', onPress: () => close(false) },
             { label: '拨打', onPress: () => close(true) },

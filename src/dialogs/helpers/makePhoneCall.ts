@@ -9,6 +9,16 @@ export function dialableNumber(text: string): string {
 }
 
 /**
+ * The number as a call dialog shows it: as written where it is a plain phone form (digits in
+ * groups of spaces or dashes, a leading +), so "400-800-6618" reads alike on every page; anything
+ * else only as the digits that will be dialled.
+ */
+export function shownNumber(text: string): string {
+  const trimmed = text.trim();
+  return /^\+?\d+([ -]\d+)*$/.test(trimmed) ? trimmed : dialableNumber(trimmed);
+}
+
+/**
  * Opens the phone dialler with `phone` ("tel:" address); false when the address cannot be opened.
  * The browser gives no answer about the dialler, so a started navigation counts as opened.
  */

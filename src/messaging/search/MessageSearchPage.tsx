@@ -82,6 +82,7 @@ function SearchView({ model }: { model: MessageSearchPageModel }) {
             {model.isHistory && (
               <button
                 type="button"
+                className={styles.remove}
                 aria-label="删除记录"
                 onClick={() => model.deleteSearchUserMessageTable(row)}
               >

@@ -46,7 +46,10 @@ export function HistoryTabView<I extends { isSelect: boolean }>({
               if (item === null) return null;
               return (
                 <div key={`${record.profileId ?? ''}-${record.date ?? ''}-${index}`}>
-                  {model.showsHeader(index) && <h3 className={styles.day}>{record.historyDate ?? ''}</h3>}
+                  {/* The platform leaves the day out of a day's later records: no blank band for those. */}
+                  {model.showsHeader(index) && (record.historyDate ?? '') !== '' && (
+                    <h3 className={styles.day}>{record.historyDate}</h3>
+                  )}
                   <div className={styles.row} data-testid="history-row">
                     {model.isEdit && (
                       <button

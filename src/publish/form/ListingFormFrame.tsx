@@ -1,6 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { ReactNode } from 'react';
 import { PageTopBar } from '@/listing';
+import { QualityText } from '@/records/goods/QualityText';
 import type { ListingFormModel } from '../ListingFormModel';
 import {
   ChoiceRow,
@@ -103,7 +104,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
             <FormLabel text="质量指标" required />
             <ChoiceRow
               label="质量指标"
-              value={model.listWidgetsValues}
+              value={QualityText.indices(model.standardWidgetBeans)}
               placeholder="请添加"
               onTap={() => void model.addStandardWidget()}
             />
@@ -114,7 +115,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
           <FormLabel text="年份" required fixed={props.fixed} />
           <ChoiceRow
             label="年份"
-            value={model.yearText}
+            value={model.yearLabel}
             onTap={() => model.selectYear(model.context)}
             fixed={props.fixed}
           />

@@ -38,4 +38,15 @@ describe('QualityText', () => {
     });
     expect(line).toBe('2026/12 | 容重730g/L | 水分14.0%');
   });
+
+  it('writes a form’s rows as the listing’s pages do, leaving out the ones not filled in', () => {
+    const rows = [
+      standard('容重', '730'),
+      standard('水分', '14'),
+      standard('杂质', ''),
+      standard('霉变', '1'),
+    ];
+    expect(QualityText.indices(rows)).toBe('容重730g/L | 水分14% | 霉变1%');
+    expect(QualityText.indices([])).toBe('');
+  });
 });

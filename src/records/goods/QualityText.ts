@@ -1,4 +1,8 @@
-import type { UserStandardList } from './UserStandardList';
+/** A quality index as a listing (`UserStandardList`) or a form row (`StandardWidgetBean`) holds it. */
+interface Standard {
+  readonly standardName: string | null;
+  readonly standardValue: string | null;
+}
 
 /** The units the common grain quality indices are measured in. */
 const UNITS: Readonly<Record<string, string>> = {
@@ -53,16 +57,25 @@ export const QualityText = {
     return `${name ?? ''}${QualityText.value(name, value)}`;
   },
 
+  /** Each index with both a name and a value, joined by " | ": the form's quality row. */
+  indices(rows: readonly Standard[] | null): string {
+    return filledIndices(rows).join(' | ');
+  },
+
   /** The harvest label, then each index with both a name and a value, joined by " | ". */
   line(row: {
     readonly yearMonth: string | null;
-    readonly userStandardList: readonly UserStandardList[] | null;
+    readonly userStandardList: readonly Standard[] | null;
   }): string {
-    const parts: string[] = [];
-    if (filled(row.yearMonth)) parts.push(row.yearMonth);
-    for (const s of row.userStandardList ?? [])
-      if (filled(s.standardName) && filled(s.standardValue))
-        parts.push(QualityText.index(s.standardName, s.standardValue));
-    return parts.join(' | ');
+    const parts = filledIndices(row.userStandardList);
+    return (filled(row.yearMonth) ? [row.yearMonth, ...parts] : parts).join(' | ');
   },
 };
+
+function filledIndices(rows: readonly Standard[] | null): string[] {
+  const parts: string[] = [];
+  for (const s of rows ?? [])
+    if (filled(s.standardName) && filled(s.standardValue))
+      parts.push(QualityText.index(s.standardName, s.standardValue));
+  return parts;
+}
