@@ -75,7 +75,7 @@ test.describe('home tab', () => {
     page,
     control,
   }) => {
-    // About 600 KB: read and decoded in the worker, handed back in parts.
+    // About 500 K characters: parsed in the worker and handed back in parts.
     const count = 4000;
     await page.route(`**${CHANNELS}`, async (route) => {
       const reply = await route.fetch();

@@ -11,7 +11,7 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { HeaderSources } from './HeaderSources';
 import { NotSuccessException } from './NotSuccessException';
-import { bodyText, isBody, parseJson } from './parseJson';
+import { parseJson } from './parseJson';
 import { RequestFailure, type RequestFailureKind } from './RequestFailure';
 import { EarlyAnswers } from './EarlyAnswers';
 import { fillDeviceHeaders } from './fillDeviceHeaders';
@@ -46,13 +46,11 @@ function timeoutKind(config: InternalAxiosRequestConfig | undefined): RequestFai
 }
 
 async function decodeAsFarAsPossible(response: AxiosResponse<unknown>): Promise<void> {
-  if (!isBody(response.data)) return;
-  // Decoded from its text, which stays when it is not JSON: a bad status's body need not be.
-  const text = await bodyText(response.data);
+  if (typeof response.data !== 'string') return;
   try {
-    response.data = await parseJson(text);
+    response.data = await parseJson(response.data);
   } catch {
-    response.data = text;
+    // Keep the text: a bad status's body need not be JSON.
   }
 }
 
@@ -99,7 +97,7 @@ function failed(failure: RequestFailure): RequestFailure {
 
 /** Unpacks the envelope: 200 gives its data, 401 reports the expired sign-in, others are refusals. */
 async function unwrap(response: AxiosResponse<unknown>): Promise<AxiosResponse<unknown>> {
-  const body = isBody(response.data) ? await parseJson(response.data) : response.data;
+  const body = typeof response.data === 'string' ? await parseJson(response.data) : response.data;
   const envelope = ResponseData.fromJson(body);
   LogUtils.i(`---api-response---> ${response.config.url ?? ''} code: ${String(envelope.code)}`);
   if (envelope.code === 200) return { ...response, data: envelope.data };
@@ -113,9 +111,8 @@ async function unwrap(response: AxiosResponse<unknown>): Promise<AxiosResponse<u
 function create(): AxiosInstance {
   const instance = axios.create({
     baseURL: apiBaseUrl(),
-    // Bodies arrive as Blobs, which the browser keeps out of the page's thread, so large ones are
-    // read and decoded in a Worker: a 7 MB body's text alone took the XHR's last task 270 ms at 4x.
-    responseType: 'blob',
+    // Bodies arrive as text so large ones can be decoded off the UI thread.
+    responseType: 'text',
     transformResponse: [(data: unknown) => data],
     // The platform's session cookies live in the browser's jar.
     withCredentials: true,

@@ -1,28 +1,19 @@
-// Decodes reply bodies off the UI thread: {id, body} (a Blob) in; out {id, shell, lists} (the value with its
+// Decodes reply bodies off the UI thread: {id, text} in; out {id, shell, lists} (the value with its
 // long lists emptied, as JSON text, and each list's elements as texts of a few hundred each) or
 // {id, error}. The UI thread parses the texts a few a task, never the whole body in one.
 import { splitLongLists } from './splitLongLists';
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<{ id: number; body: Blob }>) => void) | null;
+  onmessage: ((event: MessageEvent<{ id: number; text: string }>) => void) | null;
   postMessage(message: unknown): void;
 }
 
 const scope = self as unknown as WorkerScope;
 scope.onmessage = (event) => {
-  const { id, body } = event.data;
-  body.text().then(
-    (text) => {
-      try {
-        scope.postMessage({ id, ...splitLongLists(JSON.parse(text) as unknown) });
-      } catch (error) {
-        failed(id, error);
-      }
-    },
-    (error: unknown) => failed(id, error),
-  );
+  const { id, text } = event.data;
+  try {
+    scope.postMessage({ id, ...splitLongLists(JSON.parse(text) as unknown) });
+  } catch (error) {
+    scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
+  }
 };
-
-function failed(id: number, error: unknown): void {
-  scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
-}

@@ -1,18 +1,13 @@
 import { joinLongLists, type SplitValue } from './splitLongLists';
 
 /**
- * Bodies at least this many bytes are decoded in a Worker. Reading a decoded value back from a
- * Worker costs the UI thread more than `JSON.parse` of its text (docs/json-threshold.md), so the
- * Worker hands back texts: the body with its long lists emptied, and their elements in parts that
- * the UI thread parses a few a task. Below this, decoding inline takes a few milliseconds at most.
+ * Bodies at least this long (in UTF-16 units) are decoded in a Worker. Reading a decoded value
+ * back from a Worker costs the UI thread more than `JSON.parse` of its text
+ * (docs/json-threshold.md), so the Worker hands back texts: the body with its long lists emptied,
+ * and their elements in parts that the UI thread parses a few a task. Below this, decoding inline
+ * takes a few milliseconds at most.
  */
-export const WORKER_BYTES = 256 * 1024;
-
-/**
- * A reply body as the HTTP client hands it over: a Blob in a browser (its bytes stay out of the
- * page's thread until read), text or bytes from other adapters.
- */
-export type Body = string | Blob | ArrayBuffer | ArrayBufferView;
+export const WORKER_CHARS = 256 * 1024;
 
 interface Reply extends Partial<SplitValue> {
   id: number;
@@ -51,33 +46,14 @@ function getWorker(): Worker | null {
   return worker;
 }
 
-const decoder = new TextDecoder();
-
-/** A body's text (UTF-8 bytes decoded). */
-export function bodyText(body: Body): Promise<string> {
-  if (typeof body === 'string') return Promise.resolve(body);
-  if (body instanceof Blob) return body.text();
-  return Promise.resolve(decoder.decode(body));
-}
-
-/** True for what the HTTP client hands over as a body. */
-export function isBody(data: unknown): data is Body {
-  return (
-    typeof data === 'string' ||
-    (typeof Blob !== 'undefined' && data instanceof Blob) ||
-    data instanceof ArrayBuffer ||
-    ArrayBuffer.isView(data)
-  );
-}
-
-/** Decodes a reply body; large ones off the UI thread where a Worker is available. */
-export async function parseJson(body: Body): Promise<unknown> {
-  const target = body instanceof Blob && body.size >= WORKER_BYTES ? getWorker() : null;
-  if (target === null) return JSON.parse(await bodyText(body)) as unknown;
+/** Decodes a reply body; long ones off the UI thread where a Worker is available. */
+export async function parseJson(text: string): Promise<unknown> {
+  const target = text.length >= WORKER_CHARS ? getWorker() : null;
+  if (target === null) return JSON.parse(text) as unknown;
   const id = ++nextId;
   const split = await new Promise<SplitValue>((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    target.postMessage({ id, body });
+    target.postMessage({ id, text });
   });
   return joinLongLists(split);
 }
