@@ -7,6 +7,7 @@ const NEWS_PAGE = '/melvora-system/news/getNewsPage';
 const FOLLOW_PAGE = '/melvora-system/news/getMediaFocusNewsPage';
 const VIDEO_PAGE = '/melvora-system/news/getVideoNewsPage';
 const SAVE = '/melvora-system/userChannel/updateUserChannels';
+const CHANNELS = '/melvora-system/userChannel/getUserChannels';
 
 test.describe('home tab', () => {
   test('the three feeds keep their rows and places across tab switches', async ({ page, control }) => {
@@ -68,5 +69,39 @@ test.describe('home tab', () => {
     await new TabPage(page).expectShown();
     await home.open();
     await expect(home.chips).toHaveText(['全部', '政策解读', '种植技术', '市场行情']);
+  });
+
+  test('a channel list of thousands, decoded off the page, comes through whole and in order', async ({
+    page,
+    control,
+  }) => {
+    // About 500 K characters: parsed in the worker and handed back in parts.
+    const count = 4000;
+    await page.route(`**${CHANNELS}`, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Record<string, string>[] };
+      const [first] = body.data;
+      body.data = Array.from({ length: count }, (_, k) => ({
+        ...first,
+        channelId: `C${k}`,
+        name: `频道${k}`,
+      }));
+      await route.fulfill({ response: reply, json: body });
+    });
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await expect(home.chips.first()).toHaveText('全部');
+    await expect(home.chips.nth(1)).toHaveText('频道0');
+    const bar = page.getByRole('toolbar', { name: '频道' });
+    await expect
+      .poll(async () => {
+        await bar.evaluate((el) => el.scrollTo(el.scrollWidth, 0));
+        return home.chips.last().textContent();
+      })
+      .toBe(`频道${count - 1}`);
+    await home.chips.last().click();
+    await expect(home.chips.last()).toHaveAttribute('aria-pressed', 'true');
   });
 });

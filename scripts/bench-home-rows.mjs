@@ -5,7 +5,8 @@
 // hostile server can send; the tab must answer taps all the same. `--only banners|titles|channels|news`
 // makes that one reply long and leaves the others as they are.
 // Needs a built app (`npx vite build`).
-// Run: npx tsx scripts/bench-home-rows.mjs [--rows N] [--only KIND] [--profile]
+// `--trace` traces each run and prints its frames over 50 ms by phase with their longest tasks.
+// Run: npx tsx scripts/bench-home-rows.mjs [--rows N] [--only KIND] [--profile | --trace]
 import {
   onFreshPhones,
   openVisitorMarket,
@@ -14,6 +15,7 @@ import {
   readLongFrames,
   tapTab,
   throttle,
+  traceFrames,
   watchLongFrames,
 } from './benchPhone.mjs';
 
@@ -76,7 +78,10 @@ const runs = await onFreshPhones(async ({ context, page, url }) => {
   const cdp = await throttle(context, page);
   await watchLongFrames(page);
   const feed = page.getByTestId('feed-推荐资讯');
-  return profiled(cdp, async () => {
+  const measured = process.argv.includes('--trace')
+    ? (run) => traceFrames(cdp, run)
+    : (run) => profiled(cdp, run);
+  return measured(async () => {
     const open = await timed(() => tapTab(page, '首页'), feed.getByRole('button', { name: /^今日快讯 / }));
     await feed.getByTestId('feed-info-card').first().waitFor({ timeout: 300_000 });
     const chips = page.getByRole('toolbar', { name: '频道' }).getByRole('button');
@@ -90,8 +95,8 @@ const runs = await onFreshPhones(async ({ context, page, url }) => {
       () => page.getByRole('tab', { name: '视频' }).click(),
       page.getByTestId('feed-视频资讯').getByTestId('feed-info-card').first(),
     );
-    const [longest] = await readLongFrames(page);
-    return { open, chip, video, longest: longest?.duration ?? 0 };
+    const worst = await readLongFrames(page);
+    return { open, chip, video, longest: worst[0]?.duration ?? 0, worst };
   });
 });
 console.log(

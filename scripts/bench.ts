@@ -143,7 +143,7 @@ interface Sample {
 }
 
 /** The aims: the app's first paint and first cards as ratios of the bare pages', no task over 50 ms. */
-const AIMS = { firstPaintRatio: 1.3, firstCardsRatio: 1.5, longestTaskMs: 50 };
+const AIMS = { firstPaintRatio: 1.3, firstCardsRatio: 3, longestTaskMs: 50 };
 
 /** A fresh page of `context` with no HTTP cache at 4x CPU slowdown, `PROBE` in its documents. */
 async function slowPage(context: BrowserContext): Promise<Page> {

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } 
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
-import { charCount } from '@/foundation/strings/charCount';
 import { Carousel } from '@/foundation/views/Carousel';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { useInertAround } from '@/foundation/views/useInertAround';
@@ -102,8 +101,17 @@ export const Ticker = memo(function Ticker({ model, titles }: TickerProps) {
   );
 });
 
-/** A chip's width before it is measured: its name at the chips' font size. */
-const chipPx = (name: string) => rpx.toPx(CHIP_FONT * Math.max(1, charCount(name)));
+/**
+ * A chip's width before it is measured: its name at the chips' font size. Code points, not
+ * graphemes: an estimate, and segmenting thousands of names held the channels' first draw.
+ */
+const chipPx = (name: string) => rpx.toPx(CHIP_FONT * Math.max(1, codePoints(name)));
+
+function codePoints(text: string): number {
+  let count = 0;
+  for (const _ of text) count++;
+  return count;
+}
 const CHIP_FONT = 30;
 const CHIP_GAP = 40;
 

@@ -19,17 +19,19 @@ function longPage(count: number): Omit<typeof fixture, 'records'> & { records: J
   return { ...fixture, records };
 }
 
-/** A listing page reader that counts the rows it has read. */
-function countingReader(): { reader: typeof HomeListPageBean.fromJson; rows: () => number } {
+/** A listing row reader and a page reader over it that count the rows they have read. */
+function countingReader(): {
+  reader: typeof HomeListPageBean.fromJson;
+  row: (json: JsonMap) => HomeListPageBeanRecords;
+  rows: () => number;
+} {
   let rows = 0;
-  const reader = PageBean.reader(
-    (json) => {
-      rows += 1;
-      return HomeListPageBeanRecords.fromJson(json);
-    },
-    { variant: 'isEmpty', name: 'HomeListPageBean' },
-  );
-  return { reader, rows: () => rows };
+  const row = (json: JsonMap) => {
+    rows += 1;
+    return HomeListPageBeanRecords.fromJson(json);
+  };
+  const reader = PageBean.reader(row, { variant: 'isEmpty', name: 'HomeListPageBean' });
+  return { reader, row, rows: () => rows };
 }
 
 /** Lets every queued microtask run, but no task. */
@@ -58,28 +60,37 @@ describe('a page of listing rows', () => {
     expect(() => HomeListPageBean.fromJson(broken)).toThrow(RecordReadError);
   });
 
-  it('is read by a repository call over several tasks once a slice has run its time', async () => {
-    // Each look at the clock finds 5 ms more gone: a slice ends every two rows or so.
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
-    const { reader, rows } = countingReader();
-    const page = longPage(40);
-    let answer: unknown = undefined;
-    const call = callApi('quiet', () => Promise.resolve(page), ApiRead.record(reader), null).then((a) => {
-      answer = a;
-    });
-    await microtasks();
-    // None in the task that answered: the rows are read in tasks of their own.
-    expect(rows()).toBe(0);
-    await nextTask();
-    await microtasks();
-    expect(rows()).toBeGreaterThan(0);
-    expect(rows()).toBeLessThan(page.records.length);
-    expect(answer).toBeUndefined();
-    await call;
-    expect(rows()).toBe(page.records.length);
-    expect(answer).toEqual(HomeListPageBean.fromJson(page));
-  });
+  type Counting = ReturnType<typeof countingReader>;
+  it.each([
+    ['a page', (page: JsonMap, { reader }: Counting) => [page, ApiRead.record(reader)]],
+    ['a list', (page: JsonMap, { row }: Counting) => [page.records, ApiRead.list(row)]],
+  ] as const)(
+    '%s is read by a repository call over several tasks once a slice has run its time',
+    async (_kind, made) => {
+      // Each look at the clock finds 5 ms more gone: a slice ends every two rows or so.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+      const counting = countingReader();
+      const { rows } = counting;
+      const page = longPage(40);
+      const [data, read] = made(page, counting) as [unknown, (data: unknown) => unknown];
+      let answer: unknown = undefined;
+      const call = callApi('quiet', () => Promise.resolve(data), read, null).then((a) => {
+        answer = a;
+      });
+      await microtasks();
+      // None in the task that answered: the rows are read in tasks of their own.
+      expect(rows()).toBe(0);
+      await nextTask();
+      await microtasks();
+      expect(rows()).toBeGreaterThan(0);
+      expect(rows()).toBeLessThan(page.records.length);
+      expect(answer).toBeUndefined();
+      await call;
+      expect(rows()).toBe(page.records.length);
+      expect(answer).toEqual(read(data));
+    },
+  );
 
   it('a failing row in a later slice answers the failure value', async () => {
     let now = 0;

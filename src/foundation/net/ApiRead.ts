@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/foundation/json/JsonReader';
-import { slicesOf } from '@/foundation/json/readInSlices';
+import { slicedReader, slicesOf, type SlicedReader } from '@/foundation/json/readInSlices';
 
 function objectOf(data: unknown): JsonMap {
   if (!isJsonMap(data)) throw new TypeError('expected a JSON object');
@@ -18,13 +18,21 @@ export const ApiRead = {
       : Object.assign(read, { inSlices: (data: unknown) => inSlices(objectOf(data)) });
   },
 
-  /** A list of records read from a JSON array of objects, in order. */
-  list<T>(fromJson: (json: JsonMap) => T): (data: unknown) => T[] {
+  /**
+   * A list of records read from a JSON array of objects, in order. Like a page, a long list is
+   * read a few records a task: a list of thousands had held the page in its reply's task.
+   */
+  list<T>(fromJson: (json: JsonMap) => T): SlicedReader<T[]> {
     const one = ApiRead.record(fromJson);
-    return (data) => {
+    return slicedReader(function* (data) {
       if (!Array.isArray(data)) throw new TypeError('expected a JSON array');
-      return data.map(one);
-    };
+      const out: T[] = [];
+      for (const element of data) {
+        out.push(one(element));
+        yield;
+      }
+      return out;
+    });
   },
 
   /** A JSON array of texts. */

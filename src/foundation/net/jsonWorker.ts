@@ -1,15 +1,18 @@
-// Decodes reply bodies off the UI thread: {id, text} in, {id, value} or {id, error} out.
+// Decodes reply bodies off the UI thread: {id, text} in; out {id, shell, lists} (the value with its
+// long lists emptied, as JSON text, and each list's elements as texts of a few hundred each) or
+// {id, error}. The UI thread parses the texts a few a task, never the whole body in one.
+import { splitLongLists } from './splitLongLists';
+
 interface WorkerScope {
   onmessage: ((event: MessageEvent<{ id: number; text: string }>) => void) | null;
   postMessage(message: unknown): void;
 }
 
 const scope = self as unknown as WorkerScope;
-
 scope.onmessage = (event) => {
   const { id, text } = event.data;
   try {
-    scope.postMessage({ id, value: JSON.parse(text) as unknown });
+    scope.postMessage({ id, ...splitLongLists(JSON.parse(text) as unknown) });
   } catch (error) {
     scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
   }

@@ -1,34 +1,39 @@
-/**
- * Bodies at least this long (in UTF-16 units) are decoded in a Worker. In V8, reading the decoded
- * value back costs the UI thread more than parsing the text itself, at every size measured, so
- * nothing goes to the Worker; see docs/json-threshold.md before lowering it.
- */
-export const WORKER_THRESHOLD = Number.POSITIVE_INFINITY;
+import { joinLongLists, type SplitValue } from './splitLongLists';
 
-interface Reply {
+/**
+ * Bodies at least this long (in UTF-16 units) are decoded in a Worker. Reading a decoded value
+ * back from a Worker costs the UI thread more than `JSON.parse` of its text
+ * (docs/json-threshold.md), so the Worker hands back texts: the body with its long lists emptied,
+ * and their elements in parts that the UI thread parses a few a task. Below this, decoding inline
+ * takes a few milliseconds at most.
+ */
+export const WORKER_CHARS = 256 * 1024;
+
+interface Reply extends Partial<SplitValue> {
   id: number;
-  value?: unknown;
   error?: string;
 }
 
 let worker: Worker | null = null;
+let workerBroken = false;
 let nextId = 0;
-const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+const pending = new Map<number, { resolve: (value: SplitValue) => void; reject: (error: Error) => void }>();
 
 function getWorker(): Worker | null {
   if (worker !== null) return worker;
-  if (typeof Worker === 'undefined') return null;
+  if (workerBroken || typeof Worker === 'undefined') return null;
   try {
     worker = new Worker(new URL('./jsonWorker.ts', import.meta.url), { type: 'module' });
   } catch {
+    workerBroken = true;
     return null;
   }
   worker.onmessage = (event: MessageEvent<Reply>) => {
-    const { id, value, error } = event.data;
+    const { id, error, shell, lists } = event.data;
     const waiter = pending.get(id);
     pending.delete(id);
-    if (error !== undefined) waiter?.reject(new SyntaxError(error));
-    else waiter?.resolve(value);
+    if (error !== undefined || shell === undefined) waiter?.reject(new SyntaxError(error));
+    else waiter?.resolve({ shell, lists: lists ?? [] });
   };
   worker.onerror = () => {
     // A broken worker fails what it holds; later bodies are decoded inline.
@@ -41,21 +46,14 @@ function getWorker(): Worker | null {
   return worker;
 }
 
-let workerBroken = false;
-
-/** Decodes a reply body; large ones off the UI thread where a Worker is available. */
-export function parseJson(text: string): Promise<unknown> {
-  const target = text.length >= WORKER_THRESHOLD && !workerBroken ? getWorker() : null;
-  if (target === null) {
-    try {
-      return Promise.resolve(JSON.parse(text) as unknown);
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new SyntaxError(String(error)));
-    }
-  }
+/** Decodes a reply body; long ones off the UI thread where a Worker is available. */
+export async function parseJson(text: string): Promise<unknown> {
+  const target = text.length >= WORKER_CHARS ? getWorker() : null;
+  if (target === null) return JSON.parse(text) as unknown;
   const id = ++nextId;
-  return new Promise((resolve, reject) => {
+  const split = await new Promise<SplitValue>((resolve, reject) => {
     pending.set(id, { resolve, reject });
     target.postMessage({ id, text });
   });
+  return joinLongLists(split);
 }
