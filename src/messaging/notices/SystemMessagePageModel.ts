@@ -1,5 +1,4 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoticeItemBean';
 import type { UserModel } from '@/session/UserModel';
@@ -22,10 +21,10 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
   }
 
   async initPageData(): Promise<void> {
-    const overlay = this.showOverlay();
-    await wait(200);
-    await this.refresh().catch((e: unknown) => LogUtils.i(e));
-    overlay.dismiss();
+    await this.mainLoad(async () => {
+      await this.loadStep(() => wait(200));
+      await this.refresh();
+    });
   }
 
   async loadData(pageNum: number): Promise<MessageNoticeItemBeanRecords[] | null> {
