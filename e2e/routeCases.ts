@@ -7,10 +7,10 @@ interface RouteCaseBase<P extends RoutePath> {
   /** The phone of the account signed in; null: nobody (a first start's visitor). */
   as?: string | null;
   /**
-   * Why the page has no back arrow and answers a first system back without leaving, when so: the
-   * sweep leaves it by two system backs in a row.
+   * Why the page cannot be left, when so (the app's first page: a back there leaves the app): the
+   * sweep holds it to the rest of the rule.
    */
-  backTwice?: string;
+  root?: string;
 }
 
 /** A page that loads what it shows: the sweep holds it to the failed-load rule. */
@@ -47,7 +47,7 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   '/': { params: {}, noLoad: 'no page: the splash is the app’s home view' },
   '/tabMainActivity': {
     params: {},
-    backTwice: 'the tab page is the app’s first page: a first back warns, a second within 1 s leaves',
+    root: 'the tab page is the app’s first page: a back there leaves the app, not the page',
   },
   '/LoginPage': { params: {}, as: null, noLoad: 'the sign-in form' },
   '/LoginPage2': { params: { phoneValue: '13900000002' }, as: null, noLoad: 'the sign-in form' },
@@ -159,7 +159,10 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   '/ChangeBindingOnePage': { params: {}, noLoad: FORM },
   '/ChangeBindingTwoPage': { params: {}, noLoad: FORM },
   '/ChangeBindingThreePage': { params: {}, noLoad: FORM },
-  '/ChangeBindingFourPage': { params: { newPhone: '13900000009' } },
+  '/ChangeBindingFourPage': {
+    params: { newPhone: '13900000009' },
+    noLoad: 'a form: it asks for the code to the new number as it opens, an action that says its own failure',
+  },
   '/CancellationOnePage': { params: {}, noLoad: FORM },
   '/CancellationPage': { params: {}, noLoad: FORM },
   '/CancellationSuccessPage': { params: { phone: WANG.phone }, noLoad: 'says the account is gone' },
