@@ -11,6 +11,8 @@ interface RouteCaseBase<P extends RoutePath> {
    * sweep holds it to the rest of the rule.
    */
   root?: string;
+  /** The name of the page's way back when it is not the back arrow "返回". */
+  backLabel?: string;
 }
 
 /** A page that loads what it shows: the sweep holds it to the failed-load rule. */
@@ -84,7 +86,7 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   '/DailyExpressPage': { params: {} },
   '/InformationCollectionPage': { params: {} },
   '/GrainIndexPage': { params: { varietyId: 'V001' } },
-  '/InterestGatheringPage': { params: { activityType: '1' } },
+  '/InterestGatheringPage': { params: { activityType: '1' }, backLabel: '跳过' },
   '/InformationAttentionAddSelectPage': { params: {} },
   '/realTimeInfoVideoPage2': { params: { newsId: VIDEO_NEWS } },
   '/VideoPlayPage': { params: { videoUrl: '/melvora-file/files/none.mp4' }, noLoad: HANDED },

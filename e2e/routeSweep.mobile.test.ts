@@ -56,9 +56,12 @@ const toastOf = (page: Page): Locator => page.locator('.adm-toast-mask');
 const saysFailed = (page: Page, shown: Locator): Locator =>
   shown.getByText(FAILED).or(page.getByText(REFUSAL)).or(toastOf(page)).first();
 
-/** Leaves the page on top by its back arrow. */
-async function backByArrow(shown: Locator): Promise<void> {
-  await shown.getByRole('button', { name: '返回' }).first().click();
+/** Leaves the page on top by its back arrow (or the way back it has instead). */
+async function backByArrow(shown: Locator, c: RouteCase<RoutePath>): Promise<void> {
+  await shown
+    .getByRole('button', { name: c.backLabel ?? '返回' })
+    .first()
+    .click();
 }
 
 /** Asks again: the placeholder's retry where the page shows one, else a new opening. */
@@ -76,7 +79,7 @@ async function retry(
     await askedSince(control, before);
     return shown;
   }
-  await backByArrow(shown);
+  await backByArrow(shown, c);
   await opener.expectBack();
   // The last failure's toast has gone: the next one is the new opening's.
   await expect(toastOf(opener.page)).toHaveCount(0);
@@ -122,13 +125,13 @@ test.describe('every route under a load that fails or never answers', () => {
       await expect(overlayOf(page)).toHaveCount(0);
       await expectNothingMadeUp(shown);
       if (c.root !== undefined) return;
-      await backByArrow(shown);
+      await backByArrow(shown, c);
       await opener.expectBack();
 
       // A way out that waited for the load's end would answer 30 s on, past what the test waits.
       shown = await openLoading(opener, control, path, c);
       await expect(overlayOf(page)).toBeVisible();
-      await backByArrow(shown);
+      await backByArrow(shown, c);
       await opener.expectBack();
       expect(await overlayOf(page).count()).toBe(0);
       shown = await openLoading(opener, control, path, c);
