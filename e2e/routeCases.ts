@@ -13,6 +13,8 @@ interface RouteCaseBase<P extends RoutePath> {
   root?: string;
   /** The name of the page's way back when it is not the back arrow "返回". */
   backLabel?: string;
+  /** Why a system back does not leave the page, when it does not. */
+  keepsOnSystemBack?: string;
 }
 
 /** A page that loads what it shows: the sweep holds it to the failed-load rule. */
@@ -86,7 +88,11 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   '/DailyExpressPage': { params: {} },
   '/InformationCollectionPage': { params: {} },
   '/GrainIndexPage': { params: { varietyId: 'V001' } },
-  '/InterestGatheringPage': { params: { activityType: '1' }, backLabel: '跳过' },
+  '/InterestGatheringPage': {
+    params: { activityType: '1' },
+    backLabel: '跳过',
+    keepsOnSystemBack: 'a step of the first start: only "跳过" and "完成" leave it',
+  },
   '/InformationAttentionAddSelectPage': { params: {} },
   '/realTimeInfoVideoPage2': { params: { newsId: VIDEO_NEWS } },
   '/VideoPlayPage': { params: { videoUrl: '/melvora-file/files/none.mp4' }, noLoad: HANDED },

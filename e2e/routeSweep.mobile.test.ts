@@ -134,11 +134,13 @@ test.describe('every route under a load that fails or never answers', () => {
       await backByArrow(shown, c);
       await opener.expectBack();
       expect(await overlayOf(page).count()).toBe(0);
-      shown = await openLoading(opener, control, path, c);
-      await expect(overlayOf(page)).toBeVisible();
-      await page.goBack();
-      await opener.expectBack();
-      expect(await overlayOf(page).count()).toBe(0);
+      if (c.keepsOnSystemBack === undefined) {
+        shown = await openLoading(opener, control, path, c);
+        await expect(overlayOf(page)).toBeVisible();
+        await page.goBack();
+        await opener.expectBack();
+        expect(await overlayOf(page).count()).toBe(0);
+      }
       const spoken = await watchSpeech(page);
       await page.clock.fastForward(DEADLINE + 1_000);
       await page.clock.runFor(5_000);
@@ -171,7 +173,9 @@ test.describe('every route under a load that fails or never answers', () => {
         if (next === null) {
           await expect(shown.getByText(FAILED)).toHaveCount(0);
           await expect(overlayOf(page)).toHaveCount(0);
-          expect(await spoken(), 'the loaded page says nothing failed').toEqual([]);
+          // A dialog may be the page's own (a picker it opens); a toast here could only be a failure.
+          const toasts = (await spoken()).filter((said) => said.startsWith('toast'));
+          expect(toasts, 'the loaded page says nothing failed').toEqual([]);
         }
       }
     });

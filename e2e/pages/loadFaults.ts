@@ -40,7 +40,7 @@ export async function watchFor(page: Page, text: string): Promise<() => Promise<
 
 /**
  * From now on, notes every toast and dialog that enters the page, even for a moment; answers
- * their texts so far.
+ * their texts so far, each after "toast: " or "dialog: ".
  */
 export async function watchSpeech(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
@@ -57,7 +57,10 @@ export async function watchSpeech(page: Page): Promise<() => Promise<string[]>> 
                   '.adm-toast-mask, [role="dialog"], [role="alertdialog"]',
                 ),
               ];
-          for (const element of said) state.spoken.push(element.innerText || element.className);
+          for (const element of said) {
+            const kind = element.matches('.adm-toast-mask') ? 'toast' : 'dialog';
+            state.spoken.push(`${kind}: ${element.innerText}`);
+          }
         }
       }
     }).observe(document.body, { childList: true, subtree: true });
