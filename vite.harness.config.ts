@@ -19,6 +19,7 @@ export default mergeConfig(
           poster: harness('poster/index.html'),
           market: harness('market/index.html'),
           account: harness('account/index.html'),
+          routes: harness('routes/index.html'),
         },
       },
     },

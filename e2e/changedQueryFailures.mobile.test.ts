@@ -4,9 +4,8 @@ import { test, expect } from './fixtures.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
+import { FAILED } from './pages/loadFaults.ts';
 import { signInBySms } from './pages/signInBySms.ts';
-
-const FAILED = '网络异常，请刷新重试';
 
 interface ChangedQuery {
   name: string;

@@ -9,6 +9,7 @@ import { MeTabPage } from './pages/MeTabPage.ts';
 import { MessagesTab } from './pages/MessagesTab.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { LI, WANG } from './pages/phones.ts';
+import { FAILED } from './pages/loadFaults.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
@@ -16,7 +17,6 @@ import type { TabPage } from './pages/TabPage.ts';
 
 const FOCUS_ROWS = '/melvora-publish/release/getUserFocusRelease';
 const PROFILE = '/melvora-user/user/getUserInfo';
-const FAILED = '网络异常，请刷新重试';
 /** A sale listing of another account than the one signed in. */
 const LISTING = 'R202400002';
 const NEWS = 'N300001';

@@ -8,44 +8,16 @@ import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
+import { asked, DEADLINE, FAILED, HANG, overlayOf, watchFor } from './pages/loadFaults.ts';
 import { LI } from './pages/phones.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import type { TabPage } from './pages/TabPage.ts';
 
-/** A reply that never comes while the test runs. */
-const HANG = { kind: 'delay', delayMs: 600_000 } as const;
-/** Each request gives up after 30 s; a page's whole load has the same 30 s. */
-const DEADLINE = 30_000;
-const FAILED = '网络异常，请刷新重试';
-
 async function signedIn(page: Page, control: PlatformControl): Promise<TabPage> {
   const tab = await signInBySms(page, control);
   await tab.dismissGuide();
   return tab;
-}
-
-const overlayOf = (page: Page) => page.getByTestId('loading-overlay');
-
-/** Waits until the page has sent the request that will not answer: its wait has begun. */
-async function asked(control: PlatformControl, path: string): Promise<void> {
-  await expect.poll(async () => (await control.log(path)).length).toBeGreaterThan(0);
-}
-
-/** From now on, notes whether `text` ever enters the page, even for a moment. */
-async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((watched) => {
-    const state = window as unknown as { seen: Record<string, boolean> };
-    state.seen = { ...state.seen, [watched]: false };
-    new MutationObserver(() => {
-      if (document.body.innerText.includes(watched)) state.seen[watched] = true;
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  }, text);
-  return () =>
-    page.evaluate(
-      (watched) => (window as unknown as { seen: Record<string, boolean> }).seen[watched] === true,
-      text,
-    );
 }
 
 const pageTitled = (page: Page, heading: string): Locator =>

@@ -24,6 +24,9 @@ export interface Fault {
   times?: number;
 }
 
+/** The path of a fault that hits every request without a fault of its own. */
+export const ANY_PATH = '/*';
+
 /** Faults by path; a newer fault on a path replaces the older one. */
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
@@ -34,11 +37,13 @@ export class FaultTable {
 
   /** The fault that hits this request, counting it down. */
   take(path: string): Fault | null {
-    const fault = this.faults.get(path);
+    // The platform's own paths ("/__...") stay out of the wildcard's reach.
+    const key = this.faults.has(path) || path.startsWith('/__') ? path : ANY_PATH;
+    const fault = this.faults.get(key);
     if (fault === undefined) return null;
     if (fault.times !== undefined) {
       fault.times -= 1;
-      if (fault.times <= 0) this.faults.delete(path);
+      if (fault.times <= 0) this.faults.delete(key);
     }
     return fault;
   }

@@ -1,5 +1,4 @@
 import { MeRepository } from '@/api/MeRepository';
-import { LogUtils } from '@/foundation/LogUtils';
 import type { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 
@@ -12,24 +11,27 @@ export interface ReleaseQuery {
   userId: string;
 }
 
-/** One page of the user's or the partner's open listings; empty when the load failed. */
-export async function releasePage(query: ReleaseQuery, pageNum: number): Promise<HomeListPageBeanRecords[]> {
+/** One page of the user's or the partner's open listings; null when the load failed. */
+export async function releasePage(
+  query: ReleaseQuery,
+  pageNum: number,
+): Promise<HomeListPageBeanRecords[] | null> {
   const { own, releaseType, userType, userId } = query;
   const page = String(pageNum);
-  let reply;
+  let reply = undefined;
   if (own) reply = await MeRepository.releaseGetReleases(page, '0', releaseType);
   else if (userType === '1') reply = await MeRepository.releaseMeGetReleases(releaseType, page, userId);
   else if (userType === '0')
     reply = await MeRepository.releaseMeGetReleases(releaseType, page, undefined, 1, userId);
+  // A failed page is a failure, not "no listings"; a partner of no kind has none.
+  if (reply === null) return null;
   return reply?.records ?? [];
 }
 
-/** Reloads a list from page 1 under the loading overlay; a failure is logged. */
+/** Reloads a list from page 1 as the page's main load: a failure shows the list's placeholder. */
 export async function refreshUnderOverlay(
   model: ViewStateRefreshListModel<HomeListPageBeanRecords>,
   restart: boolean,
 ): Promise<void> {
-  const overlay = model.showOverlay();
-  await model.refresh({ restart }).catch((e: unknown) => LogUtils.i(e));
-  overlay.dismiss();
+  await model.mainLoad(() => model.refresh({ restart }));
 }

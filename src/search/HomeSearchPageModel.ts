@@ -1,5 +1,6 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
+import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { DBProvider } from '@/foundation/db/DBProvider';
@@ -56,10 +57,10 @@ export class HomeSearchPageModel extends ViewStateModel {
   async initPageData(): Promise<void> {
     await wait(0);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    await this.initSearchTimeData();
-    await this.getHotSearchWordByUser();
-    overlay.dismiss();
+    await this.mainLoad(async () => {
+      await this.initSearchTimeData();
+      await this.getHotSearchWordByUser();
+    });
   }
 
   async initSearchTimeData(): Promise<void> {
@@ -75,7 +76,9 @@ export class HomeSearchPageModel extends ViewStateModel {
 
   async getHotSearchWordByUser(): Promise<void> {
     if (this.userModel.user === null) return;
-    const words = await HomeRepository.getHotSearchWordByUser(this.userModel.userId);
+    const words = await this.loadStep(() => HomeRepository.getHotSearchWordByUser(this.userModel.userId));
+    // The hot words are one part of the page: their failure is said, the field stays usable.
+    if (words === null) showToast(CONNECTION_TEXT);
     this.hotSearchWords = words ?? [];
     this.notifyListeners();
   }

@@ -3,6 +3,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
@@ -23,6 +24,8 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
   userId = '';
   userInfo: MeUserInfo | null = null;
   memberInfo: MemberByUserInfo | null = null;
+  /** The profile could not be read: the page offers a retry, not an empty form. */
+  loadFailed = false;
   enterpriseType = '';
   corporateName = '';
   brief = '';
@@ -46,12 +49,15 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
     await wait(200);
     if (this.disposed) return;
     void this.paySwitch();
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.getUserById();
-    } finally {
-      overlay.dismiss();
-    }
+    await this.mainLoad(() => this.getUserById());
+  }
+
+  /** The profile did not come in time: the page offers its retry. */
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    super.onLoadGivenUp(failure);
+    if (this.userInfo !== null) return;
+    this.loadFailed = true;
+    this.notifyListeners();
   }
 
   async paySwitch(): Promise<void> {
@@ -67,11 +73,13 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
 
   async getUserById({ isShowLoading = false } = {}): Promise<void> {
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
-    const reply = await OtherRepository.getUserInfo(this.userId);
+    this.loadFailed = false;
+    const reply = await this.loadStep(() => OtherRepository.getUserInfo(this.userId));
     // An empty or another user's reply is no profile of this account.
     this.userInfo = reply !== null && this.userModel.user?.user?.isOwnProfile(reply) === true ? reply : null;
+    this.loadFailed = this.userInfo === null;
     this.saveMyUserInfo(this.userInfo);
-    this.memberInfo = await NewMeRepository.getMemberByUserId(this.userId);
+    this.memberInfo = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
     this.isEditName = (this.memberInfo?.idCardStatus ?? -1) === -1;
     overlay?.dismiss();
     this.notifyListeners();

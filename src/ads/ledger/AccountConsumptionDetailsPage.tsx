@@ -1,4 +1,5 @@
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { PageFrame } from '@/foundation/views/PageFrame';
@@ -22,6 +23,7 @@ export function AccountConsumptionDetailsPage({ expenseId }: { expenseId: string
             background="#f7f7f7"
             titleBar={<TitleBar title="详情" transparent onBack={() => model.context?.pop()} />}
           >
+            {model.loadFailed && <EmptyNetWidget onTap={() => void model.initPageData()} topMargin={200} />}
             {e !== null && (
               <div className={styles.body}>
                 <div className={styles.price}>

@@ -10,6 +10,8 @@ import { underOverlay, wait } from '../adShared';
 export class AccountConsumptionDetailsPageModel extends ViewStateModel {
   expenseId = '';
   expenseInfo: ExpenseInfoMessageInfo | null = null;
+  /** The movement could not be read: the page offers a retry rather than a blank card. */
+  loadFailed = false;
 
   initView(expenseId: string): void {
     this.expenseId = expenseId;
@@ -17,10 +19,13 @@ export class AccountConsumptionDetailsPageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
+    this.loadFailed = false;
+    this.notifyListeners();
     await wait(200);
     if (this.disposed) return;
     await underOverlay(this, async () => {
       this.expenseInfo = await NewMeRepository.getExpenseInfo(this.expenseId);
+      this.loadFailed = this.expenseInfo === null;
     });
     this.notifyListeners();
   }

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { BackBar } from '../view/BackBar';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { VirtualCardGrid } from '@/market';
 import { UserModel } from '@/session/UserModel';
 import styles from './MyCard.module.css';
@@ -53,9 +53,14 @@ export function MyCardPage({ userType, userId }: MyCardPageProps) {
           </div>
           <div ref={scrollRef} className={styles.body}>
             {model.list.length === 0 ? (
-              <EmptyWidget
-                imageName="empty_merchant_homepage_bg.png"
-                onTap={() => void model.initGetData()}
+              <ListStatus
+                model={model}
+                empty={{
+                  imageName: 'empty_merchant_homepage_bg.png',
+                  showText: false,
+                  onTap: () => void model.initGetData(),
+                }}
+                onRetry={() => void model.initGetData()}
               />
             ) : (
               <HomeRefreshHeader onRefresh={() => model.refresh()}>

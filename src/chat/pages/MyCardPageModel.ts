@@ -40,7 +40,7 @@ export class MyCardPageModel extends ViewStateRefreshListModel<HomeListPageBeanR
     await refreshUnderOverlay(this, true);
   }
 
-  loadData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
+  loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     const { userType, userId } = this;
     const releaseType = this.checkIndex === 0 ? '1' : '2';
     return releasePage({ own: this.topIndex === 0, releaseType, userType, userId }, pageNum);

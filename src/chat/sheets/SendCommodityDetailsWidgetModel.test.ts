@@ -143,7 +143,7 @@ describe('SendCommodityDetailsWidgetModel', () => {
     repo.releaseGetReleases.mockResolvedValue({ records: [row({ releaseId: 'r1', ...json })] });
     const model = new SendCommodityDetailsWidgetModel();
     model.topIndex = 1;
-    const [first] = await model.getListData(1);
+    const [first] = (await model.getListData(1)) ?? [];
     expect([first?.firstPicUrl, first?.hasVideo]).toEqual([cover, video]);
   });
 

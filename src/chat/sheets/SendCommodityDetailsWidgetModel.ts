@@ -60,14 +60,15 @@ export class SendCommodityDetailsWidgetModel extends ViewStateRefreshListModel<H
   }
 
   /** A tab change restarts the refresh, so the base drops a page the tab left behind answers. */
-  loadData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
+  loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     return this.getListData(pageNum);
   }
 
-  /** One page of the selected tab, with each row's cover; never null. */
-  async getListData(pageNum: number): Promise<HomeListPageBeanRecords[]> {
+  /** One page of the selected tab, with each row's cover; null when it failed. */
+  async getListData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     const { userType, userId } = this;
     const rows = await releasePage({ own: this.topIndex !== 0, releaseType: '', userType, userId }, pageNum);
+    if (rows === null) return null;
     for (const row of rows) {
       const first = row.picUrls[0];
       if (first !== undefined && first !== '') {

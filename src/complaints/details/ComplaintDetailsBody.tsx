@@ -25,7 +25,7 @@ export function ComplaintDetailsBody({
   const c = model.complaint;
   if (model.loadFailed)
     return (
-      <DetailsFrame title="投诉详情" label="投诉详情" context={model.context}>
+      <DetailsFrame title="投诉详情" label="投诉详情" context={model.context} loaded={false}>
         <EmptyNetWidget onTap={() => void model.initPageData()} />
       </DetailsFrame>
     );
@@ -36,6 +36,7 @@ export function ComplaintDetailsBody({
       context={model.context}
       dealt={dealt}
       waiting="投诉处理中，请留意系统消息"
+      loaded={c !== null}
     >
       {top}
       {c !== null && (c.releaseId ?? '') !== '' && (

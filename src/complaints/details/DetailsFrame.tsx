@@ -16,6 +16,7 @@ export function DetailsFrame({
   context,
   dealt = true,
   waiting,
+  loaded = true,
   phone = BuildSettings.servicePhone,
   children,
 }: {
@@ -25,6 +26,8 @@ export function DetailsFrame({
   context: PageContext | null;
   dealt?: boolean;
   waiting?: string;
+  /** False while the case is not read: no foot line, which would claim a state. */
+  loaded?: boolean;
   phone?: string;
   children: ReactNode;
 }) {
@@ -33,7 +36,7 @@ export function DetailsFrame({
       <PageFrame
         titleBar={<TitleBar title={title} onBack={() => context?.pop()} />}
         footer={
-          dealt ? (
+          !loaded ? undefined : dealt ? (
             <ServicePhoneLine context={context} phone={phone} />
           ) : (
             <p className={pages.bottomLine}>{waiting}</p>

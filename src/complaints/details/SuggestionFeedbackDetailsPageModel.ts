@@ -1,11 +1,10 @@
 import { MessageRepository } from '@/api/MessageRepository';
-import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { FeedbackBeanInfo } from '@/records/message/FeedbackBeanInfo';
-import { loadUnderOverlay } from './loadUnderOverlay';
+import { OneReadPageModel } from './OneReadPageModel';
 import { openGallery } from './openGallery';
 
 /** "建议反馈" details: a suggestion as sent and, once handled, its result. */
-export class SuggestionFeedbackDetailsPageModel extends ViewStateModel {
+export class SuggestionFeedbackDetailsPageModel extends OneReadPageModel {
   feedbackId = '';
   pictures: string[] = [];
   isDeal = 0;
@@ -17,7 +16,7 @@ export class SuggestionFeedbackDetailsPageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    this.feedback = await loadUnderOverlay(this, () =>
+    this.feedback = await this.readUnderOverlay(() =>
       MessageRepository.getFeedbackInfo({ feedbackId: this.feedbackId }),
     );
     this.pictures = [];

@@ -1,16 +1,13 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { LogUtils } from '@/foundation/LogUtils';
-import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MessageDefaultReportInfo } from '@/records/message/MessageDefaultReportInfo';
 import { routeText } from '@/routes/routeText';
-import { loadUnderOverlay } from '../details/loadUnderOverlay';
+import { OneReadPageModel } from '../details/OneReadPageModel';
 
 /** "投诉举报": the preset reasons of a complaint against a chat partner. */
-export class ComplaintsReportPageModel extends ViewStateModel {
+export class ComplaintsReportPageModel extends OneReadPageModel {
   privateUserId = '';
   defaultReportInfos: MessageDefaultReportInfo[] = [];
-  /** The reasons could not be read: the page offers a retry, or nobody could complain. */
-  loadFailed = false;
 
   initView(privateUserId: string): void {
     this.privateUserId = privateUserId;
@@ -18,8 +15,8 @@ export class ComplaintsReportPageModel extends ViewStateModel {
   }
 
   async initPageData(): Promise<void> {
-    const answer = await loadUnderOverlay(this, () => MessageRepository.getDefaultReport());
-    this.loadFailed = answer === null;
+    // Without the reasons nobody could complain: the page offers its retry.
+    const answer = await this.readUnderOverlay(() => MessageRepository.getDefaultReport());
     this.defaultReportInfos = answer ?? [];
     this.notifyListeners();
   }

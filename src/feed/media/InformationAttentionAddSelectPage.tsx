@@ -1,5 +1,6 @@
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
@@ -47,6 +48,7 @@ function AttentionView({ model }: { model: InformationAttentionAddSelectPageMode
       <TitleBar title={model.title ?? ''} onBack={() => model.context?.pop()} divider />
       <div className={styles.scroll}>
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <ListStatus model={model} empty={null} onRetry={() => void model.load()} />
           {model.list.map((_, k) => itemFollowWidget(k, model))}
           {model.list.length > 0 && (
             <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} />

@@ -43,13 +43,12 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
     this.initTitle();
     await wait(200);
     if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.refresh();
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    await this.load();
+  }
+
+  /** The accounts as the page's main load; a failure shows the list's placeholder. */
+  async load(): Promise<void> {
+    await this.mainLoad(() => this.refresh());
     this.notifyListeners();
   }
 
@@ -58,7 +57,7 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
     this.notifyListeners();
   }
 
-  override async loadData(pageNum: number): Promise<NewInformationAttentionInfo[]> {
+  override async loadData(pageNum: number): Promise<NewInformationAttentionInfo[] | null> {
     if (!this.userModel.hasUser) return [];
     const userId = this.userModel.userId;
     let page;
@@ -69,7 +68,8 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
     } else {
       return [];
     }
-    return page?.records ?? [];
+    // A failed page is a failure, not "no accounts".
+    return page === null ? null : (page.records ?? []);
   }
 
   startMediaNumberHomePage(row: NewInformationAttentionInfo): void {

@@ -1,5 +1,6 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
+import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -48,12 +49,17 @@ export class GrainIndexPageModel extends ViewStateModel {
     if (this.initialLevelModelReq !== null) this.getUpdateData(this.initialLevelModelReq);
   }
 
+  /** The grades as the page's main load; a failed read is said, never taken for "no grades". */
   async getLevels(varietyId: string): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    this.levels = await OtherRepository.getLevels(varietyId);
-    overlay.dismiss();
+    let failed = false;
+    const inTime = await this.mainLoad(async () => {
+      this.levels = await this.loadStep(() => OtherRepository.getLevels(varietyId));
+      failed = this.levels === null;
+    });
+    if (this.disposed || !inTime) return;
     this.notifyListeners();
-    if (this.initialLevelModelReq === null) this.startSwitch();
+    if (failed) showToast(CONNECTION_TEXT);
+    else if (this.initialLevelModelReq === null) this.startSwitch();
   }
 
   startSwitch(): void {

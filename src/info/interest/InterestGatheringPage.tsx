@@ -1,4 +1,5 @@
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import styles from './InterestGatheringPage.module.css';
 import { InterestGatheringPageModel } from './InterestGatheringPageModel';
@@ -15,6 +16,7 @@ function InterestView({ model }: { model: InterestGatheringPageModel }) {
       <div className={styles.subtitle}>智能匹配，为你优选</div>
       <div className={styles.scroll}>
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
+          <ListStatus model={model} empty={null} onRetry={() => void model.initPageData()} />
           {model.list.map((category, c) => (
             <section key={`${category.categoryId ?? ''}-${c}`} className={styles.category}>
               <h2 className={styles.name}>{category.name ?? ''}</h2>

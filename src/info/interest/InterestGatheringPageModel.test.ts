@@ -78,9 +78,12 @@ describe('InterestGatheringPageModel', () => {
     expect(m.list[0]?.list?.[0]?.isSelect).toBe(true);
 
     vi.spyOn(OtherRepository, 'getVariety').mockResolvedValue(null);
-    await m.refresh({ restart: true });
+    const without = new InterestGatheringPageModel();
+    without.setContext(contextSpy().context);
+    await without.initPageData();
+    expect([without.isError, without.list]).toEqual([true, []]);
     save.mockClear();
-    await m.addInterestList();
+    await without.addInterestList();
     expect(save).not.toHaveBeenCalled();
   });
 });

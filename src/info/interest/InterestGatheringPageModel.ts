@@ -21,14 +21,15 @@ export class InterestGatheringPageModel extends ViewStateRefreshListModel<Variet
     void this.initPageData();
   }
 
-  private async initPageData(): Promise<void> {
+  /** The tree as the page's main load; a failure shows the list's placeholder. */
+  async initPageData(): Promise<void> {
     await this.mainLoad(() => this.refresh());
   }
 
   /** The tree comes whole, whatever the page asked for. */
-  override async loadData(): Promise<VarietyListItemBeanCategoryList[]> {
+  override async loadData(): Promise<VarietyListItemBeanCategoryList[] | null> {
     const tree = await OtherRepository.getVariety();
-    return tree?.categoryList ?? [];
+    return tree === null ? null : (tree.categoryList ?? []);
   }
 
   selectInfo(categoryIndex: number, varietyIndex: number): void {

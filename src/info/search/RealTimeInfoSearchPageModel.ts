@@ -1,6 +1,7 @@
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
+import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DBProvider } from '@/foundation/db/DBProvider';
@@ -59,10 +60,12 @@ export class RealTimeInfoSearchPageModel extends ViewStateModel {
   }
 
   async getNewsHotkeyList(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    const hot = await HomeRepository.getNewsHotkeyList();
-    if (hot !== null && hot.length > 0) this.hotList = hot;
-    overlay.dismiss();
+    await this.mainLoad(async () => {
+      const hot = await this.loadStep(() => HomeRepository.getNewsHotkeyList());
+      // The hot list is one part of the page: its failure is said, the field stays usable.
+      if (hot === null) showToast(CONNECTION_TEXT);
+      else if (hot.length > 0) this.hotList = hot;
+    });
     this.notifyListeners();
   }
 

@@ -34,12 +34,12 @@ describe('the goods-name picker', () => {
     expect(model.list.map((c) => c.name)).toEqual(['谷物', '豆类']);
   });
 
-  it('is empty when the tree cannot be loaded', async () => {
+  it('offers a retry, not an empty tree, when the tree cannot be loaded', async () => {
     getVariety.mockResolvedValue(null);
     const { model } = makeModel('');
     await model.initView('');
     expect(model.list).toEqual([]);
-    expect(model.isEmpty).toBe(true);
+    expect([model.isError, model.isEmpty]).toEqual([true, false]);
   });
 
   it('searches for the tapped variety in search mode and stays open', () => {

@@ -12,16 +12,20 @@ export class DescriptionOfGoodsModel extends ViewStateRefreshListModel<VarietyLi
   /** "1" search mode; anything else pick mode. */
   activityType = '';
 
-  /** Keeps the mode and loads the tree under the loading overlay. */
+  /** Keeps the mode and loads the tree as the page's main load. */
   async initView(activityType: string): Promise<void> {
     this.activityType = activityType;
-    await this.mainLoad(() => this.refresh());
+    await this.load();
   }
 
-  /** The whole tree; the page number is ignored. */
-  override async loadData(_pageNum: number): Promise<VarietyListItemBeanCategoryList[]> {
+  load(): Promise<boolean> {
+    return this.mainLoad(() => this.refresh());
+  }
+
+  /** The whole tree; the page number is ignored. Null when it failed, not an empty tree. */
+  override async loadData(_pageNum: number): Promise<VarietyListItemBeanCategoryList[] | null> {
     const tree = await OtherRepository.getVariety();
-    return tree?.categoryList?.slice() ?? [];
+    return tree === null ? null : (tree.categoryList?.slice() ?? []);
   }
 
   /** A tile's tap: the search results for the variety, or the variety handed back to the opener. */

@@ -1,4 +1,5 @@
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { TitleBar } from '@/foundation/views/TitleBar';
@@ -16,6 +17,7 @@ export function DescriptionOfGoodsPage({ activityType }: PageProps<'activityType
           <TitleBar title="货品名称" onBack={() => model.context?.pop()} />
           <div className={styles.scroll}>
             <HomeRefreshHeader onRefresh={() => model.refresh()}>
+              <ListStatus model={model} empty={null} onRetry={() => void model.load()} />
               {model.list.map((category, k) => (
                 <section key={`${category.categoryId ?? ''}-${k}`} className={styles.category}>
                   <h2 className={styles.name}>{category.name ?? ''}</h2>

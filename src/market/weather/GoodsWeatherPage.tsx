@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { IconButton } from '@/foundation/views/IconButton';
@@ -79,7 +80,11 @@ export function GoodsWeatherPage() {
           }
         >
           <HomeRefreshHeader onRefresh={() => model.refresh()}>
-            <WeatherBody model={model} />
+            {/* Nothing while the weather loads; its failure offers the retry. */}
+            {model.adWeatherInfo !== null && <WeatherBody model={model} />}
+            {model.adWeatherInfo === null && model.isError && (
+              <EmptyNetWidget onTap={() => void model.initPageData()} error={model.viewStateError} />
+            )}
           </HomeRefreshHeader>
         </PageFrame>
       )}

@@ -65,14 +65,14 @@ describe('the weather page', () => {
   });
 
   it.each([
-    ['a failed call', null],
-    ['no forecasts', AdWeatherInfo.fromJson({ now: { temp: '3' } })],
-  ])('becomes empty after %s, with no area code stored sending ""', async (_, reply) => {
+    ['fails after a failed call', null, 'error'],
+    ['becomes empty after no forecasts', AdWeatherInfo.fromJson({ now: { temp: '3' } }), 'empty'],
+  ])('%s, with no area code stored sending ""', async (_, reply, state) => {
     getAdWeather.mockResolvedValue(reply);
     const { model } = makeModel();
     await model.initPageData();
     expect(getAdWeather).toHaveBeenCalledWith({ Ad: '' });
-    expect(model.isEmpty).toBe(true);
+    expect(model.isError ? 'error' : model.isEmpty ? 'empty' : 'idle').toBe(state);
     expect(model.adWeatherInfo).toBe(reply);
   });
 

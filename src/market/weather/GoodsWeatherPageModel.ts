@@ -1,4 +1,3 @@
-import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -52,9 +51,7 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
     } catch (e) {
       LogUtils.i(e);
     }
-    const overlay = this.showOverlay('加载中');
-    await this.deps.wait(200);
-    await this.reload(overlay);
+    await this.reload(() => this.deps.wait(200));
   }
 
   updateCity(city: string | null): void {
@@ -63,13 +60,14 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
   }
 
   /** The one page of the weather: the forecast days of the stored area code. */
-  override async loadData(_pageNum: number): Promise<Forecasts[]> {
+  override async loadData(_pageNum: number): Promise<Forecasts[] | null> {
     const code = prefs().getString(StorageKeys.adCodeKey) ?? '';
     const info = await GoodsRepository.getAdWeather({ Ad: code });
     this.adWeatherInfo = info;
     // With no place stored the server answers for its default area: name it rather than nothing.
     if ((this.city ?? '') === '') this.city = info?.location?.city || info?.location?.name || this.city;
-    return info?.forecasts?.slice() ?? [];
+    // A failed reply is a failure, not a week without weather.
+    return info === null ? null : (info.forecasts?.slice() ?? []);
   }
 
   /** Lets the user pick a place on the map, stores it as the app's place and loads its weather. */
@@ -95,16 +93,15 @@ export class GoodsWeatherPageModel extends ViewStateRefreshListModel<Forecasts> 
     await store.setString(StorageKeys.provinceKey, picked.province);
     await store.setString(StorageKeys.adCodeKey, code);
     this.updateCity(picked.city);
-    await this.reload(this.showOverlay('加载中'));
+    await this.reload();
   }
 
-  private async reload(overlay: LoadingOverlayHandle): Promise<void> {
-    try {
+  /** The weather as the page's main load, after `before` (the opening's short pause). */
+  private async reload(before?: () => Promise<void>): Promise<void> {
+    await this.mainLoad(async () => {
+      if (before !== undefined) await this.loadStep(before);
       await this.refresh();
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
+    });
     this.notifyListeners();
   }
 }

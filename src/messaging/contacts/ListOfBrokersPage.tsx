@@ -1,8 +1,8 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { SimpleTitleBar } from '../SimpleTitleBar';
 import styles from './Contacts.module.css';
@@ -19,11 +19,15 @@ export function ListOfBrokersPage() {
           <SimpleTitleBar title="经纪人列表" onBack={() => model.context?.pop()} />
           <div className={styles.body}>
             {model.list.length === 0 ? (
-              <EmptyWidget
-                imageName="empty_merchant_homepage_bg.png"
-                text="你还没有任何关注"
-                showText={false}
-                onTap={() => void model.updateData()}
+              <ListStatus
+                model={model}
+                empty={{
+                  imageName: 'empty_merchant_homepage_bg.png',
+                  text: '你还没有任何关注',
+                  showText: false,
+                  onTap: () => void model.updateData(),
+                }}
+                onRetry={() => void model.updateData()}
               />
             ) : (
               <HomeRefreshHeader onRefresh={() => model.refresh()}>

@@ -12,14 +12,12 @@ export class ListOfBrokersPageModel extends ViewStateRefreshListModel<MeFollowIt
   }
 
   async updateData(): Promise<void> {
-    const overlay = this.showOverlay();
-    await this.refresh().catch((e: unknown) => LogUtils.i(e));
-    overlay.dismiss();
+    await this.mainLoad(() => this.refresh());
   }
 
-  async loadData(pageNum: number): Promise<MeFollowItemBeanRecords[]> {
+  async loadData(pageNum: number): Promise<MeFollowItemBeanRecords[] | null> {
     const page = await HomeRepository.getAgentFocuses(String(pageNum));
-    return page?.records ?? [];
+    return page === null ? null : (page.records ?? []);
   }
 
   startUserDetailsPage(row: MeFollowItemBeanRecords): void {

@@ -1,6 +1,7 @@
 import IndexBar from 'antd-mobile/es/components/index-bar';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { SimpleTitleBar } from '../SimpleTitleBar';
 import styles from './Contacts.module.css';
@@ -21,6 +22,9 @@ export function MessageMailListPage() {
             <img className={styles.arrow} src={ImageHelper.wrapAssets('gengduo_me.png')} alt="" />
           </button>
           <div className={styles.body}>
+            {model.isError && (
+              <EmptyNetWidget onTap={() => void model.getMeFollowItemBean()} error={model.viewStateError} />
+            )}
             <IndexBar>
               {model.letters.map((letter) => (
                 <IndexBar.Panel key={letter} index={letter} title={letter}>

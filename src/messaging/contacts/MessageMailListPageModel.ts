@@ -1,6 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 import { HomeRepository } from '@/api/HomeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
 import { routeText } from '@/routes/routeText';
@@ -35,16 +36,23 @@ export class MessageMailListPageModel extends ViewStateModel {
     void this.getMeFollowItemBean();
   }
 
+  /** The followed users in one request; a failure offers the retry rather than an empty book. */
   async getMeFollowItemBean(): Promise<void> {
-    const overlay = this.showOverlay();
-    try {
-      const reply = await HomeRepository.getUserFocuses('100000');
-      this.list = handleList(reply?.records ?? []);
-    } catch (e) {
-      LogUtils.i(e);
-    }
-    overlay.dismiss();
-    this.notifyListeners();
+    this.setBusy();
+    await this.mainLoad(async () => {
+      const reply = await this.loadStep(() => HomeRepository.getUserFocuses('100000'));
+      if (this.disposed) return;
+      if (reply === null) {
+        this.setError(new Error('the followed users did not load'));
+        return;
+      }
+      this.list = handleList(reply.records ?? []);
+      this.setIdle();
+    });
+  }
+
+  protected override onLoadGivenUp(failure: LoadGivenUp): void {
+    this.setError(failure);
   }
 
   startEnterpriseDetailsPage(row: MeFollowItemBeanRecords): void {

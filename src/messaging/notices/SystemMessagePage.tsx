@@ -1,8 +1,8 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
-import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { UserModel } from '@/session/UserModel';
 import { SimpleTitleBar } from '../SimpleTitleBar';
 import styles from './SystemMessagePage.module.css';
@@ -30,11 +30,14 @@ export function SystemMessagePage({ title, type }: SystemMessagePageProps) {
           />
           <div className={styles.body}>
             {model.list.length === 0 ? (
-              <EmptyWidget
-                imageName="empty_merchant_homepage_bg.png"
-                text="你还没有任何消息"
-                showText
-                onTap={() => void model.initPageData()}
+              <ListStatus
+                model={model}
+                empty={{
+                  imageName: 'empty_merchant_homepage_bg.png',
+                  text: '你还没有任何消息',
+                  onTap: () => void model.initPageData(),
+                }}
+                onRetry={() => void model.initPageData()}
               />
             ) : (
               <HomeRefreshHeader onRefresh={() => model.refresh()}>

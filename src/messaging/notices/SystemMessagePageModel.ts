@@ -21,8 +21,10 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
   }
 
   async initPageData(): Promise<void> {
-    await wait(200);
-    if (!this.disposed) await this.mainLoad(() => this.refresh());
+    await this.mainLoad(async () => {
+      await this.loadStep(() => wait(200));
+      await this.refresh();
+    });
   }
 
   async loadData(pageNum: number): Promise<MessageNoticeItemBeanRecords[] | null> {

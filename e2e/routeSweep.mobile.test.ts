@@ -1,0 +1,183 @@
+import type { Locator, Page } from '@playwright/test';
+import type { FaultSpec, PlatformControl } from '../fake-platform/control.ts';
+import { ANY_PATH } from '../fake-platform/http/FaultTable.ts';
+import { routeTable, type RoutePath } from '../src/routes/routeTable.ts';
+import { test, expect, harnessDir } from './fixtures.ts';
+import { askedSince, DEADLINE, FAILED, HANG, overlayOf, RETRY, watchSpeech } from './pages/loadFaults.ts';
+import { WANG } from './pages/phones.ts';
+import { RouteOpener } from './pages/RouteOpener.ts';
+import { ROUTE_CASES, type RouteCase } from './routeCases.ts';
+
+/** The server's word in a refusal: a page that was refused says it. */
+const REFUSAL = '服务维护中，请稍后再试';
+/** What a toast says when the platform did not answer in time. */
+const CONNECTION_TEXT = '服务器连接异常!';
+
+/** The failures a retry cycles through after the first opening: each shows the placeholder. */
+const FAILURES: readonly FaultSpec[] = [{ kind: 'drop' }, { kind: 'malformed' }, { kind: 'htmlPage' }];
+
+/** What a failed or unfinished load must never pass off as the truth. */
+const MADE_UP = /暂无|还没有|没有更多|尚未|未填写|^0$|0人看过/m;
+
+test.use({ appDir: harnessDir });
+// Each route's case stands alone: the workers share them out.
+test.describe.configure({ mode: 'parallel' });
+
+async function opened(page: Page, control: PlatformControl, c: RouteCase<RoutePath>): Promise<RouteOpener> {
+  const opener = new RouteOpener(page);
+  await opener.start(control, c.as === undefined ? WANG.phone : c.as);
+  return opener;
+}
+
+/** Opens the route and waits until its load has asked the platform. */
+async function openLoading(
+  opener: RouteOpener,
+  control: PlatformControl,
+  path: RoutePath,
+  c: RouteCase<RoutePath>,
+): Promise<Locator> {
+  const before = (await control.log()).length;
+  await opener.open(path, c.params);
+  await askedSince(control, before);
+  return opener.top;
+}
+
+async function expectNothingMadeUp(shown: Locator): Promise<void> {
+  expect(await shown.innerText(), 'a made-up fact under a load that did not answer').not.toMatch(MADE_UP);
+}
+
+/** A toast standing on the screen. */
+const toastOf = (page: Page): Locator => page.locator('.adm-toast-mask');
+
+/**
+ * What the page says when its load failed: its placeholder, the server's word, or a toast (a page
+ * whose load fills only a part of it, a form's choices, says it there).
+ */
+const saysFailed = (page: Page, shown: Locator): Locator =>
+  shown.getByText(FAILED).or(page.getByText(REFUSAL)).or(toastOf(page)).first();
+
+/** Leaves the page on top by its back arrow (or the way back it has instead). */
+async function backByArrow(shown: Locator, c: RouteCase<RoutePath>): Promise<void> {
+  await shown
+    .getByRole('button', { name: c.backLabel ?? '返回' })
+    .first()
+    .click();
+}
+
+/** Asks again: the placeholder's retry where the page shows one, else a new opening. */
+async function retry(
+  opener: RouteOpener,
+  control: PlatformControl,
+  path: RoutePath,
+  c: RouteCase<RoutePath>,
+  shown: Locator,
+): Promise<Locator> {
+  const button = shown.getByRole('button', { name: RETRY }).filter({ visible: true });
+  if ((await button.count()) > 0) {
+    const before = (await control.log()).length;
+    await button.first().click();
+    await askedSince(control, before);
+    return shown;
+  }
+  await backByArrow(shown, c);
+  await opener.expectBack();
+  // The last failure's toast has gone: the next one is the new opening's.
+  await expect(toastOf(opener.page)).toHaveCount(0);
+  return openLoading(opener, control, path, c);
+}
+
+test.describe('every route under a load that fails or never answers', () => {
+  test('the sweep has a case for every route and no other', () => {
+    expect(Object.keys(ROUTE_CASES).sort()).toEqual(Object.keys(routeTable).sort());
+  });
+
+  for (const [path, c] of Object.entries(ROUTE_CASES) as [RoutePath, RouteCase<RoutePath>][]) {
+    if (path === '/') continue;
+    if (c.noLoad !== undefined) {
+      test(`${path} has no load of its own (${c.noLoad}): a system back answers while every request hangs`, async ({
+        page,
+        control,
+      }) => {
+        const opener = await opened(page, control, c);
+        await control.fault(ANY_PATH, HANG);
+        await opener.open(path, c.params);
+        await page.goBack();
+        // Back on the opener, or asked first (a call asks before it hangs up).
+        await expect(
+          opener.home.and(page.locator(':not([inert])')).or(page.getByRole('alertdialog')),
+        ).toBeVisible();
+      });
+      continue;
+    }
+
+    test(`${path} waits under its overlay while its load hangs, says it failed at the deadline, and lets both backs leave at once with nothing following`, async ({
+      page,
+      control,
+    }) => {
+      const opener = await opened(page, control, c);
+      await page.clock.install();
+      await control.fault(ANY_PATH, HANG);
+      let shown = await openLoading(opener, control, path, c);
+      await expect(overlayOf(page)).toBeVisible();
+      await expectNothingMadeUp(shown);
+      await page.clock.fastForward(DEADLINE + 1_000);
+      await expect(shown.getByText(FAILED).or(page.getByText(CONNECTION_TEXT)).first()).toBeVisible();
+      await expect(overlayOf(page)).toHaveCount(0);
+      await expectNothingMadeUp(shown);
+      if (c.root !== undefined) return;
+      await backByArrow(shown, c);
+      await opener.expectBack();
+
+      // A way out that waited for the load's end would answer 30 s on, past what the test waits.
+      shown = await openLoading(opener, control, path, c);
+      await expect(overlayOf(page)).toBeVisible();
+      await backByArrow(shown, c);
+      await opener.expectBack();
+      expect(await overlayOf(page).count()).toBe(0);
+      if (c.keepsOnSystemBack === undefined) {
+        shown = await openLoading(opener, control, path, c);
+        await expect(overlayOf(page)).toBeVisible();
+        await page.goBack();
+        await opener.expectBack();
+        expect(await overlayOf(page).count()).toBe(0);
+      }
+      const spoken = await watchSpeech(page);
+      await page.clock.fastForward(DEADLINE + 1_000);
+      await page.clock.runFor(5_000);
+      await opener.expectBack();
+      expect(await spoken()).toEqual([]);
+    });
+
+    test(`${path} says its load failed, for each kind of failure, and loads on the retry`, async ({
+      page,
+      control,
+    }) => {
+      const opener = await opened(page, control, c);
+      await control.fault(ANY_PATH, { kind: 'refuse', message: REFUSAL });
+      let shown = await openLoading(opener, control, path, c);
+      await expect(saysFailed(page, shown)).toBeVisible();
+      await expectNothingMadeUp(shown);
+      const [first, ...others] = FAILURES;
+      await control.fault(ANY_PATH, first!);
+      shown = await retry(opener, control, path, c, shown);
+      let current = first!.kind;
+      for (const next of [...others, null]) {
+        await expect(saysFailed(page, shown), `after the ${current} failure`).toBeVisible();
+        await expect(overlayOf(page)).toHaveCount(0);
+        await expectNothingMadeUp(shown);
+        if (next === null) await control.clearFaults();
+        else await control.fault(ANY_PATH, next);
+        current = next?.kind ?? current;
+        const spoken = await watchSpeech(page);
+        shown = await retry(opener, control, path, c, shown);
+        if (next === null) {
+          await expect(shown.getByText(FAILED)).toHaveCount(0);
+          await expect(overlayOf(page)).toHaveCount(0);
+          // A dialog may be the page's own (a picker it opens); a toast here could only be a failure.
+          const toasts = (await spoken()).filter((said) => said.startsWith('toast'));
+          expect(toasts, 'the loaded page says nothing failed').toEqual([]);
+        }
+      }
+    });
+  }
+});
