@@ -177,18 +177,21 @@ test('a suggestion left while its picture uploads is not sent behind the user', 
   await form.getByRole('textbox', { name: '问题描述' }).fill('上传太慢');
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let handled!: () => void;
+  const uploadHandled = new Promise<void>((resolve) => (handled = resolve));
   await page.route('**/melvora-file/file/uploadImg', async (route) => {
     await held;
-    await route.continue();
+    // The form's upload may have gone with the form: then there is nothing to let through.
+    await route.continue().catch(() => undefined);
+    handled();
   });
   await pages.pickPictures(form, [pngFile('slow.png', [30, 150, 90])]);
   await expect(page.getByText('文件上传中', { exact: true })).toBeVisible();
   await form.getByRole('button', { name: '提交' }).click();
   await form.getByRole('button', { name: '返回' }).click();
   await expect(me.region).toBeVisible();
-  const uploaded = page.waitForResponse((r) => r.url().endsWith('/file/uploadImg'));
   release();
-  await uploaded;
+  await uploadHandled;
 
   // A suggestion sent afterwards from a new form is the only one the platform gets.
   await me.entry('建议与反馈').click();
