@@ -223,20 +223,27 @@ test.describe('a system back from the avatar page', () => {
 });
 
 test.describe('a system back while the avatar is being saved', () => {
-  test('waits for the save and hands the profile the avatar the server took', async ({
+  test('leaves at once, and the profile shows the avatar the server took once it answers', async ({
     page,
     control,
     platform,
   }) => {
     const before = platform.state.users.get(WANG.id)?.headImg;
     await avatarPageOf(page, control);
-    await control.fault('/melvora-user/user/updateUser', { kind: 'delay', delayMs: 3000, times: 1 });
+    const SAVE = '/melvora-user/user/updateUser';
+    await control.fault(SAVE, { kind: 'delay', delayMs: 10_000, times: 1 });
+    let answered = false;
+    page.on('response', (response) => {
+      if (response.url().endsWith(SAVE)) answered = true;
+    });
     await pickAvatar(page, pngFile('avatar.png', [90, 40, 160]));
-    await expect.poll(async () => (await control.log('/melvora-user/user/updateUser')).length).toBe(1);
+    await expect.poll(async () => (await control.log(SAVE)).length).toBe(1);
     await new AppShell(page).systemBack();
     await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+    // The page did not wait for the save.
+    expect(answered).toBe(false);
+    await expect.poll(() => platform.state.users.get(WANG.id)?.headImg).not.toBe(before);
     const saved = platform.state.users.get(WANG.id)?.headImg ?? '';
-    expect(saved).not.toBe(before);
     await expect(page.locator(`img[src="${saved}"]`).first()).toBeAttached();
   });
 });

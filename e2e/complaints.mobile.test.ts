@@ -175,20 +175,17 @@ async function openSuggestion(page: Page, control: PlatformControl) {
 test('a suggestion left while its picture uploads is not sent behind the user', async ({ page, control }) => {
   const { me, pages, form } = await openSuggestion(page, control);
   await form.getByRole('textbox', { name: '问题描述' }).fill('上传太慢');
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/melvora-file/file/uploadImg', async (route) => {
-    await held;
-    await route.continue();
-  });
+  // The upload never answers while the test runs.
+  await control.fault('/melvora-file/file/uploadImg', { kind: 'delay', delayMs: 600_000, times: 1 });
   await pages.pickPictures(form, [pngFile('slow.png', [30, 150, 90])]);
   await expect(page.getByText('文件上传中', { exact: true })).toBeVisible();
   await form.getByRole('button', { name: '提交' }).click();
+  await expect.poll(async () => (await control.log('/melvora-file/file/uploadImg')).length).toBe(1);
+  const givenUp = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/file/uploadImg'));
   await form.getByRole('button', { name: '返回' }).click();
   await expect(me.region).toBeVisible();
-  const uploaded = page.waitForResponse((r) => r.url().endsWith('/file/uploadImg'));
-  release();
-  await uploaded;
+  // The upload goes with its form, and so does the wait of the form's send.
+  await givenUp;
 
   // A suggestion sent afterwards from a new form is the only one the platform gets.
   await me.entry('建议与反馈').click();

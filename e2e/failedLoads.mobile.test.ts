@@ -40,6 +40,8 @@ interface FailedLoad {
   open: (page: Page) => Promise<Locator>;
   /** What a failure used to pass off as the truth. */
   falseFacts: string[];
+  /** What needs nothing of the load and so stands through its failure. */
+  kept?: (where: Locator) => Locator[];
   /** Shown once the retry has loaded the page. */
   loaded: (where: Locator) => Locator;
 }
@@ -66,6 +68,8 @@ const CASES: FailedLoad[] = [
       return me.region;
     },
     falseFacts: ['暂无发布商品', '未填写企业名称'],
+    kept: (where) =>
+      ['我的发布', '运营管理', '广告发布', '广告运营'].map((name) => where.getByRole('button', { name })),
     loaded: (where) => where.getByRole('button', { name: /粉丝$/ }),
   },
   {
@@ -137,6 +141,26 @@ const CASES: FailedLoad[] = [
     falseFacts: [],
     loaded: (where) => where.getByTestId('feed-info-card').first(),
   },
+  ...(
+    [
+      ['/melvora-system/mediaFocus/getUpdatedMediaFocus', { kind: 'refuse', message: '系统繁忙' }],
+      ['/melvora-system/mediaFocus/getUpdatedMediaFocus', { kind: 'malformed' }],
+      ['/melvora-system/news/getMediaFocusNewsPage', { kind: 'http500' }],
+      ['/melvora-system/news/getMediaFocusNewsPage', { kind: 'drop' }],
+    ] as const
+  ).map(([path, fault]): FailedLoad => ({
+    page: `the home tab's followed feed (${path.slice(path.lastIndexOf('/') + 1)})`,
+    path,
+    fault,
+    open: async (page) => {
+      const home = new HomeFeedPage(page);
+      await home.open();
+      await home.tab('关注').click();
+      return home.feed('关注资讯');
+    },
+    falseFacts: ['你还没有关注媒体号，关注后为你展示最新资讯', '推荐关注'],
+    loaded: (where) => where.getByTestId('feed-info-card').first(),
+  })),
 ];
 
 test.describe('failed loads', () => {
@@ -168,6 +192,7 @@ test.describe('failed loads', () => {
       const where = await failed.open(page);
       await expect(where.getByText(FAILED)).toBeVisible();
       for (const fact of failed.falseFacts) expect(await where.getByText(fact).count(), fact).toBe(0);
+      for (const part of failed.kept?.(where) ?? []) await expect(part).toBeVisible();
       await control.clearFaults();
       await where.getByRole('button', { name: '点击刷新' }).click();
       await expect(failed.loaded(where)).toBeVisible();

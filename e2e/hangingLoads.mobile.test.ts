@@ -10,6 +10,8 @@ import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
 import { asked, DEADLINE, FAILED, HANG, overlayOf, watchFor } from './pages/loadFaults.ts';
 import { LI } from './pages/phones.ts';
+import { ComplaintPages } from './pages/ComplaintPages.ts';
+import { pngFile } from './pages/testMedia.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import type { TabPage } from './pages/TabPage.ts';
@@ -22,6 +24,16 @@ async function signedIn(page: Page, control: PlatformControl): Promise<TabPage> 
 
 const pageTitled = (page: Page, heading: string): Locator =>
   page.locator('main', { has: page.getByRole('heading', { name: heading }) });
+
+/** Goes to the market tab and lets every deadline pass there: answers whether `text` showed meanwhile. */
+async function saidOnMarket(page: Page, tab: TabPage, text: string): Promise<boolean> {
+  const said = await watchFor(page, text);
+  await tab.tapItem('市场');
+  await expect(tab.tab('市场')).toBeVisible();
+  await page.clock.fastForward(2 * DEADLINE);
+  await expect(new MarketTabPage(page).cards.first()).toBeVisible();
+  return said();
+}
 
 interface HangingPage {
   name: string;
@@ -188,6 +200,25 @@ test.describe('a load that never answers', () => {
     await expect(me.counter('粉丝')).toBeVisible();
   });
 
+  test('the me tab’s re-read left for another tab says nothing there when it is given up', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signedIn(page, control);
+    await page.clock.install();
+    const me = new MeTabPage(page);
+    await me.open();
+    await expect(me.counter('粉丝')).toBeVisible();
+    await tab.tapItem('市场');
+    const profile = '/melvora-user/user/getUserInfo';
+    await control.fault(profile, HANG);
+    const before = (await control.log(profile)).length;
+    // Back on the me tab, it reads the account again; the user moves on while it hangs.
+    await tab.tapItem('我的');
+    await expect.poll(async () => (await control.log(profile)).length).toBeGreaterThan(before);
+    expect(await saidOnMarket(page, tab, '服务器连接异常!')).toBe(false);
+  });
+
   test('the market tab gives up its first load at the deadline and offers a retry', async ({
     page,
     control,
@@ -272,6 +303,18 @@ test.describe('a load that never answers', () => {
   });
 });
 
+/** Taps "发布出售" while the membership switch never answers; answers once its wait stands. */
+async function saleWhileSwitchHangs(page: Page, control: PlatformControl): Promise<TabPage> {
+  const tab = await signedIn(page, control);
+  await page.clock.install();
+  await control.fault('/melvora-payment/payment/paySwitch', HANG);
+  await tab.tapPublish();
+  await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
+  await asked(control, '/melvora-payment/payment/paySwitch');
+  await expect(overlayOf(page)).toBeVisible();
+  return tab;
+}
+
 test.describe('a wait whose page has gone', () => {
   test('a take-down left by the back arrow leaves no overlay and says nothing later', async ({
     page,
@@ -301,17 +344,60 @@ test.describe('a wait whose page has gone', () => {
     expect(await failureShown()).toBe(false);
   });
 
-  test('a publish left by a back while its membership check hangs blocks nothing and opens nothing', async ({
+  test('a publish check that never answers holds only the tab: another tab gives it up, and nothing follows', async ({
+    page,
+    control,
+  }) => {
+    const tab = await saleWhileSwitchHangs(page, control);
+    const failureShown = await watchFor(page, '服务器连接异常!');
+    const me = new MeTabPage(page);
+    await tab.tapItem('我的');
+    await expect(me.region).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await page.clock.fastForward(2 * DEADLINE);
+    await me.entry('设置').click();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    expect(await new ListingFormPage(page, 'sale').root.count()).toBe(0);
+    expect(await failureShown()).toBe(false);
+  });
+
+  test('a publish check that never answers ends at the one deadline: the user hears it, and no form opens', async ({
+    page,
+    control,
+  }) => {
+    const tab = await saleWhileSwitchHangs(page, control);
+    await page.clock.fastForward(DEADLINE);
+    await expect(page.getByText('服务器连接异常!')).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await page.clock.fastForward(DEADLINE);
+    await tab.tapItem('市场');
+    await expect(new MarketTabPage(page).cards.first()).toBeVisible();
+    expect(await new ListingFormPage(page, 'sale').root.count()).toBe(0);
+  });
+
+  test('a suggestion’s picture upload left by the back arrow says nothing on the tab the user goes to', async ({
     page,
     control,
   }) => {
     const tab = await signedIn(page, control);
     await page.clock.install();
-    await control.fault('/melvora-payment/payment/paySwitch', HANG);
-    await tab.tapPublish();
-    await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
-    await asked(control, '/melvora-payment/payment/paySwitch');
-    await expect(overlayOf(page)).toBeVisible();
+    const me = new MeTabPage(page);
+    await me.openEntry('建议与反馈');
+    const pages = new ComplaintPages(page);
+    await expect(pages.suggestion).toBeVisible();
+    await control.fault('/melvora-file/file/uploadImg', HANG);
+    await pages.pickPictures(pages.suggestion, [pngFile('slow.png', [30, 150, 90])]);
+    await asked(control, '/melvora-file/file/uploadImg');
+    await pages.suggestion.getByRole('button', { name: '返回' }).click();
+    await expect(me.region).toBeVisible();
+    expect(await saidOnMarket(page, tab, '文件上传失败，可点击图片重新上传')).toBe(false);
+  });
+
+  test('a publish left by a back while its membership check hangs blocks nothing and opens nothing', async ({
+    page,
+    control,
+  }) => {
+    await saleWhileSwitchHangs(page, control);
     await page.goBack();
     await expect(overlayOf(page)).toHaveCount(0);
     const me = new MeTabPage(page);

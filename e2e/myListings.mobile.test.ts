@@ -6,7 +6,7 @@ import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
 import { newsItems } from '../fake-platform/seed/information.ts';
 import { listingById, listings, unitNameOf } from '../fake-platform/seed/listings.ts';
 import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
 
@@ -51,6 +51,22 @@ async function shownListing(
   });
   if (id === undefined) throw new Error(`seed lacks ${what}`);
   return id;
+}
+
+/** My listings on the purchase tab, with a purchase on the shelf shown there. */
+async function purchaseOnShelf(
+  page: Page,
+  platform: FakePlatform,
+  control: PlatformControl,
+): Promise<{ mine: MyListingsPage; id: string }> {
+  const mine = await openMyListings(page, control, '采购');
+  const id = await shownListing(
+    mine,
+    platform,
+    'a purchase listing',
+    (l) => l.releaseType === 2 && l.expireStatus === 0,
+  );
+  return { mine, id };
 }
 
 // Notifications allowed: no notification prompt stands over the publish success page.
@@ -428,13 +444,7 @@ test.describe('my listings purchase edit form', () => {
     platform,
     control,
   }) => {
-    const mine = await openMyListings(page, control, '采购');
-    const id = await shownListing(
-      mine,
-      platform,
-      'a purchase listing',
-      (l) => l.releaseType === 2 && l.expireStatus === 0,
-    );
+    const { mine, id } = await purchaseOnShelf(page, platform, control);
     await mine.rowButton(id, '编辑').click();
     const form = new EditFormPage(page, 'purchase');
     await expect(form.root).toBeVisible();
@@ -493,5 +503,63 @@ test.describe("my listings owner's view", () => {
     // The owner's view recommends no other listings.
     await expect(page.getByText('出售数量', { exact: false }).first()).toBeVisible();
     expect(await page.getByTestId('sell-details-page').getByText('推荐', { exact: true }).count()).toBe(0);
+  });
+});
+
+test.describe('my listings waits', () => {
+  const LISTING_LOAD = '/melvora-publish/release/getReleaseInfo';
+  const cases: {
+    page: string;
+    tab: '出售' | '采购';
+    open: (mine: MyListingsPage, id: string) => Promise<void>;
+    where: (page: Page) => Locator;
+  }[] = [
+    {
+      page: "the owner's sale view",
+      tab: '出售',
+      open: (mine, id) =>
+        mine
+          .row(id)
+          .getByText(/^更新时间/)
+          .click(),
+      where: (page) => page.getByTestId('sell-details-page'),
+    },
+    {
+      page: 'the sale edit form',
+      tab: '出售',
+      open: (mine, id) => mine.rowButton(id, '编辑').click(),
+      where: (page) => new EditFormPage(page).root,
+    },
+  ];
+  for (const { page: name, tab, open, where } of cases) {
+    test(`${name} takes no tap while its listing loads`, async ({ page, platform, control }) => {
+      const mine = await openMyListings(page, control, tab);
+      const id = await shownListing(mine, platform, 'a sale on the shelf', (l) => l.expireStatus === 0);
+      await control.fault(LISTING_LOAD, { kind: 'delay', delayMs: 5_000, times: 1 });
+      await open(mine, id);
+      await expect(page.getByTestId('loading-overlay')).toBeVisible();
+      await expect(where(page)).toHaveCSS('pointer-events', 'none');
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(where(page)).toHaveCSS('pointer-events', 'auto');
+    });
+  }
+
+  test('the purchase edit form keeps a title typed while its listing loads, and asks before leaving it', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const { mine, id } = await purchaseOnShelf(page, platform, control);
+    await control.fault(LISTING_LOAD, { kind: 'delay', delayMs: 5_000, times: 1 });
+    await mine.rowButton(id, '编辑').click();
+    const form = new EditFormPage(page, 'purchase');
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await form.root.getByRole('textbox', { name: '商品名称' }).fill('采购新季玉米');
+    const price = String(listingById(platform.state, id)?.unitPrice ?? '');
+    await expect(form.root.getByRole('button', { name: '采购价格' })).toContainText(price);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(form.root.getByRole('textbox', { name: '商品名称' })).toHaveValue('采购新季玉米');
+    await form.back();
+    await expect(form.dialog().getByText('取消编辑')).toBeVisible();
   });
 });

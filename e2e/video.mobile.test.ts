@@ -86,6 +86,21 @@ test.describe('short-video first load', () => {
     expect(await page.getByText('网络异常，请刷新重试').count()).toBe(0);
     await expect(guide).toBeVisible();
   });
+
+  test('the back arrow answers over the failed-load placeholder', async ({ page, control }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await control.fault('/melvora-system/news/getVideoList', { kind: 'drop' });
+    const home = new HomeFeedPage(page);
+    await home.open();
+    await home.tab('视频').click();
+    await home.feed('视频资讯').getByTestId('feed-info-card').first().click();
+    await expect(page.getByText('网络异常，请刷新重试')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(home.feed('视频资讯')).toBeVisible();
+    // The pager is gone once its page has slid away.
+    await expect(new VideoPagerPage(page).pager).toHaveCount(0);
+  });
 });
 
 test.describe('a video that cannot play', () => {

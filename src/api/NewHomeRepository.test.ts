@@ -176,8 +176,14 @@ describe('NewHomeRepository state and failures', () => {
       focusedMediaIds: ['M1003', 'M1004'],
     });
     const followed = await R.getUpdatedMediaFocus(WANG);
-    expect(followed.map((f) => f.mediaId).sort()).toEqual(['M1001', 'M1002', 'M1003', 'M1004', 'M1005']);
-    expect((await R.getRecommendMedia(WANG)).map((m) => m.mediaId)).toEqual(['M1006']);
+    expect((followed ?? []).map((f) => f.mediaId).sort()).toEqual([
+      'M1001',
+      'M1002',
+      'M1003',
+      'M1004',
+      'M1005',
+    ]);
+    expect((await R.getRecommendMedia(WANG))?.map((m) => m.mediaId)).toEqual(['M1006']);
   });
 
   it('a recorded share turns the prompt off', async () => {

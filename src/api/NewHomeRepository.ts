@@ -83,23 +83,23 @@ export class NewHomeRepository {
     return newsPage('/melvora-system/news/getVideoNewsPage', { userId, pageNum, pageSize: FEED_PAGE });
   }
 
-  /** The followed media accounts, those with news first; empty on failure. */
-  static getUpdatedMediaFocus(userId: string): Promise<NewHomeFollowUserInfo[]> {
+  /** The followed media accounts, those with news first; null on failure (not "follows none"). */
+  static getUpdatedMediaFocus(userId: string): Promise<NewHomeFollowUserInfo[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/mediaFocus/getUpdatedMediaFocus', { userId }),
       ApiRead.list(NewHomeFollowUserInfo.fromJson),
-      [],
+      null,
     );
   }
 
-  /** Media accounts offered to a user who follows none; empty on failure. */
-  static getRecommendMedia(userId: string): Promise<NewHomeFollowUserInfo[]> {
+  /** Media accounts offered to a user who follows none; null on failure. */
+  static getRecommendMedia(userId: string): Promise<NewHomeFollowUserInfo[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/media/getRecommendMedia', { userId }),
       ApiRead.list(NewHomeFollowUserInfo.fromJson),
-      [],
+      null,
     );
   }
 

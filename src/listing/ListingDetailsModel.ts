@@ -6,7 +6,7 @@ import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { BuildSettings } from '@/foundation/BuildSettings';
-import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS, type LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { classifyFailure } from '@/foundation/provider/classifyFailure';
@@ -52,6 +52,8 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   recommendRecords: HomeListPageBeanRecords[] = [];
   /** Buyers' pages recommend other listings; the owner's views of their own do not. */
   readonly showsRecommended: boolean = true;
+  // A buyer's page lets taps through its waits: a second action can start while one runs.
+  protected override readonly overlayOptions: LoadingOverlayOptions = PASS_TAPS;
   isShowCorporateName = false;
   isContactDisabled = false;
   memberTagByUserIdInfo: MemberTagByUserIdInfo | null = null;
@@ -160,7 +162,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
 
   /** Asks for the listing under the overlay; the membership tag comes separately. */
   protected async fetchListing(): Promise<HomeDetailsBean | null> {
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中');
     let failure: unknown = null;
     const listing = await HomeRepository.getReleaseInfo(this.releaseId, { onFailure: (f) => (failure = f) });
     // A failed reload keeps the listing shown; without one the page offers a retry.
@@ -346,7 +348,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   }
 
   private async addCollect(): Promise<void> {
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中');
     const ok = await HomeRepository.addCollect(
       this.user?.userId ?? '',
       this.homeDetailsBean?.releaseId ?? '',
@@ -361,7 +363,7 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   }
 
   private async removeCollect(): Promise<void> {
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中');
     const ok = await NewMeRepository.batchDeleteCollect(this.user?.userId ?? '', [
       this.homeDetailsBean?.releaseId ?? '',
     ]);

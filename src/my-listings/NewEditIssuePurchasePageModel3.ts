@@ -25,10 +25,13 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
   private loaded: string | null = null;
 
   async initEdit(releaseId: string, activityType: string): Promise<void> {
-    const filled = await loadEdited(this, releaseId, activityType, (listing) => {
+    await loadEdited(this, releaseId, activityType, (listing) => {
       this.expectedSourceReqs = ExpectedSourceReq.fromHopeAddr(listing.hopeAddr);
     });
-    if (filled) this.loaded = this.snapshot();
+  }
+
+  markLoaded(): void {
+    this.loaded = this.snapshot();
   }
 
   private snapshot(): string {

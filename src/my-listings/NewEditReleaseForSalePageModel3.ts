@@ -1,3 +1,4 @@
+import type { LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import type { RequestMap } from '@/api/OtherRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -22,9 +23,11 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
   authenticationSwitchOn = false;
   /** The editable fields as loaded; the form asks before leaving once they differ. */
   private loaded: string | null = null;
+  // Its waits are modal: nothing typed while the listing loads is lost to the prefill.
+  protected override readonly overlayOptions: LoadingOverlayOptions = {};
 
   async initEdit(releaseId: string, activityType: string): Promise<void> {
-    const filled = await loadEdited(this, releaseId, activityType, async (listing) => {
+    await loadEdited(this, releaseId, activityType, async (listing) => {
       this.minimumAmount = Number.parseInt(listing.minimumAmount ?? '', 10) || 0;
       this.province = listing.province ?? '';
       this.city = listing.city ?? '';
@@ -34,7 +37,10 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
       await this.pictures.addPublished(listing.picUrls);
       await this.reports.addPublished(listing.qualityReportUrls);
     });
-    if (filled) this.loaded = this.snapshot();
+  }
+
+  markLoaded(): void {
+    this.loaded = this.snapshot();
   }
 
   private snapshot(): string {

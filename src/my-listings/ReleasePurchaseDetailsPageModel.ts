@@ -1,9 +1,12 @@
+import type { LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { PurchaseDetailsPageModel } from '@/listing';
 import { OwnerListingActions } from './OwnerListingActions';
 
 /** The owner's view of a purchase listing: the buyer's page with the owner's actions. */
 export class ReleasePurchaseDetailsPageModel extends PurchaseDetailsPageModel {
   override readonly showsRecommended = false;
+  // The owner's view waits under the modal overlay: nothing of the listing is acted on half-loaded.
+  protected override readonly overlayOptions: LoadingOverlayOptions = {};
   readonly owner = new OwnerListingActions(this);
   private listening = false;
 

@@ -1,6 +1,6 @@
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { PASS_TAPS, type OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
+import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -124,7 +124,7 @@ export async function confirmSave(context: PageContext, activityType: string): P
 
 /** Saves the edited listing; on success the form closes and the listing's pages reload. */
 export async function saveEdited(owner: OverlayOwner, request: RequestMap): Promise<boolean> {
-  const overlay = owner.showOverlay('加载中', PASS_TAPS);
+  const overlay = owner.showOverlay('加载中');
   let ok = false;
   try {
     ok = await OtherRepository.editRelease(request);
@@ -179,6 +179,8 @@ export interface EditableListingForm extends ListingFormModel {
   releaseInfo: HomeDetailsBean | null;
   /** The stored key of the form's one-time quality hint. */
   readonly qualityHintKey: string;
+  /** Takes the fields as the listing filled them: the form asks before leaving once they differ. */
+  markLoaded(): void;
 }
 
 /** The quality hint shows on the form's first opening only: "1" under its key marks it shown. */
@@ -191,7 +193,8 @@ async function showQualityHintOnce(form: EditableListingForm): Promise<void> {
 
 /**
  * The set-up both edit forms share, under the loading overlay: the listing and the variety tree,
- * the shared fields, then the form's own (`fillOwn`). True once the listing was filled in.
+ * the shared fields, then the form's own (`fillOwn`). True once the listing was filled in; a title
+ * or detail the user typed meanwhile is kept over the listing's, and counts as a change.
  */
 export async function loadEdited(
   form: EditableListingForm,
@@ -202,14 +205,20 @@ export async function loadEdited(
   form.releaseId = releaseId;
   form.activityType = activityType;
   await showQualityHintOnce(form);
-  const overlay = form.showOverlay('加载中', PASS_TAPS);
+  const overlay = form.showOverlay('加载中');
   try {
     form.releaseInfo = await MeRepository.getReleaseInfo(releaseId);
     await form.getVarietyListItemBean();
     const listing = form.releaseInfo;
     if (listing === null) return false;
+    // Typed while the listing loaded (a wait that lets taps through): the user's text stays.
+    const typed = [form.title, form.detail];
     await prefillShared(form, listing);
     await fillOwn(listing);
+    form.markLoaded();
+    const [title = '', detail = ''] = typed;
+    if (title !== '') form.setNumberOfWords(title);
+    if (detail !== '') form.setNumberOfWords2(detail);
     return true;
   } finally {
     overlay.dismiss();
@@ -237,7 +246,7 @@ export async function passesMembershipGate(
     showOverlay: form.showOverlay.bind(form),
   };
   const entry = new PublishEntry(host);
-  const overlay = form.showOverlay('加载中', PASS_TAPS);
+  const overlay = form.showOverlay('加载中');
   try {
     await entry._paySwitch(overlay.signal);
   } finally {

@@ -2,7 +2,7 @@ import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { HomeDialogHelp } from '@/dialogs/helpers/HomeDialogHelp';
 import { AppUtils } from '@/foundation/channels/AppUtils';
-import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS, type LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -114,6 +114,9 @@ export abstract class ListingFormModel extends ViewStateModel {
   /** The owner's view of a listing, for the pre-check's "查看商品". */
   protected abstract readonly ownerDetailsRoute: '/ReleaseSellDetailsPage' | '/ReleasePurchaseDetailsPage';
 
+  // The publish forms let taps through their waits; an edit form may wait under the modal one.
+  protected override readonly overlayOptions: LoadingOverlayOptions = PASS_TAPS;
+
   constructor(readonly userModel: UserModel) {
     super();
   }
@@ -128,7 +131,7 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   async getVarietyListItemBean(): Promise<void> {
     await wait(600);
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中');
     const tree = await OtherRepository.getVariety();
     if (tree !== null) {
       this.categoryList = tree.categoryList;
@@ -214,7 +217,7 @@ export abstract class ListingFormModel extends ViewStateModel {
     this.standardWidgetBeans = [];
     await wait(200);
     if (this.varietiesListItem?.varietyId !== varietyId) return;
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中');
     const rows = await OtherRepository.getStandards(varietyId);
     overlay.dismiss();
     if (this.varietiesListItem?.varietyId !== varietyId) return;
@@ -431,7 +434,7 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   /** Pre-check, then publish; the flagged dialog when the server flags the listing. */
   protected async preCheckAndPublish(context: PageContext, request: RequestMap): Promise<void> {
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中');
     const answer = await OtherRepository.preAddRelease(request);
     overlay.dismiss();
     if (answer === null) return;
@@ -444,7 +447,7 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   /** Sends the checked request: publishes it and opens the success page. */
   protected async save(context: PageContext, request: RequestMap): Promise<void> {
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
+    const overlay = this.showOverlay('加载中');
     const listing = await OtherRepository.addRelease(request);
     overlay.dismiss();
     if (listing !== null) await this.publishedSuccessfully(context, listing);

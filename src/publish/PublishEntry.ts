@@ -3,7 +3,13 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
 import { showModalBottomSheetSend } from '@/dialogs/publish/showModalBottomSheetSend';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
-import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
+import {
+  LoadingOverlay,
+  type LoadingOverlayHandle,
+  type OverlayOwner,
+} from '@/foundation/overlay/LoadingOverlay';
+import { OverlayScope } from '@/foundation/overlay/OverlayScope';
+import { MainLoad } from '@/foundation/provider/MainLoad';
 import { sendFor } from '@/foundation/net/sendFor';
 import { LogUtils } from '@/foundation/LogUtils';
 import { CONNECTION_TEXT } from '@/foundation/net/callApi';
@@ -27,6 +33,8 @@ export interface PublishEntryHost extends OverlayOwner {
   isShowReleaseBoot: boolean;
   /** The server's certification payment switch, as the last sale or purchase pick read it. */
   isAuthenticationSwitchOn: boolean;
+  /** The tab shown now, where the entry's waits stand: they leave the tab bar live. */
+  readonly shownTabScope?: OverlayScope | null;
   notifyListeners(): void;
 }
 
@@ -248,14 +256,19 @@ export class PublishEntry {
       return;
     }
     if (choice === 0 || choice === 1) {
-      const overlay = this.host.showOverlay('加载中');
+      const overlay = this.tabWait();
+      // The check has the one deadline of a load: past it the server is not answering, and a
+      // form opened then would only wait again for its own data.
+      const load = new MainLoad(overlay.signal);
       try {
-        await this._paySwitch(overlay.signal);
+        await this._paySwitch(load.signal);
       } finally {
+        load.finish();
         overlay.dismiss();
       }
-      // Backed out of, or its page gone: nothing opens by itself later.
-      if (overlay.signal.aborted) return;
+      if (load.givenUp?.expired === true) this.deps.toast(CONNECTION_TEXT);
+      // Given up (the deadline, a back, another tab, its page gone): nothing opens by itself later.
+      if (load.givenUp !== null || overlay.signal.aborted) return;
       if (this.host.isAuthenticationSwitchOn && !(await this.isMembershipExpiresMethod())) return;
       openForm(context, formRoute(choice === 0));
     } else if (choice === 2) {
@@ -286,7 +299,7 @@ export class PublishEntry {
   /** 200 ms after a benefits page closed, the profile again under the loading overlay. */
   private async refreshUser(): Promise<void> {
     await this.deps.wait(200);
-    const overlay = this.host.showOverlay('加载中');
+    const overlay = this.tabWait();
     try {
       await this.updateUser(overlay.signal);
     } catch (e) {
@@ -294,6 +307,28 @@ export class PublishEntry {
     } finally {
       overlay.dismiss();
     }
+  }
+
+  /**
+   * "加载中" over the tab shown now, not the tab bar: a tap on another tab leaves the wait, which
+   * is then given up, so nothing it started opens over the tab the user went to.
+   */
+  private tabWait(): LoadingOverlayHandle {
+    const scope = this.host.shownTabScope ?? null;
+    if (scope === null) return this.host.showOverlay('加载中');
+    const overlay = this.host.showOverlay('加载中', { scope });
+    const stop = OverlayScope.watch(() => {
+      if (!scope.shown) LoadingOverlay.abandon(overlay);
+    });
+    overlay.signal.addEventListener('abort', stop, { once: true });
+    return {
+      setText: (text) => overlay.setText(text),
+      dismiss: () => {
+        stop();
+        overlay.dismiss();
+      },
+      signal: overlay.signal,
+    };
   }
 
   private storedUser(): User | null {

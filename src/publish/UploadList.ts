@@ -1,5 +1,6 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { LogUtils } from '@/foundation/LogUtils';
+import { sendFor } from '@/foundation/net/sendFor';
 import { CompressUtils } from '@/foundation/media/CompressUtils';
 import { StringUtils } from '@/foundation/media/StringUtils';
 import { mediaFiles, type MediaFile } from '@/platform/files';
@@ -12,20 +13,30 @@ export interface UploadDeps {
   compressVideo(file: MediaFile): Promise<MediaFile | null>;
   /** The id of a thumbnail picture of a video, "" on failure. */
   thumbnail(video: string): Promise<string>;
-  /** `onProgress` gets the share sent so far, 0 to 1. */
-  upload(file: MediaFile, isVideo: boolean, onProgress?: (share: number) => void): Promise<string>;
+  /**
+   * `onProgress` gets the share sent so far, 0 to 1; the request goes with `signal` once it aborts
+   * (`sendFor`), answering "" without a word.
+   */
+  upload(
+    file: MediaFile,
+    isVideo: boolean,
+    onProgress?: (share: number) => void,
+    signal?: AbortSignal,
+  ): Promise<string>;
 }
 
 export const defaultUploadDeps: UploadDeps = {
   compressPicture: (file) => CompressUtils.getInstance().compressImageToFile(file),
   compressVideo: (file) => CompressUtils.getInstance().compressVideoToFile(file),
   thumbnail: (video) => CompressUtils.getInstance().thumbnailFile(video),
-  upload: async (file, isVideo, onProgress) => {
+  upload: async (file, isVideo, onProgress, signal) => {
     const blob = await mediaFiles.read(file.id);
     if (blob === null) return '';
-    return OtherRepository.uploadFile({ path: file.id, blob }, isVideo, (sent, total) =>
-      onProgress?.(total > 0 ? Math.min(1, sent / total) : 0),
-    );
+    const send = () =>
+      OtherRepository.uploadFile({ path: file.id, blob }, isVideo, (sent, total) =>
+        onProgress?.(total > 0 ? Math.min(1, sent / total) : 0),
+      );
+    return signal === undefined ? send() : sendFor(signal, send);
   },
 };
 
@@ -84,13 +95,14 @@ export class UploadList {
 
   /**
    * Compresses and uploads one picked file. Its tile shows (`changed`) as soon as the file is
-   * ready to send, with its progress; it stays when the upload fails.
+   * ready to send, with its progress; it stays when the upload fails. Once `signal` aborts (the
+   * wait it belongs to was given up) its request goes.
    */
-  add(picked: MediaFile, changed: () => void = () => undefined): Promise<void> {
-    return this.track(this.addNow(picked, changed));
+  add(picked: MediaFile, changed: () => void = () => undefined, signal?: AbortSignal): Promise<void> {
+    return this.track(this.addNow(picked, changed, signal));
   }
 
-  private async addNow(picked: MediaFile, changed: () => void): Promise<void> {
+  private async addNow(picked: MediaFile, changed: () => void, signal?: AbortSignal): Promise<void> {
     const entry = new FileUploadBane();
     if (isVideoFile(picked)) {
       const compressed = await this.deps.compressVideo(picked);
@@ -110,15 +122,15 @@ export class UploadList {
       entry.uploadFile = compressed;
     }
     this.entries.unshift(entry);
-    await this.sendNow(entry, changed);
+    await this.sendNow(entry, changed, signal);
   }
 
   /** Sends an entry's file; true once it has its address. */
-  send(entry: FileUploadBane, changed: () => void = () => undefined): Promise<boolean> {
-    return this.track(this.sendNow(entry, changed));
+  send(entry: FileUploadBane, changed: () => void = () => undefined, signal?: AbortSignal): Promise<boolean> {
+    return this.track(this.sendNow(entry, changed, signal));
   }
 
-  private async sendNow(entry: FileUploadBane, changed: () => void): Promise<boolean> {
+  private async sendNow(entry: FileUploadBane, changed: () => void, signal?: AbortSignal): Promise<boolean> {
     const file = entry.uploadFile;
     if (file === null) return false;
     let url = '';
@@ -129,11 +141,16 @@ export class UploadList {
       const stored = await mediaFiles.stat(file.path);
       if (stored !== null) {
         LogUtils.i(`upload ${stored.size} bytes`);
-        url = await this.deps.upload(stored, entry.isVideo, (share) => {
-          if (!this.uploading.has(entry)) return;
-          this.uploading.set(entry, share);
-          changed();
-        });
+        url = await this.deps.upload(
+          stored,
+          entry.isVideo,
+          (share) => {
+            if (!this.uploading.has(entry)) return;
+            this.uploading.set(entry, share);
+            changed();
+          },
+          signal,
+        );
       }
     } catch (e) {
       LogUtils.i(e);

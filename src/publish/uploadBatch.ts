@@ -37,10 +37,13 @@ async function sendAll(
   batch: readonly MediaFile[],
   changed: () => void,
 ): Promise<void> {
+  // Given up (its page closed): the files not yet sent stay unsent, and nobody is told.
+  const given = overlay.signal;
   try {
     for (const [k, file] of batch.entries()) {
+      if (given.aborted) break;
       overlay.setText(progressText(k + 1, batch.length));
-      await list.add(file, changed);
+      await list.add(file, changed, given);
       changed();
       if (batch.length > 1) await wait(500);
     }
@@ -50,7 +53,7 @@ async function sendAll(
     overlay.dismiss();
     changed();
   }
-  if (list.failed.size > 0) showFormToast('文件上传失败，可点击图片重新上传');
+  if (list.failed.size > 0 && !given.aborted) showFormToast('文件上传失败，可点击图片重新上传');
 }
 
 /** Waits under the upload overlay for the lists' running uploads, so a form sends what was picked. */
@@ -76,8 +79,8 @@ export async function retryUpload(
   const overlay = owner.showOverlay(progressText(1, 1), PASS_TAPS);
   let sent = false;
   try {
-    sent = await list.send(entry, changed);
-    if (!sent) showFormToast('文件上传失败，请稍后重试');
+    sent = await list.send(entry, changed, overlay.signal);
+    if (!sent && !overlay.signal.aborted) showFormToast('文件上传失败，请稍后重试');
   } finally {
     overlay.dismiss();
     changed();

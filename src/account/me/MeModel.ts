@@ -5,6 +5,7 @@ import { showPerfectInformation } from '@/dialogs/profile/showPerfectInformation
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { LogUtils } from '@/foundation/LogUtils';
 import { Http } from '@/foundation/net/Http';
+import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
@@ -50,6 +51,10 @@ export class MeModel extends ViewStateModel {
   private loaded = false;
   /** The header shows the stored account, or the sign-in prompt for nobody or a visitor. */
   headerShown = false;
+  /** This account's profile, and so its membership, has been read since the tab opened. */
+  private membershipRead = false;
+  /** The tab's part of the tab page: words of a load given up are for it alone. */
+  private tabScope: OverlayScope | null = null;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -91,6 +96,31 @@ export class MeModel extends ViewStateModel {
   protected override onLoadGivenUp(failure: LoadGivenUp): void {
     this.settleLoad(false);
     if (!this.loadFailed) super.onLoadGivenUp(failure);
+  }
+
+  override setOverlayScope(scope: OverlayScope | null): void {
+    this.tabScope = scope;
+    super.setOverlayScope(scope);
+  }
+
+  /** A load given up while another tab shows says nothing there. */
+  protected override sayLoadGivenUp(failure: LoadGivenUp): void {
+    if (this.tabScope?.shown !== false) super.sayLoadGivenUp(failure);
+  }
+
+  /** The membership decides the offers: none before it has been read. */
+  private get inForce(): boolean | null {
+    return this.membershipRead ? this.userModel.user?.user?.isMembershipExpires === true : null;
+  }
+
+  /** The "立即认证" banner: certification is on sale and the read membership is not in force. */
+  get offersCertification(): boolean {
+    return this.showCertification && this.inForce === false;
+  }
+
+  /** The "立即续费" button: certification is on sale and the read membership is in force. */
+  get offersRenewal(): boolean {
+    return this.showCertification && this.inForce === true;
   }
 
   /** The first load has answered: until then nothing the server counts is shown, not even 0. */
@@ -162,6 +192,7 @@ export class MeModel extends ViewStateModel {
     // An empty or another user's reply replaces nothing of the stored account.
     const profile = reply !== null && user.applyProfile(reply, true) ? reply : null;
     if (profile !== null) {
+      this.membershipRead = true;
       const icon = AUTHENTICATION_ICONS[profile.memberType ?? -1];
       if (icon !== undefined) this.authenticationIcon = icon;
       void this.userModel.saveUser(info);

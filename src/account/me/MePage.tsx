@@ -84,17 +84,13 @@ const FUNCTIONS = [
   ['设置', 'shezhi_icon.png'],
 ] as const;
 
-/** What the server counts for the account: counters, banners, listing and advert entries. */
-function Account({ model }: { model: MeModel }) {
-  const inForce = model.userModel.user?.user?.isMembershipExpires === true;
+/** What the server counts for the account: counters, the certification banner and the indicator prompt. */
+function Counts({ model }: { model: MeModel }) {
   const lacking = model.noStandardReleaseCount?.count ?? 0;
-  const percent = model.userInfoPercentInfo?.infoPercent ?? '';
-  const released = (model.userReleaseCount?.count ?? 0) >= 1;
-  const advertised = (model.userReleaseCount?.populariseCount ?? 0) >= 1;
   return (
     <>
       <Counters model={model} />
-      {model.showCertification && !inForce && (
+      {model.offersCertification && (
         <button
           type="button"
           className={styles.banner}
@@ -124,10 +120,26 @@ function Account({ model }: { model: MeModel }) {
           />
         </button>
       )}
+    </>
+  );
+}
+
+/** A tile's line under its title: what its count says, nothing while the count is unread. */
+function countLine(count: number | null | undefined, some: string, none: string): string {
+  if (count === undefined) return '';
+  return (count ?? 0) >= 1 ? some : none;
+}
+
+/** The listing and advert entries, which need no count to open; and the profile completion. */
+function Entries({ model }: { model: MeModel }) {
+  const percent = model.userInfoPercentInfo?.infoPercent ?? '';
+  const releases = model.userReleaseCount;
+  return (
+    <>
       <div className={styles.block}>
         <Tile
           title="我的发布"
-          subtitle={released ? '查看发布商品' : '暂无发布商品'}
+          subtitle={countLine(releases?.count, '查看发布商品', '暂无发布商品')}
           icon="me_my_release_left_icon.png"
           onTap={() => void model.startMeReleasePage()}
         />
@@ -142,7 +154,7 @@ function Account({ model }: { model: MeModel }) {
         <div className={styles.block}>
           <Tile
             title="广告发布"
-            subtitle={advertised ? '查看发布广告' : '暂无发布广告'}
+            subtitle={countLine(releases?.populariseCount, '查看发布广告', '暂无发布广告')}
             icon="me_my_ad_left_icon.png"
             onTap={() => void model.startMyAdvertisingPage()}
           />
@@ -169,7 +181,6 @@ function Account({ model }: { model: MeModel }) {
 }
 
 function Body({ model }: { model: MeModel }) {
-  const inForce = model.userModel.user?.user?.isMembershipExpires === true;
   const functions = [
     () => void model.startMeLocationsManagerPage(),
     () => model.callCustomerService(),
@@ -181,12 +192,13 @@ function Body({ model }: { model: MeModel }) {
       <img className={styles.topBg} src={ImageHelper.wrapAssets('me_page_top_bg_icon.png')} alt="" />
       <div className={styles.scroll}>
         <Header model={model} />
-        {/* Neither zeros nor "暂无" for counts not yet read or failed; settings and help stay reachable. */}
+        {/* Neither zeros nor "暂无" for counts not yet read or failed; the entries stay reachable. */}
         {model.loadFailed ? (
           <EmptyNetWidget backgroundColor="transparent" {...model.failedLoadRoad} />
         ) : (
-          model.settled && <Account model={model} />
+          model.settled && <Counts model={model} />
         )}
+        <Entries model={model} />
         <section className={styles.functions}>
           <h2 className={styles.functionsTitle}>常用功能</h2>
           <div className={styles.functionRow}>
@@ -199,7 +211,7 @@ function Body({ model }: { model: MeModel }) {
           </div>
         </section>
       </div>
-      {model.showCertification && inForce && (
+      {model.offersRenewal && (
         <button
           type="button"
           className={styles.renew}

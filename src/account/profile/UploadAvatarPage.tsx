@@ -20,7 +20,7 @@ function Body({ model, imagePathUrl }: { model: UploadAvatarPageModel; imagePath
   const hasAvatar = imagePathUrl !== '';
   return (
     <div className={styles.page}>
-      <TitleBar title={hasAvatar ? '修改头像' : '上传头像'} onBack={() => void model.leave()} />
+      <TitleBar title={hasAvatar ? '修改头像' : '上传头像'} onBack={() => model.leave()} />
       <div className={styles.square}>
         <ScaleAnimatedSwitcher>
           {model.imageFile === null ? (

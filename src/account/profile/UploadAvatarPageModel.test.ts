@@ -109,7 +109,7 @@ describe('UploadAvatarPageModel', () => {
     ]);
   });
 
-  it('waits on a back for the save under way, then hands back the address the server took', async () => {
+  it('leaves at once on a back during the save, whose answer becomes the address handed back', async () => {
     repo.uploadFile.mockResolvedValue('http://files/new.jpg');
     let answerSave: (saved: boolean) => void = () => undefined;
     repo.updateUser.mockReturnValue(new Promise((resolve) => (answerSave = resolve)));
@@ -118,10 +118,12 @@ describe('UploadAvatarPageModel', () => {
     const uploaded = model.uploadFile();
     await vi.waitFor(() => expect(repo.updateUser).toHaveBeenCalled());
     expect(await page.beforePop?.()).toBe(false);
-    expect(page.pop).not.toHaveBeenCalled();
+    expect(page.pop).toHaveBeenCalledTimes(1);
+    const handedBack = page.pop.mock.calls[0]?.[0] as unknown;
+    expect(handedBack).toBeInstanceOf(Promise);
     answerSave(true);
     await uploaded;
-    await vi.waitFor(() => expect(page.pop.mock.calls).toEqual([['http://files/new.jpg']]));
+    expect(await handedBack).toBe('http://files/new.jpg');
   });
 
   it('gives the upload up on a back: the page leaves at once and the picture is not saved', async () => {

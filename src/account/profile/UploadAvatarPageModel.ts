@@ -26,32 +26,29 @@ export class UploadAvatarPageModel extends ViewStateModel {
   progress: number | null = null;
   /** Gives up the running compression and upload: a back leaves without saving their picture. */
   private upload: AbortController | null = null;
-  /** The running profile save, which a back waits for: the server may take it after any back. */
-  private saving: Promise<void> | null = null;
+  /** The running profile save, answering the address saved by its end: a back hands it on. */
+  private saving: Promise<string> | null = null;
   private leaving = false;
 
   constructor(readonly userModel: UserModel) {
     super();
     // The system back leaves as the arrow does, handing back the saved address.
     this.setBeforePop(() => {
-      void this.leave();
+      this.leave();
       return false;
     });
   }
 
   /**
-   * Closes the page with the address last saved, "" when none was. An upload under way is given
-   * up and saves nothing; a save under way is waited for, so the address the server took goes back.
+   * Closes the page at once with the address last saved, "" when none was. An upload under way is
+   * given up and saves nothing; a save under way goes on (the server may take it whatever the page
+   * does), and its answer is the page's result, so the opener shows the avatar the server took.
    */
-  async leave(): Promise<void> {
+  leave(): void {
     if (this.leaving) return;
     this.leaving = true;
     this.upload?.abort();
-    try {
-      await this.saving;
-    } finally {
-      this.context?.pop(this.uploadedHeadUrl);
-    }
+    this.context?.pop(this.saving ?? this.uploadedHeadUrl);
   }
 
   uploadPhoto(): void {
@@ -142,7 +139,8 @@ export class UploadAvatarPageModel extends ViewStateModel {
 
   async sendUpdateUser(address: string): Promise<void> {
     const saving = this.saveAvatar(address);
-    this.saving = saving.then(() => undefined);
+    const settled = () => this.uploadedHeadUrl;
+    this.saving = saving.then(settled, settled);
     const saved = await saving.finally(() => (this.saving = null));
     if (saved) await this.updateOwnChatRow(this.userModel.userId, address);
   }
@@ -157,7 +155,8 @@ export class UploadAvatarPageModel extends ViewStateModel {
       this.dropPicked();
       return false;
     }
-    showToast('保存成功!');
+    // Said on this page only: once it has closed, the opener shows the avatar instead.
+    if (!this.disposed) showToast('保存成功!');
     // The result first: leaving at once must still hand back the saved address.
     this.uploadedHeadUrl = address;
     this.notifyListeners();

@@ -94,7 +94,7 @@ function Recommendations({ model }: { model: NewHomeFollowPageModel }) {
         ))}
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.again} onClick={() => void model.getRecommendMedia(true)}>
+        <button type="button" className={styles.again} onClick={() => void model.getRecommendMedia()}>
           换一批
         </button>
         <button type="button" className={styles.followAll} onClick={() => void model.batchAddMediaFocus()}>

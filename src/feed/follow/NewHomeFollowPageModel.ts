@@ -21,38 +21,47 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
   newHomeFollowUserInfos: NewHomeFollowUserInfo[] = [];
   followState: number = FollowState.unknown;
 
-  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[]> {
-    if (pageNum === 1) await this.getUpdatedMediaFocus();
+  override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[] | null> {
     if (!this.hasUser) return [];
+    // A failed look-up of the followed accounts is no "follows none": the feed fails with it.
+    if (pageNum === 1 && !(await this.getUpdatedMediaFocus())) return null;
     const userId = this.userModel.userId;
-    const page =
+    const page = await this.loadStep(() =>
       this.followState === FollowState.follows
-        ? await NewHomeRepository.getMediaFocusNewsPage(userId, String(pageNum))
-        : await NewHomeRepository.getMediaFocusRecommendNewsPage(userId, String(pageNum));
-    return this.afterReply(page?.records ?? []);
+        ? NewHomeRepository.getMediaFocusNewsPage(userId, String(pageNum))
+        : NewHomeRepository.getMediaFocusRecommendNewsPage(userId, String(pageNum)),
+    );
+    return page === null ? null : this.afterReply(page.records ?? []);
   }
 
-  async getUpdatedMediaFocus(): Promise<void> {
-    if (!this.hasUser) return;
-    this.newHomeFollowUserInfos = await NewHomeRepository.getUpdatedMediaFocus(this.userModel.userId);
-    if (this.newHomeFollowUserInfos.length === 0) {
-      this.followState = FollowState.none;
-      await this.getRecommendMedia();
-    } else {
-      this.followState = FollowState.follows;
-    }
+  /** The followed accounts, and for someone who follows none the recommended ones; false on failure. */
+  async getUpdatedMediaFocus(): Promise<boolean> {
+    if (!this.hasUser) return true;
+    const followed = await this.loadStep(() => NewHomeRepository.getUpdatedMediaFocus(this.userModel.userId));
+    if (followed === null) return false;
+    if (followed.length === 0 && !(await this.loadRecommendMedia())) return false;
+    this.newHomeFollowUserInfos = followed;
+    this.followState = followed.length === 0 ? FollowState.none : FollowState.follows;
     this.notifyListeners();
+    return true;
   }
 
-  /** A new batch of recommended accounts, all picked; "换一批" shows "加载中" meanwhile. */
-  async getRecommendMedia(isLoading = false): Promise<void> {
-    const overlay = isLoading ? this.showOverlay('加载中') : null;
-    if (this.hasUser) {
-      this.newEmptyHomeFollowUserInfos = await NewHomeRepository.getRecommendMedia(this.userModel.userId);
-      for (const account of this.newEmptyHomeFollowUserInfos) account.isSelect = true;
-      this.notifyListeners();
-    }
-    overlay?.dismiss();
+  /** A new batch of recommended accounts under "加载中" ("换一批"); a failed one keeps the batch shown. */
+  async getRecommendMedia(): Promise<void> {
+    const overlay = this.showOverlay('加载中');
+    await this.loadRecommendMedia();
+    overlay.dismiss();
+  }
+
+  /** A batch of recommended accounts, all picked; false when it could not be read. */
+  private async loadRecommendMedia(): Promise<boolean> {
+    if (!this.hasUser) return true;
+    const accounts = await this.loadStep(() => NewHomeRepository.getRecommendMedia(this.userModel.userId));
+    if (accounts === null || this.disposed) return false;
+    for (const account of accounts) account.isSelect = true;
+    this.newEmptyHomeFollowUserInfos = accounts;
+    this.notifyListeners();
+    return true;
   }
 
   checkFollowUserSelect(account: NewHomeFollowUserInfo | undefined): void {

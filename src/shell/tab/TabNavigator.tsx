@@ -1,6 +1,6 @@
 import { Activity, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { useDrawnAhead } from '@/foundation/navigation/usePageContext';
-import { OverlayScopeContext, useOverlayScope } from '@/foundation/overlay/OverlayScope';
+import { OverlayScopeContext, useOverlayScope, type OverlayScope } from '@/foundation/overlay/OverlayScope';
 import { useOverlayBlock } from '@/foundation/overlay/useOverlayBlock';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -15,10 +15,25 @@ import { TabPages } from './TabPages';
 const LABELS = TabPages.map((tab) => tab.label);
 
 /** One tab's pane: its waits stand only while it shows and block it alone, never the tab bar. */
-function TabPane({ label, shown, children }: { label: string; shown: boolean; children: ReactNode }) {
+function TabPane({
+  label,
+  shown,
+  onScope,
+  children,
+}: {
+  label: string;
+  shown: boolean;
+  /** Hears the pane's scope once drawn, and null as it goes. */
+  onScope: (scope: OverlayScope | null) => void;
+  children: ReactNode;
+}) {
   const page = useOverlayScope();
   const [scope] = useState(() => page?.part() ?? null);
   useEffect(() => scope?.setShown(shown), [scope, shown]);
+  useEffect(() => {
+    onScope(scope);
+    return () => onScope(null);
+  }, [onScope, scope]);
   const blocked = useOverlayBlock(scope);
   const face = shown ? styles.pane : `${styles.pane} ${styles.hiddenPane}`;
   return (
@@ -34,8 +49,14 @@ function TabPane({ label, shown, children }: { label: string; shown: boolean; ch
   );
 }
 
+const noScope = (): void => undefined;
+
 function TabScreen({ model }: { model: TabNavigatorModel }) {
   const shown = model.selectedIndex;
+  // One setter per tab for the life of the model, so a pane's effect runs only as it comes and goes.
+  const [scopeSetters] = useState(() =>
+    TabPages.map((_tab, index) => (scope: OverlayScope | null) => model.setTabScope(index, scope)),
+  );
   // A tab mounts on its first visit and then stays, with its state and scroll position.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([shown]));
   if (!visited.has(shown)) setVisited(new Set([...visited, shown]));
@@ -53,7 +74,7 @@ function TabScreen({ model }: { model: TabNavigatorModel }) {
         {pages.map(({ label, Page }, index) =>
           visited.has(index) ? (
             <Activity key={label} mode={pagesMounted ? 'visible' : 'hidden'}>
-              <TabPane label={label} shown={index === shown}>
+              <TabPane label={label} shown={index === shown} onScope={scopeSetters[index] ?? noScope}>
                 <Suspense fallback={null}>
                   <Page />
                 </Suspense>

@@ -6,6 +6,7 @@ import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { TripartitePlugin } from '@/foundation/channels/TripartitePlugin';
 import { LogUtils } from '@/foundation/LogUtils';
 import { setSignInExpiryHook } from '@/foundation/net/Http';
+import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -71,6 +72,8 @@ export class TabNavigatorModel extends ViewStateModel {
   reminderText = '';
   /** The server's certification payment switch, read by the publish entry. */
   isAuthenticationSwitchOn = false;
+  /** Each drawn tab's overlay scope, by its index. */
+  private readonly tabScopes = new Map<number, OverlayScope>();
   private readonly backGuard = new BackPressGuard();
   /** Push taps, shares, app links and home prompts; one per model. */
   private readonly dispatch = TabDispatch.of(this);
@@ -342,6 +345,17 @@ export class TabNavigatorModel extends ViewStateModel {
       RxBus.post(RxBusTags.MeListDataUpdateTag, true);
     }
     this.lastTapIndex = index;
+  }
+
+  /** A tab's pane tells where its waits stand (null as it goes). */
+  setTabScope(index: number, scope: OverlayScope | null): void {
+    if (scope === null) this.tabScopes.delete(index);
+    else this.tabScopes.set(index, scope);
+  }
+
+  /** Where a wait of the whole tab page stands that must leave the tab bar live: the tab shown. */
+  get shownTabScope(): OverlayScope | null {
+    return this.tabScopes.get(this.selectedIndex) ?? null;
   }
 
   /** The system back on the tab page: whether the app may close. */
