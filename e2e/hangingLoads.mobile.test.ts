@@ -128,6 +128,7 @@ test.describe('a load that never answers', () => {
       await shown.getByRole('button', { name: '返回' }).click();
       await expect(me.region).toBeVisible();
       await expect(overlayOf(page)).toHaveCount(0);
+      await expect(shown).toHaveCount(0);
       // The tab page answers at once.
       await me.entry('设置').click();
       await expect(page.getByTestId('setting-page')).toBeVisible();

@@ -487,7 +487,7 @@ test.describe('the service number', () => {
   test("reads in the me tab's call dialog as the complaint pages write it", async ({ page, control }) => {
     const me = await openMeTab(page, control);
     await me.entry('联系客服').click();
-    await expect(page.getByRole('dialog', { name: '客服电话' })).toContainText('400-800-6618');
+    await expect(page.getByRole('alertdialog', { name: '客服电话' })).toContainText('400-800-6618');
   });
 });
 
