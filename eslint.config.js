@@ -85,7 +85,6 @@ const stillOnTheOldRoad = [
   'src/market/weather/GoodsWeatherPageModel.ts',
   'src/messaging/search/MessageSearchPageModel.ts',
   'src/my-listings/MeReleasePageModel.ts',
-  'src/my-listings/UpdatePricePageModel.ts',
   'src/places/AddNewAddressPageModel.ts',
   'src/places/SelectAMapLocationsManagerPageModel.ts',
   'src/places/SelectStorageAddressAreaWidgetModel.ts',

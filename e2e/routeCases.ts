@@ -15,6 +15,11 @@ interface RouteCaseBase<P extends RoutePath> {
   backLabel?: string;
   /** Why a system back does not leave the page, when it does not. */
   keepsOnSystemBack?: string;
+  /**
+   * The leave button of the question a page asks before either back closes it (a publish form asks
+   * whether to give up): the sweep answers it to leave.
+   */
+  leaveAnswer?: string;
 }
 
 /** A page that loads what it shows: the sweep holds it to the failed-load rule. */
@@ -38,6 +43,8 @@ const NEWS = 'N300001';
 const VIDEO_NEWS = 'N300005';
 const call = JSON.stringify({ targetId: LI.id, callType: 1 });
 
+/** A publish form's leave question: "是否要放弃本次发布？". */
+const GIVE_UP = '确认取消';
 const FORM = 'a form: it shows its fields at once and sends only on a tap';
 const HANDED = 'shows what its opener handed it';
 const CALL = 'a call screen: the call engine drives it, not a load';
@@ -61,8 +68,8 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   '/DescriptionOfGoodsPage': { params: {} },
   '/SellDetailsPage': { params: { releaseId: SALE } },
   '/PurchaseDetailsPage': { params: { releaseId: PURCHASE } },
-  '/NewReleaseForSalePage': { params: {} },
-  '/NewIssuePurchasePage': { params: {} },
+  '/NewReleaseForSalePage': { params: {}, leaveAnswer: GIVE_UP },
+  '/NewIssuePurchasePage': { params: {}, leaveAnswer: GIVE_UP },
   '/ModifyPricePage': { params: {}, noLoad: FORM },
   '/AddStandardWidgetPage': { params: {}, noLoad: HANDED },
   '/PreviewSalePage': { params: {}, noLoad: HANDED },

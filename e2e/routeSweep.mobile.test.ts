@@ -62,6 +62,13 @@ async function backByArrow(shown: Locator, c: RouteCase<RoutePath>): Promise<voi
     .getByRole('button', { name: c.backLabel ?? '返回' })
     .first()
     .click();
+  await answerLeave(shown.page(), c);
+}
+
+/** Answers the question a page asks before it closes, where it asks one, to leave. */
+async function answerLeave(page: Page, c: RouteCase<RoutePath>): Promise<void> {
+  if (c.leaveAnswer === undefined) return;
+  await page.getByRole('alertdialog').getByRole('button', { name: c.leaveAnswer }).click();
 }
 
 /** Asks again: the placeholder's retry where the page shows one, else a new opening. */
@@ -138,6 +145,7 @@ test.describe('every route under a load that fails or never answers', () => {
         shown = await openLoading(opener, control, path, c);
         await expect(overlayOf(page)).toBeVisible();
         await page.goBack();
+        await answerLeave(page, c);
         await opener.expectBack();
         expect(await overlayOf(page).count()).toBe(0);
       }

@@ -58,12 +58,13 @@ export class MeRepository {
   }
 
   /** One listing in full, for editing and the owner's pages. */
-  static getReleaseInfo(releaseId: string): Promise<HomeDetailsBean | null> {
+  static getReleaseInfo(releaseId: string, options?: CallOptions): Promise<HomeDetailsBean | null> {
     return callApi(
       'quiet',
       () => Http.post('/melvora-publish/release/getReleaseInfo', { releaseId }),
       ApiRead.record(HomeDetailsBean.fromJson),
       null,
+      options,
     );
   }
 

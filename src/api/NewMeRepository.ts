@@ -451,11 +451,16 @@ export class NewMeRepository {
   }
 
   /** The listings waiting for a price update; one listing when `releaseId` is not empty. */
-  static getUpdatePriceReleasePage(userId: string, releaseId: string): Promise<HomeListPageBean | null> {
+  static getUpdatePriceReleasePage(
+    userId: string,
+    releaseId: string,
+    options?: CallOptions,
+  ): Promise<HomeListPageBean | null> {
     return loggedRecord(
       '/melvora-publish/release/getUpdatePriceReleasePage',
       { userId, ...withoutEmpty({ releaseId }) },
       HomeListPageBean.fromJson,
+      options,
     );
   }
 

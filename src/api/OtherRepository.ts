@@ -244,12 +244,13 @@ export class OtherRepository {
   }
 
   /** The whole variety tree; null on failure. */
-  static getVariety(): Promise<VarietyListItemBean | null> {
+  static getVariety(options?: CallOptions): Promise<VarietyListItemBean | null> {
     return callApi(
       'logged',
       post('/melvora-publish/variety/getVariety', { code: '' }),
       ApiRead.record(VarietyListItemBean.fromJson),
       null,
+      options,
     );
   }
 

@@ -1,3 +1,4 @@
+import { MeRepository } from '@/api/MeRepository';
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -8,7 +9,8 @@ import type { PreAddReleaseInfo } from '@/records/goods/PreAddReleaseInfo';
 import {
   cancelEdit,
   confirmSave,
-  loadEdited,
+  fillEdited,
+  openEdited,
   passesMembershipGate,
   saveAndClose,
   sharedSnapshot,
@@ -24,8 +26,16 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
   membershipCheckOn = false;
   private loaded: string | null = null;
 
+  /** The form's load: the listing at once, then the variety tree, then the prefill. */
   async initEdit(releaseId: string, activityType: string): Promise<void> {
-    await loadEdited(this, releaseId, activityType, (listing) => {
+    await openEdited(this, releaseId, activityType);
+    if (!this.disposed) await this.reloadPage();
+  }
+
+  protected override async readPage(): Promise<void> {
+    const listing = await this.pageRead((options) => MeRepository.getReleaseInfo(this.releaseId, options));
+    await super.readPage();
+    await fillEdited(this, listing, (listing) => {
       this.expectedSourceReqs = ExpectedSourceReq.fromHopeAddr(listing.hopeAddr);
     });
   }

@@ -1,3 +1,4 @@
+import { MeRepository } from '@/api/MeRepository';
 import type { LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import type { RequestMap } from '@/api/OtherRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
@@ -7,7 +8,8 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import {
   cancelEdit,
   confirmSave,
-  loadEdited,
+  fillEdited,
+  openEdited,
   passesMembershipGate,
   saveAndClose,
   sharedSnapshot,
@@ -26,8 +28,16 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
   // Its waits are modal: nothing typed while the listing loads is lost to the prefill.
   protected override readonly overlayOptions: LoadingOverlayOptions = {};
 
+  /** The form's load: the listing at once, then the variety tree, then the prefill. */
   async initEdit(releaseId: string, activityType: string): Promise<void> {
-    await loadEdited(this, releaseId, activityType, async (listing) => {
+    await openEdited(this, releaseId, activityType);
+    if (!this.disposed) await this.reloadPage();
+  }
+
+  protected override async readPage(): Promise<void> {
+    const listing = await this.pageRead((options) => MeRepository.getReleaseInfo(this.releaseId, options));
+    await super.readPage();
+    await fillEdited(this, listing, async (listing) => {
       this.minimumAmount = Number.parseInt(listing.minimumAmount ?? '', 10) || 0;
       this.province = listing.province ?? '';
       this.city = listing.city ?? '';

@@ -1,3 +1,4 @@
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { useEffect, useRef } from 'react';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
@@ -101,7 +102,7 @@ export function UpdatePricePage({
       builder={(model) => (
         <div className={styles.root} data-testid="update-price-page">
           <PageFrame body="fill" titleBar={<TitleBar title="更新价格" onBack={() => model.context?.pop()} />}>
-            <Body model={model} />
+            <PageLoadView model={model}>{() => <Body model={model} />}</PageLoadView>
           </PageFrame>
         </div>
       )}

@@ -80,8 +80,9 @@ describe('checking the typed prices', () => {
 describe('the queue', () => {
   it('shows rows handed over without asking the server', async () => {
     const page = model([]);
-    page.initView(JSON.stringify([row('S1', 1, { picUrl: 'a.png' }).toJson()]), 'R9');
-    await page.initPageData();
+    page.json = JSON.stringify([row('S1', 1, { picUrl: 'a.png' }).toJson()]);
+    page.releaseId = 'R9';
+    await page.reloadPage();
     expect(page.list.map((r) => [r.releaseId, r.firstPicUrl])).toEqual([['S1', 'a.png']]);
     expect(newMe.getUpdatePriceReleasePage).not.toHaveBeenCalled();
   });
@@ -90,8 +91,8 @@ describe('the queue', () => {
     newMe.getUpdatePriceReleasePage.mockResolvedValue({ records: [row('S1', 1)] });
     const page = model([]);
     page.releaseId = 'S1';
-    await page.initPageData();
-    expect(newMe.getUpdatePriceReleasePage).toHaveBeenCalledWith('me', 'S1');
+    await page.reloadPage();
+    expect(newMe.getUpdatePriceReleasePage).toHaveBeenCalledWith('me', 'S1', expect.anything());
     expect(page.list).toHaveLength(1);
   });
 

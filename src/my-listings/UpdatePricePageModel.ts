@@ -6,7 +6,6 @@ import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { ReleasePriceChange } from '@/api/NewMeRepository';
 import type { UserModel } from '@/session/UserModel';
 import { withCover } from './releaseRowTexts';
-import { wait } from '@/foundation/async/wait';
 
 /** A card's height on the design canvas, the gap below it and the space above the first. */
 export const SALE_CARD = 528;
@@ -36,11 +35,11 @@ export class UpdatePricePageModel extends ViewStateModel {
   initView(json: string, releaseId: string): void {
     this.json = json;
     this.releaseId = releaseId;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await wait(200);
+  /** The listings handed over, or else the owner's listings due a new price. */
+  protected override async readPage(): Promise<void> {
     let rows: HomeListPageBeanRecords[] = [];
     if (this.json !== '') {
       try {
@@ -53,17 +52,13 @@ export class UpdatePricePageModel extends ViewStateModel {
     } else {
       const userId = this.userModel.user?.user?.userId ?? null;
       if (userId !== null) {
-        const overlay = this.showOverlay('加载中');
-        try {
-          const page = await NewMeRepository.getUpdatePriceReleasePage(userId, this.releaseId);
-          rows = page?.records ?? [];
-        } finally {
-          overlay.dismiss();
-        }
+        const page = await this.pageRead((options) =>
+          NewMeRepository.getUpdatePriceReleasePage(userId, this.releaseId, options),
+        );
+        rows = page.records ?? [];
       }
     }
     this.list = rows.map(withCover);
-    this.notifyListeners();
   }
 
   onTextPriceChanged(text: string, row: HomeListPageBeanRecords): void {

@@ -5,7 +5,6 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { ListingFormModel } from '@/publish';
-import { MeRepository } from '@/api/MeRepository';
 import { PublishEntry, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
@@ -191,39 +190,37 @@ async function showQualityHintOnce(form: EditableListingForm): Promise<void> {
   if (form.showQualityIndexHint) await prefs.setString(form.qualityHintKey, '1');
 }
 
-/**
- * The set-up both edit forms share, under the loading overlay: the listing and the variety tree,
- * the shared fields, then the form's own (`fillOwn`). True once the listing was filled in; a title
- * or detail the user typed meanwhile is kept over the listing's, and counts as a change.
- */
-export async function loadEdited(
+/** Takes the route's listing and decides the hint, before the form's load. */
+export async function openEdited(
   form: EditableListingForm,
   releaseId: string,
   activityType: string,
-  fillOwn: (listing: HomeDetailsBean) => Promise<void> | void,
-): Promise<boolean> {
+): Promise<void> {
   form.releaseId = releaseId;
   form.activityType = activityType;
   await showQualityHintOnce(form);
-  const overlay = form.showOverlay('加载中');
-  try {
-    form.releaseInfo = await MeRepository.getReleaseInfo(releaseId);
-    await form.getVarietyListItemBean();
-    const listing = form.releaseInfo;
-    if (listing === null) return false;
-    // Typed while the listing loaded (a wait that lets taps through): the user's text stays.
-    const typed = [form.title, form.detail];
-    await prefillShared(form, listing);
-    await fillOwn(listing);
-    form.markLoaded();
-    const [title = '', detail = ''] = typed;
-    if (title !== '') form.setNumberOfWords(title);
-    if (detail !== '') form.setNumberOfWords2(detail);
-    return true;
-  } finally {
-    overlay.dismiss();
-    form.notifyListeners();
-  }
+}
+
+/**
+ * Fills the loaded listing into the form (its variety tree loaded): the shared fields, then the
+ * form's own (`fillOwn`). A title or detail the user typed meanwhile is kept over the listing's,
+ * and counts as a change.
+ */
+export async function fillEdited(
+  form: EditableListingForm,
+  listing: HomeDetailsBean,
+  fillOwn: (listing: HomeDetailsBean) => Promise<void> | void,
+): Promise<void> {
+  form.releaseInfo = listing;
+  // Typed while the listing loaded (a wait that lets taps through): the user's text stays.
+  const typed = [form.title, form.detail];
+  await prefillShared(form, listing);
+  await fillOwn(listing);
+  form.markLoaded();
+  const [title = '', detail = ''] = typed;
+  if (title !== '') form.setNumberOfWords(title);
+  if (detail !== '') form.setNumberOfWords2(detail);
+  form.notifyListeners();
 }
 
 /**

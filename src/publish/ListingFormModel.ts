@@ -125,20 +125,21 @@ export abstract class ListingFormModel extends ViewStateModel {
     return this.userModel.user?.user ?? null;
   }
 
-  initView(): void {
-    void this.getVarietyListItemBean();
+  // The form is usable without its choices: a failed load is told by a toast.
+  protected override readonly loadFailureToasts = true;
+
+  /** The choices load a while after the form opened. */
+  async initView(): Promise<void> {
+    await wait(600);
+    if (!this.disposed) await this.reloadPage();
   }
 
-  async getVarietyListItemBean(): Promise<void> {
-    await wait(600);
-    const overlay = this.showOverlay('加载中');
-    const tree = await OtherRepository.getVariety();
-    if (tree !== null) {
-      this.categoryList = tree.categoryList;
-      const first = this.categoryList?.[0];
-      if (first !== undefined) this.getVarietiesList(0, first);
-    }
-    overlay.dismiss();
+  /** The variety tree, the form's choices. */
+  protected override async readPage(): Promise<void> {
+    const tree = await this.pageRead((options) => OtherRepository.getVariety(options));
+    this.categoryList = tree.categoryList;
+    const first = this.categoryList?.[0];
+    if (first !== undefined) this.getVarietiesList(0, first);
     this.notifyListeners();
   }
 

@@ -41,6 +41,11 @@ class TwoReads extends ViewStateModel {
   }
 }
 
+/** A form whose load fills its choices: it stays usable and tells a failure by a toast. */
+class ChoicesForm extends TwoReads {
+  protected override readonly loadFailureToasts = true;
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   toast.mockClear();
@@ -103,4 +108,21 @@ describe('a page load', () => {
     expect([page.pageLoaded, page.isError, page.name]).toEqual([true, false, 'name!']);
     expect(toast).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { answer: 'fails' as const, said: '服务器连接异常!' },
+    { answer: 'refused' as const, said: '套餐调整中' },
+    { answer: 'hangs' as const, said: '服务器连接异常!' },
+  ])(
+    'a form whose first load $answer says it in a toast, without the placeholder',
+    async ({ answer, said }) => {
+      const form = new ChoicesForm([answer, 'name']);
+      const first = form.reloadPage();
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS);
+      expect(await first).toBe(false);
+      expect([form.pageLoaded, form.isError, toast.mock.calls]).toEqual([false, false, [[said]]]);
+      expect(await form.reloadPage()).toBe(true);
+      expect(toast).toHaveBeenCalledTimes(1);
+    },
+  );
 });

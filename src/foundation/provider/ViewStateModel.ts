@@ -40,6 +40,12 @@ export class ViewStateModel extends PageModelBase {
    */
   pageLoaded = false;
 
+  /**
+   * The page stays usable without its load (a form whose load fills its choices): a failure is a
+   * toast, never the placeholder.
+   */
+  protected readonly loadFailureToasts: boolean = false;
+
   get viewState(): ViewState {
     return this.state;
   }
@@ -144,7 +150,7 @@ export class ViewStateModel extends PageModelBase {
     let answered = false;
     const failed = (failure: unknown) => {
       if (this.disposed) return;
-      if (!this.pageLoaded) this.setError(failure);
+      if (!this.pageLoaded && !this.loadFailureToasts) this.setError(failure);
       else if (failure instanceof LoadGivenUp) this.sayLoadGivenUp(failure);
       else showToast(classifyFailure(failure).refusal ?? CONNECTION_TEXT);
     };
