@@ -69,7 +69,6 @@ const firstLoadRules = [
 const stillOnTheOldRoad = [
   'src/account/profile/UserEnterpriseInformationPageModel.ts',
   'src/ads/details/AdDetailsPageModel.ts',
-  'src/ads/form/EditSendAdvertisementPageModel.ts',
   'src/ads/ledger/AccountConsumptionDetailsPageModel.ts',
   'src/chat/MessageDetailsPageModel.ts',
   'src/chat/sheets/CommodityDetailsModel.ts',

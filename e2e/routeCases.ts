@@ -20,6 +20,11 @@ interface RouteCaseBase<P extends RoutePath> {
    * whether to give up): the sweep answers it to leave.
    */
   leaveAnswer?: string;
+  /**
+   * Why the page opens as on a later start, when it does: a first start covers it with layers of
+   * its own (the consent dialog, the publish guide) that a user answers before anything else.
+   */
+  laterStart?: string;
 }
 
 /** A page that loads what it shows: the sweep holds it to the failed-load rule. */
@@ -59,6 +64,7 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   '/tabMainActivity': {
     params: {},
     root: 'the tab page is the app’s first page: a back there leaves the app, not the page',
+    laterStart: 'a first start covers the tab page with the consent dialog and the publish guide',
   },
   '/LoginPage': { params: {}, as: null, noLoad: 'the sign-in form' },
   '/LoginPage2': { params: { phoneValue: '13900000002' }, as: null, noLoad: 'the sign-in form' },

@@ -26,6 +26,7 @@ test.describe.configure({ mode: 'parallel' });
 async function opened(page: Page, control: PlatformControl, c: RouteCase<RoutePath>): Promise<RouteOpener> {
   const opener = new RouteOpener(page);
   await opener.start(control, c.as === undefined ? WANG.phone : c.as);
+  if (c.laterStart !== undefined) await opener.laterStart();
   return opener;
 }
 
@@ -46,6 +47,12 @@ async function expectNothingMadeUp(shown: Locator): Promise<void> {
   expect(await shown.innerText(), 'a made-up fact under a load that did not answer').not.toMatch(MADE_UP);
 }
 
+/**
+ * The failed-load placeholder in the page's view: a pager's other pages stand beside it, inert,
+ * each with a load of its own that the user sees only by turning to it.
+ */
+const failedOf = (shown: Locator): Locator => shown.getByText(FAILED).and(shown.locator(':not([inert] *)'));
+
 /** A toast standing on the screen. */
 const toastOf = (page: Page): Locator => page.locator('.adm-toast-mask');
 
@@ -54,7 +61,7 @@ const toastOf = (page: Page): Locator => page.locator('.adm-toast-mask');
  * whose load fills only a part of it, a form's choices, says it there).
  */
 const saysFailed = (page: Page, shown: Locator): Locator =>
-  shown.getByText(FAILED).or(page.getByText(REFUSAL)).or(toastOf(page)).first();
+  failedOf(shown).or(page.getByText(REFUSAL)).or(toastOf(page)).first();
 
 /** Leaves the page on top by its back arrow (or the way back it has instead). */
 async function backByArrow(shown: Locator, c: RouteCase<RoutePath>): Promise<void> {
@@ -128,7 +135,7 @@ test.describe('every route under a load that fails or never answers', () => {
       await expect(overlayOf(page)).toBeVisible();
       await expectNothingMadeUp(shown);
       await page.clock.fastForward(DEADLINE + 1_000);
-      await expect(shown.getByText(FAILED).or(page.getByText(CONNECTION_TEXT)).first()).toBeVisible();
+      await expect(failedOf(shown).or(page.getByText(CONNECTION_TEXT)).first()).toBeVisible();
       await expect(overlayOf(page)).toHaveCount(0);
       await expectNothingMadeUp(shown);
       if (c.root !== undefined) return;
@@ -179,7 +186,7 @@ test.describe('every route under a load that fails or never answers', () => {
         const spoken = await watchSpeech(page);
         shown = await retry(opener, control, path, c, shown);
         if (next === null) {
-          await expect(shown.getByText(FAILED)).toHaveCount(0);
+          await expect(failedOf(shown)).toHaveCount(0);
           await expect(overlayOf(page)).toHaveCount(0);
           // A dialog may be the page's own (a picker it opens); a toast here could only be a failure.
           const toasts = (await spoken()).filter((said) => said.startsWith('toast'));

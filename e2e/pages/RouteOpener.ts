@@ -5,6 +5,7 @@ import type { PlatformControl } from '../../fake-platform/control.ts';
 interface OpenerApi {
   signIn(phone: string, code: string): Promise<string>;
   open(path: string, params: Record<string, string>): void;
+  laterStart(): Promise<void>;
 }
 
 /** The test page that signs an account in and opens any route through the app's router. */
@@ -32,6 +33,13 @@ export class RouteOpener {
     await this.page.evaluate(
       ([p, c]) => (window as unknown as { routeOpener: OpenerApi }).routeOpener.signIn(p, c),
       [phone, code] as const,
+    );
+  }
+
+  /** Makes the app's next pages open as on a later start: no consent dialog, no publish guide. */
+  async laterStart(): Promise<void> {
+    await this.page.evaluate(() =>
+      (window as unknown as { routeOpener: OpenerApi }).routeOpener.laterStart(),
     );
   }
 

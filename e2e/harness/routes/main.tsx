@@ -16,6 +16,8 @@ export interface RouteOpener {
   signIn(phone: string, code: string): Promise<string>;
   /** Pushes the route text of `path` with `params` through the app's router. */
   open(path: string, params: Record<string, string>): void;
+  /** Stores what a first start leaves behind: the consent given, the publish guide used. */
+  laterStart(): Promise<void>;
 }
 
 function Opener() {
@@ -31,6 +33,10 @@ function Opener() {
         return info.user?.userId ?? '';
       },
       open: (path, params) => void context?.push(routeText(path as RoutePath, params as never)),
+      laterStart: async () => {
+        await StorageManager.sharedPreferences.setString(StorageKeys.USERPRIVACYKEY, '1');
+        await StorageManager.sharedPreferences.setString(StorageKeys.HOMEWELCOMEPAGEKEY, '1');
+      },
     };
     (window as unknown as { routeOpener: RouteOpener }).routeOpener = opener;
   }, [context]);

@@ -316,10 +316,29 @@ export abstract class AdvertFormModel extends ViewStateModel {
   /** The leave confirmation's texts: title, message, stay button. */
   protected abstract readonly leaveTexts: { title: string; message: string; stay: string };
 
+  /** Whether the form holds nothing of the user's: no text, no media, none on its way. */
+  get isBlank(): boolean {
+    return (
+      this.title === '' &&
+      this.detail === '' &&
+      [this.cover, this.videos, this.pictures].every((list) => list.fileCount === 0 && !list.busy)
+    );
+  }
+
+  /** Whether a back asks before it leaves; a form with nothing to lose may leave at once. */
+  protected get asksBeforeLeaving(): boolean {
+    return true;
+  }
+
   /** The back icon and the system back: leave only after "确认取消". */
   async cancelSendFinish(): Promise<void> {
     const context = this.context;
     if (context === null) return;
+    if (!this.asksBeforeLeaving) {
+      context.setBeforePop(null);
+      context.pop();
+      return;
+    }
     let leave = false;
     await DialogHelper.showCancelSendDialog2(
       context,

@@ -6,7 +6,9 @@ import { showToast } from '@/foundation/toast/showToast';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { FileUploadBane } from '@/records/other/FileUploadBane';
 import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
-import { underOverlay, wait } from '../adShared';
+import { FIRST_LOAD_DELAY_MS } from '@/foundation/provider/ViewStateModel';
+import { LoadGivenUp } from '@/foundation/provider/MainLoad';
+import { wait } from '../adShared';
 import { AdvertFormModel } from './AdvertFormModel';
 
 /** An entry of a stored address: a video with its thumbnail, or a picture. */
@@ -40,24 +42,39 @@ export class EditSendAdvertisementPageModel extends AdvertFormModel {
     void this.initPageData();
   }
 
+  /** The stored advert into the form, as the page's main load; a failure is told and leaves the form blank. */
   async initPageData(): Promise<void> {
-    await wait(200);
+    await wait(FIRST_LOAD_DELAY_MS);
     if (this.disposed) return;
-    await underOverlay(this, async () => {
+    await this.mainLoad(async () => {
       if (!this.userModel.hasUser) return;
-      const ad = await NewHomeRepository.populariseGet(this.populariseId, this.userModel.userId);
+      let ad: AdDetailsMessageInfo;
+      try {
+        ad = await this.pageRead((options) =>
+          NewHomeRepository.populariseGet(this.populariseId, this.userModel.userId, undefined, options),
+        );
+      } catch (e) {
+        // The load's own end is the load's to tell.
+        if (e instanceof LoadGivenUp) throw e;
+        if (!this.disposed) this.sayLoadFailed(e);
+        return;
+      }
       this.adDetailsMessageInfo = ad;
-      if (ad === null) return;
       this.title = ad.title ?? '';
       this.detail = ad.detail ?? '';
       const fill = async (list: FileUploadBane[], urls: readonly string[]) => {
-        for (const url of urls) list.splice(list.length - 1, 0, await storedEntry(url));
+        for (const url of urls) list.splice(list.length - 1, 0, await this.loadStep(() => storedEntry(url)));
       };
       if ((ad.headUrl ?? '') !== '') await fill(this.cover.entries, [ad.headUrl ?? '']);
       await fill(this.videos.entries, ad.videoUrls ?? []);
       await fill(this.pictures.entries, ad.picUrls ?? []);
     });
     this.setIsSendAd();
+  }
+
+  /** A form the load did not fill and the user left blank has nothing to lose: a back leaves at once. */
+  protected override get asksBeforeLeaving(): boolean {
+    return this.adDetailsMessageInfo !== null || !this.isBlank;
   }
 
   protected async submit(): Promise<void> {

@@ -151,8 +151,7 @@ export class ViewStateModel extends PageModelBase {
     const failed = (failure: unknown) => {
       if (this.disposed) return;
       if (!this.pageLoaded && !this.loadFailureToasts) this.setError(failure);
-      else if (failure instanceof LoadGivenUp) this.sayLoadGivenUp(failure);
-      else showToast(classifyFailure(failure).refusal ?? CONNECTION_TEXT);
+      else this.sayLoadFailed(failure);
     };
     if (!this.pageLoaded && !this.isBusy) this.setBusy();
     await this.mainLoad(
@@ -202,6 +201,15 @@ export class ViewStateModel extends PageModelBase {
    */
   protected onLoadGivenUp(failure: LoadGivenUp): void {
     this.sayLoadGivenUp(failure);
+  }
+
+  /**
+   * A load failed where the page keeps what it shows (a form, a page already drawn): the user hears
+   * the server's word for a refusal, else that the server did not answer.
+   */
+  protected sayLoadFailed(failure: unknown): void {
+    if (failure instanceof LoadGivenUp) this.sayLoadGivenUp(failure);
+    else showToast(classifyFailure(failure).refusal ?? CONNECTION_TEXT);
   }
 
   /** Past the deadline the user hears that the server did not answer; a wait backed out of says nothing. */
