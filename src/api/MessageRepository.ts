@@ -1,6 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { DisplayChatSourceReleaseInfo } from '@/records/message/DisplayChatSourceReleaseInfo';
@@ -91,12 +91,13 @@ export class MessageRepository {
   }
 
   /** The display data of chat partners by messaging id, posted as a JSON array; null on failure. */
-  static getUserSort(list: string[]): Promise<SessionUserListBean | null> {
+  static getUserSort(list: string[], options?: CallOptions): Promise<SessionUserListBean | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/user/getUserSort', list),
       ApiRead.record(SessionUserListBean.fromJson),
       null,
+      options,
     );
   }
 

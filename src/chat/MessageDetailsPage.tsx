@@ -83,7 +83,12 @@ function ChatView({ model }: { model: MessageDetailsPageModel }) {
       <NotificationRemind model={model} />
       {model.history.loadFailed && model.messageList.length === 0 ? (
         <div className={styles.list}>
-          <EmptyNetWidget backgroundColor="#ffffff" topMargin={197} onTap={() => void model.loadMain()} />
+          <EmptyNetWidget
+            backgroundColor="#ffffff"
+            topMargin={197}
+            error={model.viewStateError}
+            onTap={() => void model.loadMain()}
+          />
         </div>
       ) : (
         <MessageList model={model} />

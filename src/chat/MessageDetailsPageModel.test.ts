@@ -14,6 +14,9 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { messageTimeLabel } from '@/messaging/messageTimeLabel';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
+import type { CallOptions } from '@/foundation/net/callApi';
+import { NotSuccessException } from '@/foundation/net/NotSuccessException';
+import { RequestFailure } from '@/foundation/net/RequestFailure';
 import { ChatServices, type ChatClient, type ChatRow, type ChatSender } from './ChatServices';
 import { MessageDetailsPageModel } from './MessageDetailsPageModel';
 
@@ -31,7 +34,7 @@ const repo = vi.hoisted(() => ({
   isDisplayReportMessage: vi.fn<(body: Record<string, string>) => Promise<unknown>>(),
   isDisplayChatSourceRelease: vi.fn<(from: string, to: string) => Promise<unknown>>(),
   toast: vi.fn<(text: string) => void>(),
-  getUserSort: vi.fn<(ids: string[]) => Promise<unknown>>(),
+  getUserSort: vi.fn<(ids: string[], options?: CallOptions) => Promise<unknown>>(),
   isDisplayFocus: vi.fn<(map: Record<string, string>) => Promise<boolean>>(),
 }));
 vi.mock('antd-mobile/es/components/toast');
@@ -640,6 +643,26 @@ describe('the opening and the incoming messages', () => {
       ]);
       expect(history).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it.each([
+    ['an empty chat shows the placeholder with the server’s word', [], true, []],
+    ['a chat with rows keeps them and says it', [30], false, ['服务维护中，请稍后再试']],
+  ])('whose partner lookup is refused: %s', async (_, ids, placeholder, toasts) => {
+    const word = '服务维护中，请稍后再试';
+    repo.getUserSort.mockImplementationOnce((_ids: string[], options?: CallOptions) => {
+      options?.onFailure?.(new RequestFailure('other', null, new NotSuccessException(word)));
+      return Promise.resolve(null);
+    });
+    repo.isDisplayFocus.mockResolvedValue(false);
+    vi.spyOn(model.composer, 'initEmojis').mockResolvedValue();
+    vi.spyOn(client, 'getHistoryMessages').mockResolvedValue(ids.map((id) => theirs(id, base)));
+    repo.toast.mockClear();
+    await model.loadMain();
+    expect(model.history.loadFailed).toBe(placeholder);
+    expect(model.viewStateError?.refusal ?? null).toBe(placeholder ? word : null);
+    expect(model.messageList.map((r) => r.message?.messageId)).toEqual(ids);
+    expect(repo.toast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
   describe('back on the link', () => {

@@ -3,6 +3,9 @@ import { ChangeNotifier } from '@/foundation/ChangeNotifier';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { CallOptions } from '@/foundation/net/callApi';
+import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
+import { classifyFailure } from '@/foundation/provider/classifyFailure';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -151,10 +154,12 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
   async loadMain(): Promise<void> {
     const run = ++this.mainRun;
     const current = () => run === this.mainRun && !this.disposed;
+    if (this.isError) this.setIdle();
     this.history.expect();
     this.notifyListeners();
+    let partnerFailure: unknown = null;
     const steps = (async () => {
-      await this.updateUserInfo();
+      await this.updateUserInfo({ quiet: true, onFailure: (f) => (partnerFailure = f) });
       if (!current()) return;
       await this.composer.initEmojis();
       if (!current()) return;
@@ -165,12 +170,27 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     const inTime = await this.mainLoad(() => steps, { givenUp: () => this.history.giveUp() });
     this.notifyListeners();
     if (!inTime) await steps;
-    if (current()) this.notifyListeners();
+    if (!current()) return;
+    if (partnerFailure !== null) this.partnerNotRead(partnerFailure);
+    this.notifyListeners();
   }
 
-  async updateUserInfo(): Promise<boolean> {
+  /**
+   * The opening could not read the partner: a chat with nothing to show shows the failed-load
+   * placeholder (the server's word for a refusal); one with rows keeps them and the user hears it.
+   */
+  private partnerNotRead(failure: unknown): void {
+    if (this.messageList.length > 0) {
+      showToast(classifyFailure(failure).refusal ?? CONNECTION_TEXT);
+      return;
+    }
+    this.history.fail();
+    this.setError(failure);
+  }
+
+  async updateUserInfo(options?: CallOptions): Promise<boolean> {
     if (this.targetId === '') return false;
-    const reply = await MessageRepository.getUserSort([this.targetId]).catch(() => null);
+    const reply = await MessageRepository.getUserSort([this.targetId], options).catch(() => null);
     if (reply === null) return false;
     const partner = reply.partner(this.targetId);
     if (partner === null) return true;

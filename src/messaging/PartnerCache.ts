@@ -3,6 +3,7 @@ import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { UserDBInfoTable } from '@/foundation/db/UserDBInfoTable';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { CallOptions } from '@/foundation/net/callApi';
 import type { SessionPartner } from '@/records/message/SessionUserListBean';
 
 /**
@@ -35,8 +36,9 @@ async function lookUp(
   targetId: string,
   updateTime: string,
   isTop: string,
+  options?: CallOptions,
 ): Promise<UserDBInfoTable | null | undefined> {
-  const reply = await MessageRepository.getUserSort([targetId]).catch(() => null);
+  const reply = await MessageRepository.getUserSort([targetId], options).catch(() => null);
   if (reply === null) return undefined;
   const partner = reply.partner(targetId);
   if (partner === null) return null;
@@ -63,8 +65,13 @@ export const PartnerCache = {
    * Asks the server for `targetId` and stores the row (a user first, else a broker); the row is
    * used even when storing fails. Null when the server knows neither or the lookup failed.
    */
-  async fetch(targetId: string, updateTime: string, isTop = '0'): Promise<UserDBInfoTable | null> {
-    return (await lookUp(targetId, updateTime, isTop)) ?? null;
+  async fetch(
+    targetId: string,
+    updateTime: string,
+    isTop = '0',
+    options?: CallOptions,
+  ): Promise<UserDBInfoTable | null> {
+    return (await lookUp(targetId, updateTime, isTop, options)) ?? null;
   },
 
   /**

@@ -52,6 +52,11 @@ export class ChatHistory {
     this.reading = 'waiting';
   }
 
+  /** Another read of the opening failed: the chat shows the placeholder until a retry reads it all. */
+  fail(): void {
+    this.reading = 'failed';
+  }
+
   /** The opening's deadline passed: a history not read by now counts as failed until it comes. */
   giveUp(): void {
     if (this.reading === 'waiting') this.reading = 'failed';

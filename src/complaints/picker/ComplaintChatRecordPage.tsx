@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
@@ -95,7 +96,9 @@ export function ComplaintChatRecordPage({
               </button>
             }
           >
-            <Rows model={model} />
+            <PageLoadView model={model} backgroundColor="#ffffff">
+              {() => <Rows model={model} />}
+            </PageLoadView>
           </PageFrame>
         </section>
       )}

@@ -116,6 +116,40 @@ describe('ComplaintChatRecordPageModel', () => {
     expect(uids()).toHaveLength(25);
   });
 
+  it.each([
+    [
+      'the partner lookup was refused',
+      (fails: () => boolean, s: ChatRecordSource): ChatRecordSource => ({
+        ...s,
+        freshPartner: (id, options) => {
+          if (!fails()) return s.freshPartner(id, options);
+          options?.onFailure?.(new Error('服务维护中，请稍后再试'));
+          return Promise.resolve(null);
+        },
+      }),
+    ],
+    [
+      'the history was not read',
+      (fails: () => boolean, s: ChatRecordSource): ChatRecordSource => ({
+        ...s,
+        history: (id, count) => (fails() ? Promise.resolve(null) : s.history(id, count)),
+      }),
+    ],
+  ])('shows the failed load, not an empty chat, when %s; the retry loads it', async (_, broken) => {
+    let fails = true;
+    const model = new ComplaintChatRecordPageModel(
+      me,
+      broken(() => fails, source(newestFirst(3))),
+    );
+    await model.initView('P7', '', '', '2');
+    expect(model.isError).toBe(true);
+    expect(model.pageLoaded).toBe(false);
+    expect(model.messageDetailsItemBeans).toEqual([]);
+    fails = false;
+    expect(await model.reloadPage()).toBe(true);
+    expect(model.messageDetailsItemBeans).toHaveLength(3);
+  });
+
   it('offers no row for the platform’s safety notice', async () => {
     const risk = message('RISK-1', 4, { objectName: 'RCD:LaunchRiskMessage', content: null });
     const model = await picker([message('MSG-3', 3), risk, message('MSG-1', 1)]);

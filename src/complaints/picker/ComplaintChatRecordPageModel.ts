@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { CallOptions } from '@/foundation/net/callApi';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { chatNoticesOn, PartnerCache, RongIMClientManager, type ChatRow } from '@/messaging';
 import { ImObjectName, type ImMessage } from '@/platform/im';
@@ -33,8 +34,11 @@ export interface ChatRecordSource {
     userType: string | null;
     corporateName: string | null;
   } | null>;
-  /** The partner looked up afresh (the title's data). */
-  freshPartner(userId: string): Promise<{
+  /** The partner looked up afresh (the title's data); a failed lookup answers null and tells `options`. */
+  freshPartner(
+    userId: string,
+    options?: CallOptions,
+  ): Promise<{
     userName: string | null;
     userType: string | null;
     corporateName: string | null;
@@ -46,7 +50,7 @@ const messagingSource: ChatRecordSource = {
   history: (targetId, count) => RongIMClientManager.getInstance().getHistoryMessages(targetId, -1, count),
   clearUnread: (targetId) => RongIMClientManager.getInstance().clearMessagesUnreadStatus(targetId),
   partner: (userId, sentTime) => PartnerCache.of(userId, sentTime),
-  freshPartner: (userId) => PartnerCache.fetch(userId, dayjs().format('HH:mm')),
+  freshPartner: (userId, options) => PartnerCache.fetch(userId, dayjs().format('HH:mm'), '0', options),
   notices: chatNoticesOn,
 };
 
@@ -93,41 +97,44 @@ export class ComplaintChatRecordPageModel extends ViewStateModel {
     this.isNextSuccess = false;
     this.bannersBefore = AppUtils.getInstance().isMessageBannerEnabled;
     AppUtils.getInstance().isMessageBannerEnabled = false;
-    await this.getMessageAllDatas();
+    await this.startPageLoad();
   }
 
+  /** The page's load: the partner for the title, then the newest page of the history. */
+  protected override readPage(): Promise<void> {
+    return this.getMessageAllDatas();
+  }
+
+  /** The title's data and the first page; a read that failed throws, and the page shows it. */
   async getMessageAllDatas(): Promise<void> {
     await this.updateUserInfo();
-    if (!this.source.notices()) return;
     this.historyMessages = [];
     this.totalPage = 0;
     this.currentPage = 0;
     this.messageDetailsItemBeans = [];
-    const overlay = this.showOverlay('加载中');
-    try {
-      // The platform's own safety notice is nothing the partner said: it is no evidence against them.
-      const history = (await this.source.history(this.targetId, HISTORY_COUNT)) ?? [];
-      this.historyMessages = history.filter((m) => m.objectName !== ImObjectName.risk);
-      this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
-      await this.initMessageList();
-      await this.source.clearUnread(this.targetId);
-    } catch (e) {
-      LogUtils.i(e);
-    } finally {
-      overlay.dismiss();
-    }
+    if (!this.source.notices()) return;
+    const history = await this.loadStep(() => this.source.history(this.targetId, HISTORY_COUNT));
+    // An unread history is no empty chat: the user could tick nothing and not know why.
+    if (history === null) throw new Error('the chat history was not read');
+    // The platform's own safety notice is nothing the partner said: it is no evidence against them.
+    this.historyMessages = history.filter((m) => m.objectName !== ImObjectName.risk);
+    this.totalPage = Math.ceil(this.historyMessages.length / PAGE);
+    await this.initMessageList();
+    await this.source.clearUnread(this.targetId).catch((e: unknown) => LogUtils.i(e));
   }
 
+  /** The partner's name and firm for the title; a lookup that failed throws its failure. */
   async updateUserInfo(): Promise<boolean | undefined> {
     if (this.targetId === '') return undefined;
-    try {
-      const partner = await this.source.freshPartner(this.targetId);
-      if (partner !== null) {
-        if (partner.userType === '2') this.corporateName = partner.corporateName ?? '';
-        this.updateTitle(partner.userName ?? '');
-      }
-    } catch (e) {
-      LogUtils.i(e);
+    let failure: unknown = null;
+    const partner = await this.loadStep(() =>
+      this.source.freshPartner(this.targetId, { quiet: true, onFailure: (f) => (failure = f) }),
+    );
+    if (failure instanceof Error) throw failure;
+    if (failure !== null) throw new Error('the partner was not read', { cause: failure });
+    if (partner !== null) {
+      if (partner.userType === '2') this.corporateName = partner.corporateName ?? '';
+      this.updateTitle(partner.userName ?? '');
     }
     return true;
   }
