@@ -67,7 +67,6 @@ const firstLoadRules = [
 
 // Pages whose first load still runs outside the main load; each leaves this list when it moves.
 const stillOnTheOldRoad = [
-  'src/account/profile/UserEnterpriseInformationPageModel.ts',
   'src/ads/details/AdDetailsPageModel.ts',
   'src/ads/ledger/AccountConsumptionDetailsPageModel.ts',
   'src/chat/MessageDetailsPageModel.ts',
@@ -77,24 +76,19 @@ const stillOnTheOldRoad = [
   'src/complaints/reasons/ComplaintsReportPageModel.ts',
   'src/dialogs/profile/EnterpriseTypeWidgetModel.ts',
   'src/feed/channels/NewHomeRecommendPageOtherWidgetModel.ts',
-  'src/feed/media/InformationAttentionAddSelectPageModel.ts',
   'src/info/daily/DailyExpressPageModel.ts',
   'src/info/media/MediaNumberHomePageModel.ts',
   'src/market/followed/GoodsMainPage2Model.ts',
-  'src/market/weather/GoodsWeatherPageModel.ts',
   'src/messaging/search/MessageSearchPageModel.ts',
   'src/my-listings/MeReleasePageModel.ts',
   'src/places/AddNewAddressPageModel.ts',
   'src/places/SelectAMapLocationsManagerPageModel.ts',
   'src/places/SelectStorageAddressAreaWidgetModel.ts',
-  'src/profiles/broker/UserDetailsChildPageModel.ts',
-  'src/profiles/enterprise/EnterpriseDetailsPageModel.ts',
   'src/profiles/poster/CompanyPagesSharedWidgetModel.ts',
   'src/publish/ModifyPricePageModel.ts',
   'src/publish/PreviewPurchasePageModel.ts',
   'src/publish/PreviewSalePageModel.ts',
   'src/publish/PublishedSuccessfullyPageModel.ts',
-  'src/search/HomeSearchPageModel.ts',
   'src/video/pager/RealTimeInfoViewPageModel2.ts',
 ];
 
