@@ -1,14 +1,24 @@
 import { expect, type Locator } from '@playwright/test';
 
-/** A touch that began on something else than its target: what it began on, and where. */
-interface Missed {
-  on: string;
-  x: number;
-  y: number;
+/** Where a swipe across `target` begins, by the target's place now, and how far it goes. */
+async function touchPoint(
+  target: Locator,
+  direction: 'left' | 'right',
+): Promise<{ x: number; y: number; by: number }> {
+  const box = await target.boundingBox();
+  const screen = target.page().viewportSize();
+  if (box === null || screen === null) throw new Error('the pager is not on screen');
+  // The middle of the part of the pager that is on screen.
+  const y = Math.round((Math.max(box.y, 0) + Math.min(box.y + box.height, screen.height)) / 2);
+  const x = Math.round(direction === 'left' ? box.x + box.width * 0.85 : box.x + box.width * 0.15);
+  return { x, y, by: Math.round(box.width * 0.7) * (direction === 'left' ? -1 : 1) };
 }
 
-/** Drags a finger across the middle of `target` once; null when the touch began on the target. */
-async function dragOnce(target: Locator, direction: 'left' | 'right'): Promise<Missed | null> {
+/**
+ * Drags a finger across the middle of `target` once: null when the touch began on the target, else
+ * what it began on.
+ */
+async function dragOnce(target: Locator, direction: 'left' | 'right'): Promise<string | null> {
   // A finger lands where the pager stands still: a page sliding in moves it under the touch.
   await target.evaluate(async (el) => {
     const moving = el.ownerDocument
@@ -16,14 +26,8 @@ async function dragOnce(target: Locator, direction: 'left' | 'right'): Promise<M
       .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
     await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
   });
-  const box = await target.boundingBox();
   const page = target.page();
-  const screen = page.viewportSize();
-  if (box === null || screen === null) throw new Error('the pager is not on screen');
-  // The middle of the part of the pager that is on screen.
-  const y = Math.round((Math.max(box.y, 0) + Math.min(box.y + box.height, screen.height)) / 2);
-  const from = Math.round(direction === 'left' ? box.x + box.width * 0.85 : box.x + box.width * 0.15);
-  const by = Math.round(box.width * 0.7) * (direction === 'left' ? -1 : 1);
+  const { x: from, y, by } = await touchPoint(target, direction);
   // Where the touch begins, told by the page as it dispatches the touch (in a box: a handle to
   // a bare promise would wait for it).
   const landing = await target.evaluateHandle((el) => ({
@@ -50,7 +54,7 @@ async function dragOnce(target: Locator, direction: 'left' | 'right'): Promise<M
   await cdp.detach();
   const on = await landing.evaluate((landed) => landed.on);
   await landing.dispose();
-  return on === null ? null : { on, x: from, y };
+  return on;
 }
 
 /**
@@ -64,17 +68,21 @@ export async function swipeAcross(target: Locator, direction: 'left' | 'right'):
   for (let attempt = 1; ; attempt++) {
     const missed = await dragOnce(target, direction);
     if (missed === null) return;
-    if (attempt === 5) throw new Error(`the touches began on ${missed.on}, not on the pager`);
+    if (attempt === 5) throw new Error(`the touches began on ${missed}, not on the pager`);
+    // The target may have moved meanwhile (a strip shown above it, a list settling at its end):
+    // wait at the point the next touch will take, with the target brought into view again.
     await expect
-      .poll(() =>
-        target.evaluate(
-          (el, { x, y }) => {
-            const hit = el.ownerDocument.elementFromPoint(x, y);
+      .poll(async () => {
+        await target.scrollIntoViewIfNeeded();
+        const { x, y } = await touchPoint(target, direction);
+        return target.evaluate(
+          (el, at) => {
+            const hit = el.ownerDocument.elementFromPoint(at.x, at.y);
             return hit !== null && el.contains(hit);
           },
-          { x: missed.x, y: missed.y },
-        ),
-      )
+          { x, y },
+        );
+      })
       .toBe(true);
   }
 }
