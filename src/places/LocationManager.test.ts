@@ -86,7 +86,7 @@ describe('the one-shot location', () => {
     expect(await m.getLocationData()).toMatchObject({ latitude: 33.6279 });
   });
 
-  it('answers a fix that never comes as a refusal once the time limit has passed', async () => {
+  it('answers null once the time limit has passed, saying the position was not found, not the permission', async () => {
     vi.useFakeTimers();
     try {
       const { source, manager: m } = manager();
@@ -94,7 +94,7 @@ describe('the one-shot location', () => {
       const answer = m.getLocationData();
       await vi.advanceTimersByTimeAsync(10_000);
       expect(await answer).toBeNull();
-      expect(showToast.mock.calls).toEqual([['请开启定位权限!']]);
+      expect(showToast.mock.calls).toEqual([['未能获取当前位置，请稍后重试']]);
     } finally {
       vi.useRealTimers();
     }

@@ -35,11 +35,16 @@ const present = (value: string): string | undefined => (value === '' ? undefined
 /** How long a fix may take; a browser that never answers would leave its screen waiting for good. */
 export const POSITION_TIME_LIMIT_MS = 10_000;
 
-/** The fix, or a refusal once the time limit has passed. */
+/** What the user is told when no fix came in time: the permission was granted, the position not found. */
+export const POSITION_NOT_FOUND = '未能获取当前位置，请稍后重试';
+
+class PositionTimeoutError extends Error {}
+
+/** The fix, or a time-out once the time limit has passed. */
 function withinTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new LocationDeniedError()), ms);
+    timer = setTimeout(() => reject(new PositionTimeoutError()), ms);
   });
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
@@ -62,7 +67,7 @@ export class LocationManager {
 
   /**
    * One position with its address, or null (after a toast when the service is off, the permission
-   * refused or no fix came within the time limit). Never throws.
+   * refused or no fix came within the time limit, each in its own words). Never throws.
    */
   async getLocationData(): Promise<LocationRecord | null> {
     try {
@@ -78,7 +83,6 @@ export class LocationManager {
         void showToast('请开启定位权限!');
         return null;
       }
-      // A fix that does not come in time is answered as a refusal.
       const fix = await withinTimeLimit(this.source.getCurrentPosition(), this.timeLimitMs);
       const base: LocationRecord = {
         latitude: fix.latitude,
@@ -110,6 +114,10 @@ export class LocationManager {
     } catch (e) {
       if (e instanceof LocationDeniedError) {
         void showToast('请开启定位权限!');
+        return null;
+      }
+      if (e instanceof PositionTimeoutError) {
+        void showToast(POSITION_NOT_FOUND);
         return null;
       }
       LogUtils.i(e);
