@@ -89,9 +89,16 @@ test.describe('SMS sign-in', () => {
     await login.expectShown();
   });
 
-  test('a new account completes its profile on the sixth digit, then signs in', async ({ page, control }) => {
-    await typeSentCode(page, control, NEW_PHONE, '135790');
+  test('a new account asks for the tick on the sixth digit, completes its profile, then signs in', async ({
+    page,
+    control,
+  }) => {
+    const login = await typeSentCode(page, control, NEW_PHONE, '135790');
+    await new AppShell(page).expectToast('请勾选下方用户服务协议和隐私政策');
     const profile = new ProfileCompletionPage(page);
+    await login.expectShown();
+    await login.tickAgreement();
+    await login.signIn();
     await profile.expectShown();
     await profile.fillName('赵磊');
     await profile.pickType('粮食贸易商');
@@ -114,7 +121,11 @@ test.describe('SMS sign-in', () => {
     page,
     control,
   }) => {
-    const login = await typeSentCode(page, control, NEW_PHONE, '135790');
+    await control.setSmsCode(NEW_PHONE, '135790');
+    const login = new SmsLoginPage(page);
+    await login.tickAgreement();
+    await login.sendCode(NEW_PHONE);
+    await login.typeCode('135790');
     const profile = new ProfileCompletionPage(page);
     await profile.expectShown();
     await page.getByRole('button', { name: '返回' }).click();

@@ -124,6 +124,7 @@ async function openProfileCompletion(
   login: SmsLoginPage,
 ): Promise<void> {
   await control.setSmsCode(NEW_PHONE, '135790');
+  await login.tickAgreement();
   await login.sendCode(NEW_PHONE);
   await login.typeCode('135790');
   await new ProfileCompletionPage(page).expectShown();

@@ -104,6 +104,7 @@ describe('typing the code', () => {
   ])('%s', async (_, reply, opens) => {
     vi.spyOn(OtherRepository, 'sendCodeLogin').mockResolvedValue(reply);
     const { m, push } = model();
+    m.updateIsAuth(true);
     m.phoneChanged('13900000001');
     await m.sendCodeLogin();
     m.codeChanged('12345');
@@ -118,6 +119,28 @@ describe('typing the code', () => {
       expect(route).not.toContain('123456');
       expect(LoginPage2Code.take()).toBe('123456');
     }
+    m.dispose();
+  });
+});
+
+describe('the agreement tick', () => {
+  it('a new number on its sixth digit asks for the tick, and once ticked "登录" opens profile completion', async () => {
+    vi.spyOn(OtherRepository, 'sendCodeLogin').mockResolvedValue(account(null, ''));
+    const complete = vi.spyOn(SignInCompletion, 'completeSignIn').mockResolvedValue(true);
+    const { m, push } = model();
+    m.phoneChanged('13900000001');
+    await m.sendCodeLogin();
+    toast.mockClear();
+    m.codeChanged('123456');
+    expect(toast.mock.calls).toEqual([['请勾选下方用户服务协议和隐私政策']]);
+    expect(push).not.toHaveBeenCalled();
+    await m.login(m.phone, m.code);
+    expect(push).not.toHaveBeenCalled();
+    m.updateIsAuth(true);
+    await m.login(m.phone, m.code);
+    expect(String(push.mock.calls[0]?.at(0)).startsWith('/LoginPage2?phoneValue=13900000001')).toBe(true);
+    expect(LoginPage2Code.take()).toBe('123456');
+    expect(complete).not.toHaveBeenCalled();
     m.dispose();
   });
 });

@@ -90,10 +90,27 @@ export class LoginPageModel extends ViewStateModel {
       return;
     }
     this.updateIsFillInAll(true);
-    const reply = this.sendCodeReply;
-    const incomplete = !this.isPerfectInfo || (this.corporateName ?? '') === '';
-    if (reply === null || this.code.length !== CODE_LENGTH || !incomplete) return;
+    if (this.completionReply() === null) return;
     hideKeyboard();
+    if (!this.agreementTicked()) return;
+    this.openCompletion();
+  }
+
+  /** The send-code reply of an account that must complete its profile, once the code is whole. */
+  private completionReply(): User | null {
+    const incomplete = !this.isPerfectInfo || (this.corporateName ?? '') === '';
+    return this.code.length === CODE_LENGTH && incomplete ? this.sendCodeReply : null;
+  }
+
+  /** Both roads in, the sixth digit and "登录", ask for the tick first. */
+  private agreementTicked(): boolean {
+    if (!this.isAuth) showToast('请勾选下方用户服务协议和隐私政策');
+    return this.isAuth;
+  }
+
+  private openCompletion(): void {
+    const reply = this.completionReply();
+    if (reply === null || this.context === null) return;
     // The completion page sends the code with the profile; the server checks it there.
     LoginPage2Code.set(this.code);
     const route = routeText('/LoginPage2', {
@@ -172,8 +189,10 @@ export class LoginPageModel extends ViewStateModel {
   }
 
   private async signInWith(phone: string, code: string): Promise<void> {
-    if (!this.isAuth) {
-      showToast('请勾选下方用户服务协议和隐私政策');
+    if (!this.agreementTicked()) return;
+    // An account that must complete its profile goes there, as on the sixth digit once ticked.
+    if (this.completionReply() !== null && code === this.code) {
+      this.openCompletion();
       return;
     }
     const returning = ProfileCompletion.asksToReturn(this.cleanPage);
