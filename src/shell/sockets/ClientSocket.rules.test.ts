@@ -197,7 +197,7 @@ describe('when it connects', () => {
     expect(h.received).toEqual([{ type: '5', reminderTitle: '报价提醒' }]);
   });
 
-  it('waits twice as long after each failed attempt, up to a minute; a lasting connection starts over', async () => {
+  it('waits twice as long after each failed attempt, up to 30 s; a lasting connection starts over', async () => {
     const h = harness();
     await connected(h);
     h.transport.last?.deliverMessage({ type: '1' });
@@ -211,7 +211,7 @@ describe('when it connects', () => {
     };
     const start = Date.now();
     await vi.advanceTimersByTimeAsync(200_000);
-    expect(attemptsAt.slice(0, 8).map((t) => (t - start) / 1000)).toEqual([1, 3, 7, 15, 31, 63, 123, 183]);
+    expect(attemptsAt.slice(0, 8).map((t) => (t - start) / 1000)).toEqual([1, 3, 7, 15, 31, 61, 91, 121]);
 
     h.transport.reachable = true;
     await vi.advanceTimersByTimeAsync(60_000);
@@ -224,8 +224,54 @@ describe('when it connects', () => {
     expect(attemptsAt.at(-1)).toBe(dropped + 1000);
   });
 
+  it('after five drops in a row and a refused sign-in, the next attempt comes within 30 s', async () => {
+    const h = harness();
+    await connected(h);
+    for (let drop = 0; drop < 5; drop += 1) {
+      h.transport.last?.deliverMessage({ type: '1' });
+      h.transport.last?.hangUp();
+      await vi.advanceTimersByTimeAsync(16_000);
+    }
+    expect(h.transport.peers).toHaveLength(6);
+    // Refused: closed before its sign-in was acknowledged.
+    h.transport.last?.hangUp();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(h.transport.peers).toHaveLength(6);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.transport.open).toHaveLength(1);
+    expect(h.signIns()).toHaveLength(7);
+  });
+
   it.each([
-    ['refused before its sign-in was acknowledged', (h: Harness) => h.transport.last?.hangUp()],
+    [
+      "the network's return",
+      (h: Harness) => {
+        h.network('none');
+        h.network('wifi');
+      },
+      1000,
+    ],
+    [
+      "the app's return to the foreground",
+      () => {
+        handleLifecycleState('paused');
+        handleLifecycleState('resumed');
+      },
+      0,
+    ],
+  ])('after a refused sign-in, %s connects without the long wait', async (_case, trigger, within) => {
+    const h = harness();
+    installClientSocketLifecycle(h.socket);
+    await Promise.all([h.socket.initSocket('u1'), vi.advanceTimersByTimeAsync(1500)]);
+    h.network('wifi');
+    h.transport.last?.hangUp();
+    trigger(h);
+    await vi.advanceTimersByTimeAsync(within);
+    expect(h.transport.peers).toHaveLength(2);
+    expect(h.transport.open).toHaveLength(1);
+  });
+
+  it.each([
     [
       'dropped after a sign-out',
       (h: Harness) => {

@@ -151,18 +151,20 @@ describe('ClientSocket against the platform over TCP', () => {
     await until(() => expect(handed).toEqual([{ type: '5', reminderTitle: '报价提醒', reminderType: 4 }]));
   });
 
-  it('stays off once the platform refuses the sign-in of a token ended elsewhere', async () => {
+  it('tries a sign-in the platform refused again only after 30 s', async () => {
     await signedIn();
     platform.state.revokeTokensOf(userId);
     expect(await control.dropSockets()).toBe(1);
     await until(() => expect(socket.isConnected).toBe(false));
     await vi.advanceTimersByTimeAsync(1000);
-    // The one attempt is refused; nothing follows it.
-    await until(() => expect(sentLines.filter((l) => l.includes('"type":"1"'))).toHaveLength(2));
+    const signIns = () => sentLines.filter((l) => l.includes('"type":"1"'));
+    await until(() => expect(signIns()).toHaveLength(2));
     await until(() => expect(socket.isConnected).toBe(false));
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(sentLines.filter((l) => l.includes('"type":"1"'))).toHaveLength(2);
-    expect(await control.socketClients()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(signIns()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(() => expect(signIns()).toHaveLength(3));
+    expect((await control.socketClients()).filter((c) => c.userId !== null)).toEqual([]);
   });
 
   it('a second sign-in replaces the connection: the platform sees one client', async () => {

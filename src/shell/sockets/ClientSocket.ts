@@ -12,8 +12,8 @@ export type ClientSocketCallBack = (message: SocketMessage) => void;
 const HEARTBEAT_COUNTDOWN = 10;
 const TICK_MS = 1000;
 const RECONNECT_DELAY_MS = 1000;
-/** The longest wait between two attempts while the platform stays out of reach. */
-const MAX_RETRY_DELAY_MS = 60_000;
+/** The longest wait between two attempts, whatever ended the last: a drop, an error or a refusal. */
+const MAX_RETRY_DELAY_MS = 30_000;
 const INIT_DELAY_MS = 1500;
 
 /** One connection attempt and, once it opened, its connection. */
@@ -36,7 +36,8 @@ function textOrEmpty(message: SocketMessage, key: string): string {
  * connection only while a login token is stored, the network is there and the app is in the
  * foreground; signs in with type "1", beats every 11 s, answers the server's echo requests and
  * hands call, online and prompt messages to the tab page's callback. A connection that drops or
- * cannot open is tried again after 1 s, then after twice as long each time, up to a minute.
+ * cannot open is tried again after 1 s, then after twice as long each time, up to 30 s; a refused
+ * sign-in after the longest wait. The network's return and the app's reconnect at once.
  *
  * The login token goes to the server in the sign-in of each connection and in every later line,
  * which the server checks against the sign-in.
@@ -281,13 +282,17 @@ export class ClientSocket {
   /**
    * The server closed the connection. A signed-in connection was dropped and opens again after
    * the back-off; one closed before its sign-in was acknowledged was refused (a token ended by a
-   * sign-in elsewhere or a sign-out) and stays closed until a trigger reconnects.
+   * sign-in elsewhere, or a platform restarting) and is tried again only after the longest wait,
+   * so a refusal never leaves the app without notices for good.
    */
   private doneHandler(session: Session): void {
     this.session = null;
     this.stopHeartbeat();
-    if (session.acknowledged) this.retryLater();
-    else LogUtils.i('socket sign-in refused');
+    if (!session.acknowledged) {
+      LogUtils.i('socket sign-in refused');
+      this.retryDelayMs = MAX_RETRY_DELAY_MS;
+    }
+    this.retryLater();
   }
 
   /** Tries again after the current back-off, then waits twice as long for the next try. */
