@@ -3,7 +3,8 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { MemoryMapController, MemoryPlaceSearch, memoryPoi } from '@/platform/map/memory';
 import type { LocationRecord } from './LocationManager';
 
-vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
+const showToast = vi.hoisted(() => vi.fn());
+vi.mock('@/foundation/toast/showToast', () => ({ showToast }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: {} }));
 
 const { SelectAMapLocationsManagerPageModel } = await import('./SelectAMapLocationsManagerPageModel');
@@ -164,6 +165,30 @@ describe('the map point picker', () => {
     await model.chooseCity();
     expect(map.center).toEqual(zhumadian);
     expect(model.pois.map((p) => p.title)).toEqual(['驻马店驿城粮食储备库']);
+  });
+
+  it('a keyword with no place in the chosen city says so and lists the others; only a pick moves there', async () => {
+    const { model, search, map, push, pop } = picker('1');
+    await model.onMapCreated(map, '', '');
+    model.updateCity('郑州市');
+    const before = map.center;
+    const jiamusi = { latitude: 46.8, longitude: 130.32 };
+    search.keywordAnswer = () => [
+      memoryPoi('佳木斯粮库', jiamusi, { cityName: '佳木斯市', provinceName: '黑龙江省' }),
+    ];
+    push.mockResolvedValueOnce('粮库');
+    showToast.mockClear();
+    await model.openSearch();
+    expect(showToast.mock.calls).toEqual([['郑州市内未找到相关地点，可在列表中选择其他城市的地点']]);
+    expect(map.center).toEqual(before);
+    expect(model.city).toBe('郑州市');
+    expect(model.pois.map((p) => p.title)).toEqual(['佳木斯粮库']);
+    await model.confirm();
+    expect(pop).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenLastCalledWith('请在列表中选择地点');
+    await model.tapRow(0);
+    expect(map.center).toEqual(jiamusi);
+    expect(model.city).toBe('佳木斯市');
   });
 
   it('drops the late answer of an earlier tap', async () => {
