@@ -180,14 +180,13 @@ export class OtherRepository {
     );
   }
 
-  /** Every enterprise type, by group; null on failure, which the picker tells with its retry. */
-  static enterpriseTypeAll(userId: string, options?: CallOptions): Promise<EnterpriseTypeGroupBean[] | null> {
+  /** Every enterprise type, by group; empty on failure. */
+  static enterpriseTypeAll(userId: string): Promise<EnterpriseTypeGroupBean[]> {
     return callApi(
       'logged',
       post('/melvora-user/fore/enterpriseType/all', { userId }),
       ApiRead.list(EnterpriseTypeGroupBean.fromJson),
-      null,
-      options,
+      [],
     );
   }
 

@@ -20,6 +20,14 @@ import { searchPlaces } from './searchPlaces';
 /** Said when a keyword or a chosen city finds no place: the map and the list stay as they were. */
 export const NOTHING_FOUND = '未找到相关地点';
 
+/** Said when a keyword finds places only outside the chosen city: they are listed, the map stays. */
+export function nothingFoundIn(city: string): string {
+  return `${city}内未找到相关地点，可在列表中选择其他城市的地点`;
+}
+
+/** Said when "确定" is tapped over a list in which no place is picked. */
+export const PICK_A_PLACE = '请在列表中选择地点';
+
 /** How far around a tapped point the nearby places are looked for, in metres. */
 const NEARBY_RADIUS = 2000;
 
@@ -54,6 +62,11 @@ export function storageMap(place: Poi, city: string): Record<string, string> {
     province: place.provinceName,
     adCode: place.adCode,
   };
+}
+
+/** Whether a place lies in the city (one without a city name is not known to lie elsewhere). */
+function inCity(place: Poi, city: string): boolean {
+  return place.cityName === '' || place.cityName === city;
 }
 
 /** The full-screen map on which a place is chosen among the places near a point. */
@@ -227,7 +240,15 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     if (typeof keyword !== 'string' || keyword === '' || this.disposed) return;
     this.updateSelectIndex(0);
     const ticket = ++this.ticket;
-    const found = await this.searchKeyword(keyword, this.city);
+    const city = this.city;
+    const found = await this.searchKeyword(keyword, city);
+    // The search ranks the chosen city's places first, but answers other cities' when it has none.
+    if (this.current(ticket) && city !== '' && found.length > 0 && !found.some((p) => inCity(p, city))) {
+      showToast(nothingFoundIn(city));
+      this.updatePois(found);
+      this.updateSelectIndex(-1);
+      return;
+    }
     const first = this.firstFound(found, ticket);
     if (first === undefined) return;
     await this.moveTo(first);
@@ -266,7 +287,10 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   async confirm(): Promise<void> {
     try {
       const place = this.pois[this.selectIndex];
-      if (place === undefined) return;
+      if (place === undefined) {
+        if (this.pois.length > 0) showToast(PICK_A_PLACE);
+        return;
+      }
       const city = place.cityName !== '' ? place.cityName : this.city;
       switch (this.activityType) {
         case '1':

@@ -1,6 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
-import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
@@ -75,11 +74,7 @@ export function EnterpriseTypeWidget({ context, onSelected, presetType, close }:
             </button>
           </div>
           <div className={styles.divider} />
-          <PageLoadView model={model} topMargin={120}>
-            {() =>
-              model.groupList.map((group, groupIndex) => enterpriseTypeItemWidget(group, groupIndex, model))
-            }
-          </PageLoadView>
+          {model.groupList.map((group, groupIndex) => enterpriseTypeItemWidget(group, groupIndex, model))}
         </div>
       )}
     />
