@@ -56,3 +56,23 @@ describe('the browser back', () => {
     expect(replace.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0] ?? 0);
   });
 });
+
+describe('a launching link in the address', () => {
+  it('is taken off before the first entry is written, so a back never brings it back', async () => {
+    window.history.replaceState(null, '', '/?page=sellDetailsPage&id=R202400002');
+    vi.resetModules();
+    const { installSystemBack: install } = await import('./installSystemBack');
+    const { takeWebLaunchLink } = await import('./webLaunchLink');
+    const push = vi.spyOn(window.history, 'pushState');
+    const { store } = fakeStore();
+    uninstall = install(store);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(window.location.search).toBe('');
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await landed;
+    expect(window.location.search).toBe('');
+    expect(takeWebLaunchLink()).toBe('http://localhost:3000/?page=sellDetailsPage&id=R202400002');
+    expect(takeWebLaunchLink()).toBeNull();
+  });
+});

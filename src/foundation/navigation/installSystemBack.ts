@@ -5,6 +5,7 @@ import { nextTask } from '@/foundation/async/nextTask';
 import { DialogStore } from '@/foundation/overlay/DialogStore';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { NavigatorStore } from './NavigatorStore';
+import { captureWebLaunchLink } from './webLaunchLink';
 
 /** Marks the app's own history entries; they carry a sequence number only, never a route text. */
 const SEQ_KEY = 'suhuiSeq';
@@ -23,6 +24,7 @@ function installHistoryBack(store: NavigatorStore): () => void {
   const arm = () => {
     if (!based) {
       based = true;
+      captureWebLaunchLink();
       window.history.replaceState({ [SEQ_KEY]: 0 }, '');
     }
     if (armed) return;

@@ -6,6 +6,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { takeWebLaunchLink } from '@/foundation/navigation/webLaunchLink';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
 import { ClipboardUtils } from '@/foundation/channels/ClipboardUtils';
@@ -94,20 +95,10 @@ export interface TabDispatchDeps {
   listingOwner(releaseId: string): Promise<string | null>;
 }
 
-/**
- * The address a browser opened the app at, when it carries a query: the web's form of a launching
- * app link. The query is taken off the address, so a reload does not open the share again.
- */
-function takeWebLaunchLink(): string | null {
-  if (typeof location === 'undefined' || location.search === '') return null;
-  const url = location.href;
-  history.replaceState(history.state, '', `${location.pathname}${location.hash}`);
-  return url;
-}
-
 /** Native shells hand app links through Capacitor's App plugin; a browser has only its address. */
 const platformAppLinks: AppLinkSource = {
   async getLaunchUrl() {
+    // The browser's address, its query taken off so a reload does not open the share again.
     if (!Capacitor.isNativePlatform()) return takeWebLaunchLink();
     const launch = await App.getLaunchUrl();
     return launch?.url || null;
