@@ -6,10 +6,13 @@ import type { NoticeOccasion } from '@/dialogs/reminders/NoticeDialogWidget';
 
 /** The tab page's dialogs (sign-in expiry, the notifications reminder, the update offer) as answers. */
 export const TabDialogs = {
-  /** The signed-in-elsewhere alert; true when "确定" closed it. Back does not close it. */
-  async showLoginOutDialog(context: PageContext): Promise<boolean> {
+  /**
+   * The signed-in-elsewhere alert; true when "确定" closed it. Back does not close it. It belongs
+   * to no page, so it stands over whatever page is on top, not only over the tab page.
+   */
+  async showLoginOutDialog(): Promise<boolean> {
     let confirmed = false;
-    await ConfirmDialogs.showLoginOutDialog(context, () => (confirmed = true));
+    await ConfirmDialogs.showLoginOutDialog(null, () => (confirmed = true));
     return confirmed;
   },
 

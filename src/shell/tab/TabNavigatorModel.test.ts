@@ -1,6 +1,8 @@
 import { OtherRepository } from '@/api/OtherRepository';
 import { AppUtils } from '@/foundation/channels/AppUtils';
+import { Http } from '@/foundation/net/Http';
 import { reportSignInExpired } from '@/foundation/net/SignInExpiry';
+import { DialogStore } from '@/foundation/overlay/DialogStore';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
@@ -159,6 +161,32 @@ describe('sign-in expiry', () => {
     expect(model.userModel.hasUser).toBe(false);
     expect(StorageManager.sharedPreferences.getString(StorageKeys.kUserString)).toBeNull();
     expect(login).toHaveBeenCalledWith(model.context, '/LoginPage?backCleanPage=1');
+    model.dispose();
+  });
+
+  it('stands over whatever page covers the tab page', async () => {
+    const { model } = await started();
+    // Past the 2 s gap after the last test's 401.
+    await vi.advanceTimersByTimeAsync(10_000);
+    DialogStore.setTopPage('a-listing-over-the-tab-page');
+    reportSignInExpired();
+    await flush();
+    const shown = DialogStore.getSnapshot().filter((e) =>
+      e.options.label.startsWith('你的账号在其他设备登录'),
+    );
+    expect(shown).toHaveLength(1);
+    expect(shown.map((e) => DialogStore.isCovered(e))).toEqual([false]);
+    DialogStore.closeAll();
+    DialogStore.setTopPage(null);
+    model.dispose();
+  });
+
+  it('shows as soon as the tab page starts when a 401 came before it', async () => {
+    await vi.advanceTimersByTimeAsync(2500);
+    vi.spyOn(Http, 'signInExpired').mockReturnValue(true);
+    const alert = alertSpy();
+    const { model } = await started();
+    expect(alert.spy).toHaveBeenCalledTimes(1);
     model.dispose();
   });
 

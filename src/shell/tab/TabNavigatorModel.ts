@@ -5,7 +5,7 @@ import { PermissionUtil } from '@/foundation/channels/PermissionUtil';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { TripartitePlugin } from '@/foundation/channels/TripartitePlugin';
 import { LogUtils } from '@/foundation/LogUtils';
-import { setSignInExpiryHook } from '@/foundation/net/Http';
+import { Http, setSignInExpiryHook } from '@/foundation/net/Http';
 import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
@@ -181,7 +181,11 @@ export class TabNavigatorModel extends ViewStateModel {
         this.services.callVoiceOrVideo(this.userModel, message, this.context),
       ),
     );
-    guarded(() => setSignInExpiryHook(() => this.onSignInExpired()));
+    guarded(() => {
+      setSignInExpiryHook(() => this.onSignInExpired());
+      // A 401 that came before the hook was in (a page's early read) is told now, not at the next.
+      if (Http.signInExpired()) this.onSignInExpired();
+    });
     guarded(() => this.services.setNotificationTapCallBack((map) => this.dispatch.clickPushCallback(map)));
     guarded(() =>
       ThirdPartyUtils.getInstance().setThirdPartyUtilsCallBack((map, kind) =>
@@ -216,7 +220,7 @@ export class TabNavigatorModel extends ViewStateModel {
     // Several 401s spread over more than 2 s would otherwise stack alerts.
     if (this.signInAlertOpen) return;
     this.signInAlertOpen = true;
-    TabDialogs.showLoginOutDialog(context)
+    TabDialogs.showLoginOutDialog()
       .then((confirmed) => {
         this.signInAlertOpen = false;
         if (!confirmed) return;
