@@ -1,8 +1,13 @@
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
+import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
+import { LI } from './pages/phones.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import { TabPage } from './pages/TabPage.ts';
+
+/** A sale listing of another account than the one signed in. */
+const SHARED_LISTING = 'R202400002';
 
 test.describe('the tab page', () => {
   test('the bar switches tabs and each tab keeps its page', async ({ page, control }) => {
@@ -68,6 +73,41 @@ test.describe('the tab page', () => {
     expect(margin).toBeGreaterThan(16);
     await tab.signedInElsewhere.getByRole('button', { name: '确定' }).click();
     await new SmsLoginPage(page).expectShown();
+  });
+
+  test('an expired sign-in on a listing opened from a link shows the alert over the listing', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await new AppShell(page).startAt(`page=sellDetailsPage&id=${SHARED_LISTING}&userId=${LI.id}`);
+    const details = new ListingDetailsPage(page);
+    await expect(details.collect).toBeVisible();
+    await control.fault('/melvora-user/collect/addCollect', { kind: 'envelope401' });
+    await details.collect.click();
+    await expect(tab.signedInElsewhere).toBeVisible();
+    await tab.signedInElsewhere.getByRole('button', { name: '确定' }).click();
+    await new SmsLoginPage(page).expectShown();
+  });
+
+  test('back from a page opened by a shared link leaves the address without the link, so a reload opens the tab page', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    await new AppShell(page).startAt(`page=sellDetailsPage&id=${SHARED_LISTING}&userId=${LI.id}`);
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    expect(new URL(page.url()).search).toBe('');
+    await new AppShell(page).systemBack();
+    await expect(details.root).toBeHidden();
+    await tab.expectShown();
+    expect(new URL(page.url()).search).toBe('');
+    await page.reload();
+    await tab.expectShown();
+    expect(new URL(page.url()).search).toBe('');
   });
 
   test('a home prompt pushed over the socket shows on the market tab and is acknowledged', async ({
