@@ -411,6 +411,19 @@ test('a refused position shows its message over a map that still draws', async (
   await expect(places.nearby.first()).toBeVisible();
   expect(await places.picker.getByRole('status').count()).toBe(0);
   await expect(places.picker.getByRole('button', { name: '周口市' })).toBeVisible();
+
+  // Words that match only another city's places say so and list them; only a pick moves there.
+  await places.picker.getByRole('button', { name: '搜索地址' }).click();
+  await search.getByRole('searchbox', { name: '详细地址' }).fill('董家口');
+  await search.getByRole('searchbox', { name: '详细地址' }).press('Enter');
+  await expect(places.toast('周口市内未找到相关地点，可在列表中选择其他城市的地点')).toBeVisible();
+  await expect(search).toBeHidden();
+  await expect(places.nearby.first()).toContainText('董家口');
+  await expect(places.picker.getByRole('button', { name: '周口市' })).toBeVisible();
+  expect(await places.picker.getByRole('img', { name: '已选' }).count()).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('other-city.png') });
+  await places.nearby.first().click();
+  await expect(places.picker.getByRole('button', { name: '青岛市' })).toBeVisible();
 });
 
 test('the area sheet offers to locate again, opens each new level at its top and keeps its heading', async ({
