@@ -131,7 +131,20 @@ export abstract class ListingFormModel extends ViewStateModel {
   /** The choices load a while after the form opened. */
   async initView(): Promise<void> {
     await wait(600);
-    if (!this.disposed) await this.reloadPage();
+    if (!this.disposed && this.categoryList === null) await this.loadVarieties();
+  }
+
+  /** The tree's load under way, which a tap on the category row joins rather than repeats. */
+  private varietiesLoad: Promise<boolean> | null = null;
+
+  private sheetAwaited = false;
+
+  /** Reads the variety tree as the form's load; answers whether it came. */
+  private loadVarieties(): Promise<boolean> {
+    this.varietiesLoad ??= this.reloadPage().finally(() => {
+      this.varietiesLoad = null;
+    });
+    return this.varietiesLoad;
   }
 
   /** The variety tree, the form's choices. */
@@ -156,11 +169,23 @@ export abstract class ListingFormModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  selectShowSelectCategoryWidgetDialog(): void {
+  /** The category row: the picker, once the tree is in; a tree that has not come is read again first. */
+  async selectShowSelectCategoryWidgetDialog(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    if (this.categoryList === null) {
+      // One sheet for the taps while the tree is on its way.
+      if (this.sheetAwaited) return;
+      this.sheetAwaited = true;
+      const loaded = await this.loadVarieties().finally(() => {
+        this.sheetAwaited = false;
+      });
+      if (!loaded) return;
+    }
     const list = this.categoryList;
-    if (this.context === null || list === null || list.length === 0) return;
-    void HomeDialogHelp.showSelectCategoryWidgetDialog(
-      this.context,
+    if (list === null || list.length === 0 || !context.isOpen()) return;
+    await HomeDialogHelp.showSelectCategoryWidgetDialog(
+      context,
       list,
       (categoryIndex, varietyIndex) => void this.onCategoryPicked(categoryIndex, varietyIndex),
       SelectCategoryWidget,

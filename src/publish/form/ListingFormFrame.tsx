@@ -95,7 +95,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
         <ChoiceRow
           label="品类"
           value={variety === null ? '' : `${variety.categoryName ?? ''}/${variety.varietyName ?? ''}`}
-          onTap={() => model.selectShowSelectCategoryWidgetDialog()}
+          onTap={() => void model.selectShowSelectCategoryWidgetDialog()}
           fixed={props.fixed}
         />
         <FormLine />
