@@ -26,6 +26,9 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
   membershipCheckOn = false;
   private loaded: string | null = null;
 
+  // Its place, variety and year come only from its load: a failed load shows the placeholder.
+  protected override readonly loadFailureToasts = false;
+
   /** The form's load: the listing at once, then the variety tree, then the prefill. */
   async initEdit(releaseId: string, activityType: string): Promise<void> {
     await openEdited(this, releaseId, activityType);

@@ -4,6 +4,7 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import type { CallOptions } from '@/foundation/net/callApi';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { VarietyListItemBean } from '@/records/goods/VarietyListItemBean';
@@ -194,5 +195,16 @@ describe('the sale edit form', () => {
       picUrl: 'http://x/a.png,http://x/b.png',
     });
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failed-load placeholder for a listing that did not come, and its retry fills the form', async () => {
+    me.getReleaseInfo.mockImplementationOnce((_id: string, options: CallOptions) => {
+      options.onFailure?.(new Error('offline'));
+      return Promise.resolve(null);
+    });
+    const model = await loaded();
+    expect([model.isError, model.pageLoaded, model.title]).toEqual([true, false, '']);
+    expect(await model.reloadPage()).toBe(true);
+    expect([model.isError, model.pageLoaded, model.title]).toEqual([false, true, '出售2025年二等玉米']);
   });
 });

@@ -25,8 +25,11 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
   authenticationSwitchOn = false;
   /** The editable fields as loaded; the form asks before leaving once they differ. */
   private loaded: string | null = null;
-  // Its waits are modal: nothing typed while the listing loads is lost to the prefill.
+  // Its waits are modal.
   protected override readonly overlayOptions: LoadingOverlayOptions = {};
+
+  // Its place, variety and year come only from its load: a failed load shows the placeholder.
+  protected override readonly loadFailureToasts = false;
 
   /** The form's load: the listing at once, then the variety tree, then the prefill. */
   async initEdit(releaseId: string, activityType: string): Promise<void> {

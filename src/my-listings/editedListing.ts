@@ -203,8 +203,7 @@ export async function openEdited(
 
 /**
  * Fills the loaded listing into the form (its variety tree loaded): the shared fields, then the
- * form's own (`fillOwn`). A title or detail the user typed meanwhile is kept over the listing's,
- * and counts as a change.
+ * form's own (`fillOwn`). The form draws its fields only once this is done.
  */
 export async function fillEdited(
   form: EditableListingForm,
@@ -212,14 +211,9 @@ export async function fillEdited(
   fillOwn: (listing: HomeDetailsBean) => Promise<void> | void,
 ): Promise<void> {
   form.releaseInfo = listing;
-  // Typed while the listing loaded (a wait that lets taps through): the user's text stays.
-  const typed = [form.title, form.detail];
   await prefillShared(form, listing);
   await fillOwn(listing);
   form.markLoaded();
-  const [title = '', detail = ''] = typed;
-  if (title !== '') form.setNumberOfWords(title);
-  if (detail !== '') form.setNumberOfWords2(detail);
   form.notifyListeners();
 }
 

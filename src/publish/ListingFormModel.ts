@@ -126,7 +126,7 @@ export abstract class ListingFormModel extends ViewStateModel {
   }
 
   // The form is usable without its choices: a failed load is told by a toast.
-  protected override readonly loadFailureToasts = true;
+  protected override readonly loadFailureToasts: boolean = true;
 
   /** The choices load a while after the form opened. */
   async initView(): Promise<void> {
