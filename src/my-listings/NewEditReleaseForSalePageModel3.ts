@@ -6,9 +6,9 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { NewReleaseForSalePage3Model, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import {
-  cancelEdit,
   confirmSave,
   fillEdited,
+  leaveEditForm,
   openEdited,
   passesMembershipGate,
   saveAndClose,
@@ -71,8 +71,9 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
     return this.loaded !== null && this.snapshot() !== this.loaded;
   }
 
-  override cancelSendFinish(): void {
-    cancelEdit(this);
+  /** Closes at once while every editable field is as loaded, and otherwise asks first. */
+  protected override askToLeave(context: PageContext): Promise<boolean> {
+    return leaveEditForm(context, this.isChanged, this.activityType);
   }
 
   protected override passesGate(): Promise<boolean> {

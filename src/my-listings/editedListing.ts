@@ -12,7 +12,7 @@ import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { StorageManager } from '@/foundation/StorageManager';
-import { answerOf } from './answerOf';
+import { answerOf } from '@/dialogs/helpers/answerOf';
 
 /**
  * Fills the fields both edit forms share from the published listing; the tree must be loaded. A
@@ -144,22 +144,6 @@ export interface EditedForm extends OverlayOwner {
   leaving: boolean;
 }
 
-const asking = new WeakSet<EditedForm>();
-
-/** The back button and the system back of an edit form: close, or ask first when edited. */
-export function cancelEdit(form: EditedForm): void {
-  const context = form.context;
-  // A second back while the question stands asks nothing more.
-  if (context === null || asking.has(form)) return;
-  asking.add(form);
-  void leaveEditForm(context, form.isChanged, form.activityType).then((leave) => {
-    asking.delete(form);
-    if (!leave) return;
-    form.leaving = true;
-    context.pop();
-  });
-}
-
 /** Saves and, once the server accepted, closes the form. */
 export async function saveAndClose(
   form: EditedForm,
@@ -245,5 +229,7 @@ export async function passesMembershipGate(
   }
   switchRead(host.isAuthenticationSwitchOn);
   await new Promise<void>((resolve) => setTimeout(resolve, 200));
+  // A switch read that answers after the user chose to leave opens nothing.
+  if (!(await form.staysOpen())) return false;
   return !host.isAuthenticationSwitchOn || entry.isMembershipExpiresMethod();
 }

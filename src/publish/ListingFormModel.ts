@@ -25,6 +25,7 @@ import type { UserModel } from '@/session/UserModel';
 import { closeAndOpen } from './closeAndOpen';
 import { SelectCategoryWidget } from './SelectCategoryWidget';
 import { showFormToast } from './showFormToast';
+import { answerOf } from '@/dialogs/helpers/answerOf';
 import { isUnset, wholeNumber } from './wholeNumber';
 import { charCount } from '@/foundation/strings/charCount';
 import { wait } from '@/foundation/async/wait';
@@ -51,12 +52,24 @@ export abstract class ListingFormModel extends ViewStateModel {
   addRelease(context: PageContext | null): Promise<void> {
     if (context === null) return Promise.resolve();
     return this.exclusive(async () => {
-      if (!(await this.passesGate(context))) return;
+      // Each step that answers late waits for a leave question the user is answering meanwhile,
+      // and stops once they chose to leave.
+      if (!(await this.passesGate(context)) || !(await this.staysOpen())) return;
       await this.uploadsSettled();
-      if (!this.readyToPublish(context)) return;
-      if (!(await this.confirmPublish(context))) return;
+      if (!(await this.staysOpen()) || !this.readyToPublish(context)) return;
+      if (!(await this.confirmPublish(context)) || !(await this.staysOpen())) return;
       await this.preCheckAndPublish(context, this.buildRequest());
     });
+  }
+
+  /**
+   * Whether the form stays for what the user asked before: waits for the answer to a leave
+   * question that stands, and is false once the user chose to leave (or the form closed).
+   */
+  async staysOpen(): Promise<boolean> {
+    const asked = this.leaveQuestion;
+    if (asked !== null && (await asked)) return false;
+    return !this.disposed && !this.leaving;
   }
 
   /** A rule the user must meet before anything is checked (an edit form's membership); true to go on. */
@@ -463,7 +476,7 @@ export abstract class ListingFormModel extends ViewStateModel {
     const overlay = this.showOverlay('加载中');
     const answer = await OtherRepository.preAddRelease(request);
     overlay.dismiss();
-    if (answer === null) return;
+    if (answer === null || !(await this.staysOpen())) return;
     if (answer.isIllegal === 1) {
       this.preAddReleaseSuccess(request, answer);
       return;
@@ -492,7 +505,7 @@ export abstract class ListingFormModel extends ViewStateModel {
           // Uploads that ended while the dialog stood join the request; a failed one stops it.
           void this.exclusive(async () => {
             await this.uploadsSettled();
-            if (this.readyToPublish(context))
+            if ((await this.staysOpen()) && this.readyToPublish(context))
               await this.save(context, { ...request, ...this.mediaKeys(), republish: 1 });
           });
         } else if (code === 1 && answer.type === 2) {
@@ -524,31 +537,43 @@ export abstract class ListingFormModel extends ViewStateModel {
   /** Set once the form leaves on its own, so that the leave confirmation stays away. */
   leaving = false;
 
-  /** "是否要放弃本次发布？": 0 closes the form, 1 stays. */
+  /** The back icon and the system back: the leave question, one at a time; it closes on its leave answer. */
   cancelSendFinish(): void {
     const context = this.context;
+    if (context === null) return;
     // A second back while the question stands asks nothing more.
-    if (context === null || this.askingToLeave) return;
-    this.askingToLeave = true;
-    DialogHelper.showCancelSendDialog2(
-      context,
-      (code) => {
-        if (code !== 0) return;
-        this.leaving = true;
-        context.pop();
-      },
-      '确认取消',
-      '继续发布',
-      '是否要放弃本次发布？',
-      '取消发布',
-    )
-      .catch((e: unknown) => LogUtils.i(e))
-      .finally(() => {
-        this.askingToLeave = false;
-      });
+    if (this.leaveQuestion !== null) return;
+    const asked = this.askToLeave(context).catch((e: unknown) => {
+      LogUtils.i(e);
+      return false;
+    });
+    this.leaveQuestion = asked;
+    void asked.then((leave) => {
+      this.leaveQuestion = null;
+      if (!leave || !context.isOpen()) return;
+      this.leaving = true;
+      context.pop();
+    });
   }
 
-  private askingToLeave = false;
+  /** The leave question; true when the user chose to leave. */
+  protected askToLeave(context: PageContext): Promise<boolean> {
+    return answerOf<number>(
+      (pick) =>
+        DialogHelper.showCancelSendDialog2(
+          context,
+          pick,
+          '确认取消',
+          '继续发布',
+          '是否要放弃本次发布？',
+          '取消发布',
+        ),
+      1,
+    ).then((answer) => answer === 0);
+  }
+
+  /** The leave question while it stands: answers whether the user chose to leave. */
+  private leaveQuestion: Promise<boolean> | null = null;
 
   /** The system back: never closes the form by itself. */
   beforePop(): boolean {
