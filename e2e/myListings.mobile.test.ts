@@ -231,12 +231,7 @@ test.describe('my listings', () => {
     control,
   }) => {
     const form = await openListingForm(page, platform, control, 'purchase');
-    await form.typeTitle('采购饲料玉米');
-    await form.pickStorage();
-    await form.pickVariety('大豆');
-    await form.fillQuality(['13%', '40%']);
-    await form.pickYear();
-    await form.fillPrice({ total: '500', price: '4200' });
+    await form.fillPurchase('采购饲料玉米');
     await form.publish();
     await page.getByTestId('published-page').getByRole('button', { name: '查看商品详情' }).click();
     const details = page.getByTestId('purchase-details-page');

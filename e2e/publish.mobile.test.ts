@@ -228,12 +228,7 @@ test.describe('publishing a purchase', () => {
     const form = await openListingForm(page, platform, control, 'purchase');
     await form.publish();
     await expect(form.toast('请输入商品名称!')).toBeVisible();
-    await form.typeTitle('采购饲料玉米');
-    await form.pickStorage();
-    await form.pickVariety('大豆');
-    await form.fillQuality(['13%', '40%']);
-    await form.pickYear();
-    await form.fillPrice({ total: '500', price: '4200' });
+    await form.fillPurchase('采购饲料玉米');
     await form.publish();
     await expect(page.getByTestId('published-page')).toBeVisible();
     const [request] = await control.log('/melvora-publish/release/addRelease');
@@ -242,6 +237,28 @@ test.describe('publishing a purchase', () => {
       unitPrice: 4200,
       totalAmount: 500,
     });
+  });
+});
+
+test.describe('leaving while publishing', () => {
+  test('a back while the listing is sent says so, asks nothing, and the form leaves for the success page', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openListingForm(page, platform, control, 'purchase');
+    await form.fillPurchase('采购饲料玉米');
+    await control.fault('/melvora-publish/release/addRelease', { kind: 'delay', delayMs: 4000, times: 1 });
+    const sent = page.waitForRequest((r) => r.url().endsWith('/melvora-publish/release/addRelease'));
+    await form.publish();
+    await sent;
+    await form.back();
+    await expect(form.toast('正在发布，请稍候')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('back-while-sending.png') });
+    await page.goBack();
+    expect(await form.card('取消发布').count()).toBe(0);
+    await expect(page.getByTestId('published-page')).toBeVisible();
+    expect(await control.log('/melvora-publish/release/addRelease')).toHaveLength(1);
   });
 });
 

@@ -5,7 +5,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { ListingFormModel } from '@/publish';
-import { PublishEntry, showFormToast } from '@/publish';
+import { PublishEntry, leaveQuestion, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
 import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
@@ -90,19 +90,11 @@ export async function leaveEditForm(
   activityType: string,
 ): Promise<boolean> {
   if (!changed) return true;
-  const answer = await answerOf<number>(
-    (pick) =>
-      DialogHelper.showCancelSendDialog2(
-        context,
-        pick,
-        '确认取消',
-        '继续编辑',
-        '取消后已编辑内容将不会保存',
-        activityType === '2' ? '取消重新发布' : '取消编辑',
-      ),
-    1,
-  );
-  return answer === 0;
+  return leaveQuestion(context, {
+    title: activityType === '2' ? '取消重新发布' : '取消编辑',
+    message: '取消后已编辑内容将不会保存',
+    stay: '继续编辑',
+  });
 }
 
 /** "确认保存并发布？" or, republishing, "确认重新发布？"; true on "确认". */

@@ -25,7 +25,9 @@ import type { UserModel } from '@/session/UserModel';
 import { closeAndOpen } from './closeAndOpen';
 import { SelectCategoryWidget } from './SelectCategoryWidget';
 import { showFormToast } from './showFormToast';
-import { answerOf } from '@/dialogs/helpers/answerOf';
+import { leaveQuestion, SENDING_TEXT } from './leaveQuestion';
+import { sendFor } from '@/foundation/net/sendFor';
+import { showToast } from '@/foundation/toast/showToast';
 import { isUnset, wholeNumber } from './wholeNumber';
 import { charCount } from '@/foundation/strings/charCount';
 import { wait } from '@/foundation/async/wait';
@@ -474,15 +476,32 @@ export abstract class ListingFormModel extends ViewStateModel {
   /** Pre-check, then publish; the flagged dialog when the server flags the listing. */
   protected async preCheckAndPublish(context: PageContext, request: RequestMap): Promise<void> {
     const overlay = this.showOverlay('加载中');
-    const answer = await OtherRepository.preAddRelease(request);
+    // The pre-check publishes nothing: a form the user leaves meanwhile gives it up.
+    const answer = await sendFor(overlay.signal, () => OtherRepository.preAddRelease(request));
     overlay.dismiss();
     if (answer === null || !(await this.staysOpen())) return;
     if (answer.isIllegal === 1) {
       this.preAddReleaseSuccess(request, answer);
       return;
     }
-    await this.save(context, request);
+    await this.send(() => this.save(context, request));
   }
+
+  /**
+   * Sends the listing: once it has left it cannot be recalled, so until it is answered a back
+   * says so and waits (`cancelSendFinish`), and the form leaves only with its answer.
+   */
+  private async send(save: () => Promise<void>): Promise<void> {
+    this.sending = true;
+    try {
+      await save();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** The listing is on its way to the server. */
+  private sending = false;
 
   /** Sends the checked request: publishes it and opens the success page. */
   protected async save(context: PageContext, request: RequestMap): Promise<void> {
@@ -506,7 +525,7 @@ export abstract class ListingFormModel extends ViewStateModel {
           void this.exclusive(async () => {
             await this.uploadsSettled();
             if ((await this.staysOpen()) && this.readyToPublish(context))
-              await this.save(context, { ...request, ...this.mediaKeys(), republish: 1 });
+              await this.send(() => this.save(context, { ...request, ...this.mediaKeys(), republish: 1 }));
           });
         } else if (code === 1 && answer.type === 2) {
           context
@@ -537,10 +556,18 @@ export abstract class ListingFormModel extends ViewStateModel {
   /** Set once the form leaves on its own, so that the leave confirmation stays away. */
   leaving = false;
 
-  /** The back icon and the system back: the leave question, one at a time; it closes on its leave answer. */
+  /**
+   * The back icon and the system back: while the listing is being sent it says so and waits;
+   * otherwise the leave question, one at a time, and the form closes on its leave answer.
+   */
   cancelSendFinish(): void {
     const context = this.context;
     if (context === null) return;
+    if (this.sending) {
+      // Low on the screen: the overlay stands in its middle.
+      showToast(SENDING_TEXT, { position: 'bottom' });
+      return;
+    }
     // A second back while the question stands asks nothing more.
     if (this.leaveQuestion !== null) return;
     const asked = this.askToLeave(context).catch((e: unknown) => {
@@ -558,18 +585,7 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   /** The leave question; true when the user chose to leave. */
   protected askToLeave(context: PageContext): Promise<boolean> {
-    return answerOf<number>(
-      (pick) =>
-        DialogHelper.showCancelSendDialog2(
-          context,
-          pick,
-          '确认取消',
-          '继续发布',
-          '是否要放弃本次发布？',
-          '取消发布',
-        ),
-      1,
-    ).then((answer) => answer === 0);
+    return leaveQuestion(context, { title: '取消发布', message: '是否要放弃本次发布？', stay: '继续发布' });
   }
 
   /** The leave question while it stands: answers whether the user chose to leave. */
