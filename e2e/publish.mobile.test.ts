@@ -283,6 +283,8 @@ test.describe('a purchase written with bare figures', () => {
     for (const text of quality) await expect(preview.getByText(text, { exact: true })).toBeVisible();
     // The harvest as the details label it, month and all.
     await expect(preview.getByText(/^\d{4}\/\d{2}$/)).toBeVisible();
+    // No distance is known before publishing: none is made up.
+    expect(await preview.getByText(/^当前距/).count()).toBe(0);
     await preview.getByRole('button', { name: '返回' }).click();
     await form.publish();
     await expect(page.getByTestId('published-page')).toBeVisible();
