@@ -69,7 +69,7 @@ export abstract class ListingFormModel extends ViewStateModel {
    * question that stands, and is false once the user chose to leave (or the form closed).
    */
   async staysOpen(): Promise<boolean> {
-    const asked = this.leaveQuestion;
+    const asked = this.leaveAsked;
     if (asked !== null && (await asked)) return false;
     return !this.disposed && !this.leaving;
   }
@@ -151,7 +151,7 @@ export abstract class ListingFormModel extends ViewStateModel {
 
   /** The tree's load under way, which a tap on the category row joins rather than repeats. */
   private varietiesLoad: Promise<boolean> | null = null;
-
+  /** A tap on the category row waits for the tree, to open the sheet once it is in. */
   private sheetAwaited = false;
 
   /** Reads the variety tree as the form's load; answers whether it came. */
@@ -569,14 +569,14 @@ export abstract class ListingFormModel extends ViewStateModel {
       return;
     }
     // A second back while the question stands asks nothing more.
-    if (this.leaveQuestion !== null) return;
+    if (this.leaveAsked !== null) return;
     const asked = this.askToLeave(context).catch((e: unknown) => {
       LogUtils.i(e);
       return false;
     });
-    this.leaveQuestion = asked;
+    this.leaveAsked = asked;
     void asked.then((leave) => {
-      this.leaveQuestion = null;
+      this.leaveAsked = null;
       if (!leave || !context.isOpen()) return;
       this.leaving = true;
       context.pop();
@@ -589,7 +589,7 @@ export abstract class ListingFormModel extends ViewStateModel {
   }
 
   /** The leave question while it stands: answers whether the user chose to leave. */
-  private leaveQuestion: Promise<boolean> | null = null;
+  private leaveAsked: Promise<boolean> | null = null;
 
   /** The system back: never closes the form by itself. */
   beforePop(): boolean {
