@@ -204,6 +204,23 @@ test.describe('publishing a sale', () => {
     expect((priceBox?.x ?? 0) - ((signBox?.x ?? 0) + (signBox?.width ?? 0))).toBeLessThan(8);
   });
 
+  test('a variety tree that failed is read again on a tap of 品类, which then opens the sheet', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    await control.fault('/melvora-publish/variety/getVariety', { kind: 'http500', times: 1 });
+    const failed = page.waitForResponse((r) => r.url().endsWith('/melvora-publish/variety/getVariety'));
+    const form = await openListingForm(page, platform, control, 'sale');
+    await failed;
+    await expect(form.toast('服务器连接异常!')).toBeVisible();
+    await form.typeTitle('不要丢的标题');
+    await form.root.getByRole('button', { name: /^品类( |$)/ }).click();
+    await expect(page.getByRole('dialog', { name: '选择品类' })).toBeVisible();
+    await expect(form.root.getByRole('textbox', { name: '商品名称' })).toHaveValue('不要丢的标题');
+    expect(await control.log('/melvora-publish/variety/getVariety')).toHaveLength(2);
+  });
+
   test('leaving a filled form asks first, and "继续发布" keeps the input', async ({
     page,
     platform,
