@@ -174,6 +174,31 @@ test.describe('advertising', () => {
     expect(body.videoUrl?.split(',')).toHaveLength(1);
   });
 
+  test('a rejected advert whose load failed shows the placeholder, and its retry fills the edit form', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    advertiser(platform);
+    await openAdvertising(page, control);
+    const ads = new AdvertPages(page);
+    await control.fault('/melvora-publish/popularise/get', { kind: 'http500', times: 1 });
+    await ads.myAdverts
+      .filter({ hasText: '审核失败' })
+      .getByRole('button', { name: '查看原因并修改' })
+      .click();
+    await page.getByRole('dialog', { name: '审核失败原因' }).getByRole('button', { name: '去修改' }).click();
+    const failed = page.getByText('网络异常，请刷新重试');
+    await expect(failed).toBeVisible();
+    // No blank form beside it, and no toast standing in for the placeholder.
+    expect(await page.getByRole('textbox', { name: '广告标题' }).count()).toBe(0);
+    expect(await page.getByText('服务器连接异常!').count()).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('edit-form-failed.png') });
+    await page.getByRole('button', { name: '点击刷新' }).click();
+    await expect(page.getByRole('textbox', { name: '广告标题' })).not.toHaveValue('');
+    await expect(page.getByTestId('封面-tile')).toHaveCount(1);
+  });
+
   test("album picks beyond an advert slot's free places are told, and the first ones kept", async ({
     page,
     platform,

@@ -21,6 +21,7 @@ function notMember(platform: FakePlatform, how: 'none' | 'lapsed'): void {
 }
 
 const RELEASES = '/melvora-publish/release/getReleases';
+const LISTING_LOAD = '/melvora-publish/release/getReleaseInfo';
 
 /** Signs the seed's trader in and opens my listings, on the given tab once it is selected. */
 async function openMyListings(page: Page, control: PlatformControl, tab?: string): Promise<MyListingsPage> {
@@ -230,12 +231,7 @@ test.describe('my listings', () => {
     control,
   }) => {
     const form = await openListingForm(page, platform, control, 'purchase');
-    await form.typeTitle('采购饲料玉米');
-    await form.pickStorage();
-    await form.pickVariety('大豆');
-    await form.fillQuality(['13%', '40%']);
-    await form.pickYear();
-    await form.fillPrice({ total: '500', price: '4200' });
+    await form.fillPurchase('采购饲料玉米');
     await form.publish();
     await page.getByTestId('published-page').getByRole('button', { name: '查看商品详情' }).click();
     const details = page.getByTestId('purchase-details-page');
@@ -424,18 +420,38 @@ test.describe('my listings membership gate', () => {
       expect(listingById(platform.state, id)?.expireStatus).toBe(onShelf);
     });
   }
+});
 
-  test('after a failed listing load, 发布 answers with the first check', async ({ page, control }) => {
-    const mine = await openMyListings(page, control);
-    const [id = ''] = await mine.releaseIds();
-    await control.fault('/melvora-publish/release/getReleaseInfo', { kind: 'http500', times: 1 });
-    await mine.rowButton(id, '编辑').click();
-    const form = new EditFormPage(page);
-    await expect(form.root).toBeVisible();
-    await expect(form.root.getByRole('textbox', { name: '商品名称' })).toHaveValue('');
-    await form.publish();
-    await expect(page.getByText('请输入商品名称!')).toBeVisible();
-  });
+test.describe('my listings edit form load', () => {
+  for (const { kind, tab, read } of [
+    { kind: 'sale', tab: '出售', read: LISTING_LOAD },
+    { kind: 'purchase', tab: '采购', read: '/melvora-publish/variety/getVariety' },
+  ] as const) {
+    test(`a ${kind} edit form whose ${read.split('/').pop()} failed shows the placeholder, and its retry fills the form`, async ({
+      page,
+      platform,
+      control,
+    }) => {
+      const mine = await openMyListings(page, control, tab);
+      const id = await shownListing(
+        mine,
+        platform,
+        `a ${kind} on the shelf`,
+        (l) => l.releaseType === (kind === 'sale' ? 1 : 2) && l.expireStatus === 0,
+      );
+      await control.fault(read, { kind: 'http500', times: 1 });
+      await mine.rowButton(id, '编辑').click();
+      const form = new EditFormPage(page, kind);
+      await expect(form.root.getByText('网络异常，请刷新重试')).toBeVisible();
+      // No blank form beside it whose fixed rows could never be filled.
+      expect(await form.root.getByRole('textbox', { name: '商品名称' }).count()).toBe(0);
+      expect(await form.root.getByRole('button', { name: '发布', exact: true }).count()).toBe(0);
+      await page.screenshot({ path: test.info().outputPath(`${kind}-edit-failed.png`) });
+      await form.root.getByRole('button', { name: '点击刷新' }).click();
+      await form.expectLoaded(/\S/);
+      await expect(form.root.getByRole('button', { name: /^品类 / })).toBeVisible();
+    });
+  }
 });
 
 test.describe('my listings purchase edit form', () => {
@@ -507,7 +523,6 @@ test.describe("my listings owner's view", () => {
 });
 
 test.describe('my listings waits', () => {
-  const LISTING_LOAD = '/melvora-publish/release/getReleaseInfo';
   const cases: {
     page: string;
     tab: '出售' | '采购';
@@ -544,7 +559,7 @@ test.describe('my listings waits', () => {
     });
   }
 
-  test('the purchase edit form keeps a title typed while its listing loads, and asks before leaving it', async ({
+  test('the purchase edit form draws none of its fields while its listing loads, and a back then leaves at once', async ({
     page,
     platform,
     control,
@@ -554,12 +569,10 @@ test.describe('my listings waits', () => {
     await mine.rowButton(id, '编辑').click();
     const form = new EditFormPage(page, 'purchase');
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
-    await form.root.getByRole('textbox', { name: '商品名称' }).fill('采购新季玉米');
-    const price = String(listingById(platform.state, id)?.unitPrice ?? '');
-    await expect(form.root.getByRole('button', { name: '采购价格' })).toContainText(price);
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    await expect(form.root.getByRole('textbox', { name: '商品名称' })).toHaveValue('采购新季玉米');
+    expect(await form.root.getByRole('textbox', { name: '商品名称' }).count()).toBe(0);
     await form.back();
-    await expect(form.dialog().getByText('取消编辑')).toBeVisible();
+    await expect(form.root).toBeHidden();
+    expect(await form.dialog().count()).toBe(0);
+    await mine.expectShown();
   });
 });

@@ -204,6 +204,23 @@ test.describe('publishing a sale', () => {
     expect((priceBox?.x ?? 0) - ((signBox?.x ?? 0) + (signBox?.width ?? 0))).toBeLessThan(8);
   });
 
+  test('a variety tree that failed is read again on a tap of 品类, which then opens the sheet', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    await control.fault('/melvora-publish/variety/getVariety', { kind: 'http500', times: 1 });
+    const failed = page.waitForResponse((r) => r.url().endsWith('/melvora-publish/variety/getVariety'));
+    const form = await openListingForm(page, platform, control, 'sale');
+    await failed;
+    await expect(form.toast('服务器连接异常!')).toBeVisible();
+    await form.typeTitle('不要丢的标题');
+    await form.root.getByRole('button', { name: /^品类( |$)/ }).click();
+    await expect(page.getByRole('dialog', { name: '选择品类' })).toBeVisible();
+    await expect(form.root.getByRole('textbox', { name: '商品名称' })).toHaveValue('不要丢的标题');
+    expect(await control.log('/melvora-publish/variety/getVariety')).toHaveLength(2);
+  });
+
   test('leaving a filled form asks first, and "继续发布" keeps the input', async ({
     page,
     platform,
@@ -228,12 +245,7 @@ test.describe('publishing a purchase', () => {
     const form = await openListingForm(page, platform, control, 'purchase');
     await form.publish();
     await expect(form.toast('请输入商品名称!')).toBeVisible();
-    await form.typeTitle('采购饲料玉米');
-    await form.pickStorage();
-    await form.pickVariety('大豆');
-    await form.fillQuality(['13%', '40%']);
-    await form.pickYear();
-    await form.fillPrice({ total: '500', price: '4200' });
+    await form.fillPurchase('采购饲料玉米');
     await form.publish();
     await expect(page.getByTestId('published-page')).toBeVisible();
     const [request] = await control.log('/melvora-publish/release/addRelease');
@@ -242,6 +254,28 @@ test.describe('publishing a purchase', () => {
       unitPrice: 4200,
       totalAmount: 500,
     });
+  });
+});
+
+test.describe('leaving while publishing', () => {
+  test('a back while the listing is sent says so, asks nothing, and the form leaves for the success page', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    const form = await openListingForm(page, platform, control, 'purchase');
+    await form.fillPurchase('采购饲料玉米');
+    await control.fault('/melvora-publish/release/addRelease', { kind: 'delay', delayMs: 4000, times: 1 });
+    const sent = page.waitForRequest((r) => r.url().endsWith('/melvora-publish/release/addRelease'));
+    await form.publish();
+    await sent;
+    await form.back();
+    await expect(form.toast('正在发布，请稍候')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('back-while-sending.png') });
+    await page.goBack();
+    expect(await form.card('取消发布').count()).toBe(0);
+    await expect(page.getByTestId('published-page')).toBeVisible();
+    expect(await control.log('/melvora-publish/release/addRelease')).toHaveLength(1);
   });
 });
 
@@ -266,6 +300,8 @@ test.describe('a purchase written with bare figures', () => {
     for (const text of quality) await expect(preview.getByText(text, { exact: true })).toBeVisible();
     // The harvest as the details label it, month and all.
     await expect(preview.getByText(/^\d{4}\/\d{2}$/)).toBeVisible();
+    // No distance is known before publishing: none is made up.
+    expect(await preview.getByText(/^当前距/).count()).toBe(0);
     await preview.getByRole('button', { name: '返回' }).click();
     await form.publish();
     await expect(page.getByTestId('published-page')).toBeVisible();

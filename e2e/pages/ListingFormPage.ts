@@ -121,6 +121,16 @@ export class ListingFormPage {
     await expect(pricePage).toBeHidden();
   }
 
+  /** A purchase of soybeans filled in for publishing, under `title`. */
+  async fillPurchase(title: string): Promise<void> {
+    await this.typeTitle(title);
+    await this.pickStorage();
+    await this.pickVariety('大豆');
+    await this.fillQuality(['13%', '40%']);
+    await this.pickYear();
+    await this.fillPrice({ total: '500', price: '4200' });
+  }
+
   async publish(): Promise<void> {
     await this.root.getByRole('button', { name: '发布', exact: true }).click();
   }

@@ -17,7 +17,7 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
-import { answerOf } from './answerOf';
+import { answerOf } from '@/dialogs/helpers/answerOf';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
 import { withCover } from './releaseRowTexts';
 import { showToast } from '@/foundation/toast/showToast';

@@ -7,9 +7,9 @@ import { ExpectedSourceReq } from '@/records/goods/ExpectedSourceReq';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import type { PreAddReleaseInfo } from '@/records/goods/PreAddReleaseInfo';
 import {
-  cancelEdit,
   confirmSave,
   fillEdited,
+  leaveEditForm,
   openEdited,
   passesMembershipGate,
   saveAndClose,
@@ -25,6 +25,9 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
   /** The server's certification payment switch as "发布" last read it. */
   membershipCheckOn = false;
   private loaded: string | null = null;
+
+  // Its place, variety and year come only from its load: a failed load shows the placeholder.
+  protected override readonly loadFailureToasts = false;
 
   /** The form's load: the listing at once, then the variety tree, then the prefill. */
   async initEdit(releaseId: string, activityType: string): Promise<void> {
@@ -57,8 +60,9 @@ export class NewEditIssuePurchasePageModel3 extends NewIssuePurchasePage3Model {
     return OtherRepository.preAddRelease(map);
   }
 
-  override cancelSendFinish(): void {
-    cancelEdit(this);
+  /** Closes at once while every editable field is as loaded, and otherwise asks first. */
+  protected override askToLeave(context: PageContext): Promise<boolean> {
+    return leaveEditForm(context, this.isChanged, this.activityType);
   }
 
   protected override passesGate(): Promise<boolean> {

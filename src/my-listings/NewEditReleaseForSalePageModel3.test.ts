@@ -4,6 +4,7 @@ import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import type { CallOptions } from '@/foundation/net/callApi';
 import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { VarietyListItemBean } from '@/records/goods/VarietyListItemBean';
@@ -18,8 +19,17 @@ const other = vi.hoisted(() => ({
   preAddRelease: vi.fn(),
   editRelease: vi.fn(),
 }));
-const asked = vi.hoisted(() => ({ titles: [] as string[], answer: 0 }));
+const asked = vi.hoisted(() => ({
+  titles: [] as string[],
+  answer: 0,
+  /** Set: the leave question waits for `reply`. */
+  hold: false,
+  reply: (_position: number) => undefined as void,
+  confirms: 0,
+}));
+const paySwitch = vi.hoisted(() => vi.fn());
 vi.mock('@/api/MeRepository', () => ({ MeRepository: me }));
+vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: { paySwitch } }));
 vi.mock('@/api/OtherRepository', () => ({ OtherRepository: other }));
 vi.mock('@/dialogs/helpers/DialogHelper', () => ({
   DialogHelper: {
@@ -32,10 +42,18 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({
       title: string,
     ) => {
       asked.titles.push(title);
+      if (asked.hold)
+        return new Promise<void>((resolve) => {
+          asked.reply = (position) => {
+            callBack(position);
+            resolve();
+          };
+        });
       callBack(asked.answer);
       return Promise.resolve();
     },
     showNewBaseDialog: (_c: unknown, callBack: (p: number) => void) => {
+      asked.confirms += 1;
       callBack(1);
       return Promise.resolve();
     },
@@ -88,6 +106,8 @@ beforeEach(() => {
   vi.clearAllMocks();
   asked.titles.length = 0;
   asked.answer = 0;
+  asked.hold = false;
+  asked.confirms = 0;
   me.getReleaseInfo.mockResolvedValue(HomeDetailsBean.fromJson(LISTING));
   other.getVariety.mockResolvedValue(
     VarietyListItemBean.fromJson({
@@ -193,6 +213,43 @@ describe('the sale edit form', () => {
       qualityReportUrl: '',
       picUrl: 'http://x/a.png,http://x/b.png',
     });
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failed-load placeholder for a listing that did not come, and its retry fills the form', async () => {
+    me.getReleaseInfo.mockImplementationOnce((_id: string, options: CallOptions) => {
+      options.onFailure?.(new Error('offline'));
+      return Promise.resolve(null);
+    });
+    const model = await loaded();
+    expect([model.isError, model.pageLoaded, model.title]).toEqual([true, false, '']);
+    expect(await model.reloadPage()).toBe(true);
+    expect([model.isError, model.pageLoaded, model.title]).toEqual([false, true, '出售2025年二等玉米']);
+  });
+
+  it.each([
+    ['"确认取消" leaves, and the late answer of the check opens nothing', 0, 0],
+    ['"继续编辑" stays, and the save goes on with its question', 1, 1],
+  ])('a back during the held membership check: %s', async (_name, answer, confirms) => {
+    let switchRead: (info: unknown) => void = () => undefined;
+    paySwitch.mockReturnValue(new Promise((resolve) => (switchRead = resolve)));
+    other.preAddRelease.mockResolvedValue({ isIllegal: 0, type: 0 });
+    other.editRelease.mockResolvedValue(true);
+    asked.hold = true;
+    const model = await loaded();
+    model.unitPrice = '2400';
+    const publishing = model.addRelease(context);
+    await vi.waitFor(() => expect(paySwitch).toHaveBeenCalled());
+    model.cancelSendFinish();
+    expect(asked.titles).toEqual(['取消编辑']);
+    switchRead({ authenticationSwitch: 'off' });
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    // One question at a time: nothing opens over the leave question while it stands.
+    expect(asked.confirms).toBe(0);
+    asked.reply(answer);
+    await publishing;
+    expect(asked.confirms).toBe(confirms);
+    expect(other.editRelease).toHaveBeenCalledTimes(confirms);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

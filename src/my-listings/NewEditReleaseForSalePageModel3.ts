@@ -6,9 +6,9 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { NewReleaseForSalePage3Model, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import {
-  cancelEdit,
   confirmSave,
   fillEdited,
+  leaveEditForm,
   openEdited,
   passesMembershipGate,
   saveAndClose,
@@ -25,8 +25,11 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
   authenticationSwitchOn = false;
   /** The editable fields as loaded; the form asks before leaving once they differ. */
   private loaded: string | null = null;
-  // Its waits are modal: nothing typed while the listing loads is lost to the prefill.
+  // Its waits are modal.
   protected override readonly overlayOptions: LoadingOverlayOptions = {};
+
+  // Its place, variety and year come only from its load: a failed load shows the placeholder.
+  protected override readonly loadFailureToasts = false;
 
   /** The form's load: the listing at once, then the variety tree, then the prefill. */
   async initEdit(releaseId: string, activityType: string): Promise<void> {
@@ -68,8 +71,9 @@ export class NewEditReleaseForSalePageModel3 extends NewReleaseForSalePage3Model
     return this.loaded !== null && this.snapshot() !== this.loaded;
   }
 
-  override cancelSendFinish(): void {
-    cancelEdit(this);
+  /** Closes at once while every editable field is as loaded, and otherwise asks first. */
+  protected override askToLeave(context: PageContext): Promise<boolean> {
+    return leaveEditForm(context, this.isChanged, this.activityType);
   }
 
   protected override passesGate(): Promise<boolean> {

@@ -11,7 +11,7 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { answerOf } from './answerOf';
+import { answerOf } from '@/dialogs/helpers/answerOf';
 
 /** What the owner's actions need of the detail page model that holds them; its overlays are theirs. */
 export interface OwnedDetails extends OverlayOwner {

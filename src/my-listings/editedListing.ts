@@ -5,14 +5,14 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { ListingFormModel } from '@/publish';
-import { PublishEntry, showFormToast } from '@/publish';
+import { PublishEntry, leaveQuestion, showFormToast } from '@/publish';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
 import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { StorageManager } from '@/foundation/StorageManager';
-import { answerOf } from './answerOf';
+import { answerOf } from '@/dialogs/helpers/answerOf';
 
 /**
  * Fills the fields both edit forms share from the published listing; the tree must be loaded. A
@@ -90,19 +90,11 @@ export async function leaveEditForm(
   activityType: string,
 ): Promise<boolean> {
   if (!changed) return true;
-  const answer = await answerOf<number>(
-    (pick) =>
-      DialogHelper.showCancelSendDialog2(
-        context,
-        pick,
-        '确认取消',
-        '继续编辑',
-        '取消后已编辑内容将不会保存',
-        activityType === '2' ? '取消重新发布' : '取消编辑',
-      ),
-    1,
-  );
-  return answer === 0;
+  return leaveQuestion(context, {
+    title: activityType === '2' ? '取消重新发布' : '取消编辑',
+    message: '取消后已编辑内容将不会保存',
+    stay: '继续编辑',
+  });
 }
 
 /** "确认保存并发布？" or, republishing, "确认重新发布？"; true on "确认". */
@@ -142,22 +134,6 @@ export interface EditedForm extends OverlayOwner {
   readonly activityType: string;
   readonly isChanged: boolean;
   leaving: boolean;
-}
-
-const asking = new WeakSet<EditedForm>();
-
-/** The back button and the system back of an edit form: close, or ask first when edited. */
-export function cancelEdit(form: EditedForm): void {
-  const context = form.context;
-  // A second back while the question stands asks nothing more.
-  if (context === null || asking.has(form)) return;
-  asking.add(form);
-  void leaveEditForm(context, form.isChanged, form.activityType).then((leave) => {
-    asking.delete(form);
-    if (!leave) return;
-    form.leaving = true;
-    context.pop();
-  });
 }
 
 /** Saves and, once the server accepted, closes the form. */
@@ -203,8 +179,7 @@ export async function openEdited(
 
 /**
  * Fills the loaded listing into the form (its variety tree loaded): the shared fields, then the
- * form's own (`fillOwn`). A title or detail the user typed meanwhile is kept over the listing's,
- * and counts as a change.
+ * form's own (`fillOwn`). The form draws its fields only once this is done.
  */
 export async function fillEdited(
   form: EditableListingForm,
@@ -212,14 +187,9 @@ export async function fillEdited(
   fillOwn: (listing: HomeDetailsBean) => Promise<void> | void,
 ): Promise<void> {
   form.releaseInfo = listing;
-  // Typed while the listing loaded (a wait that lets taps through): the user's text stays.
-  const typed = [form.title, form.detail];
   await prefillShared(form, listing);
   await fillOwn(listing);
   form.markLoaded();
-  const [title = '', detail = ''] = typed;
-  if (title !== '') form.setNumberOfWords(title);
-  if (detail !== '') form.setNumberOfWords2(detail);
   form.notifyListeners();
 }
 
@@ -251,5 +221,7 @@ export async function passesMembershipGate(
   }
   switchRead(host.isAuthenticationSwitchOn);
   await new Promise<void>((resolve) => setTimeout(resolve, 200));
+  // A switch read that answers after the user chose to leave opens nothing.
+  if (!(await form.staysOpen())) return false;
   return !host.isAuthenticationSwitchOn || entry.isMembershipExpiresMethod();
 }

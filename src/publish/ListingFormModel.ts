@@ -25,6 +25,9 @@ import type { UserModel } from '@/session/UserModel';
 import { closeAndOpen } from './closeAndOpen';
 import { SelectCategoryWidget } from './SelectCategoryWidget';
 import { showFormToast } from './showFormToast';
+import { leaveQuestion, SENDING_TEXT } from './leaveQuestion';
+import { sendFor } from '@/foundation/net/sendFor';
+import { showToast } from '@/foundation/toast/showToast';
 import { isUnset, wholeNumber } from './wholeNumber';
 import { charCount } from '@/foundation/strings/charCount';
 import { wait } from '@/foundation/async/wait';
@@ -51,12 +54,24 @@ export abstract class ListingFormModel extends ViewStateModel {
   addRelease(context: PageContext | null): Promise<void> {
     if (context === null) return Promise.resolve();
     return this.exclusive(async () => {
-      if (!(await this.passesGate(context))) return;
+      // Each step that answers late waits for a leave question the user is answering meanwhile,
+      // and stops once they chose to leave.
+      if (!(await this.passesGate(context)) || !(await this.staysOpen())) return;
       await this.uploadsSettled();
-      if (!this.readyToPublish(context)) return;
-      if (!(await this.confirmPublish(context))) return;
+      if (!(await this.staysOpen()) || !this.readyToPublish(context)) return;
+      if (!(await this.confirmPublish(context)) || !(await this.staysOpen())) return;
       await this.preCheckAndPublish(context, this.buildRequest());
     });
+  }
+
+  /**
+   * Whether the form stays for what the user asked before: waits for the answer to a leave
+   * question that stands, and is false once the user chose to leave (or the form closed).
+   */
+  async staysOpen(): Promise<boolean> {
+    const asked = this.leaveAsked;
+    if (asked !== null && (await asked)) return false;
+    return !this.disposed && !this.leaving;
   }
 
   /** A rule the user must meet before anything is checked (an edit form's membership); true to go on. */
@@ -126,12 +141,25 @@ export abstract class ListingFormModel extends ViewStateModel {
   }
 
   // The form is usable without its choices: a failed load is told by a toast.
-  protected override readonly loadFailureToasts = true;
+  protected override readonly loadFailureToasts: boolean = true;
 
   /** The choices load a while after the form opened. */
   async initView(): Promise<void> {
     await wait(600);
-    if (!this.disposed) await this.reloadPage();
+    if (!this.disposed && this.categoryList === null) await this.loadVarieties();
+  }
+
+  /** The tree's load under way, which a tap on the category row joins rather than repeats. */
+  private varietiesLoad: Promise<boolean> | null = null;
+  /** A tap on the category row waits for the tree, to open the sheet once it is in. */
+  private sheetAwaited = false;
+
+  /** Reads the variety tree as the form's load; answers whether it came. */
+  private loadVarieties(): Promise<boolean> {
+    this.varietiesLoad ??= this.reloadPage().finally(() => {
+      this.varietiesLoad = null;
+    });
+    return this.varietiesLoad;
   }
 
   /** The variety tree, the form's choices. */
@@ -156,11 +184,23 @@ export abstract class ListingFormModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  selectShowSelectCategoryWidgetDialog(): void {
+  /** The category row: the picker, once the tree is in; a tree that has not come is read again first. */
+  async selectShowSelectCategoryWidgetDialog(): Promise<void> {
+    const context = this.context;
+    if (context === null) return;
+    if (this.categoryList === null) {
+      // One sheet for the taps while the tree is on its way.
+      if (this.sheetAwaited) return;
+      this.sheetAwaited = true;
+      const loaded = await this.loadVarieties().finally(() => {
+        this.sheetAwaited = false;
+      });
+      if (!loaded) return;
+    }
     const list = this.categoryList;
-    if (this.context === null || list === null || list.length === 0) return;
-    void HomeDialogHelp.showSelectCategoryWidgetDialog(
-      this.context,
+    if (list === null || list.length === 0 || !context.isOpen()) return;
+    await HomeDialogHelp.showSelectCategoryWidgetDialog(
+      context,
       list,
       (categoryIndex, varietyIndex) => void this.onCategoryPicked(categoryIndex, varietyIndex),
       SelectCategoryWidget,
@@ -436,15 +476,32 @@ export abstract class ListingFormModel extends ViewStateModel {
   /** Pre-check, then publish; the flagged dialog when the server flags the listing. */
   protected async preCheckAndPublish(context: PageContext, request: RequestMap): Promise<void> {
     const overlay = this.showOverlay('加载中');
-    const answer = await OtherRepository.preAddRelease(request);
+    // The pre-check publishes nothing: a form the user leaves meanwhile gives it up.
+    const answer = await sendFor(overlay.signal, () => OtherRepository.preAddRelease(request));
     overlay.dismiss();
-    if (answer === null) return;
+    if (answer === null || !(await this.staysOpen())) return;
     if (answer.isIllegal === 1) {
       this.preAddReleaseSuccess(request, answer);
       return;
     }
-    await this.save(context, request);
+    await this.send(() => this.save(context, request));
   }
+
+  /**
+   * Sends the listing: once it has left it cannot be recalled, so until it is answered a back
+   * says so and waits (`cancelSendFinish`), and the form leaves only with its answer.
+   */
+  private async send(save: () => Promise<void>): Promise<void> {
+    this.sending = true;
+    try {
+      await save();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** The listing is on its way to the server. */
+  private sending = false;
 
   /** Sends the checked request: publishes it and opens the success page. */
   protected async save(context: PageContext, request: RequestMap): Promise<void> {
@@ -467,8 +524,8 @@ export abstract class ListingFormModel extends ViewStateModel {
           // Uploads that ended while the dialog stood join the request; a failed one stops it.
           void this.exclusive(async () => {
             await this.uploadsSettled();
-            if (this.readyToPublish(context))
-              await this.save(context, { ...request, ...this.mediaKeys(), republish: 1 });
+            if ((await this.staysOpen()) && this.readyToPublish(context))
+              await this.send(() => this.save(context, { ...request, ...this.mediaKeys(), republish: 1 }));
           });
         } else if (code === 1 && answer.type === 2) {
           context
@@ -499,31 +556,40 @@ export abstract class ListingFormModel extends ViewStateModel {
   /** Set once the form leaves on its own, so that the leave confirmation stays away. */
   leaving = false;
 
-  /** "是否要放弃本次发布？": 0 closes the form, 1 stays. */
+  /**
+   * The back icon and the system back: while the listing is being sent it says so and waits;
+   * otherwise the leave question, one at a time, and the form closes on its leave answer.
+   */
   cancelSendFinish(): void {
     const context = this.context;
+    if (context === null) return;
+    if (this.sending) {
+      // Low on the screen: the overlay stands in its middle.
+      showToast(SENDING_TEXT, { position: 'bottom' });
+      return;
+    }
     // A second back while the question stands asks nothing more.
-    if (context === null || this.askingToLeave) return;
-    this.askingToLeave = true;
-    DialogHelper.showCancelSendDialog2(
-      context,
-      (code) => {
-        if (code !== 0) return;
-        this.leaving = true;
-        context.pop();
-      },
-      '确认取消',
-      '继续发布',
-      '是否要放弃本次发布？',
-      '取消发布',
-    )
-      .catch((e: unknown) => LogUtils.i(e))
-      .finally(() => {
-        this.askingToLeave = false;
-      });
+    if (this.leaveAsked !== null) return;
+    const asked = this.askToLeave(context).catch((e: unknown) => {
+      LogUtils.i(e);
+      return false;
+    });
+    this.leaveAsked = asked;
+    void asked.then((leave) => {
+      this.leaveAsked = null;
+      if (!leave || !context.isOpen()) return;
+      this.leaving = true;
+      context.pop();
+    });
   }
 
-  private askingToLeave = false;
+  /** The leave question; true when the user chose to leave. */
+  protected askToLeave(context: PageContext): Promise<boolean> {
+    return leaveQuestion(context, { title: '取消发布', message: '是否要放弃本次发布？', stay: '继续发布' });
+  }
+
+  /** The leave question while it stands: answers whether the user chose to leave. */
+  private leaveAsked: Promise<boolean> | null = null;
 
   /** The system back: never closes the form by itself. */
   beforePop(): boolean {

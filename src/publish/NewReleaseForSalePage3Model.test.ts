@@ -1,23 +1,43 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
-import { VarietyListItemBeanList } from '@/records/goods/VarietyListItemBean';
+import { VarietyListItemBean, VarietyListItemBeanList } from '@/records/goods/VarietyListItemBean';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { FileUploadBane } from '@/records/other/FileUploadBane';
 import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
+import type { CallOptions } from '@/foundation/net/callApi';
+import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { UserModel } from '@/session/UserModel';
 import { NewReleaseForSalePage3Model } from './NewReleaseForSalePage3Model';
 
 vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 const standards = vi.hoisted(() => new Map<string, () => Promise<unknown>>());
 const unitsOf = vi.hoisted(() => new Map<string, { unitId: string }[]>());
+/** The variety tree's answers, in turn: a tree, or null for a read that failed. */
+const trees = vi.hoisted(() => [] as (VarietyListItemBean | null)[]);
+const sheet = vi.hoisted(() => ({ opened: [] as unknown[] }));
 vi.mock('@/api/OtherRepository', () => ({
   OtherRepository: {
+    getVariety: ({ onFailure }: CallOptions) => {
+      const tree = trees.shift() ?? null;
+      if (tree === null) onFailure?.(new Error('offline'));
+      return Promise.resolve(tree);
+    },
     getStandards: (id: string) => standards.get(id)?.() ?? Promise.resolve([]),
     getUnits: (id: string) => Promise.resolve(unitsOf.get(id) ?? null),
   },
 }));
 
+vi.mock('@/dialogs/helpers/HomeDialogHelp', () => ({
+  HomeDialogHelp: {
+    showSelectCategoryWidgetDialog: (_context: unknown, list: unknown) => {
+      sheet.opened.push(list);
+      return Promise.resolve();
+    },
+  },
+}));
+
 const noUser = { user: null } as unknown as UserModel;
+const page = { isOpen: () => true } as unknown as PageContext;
 
 function variety(id: string): VarietyListItemBeanList {
   return Object.assign(new VarietyListItemBeanList(), { varietyId: id, categoryId: 'C02', varietyName: id });
@@ -106,5 +126,25 @@ describe('NewReleaseForSalePage3Model', () => {
     await vi.runAllTimersAsync();
     expect(model.unitId).toBe(kept);
     expect(model.buildRequest().unitId).toBe(kept === '' ? undefined : kept);
+  });
+
+  it('reads a tree that failed again on a tap of the category row, and opens the sheet once it is in', async () => {
+    vi.useFakeTimers();
+    const tree = VarietyListItemBean.fromJson({
+      categoryList: [{ categoryId: 'C02', name: '豆类', list: [{ varietyId: 'V003', varietyName: '大豆' }] }],
+    });
+    trees.splice(0, trees.length, null, tree);
+    sheet.opened.length = 0;
+    const model = new NewReleaseForSalePage3Model(noUser);
+    model.setContext(page);
+    await Promise.all([model.initView(), vi.runAllTimersAsync()]);
+    expect(model.categoryList).toBeNull();
+    const tap = model.selectShowSelectCategoryWidgetDialog();
+    // A second tap while the tree is read again asks nothing more.
+    const again = model.selectShowSelectCategoryWidgetDialog();
+    await Promise.all([tap, again, vi.runAllTimersAsync()]);
+    expect(trees).toEqual([]);
+    expect(sheet.opened).toEqual([model.categoryList]);
+    expect(model.categoryList?.[0]?.name).toBe('豆类');
   });
 });

@@ -43,7 +43,7 @@ export function PreviewPurchasePage({ previewPurchasePageJson }: { previewPurcha
                     </span>
                   </div>
                 )}
-                <div className={listingParts.row}>当前距库存地0公里</div>
+                {/* No distance line: the form knows no distance to its receiving address. */}
               </div>
               <PublisherCard
                 avatar={user?.headUrl ?? ''}

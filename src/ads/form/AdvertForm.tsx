@@ -1,3 +1,4 @@
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { IconButton } from '@/foundation/views/IconButton';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
@@ -38,8 +39,11 @@ function Slot({
   );
 }
 
-/** The advert form's screen, shared by the new-advert and the edit form. */
-export function AdvertForm({ model }: { model: AdvertFormModel }) {
+/**
+ * The advert form's screen, shared by the new-advert and the edit form; `fromLoad` (the edit form)
+ * draws the form only from its load, and the failed-load placeholder after a failure.
+ */
+export function AdvertForm({ model, fromLoad = false }: { model: AdvertFormModel; fromLoad?: boolean }) {
   return (
     <PageFrame
       background="#ffffff"
@@ -48,78 +52,91 @@ export function AdvertForm({ model }: { model: AdvertFormModel }) {
           title="发布广告"
           onBack={() => void model.cancelSendFinish()}
           action={
-            <button
-              type="button"
-              className={styles.preview}
-              onClick={() => {
-                blur();
-                void model.startAdPreviewSalePage();
-              }}
-            >
-              预览
-            </button>
+            (!fromLoad || model.pageLoaded) && (
+              <button
+                type="button"
+                className={styles.preview}
+                onClick={() => {
+                  blur();
+                  void model.startAdPreviewSalePage();
+                }}
+              >
+                预览
+              </button>
+            )
           }
         />
       }
     >
-      <div
-        className={styles.body}
-        onClick={(e) => {
-          if (e.target === e.currentTarget) blur();
-        }}
-      >
-        <div className={styles.divider} />
-        {model.isShowWarning && (
-          <div className={styles.warning}>
-            <span>广告中禁止发布手机号或微信等联系方式</span>
-            <IconButton
-              icon="warning_right_close_icon.png"
-              label="关闭提示"
-              width={44}
-              onClick={() => model.closeTopWarning()}
-            />
-          </div>
-        )}
-        <textarea
-          className={styles.title}
-          aria-label="广告标题"
-          placeholder="请填写广告标题"
-          rows={2}
-          value={model.title}
-          onChange={(e) => model.setNumberOfWords(e.target.value)}
-        />
-        <div className={styles.counter}>
-          {model.titleWordCount}/{TITLE_LIMIT}
-        </div>
-        <h3 className={styles.heading}>请上传封面</h3>
-        <Slot model={model} n={1} name="封面" add="video_photo_start8.png" />
-        <h3 className={styles.heading}>请上传视频</h3>
-        <Slot model={model} n={2} name="宣传视频" add="video_photo_start9.png" />
-        <h3 className={styles.heading}>请上传图片</h3>
-        <Slot model={model} n={3} name="宣传图片" add="video_photo_start10.png" />
-        <h3 className={styles.heading}>详情</h3>
-        <textarea
-          className={styles.detail}
-          aria-label="广告详情"
-          placeholder="描述更多商品详情…"
-          rows={5}
-          value={model.detail}
-          onChange={(e) => model.setNumberOfWords2(e.target.value)}
-        />
-        <div className={styles.counter}>
-          {model.detailWordCount}/{DETAIL_LIMIT}
-        </div>
-        <div className={styles.divider} />
-        <button
-          type="button"
-          className={styles.send}
-          style={{ opacity: model.isSendAd ? 1 : 0.3 }}
-          aria-disabled={!model.isSendAd}
-          onClick={() => void model.populariseAdd()}
-        >
-          发布
-        </button>
-      </div>
+      {fromLoad ? (
+        <PageLoadView model={model}>{() => <FormBody model={model} />}</PageLoadView>
+      ) : (
+        <FormBody model={model} />
+      )}
     </PageFrame>
+  );
+}
+
+/** The form's fields and "发布". */
+function FormBody({ model }: { model: AdvertFormModel }) {
+  return (
+    <div
+      className={styles.body}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) blur();
+      }}
+    >
+      <div className={styles.divider} />
+      {model.isShowWarning && (
+        <div className={styles.warning}>
+          <span>广告中禁止发布手机号或微信等联系方式</span>
+          <IconButton
+            icon="warning_right_close_icon.png"
+            label="关闭提示"
+            width={44}
+            onClick={() => model.closeTopWarning()}
+          />
+        </div>
+      )}
+      <textarea
+        className={styles.title}
+        aria-label="广告标题"
+        placeholder="请填写广告标题"
+        rows={2}
+        value={model.title}
+        onChange={(e) => model.setNumberOfWords(e.target.value)}
+      />
+      <div className={styles.counter}>
+        {model.titleWordCount}/{TITLE_LIMIT}
+      </div>
+      <h3 className={styles.heading}>请上传封面</h3>
+      <Slot model={model} n={1} name="封面" add="video_photo_start8.png" />
+      <h3 className={styles.heading}>请上传视频</h3>
+      <Slot model={model} n={2} name="宣传视频" add="video_photo_start9.png" />
+      <h3 className={styles.heading}>请上传图片</h3>
+      <Slot model={model} n={3} name="宣传图片" add="video_photo_start10.png" />
+      <h3 className={styles.heading}>详情</h3>
+      <textarea
+        className={styles.detail}
+        aria-label="广告详情"
+        placeholder="描述更多商品详情…"
+        rows={5}
+        value={model.detail}
+        onChange={(e) => model.setNumberOfWords2(e.target.value)}
+      />
+      <div className={styles.counter}>
+        {model.detailWordCount}/{DETAIL_LIMIT}
+      </div>
+      <div className={styles.divider} />
+      <button
+        type="button"
+        className={styles.send}
+        style={{ opacity: model.isSendAd ? 1 : 0.3 }}
+        aria-disabled={!model.isSendAd}
+        onClick={() => void model.populariseAdd()}
+      >
+        发布
+      </button>
+    </div>
   );
 }

@@ -15,7 +15,7 @@ export function EditSendAdvertisementPage({ populariseId }: { populariseId: stri
         });
         model.initView(populariseId);
       }}
-      builder={(model) => <AdvertForm model={model} />}
+      builder={(model) => <AdvertForm model={model} fromLoad />}
     />
   );
 }

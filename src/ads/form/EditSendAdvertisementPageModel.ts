@@ -6,9 +6,6 @@ import { showToast } from '@/foundation/toast/showToast';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { FileUploadBane } from '@/records/other/FileUploadBane';
 import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
-import { FIRST_LOAD_DELAY_MS } from '@/foundation/provider/ViewStateModel';
-import { LoadGivenUp } from '@/foundation/provider/MainLoad';
-import { wait } from '../adShared';
 import { AdvertFormModel } from './AdvertFormModel';
 
 /** An entry of a stored address: a video with its thumbnail, or a picture. */
@@ -39,36 +36,32 @@ export class EditSendAdvertisementPageModel extends AdvertFormModel {
 
   initView(populariseId: string): void {
     this.populariseId = populariseId;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  /** The stored advert into the form, as the page's main load; a failure is told and leaves the form blank. */
-  async initPageData(): Promise<void> {
-    await wait(FIRST_LOAD_DELAY_MS);
-    if (this.disposed) return;
-    await this.mainLoad(async () => {
-      if (!this.userModel.hasUser) return;
-      let ad: AdDetailsMessageInfo;
-      try {
-        ad = await this.pageRead((options) =>
-          NewHomeRepository.populariseGet(this.populariseId, this.userModel.userId, undefined, options),
-        );
-      } catch (e) {
-        // The load's own end is the load's to tell.
-        if (e instanceof LoadGivenUp) throw e;
-        if (!this.disposed) this.sayLoadFailed(e);
-        return;
-      }
-      this.adDetailsMessageInfo = ad;
-      this.title = ad.title ?? '';
-      this.detail = ad.detail ?? '';
-      const fill = async (list: FileUploadBane[], urls: readonly string[]) => {
-        for (const url of urls) list.splice(list.length - 1, 0, await this.loadStep(() => storedEntry(url)));
-      };
-      if ((ad.headUrl ?? '') !== '') await fill(this.cover.entries, [ad.headUrl ?? '']);
-      await fill(this.videos.entries, ad.videoUrls ?? []);
-      await fill(this.pictures.entries, ad.picUrls ?? []);
-    });
+  /** The stored advert into the form: the form is drawn only from it (the placeholder after a failure). */
+  protected override async readPage(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const ad = await this.pageRead((options) =>
+      NewHomeRepository.populariseGet(this.populariseId, this.userModel.userId, undefined, options),
+    );
+    const entries = async (urls: readonly string[]) => {
+      const made: FileUploadBane[] = [];
+      for (const url of urls) made.push(await this.loadStep(() => storedEntry(url)));
+      return made;
+    };
+    const cover = await entries((ad.headUrl ?? '') === '' ? [] : [ad.headUrl ?? '']);
+    const videos = await entries(ad.videoUrls ?? []);
+    const pictures = await entries(ad.picUrls ?? []);
+    for (const [list, made] of [
+      [this.cover, cover],
+      [this.videos, videos],
+      [this.pictures, pictures],
+    ] as const)
+      list.entries.splice(0, list.entries.length - 1, ...made);
+    this.adDetailsMessageInfo = ad;
+    this.title = ad.title ?? '';
+    this.detail = ad.detail ?? '';
     this.setIsSendAd();
   }
 

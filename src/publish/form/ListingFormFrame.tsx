@@ -1,6 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { ReactNode } from 'react';
 import { PageTopBar } from '@/listing';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { QualityText } from '@/records/goods/QualityText';
 import type { ListingFormModel } from '../ListingFormModel';
 import {
@@ -34,31 +35,51 @@ export interface ListingFormFrameProps {
   afterYear: ReactNode;
   /** Under the detail (the sale's report pictures). */
   afterDetail?: ReactNode;
-  /** An edited listing: its place, variety and year stay as published. */
+  /**
+   * An edited listing: its place, variety and year stay as published, and the form is drawn only
+   * from its load (the failed-load placeholder after a failure).
+   */
   fixed?: boolean;
 }
 
 /** The form both kinds of listing share: its rows from the title to the price, and "发布". */
 export function ListingFormFrame(props: ListingFormFrameProps) {
   const { model } = props;
-  const variety = model.varietiesListItem;
+  const drawn = props.fixed !== true || model.pageLoaded;
   return (
     <div className={styles.page} data-testid={props.testId}>
       <PageTopBar
         title={props.title}
         onBack={() => model.cancelSendFinish()}
         action={
-          <button
-            type="button"
-            onClick={() => {
-              closeKeyboard();
-              props.onPreview();
-            }}
-          >
-            预览
-          </button>
+          drawn && (
+            <button
+              type="button"
+              onClick={() => {
+                closeKeyboard();
+                props.onPreview();
+              }}
+            >
+              预览
+            </button>
+          )
         }
       />
+      {props.fixed === true ? (
+        <PageLoadView model={model}>{() => <FormBody {...props} />}</PageLoadView>
+      ) : (
+        <FormBody {...props} />
+      )}
+    </div>
+  );
+}
+
+/** The form's rows and "发布". */
+function FormBody(props: ListingFormFrameProps) {
+  const { model } = props;
+  const variety = model.varietiesListItem;
+  return (
+    <>
       <div
         className={styles.scroll}
         ref={(el) => {
@@ -95,7 +116,7 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
         <ChoiceRow
           label="品类"
           value={variety === null ? '' : `${variety.categoryName ?? ''}/${variety.varietyName ?? ''}`}
-          onTap={() => model.selectShowSelectCategoryWidgetDialog()}
+          onTap={() => void model.selectShowSelectCategoryWidgetDialog()}
           fixed={props.fixed}
         />
         <FormLine />
@@ -155,6 +176,6 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
         <FormLine />
       </div>
       <PublishButton onTap={() => void model.addRelease(model.context)} />
-    </div>
+    </>
   );
 }
