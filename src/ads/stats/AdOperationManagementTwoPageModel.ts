@@ -1,12 +1,12 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
+import { ownRoad, type PageLoadStep } from '@/foundation/provider/pageLoadStep';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGroupInfo';
 import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { ownRoad, type PageLoadStep } from './pageLoadStep';
 
 /**
  * "客户管理": the adverts' figures and the customers to call (0) or already called (1). The
@@ -18,14 +18,10 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
 
   constructor(
     readonly userModel: UserModel,
-    private readonly pageStep: PageLoadStep = ownRoad,
+    pageStep: PageLoadStep = ownRoad,
   ) {
     super();
-  }
-
-  /** During the page's main load a request is one of its steps. */
-  protected override loadStep<T>(send: () => Promise<T>): Promise<T> {
-    return this.pageStep(send) ?? super.loadStep(send);
+    this.joinPageLoad(pageStep);
   }
 
   protected override get listQuery(): string {

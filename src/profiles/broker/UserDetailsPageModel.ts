@@ -30,10 +30,9 @@ export class UserDetailsPageModel extends ViewStateModel {
 
   constructor(readonly userModel: UserModel) {
     super();
-    const step = <T>(send: () => Promise<T>) => this.loadStep(send);
     this.tabs = [
-      new UserDetailsChildPageModel(userModel, 0, step),
-      new UserDetailsChildPageModel(userModel, 1, step),
+      new UserDetailsChildPageModel(userModel, 0, this.tabStep),
+      new UserDetailsChildPageModel(userModel, 1, this.tabStep),
     ];
   }
 
