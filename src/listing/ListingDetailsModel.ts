@@ -57,6 +57,8 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   isShowCorporateName = false;
   isContactDisabled = false;
   memberTagByUserIdInfo: MemberTagByUserIdInfo | null = null;
+  /** The publisher's badge could not be read: the card says so, never "not certified". */
+  memberTagFailed = false;
   isShowSharedView = false;
   isShowMessageDetailsView = false;
   isShowBackTop = false;
@@ -180,8 +182,18 @@ export abstract class ListingDetailsModel extends ViewStateModel {
 
   async getMemberTagByUserId(listing: HomeDetailsBean | null): Promise<void> {
     if (listing === null) return;
-    this.memberTagByUserIdInfo = await NewHomeRepository.getMemberTagByUserId(listing.ownerUserId ?? '');
+    const tag = await NewHomeRepository.getMemberTagByUserId(listing.ownerUserId ?? '');
+    // A reply without the kind tells nothing of the badge; only a kind read decides it.
+    this.memberTagFailed = tag === null || tag.memberType === null;
+    this.memberTagByUserIdInfo = this.memberTagFailed ? null : tag;
     this.notifyListeners();
+  }
+
+  /** The badge's retry, for the listing shown. */
+  retryMemberTag(): void {
+    this.memberTagFailed = false;
+    this.notifyListeners();
+    void this.getMemberTagByUserId(this.homeDetailsBean);
   }
 
   /** The first-visit contact hint, then the server's share hint. */
