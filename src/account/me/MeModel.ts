@@ -26,6 +26,13 @@ const AUTHENTICATION_ICONS: Record<number, string> = {
   3: 'user_authentication_type_2.png',
 };
 
+function countsCarried(counts: UserInfoCountInfo | null | undefined): counts is UserInfoCountInfo {
+  if (counts === null || counts === undefined) return false;
+  return [counts.collectCount, counts.historyBrowseCount, counts.focusCount, counts.focusedCount].some(
+    (n) => n !== null,
+  );
+}
+
 /** The gated entries, by the code the complete-your-information dialog resumes them with. */
 type GateCode = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14;
 
@@ -46,6 +53,8 @@ export class MeModel extends ViewStateModel {
   authenticationIcon: string | null = null;
   showAdvertBlock = false;
   showCertification = false;
+  /** The switches could not be read: the advert block's place says so, with its retry. */
+  switchesFailed = false;
   /** The first load failed and nothing has loaded since. */
   loadFailed = false;
   private loaded = false;
@@ -155,6 +164,7 @@ export class MeModel extends ViewStateModel {
 
   async paySwitch(): Promise<void> {
     const user = this.userModel.user?.user ?? null;
+    let failed = false;
     try {
       if (user === null) {
         this.showAdvertBlock = false;
@@ -162,15 +172,26 @@ export class MeModel extends ViewStateModel {
       } else {
         const memberType = user.memberType === null ? '' : String(user.memberType);
         const answer = await NewMeRepository.paySwitch('AUTHENTICATION', memberType);
+        // A reply without the advert switch decides nothing: the block is not taken away on a guess.
+        failed = (answer?.rechargeSwitch ?? null) === null;
         this.showAdvertBlock = answer?.rechargeSwitch === 'on';
         this.showCertification = answer?.authenticationSwitch === 'on';
       }
     } catch (e) {
       LogUtils.i(e);
+      failed = true;
       this.showAdvertBlock = false;
       this.showCertification = false;
     }
+    this.switchesFailed = failed;
     this.notifyListeners();
+  }
+
+  /** The advert block's retry. */
+  retrySwitches(): void {
+    this.switchesFailed = false;
+    this.notifyListeners();
+    void this.paySwitch();
   }
 
   /** Refreshes the stored user from the server; null when no profile of this account came. */
@@ -212,7 +233,9 @@ export class MeModel extends ViewStateModel {
   /** Each count below answers whether it has an answer now; a failed one keeps the last. */
   async getUserInfoCount(): Promise<boolean> {
     if (!this.userModel.hasUser) return true;
-    const counts = await this.loadStep(() => NewMeRepository.getUserInfoCount(this.userId));
+    const reply = await this.loadStep(() => NewMeRepository.getUserInfoCount(this.userId));
+    // A reply that carries none of the counters is no answer: they are not four zeros.
+    const counts = countsCarried(reply) ? reply : null;
     if (counts !== null) this.userInfoCountInfo = counts;
     this.notifyListeners();
     return counts !== null;
@@ -220,7 +243,9 @@ export class MeModel extends ViewStateModel {
 
   async getUserReleaseCount(): Promise<boolean> {
     if (!this.userModel.hasUser) return true;
-    const count = await this.loadStep(() => NewMeRepository.getUserReleaseCount(this.userId));
+    const reply = await this.loadStep(() => NewMeRepository.getUserReleaseCount(this.userId));
+    // A reply without the listings' count is no answer: an account with listings is not told it has none.
+    const count = reply?.count === null ? null : reply;
     if (count !== null) this.userReleaseCount = count;
     this.notifyListeners();
     return count !== null;
