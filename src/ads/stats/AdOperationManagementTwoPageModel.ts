@@ -15,6 +15,8 @@ import type { UserModel } from '@/session/UserModel';
 export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel<ContactTheCustomerInfo> {
   currentPosition = 0;
   overviewInfo: OperationDataOverviewInfo | null = null;
+  /** The last read of the figures failed or carried none of them: the card says so, with its retry. */
+  overviewFailed = false;
 
   constructor(
     readonly userModel: UserModel,
@@ -31,16 +33,41 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
   override async loadData(pageNum: number): Promise<ContactTheCustomerInfo[]> {
     if (!this.userModel.hasUser) return [];
     const userId = this.userModel.userId;
-    if (pageNum === 1)
-      this.overviewInfo = await this.loadStep(() =>
-        NewMeRepository.getOperationDataOverview(userId, 'click_popularise'),
-      );
+    if (pageNum === 1) await this.readOverview();
     const page = await this.loadStep(() =>
       NewMeRepository.getContactPage(userId, this.currentPosition, String(pageNum)),
     );
     // A failed page is a failure, not an empty list.
     if (page === null) throw new Error('customer page failed');
     return page.records ?? [];
+  }
+
+  private async readOverview(): Promise<void> {
+    let read: OperationDataOverviewInfo | null = null;
+    try {
+      const info = await this.loadStep(() =>
+        NewMeRepository.getOperationDataOverview(this.userModel.userId, 'click_popularise'),
+      );
+      // A reply without any figure tells nothing: its dashes would pass for figures not yet counted.
+      if (
+        info !== null &&
+        [info.totalReadCount, info.totalChatCount, info.conversionRate].some((v) => v !== null)
+      )
+        read = info;
+    } finally {
+      // Also when the page's load was given up meanwhile.
+      this.overviewFailed = read === null;
+      this.overviewInfo = read;
+      this.notifyListeners();
+    }
+  }
+
+  /** The figures' retry. */
+  async retryOverview(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    this.overviewFailed = false;
+    this.notifyListeners();
+    await this.readOverview();
   }
 
   async updateCurrentPosition(value: 0 | 1): Promise<void> {
