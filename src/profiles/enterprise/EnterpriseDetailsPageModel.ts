@@ -54,6 +54,10 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   userInfo: MeUserInfo | null = null;
   memberInfo: MemberByUserInfo | null = null;
   countInfo: PreviewSaleCountInfo | null = null;
+  /** The counts could not be read (or came without them): the tabs say so, with a retry. */
+  countsFailed = false;
+  /** The membership could not be read: the badge and licence are unknown, not absent. */
+  memberFailed = false;
   isShowSharedView = false;
   isUserLoaded = false;
   /** The profile could not be loaded: the page shows the retry instead. */
@@ -137,22 +141,48 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   }
 
   async getReleaseCountByUserId(): Promise<void> {
-    this.countInfo = await this.loadStep(() =>
-      OtherRepository.getReleaseCountByUserId({ userId: this.userId }),
-    );
-    if (this.countInfo !== null) {
-      this.tabTitles = [
-        `出售 ${this.countInfo.saleCount ?? 0}`,
-        `采购 ${this.countInfo.purchaseCount ?? 0}`,
-        '资质',
-      ];
+    let read: PreviewSaleCountInfo | null = null;
+    try {
+      const counts = await this.loadStep(() =>
+        OtherRepository.getReleaseCountByUserId({ userId: this.userId }),
+      );
+      // A reply that carries neither count is no answer: the captions take no 0 from it.
+      if (counts !== null && (counts.saleCount !== null || counts.purchaseCount !== null)) read = counts;
+    } finally {
+      // Also when the page's load was given up meanwhile.
+      this.countsFailed = read === null && this.countInfo === null;
+      if (read !== null) {
+        this.countInfo = read;
+        const caption = (name: string, count: number | null) => (count === null ? name : `${name} ${count}`);
+        this.tabTitles = [caption('出售', read.saleCount), caption('采购', read.purchaseCount), '资质'];
+      }
       this.notifyListeners();
     }
   }
 
-  async getMemberByUserId(): Promise<void> {
-    this.memberInfo = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
+  /** The counts' retry. */
+  async retryCounts(): Promise<void> {
+    this.countsFailed = false;
     this.notifyListeners();
+    await this.getReleaseCountByUserId();
+  }
+
+  async getMemberByUserId(): Promise<void> {
+    let read: MemberByUserInfo | null = null;
+    try {
+      read = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
+    } finally {
+      if (read !== null) this.memberInfo = read;
+      this.memberFailed = this.memberInfo === null;
+      this.notifyListeners();
+    }
+  }
+
+  /** The membership's retry. */
+  async retryMember(): Promise<void> {
+    this.memberFailed = false;
+    this.notifyListeners();
+    await this.getMemberByUserId();
   }
 
   override async loadData(pageNum: number): Promise<EnterpriseCell[] | null> {
