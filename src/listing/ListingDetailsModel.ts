@@ -11,6 +11,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { classifyFailure } from '@/foundation/provider/classifyFailure';
 import type { ViewStateError } from '@/foundation/provider/ViewStateError';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { WeChatImage } from '@/platform/share';
@@ -56,9 +57,8 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   protected override readonly overlayOptions: LoadingOverlayOptions = PASS_TAPS;
   isShowCorporateName = false;
   isContactDisabled = false;
-  memberTagByUserIdInfo: MemberTagByUserIdInfo | null = null;
-  /** The publisher's badge could not be read: the card says so, never "not certified". */
-  memberTagFailed = false;
+  /** The publisher's badge; unread (or a reply without the kind), the card says so, never "not certified". */
+  readonly memberTag = new PagePart<MemberTagByUserIdInfo>(this, (tag) => tag.memberType !== null);
   isShowSharedView = false;
   isShowMessageDetailsView = false;
   isShowBackTop = false;
@@ -180,20 +180,19 @@ export abstract class ListingDetailsModel extends ViewStateModel {
     this.reload();
   }
 
-  async getMemberTagByUserId(listing: HomeDetailsBean | null): Promise<void> {
+  get memberTagByUserIdInfo(): MemberTagByUserIdInfo | null {
+    return this.memberTag.value;
+  }
+
+  async getMemberTagByUserId(listing: HomeDetailsBean | null, retry = false): Promise<void> {
     if (listing === null) return;
-    const tag = await NewHomeRepository.getMemberTagByUserId(listing.ownerUserId ?? '');
-    // A reply without the kind tells nothing of the badge; only a kind read decides it.
-    this.memberTagFailed = tag === null || tag.memberType === null;
-    this.memberTagByUserIdInfo = this.memberTagFailed ? null : tag;
-    this.notifyListeners();
+    const send = () => NewHomeRepository.getMemberTagByUserId(listing.ownerUserId ?? '');
+    await (retry ? this.memberTag.retry(send) : this.memberTag.read(send));
   }
 
   /** The badge's retry, for the listing shown. */
   retryMemberTag(): void {
-    this.memberTagFailed = false;
-    this.notifyListeners();
-    void this.getMemberTagByUserId(this.homeDetailsBean);
+    void this.getMemberTagByUserId(this.homeDetailsBean, true);
   }
 
   /** The first-visit contact hint, then the server's share hint. */

@@ -66,7 +66,7 @@ export function AdOperationManagementTwoPage({
             <h3>数据概览</h3>
             <span className={styles.asOf}>数据统计截止 {o?.asOfTime ?? ''}</span>
           </div>
-          {model.overviewFailed ? (
+          {model.overview.failed ? (
             <EmptyNetWidget compact onTap={() => void model.retryOverview()} />
           ) : (
             <div className={styles.figures}>

@@ -2,6 +2,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ownRoad, type PageLoadStep } from '@/foundation/provider/pageLoadStep';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGroupInfo';
 import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
@@ -14,9 +15,10 @@ import type { UserModel } from '@/session/UserModel';
  */
 export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel<ContactTheCustomerInfo> {
   currentPosition = 0;
-  overviewInfo: OperationDataOverviewInfo | null = null;
-  /** The last read of the figures failed or carried none of them: the card says so, with its retry. */
-  overviewFailed = false;
+  /** The figures; a reply without any is no answer: its dashes would pass for figures not yet counted. */
+  readonly overview = new PagePart<OperationDataOverviewInfo>(this, (o) =>
+    [o.totalReadCount, o.totalChatCount, o.conversionRate].some((v) => v !== null),
+  );
 
   constructor(
     readonly userModel: UserModel,
@@ -42,32 +44,21 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
     return page.records ?? [];
   }
 
-  private async readOverview(): Promise<void> {
-    let read: OperationDataOverviewInfo | null = null;
-    try {
-      const info = await this.loadStep(() =>
+  get overviewInfo(): OperationDataOverviewInfo | null {
+    return this.overview.value;
+  }
+
+  private async readOverview(retry = false): Promise<void> {
+    const send = () =>
+      this.loadStep(() =>
         NewMeRepository.getOperationDataOverview(this.userModel.userId, 'click_popularise'),
       );
-      // A reply without any figure tells nothing: its dashes would pass for figures not yet counted.
-      if (
-        info !== null &&
-        [info.totalReadCount, info.totalChatCount, info.conversionRate].some((v) => v !== null)
-      )
-        read = info;
-    } finally {
-      // Also when the page's load was given up meanwhile.
-      this.overviewFailed = read === null;
-      this.overviewInfo = read;
-      this.notifyListeners();
-    }
+    await (retry ? this.overview.retry(send) : this.overview.read(send));
   }
 
   /** The figures' retry. */
   async retryOverview(): Promise<void> {
-    if (!this.userModel.hasUser) return;
-    this.overviewFailed = false;
-    this.notifyListeners();
-    await this.readOverview();
+    if (this.userModel.hasUser) await this.readOverview(true);
   }
 
   async updateCurrentPosition(value: 0 | 1): Promise<void> {

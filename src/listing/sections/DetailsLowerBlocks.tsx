@@ -32,7 +32,7 @@ export function DetailsLowerBlocks({
         tagIcon={model.memberTagByUserIdInfo?.memberTagImage}
         onTap={() => void model.startUserDetails(model.context)}
       />
-      {model.memberTagFailed && <EmptyNetWidget compact onTap={() => model.retryMemberTag()} />}
+      {model.memberTag.failed && <EmptyNetWidget compact onTap={() => model.retryMemberTag()} />}
       <DetailsCard
         summary={specSummary(
           listing?.spec ?? null,

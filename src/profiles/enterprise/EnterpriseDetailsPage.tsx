@@ -50,7 +50,7 @@ function TabRow({ model }: { model: EnterpriseDetailsPageModel }) {
           </button>
         )}
       </div>
-      {model.countsFailed && <EmptyNetWidget compact onTap={() => void model.retryCounts()} />}
+      {model.counts.failed && <EmptyNetWidget compact onTap={() => void model.retryCounts()} />}
     </>
   );
 }
@@ -216,7 +216,7 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
                 </button>
               )}
             </section>
-            {model.memberFailed && <EmptyNetWidget compact onTap={() => void model.retryMember()} />}
+            {model.member.failed && <EmptyNetWidget compact onTap={() => void model.retryMember()} />}
             {/* No brief is said missing before the profile has answered. */}
             {profile !== null && (
               <div className={styles.brief}>

@@ -12,6 +12,7 @@ import { showToast } from '@/foundation/toast/showToast';
 import { classifyFailure } from '@/foundation/provider/classifyFailure';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import type { ViewStateError } from '@/foundation/provider/ViewStateError';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { WeChatImage } from '@/platform/share';
@@ -52,12 +53,13 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   /** The counts join the captions once they are read: never a 0 nobody counted. */
   tabTitles: [string, string, string] = ['出售', '采购', '资质'];
   userInfo: MeUserInfo | null = null;
-  memberInfo: MemberByUserInfo | null = null;
-  countInfo: PreviewSaleCountInfo | null = null;
-  /** The counts could not be read (or came without them): the tabs say so, with a retry. */
-  countsFailed = false;
-  /** The membership could not be read: the badge and licence are unknown, not absent. */
-  memberFailed = false;
+  /** The membership; unread, the badge and licence are unknown, not absent. */
+  readonly member = new PagePart<MemberByUserInfo>(this);
+  /** The counts; a reply that carries neither is no answer: the captions take no 0 from it. */
+  readonly counts = new PagePart<PreviewSaleCountInfo>(
+    this,
+    (c) => c.saleCount !== null || c.purchaseCount !== null,
+  );
   isShowSharedView = false;
   isUserLoaded = false;
   /** The profile could not be loaded: the page shows the retry instead. */
@@ -140,49 +142,36 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     this.notifyListeners();
   }
 
-  async getReleaseCountByUserId(): Promise<void> {
-    let read: PreviewSaleCountInfo | null = null;
-    try {
-      const counts = await this.loadStep(() =>
-        OtherRepository.getReleaseCountByUserId({ userId: this.userId }),
-      );
-      // A reply that carries neither count is no answer: the captions take no 0 from it.
-      if (counts !== null && (counts.saleCount !== null || counts.purchaseCount !== null)) read = counts;
-    } finally {
-      // Also when the page's load was given up meanwhile.
-      this.countsFailed = read === null && this.countInfo === null;
-      if (read !== null) {
-        this.countInfo = read;
-        const caption = (name: string, count: number | null) => (count === null ? name : `${name} ${count}`);
-        this.tabTitles = [caption('出售', read.saleCount), caption('采购', read.purchaseCount), '资质'];
-      }
-      this.notifyListeners();
-    }
+  get memberInfo(): MemberByUserInfo | null {
+    return this.member.value;
+  }
+
+  get countInfo(): PreviewSaleCountInfo | null {
+    return this.counts.value;
+  }
+
+  async getReleaseCountByUserId(retry = false): Promise<void> {
+    const send = () => this.loadStep(() => OtherRepository.getReleaseCountByUserId({ userId: this.userId }));
+    const read = await (retry ? this.counts.retry(send) : this.counts.read(send));
+    if (read === null) return;
+    const caption = (name: string, count: number | null) => (count === null ? name : `${name} ${count}`);
+    this.tabTitles = [caption('出售', read.saleCount), caption('采购', read.purchaseCount), '资质'];
+    this.notifyListeners();
   }
 
   /** The counts' retry. */
-  async retryCounts(): Promise<void> {
-    this.countsFailed = false;
-    this.notifyListeners();
-    await this.getReleaseCountByUserId();
+  retryCounts(): Promise<void> {
+    return this.getReleaseCountByUserId(true);
   }
 
-  async getMemberByUserId(): Promise<void> {
-    let read: MemberByUserInfo | null = null;
-    try {
-      read = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
-    } finally {
-      if (read !== null) this.memberInfo = read;
-      this.memberFailed = this.memberInfo === null;
-      this.notifyListeners();
-    }
+  async getMemberByUserId(retry = false): Promise<void> {
+    const send = () => this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
+    await (retry ? this.member.retry(send) : this.member.read(send));
   }
 
   /** The membership's retry. */
-  async retryMember(): Promise<void> {
-    this.memberFailed = false;
-    this.notifyListeners();
-    await this.getMemberByUserId();
+  retryMember(): Promise<void> {
+    return this.getMemberByUserId(true);
   }
 
   override async loadData(pageNum: number): Promise<EnterpriseCell[] | null> {
@@ -191,7 +180,8 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     if (pageNum !== 1) return [];
     const member = await NewMeRepository.getMemberByUserId(this.userId);
     if (member === null) return null;
-    this.memberInfo = member;
+    this.member.value = member;
+    this.member.failed = false;
     return [...(member.certificateUrls ?? [])];
   }
 
