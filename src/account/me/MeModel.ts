@@ -7,9 +7,11 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { Http } from '@/foundation/net/Http';
 import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
+import type { CertificationBenefitsPayGroupInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import type { UserInfoCountInfo } from '@/records/me/UserInfoCountInfo';
 import type { UserInfoPercentInfo } from '@/records/me/UserInfoPercentInfo';
@@ -51,10 +53,8 @@ export class MeModel extends ViewStateModel {
   userInfoPercentInfo: UserInfoPercentInfo | null = null;
   userInfoCountInfo: UserInfoCountInfo | null = null;
   authenticationIcon: string | null = null;
-  showAdvertBlock = false;
-  showCertification = false;
-  /** The switches could not be read: the advert block's place says so, with its retry. */
-  switchesFailed = false;
+  /** The server's switches; unread (or without the advert switch), the advert block's place says so. */
+  readonly switches = new PagePart<CertificationBenefitsPayGroupInfo>(this, (s) => s.rechargeSwitch !== null);
   /** The first load failed and nothing has loaded since. */
   loadFailed = false;
   private loaded = false;
@@ -162,36 +162,36 @@ export class MeModel extends ViewStateModel {
     return this.userModel.user?.user?.userId ?? '';
   }
 
-  async paySwitch(): Promise<void> {
+  get showAdvertBlock(): boolean {
+    return this.switches.value?.rechargeSwitch === 'on';
+  }
+
+  get showCertification(): boolean {
+    return this.switches.value?.authenticationSwitch === 'on';
+  }
+
+  async paySwitch(retry = false): Promise<void> {
     const user = this.userModel.user?.user ?? null;
-    let failed = false;
-    try {
-      if (user === null) {
-        this.showAdvertBlock = false;
-        this.showCertification = false;
-      } else {
-        const memberType = user.memberType === null ? '' : String(user.memberType);
-        const answer = await NewMeRepository.paySwitch('AUTHENTICATION', memberType);
-        // A reply without the advert switch decides nothing: the block is not taken away on a guess.
-        failed = (answer?.rechargeSwitch ?? null) === null;
-        this.showAdvertBlock = answer?.rechargeSwitch === 'on';
-        this.showCertification = answer?.authenticationSwitch === 'on';
-      }
-    } catch (e) {
-      LogUtils.i(e);
-      failed = true;
-      this.showAdvertBlock = false;
-      this.showCertification = false;
+    if (user === null) {
+      // Nobody signed in: no switch of anyone's stays, and nothing failed.
+      this.switches.value = null;
+      this.switches.failed = false;
+      this.notifyListeners();
+      return;
     }
-    this.switchesFailed = failed;
-    this.notifyListeners();
+    const memberType = user.memberType === null ? '' : String(user.memberType);
+    const send = () => NewMeRepository.paySwitch('AUTHENTICATION', memberType);
+    try {
+      await (retry ? this.switches.retry(send) : this.switches.read(send));
+    } catch (e) {
+      // The part has settled as failed; only the log hears why.
+      LogUtils.i(e);
+    }
   }
 
   /** The advert block's retry. */
   retrySwitches(): void {
-    this.switchesFailed = false;
-    this.notifyListeners();
-    void this.paySwitch();
+    void this.paySwitch(true);
   }
 
   /** Refreshes the stored user from the server; null when no profile of this account came. */

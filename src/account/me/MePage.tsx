@@ -151,7 +151,7 @@ function Entries({ model }: { model: MeModel }) {
           onTap={() => void model.startOperationManagementPage()}
         />
       </div>
-      {model.switchesFailed && (
+      {model.switches.failed && (
         <div className={styles.block}>
           <EmptyNetWidget compact onTap={() => model.retrySwitches()} />
         </div>
