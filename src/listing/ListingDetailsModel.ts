@@ -166,7 +166,9 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   protected async fetchListing(): Promise<HomeDetailsBean | null> {
     const overlay = this.showOverlay('加载中');
     let failure: unknown = null;
-    const listing = await HomeRepository.getReleaseInfo(this.releaseId, { onFailure: (f) => (failure = f) });
+    const reply = await HomeRepository.getReleaseInfo(this.releaseId, { onFailure: (f) => (failure = f) });
+    // A reply without the listing's id is no listing: its defaults would pass for one.
+    const listing = reply?.releaseId === null ? null : reply;
     // A failed reload keeps the listing shown; without one the page offers a retry.
     if (listing !== null) this.homeDetailsBean = listing;
     this.loadError = this.homeDetailsBean === null ? classifyFailure(failure) : null;

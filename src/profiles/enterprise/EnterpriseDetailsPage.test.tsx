@@ -20,6 +20,7 @@ vi.mock('@/session/UserModel', () => ({
 const LISTINGS = 5000;
 const counts = vi.spyOn(OtherRepository, 'getReleaseCountByUserId');
 const member = vi.spyOn(NewMeRepository, 'getMemberByUserId');
+const profile = vi.spyOn(OtherRepository, 'getUserInfo');
 
 beforeAll(() => {
   phoneLayout();
@@ -29,7 +30,7 @@ beforeAll(() => {
   vi.spyOn(MeRepository, 'releaseMeGetReleases').mockResolvedValue({
     records,
   } as Awaited<ReturnType<typeof MeRepository.releaseMeGetReleases>>);
-  vi.spyOn(OtherRepository, 'getUserInfo').mockResolvedValue(
+  profile.mockResolvedValue(
     MeUserInfo.fromJson({ userId: 'firm', corporateName: '河南中原粮油贸易有限公司' }),
   );
   counts.mockResolvedValue(null);
@@ -79,5 +80,14 @@ describe('EnterpriseDetailsPage’s parts that failed alone', () => {
     act(() => screen.getByRole('button', { name: '点击刷新' }).click());
     expect(await screen.findByAltText('认证')).toBeInTheDocument();
     expect(screen.queryByText('网络异常，请刷新重试')).toBeNull();
+  });
+
+  it('shows the failed-load placeholder for a profile reply that names nobody', async () => {
+    profile.mockResolvedValueOnce(MeUserInfo.fromJson({}));
+    render(<EnterpriseDetailsPage userId="firm" activityType="" />);
+    expect(await screen.findByText('网络异常，请刷新重试', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('出售玉米 0')).toBeNull();
+    act(() => screen.getByRole('button', { name: '点击刷新' }).click());
+    expect(await screen.findByText('出售玉米 0', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 });

@@ -130,9 +130,11 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     let failure: unknown = null;
     // A failed refresh keeps the profile shown; without one the page offers a retry.
-    const profile = await this.loadStep(() =>
+    const reply = await this.loadStep(() =>
       OtherRepository.getUserInfo(userId, { onFailure: (f) => (failure = f) }),
     ).finally(() => overlay?.dismiss());
+    // A reply that names nobody is no profile: an empty homepage would pass for one.
+    const profile = reply?.userId === null ? null : reply;
     if (profile !== null) this.userInfo = profile;
     this.loadFailed = this.userInfo === null;
     this.loadError = this.loadFailed ? classifyFailure(failure) : null;
