@@ -5,7 +5,7 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { listingPath, withCover } from '../common/listingRows';
+import { listingPath, pageRowsOf } from '../common/listingRows';
 
 /**
  * One listing tab of a broker's homepage: the broker's open sale (tab 0) or purchase (tab 1)
@@ -29,7 +29,7 @@ export class UserDetailsChildPageModel extends ViewStateRefreshListModel<HomeLis
       String(pageNum),
       this.agentId,
     );
-    return page === null ? null : (page.records ?? []).map(withCover);
+    return pageRowsOf(page);
   }
 
   startDetails(context: PageContext, row: HomeListPageBeanRecords): void {

@@ -54,4 +54,14 @@ describe('a broker homepage', () => {
       expect(screen.queryAllByRole('button', { name: '点击刷新' })).toHaveLength(0);
     },
   );
+
+  it('says so in a listing tab whose reply carries no rows, never a tab with nothing published', async () => {
+    card.mockResolvedValue(AgentUserInfo.fromJson({ agentId: 'A1', name: '李经理' }));
+    listings.mockResolvedValue({ records: null } as Awaited<
+      ReturnType<typeof MeRepository.releaseMeGetReleases>
+    >);
+    render(<UserDetailsPage userId="A1" />);
+    expect(await screen.findByText('李经理', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '点击刷新' })).toBeInTheDocument();
+  });
 });

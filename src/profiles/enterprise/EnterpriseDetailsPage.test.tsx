@@ -21,13 +21,14 @@ const LISTINGS = 5000;
 const counts = vi.spyOn(OtherRepository, 'getReleaseCountByUserId');
 const member = vi.spyOn(NewMeRepository, 'getMemberByUserId');
 const profile = vi.spyOn(OtherRepository, 'getUserInfo');
+const releases = vi.spyOn(MeRepository, 'releaseMeGetReleases');
 
 beforeAll(() => {
   phoneLayout();
   const records = Array.from({ length: LISTINGS }, (_, k) =>
     HomeListPageBeanRecords.fromJson({ releaseId: `r${k}`, releaseTitle: `出售玉米 ${k}`, releaseType: 1 }),
   );
-  vi.spyOn(MeRepository, 'releaseMeGetReleases').mockResolvedValue({
+  releases.mockResolvedValue({
     records,
   } as Awaited<ReturnType<typeof MeRepository.releaseMeGetReleases>>);
   profile.mockResolvedValue(
@@ -89,5 +90,14 @@ describe('EnterpriseDetailsPage’s parts that failed alone', () => {
     expect(screen.queryByText('出售玉米 0')).toBeNull();
     act(() => screen.getByRole('button', { name: '点击刷新' }).click());
     expect(await screen.findByText('出售玉米 0', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('says so for a listing reply that carries no rows, never "暂无发布出售信息"', async () => {
+    releases.mockResolvedValueOnce({
+      records: null,
+    } as Awaited<ReturnType<typeof MeRepository.releaseMeGetReleases>>);
+    render(<EnterpriseDetailsPage userId="firm" activityType="" />);
+    expect(await screen.findByText('网络异常，请刷新重试', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('暂无发布出售信息')).toBeNull();
   });
 });
