@@ -97,4 +97,16 @@ describe.each(['sale', 'purchase'] as const)('the %s details while the listing l
     await vi.waitFor(() => expect(model.homeDetailsBean?.isCollect).toBe(true));
     expect(home.addCollect).toHaveBeenCalledExactlyOnceWith('me', 'R1', 2);
   });
+
+  it.each([
+    ['carries no listing', {}],
+    ['has every leaf null', { releaseId: null, userId: null, name: null, releaseNum: null }],
+  ])('shows the failed-load placeholder, no listing of defaults, when the reply %s', async (_, json) => {
+    const answer = heldReply();
+    const { model } = opened(kind);
+    await vi.advanceTimersByTimeAsync(300);
+    answer(json);
+    await vi.waitFor(() => expect(model.loadFailed).toBe(true));
+    expect(model.homeDetailsBean).toBeNull();
+  });
 });

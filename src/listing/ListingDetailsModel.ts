@@ -11,6 +11,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { classifyFailure } from '@/foundation/provider/classifyFailure';
 import type { ViewStateError } from '@/foundation/provider/ViewStateError';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
 import type { WeChatImage } from '@/platform/share';
@@ -56,7 +57,8 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   protected override readonly overlayOptions: LoadingOverlayOptions = PASS_TAPS;
   isShowCorporateName = false;
   isContactDisabled = false;
-  memberTagByUserIdInfo: MemberTagByUserIdInfo | null = null;
+  /** The publisher's badge; unread (or a reply without the kind), the card says so, never "not certified". */
+  readonly memberTag = new PagePart<MemberTagByUserIdInfo>(this, (tag) => tag.memberType !== null);
   isShowSharedView = false;
   isShowMessageDetailsView = false;
   isShowBackTop = false;
@@ -164,7 +166,9 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   protected async fetchListing(): Promise<HomeDetailsBean | null> {
     const overlay = this.showOverlay('加载中');
     let failure: unknown = null;
-    const listing = await HomeRepository.getReleaseInfo(this.releaseId, { onFailure: (f) => (failure = f) });
+    const reply = await HomeRepository.getReleaseInfo(this.releaseId, { onFailure: (f) => (failure = f) });
+    // A reply without the listing's id is no listing: its defaults would pass for one.
+    const listing = reply?.releaseId === null ? null : reply;
     // A failed reload keeps the listing shown; without one the page offers a retry.
     if (listing !== null) this.homeDetailsBean = listing;
     this.loadError = this.homeDetailsBean === null ? classifyFailure(failure) : null;
@@ -178,10 +182,19 @@ export abstract class ListingDetailsModel extends ViewStateModel {
     this.reload();
   }
 
-  async getMemberTagByUserId(listing: HomeDetailsBean | null): Promise<void> {
+  get memberTagByUserIdInfo(): MemberTagByUserIdInfo | null {
+    return this.memberTag.value;
+  }
+
+  async getMemberTagByUserId(listing: HomeDetailsBean | null, retry = false): Promise<void> {
     if (listing === null) return;
-    this.memberTagByUserIdInfo = await NewHomeRepository.getMemberTagByUserId(listing.ownerUserId ?? '');
-    this.notifyListeners();
+    const send = () => NewHomeRepository.getMemberTagByUserId(listing.ownerUserId ?? '');
+    await (retry ? this.memberTag.retry(send) : this.memberTag.read(send));
+  }
+
+  /** The badge's retry, for the listing shown. */
+  retryMemberTag(): void {
+    void this.getMemberTagByUserId(this.homeDetailsBean, true);
   }
 
   /** The first-visit contact hint, then the server's share hint. */

@@ -40,7 +40,7 @@ describe.each<[string, () => ReactNode, string]>([
     'a broker’s sales tab',
     () => {
       // The homepage owns the tab's model and asks for its first page.
-      const tab = new UserDetailsChildPageModel(UserModel.getInstance(), 0, (send) => send());
+      const tab = new UserDetailsChildPageModel(UserModel.getInstance(), 0);
       queueMicrotask(() => void tab.refresh());
       return <UserDetailsChildPage tab={tab} onRetry={() => undefined} />;
     },

@@ -7,9 +7,11 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { Http } from '@/foundation/net/Http';
 import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
+import type { CertificationBenefitsPayGroupInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import type { UserInfoCountInfo } from '@/records/me/UserInfoCountInfo';
 import type { UserInfoPercentInfo } from '@/records/me/UserInfoPercentInfo';
@@ -25,6 +27,13 @@ const AUTHENTICATION_ICONS: Record<number, string> = {
   2: 'user_authentication_type_3.png',
   3: 'user_authentication_type_2.png',
 };
+
+function countsCarried(counts: UserInfoCountInfo | null | undefined): counts is UserInfoCountInfo {
+  if (counts === null || counts === undefined) return false;
+  return [counts.collectCount, counts.historyBrowseCount, counts.focusCount, counts.focusedCount].some(
+    (n) => n !== null,
+  );
+}
 
 /** The gated entries, by the code the complete-your-information dialog resumes them with. */
 type GateCode = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14;
@@ -44,8 +53,8 @@ export class MeModel extends ViewStateModel {
   userInfoPercentInfo: UserInfoPercentInfo | null = null;
   userInfoCountInfo: UserInfoCountInfo | null = null;
   authenticationIcon: string | null = null;
-  showAdvertBlock = false;
-  showCertification = false;
+  /** The server's switches; unread (or without the advert switch), the advert block's place says so. */
+  readonly switches = new PagePart<CertificationBenefitsPayGroupInfo>(this, (s) => s.rechargeSwitch !== null);
   /** The first load failed and nothing has loaded since. */
   loadFailed = false;
   private loaded = false;
@@ -153,24 +162,36 @@ export class MeModel extends ViewStateModel {
     return this.userModel.user?.user?.userId ?? '';
   }
 
-  async paySwitch(): Promise<void> {
+  get showAdvertBlock(): boolean {
+    return this.switches.value?.rechargeSwitch === 'on';
+  }
+
+  get showCertification(): boolean {
+    return this.switches.value?.authenticationSwitch === 'on';
+  }
+
+  async paySwitch(retry = false): Promise<void> {
     const user = this.userModel.user?.user ?? null;
-    try {
-      if (user === null) {
-        this.showAdvertBlock = false;
-        this.showCertification = false;
-      } else {
-        const memberType = user.memberType === null ? '' : String(user.memberType);
-        const answer = await NewMeRepository.paySwitch('AUTHENTICATION', memberType);
-        this.showAdvertBlock = answer?.rechargeSwitch === 'on';
-        this.showCertification = answer?.authenticationSwitch === 'on';
-      }
-    } catch (e) {
-      LogUtils.i(e);
-      this.showAdvertBlock = false;
-      this.showCertification = false;
+    if (user === null) {
+      // Nobody signed in: no switch of anyone's stays, and nothing failed.
+      this.switches.value = null;
+      this.switches.failed = false;
+      this.notifyListeners();
+      return;
     }
-    this.notifyListeners();
+    const memberType = user.memberType === null ? '' : String(user.memberType);
+    const send = () => NewMeRepository.paySwitch('AUTHENTICATION', memberType);
+    try {
+      await (retry ? this.switches.retry(send) : this.switches.read(send));
+    } catch (e) {
+      // The part has settled as failed; only the log hears why.
+      LogUtils.i(e);
+    }
+  }
+
+  /** The advert block's retry. */
+  retrySwitches(): void {
+    void this.paySwitch(true);
   }
 
   /** Refreshes the stored user from the server; null when no profile of this account came. */
@@ -212,7 +233,9 @@ export class MeModel extends ViewStateModel {
   /** Each count below answers whether it has an answer now; a failed one keeps the last. */
   async getUserInfoCount(): Promise<boolean> {
     if (!this.userModel.hasUser) return true;
-    const counts = await this.loadStep(() => NewMeRepository.getUserInfoCount(this.userId));
+    const reply = await this.loadStep(() => NewMeRepository.getUserInfoCount(this.userId));
+    // A reply that carries none of the counters is no answer: they are not four zeros.
+    const counts = countsCarried(reply) ? reply : null;
     if (counts !== null) this.userInfoCountInfo = counts;
     this.notifyListeners();
     return counts !== null;
@@ -220,7 +243,9 @@ export class MeModel extends ViewStateModel {
 
   async getUserReleaseCount(): Promise<boolean> {
     if (!this.userModel.hasUser) return true;
-    const count = await this.loadStep(() => NewMeRepository.getUserReleaseCount(this.userId));
+    const reply = await this.loadStep(() => NewMeRepository.getUserReleaseCount(this.userId));
+    // A reply without the listings' count is no answer: an account with listings is not told it has none.
+    const count = reply?.count === null ? null : reply;
     if (count !== null) this.userReleaseCount = count;
     this.notifyListeners();
     return count !== null;

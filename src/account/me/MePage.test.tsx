@@ -67,12 +67,64 @@ describe('the me tab', () => {
     { who: 'a signed-in user', userType: 1, banner: true },
   ])('shows the profile completion to $who: $banner', async ({ userType, banner }) => {
     storeUser(userType);
-    newMe.getUserInfoCount.mockResolvedValue(UserInfoCountInfo.fromJson({}));
-    newMe.getUserReleaseCount.mockResolvedValue(UserReleaseCount.fromJson({}));
+    newMe.getUserInfoCount.mockResolvedValue(UserInfoCountInfo.fromJson({ collectCount: 0 }));
+    newMe.getUserReleaseCount.mockResolvedValue(UserReleaseCount.fromJson({ count: 0 }));
     render(<MePage />);
     await screen.findByRole('button', { name: /粉丝$/ }, { timeout: 3000 });
     await waitFor(() => expect(newMe.getUserInfoPercent).toHaveBeenCalled());
     await act(() => Promise.resolve());
     expect(screen.queryByText('个人资料完成17%') !== null).toBe(banner);
   });
+
+  it.each([
+    ['fails', null],
+    ['answers without the advert switch', {}],
+    ['answers with every leaf null', { rechargeSwitch: null, authenticationSwitch: null }],
+  ])(
+    'says so where the adverts are when the switches read %s, and its retry brings them',
+    async (_, reply) => {
+      storeUser(1);
+      newMe.paySwitch.mockResolvedValueOnce(
+        reply === null ? null : CertificationBenefitsPayGroupInfo.fromJson(reply),
+      );
+      newMe.getUserInfoCount.mockResolvedValue(UserInfoCountInfo.fromJson({ collectCount: 0 }));
+      newMe.getUserReleaseCount.mockResolvedValue(
+        UserReleaseCount.fromJson({ count: 8, populariseCount: 2 }),
+      );
+      render(<MePage />);
+      const retry = await screen.findByRole('button', { name: '点击刷新' }, { timeout: 3000 });
+      expect(screen.getByText('网络异常，请刷新重试')).toBeInTheDocument();
+      expect(screen.queryByText('广告发布')).toBeNull();
+      act(() => retry.click());
+      expect(await screen.findByText('广告发布')).toBeInTheDocument();
+      expect(screen.getByText('广告运营')).toBeInTheDocument();
+      expect(screen.queryByText('网络异常，请刷新重试')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['every field', {}, {}],
+    ['every leaf null', { count: null, populariseCount: null }, { collectCount: null, focusCount: null }],
+  ])(
+    'draws no "暂无" and no zeros from count replies without %s, and offers the retry',
+    async (_, released, counted) => {
+      storeUser(1);
+      newMe.getUserInfoCount.mockResolvedValue(UserInfoCountInfo.fromJson(counted));
+      newMe.getUserReleaseCount.mockResolvedValue(UserReleaseCount.fromJson(released));
+      render(<MePage />);
+      expect(await screen.findByText('网络异常，请刷新重试', {}, { timeout: 3000 })).toBeInTheDocument();
+      expect(await screen.findByText('我的发布')).toBeInTheDocument();
+      for (const made of ['暂无发布商品', '暂无发布广告', '查看发布商品', '0'])
+        expect(screen.queryByText(made)).toBeNull();
+      newMe.getUserInfoCount.mockResolvedValue(UserInfoCountInfo.fromJson({ collectCount: 3 }));
+      newMe.getUserReleaseCount.mockResolvedValue(
+        UserReleaseCount.fromJson({ count: 8, populariseCount: 0 }),
+      );
+      act(() => screen.getByRole('button', { name: '点击刷新' }).click());
+      expect(await screen.findByText('查看发布商品')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: /^3\s*收藏$/ })).toBeInTheDocument();
+      // A counter the reply left out is not drawn as 0.
+      expect(screen.getByRole('button', { name: /^-\s*粉丝$/ })).toBeInTheDocument();
+    },
+  );
 });

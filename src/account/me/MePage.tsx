@@ -47,7 +47,8 @@ function Counters({ model }: { model: MeModel }) {
     <div className={styles.counters}>
       {cells.map(([label, count, open]) => (
         <button key={label} type="button" className={styles.counter} onClick={() => void open()}>
-          <span className={styles.count}>{count ?? 0}</span>
+          {/* A counter the reply did not carry is unknown, not 0. */}
+          <span className={styles.count}>{count ?? '-'}</span>
           <span className={styles.counterLabel}>{label}</span>
         </button>
       ))}
@@ -124,10 +125,10 @@ function Counts({ model }: { model: MeModel }) {
   );
 }
 
-/** A tile's line under its title: what its count says, nothing while the count is unread. */
+/** A tile's line under its title: what its count says, nothing while the count is unread or absent. */
 function countLine(count: number | null | undefined, some: string, none: string): string {
-  if (count === undefined) return '';
-  return (count ?? 0) >= 1 ? some : none;
+  if (count === undefined || count === null) return '';
+  return count >= 1 ? some : none;
 }
 
 /** The listing and advert entries, which need no count to open; and the profile completion. */
@@ -150,6 +151,11 @@ function Entries({ model }: { model: MeModel }) {
           onTap={() => void model.startOperationManagementPage()}
         />
       </div>
+      {model.switches.failed && (
+        <div className={styles.block}>
+          <EmptyNetWidget compact onTap={() => model.retrySwitches()} />
+        </div>
+      )}
       {model.showAdvertBlock && (
         <div className={styles.block}>
           <Tile

@@ -65,16 +65,20 @@ function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
           <Row label="姓名" onTap={model.isEditName ? () => void model.startEditorsNamePage('') : undefined}>
             {profile?.name ?? profile?.contactor ?? ''}
           </Row>
-          {model.isShowAuthentication && (
+          {model.isShowAuthentication && model.member.failed && (
+            <EmptyNetWidget compact onTap={() => void model.retryMember()} />
+          )}
+          {/* No "未上传" for a membership not yet read. */}
+          {model.isShowAuthentication && !model.member.failed && member !== null && (
             <>
               <Row label="身份证信息" onTap={() => void model.startCertification('identity')}>
-                {member?.idCardStatusText ?? '未上传'}
+                {member.idCardStatusText ?? '未上传'}
               </Row>
               <Row label="营业执照" onTap={() => void model.startCertification('license')}>
-                {member?.businessLicenseStatusText ?? '未上传'}
+                {member.businessLicenseStatusText ?? '未上传'}
               </Row>
               <Row label="其他资质" onTap={() => void model.startCertification('other')}>
-                {member?.qualificationStatusText ?? '未上传'}
+                {member.qualificationStatusText ?? '未上传'}
               </Row>
             </>
           )}

@@ -4,6 +4,7 @@ import { NewHomeDialogHelper } from '@/dialogs/helpers/NewHomeDialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
@@ -23,7 +24,8 @@ const text = (value: unknown): string =>
 export class UserEnterpriseInformationPageModel extends ViewStateModel {
   userId = '';
   userInfo: MeUserInfo | null = null;
-  memberInfo: MemberByUserInfo | null = null;
+  /** The membership, kept when a re-read fails: a member is never sent to the offer on a failure. */
+  readonly member = new PagePart<MemberByUserInfo>(this);
   /** The profile could not be read: the page offers a retry, not an empty form. */
   loadFailed = false;
   enterpriseType = '';
@@ -74,15 +76,36 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
   async getUserById({ isShowLoading = false } = {}): Promise<void> {
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     this.loadFailed = false;
-    const reply = await this.loadStep(() => OtherRepository.getUserInfo(this.userId));
-    // An empty or another user's reply is no profile of this account.
-    this.userInfo = reply !== null && this.userModel.user?.user?.isOwnProfile(reply) === true ? reply : null;
-    this.loadFailed = this.userInfo === null;
-    this.saveMyUserInfo(this.userInfo);
-    this.memberInfo = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
-    this.isEditName = (this.memberInfo?.idCardStatus ?? -1) === -1;
-    overlay?.dismiss();
+    try {
+      const reply = await this.loadStep(() => OtherRepository.getUserInfo(this.userId));
+      // An empty or another user's reply is no profile of this account.
+      const profile =
+        reply !== null && this.userModel.user?.user?.isOwnProfile(reply) === true ? reply : null;
+      // A failed re-read keeps the profile shown, and the user hears it.
+      if (profile === null && this.userInfo !== null) this.sayLoadFailed(null);
+      if (profile !== null) this.userInfo = profile;
+      this.loadFailed = this.userInfo === null;
+      this.saveMyUserInfo(profile);
+      await this.readMember();
+    } finally {
+      overlay?.dismiss();
+    }
     this.notifyListeners();
+  }
+
+  get memberInfo(): MemberByUserInfo | null {
+    return this.member.value;
+  }
+
+  private async readMember(retry = false): Promise<void> {
+    const send = () => this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
+    await (retry ? this.member.retry(send) : this.member.read(send));
+    this.isEditName = (this.memberInfo?.idCardStatus ?? -1) === -1;
+  }
+
+  /** The certification rows' retry. */
+  retryMember(): Promise<void> {
+    return this.readMember(true);
   }
 
   private saveMyUserInfo(profile: MeUserInfo | null): void {
@@ -202,14 +225,16 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
   /** A certification row: the offer without membership, the upload for a missing document, else its details. */
   async startCertification(row: 'identity' | 'license' | 'other'): Promise<void> {
     const member = this.memberInfo;
+    // Unread, the membership decides no road: the offer would be a guess.
+    if (member === null) return this.retryMember();
     let route: string;
     let always = false;
-    if ((member?.memberId ?? '') === '') route = '/CertificationBenefitsPage';
+    if ((member.memberId ?? '') === '') route = '/CertificationBenefitsPage';
     else if (row === 'other') {
       route = '/OtherQualificationDetailsPage';
       always = true;
     } else {
-      const missing = (row === 'identity' ? member?.idCardStatus : member?.businessLicenseStatus) === -1;
+      const missing = (row === 'identity' ? member.idCardStatus : member.businessLicenseStatus) === -1;
       always = !missing;
       if (row === 'identity')
         route = missing ? '/UpdatePersonalAuthenticationPage' : '/IdentityInformationPage';

@@ -1,5 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
+import { ownRoad, type PageLoadStep } from '@/foundation/provider/pageLoadStep';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AdConsumeConversionRateInfo } from '@/records/me/AdConsumeConversionRateInfo';
 import type { AdGeographicalDistributionInfo } from '@/records/me/AdGeographicalDistributionInfo';
@@ -9,7 +10,6 @@ import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
 import { balanceOf, rechargeRoute, refreshStoredUser, reloadAfterReturn } from '../adShared';
-import { ownRoad, type PageLoadStep } from './pageLoadStep';
 
 /** One chart line or bar row: its id, colour and values in order. */
 export interface ChartSeries {
@@ -48,14 +48,10 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
 
   constructor(
     readonly userModel: UserModel,
-    private readonly pageStep: PageLoadStep = ownRoad,
+    pageStep: PageLoadStep = ownRoad,
   ) {
     super();
-  }
-
-  /** During the page's main load a request is one of its steps. */
-  protected override loadStep<T>(send: () => Promise<T>): Promise<T> {
-    return this.pageStep(send) ?? super.loadStep(send);
+    this.joinPageLoad(pageStep);
   }
 
   /** The three cards in order: how each is read, and how it shows that it failed. */

@@ -2,7 +2,6 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { UserModel } from '@/session/UserModel';
 import { AdOperationManagementOnePageModel } from './AdOperationManagementOnePageModel';
 import { AdOperationManagementTwoPageModel } from './AdOperationManagementTwoPageModel';
-import type { PageLoadStep } from './pageLoadStep';
 
 export const TAB_TITLES = ['广告运营', '客户管理'] as const;
 
@@ -21,13 +20,11 @@ export class AdOperationManagementPageModel extends ViewStateModel {
   currentTabIndex = 0;
   readonly data: AdOperationManagementOnePageModel;
   readonly customers: AdOperationManagementTwoPageModel;
-  private loading = false;
 
   constructor(userModel: UserModel = UserModel.getInstance()) {
     super();
-    const step: PageLoadStep = (send) => (this.loading ? this.loadStep(send) : null);
-    this.data = new AdOperationManagementOnePageModel(userModel, step);
-    this.customers = new AdOperationManagementTwoPageModel(userModel, step);
+    this.data = new AdOperationManagementOnePageModel(userModel, this.tabStep);
+    this.customers = new AdOperationManagementTwoPageModel(userModel, this.tabStep);
   }
 
   initView(pageIndex: string): void {
@@ -38,12 +35,7 @@ export class AdOperationManagementPageModel extends ViewStateModel {
 
   /** Both tabs' loads under one deadline: the first load, and the retry of any placeholder. */
   async reload(): Promise<void> {
-    this.loading = true;
-    try {
-      await this.mainLoad(() => Promise.all([this.data.loadAll(), this.customers.refresh()]));
-    } finally {
-      this.loading = false;
-    }
+    await this.mainLoad(() => Promise.all([this.data.loadAll(), this.customers.refresh()]));
   }
 
   /** Past the deadline the cards not yet read say so; the customers' list has failed its own way. */

@@ -66,18 +66,22 @@ export function AdOperationManagementTwoPage({
             <h3>数据概览</h3>
             <span className={styles.asOf}>数据统计截止 {o?.asOfTime ?? ''}</span>
           </div>
-          <div className={styles.figures}>
-            {[
-              [figure(o?.totalReadCount), '曝光数'],
-              [figure(o?.totalChatCount), '联系数'],
-              [figure(o?.conversionRate), '转化率'],
-            ].map(([value, label]) => (
-              <div key={label} className={styles.figure}>
-                <strong>{value}</strong>
-                <span>{label}</span>
-              </div>
-            ))}
-          </div>
+          {model.overview.failed ? (
+            <EmptyNetWidget compact onTap={() => void model.retryOverview()} />
+          ) : (
+            <div className={styles.figures}>
+              {[
+                [figure(o?.totalReadCount), '曝光数'],
+                [figure(o?.totalChatCount), '联系数'],
+                [figure(o?.conversionRate), '转化率'],
+              ].map(([value, label]) => (
+                <div key={label} className={styles.figure}>
+                  <strong>{value}</strong>
+                  <span>{label}</span>
+                </div>
+              ))}
+            </div>
+          )}
         </div>
         <TabBar
           tabs={SWITCH}

@@ -1,12 +1,13 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
+import { ownRoad, type PageLoadStep } from '@/foundation/provider/pageLoadStep';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGroupInfo';
 import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { ownRoad, type PageLoadStep } from './pageLoadStep';
 
 /**
  * "客户管理": the adverts' figures and the customers to call (0) or already called (1). The
@@ -14,18 +15,17 @@ import { ownRoad, type PageLoadStep } from './pageLoadStep';
  */
 export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel<ContactTheCustomerInfo> {
   currentPosition = 0;
-  overviewInfo: OperationDataOverviewInfo | null = null;
+  /** The figures; a reply without any is no answer: its dashes would pass for figures not yet counted. */
+  readonly overview = new PagePart<OperationDataOverviewInfo>(this, (o) =>
+    [o.totalReadCount, o.totalChatCount, o.conversionRate].some((v) => v !== null),
+  );
 
   constructor(
     readonly userModel: UserModel,
-    private readonly pageStep: PageLoadStep = ownRoad,
+    pageStep: PageLoadStep = ownRoad,
   ) {
     super();
-  }
-
-  /** During the page's main load a request is one of its steps. */
-  protected override loadStep<T>(send: () => Promise<T>): Promise<T> {
-    return this.pageStep(send) ?? super.loadStep(send);
+    this.joinPageLoad(pageStep);
   }
 
   protected override get listQuery(): string {
@@ -35,16 +35,30 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
   override async loadData(pageNum: number): Promise<ContactTheCustomerInfo[]> {
     if (!this.userModel.hasUser) return [];
     const userId = this.userModel.userId;
-    if (pageNum === 1)
-      this.overviewInfo = await this.loadStep(() =>
-        NewMeRepository.getOperationDataOverview(userId, 'click_popularise'),
-      );
+    if (pageNum === 1) await this.readOverview();
     const page = await this.loadStep(() =>
       NewMeRepository.getContactPage(userId, this.currentPosition, String(pageNum)),
     );
     // A failed page is a failure, not an empty list.
     if (page === null) throw new Error('customer page failed');
     return page.records ?? [];
+  }
+
+  get overviewInfo(): OperationDataOverviewInfo | null {
+    return this.overview.value;
+  }
+
+  private async readOverview(retry = false): Promise<void> {
+    const send = () =>
+      this.loadStep(() =>
+        NewMeRepository.getOperationDataOverview(this.userModel.userId, 'click_popularise'),
+      );
+    await (retry ? this.overview.retry(send) : this.overview.read(send));
+  }
+
+  /** The figures' retry. */
+  async retryOverview(): Promise<void> {
+    if (this.userModel.hasUser) await this.readOverview(true);
   }
 
   async updateCurrentPosition(value: 0 | 1): Promise<void> {

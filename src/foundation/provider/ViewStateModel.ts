@@ -7,6 +7,7 @@ import { RxBus } from '@/foundation/RxBus';
 import { showToast } from '@/foundation/toast/showToast';
 import { classifyFailure } from './classifyFailure';
 import { LoadGivenUp, MainLoad } from './MainLoad';
+import { ownRoad, type PageLoadStep } from './pageLoadStep';
 import { PageModelBase } from './PageModelBase';
 import { ViewState, viewStateText } from './ViewState';
 import type { ViewStateError } from './ViewStateError';
@@ -30,6 +31,15 @@ export class ViewStateModel extends PageModelBase {
   /** The newest main load, while it runs. */
   #load: MainLoad | null = null;
   #loadOverlay: LoadingOverlayHandle | null = null;
+
+  /** The page's load this model's requests join, when a page owns it (a tab); see `joinPageLoad`. */
+  #pageStep: PageLoadStep = ownRoad;
+
+  /**
+   * The step of a model this page owns (a tab): while this page's main load runs, the tab's
+   * request is one of its steps; otherwise null, and the tab takes its own road.
+   */
+  readonly tabStep: PageLoadStep = (send) => (this.#load === null ? null : this.#load.step(send));
 
   /** The last classified failure, cleared by every state change. */
   viewStateError: ViewStateError | null = null;
@@ -192,7 +202,15 @@ export class ViewStateModel extends PageModelBase {
    * load, ends with it (`LoadGivenUp`) and, once the load is over unfinished, does not leave.
    */
   protected loadStep<T>(send: () => Promise<T>): Promise<T> {
-    return this.#load === null ? send() : this.#load.step(send);
+    return this.#pageStep(send) ?? (this.#load === null ? send() : this.#load.step(send));
+  }
+
+  /**
+   * A model its page owns (a tab) sends its requests through `step` (the page's `tabStep`), so
+   * what it asks during the page's main load belongs to that load.
+   */
+  protected joinPageLoad(step: PageLoadStep): void {
+    this.#pageStep = step;
   }
 
   /**

@@ -13,6 +13,8 @@ export interface EmptyNetWidgetProps {
   /** The word and the button of a failure that no retry mends (an expired sign-in). */
   text?: string;
   buttonText?: string;
+  /** One line inside a block of the page, for one part of it that failed (a badge, a figure row). */
+  compact?: boolean;
 }
 
 /**
@@ -26,10 +28,24 @@ export function EmptyNetWidget({
   error,
   text = '网络异常，请刷新重试',
   buttonText = '点击刷新',
+  compact = false,
 }: EmptyNetWidgetProps) {
   const refusal = error?.refusal ?? null;
+  const retry = refusal === null && (
+    <button type="button" className={compact ? styles.lineButton : styles.button} onClick={onTap}>
+      {buttonText}
+    </button>
+  );
+  const role = refusal === null ? undefined : 'status';
+  if (compact)
+    return (
+      <div className={styles.line} role={role}>
+        <span className={styles.lineText}>{refusal ?? text}</span>
+        {retry}
+      </div>
+    );
   return (
-    <div className={styles.box} style={{ backgroundColor }} role={refusal === null ? undefined : 'status'}>
+    <div className={styles.box} style={{ backgroundColor }} role={role}>
       <img
         className={styles.picture}
         style={{ marginTop: rpx(topMargin) }}
@@ -37,11 +53,7 @@ export function EmptyNetWidget({
         alt=""
       />
       <div className={styles.text}>{refusal ?? text}</div>
-      {refusal === null && (
-        <button type="button" className={styles.button} onClick={onTap}>
-          {buttonText}
-        </button>
-      )}
+      {retry}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import type { ListingDetailsModel } from '../ListingDetailsModel';
 import { BackTopButton, DetailHints } from './DetailHints';
 import { DetailsBottomBar } from './DetailsBottomBar';
@@ -31,6 +32,7 @@ export function DetailsLowerBlocks({
         tagIcon={model.memberTagByUserIdInfo?.memberTagImage}
         onTap={() => void model.startUserDetails(model.context)}
       />
+      {model.memberTag.failed && <EmptyNetWidget compact onTap={() => model.retryMemberTag()} />}
       <DetailsCard
         summary={specSummary(
           listing?.spec ?? null,

@@ -1,13 +1,11 @@
 import { MeRepository } from '@/api/MeRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { ownRoad, type PageLoadStep } from '@/foundation/provider/pageLoadStep';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { listingPath, withCover } from '../common/listingRows';
-
-/** Sends one request of the homepage's main load, under its one deadline. */
-export type PageLoadStep = <T>(send: () => Promise<T>) => Promise<T>;
+import { listingPath, pageRowsOf } from '../common/listingRows';
 
 /**
  * One listing tab of a broker's homepage: the broker's open sale (tab 0) or purchase (tab 1)
@@ -19,14 +17,10 @@ export class UserDetailsChildPageModel extends ViewStateRefreshListModel<HomeLis
   constructor(
     readonly userModel: UserModel,
     readonly tabIndex: number,
-    private readonly pageStep: PageLoadStep,
+    pageStep: PageLoadStep = ownRoad,
   ) {
     super();
-  }
-
-  /** A first page asked during the homepage's main load ends with it. */
-  protected override loadStep<T>(send: () => Promise<T>): Promise<T> {
-    return this.pageStep(send);
+    this.joinPageLoad(pageStep);
   }
 
   override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
@@ -35,7 +29,7 @@ export class UserDetailsChildPageModel extends ViewStateRefreshListModel<HomeLis
       String(pageNum),
       this.agentId,
     );
-    return page === null ? null : (page.records ?? []).map(withCover);
+    return pageRowsOf(page);
   }
 
   startDetails(context: PageContext, row: HomeListPageBeanRecords): void {

@@ -17,11 +17,7 @@ import { UserDetailsPageModel } from './UserDetailsPageModel';
 /** The card once its profile is in: nothing of a broker is made up while it loads. */
 function Card({ model }: { model: UserDetailsPageModel }) {
   const agent = model.agentUserInfo;
-  if (agent === null) {
-    return model.loadError === null ? null : (
-      <EmptyNetWidget onTap={() => void model.reload()} error={model.loadError} />
-    );
-  }
+  if (agent === null) return null;
   const liked = agent.isFabulous === 1;
   return (
     <section className={styles.card} aria-label="经纪人名片">
@@ -82,6 +78,7 @@ function Card({ model }: { model: UserDetailsPageModel }) {
 
 function Body({ model }: { model: UserDetailsPageModel }) {
   const context = model.context;
+  const pageFailed = model.agentUserInfo === null && model.loadError !== null;
   // Follow names the broker whose card is in.
   const followButton =
     model.isShowFollow && model.agentUserInfo !== null ? (
@@ -100,7 +97,10 @@ function Body({ model }: { model: UserDetailsPageModel }) {
   return (
     <div className={styles.page}>
       <TitleBar title="经纪人主页" onBack={() => context?.pop()} action={followButton} />
-      <div className={styles.scroll}>
+      {/* Without its card the page is one failure, as the firm homepage's: one placeholder, one retry. */}
+      {pageFailed && <EmptyNetWidget onTap={() => void model.reload()} error={model.loadError} />}
+      {/* Hidden, not gone: the tabs' views own their models, which an unmount would end. */}
+      <div className={styles.scroll} style={pageFailed ? { display: 'none' } : undefined}>
         <HomeRefreshHeader onRefresh={() => model.tabs[model.checkIndex]?.refresh() ?? Promise.resolve()}>
           <Card model={model} />
           <h3 className={styles.heading}>他的发布</h3>

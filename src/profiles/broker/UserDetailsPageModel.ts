@@ -30,10 +30,9 @@ export class UserDetailsPageModel extends ViewStateModel {
 
   constructor(readonly userModel: UserModel) {
     super();
-    const step = <T>(send: () => Promise<T>) => this.loadStep(send);
     this.tabs = [
-      new UserDetailsChildPageModel(userModel, 0, step),
-      new UserDetailsChildPageModel(userModel, 1, step),
+      new UserDetailsChildPageModel(userModel, 0, this.tabStep),
+      new UserDetailsChildPageModel(userModel, 1, this.tabStep),
     ];
   }
 
@@ -56,9 +55,11 @@ export class UserDetailsPageModel extends ViewStateModel {
 
   async getUserById(agentId: string): Promise<void> {
     let failure: unknown = null;
-    const profile = await this.loadStep(() =>
+    const reply = await this.loadStep(() =>
       MeRepository.getUserByAgentId(agentId, { onFailure: (f) => (failure = f) }),
     );
+    // A reply that names no broker is no card: its defaults ("满意度5.0分", "点赞 0") would pass for one.
+    const profile = reply !== null && (reply.agentId !== null || reply.name !== null) ? reply : null;
     // A failed reload keeps the card shown; without one the page offers a retry.
     if (profile !== null) {
       this.agentUserInfo = profile;

@@ -34,21 +34,24 @@ function heightOf(cell: EnterpriseCell): number {
 
 function TabRow({ model }: { model: EnterpriseDetailsPageModel }) {
   return (
-    <div className={styles.tabRow}>
-      <TabBar
-        label="主页分类"
-        tabs={model.tabTitles}
-        selected={model.checkIndex}
-        packed={model.isMe}
-        onSelect={(index) => void model.updateCheckIndex(index)}
-      />
-      {model.isMe && (
-        <button type="button" className={styles.manage} onClick={() => void model.startMeReleasePage()}>
-          管理发布
-          <img src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
-        </button>
-      )}
-    </div>
+    <>
+      <div className={styles.tabRow}>
+        <TabBar
+          label="主页分类"
+          tabs={model.tabTitles}
+          selected={model.checkIndex}
+          packed={model.isMe}
+          onSelect={(index) => void model.updateCheckIndex(index)}
+        />
+        {model.isMe && (
+          <button type="button" className={styles.manage} onClick={() => void model.startMeReleasePage()}>
+            管理发布
+            <img src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
+          </button>
+        )}
+      </div>
+      {model.counts.failed && <EmptyNetWidget compact onTap={() => void model.retryCounts()} />}
+    </>
   );
 }
 
@@ -213,6 +216,7 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
                 </button>
               )}
             </section>
+            {model.member.failed && <EmptyNetWidget compact onTap={() => void model.retryMember()} />}
             {/* No brief is said missing before the profile has answered. */}
             {profile !== null && (
               <div className={styles.brief}>

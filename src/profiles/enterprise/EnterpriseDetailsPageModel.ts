@@ -12,6 +12,7 @@ import { showToast } from '@/foundation/toast/showToast';
 import { classifyFailure } from '@/foundation/provider/classifyFailure';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import type { ViewStateError } from '@/foundation/provider/ViewStateError';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import type { WeChatImage } from '@/platform/share';
@@ -24,7 +25,7 @@ import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
 import { SharePicture } from '@/dialogs/share/SharePicture';
-import { listingPath, withCover } from '../common/listingRows';
+import { listingPath, pageRowsOf } from '../common/listingRows';
 import { isSignedIn, passesProfileGate } from '../common/profileGate';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
@@ -52,8 +53,13 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
   /** The counts join the captions once they are read: never a 0 nobody counted. */
   tabTitles: [string, string, string] = ['出售', '采购', '资质'];
   userInfo: MeUserInfo | null = null;
-  memberInfo: MemberByUserInfo | null = null;
-  countInfo: PreviewSaleCountInfo | null = null;
+  /** The membership; unread, the badge and licence are unknown, not absent. */
+  readonly member = new PagePart<MemberByUserInfo>(this);
+  /** The counts; a reply that carries neither is no answer: the captions take no 0 from it. */
+  readonly counts = new PagePart<PreviewSaleCountInfo>(
+    this,
+    (c) => c.saleCount !== null || c.purchaseCount !== null,
+  );
   isShowSharedView = false;
   isUserLoaded = false;
   /** The profile could not be loaded: the page shows the retry instead. */
@@ -124,9 +130,11 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     let failure: unknown = null;
     // A failed refresh keeps the profile shown; without one the page offers a retry.
-    const profile = await this.loadStep(() =>
+    const reply = await this.loadStep(() =>
       OtherRepository.getUserInfo(userId, { onFailure: (f) => (failure = f) }),
     ).finally(() => overlay?.dismiss());
+    // A reply that names nobody is no profile: an empty homepage would pass for one.
+    const profile = reply?.userId === null ? null : reply;
     if (profile !== null) this.userInfo = profile;
     this.loadFailed = this.userInfo === null;
     this.loadError = this.loadFailed ? classifyFailure(failure) : null;
@@ -136,23 +144,36 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     this.notifyListeners();
   }
 
-  async getReleaseCountByUserId(): Promise<void> {
-    this.countInfo = await this.loadStep(() =>
-      OtherRepository.getReleaseCountByUserId({ userId: this.userId }),
-    );
-    if (this.countInfo !== null) {
-      this.tabTitles = [
-        `出售 ${this.countInfo.saleCount ?? 0}`,
-        `采购 ${this.countInfo.purchaseCount ?? 0}`,
-        '资质',
-      ];
-      this.notifyListeners();
-    }
+  get memberInfo(): MemberByUserInfo | null {
+    return this.member.value;
   }
 
-  async getMemberByUserId(): Promise<void> {
-    this.memberInfo = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
+  get countInfo(): PreviewSaleCountInfo | null {
+    return this.counts.value;
+  }
+
+  async getReleaseCountByUserId(retry = false): Promise<void> {
+    const send = () => this.loadStep(() => OtherRepository.getReleaseCountByUserId({ userId: this.userId }));
+    const read = await (retry ? this.counts.retry(send) : this.counts.read(send));
+    if (read === null) return;
+    const caption = (name: string, count: number | null) => (count === null ? name : `${name} ${count}`);
+    this.tabTitles = [caption('出售', read.saleCount), caption('采购', read.purchaseCount), '资质'];
     this.notifyListeners();
+  }
+
+  /** The counts' retry. */
+  retryCounts(): Promise<void> {
+    return this.getReleaseCountByUserId(true);
+  }
+
+  async getMemberByUserId(retry = false): Promise<void> {
+    const send = () => this.loadStep(() => NewMeRepository.getMemberByUserId(this.userId));
+    await (retry ? this.member.retry(send) : this.member.read(send));
+  }
+
+  /** The membership's retry. */
+  retryMember(): Promise<void> {
+    return this.getMemberByUserId(true);
   }
 
   override async loadData(pageNum: number): Promise<EnterpriseCell[] | null> {
@@ -161,7 +182,8 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
     if (pageNum !== 1) return [];
     const member = await NewMeRepository.getMemberByUserId(this.userId);
     if (member === null) return null;
-    this.memberInfo = member;
+    this.member.value = member;
+    this.member.failed = false;
     return [...(member.certificateUrls ?? [])];
   }
 
@@ -173,8 +195,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
       me.userId === userId
         ? await MeRepository.releaseMeGetReleases(releaseType, pageNum, undefined, 0)
         : await MeRepository.releaseMeGetReleases(releaseType, pageNum, undefined, 1, userId);
-    if (page === null) return null;
-    return (page.records ?? []).map(withCover);
+    return pageRowsOf(page);
   }
 
   async updateCheckIndex(index: number): Promise<void> {

@@ -1,6 +1,6 @@
 /**
- * How a tab's model sends one request of its page's main load: the page's step while that load
- * runs (its one deadline), null otherwise, when the tab's own road applies.
+ * How a model its page owns (a tab) sends one request: through the page's main load while that
+ * load runs (its one deadline), or, answering null, by the tab's own road.
  */
 export type PageLoadStep = <T>(send: () => Promise<T>) => Promise<T> | null;
 
