@@ -254,6 +254,8 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     if (this.list.length === 0) this.setEmpty();
     this.notifyListeners();
     void showToast('删除成功');
+    // The row goes from the list, and from its tabs' counts.
+    await this.getUserReleaseCount();
   }
 
   updatePirce(row: HomeListPageBeanRecords): void {
