@@ -233,7 +233,7 @@ test.describe('certification', () => {
     await expect(new MeTabPage(page).region.getByRole('button', { name: '立即续费' })).toBeVisible();
   });
 
-  test('left after "暂未确认支付结果", the packages show the membership paid, and a pay tap buys nothing twice', async ({
+  test('left after "暂未确认支付结果", the packages show the membership paid, and a pay tap of any package buys nothing twice', async ({
     page,
     control,
   }) => {
@@ -248,9 +248,11 @@ test.describe('certification', () => {
     // Back on the packages, which read the membership again: in force, no invitation.
     await expect(road.text(/^\d{4}年\d\d月\d\d日到期$/)).toBeVisible();
     expect(await road.text('开通认证即可发布商品并享受诸多权益').count()).toBe(0);
+    // A certification is bought once: its paid order stands in for another package too.
+    await page.getByRole('radio', { name: /24个月/ }).click();
     await page.getByRole('button', { name: /立即支付$/ }).click();
     await page.getByRole('radio', { name: '支付宝支付' }).click();
-    await road.button('支付宝支付 ¥598').click();
+    await road.button('支付宝支付 ¥1076').click();
     // The order left behind was paid: it is confirmed, and no new one is made.
     await expect(road.text('支付完成，认证成功')).toBeVisible();
     expect(await control.log('/melvora-payment/payment/pay')).toHaveLength(1);

@@ -538,7 +538,7 @@ test('a chat whose opening hangs is given back at one deadline, says its history
   await expect(wang.inbox.conversation(LI.name)).toBeVisible();
 });
 
-test('a system back leaves the chat as its arrow does, with the reminder to allow notifications', async ({
+test('a system back leaves the chat as its arrow does, with the reminder to allow notifications, which a tap beside it closes', async ({
   browser,
   control,
   platform,
@@ -554,6 +554,10 @@ test('a system back leaves the chat as its arrow does, with the reminder to allo
   // After a chat it speaks of the other side's replies, whoever the user is in the trade.
   await expect(reminder).toHaveAccessibleDescription('对方回复第一时间提醒你，不错过每一笔生意');
   await expect(reminder.locator('[style*="chat_notice_dialog_bg"]')).toBeVisible();
+  // Not only "去开启": a user who does not want notifications taps beside the card.
+  await wang.page.mouse.click(20, 20);
+  await expect(reminder).toBeHidden();
+  await expect(wang.page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('with notifications allowed, the first chat offers the guide, which opens and then hides', async ({

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import { openListingForm } from './pages/ListingFormPage.ts';
+import { CertificationPages } from './pages/CertificationPages.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { EditFormPage, MyListingsPage, OffShelfSheet, UpdatePricePage } from './pages/MyListingsPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
@@ -134,6 +135,44 @@ test.describe('my listings', () => {
     });
     expect(listingById(platform.state, moved.releaseId)?.expireStatus).toBe(0);
     await expect(mine.row(tapped)).toHaveCount(0);
+  });
+
+  test('a delete of a taken-down listing counts the tabs again', async ({ page, control }) => {
+    const mine = await openMyListings(page, control, '已下架');
+    const caption = async (name: string) => Number((await mine.tab(name).textContent())?.match(/\d+/)?.[0]);
+    await expect(mine.tab('已下架')).toHaveText(/\d/);
+    const [down, all] = [await caption('已下架'), await caption('全部')];
+    const [first] = await mine.releaseIds();
+    await mine.rowButton(first ?? '', '删除').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+    await expect(mine.row(first ?? '')).toHaveCount(0);
+    await expect(mine.tab('已下架')).toHaveText(`已下架 ${down - 1}`);
+    await expect(mine.tab('全部')).toHaveText(`全部 ${all - 1}`);
+  });
+
+  test('a take-down given up by a back goes with its page: no failure word on the page below', async ({
+    page,
+    control,
+  }) => {
+    const mine = await openMyListings(page, control, '出售');
+    const [tapped] = await mine.releaseIds();
+    await page.clock.install();
+    await control.fault('/melvora-publish/release/closeRelease', { kind: 'delay', delayMs: 600_000 });
+    await mine.rowButton(tapped ?? '', '下架').click();
+    const sheet = new OffShelfSheet(page);
+    await sheet.expectShown();
+    await sheet.submit();
+    const givenUp = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/release/closeRelease'));
+    await expect
+      .poll(() => control.log('/melvora-publish/release/closeRelease').then((l) => l.length))
+      .toBe(1);
+    const words = await new CertificationPages(page).watchTexts(['关闭失败!']);
+    await mine.back();
+    // The request is cancelled with its page, not left to fail on the tab below.
+    await givenUp;
+    await page.clock.fastForward(31_000);
+    await expect(new MeTabPage(page).region).toBeVisible();
+    expect(await words()).toEqual([]);
   });
 
   test("a row's own 更新价格 shows the saved price and amount on that row", async ({

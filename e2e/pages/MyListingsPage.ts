@@ -34,6 +34,10 @@ export class MyListingsPage {
     return this.row(releaseId).getByRole('button', { name: label, exact: true });
   }
 
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: '返回' }).first().click();
+  }
+
   async startManaging(): Promise<void> {
     await this.root.getByRole('button', { name: '批量管理' }).click();
   }

@@ -4,6 +4,7 @@ import { WANG } from '@/test/fixtures';
 import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
 
 const { MeRepository: R } = await import('./MeRepository');
+const { sendUnderOverlay } = await import('@/foundation/overlay/underOverlay');
 const { HomeListPageBeanRecords } = await import('@/records/goods/HomeListPageBean');
 const { HomeDetailsBean } = await import('@/records/goods/HomeDetailsBean');
 const { InformationCollectionBean } = await import('@/records/home/GroupInformationCollectionBean');
@@ -173,6 +174,22 @@ describe('MeRepository state and failures', () => {
     // The second seeded listing belongs to the second core account.
     expect(await R.delRelease('R202400002')).toBe(false);
     expect(toasts()).toEqual(['删除失败!']);
+  });
+
+  it('a take-down sent for a wait that is given up is cancelled and says nothing', async () => {
+    await platform.fault('/melvora-publish/release/closeRelease', 'delay', { delayMs: 60_000, times: 1 });
+    const overlay = new AbortController();
+    const owner = {
+      showOverlay: () => ({ setText: () => undefined, dismiss: () => undefined, signal: overlay.signal }),
+    };
+    const sent = sendUnderOverlay(owner, () => R.closeRelease(OWN, WANG, 1, ''));
+    await expect
+      .poll(async () => (await platform.log('/melvora-publish/release/closeRelease')).length)
+      .toBe(1);
+    // The page that asked has closed: its wait is given up.
+    overlay.abort();
+    expect(await sent).toBe(false);
+    expect(toasts()).toEqual([]);
   });
 
   it('a deleted storage address is gone; a failed deletion shows only its fixed text', async () => {

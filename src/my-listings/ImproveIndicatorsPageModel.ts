@@ -1,4 +1,5 @@
 import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
+import { sendFor } from '@/foundation/net/sendFor';
 import { MeRepository } from '@/api/MeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewMeDialogHelper } from '@/dialogs/helpers/NewMeDialogHelper';
@@ -123,7 +124,9 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
     if (index < 0 || userId === null || this.list.length === 0 || this.disposed) return;
     const overlay = this.showOverlay('加载中');
     try {
-      if (!(await MeRepository.closeRelease(releaseId, userId, index + 1, note))) return;
+      // Given up by a back, the take-down goes with its page, without a word on another.
+      const send = () => MeRepository.closeRelease(releaseId, userId, index + 1, note);
+      if (!(await sendFor(overlay.signal, send))) return;
       void showToast('下架成功!');
       await this.refresh();
     } catch (e) {

@@ -180,6 +180,20 @@ describe('actions address a listing by its id', () => {
     expect(page.list.map((r) => r.releaseId)).toEqual(['R9', 'R3']);
   });
 
+  it('reads the tab counts again after a delete, as after a take-down', async () => {
+    newMe.getUserReleaseCount.mockResolvedValue(UserReleaseCount.fromJson({ count: 3, soldOutCount: 2 }));
+    me.delRelease.mockResolvedValue(true);
+    const page = model();
+    await page.refresh();
+    await flush();
+    newMe.getUserReleaseCount.mockResolvedValue(UserReleaseCount.fromJson({ count: 2, soldOutCount: 1 }));
+    const done = page.delRelease(page.list[0]!);
+    dialogs.confirm?.(1);
+    await done;
+    await flush();
+    expect(page.tabTitles).toEqual(['全部 2', '出售 0', '采购 0', '已下架 1']);
+  });
+
   it('takes down the rows chosen when the sheet opened, in list order', async () => {
     newMe.batchSoldOutReleases.mockResolvedValue(true);
     const page = model();

@@ -15,7 +15,8 @@ import type { UpdatePriceReleaseCountInfo } from '@/records/me/UpdatePriceReleas
 import type { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { sendUnderOverlay, underOverlay } from '@/foundation/overlay/underOverlay';
+import { sendFor } from '@/foundation/net/sendFor';
 import { wait } from '@/foundation/async/wait';
 import { answerOf } from '@/dialogs/helpers/answerOf';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
@@ -219,14 +220,13 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     const [index, note] = await this.askReason(context);
     const userId = this.userId;
     if (index < 0 || userId === null || this.disposed) return;
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
-    let ok = false;
-    try {
-      ok = await MeRepository.closeRelease(releaseId, userId, index + 1, note);
-    } finally {
-      overlay.dismiss();
-    }
-    if (!ok) return;
+    // Given up by a back, the take-down goes with its page, without a word on another.
+    const ok = await sendUnderOverlay(
+      this,
+      () => MeRepository.closeRelease(releaseId, userId, index + 1, note),
+      PASS_TAPS,
+    );
+    if (!ok || this.disposed) return;
     void showToast('下架成功!');
     await wait(0);
     await this.reload();
@@ -240,20 +240,16 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
       (pick) => DialogHelper.showNewBaseDialog(context, pick, '取消', '确认', '确认删除当前发布？'),
       0,
     );
-    if (answer !== 1) return;
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
-    let ok = false;
-    try {
-      ok = await MeRepository.delRelease(releaseId);
-    } finally {
-      overlay.dismiss();
-    }
-    if (!ok) return;
+    if (answer !== 1 || this.disposed) return;
+    const ok = await sendUnderOverlay(this, () => MeRepository.delRelease(releaseId), PASS_TAPS);
+    if (!ok || this.disposed) return;
     const at = this.list.findIndex((r) => (r.releaseId ?? '') === releaseId);
     if (at >= 0) this.list.splice(at, 1);
     if (this.list.length === 0) this.setEmpty();
     this.notifyListeners();
     void showToast('删除成功');
+    // The row goes from the list, and from its tabs' counts.
+    await this.getUserReleaseCount();
   }
 
   updatePirce(row: HomeListPageBeanRecords): void {
@@ -291,12 +287,18 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     let overlay = this.showOverlay('加载中', PASS_TAPS);
     let message = '';
     try {
-      const judged = await OtherRepository.judgeReleasePrice({
-        varietyId: row.varietyId ?? '',
-        levelId: row.levelId ?? '',
-        unitPrice,
-        releaseType: row.releaseType ?? 0,
-      });
+      const judged = await sendFor(overlay.signal, () =>
+        OtherRepository.judgeReleasePrice({
+          varietyId: row.varietyId ?? '',
+          levelId: row.levelId ?? '',
+          unitPrice,
+          releaseType: row.releaseType ?? 0,
+        }),
+      );
+      if (overlay.signal.aborted) {
+        overlay.dismiss();
+        return;
+      }
       if (judged !== null && (judged.priceMsg ?? '') !== '' && (judged.unitPrice ?? 0) === unitPrice)
         message = judged.priceMsg ?? '';
     } catch (e) {
@@ -316,16 +318,17 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
           ),
         0,
       );
-      if (answer !== 1) return;
+      if (answer !== 1 || this.disposed) return;
       overlay = this.showOverlay('加载中', PASS_TAPS);
     }
     let ok = false;
     try {
-      ok = await MeRepository.updateReleasePrice({ taxContains, releaseId, unitPrice, totalAmount });
+      const update = { taxContains, releaseId, unitPrice, totalAmount };
+      ok = await sendFor(overlay.signal, () => MeRepository.updateReleasePrice(update));
     } finally {
       overlay.dismiss();
     }
-    if (!ok) return;
+    if (!ok || this.disposed) return;
     void showToast('修改成功');
     // The row may have been reloaded meanwhile: change the one listed under that id now.
     const target = this.rowOf(releaseId);
@@ -365,7 +368,11 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     }
     const overlay = this.showOverlay('加载中', PASS_TAPS);
     try {
-      if (await NewMeRepository.batchSoldOutReleases(userId, index + 1, note, ids)) {
+      if (
+        await sendFor(overlay.signal, () =>
+          NewMeRepository.batchSoldOutReleases(userId, index + 1, note, ids),
+        )
+      ) {
         void showToast('下架成功');
         this.endEdit();
         await this.refresh();
@@ -388,7 +395,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     }
     const overlay = this.showOverlay('加载中', PASS_TAPS);
     try {
-      if (await NewMeRepository.batchDeleteReleases(ids)) {
+      if (await sendFor(overlay.signal, () => NewMeRepository.batchDeleteReleases(ids))) {
         void showToast('删除成功');
         this.endEdit();
         await this.refresh();

@@ -1,4 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -97,27 +98,17 @@ export class UpdatePricePageModel extends ViewStateModel {
         ...(r.releaseType === 1 && r.newTotalAmount > 0 && { totalAmount: r.newTotalAmount }),
       }));
     if (changes.length === 0) return;
-    const overlay = this.showOverlay('加载中');
-    let ok = false;
-    try {
-      ok = await NewMeRepository.batchUpdateReleasePrice(changes);
-    } finally {
-      overlay.dismiss();
-    }
+    const ok = await sendUnderOverlay(this, () => NewMeRepository.batchUpdateReleasePrice(changes));
     if (ok) this.context?.pop();
   }
 
   /** Drops one listing from the queue on the server; named by its id across the request. */
   async ignoreGoodsItem(row: HomeListPageBeanRecords): Promise<void> {
     if (!this.list.includes(row)) return;
-    const overlay = this.showOverlay('加载中');
-    let ok = false;
-    try {
-      ok = await NewMeRepository.ignoreUpdateReleasePrice(row.releaseId ?? '');
-    } finally {
-      overlay.dismiss();
-    }
-    if (!ok) return;
+    const ok = await sendUnderOverlay(this, () =>
+      NewMeRepository.ignoreUpdateReleasePrice(row.releaseId ?? ''),
+    );
+    if (!ok || this.disposed) return;
     void showToast('忽略成功');
     this.list = this.list.filter((r) => r !== row);
     this.notifyListeners();

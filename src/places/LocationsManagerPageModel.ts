@@ -1,4 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { UserModel } from '@/session/UserModel';
@@ -93,21 +94,12 @@ export class LocationsManagerPageModel extends ViewStateModel {
     return true;
   }
 
-  private async withOverlay(task: () => Promise<boolean>): Promise<boolean> {
-    const overlay = this.showOverlay('加载中');
-    try {
-      return await task();
-    } finally {
-      overlay.dismiss();
-    }
-  }
-
   setDefaultGranary(granaryId: string): Promise<boolean> {
-    return this.withOverlay(() => OtherRepository.setDefaultGranary(granaryId));
+    return sendUnderOverlay(this, () => OtherRepository.setDefaultGranary(granaryId));
   }
 
   delGranary(granaryId: string): Promise<boolean> {
-    return this.withOverlay(() => OtherRepository.delGranary(granaryId));
+    return sendUnderOverlay(this, () => OtherRepository.delGranary(granaryId));
   }
 
   updateListLocations(list: LocationAddressBean[]): void {

@@ -1,4 +1,5 @@
 import { MeRepository } from '@/api/MeRepository';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { LocationAddressBean } from '@/records/other/LocationAddressBean';
@@ -58,11 +59,8 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  async delGranary(granaryId: string): Promise<boolean> {
-    const overlay = this.showOverlay('加载中');
-    const ok = await MeRepository.delGranary(granaryId);
-    overlay.dismiss();
-    return ok;
+  delGranary(granaryId: string): Promise<boolean> {
+    return sendUnderOverlay(this, () => MeRepository.delGranary(granaryId));
   }
 
   /** Deletes the row at `index` at once; the list is edited in place. */

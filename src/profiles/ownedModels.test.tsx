@@ -11,6 +11,7 @@ import { UserDetailsChildPageModel } from './broker/UserDetailsChildPageModel';
 import { HistoryBrowsingOnePage } from './history/HistoryBrowsingOnePage';
 import { CompanyPagesSharedWidget } from './poster/CompanyPagesSharedWidget';
 import { UserModel } from '@/session/UserModel';
+import { phoneLayout } from '@/test/phoneLayout';
 
 vi.mock('@/session/UserModel', () => ({
   UserModel: { getInstance: () => ({ hasUser: true, userId: '1712034500000000001' }) },
@@ -32,6 +33,9 @@ vi.spyOn(NewMeRepository, 'getHistoryBrowsePage').mockResolvedValue({
     }),
   ],
 } as Awaited<ReturnType<typeof NewMeRepository.getHistoryBrowsePage>>);
+
+// The history's rows are drawn by a virtual list, which draws what a screen shows.
+phoneLayout();
 
 // These views own their models: React's StrictMode mounts them twice, and the model must live on.
 describe.each<[string, () => ReactNode, string]>([

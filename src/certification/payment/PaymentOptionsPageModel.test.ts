@@ -29,7 +29,7 @@ const toast = vi.hoisted(() => vi.fn());
 vi.mock('@/foundation/overlay/LoadingOverlay', () => ({ LoadingOverlay: { show: overlay.show } }));
 vi.mock('@/foundation/toast/showToast', () => ({ showToast: toast, ToastDuration: { long: 3000 } }));
 
-const { PaymentOptionsPageModel, CONFIRMING_TEXT, UNCONFIRMED_TEXT } =
+const { PaymentOptionsPageModel, CONFIRMING_TEXT, UNCONFIRMED_TEXT, EARLIER_PAID_TEXT } =
   await import('./PaymentOptionsPageModel');
 
 /** The device's store: it outlives a restart of the app. */
@@ -44,6 +44,14 @@ const PACKAGE = JSON.stringify({
   price: '1796',
   priceAmount: 1796,
   description: '企业认证会员24个月优惠套餐',
+});
+/** A member's end date: a renewal. */
+const END = '2099-12-31 23:59:59';
+const YEAR_PACKAGE = JSON.stringify({
+  duration: 12,
+  price: '998',
+  priceAmount: 998,
+  description: '企业认证会员12个月',
 });
 
 const open: { dispose(): void }[] = [];
@@ -60,6 +68,8 @@ function setup({
   payType = 'wxpay',
   userId = 'me',
   Model = PaymentOptionsPageModel,
+  disableTime = '',
+  pack = PACKAGE,
 }: {
   opened?: boolean;
   appShown?: boolean;
@@ -67,8 +77,11 @@ function setup({
   userId?: string;
   /** The page model's class, of a fresh start of the app. */
   Model?: typeof PaymentOptionsPageModel;
+  /** The membership's end: empty for a first certification. */
+  disableTime?: string;
+  pack?: string;
 } = {}) {
-  const users = fakeUserModel({ userType: 1, user: { userId, memberStatus: 'UNPAID' } });
+  const users = fakeUserModel({ userType: 1, user: { userId, memberStatus: 'UNPAID', disableTime } });
   const saveUser = vi.spyOn(users, 'saveUser').mockResolvedValue(true);
   const shown = { value: appShown };
   const dispatcher = {
@@ -91,7 +104,7 @@ function setup({
   const closed: (() => void)[] = [];
   const onClosed = (listener: () => void) => closed.push(listener);
   model.setContext({ isOpen: () => true, push, pop, setBeforePop, onClosed } as unknown as PageContext);
-  model.initView('1', 'AUTHENTICATION', PACKAGE);
+  model.initView('1', 'AUTHENTICATION', pack);
   open.push(model);
   return {
     model,
@@ -356,6 +369,44 @@ describe('PaymentOptionsPageModel', () => {
       expect(next.push).toHaveBeenCalledTimes(paid ? 1 : 0);
     },
   );
+
+  it.each([
+    ['a certification, for another package: it stands in', '', YEAR_PACKAGE, true],
+    ['a renewal, for the same package: it stands in', END, PACKAGE, true],
+    [
+      'a renewal, for another package: it is told of, and the new package is bought',
+      END,
+      YEAR_PACKAGE,
+      false,
+    ],
+  ] as const)('a paid order a closed page left, then %s', async (_n, disableTime, pack, standsIn) => {
+    const first = setup({ disableTime });
+    newMe.paymentPay.mockResolvedValue(order('T14'));
+    await first.model.initiatePayment();
+    first.leave();
+    newMe.paymentPay.mockReset().mockResolvedValue(order('T15'));
+    newMe.paymentQuery.mockResolvedValue(true);
+    const next = setup({ disableTime, pack });
+    await vi.advanceTimersByTimeAsync(0);
+    // Another package's order is asked about as the page opens, and the membership read again.
+    expect(newMe.paymentQuery).toHaveBeenCalledTimes(standsIn ? 0 : 1);
+    expect(toast.mock.calls.map(([text]) => text as string)).toEqual(standsIn ? [] : [EARLIER_PAID_TEXT]);
+    expect(other.getUserInfo).toHaveBeenCalledTimes(standsIn ? 0 : 1);
+    await next.model.initiatePayment();
+    expect(newMe.paymentQuery.mock.calls.map(([, orderNo]) => orderNo as string)).toEqual(['T14']);
+    expect(next.push).toHaveBeenCalledTimes(standsIn ? 1 : 0);
+    expect(newMe.paymentPay.mock.calls.map((call) => call[3] as number)).toEqual(
+      standsIn ? [] : [pack === PACKAGE ? 1796 : 998],
+    );
+    expect(next.dispatcher.processingPayResults).toHaveBeenCalledTimes(standsIn ? 0 : 1);
+    // Settled: a later page of the kind asks about it no more.
+    next.leave();
+    next.model.dispose();
+    newMe.paymentQuery.mockClear();
+    setup({ disableTime, pack });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(newMe.paymentQuery.mock.calls.map(([, orderNo]) => orderNo as string)).not.toContain('T14');
+  });
 
   it('an order a closing page left is handed over once, however late that page goes', async () => {
     const first = setup();

@@ -13,7 +13,7 @@ import type { PaymentParametersInfo } from '@/records/me/PaymentParametersInfo';
 import type { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
 import { AppPayUtils } from '../pay/AppPayUtils';
-import { UnsettledOrders } from './UnsettledOrders';
+import { UnsettledOrders, type OrderedPackage, type UnsettledOrder } from './UnsettledOrders';
 
 /** Pauses before asking again about an order whose query got no answer. */
 const QUERY_RETRY_PAUSES_MS = [1000, 2000, 4000];
@@ -21,6 +21,8 @@ const QUERY_RETRY_PAUSES_MS = [1000, 2000, 4000];
 export const CONFIRMING_TEXT = '正在确认支付结果';
 /** Shown when no query got an answer; the next return or tap asks again. */
 export const UNCONFIRMED_TEXT = '暂未确认支付结果,请稍后再试';
+/** Said when an order an earlier page left unconfirmed turns out paid, for another package. */
+export const EARLIER_PAID_TEXT = '上次支付已到账';
 
 const PAY_TYPE_DESC: Record<string, string> = { AUTHENTICATION: '认证', RECHARGE: '充值', TRADE: '交易' };
 
@@ -41,7 +43,8 @@ export interface PaymentPageSettings {
  * Pays a package: the server makes the order, a payment app takes it, and only the server's
  * answer to the order query, asked each time the app comes back, counts as paid. An order that
  * reached a payment app is confirmed whatever the user does next: a back waits for its answer or
- * asks, and an order left unconfirmed goes to the next payment page of its kind.
+ * asks, and an order left unconfirmed goes to the next payment page of its kind, where it stands
+ * in for the payment only when it bought the same package; any other is settled on its own.
  */
 export class PaymentOptionsPageModel extends ViewStateModel {
   payType = 2;
@@ -51,6 +54,10 @@ export class PaymentOptionsPageModel extends ViewStateModel {
   paymentParametersInfo: PaymentParametersInfo | null = null;
   /** The payCode the stored order was made with: the query must ask that payment app. */
   orderPayCode: 'alipay' | 'wechat' = 'wechat';
+  /** The package the stored order bought. */
+  private orderBought: OrderedPackage | null = null;
+  /** The settling of orders earlier pages left for other packages: a new order waits for it. */
+  private earlier: Promise<void> | null = null;
   /** The stored order reached a payment app: only such an order can have been paid. */
   private orderOpened = false;
   /** The stored order was confirmed: later returns ask nothing more. */
@@ -96,9 +103,10 @@ export class PaymentOptionsPageModel extends ViewStateModel {
   initView(_operationDataType: string, paymentType: string, jsonCertificationBenefitsPayInfo: string): void {
     this.paymentType = paymentType;
     this.jsonCertificationBenefitsPayInfo = jsonCertificationBenefitsPayInfo;
-    this.takeUnsettledOrder();
     this.initRxBus();
     this.initPageData();
+    // After the package is read: only an order of the same package stands in for this payment.
+    this.takeUnsettledOrders();
   }
 
   initPageData(): void {
@@ -145,6 +153,9 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     this.paying = true;
     let overlay: LoadingOverlayHandle | null = null;
     try {
+      // An earlier package's order is told of, and the balance read again, before this one is made.
+      await this.earlier;
+      if (this.disposed) return;
       // The order held may have been paid: a new one would buy the package twice.
       const held = this.heldOrder();
       if (held !== null && (await this.confirm(held, { quiet: true })) !== false) return;
@@ -160,7 +171,7 @@ export class PaymentOptionsPageModel extends ViewStateModel {
         pack.duration ?? 0,
       );
       // A failed attempt forgets the order of an earlier one.
-      this.holdOrder(order, payCode, { opened: false, told: false });
+      this.holdOrder(order, payCode, { opened: false, told: false, bought: this.packageBought() });
       if (order !== null && !this.disposed) {
         // An order that fails on its way may still have reached the app: it is queried.
         this.orderOpened = true;
@@ -187,13 +198,14 @@ export class PaymentOptionsPageModel extends ViewStateModel {
   private holdOrder(
     order: PaymentParametersInfo | null,
     payCode: 'alipay' | 'wechat',
-    { opened, told }: { opened: boolean; told: boolean },
+    { opened, told, bought }: { opened: boolean; told: boolean; bought: OrderedPackage | null },
   ): void {
     const previous = this.paymentParametersInfo;
     // An order given up for another is settled: the new one is the one to ask about.
     if (previous !== null && previous !== order) this.settleOrder(previous);
     this.paymentParametersInfo = order;
     this.orderPayCode = payCode;
+    this.orderBought = bought;
     this.orderOpened = opened;
     this.confirmed = false;
     this.lastAnswer = undefined;
@@ -211,11 +223,68 @@ export class PaymentOptionsPageModel extends ViewStateModel {
     return this.userModel.user?.user?.userId ?? '';
   }
 
-  /** Takes over the order an earlier page of this kind left unconfirmed, before or after a restart. */
-  private takeUnsettledOrder(): void {
+  /** What this page's package buys; null without a package it can charge. */
+  private packageBought(): OrderedPackage | null {
+    const pack = this.certificationBenefitsPayInfo;
+    const amount = this.amount();
+    if (pack === null || amount === null) return null;
+    // A membership that ever had an end is renewed; one that never had one is a first certification.
+    const renewal = (this.userModel.user?.user?.disableTime ?? '') !== '';
+    return {
+      amount,
+      duration: pack.duration ?? 0,
+      certification: this.paymentType === 'AUTHENTICATION' && !renewal,
+    };
+  }
+
+  /**
+   * Whether an order of `bought` pays for this page's package: the same one, or a first
+   * certification, which is bought once whatever the membership read since says.
+   */
+  private standsIn(bought: OrderedPackage | null): boolean {
+    const mine = this.packageBought();
+    if (bought === null || mine === null) return false;
+    if (bought.certification) return true;
+    return bought.amount === mine.amount && bought.duration === mine.duration;
+  }
+
+  /**
+   * Takes over the orders earlier pages of this kind left unconfirmed, before or after a
+   * restart: the latest of this package stands in for the payment, the others are asked about now.
+   */
+  private takeUnsettledOrders(): void {
     if (this.userId === '' || this.paymentParametersInfo !== null) return;
     const left = UnsettledOrders.held(this.userId, this.paymentType);
-    if (left !== null) this.holdOrder(left.order, left.payCode, { opened: true, told: left.told });
+    const same = left.filter((kept) => this.standsIn(kept.bought)).at(-1) ?? null;
+    if (same !== null)
+      this.holdOrder(same.order, same.payCode, { opened: true, told: same.told, bought: same.bought });
+    const others = left.filter((kept) => kept !== same);
+    if (others.length > 0) this.earlier = this.settleEarlier(others);
+  }
+
+  /**
+   * Asks once about each order bought for another package: a paid one is said and the balance or
+   * membership read again; an answered one is settled; one without an answer stays kept.
+   */
+  private async settleEarlier(orders: UnsettledOrder[]): Promise<void> {
+    const overlay = this.showOverlay('加载中');
+    try {
+      let paid = false;
+      for (const { order, payCode } of orders) {
+        const outTradeNo = order.outTradeNo ?? '';
+        const answer = await NewMeRepository.paymentQuery(payCode, outTradeNo, { quiet: true });
+        if (this.disposed) return;
+        if (answer !== null) UnsettledOrders.settle(this.userId, this.paymentType, outTradeNo);
+        paid ||= answer === true;
+      }
+      if (!paid) return;
+      showToast(EARLIER_PAID_TEXT, { duration: ToastDuration.long });
+      await this.updateUser();
+    } catch (e) {
+      LogUtils.i(e);
+    } finally {
+      overlay.dismiss();
+    }
   }
 
   private keepUnsettledOrder(): void {
@@ -225,6 +294,7 @@ export class PaymentOptionsPageModel extends ViewStateModel {
         order,
         payCode: this.orderPayCode,
         told: this.told,
+        bought: this.orderBought,
       });
   }
 

@@ -35,6 +35,22 @@ describe('saving a photo', () => {
     expect(toasts).toEqual(expected);
   });
 
+  it('a page closed during the download gives it up and says nothing', async () => {
+    let given: AbortSignal | null = null;
+    const model = new PhotoViewPageModel(
+      deps((_ref, signal) => {
+        given = signal;
+        return new Promise((resolve) => signal.addEventListener('abort', () => resolve(false)));
+      }),
+    );
+    await model.initView('https://img.example.cn/a.jpg', '0');
+    const saving = model.downloadFileUrl();
+    await vi.waitFor(() => expect(given).not.toBeNull());
+    model.dispose();
+    await saving;
+    expect(toasts).toEqual([]);
+  });
+
   it('does nothing without a picture, and asks for access first', async () => {
     const save = vi.fn(() => Promise.resolve(true));
     const empty = new PhotoViewPageModel(deps(save));

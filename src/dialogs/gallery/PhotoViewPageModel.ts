@@ -3,6 +3,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { PlatformUtils } from '@/foundation/channels/PlatformUtils';
 import { GallerySaver } from '@/foundation/media/GallerySaver';
 import { photoFileName } from '@/foundation/media/savedFileName';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { mediaFiles, mediaSource } from '@/platform/files';
@@ -10,17 +11,17 @@ import { mediaFiles, mediaSource } from '@/platform/files';
 /** What the photo viewer saves through; tests pass their own. */
 export interface PhotoSaveDeps {
   storageGranted(): Promise<boolean>;
-  /** Downloads an address (or reads an app-owned file) into the user's pictures. */
-  save(ref: string): Promise<boolean>;
+  /** Downloads an address (or reads an app-owned file) into the user's pictures, until `signal` aborts. */
+  save(ref: string, signal: AbortSignal): Promise<boolean>;
   toast(text: string): void;
   source(ref: string): Promise<string | null>;
 }
 
 const defaultDeps: PhotoSaveDeps = {
   storageGranted: () => PermissionUtil.getInstance().requestPermissions(['storage']),
-  save: async (ref) => {
+  save: async (ref, signal) => {
     const info = await PlatformUtils.getAppPackageInfo();
-    return GallerySaver.save(ref, photoFileName(info.packageName, info.version, Date.now()));
+    return GallerySaver.save(ref, photoFileName(info.packageName, info.version, Date.now()), signal);
   },
   toast: showToast,
   source: (ref) => mediaSource(mediaFiles, ref),
@@ -57,15 +58,18 @@ export class PhotoViewPageModel extends ViewStateModel {
         this.deps.toast('请开启文件访问权限');
         return;
       }
-      const overlay = this.showOverlay('下载中...');
+      // The picture's tap is the page's way out: it closes the page during the download too, and
+      // the download goes with it.
+      const overlay = this.showOverlay('下载中...', PASS_TAPS);
       let saved = false;
       try {
-        saved = await this.deps.save(this.imageUrlPath);
+        saved = await this.deps.save(this.imageUrlPath, overlay.signal);
       } catch (error) {
         LogUtils.i(error);
       } finally {
         overlay.dismiss();
       }
+      if (overlay.signal.aborted) return;
       this.deps.toast(saved ? '保存成功!' : '下载失败');
     } finally {
       this.saving = false;

@@ -179,18 +179,31 @@ describe('showSelectStorageAddressAreaDialog', () => {
 });
 
 describe('showMessageNotifyDialog', () => {
-  it('refuses back; its button closes it, answers 1 and opens the settings', async () => {
+  it('its button closes it, answers 1 and opens the settings', async () => {
     const { context } = renderDialogs();
     const answers: string[] = [];
     settings.opened = 0;
     await act(() =>
       NewDialogHelp.showMessageNotifyDialog(context, (c) => answers.push(`${c} ${DialogStore.hasOpen}`)),
     );
-    pressBack();
-    expect(DialogStore.hasOpen).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: '去开启' }));
     await vi.waitFor(() => expect(answers).toEqual(['1 false']));
     expect(settings.opened).toBe(1);
+  });
+
+  /** The card holds the button; the full-screen layer holds the card. */
+  const card = () => screen.getByRole('button', { name: '去开启' }).parentElement!;
+  it.each([
+    ['the system back closes it', () => void pressBack(), false],
+    ['a tap beside the card closes it', () => void fireEvent.click(card().parentElement!), false],
+    ['a tap on the card keeps it', () => void fireEvent.click(card()), true],
+  ])('%s, opening nothing', async (_how, tap, stays) => {
+    const { context } = renderDialogs();
+    settings.opened = 0;
+    await act(() => NewDialogHelp.showMessageNotifyDialog(context, () => undefined));
+    act(tap);
+    await vi.waitFor(() => expect(DialogStore.hasOpen).toBe(stays));
+    expect(settings.opened).toBe(0);
   });
 });
 

@@ -164,8 +164,9 @@ export const NewDialogHelp = {
   },
 
   /**
-   * The full-screen notification reminder; back cannot close it. Its button closes it, answers 1
-   * and opens the notification settings. Returns at once.
+   * The full-screen notification reminder. Its button closes it, answers 1 and opens the
+   * notification settings; a tap beside the card (-1) and the system back close it too, so a
+   * user who does not want notifications is never held. Returns at once.
    */
   showMessageNotifyDialog(
     context: PageContext | null,
@@ -176,8 +177,6 @@ export const NewDialogHelp = {
       context,
       (close) => createElement(NoticeReminderFrame, { occasion, close }),
       {
-        maskClosable: false,
-        backClosable: false,
         maskColor: 'transparent',
         label: NOTICE_TITLE,
       },

@@ -22,6 +22,8 @@ export interface NoticeDialogWidgetProps {
   onResult?: ((code: number) => void) | null;
   /** Drawn in a dialog frame, which is the dialog. */
   framed?: boolean;
+  /** A tap beside the card. */
+  onBeside?: () => void;
 }
 
 /** The reminder to turn notifications on; its button also opens the notification settings. */
@@ -30,6 +32,7 @@ export function NoticeDialogWidget({
   onClose,
   onResult,
   framed = false,
+  onBeside,
 }: NoticeDialogWidgetProps) {
   const card = NOTICE_CARDS[occasion];
   const press = () => {
@@ -47,6 +50,7 @@ export function NoticeDialogWidget({
       top={466}
       label={framed ? null : NOTICE_TITLE}
       description={card.words}
+      onBeside={onBeside}
     >
       <PictureButton picture="my_send_test_1.png" label="去开启" bottom={40} onPress={press} />
     </ReminderOverlay>

@@ -1,7 +1,7 @@
 import { NOTICE_CARDS, NoticeDialogWidget, type NoticeOccasion } from './NoticeDialogWidget';
 import { ScreenLayer } from '../helpers/ScreenLayer';
 
-/** The full-screen notification reminder: only the answers 1 and -1 reach `close`. */
+/** The full-screen notification reminder: only the answers 1 and -1 reach `close`; a tap beside it is -1. */
 export function NoticeReminderFrame({
   occasion,
   close,
@@ -14,7 +14,7 @@ export function NoticeReminderFrame({
   };
   return (
     <ScreenLayer description={NOTICE_CARDS[occasion].words}>
-      <NoticeDialogWidget occasion={occasion} onResult={onResult} framed />
+      <NoticeDialogWidget occasion={occasion} onResult={onResult} onBeside={() => close(-1)} framed />
     </ScreenLayer>
   );
 }

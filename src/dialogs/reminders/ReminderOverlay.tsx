@@ -17,10 +17,12 @@ export interface ReminderOverlayProps {
   label: string | null;
   /** The words the picture carries, for a reader that cannot see it. */
   description?: string;
+  /** A tap on the layer beside the card; none: such taps do nothing. */
+  onBeside?: () => void;
   children: ReactNode;
 }
 
-/** The dimmed full-screen layer with a picture card; taps beside the controls do nothing. */
+/** The dimmed full-screen layer with a picture card; taps beside the card go to `onBeside`. */
 export function ReminderOverlay({
   background,
   width,
@@ -29,6 +31,7 @@ export function ReminderOverlay({
   onCloseIcon,
   label,
   description,
+  onBeside,
   children,
 }: ReminderOverlayProps) {
   const card = {
@@ -43,6 +46,7 @@ export function ReminderOverlay({
       role={label === null ? undefined : 'dialog'}
       aria-label={label ?? undefined}
       aria-description={label === null ? undefined : description}
+      onClick={onBeside && ((e) => e.target === e.currentTarget && onBeside())}
     >
       <div className={styles.card} style={card}>
         {children}

@@ -18,13 +18,13 @@ async function base64Of(blob: Blob): Promise<string> {
 export const GallerySaver = {
   /**
    * Saves an app-owned file id or an http(s) address under `fileName`, or a name of the package
-   * and the time; false when refused or failed.
+   * and the time; false when refused or failed, or given up through `signal` before it was saved.
    */
-  async save(ref: string, fileName?: string): Promise<boolean> {
+  async save(ref: string, fileName?: string, signal?: AbortSignal): Promise<boolean> {
     if (!isAllowedMediaRef(ref)) return false;
     try {
-      const blob = isMediaFileId(ref) ? await mediaFiles.read(ref) : await downloadBlob(ref);
-      if (!blob) return false;
+      const blob = isMediaFileId(ref) ? await mediaFiles.read(ref) : await downloadBlob(ref, { signal });
+      if (!blob || signal?.aborted === true) return false;
       const info = await PlatformUtils.getAppPackageInfo();
       // An id is shaped like a file name, so it gives its extension the same way an address does.
       const address = isMediaFileId(ref) ? `https://local.invalid/${ref}` : ref;

@@ -1,3 +1,3 @@
 // Written by scripts/cssModuleTypes.ts from RealTimeInfoSearchPage.module.css: run it again after changing the classes.
-declare const classes: Readonly<Record<'body' | 'hot' | 'hotList' | 'hotTitle' | 'page' | 'rank', string>>;
+declare const classes: Readonly<Record<'body' | 'hot' | 'hotTitle' | 'page' | 'rank', string>>;
 export default classes;

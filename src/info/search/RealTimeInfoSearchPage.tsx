@@ -1,10 +1,17 @@
+import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import { rpx } from '@/foundation/rpx';
 import { SearchTopBar, SectionHeading, SuggestionList, WordChips } from '@/search';
 import styles from './RealTimeInfoSearchPage.module.css';
 import { RealTimeInfoSearchPageModel } from './RealTimeInfoSearchPageModel';
 
+/** A hot word's row height on the design canvas. */
+const HOT_ROW = 80;
+
 function InfoSearchView({ model }: { model: RealTimeInfoSearchPageModel }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   const pick = (word: string) => {
     (document.activeElement as HTMLElement | null)?.blur();
     void model.sendSearch(word);
@@ -24,7 +31,7 @@ function InfoSearchView({ model }: { model: RealTimeInfoSearchPageModel }) {
       {model.showPageViewType === 1 ? (
         <SuggestionList words={model.guideWords} typed={model.searchText} onTap={pick} />
       ) : (
-        <div className={styles.body}>
+        <div ref={scrollRef} className={styles.body}>
           {model.historyList.length > 0 && (
             <>
               <SectionHeading
@@ -41,9 +48,17 @@ function InfoSearchView({ model }: { model: RealTimeInfoSearchPageModel }) {
           {model.hotList.length > 0 && (
             <>
               <SectionHeading title="资讯热搜" icon="hot_search_icon.png" />
-              <ol className={styles.hotList} aria-label="资讯热搜">
-                {model.hotList.map((item, k) => (
-                  <li key={`${item.newsId ?? ''}-${k}`}>
+              {/* Drawn near the screen only: a long hot list kept the back waiting for seconds. */}
+              <VirtualList
+                label="资讯热搜"
+                count={model.hotList.length}
+                rowKey={(k) => `${model.hotList[k]?.newsId ?? ''}-${k}`}
+                estimateSize={() => rpx.toPx(HOT_ROW)}
+                scrollRef={scrollRef}
+                version={model.getVersion()}
+                renderRow={(k) => {
+                  const item = model.hotList[k];
+                  return item === undefined ? null : (
                     <button type="button" className={styles.hot} onClick={() => pick(item.title ?? '')}>
                       <span
                         className={styles.rank}
@@ -55,9 +70,9 @@ function InfoSearchView({ model }: { model: RealTimeInfoSearchPageModel }) {
                       </span>
                       <span className={styles.hotTitle}>{item.title ?? ''}</span>
                     </button>
-                  </li>
-                ))}
-              </ol>
+                  );
+                }}
+              />
             </>
           )}
         </div>

@@ -1,4 +1,5 @@
 import { MessageRepository } from '@/api/MessageRepository';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoticeItemBean';
 import type { UserModel } from '@/session/UserModel';
@@ -59,14 +60,12 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
   }
 
   async updateAllMessageList(): Promise<void> {
-    const overlay = this.showOverlay();
-    const ok = await MessageRepository.updateAllMessageList(this.type);
-    if (ok && this.list.length > 0) {
+    const ok = await sendUnderOverlay(this, () => MessageRepository.updateAllMessageList(this.type));
+    if (ok && this.list.length > 0 && !this.disposed) {
       for (const record of this.list) record.isRead = 1;
       this.unreadCount = 0;
       this.notifyListeners();
     }
-    overlay.dismiss();
   }
 
   /** A tap on a notice: it is marked read and opens what it is about. */

@@ -1,13 +1,23 @@
+import { useRef } from 'react';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ListStatus } from '@/foundation/provider/ListStatus';
 import type { UserAllFocusPageRecords } from '@/records/me/UserAllFocusPageGroupInfo';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import { rpx } from '@/foundation/rpx';
 import { FocusRow } from './FocusRow';
 import type { FocusRowsModel } from './FocusRowsModel';
 
-/** The frame of both follow lists: title, the empty or failed placeholder, or the rows with pull and load-more. */
+/** A row's height before it is measured, on the design canvas: the head, and the tiles when it has any. */
+const ROW_HEIGHT = 168;
+const TILES_HEIGHT = 240;
+
+/**
+ * The frame of both follow lists: title, the empty or failed placeholder, or the rows with pull
+ * and load-more, drawn near the screen only (a long list kept the back waiting for seconds).
+ */
 export function FocusListPage({
   model,
   title,
@@ -23,8 +33,9 @@ export function FocusListPage({
   showNews: boolean;
   onRow: (row: UserAllFocusPageRecords) => void;
 }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
-    <PageFrame titleBar={<TitleBar title={title} onBack={() => model.context?.pop()} />}>
+    <PageFrame bodyRef={scrollRef} titleBar={<TitleBar title={title} onBack={() => model.context?.pop()} />}>
       {model.list.length === 0 ? (
         <ListStatus
           model={model}
@@ -40,15 +51,27 @@ export function FocusListPage({
         />
       ) : (
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
-          {model.list.map((row, k) => (
-            <FocusRow
-              key={`${row.focusId ?? ''}-${k}`}
-              row={row}
-              showNews={showNews}
-              onRow={() => onRow(row)}
-              onTile={(listing) => void model.startDetails(listing)}
-            />
-          ))}
+          <VirtualList
+            label={title}
+            count={model.list.length}
+            rowKey={(i) => `${model.list[i]?.focusId ?? ''}-${i}`}
+            estimateSize={(i) =>
+              rpx.toPx(ROW_HEIGHT + ((model.list[i]?.displayReleases.length ?? 0) > 0 ? TILES_HEIGHT : 0))
+            }
+            scrollRef={scrollRef}
+            version={model.getVersion()}
+            renderRow={(i) => {
+              const row = model.list[i];
+              return row === undefined ? null : (
+                <FocusRow
+                  row={row}
+                  showNews={showNews}
+                  onRow={() => onRow(row)}
+                  onTile={(listing) => void model.startDetails(listing)}
+                />
+              );
+            }}
+          />
           <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} />
         </HomeRefreshHeader>
       )}

@@ -1,4 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
+import { sendFor } from '@/foundation/net/sendFor';
 import { LogUtils } from '@/foundation/LogUtils';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
@@ -122,7 +123,9 @@ export abstract class HistoryTabModel<
     }
     const overlay = this.showOverlay('加载中');
     try {
-      if (await NewMeRepository.batchDeleteUserProfile(this.userModel.userId, this.profile, userProfiles)) {
+      const send = () =>
+        NewMeRepository.batchDeleteUserProfile(this.userModel.userId, this.profile, userProfiles);
+      if (await sendFor(overlay.signal, send)) {
         showToast('删除成功');
         this.isEdit = false;
         this.isAllSelect = false;

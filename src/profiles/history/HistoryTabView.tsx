@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ListStatus } from '@/foundation/provider/ListStatus';
 import type { EmptyWidgetProps } from '@/foundation/views/EmptyWidget';
+import { VirtualList } from '@/foundation/views/VirtualList';
+import { rpx } from '@/foundation/rpx';
 import styles from './HistoryTabView.module.css';
 import type { HistoryTabModel } from './HistoryTabModel';
 
@@ -18,7 +20,14 @@ export function SelectMark({ selected }: { selected: boolean }) {
   );
 }
 
-/** A history tab: the empty placeholder, or the day-grouped rows with the edit bar under them. */
+/** A row's height before it is measured, on the design canvas, and its day's heading above it. */
+const ROW_HEIGHT = 182;
+const DAY_HEIGHT = 72;
+
+/**
+ * A history tab: the empty placeholder, or the day-grouped rows with the edit bar under them,
+ * drawn near the screen only (a long history kept the back waiting for seconds).
+ */
 export function HistoryTabView<I extends { isSelect: boolean }>({
   model,
   empty,
@@ -30,9 +39,15 @@ export function HistoryTabView<I extends { isSelect: boolean }>({
   label: string;
   row: (item: I) => ReactNode;
 }) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The platform leaves the day out of a day's later records: no blank band for those.
+  const dayOf = (index: number): string => {
+    const record = model.list[index];
+    return record !== undefined && model.showsHeader(index) ? (record.historyDate ?? '') : '';
+  };
   return (
     <div className={styles.tab} role="tabpanel" aria-label={label}>
-      <div className={styles.scroll}>
+      <div ref={scrollRef} className={styles.scroll}>
         {model.list.length === 0 ? (
           <ListStatus
             model={model}
@@ -41,31 +56,38 @@ export function HistoryTabView<I extends { isSelect: boolean }>({
           />
         ) : (
           <HomeRefreshHeader onRefresh={() => model.refresh()}>
-            {model.list.map((record, index) => {
-              const item = model.itemOf(record);
-              if (item === null) return null;
-              return (
-                <div key={`${record.profileId ?? ''}-${record.date ?? ''}-${index}`}>
-                  {/* The platform leaves the day out of a day's later records: no blank band for those. */}
-                  {model.showsHeader(index) && (record.historyDate ?? '') !== '' && (
-                    <h3 className={styles.day}>{record.historyDate}</h3>
-                  )}
-                  <div className={styles.row} data-testid="history-row">
-                    {model.isEdit && (
-                      <button
-                        type="button"
-                        className={styles.select}
-                        onClick={() => model.oneSelectClick(item)}
-                      >
-                        <SelectMark selected={item.isSelect} />
-                      </button>
-                    )}
-                    {row(item)}
+            <VirtualList
+              label={label}
+              count={model.list.length}
+              rowKey={(i) => `${model.list[i]?.profileId ?? ''}-${model.list[i]?.date ?? ''}-${i}`}
+              estimateSize={(i) => rpx.toPx(ROW_HEIGHT + (dayOf(i) !== '' ? DAY_HEIGHT : 0))}
+              scrollRef={scrollRef}
+              version={model.getVersion()}
+              renderRow={(index) => {
+                const record = model.list[index];
+                const item = record === undefined ? null : model.itemOf(record);
+                if (item === null) return null;
+                const day = dayOf(index);
+                return (
+                  <div>
+                    {day !== '' && <h3 className={styles.day}>{day}</h3>}
+                    <div className={styles.row} data-testid="history-row">
+                      {model.isEdit && (
+                        <button
+                          type="button"
+                          className={styles.select}
+                          onClick={() => model.oneSelectClick(item)}
+                        >
+                          <SelectMark selected={item.isSelect} />
+                        </button>
+                      )}
+                      {row(item)}
+                    </div>
+                    <div className={model.isEdit ? `${styles.divider} ${styles.editing}` : styles.divider} />
                   </div>
-                  <div className={model.isEdit ? `${styles.divider} ${styles.editing}` : styles.divider} />
-                </div>
-              );
-            })}
+                );
+              }}
+            />
             <RefresherFooter loadMore={() => model.loadMore()} hasMore={model.hasMore} />
           </HomeRefreshHeader>
         )}
