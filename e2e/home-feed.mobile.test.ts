@@ -75,7 +75,29 @@ test.describe('home tab', () => {
     page,
     control,
   }) => {
-    // About 500 K characters: parsed in the worker and handed back in parts.
+    // The longest body the page's thread read as text, by XHR or fetch.
+    await page.addInitScript(() => {
+      const w = window as unknown as { longestText: number };
+      w.longestText = 0;
+      const seen = (text: string) => (w.longestText = Math.max(w.longestText, text.length));
+      const xhrText = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'responseText')!;
+      Object.defineProperty(XMLHttpRequest.prototype, 'responseText', {
+        get(this: XMLHttpRequest) {
+          const text = xhrText.get!.call(this) as string;
+          seen(text);
+          return text;
+        },
+      });
+      const fetchText = Object.getOwnPropertyDescriptor(Response.prototype, 'text')!.value as (
+        this: Response,
+      ) => Promise<string>;
+      Response.prototype.text = async function (this: Response) {
+        const text = await fetchText.call(this);
+        seen(text);
+        return text;
+      };
+    });
+    // About 500 K characters: read as a Blob, parsed in the worker and handed back in parts.
     const count = 4000;
     await page.route(`**${CHANNELS}`, async (route) => {
       const reply = await route.fetch();
@@ -86,7 +108,11 @@ test.describe('home tab', () => {
         channelId: `C${k}`,
         name: `频道${k}`,
       }));
-      await route.fulfill({ response: reply, json: body });
+      // Announced at its own length, not the original reply's.
+      const headers = Object.fromEntries(
+        Object.entries(reply.headers()).filter(([name]) => name !== 'content-length'),
+      );
+      await route.fulfill({ response: reply, headers, json: body });
     });
     const tab = await signInBySms(page, control);
     await tab.dismissGuide();
@@ -103,5 +129,8 @@ test.describe('home tab', () => {
       .toBe(`频道${count - 1}`);
     await home.chips.last().click();
     await expect(home.chips.last()).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      await page.evaluate(() => (window as unknown as { longestText: number }).longestText),
+    ).toBeLessThan(256 * 1024);
   });
 });

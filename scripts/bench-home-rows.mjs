@@ -59,7 +59,11 @@ async function answerMany(page) {
       const reply = await route.fetch();
       const body = await reply.json();
       if (body.code === 200 && body.data !== null) body.data = grow(body.data);
-      await route.fulfill({ response: reply, json: body });
+      // The grown body's own length: the original reply's header would announce a short one.
+      const headers = Object.fromEntries(
+        Object.entries(reply.headers()).filter(([name]) => name !== 'content-length'),
+      );
+      await route.fulfill({ response: reply, headers, json: body });
     });
   }
 }

@@ -1,4 +1,4 @@
-import { nextTask } from '@/foundation/async/nextTask';
+import { queuedTask } from '@/foundation/async/nextTask';
 
 /**
  * The steps of a read that pauses after each row of a long list: run to their end at once
@@ -27,7 +27,7 @@ export async function readInSlices<T>(steps: ReadSteps<T>, sliceMs = SLICE_MS): 
     const next = steps.next();
     if (next.done === true) return next.value;
     if (performance.now() - sliceStart >= sliceMs) {
-      await nextTask();
+      await queuedTask();
       sliceStart = performance.now();
     }
   }

@@ -11,7 +11,7 @@ import { StorageKeys } from '@/foundation/StorageKeys';
 import { isJsonMap } from '@/foundation/json/JsonReader';
 import { HeaderSources } from './HeaderSources';
 import { NotSuccessException } from './NotSuccessException';
-import { parseJson } from './parseJson';
+import { parseJson, WORKER_CHARS } from './parseJson';
 import { RequestFailure, type RequestFailureKind } from './RequestFailure';
 import { EarlyAnswers } from './EarlyAnswers';
 import { fillDeviceHeaders } from './fillDeviceHeaders';
@@ -21,6 +21,7 @@ import { requestOwnerSignal } from './sendFor';
 import { reportSignInExpired } from './SignInExpiry';
 import { UnAuthorizedException } from './UnAuthorizedException';
 import { Watchdog } from './Watchdog';
+import { fetchChoosingBlob } from './fetchChoosingBlob';
 
 export { NotSuccessException } from './NotSuccessException';
 export { RequestFailure, type RequestFailureKind } from './RequestFailure';
@@ -46,12 +47,19 @@ function timeoutKind(config: InternalAxiosRequestConfig | undefined): RequestFai
 }
 
 async function decodeAsFarAsPossible(response: AxiosResponse<unknown>): Promise<void> {
-  if (typeof response.data !== 'string') return;
+  const body = response.data;
+  if (!isBody(body)) return;
   try {
-    response.data = await parseJson(response.data);
+    response.data = await parseJson(body);
   } catch {
     // Keep the text: a bad status's body need not be JSON.
+    if (typeof body !== 'string') response.data = await body.text().catch(() => '');
   }
+}
+
+/** A reply body still to decode: its text, or the Blob a long one was read as. */
+function isBody(data: unknown): data is string | Blob {
+  return typeof data === 'string' || (typeof Blob !== 'undefined' && data instanceof Blob);
 }
 
 function isExpiryBody(body: unknown): boolean {
@@ -102,7 +110,7 @@ function failed(failure: RequestFailure): RequestFailure {
 
 /** Unpacks the envelope: 200 gives its data, 401 reports the expired sign-in, others are refusals. */
 async function unwrap(response: AxiosResponse<unknown>): Promise<AxiosResponse<unknown>> {
-  const body = typeof response.data === 'string' ? await parseJson(response.data) : response.data;
+  const body = isBody(response.data) ? await parseJson(response.data) : response.data;
   const envelope = ResponseData.fromJson(body);
   LogUtils.i(`---api-response---> ${response.config.url ?? ''} code: ${String(envelope.code)}`);
   if (envelope.code === 200) return { ...response, data: envelope.data };
@@ -157,6 +165,14 @@ function create(): AxiosInstance {
 
 let client: AxiosInstance | null = null;
 
+/**
+ * A JSON post's adapter: in a browser with a Worker, one that reads a body of `WORKER_CHARS`
+ * bytes or more as a Blob for the Worker (its text at least a third as long, still worth the
+ * Worker); elsewhere axios's own.
+ */
+const jsonAdapter =
+  typeof fetch !== 'undefined' && typeof Worker !== 'undefined' ? fetchChoosingBlob(WORKER_CHARS) : undefined;
+
 /** The failure of a request whose owner gave it up (`sendFor`): its page or its wait has gone. */
 function givenUp(): RequestFailure {
   return new RequestFailure('cancel', null, new Error('the request was given up by its owner'));
@@ -198,6 +214,7 @@ function postText(path: string, data: string, early: boolean, owner: AbortSignal
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       onDownloadProgress: () => watchdog.kick('receiveTimeout'),
       early,
+      adapter: jsonAdapter,
     },
     watchdog,
     owner,

@@ -46,14 +46,17 @@ function getWorker(): Worker | null {
   return worker;
 }
 
-/** Decodes a reply body; long ones off the UI thread where a Worker is available. */
-export async function parseJson(text: string): Promise<unknown> {
-  const target = text.length >= WORKER_CHARS ? getWorker() : null;
-  if (target === null) return JSON.parse(text) as unknown;
+/**
+ * Decodes a reply body; long ones off the UI thread where a Worker is available. A body read as a
+ * Blob (a long one, see `fetchChoosingBlob`) goes to the Worker as it is, which reads its text.
+ */
+export async function parseJson(body: string | Blob): Promise<unknown> {
+  const target = typeof body !== 'string' || body.length >= WORKER_CHARS ? getWorker() : null;
+  if (target === null) return JSON.parse(typeof body === 'string' ? body : await body.text()) as unknown;
   const id = ++nextId;
   const split = await new Promise<SplitValue>((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    target.postMessage({ id, text });
+    target.postMessage({ id, body });
   });
   return joinLongLists(split);
 }

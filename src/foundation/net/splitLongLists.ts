@@ -1,4 +1,4 @@
-import { nextTask } from '@/foundation/async/nextTask';
+import { queuedTask } from '@/foundation/async/nextTask';
 
 /** A list this long or longer is handed over in parts. */
 const LONG_LIST = 200;
@@ -64,7 +64,7 @@ export async function joinLongLists({ shell, lists }: SplitValue): Promise<unkno
     let list: unknown = value;
     for (const key of path) list = (list as Record<string | number, unknown>)[key];
     for (const part of parts) {
-      await nextTask();
+      await queuedTask();
       (list as unknown[]).push(...(JSON.parse(part) as unknown[]));
     }
   }
