@@ -4,7 +4,7 @@ import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import { VarietyListItemBeanList } from '@/records/goods/VarietyListItemBean';
 import type { UserModel } from '@/session/UserModel';
 import { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
-import { SENDING_TEXT } from './leaveQuestion';
+import { SENDING_TEXT } from '@/dialogs/helpers/leaveGuard';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('@/foundation/toast/showToast', async (importOriginal) => ({

@@ -1,6 +1,7 @@
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { HomeDialogHelp } from '@/dialogs/helpers/HomeDialogHelp';
+import { LeaveGuard, leaveQuestion } from '@/dialogs/helpers/leaveGuard';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { PASS_TAPS, type LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -25,9 +26,7 @@ import type { UserModel } from '@/session/UserModel';
 import { closeAndOpen } from './closeAndOpen';
 import { SelectCategoryWidget } from './SelectCategoryWidget';
 import { showFormToast } from './showFormToast';
-import { leaveQuestion, SENDING_TEXT } from './leaveQuestion';
 import { sendFor } from '@/foundation/net/sendFor';
-import { showToast } from '@/foundation/toast/showToast';
 import { isUnset, wholeNumber } from './wholeNumber';
 import { charCount } from '@/foundation/strings/charCount';
 import { wait } from '@/foundation/async/wait';
@@ -68,11 +67,12 @@ export abstract class ListingFormModel extends ViewStateModel {
    * Whether the form stays for what the user asked before: waits for the answer to a leave
    * question that stands, and is false once the user chose to leave (or the form closed).
    */
-  async staysOpen(): Promise<boolean> {
-    const asked = this.leaveAsked;
-    if (asked !== null && (await asked)) return false;
-    return !this.disposed && !this.leaving;
+  staysOpen(): Promise<boolean> {
+    return this.leaveGuard.staysOpen();
   }
+
+  /** The back's guard: one leave question at a time, and no question while the listing is sent. */
+  private readonly leaveGuard = new LeaveGuard(() => !this.disposed && !this.leaving);
 
   /** A rule the user must meet before anything is checked (an edit form's membership); true to go on. */
   protected passesGate(_context: PageContext): Promise<boolean> {
@@ -491,17 +491,9 @@ export abstract class ListingFormModel extends ViewStateModel {
    * Sends the listing: once it has left it cannot be recalled, so until it is answered a back
    * says so and waits (`cancelSendFinish`), and the form leaves only with its answer.
    */
-  private async send(save: () => Promise<void>): Promise<void> {
-    this.sending = true;
-    try {
-      await save();
-    } finally {
-      this.sending = false;
-    }
+  private send(save: () => Promise<void>): Promise<void> {
+    return this.leaveGuard.send(save);
   }
-
-  /** The listing is on its way to the server. */
-  private sending = false;
 
   /** Sends the checked request: publishes it and opens the success page. */
   protected async save(context: PageContext, request: RequestMap): Promise<void> {
@@ -563,33 +555,20 @@ export abstract class ListingFormModel extends ViewStateModel {
   cancelSendFinish(): void {
     const context = this.context;
     if (context === null) return;
-    if (this.sending) {
-      // Low on the screen: the overlay stands in its middle.
-      showToast(SENDING_TEXT, { position: 'bottom' });
-      return;
-    }
-    // A second back while the question stands asks nothing more.
-    if (this.leaveAsked !== null) return;
-    const asked = this.askToLeave(context).catch((e: unknown) => {
-      LogUtils.i(e);
-      return false;
-    });
-    this.leaveAsked = asked;
-    void asked.then((leave) => {
-      this.leaveAsked = null;
-      if (!leave || !context.isOpen()) return;
-      this.leaving = true;
-      context.pop();
-    });
+    this.leaveGuard.back(
+      () => this.askToLeave(context),
+      () => {
+        if (!context.isOpen()) return;
+        this.leaving = true;
+        context.pop();
+      },
+    );
   }
 
   /** The leave question; true when the user chose to leave. */
   protected askToLeave(context: PageContext): Promise<boolean> {
     return leaveQuestion(context, { title: '取消发布', message: '是否要放弃本次发布？', stay: '继续发布' });
   }
-
-  /** The leave question while it stands: answers whether the user chose to leave. */
-  private leaveAsked: Promise<boolean> | null = null;
 
   /** The system back: never closes the form by itself. */
   beforePop(): boolean {

@@ -7,7 +7,6 @@ export { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
 export { SaleListingForm } from './NewReleaseForSalePage3';
 export { PurchaseListingForm } from './NewIssuePurchasePage3';
 export { showFormToast } from './showFormToast';
-export { leaveQuestion } from './leaveQuestion';
 export type { ListingFormModel } from './ListingFormModel';
 export { AddStandardWidgetPage } from './AddStandardWidgetPage';
 export { PublishEntry, type PublishEntryDeps, type PublishEntryHost } from './PublishEntry';

@@ -50,7 +50,7 @@ export function AdvertForm({ model, fromLoad = false }: { model: AdvertFormModel
       titleBar={
         <TitleBar
           title="发布广告"
-          onBack={() => void model.cancelSendFinish()}
+          onBack={() => model.cancelSendFinish()}
           action={
             (!fromLoad || model.pageLoaded) && (
               <button

@@ -1,6 +1,7 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { LeaveGuard, leaveQuestion } from '@/dialogs/helpers/leaveGuard';
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { charCount, cutToChars } from '@/foundation/strings/charCount';
@@ -272,26 +273,32 @@ export abstract class AdvertFormModel extends ViewStateModel {
     return map;
   }
 
-  /** Submits once the balance is above 0; otherwise offers the recharge page. */
+  /**
+   * Submits once the balance is above 0; otherwise offers the recharge page. The balance check
+   * sends nothing, and a back meanwhile asks; once the advert has left, a back waits for it.
+   */
   async populariseAdd(): Promise<void> {
     const context = this.context;
     if (context === null || !this.isSendAd || !this.userModel.hasUser || this.submitting) return;
     this.submitting = true;
-    const overlay = this.showOverlay('加载中');
     try {
-      const member = await NewMeRepository.getMemberByUserId(this.userModel.userId);
+      const overlay = this.showOverlay('加载中');
+      const member = await NewMeRepository.getMemberByUserId(this.userModel.userId).finally(() =>
+        overlay.dismiss(),
+      );
+      // One question at a time: the check's answer waits for a leave question that stands.
+      if (!(await this.leaveGuard.staysOpen())) return;
       if (member === null || balanceOf(member.balance) <= 0) {
-        overlay.dismiss();
         await wait(200);
         if (context.isOpen()) void this.showInsufficientBalance();
         return;
       }
-      await this.submit();
+      const sending = this.showOverlay('加载中');
+      await this.leaveGuard.send(() => this.submit()).finally(() => sending.dismiss());
     } catch (e) {
       LogUtils.i(e);
     } finally {
       this.submitting = false;
-      overlay.dismiss();
     }
   }
 
@@ -330,29 +337,23 @@ export abstract class AdvertFormModel extends ViewStateModel {
     return true;
   }
 
-  /** The back icon and the system back: leave only after "确认取消". */
-  async cancelSendFinish(): Promise<void> {
+  /** The back's guard: one leave question at a time, and no question while the advert is sent. */
+  private readonly leaveGuard = new LeaveGuard(() => !this.disposed && this.context?.isOpen() === true);
+
+  /**
+   * The back icon and the system back: while the advert is being sent it says so and waits;
+   * otherwise the form leaves after "确认取消", or at once when it has nothing to lose.
+   */
+  cancelSendFinish(): void {
     const context = this.context;
     if (context === null) return;
-    if (!this.asksBeforeLeaving) {
-      context.setBeforePop(null);
-      context.pop();
-      return;
-    }
-    let leave = false;
-    await DialogHelper.showCancelSendDialog2(
-      context,
-      (position) => {
-        leave = position === 0;
+    this.leaveGuard.back(
+      () => (this.asksBeforeLeaving ? leaveQuestion(context, this.leaveTexts) : Promise.resolve(true)),
+      () => {
+        if (!context.isOpen()) return;
+        context.setBeforePop(null);
+        context.pop();
       },
-      '确认取消',
-      this.leaveTexts.stay,
-      this.leaveTexts.message,
-      this.leaveTexts.title,
     );
-    if (leave && context.isOpen()) {
-      context.setBeforePop(null);
-      context.pop();
-    }
   }
 }

@@ -10,7 +10,7 @@ export function EditSendAdvertisementPage({ populariseId }: { populariseId: stri
       create={() => new EditSendAdvertisementPageModel(UserModel.getInstance())}
       onModelReady={(model) => {
         model.setBeforePop(() => {
-          void model.cancelSendFinish();
+          model.cancelSendFinish();
           return false;
         });
         model.initView(populariseId);

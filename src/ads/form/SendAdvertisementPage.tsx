@@ -10,7 +10,7 @@ export function SendAdvertisementPage() {
       create={() => new SendAdvertisementPageModel(UserModel.getInstance())}
       onModelReady={(model) =>
         model.setBeforePop(() => {
-          void model.cancelSendFinish();
+          model.cancelSendFinish();
           return false;
         })
       }
