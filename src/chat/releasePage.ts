@@ -1,6 +1,7 @@
 import { MeRepository } from '@/api/MeRepository';
 import type { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
+import { rowsOf } from '@/records/PageBean';
 
 /** Whose open listings of which kind ("" both) a chat's listing list shows. */
 export interface ReleaseQuery {
@@ -25,7 +26,7 @@ export async function releasePage(
     reply = await MeRepository.releaseMeGetReleases(releaseType, page, undefined, 1, userId);
   // A failed page is a failure, not "no listings"; a partner of no kind has none.
   if (reply === null) return null;
-  return reply?.records ?? [];
+  return reply === undefined ? [] : rowsOf(reply);
 }
 
 /** Reloads a list from page 1 as the page's main load: a failure shows the list's placeholder. */

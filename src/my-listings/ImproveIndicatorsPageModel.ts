@@ -15,6 +15,7 @@ import type { UserModel } from '@/session/UserModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
+import { rowsOf } from '@/records/PageBean';
 
 /** "完善指标": the own listings the server reports as lacking quality indicators. */
 export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<ImproveIndicatorsInfo> {
@@ -47,7 +48,8 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
     const page = await NewMeRepository.getNoStandardReleasePage(userId, String(pageNum));
     // A failed load shows the failed-list placeholder, never an empty list.
     if (page === null) return null;
-    const rows = page.records ?? [];
+    const rows = rowsOf(page);
+    if (rows === null) return null;
     for (const row of rows) {
       const first = row.picUrls[0] ?? '';
       if (first === '') continue;

@@ -22,6 +22,7 @@ import { answerOf } from '@/dialogs/helpers/answerOf';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
 import { withCover } from './releaseRowTexts';
 import { showToast } from '@/foundation/toast/showToast';
+import { rowsOf } from '@/records/PageBean';
 
 /** The tab filters: (expireStatus, releaseType), "" for a filter not sent. */
 const FILTERS: readonly (readonly [string, string])[] = [
@@ -109,7 +110,7 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     const page = await MeRepository.releaseGetReleases(String(pageNum), expireStatus, releaseType, '1');
     // A failed load shows the failed-list placeholder, never an empty list.
     if (page === null) return null;
-    return (page.records ?? []).map(withCover);
+    return rowsOf(page, withCover);
   }
 
   async getUserReleaseCount(): Promise<void> {

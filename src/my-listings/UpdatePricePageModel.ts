@@ -7,6 +7,7 @@ import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { ReleasePriceChange } from '@/api/NewMeRepository';
 import type { UserModel } from '@/session/UserModel';
 import { withCover } from './releaseRowTexts';
+import { rowsOf } from '@/records/PageBean';
 
 /** A card's height on the design canvas, the gap below it and the space above the first. */
 export const SALE_CARD = 528;
@@ -56,7 +57,9 @@ export class UpdatePricePageModel extends ViewStateModel {
         const page = await this.pageRead((options) =>
           NewMeRepository.getUpdatePriceReleasePage(userId, this.releaseId, options),
         );
-        rows = page.records ?? [];
+        const read = rowsOf(page);
+        if (read === null) throw new Error('the listings came without their rows');
+        rows = read;
       }
     }
     this.list = rows.map(withCover);

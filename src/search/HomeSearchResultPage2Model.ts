@@ -20,6 +20,7 @@ import { ReleaseTypeShowWidget } from './filters/ReleaseTypeShowWidget';
 import { SearchFilters } from './filters/SearchFilters';
 import { kindOfRouteText, SearchKind } from './SearchKind';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** Rows per page of a search result. */
 export const RESULT_PAGE_SIZE = 24;
@@ -129,13 +130,13 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     if (this.currentShowViewType === SearchKind.listing) {
       if (current()) this.isLessBusinessData = false;
       const page = await this.getReleaseData(String(pageNum), turn);
-      return page === null ? null : (page.records ?? []);
+      return rowsOf(page);
     }
     if (this.currentShowViewType === SearchKind.firm) {
       if (current()) this.searchDataState = SearchDataState.results;
       if (!this.userModel.hasUser) return [];
       const page = await this.getSearchUserPage(pageNum, turn);
-      return page === null ? null : (page.records ?? []);
+      return rowsOf(page);
     }
     return [];
   }
@@ -186,7 +187,7 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     let less = false;
     if (pageNum === 1) {
       reply = await this.loadStep(() => HomeRepository.getSearchUserPage(userId, '1', this.searchContent));
-      less = reply !== null && (reply.records ?? []).length === 0;
+      less = reply?.records?.length === 0;
       if (less)
         reply = await this.loadStep(() =>
           HomeRepository.getSearchUserRecommend(userId, '1', this.searchContent),

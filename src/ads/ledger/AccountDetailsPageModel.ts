@@ -5,6 +5,7 @@ import type { AccountDetailsInfo } from '@/records/me/ExpensesPageGroupInfo';
 import { routeText } from '@/routes/routeText';
 import { AdAccountListModel } from '../AdAccountListModel';
 import { rechargeRoute, reloadAfterReturn, wait } from '../adShared';
+import { rowsOf } from '@/records/PageBean';
 
 /** The advert account: the balance and one month of recharges and contact charges. */
 export class AccountDetailsPageModel extends AdAccountListModel<AccountDetailsInfo> {
@@ -33,8 +34,9 @@ export class AccountDetailsPageModel extends AdAccountListModel<AccountDetailsIn
       NewMeRepository.getExpensesPage(this.userModel.userId, this.month ?? '', String(pageNum)),
     );
     // A failed page is a failure, not an empty month.
-    if (page === null) throw new Error('ledger page failed');
-    return page.records ?? [];
+    const rows = rowsOf(page);
+    if (rows === null) throw new Error('ledger page failed');
+    return rows;
   }
 
   showDateTimeModal(): void {

@@ -5,6 +5,7 @@ import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { AdAccountListModel } from '../AdAccountListModel';
 import { rechargeRoute, reloadAfterReturn, wait } from '../adShared';
 import { showAuditFailedWidgetDialog } from './AuditFailedWidget';
+import { rowsOf } from '@/records/PageBean';
 
 /** The advertiser's home: the balance, the adverts and the one action each advert's state allows. */
 export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageInfo> {
@@ -25,8 +26,9 @@ export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageI
       NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum)),
     );
     // A failed page is a failure, not "no adverts".
-    if (page === null) throw new Error('advert page failed');
-    return page.records ?? [];
+    const rows = rowsOf(page);
+    if (rows === null) throw new Error('advert page failed');
+    return rows;
   }
 
   private reload(): Promise<void> {

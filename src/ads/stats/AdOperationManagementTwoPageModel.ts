@@ -8,6 +8,7 @@ import type { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGrou
 import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
+import { rowsOf } from '@/records/PageBean';
 
 /**
  * "客户管理": the adverts' figures and the customers to call (0) or already called (1). The
@@ -40,8 +41,9 @@ export class AdOperationManagementTwoPageModel extends ViewStateRefreshListModel
       NewMeRepository.getContactPage(userId, this.currentPosition, String(pageNum)),
     );
     // A failed page is a failure, not an empty list.
-    if (page === null) throw new Error('customer page failed');
-    return page.records ?? [];
+    const rows = rowsOf(page);
+    if (rows === null) throw new Error('customer page failed');
+    return rows;
   }
 
   get overviewInfo(): OperationDataOverviewInfo | null {

@@ -8,6 +8,7 @@ import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInf
 import type { NewHomeFollowUserInfo } from '@/records/home/NewHomeFollowUserInfo';
 import { InfoFeedModel } from '../InfoFeedModel';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** `followState`: -1 not decided yet, 0 follows some media accounts, 1 follows none. */
 export const FollowState = { unknown: -1, follows: 0, none: 1 } as const;
@@ -31,7 +32,8 @@ export class NewHomeFollowPageModel extends InfoFeedModel {
         ? NewHomeRepository.getMediaFocusNewsPage(userId, String(pageNum))
         : NewHomeRepository.getMediaFocusRecommendNewsPage(userId, String(pageNum)),
     );
-    return page === null ? null : this.afterReply(page.records ?? []);
+    const rows = rowsOf(page);
+    return rows === null ? null : this.afterReply(rows);
   }
 
   /** The followed accounts, and for someone who follows none the recommended ones; false on failure. */

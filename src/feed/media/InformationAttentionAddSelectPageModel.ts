@@ -9,6 +9,7 @@ import type { NewInformationAttentionInfo } from '@/records/home/GroupNewInforma
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 const TITLES: Record<string, string> = { '0': '添加关注', '1': '我关注的', '2': '推荐关注' };
 
@@ -69,7 +70,7 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
       return [];
     }
     // A failed page is a failure, not "no accounts".
-    return page === null ? null : (page.records ?? []);
+    return rowsOf(page);
   }
 
   startMediaNumberHomePage(row: NewInformationAttentionInfo): void {

@@ -10,6 +10,7 @@ import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInf
 import { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
 import { NewHomeRecommendPageOtherWidget } from '../channels/NewHomeRecommendPageOtherWidget';
 import { InfoFeedModel } from '../InfoFeedModel';
+import { rowsOf } from '@/records/PageBean';
 
 /** How often the headline ticker moves on. */
 export const TICKER_MS = 3000;
@@ -121,7 +122,8 @@ export class NewHomeRecommendPageModel extends InfoFeedModel {
     const page = await this.loadStep(() =>
       NewHomeRepository.getNewsPage(this.userModel.userId, channelId, String(pageNum)),
     );
-    return page === null ? null : this.afterReply(page.records ?? []);
+    const rows = rowsOf(page);
+    return rows === null ? null : this.afterReply(rows);
   }
 
   /** A chip's tap: that channel, its headlines and its first page under "加载中". */

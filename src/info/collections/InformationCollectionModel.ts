@@ -10,6 +10,7 @@ import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** A collected listing (tab 0) or information item (tab 1). */
 export type CollectionRow = HomeListPageBeanRecords | InformationCollectionBean;
@@ -64,10 +65,10 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
     const userId = user.userId ?? '';
     if (this.currentTabIndex !== 0) {
       const page = await MeRepository.getCollectNewsPage(userId, String(pageNum));
-      return page === null ? null : (page.records ?? []);
+      return rowsOf(page);
     }
     const page = await MeRepository.getCollectReleasePage(userId, String(pageNum));
-    return page === null ? null : (page.records ?? []).map(withCover);
+    return rowsOf(page, withCover);
   }
 
   /** Load-more with select-all kept true only while every row, the new ones too, is selected. */

@@ -9,6 +9,7 @@ import { UserModel } from '@/session/UserModel';
 import { postInfoComment } from '../detail/postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from '../detail/RealTimeInfoDetailsSendCommentsWidget';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** The comments of one information item, pages of ten, with writing a new one. */
 export class InfoCommentsSheetModel extends ViewStateRefreshListModel<InformationReviewBean> {
@@ -36,7 +37,7 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
   override async loadData(pageNum: number): Promise<InformationReviewBean[] | null> {
     if (this.newsId === '') return [];
     const page = await HomeRepository.getCommentList(this.newsId, String(pageNum));
-    return page === null ? null : (page.records ?? []);
+    return rowsOf(page);
   }
 
   /**

@@ -4,6 +4,7 @@ import type { HomeRealTimeInfoBean, HomeRealTimeInfoBeanRecords } from '@/record
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /**
  * A tab of information rows (a search result or a media account's items): pages of six, the
@@ -36,7 +37,7 @@ export abstract class InfoListTabModel extends ViewStateRefreshListModel<HomeRea
   override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[] | null> {
     if (!this.userModel.hasUser) return [];
     const page = await this.fetch(this.userModel.userId, String(pageNum));
-    return page === null ? null : (page.records ?? []);
+    return rowsOf(page);
   }
 
   /** A row's tap: a media account opens its home page, a video the video page, any other item its detail. */

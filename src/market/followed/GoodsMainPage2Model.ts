@@ -17,6 +17,7 @@ import { focusTarget } from './focusTarget';
 import { FollowedShare, type ShareSheets } from './FollowedShare';
 import { followedSheets } from './followedSheets';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** How far down (in canvas height units) the back-to-top button appears. */
 export const BACK_TOP_OFFSET = 1440;
@@ -136,7 +137,8 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
           : await HomeRepository.getUserFocusRelease(userId, num);
         if (answer === null) return null;
       }
-      const rows = answer.records ?? [];
+      const rows = rowsOf(answer);
+      if (rows === null) return null;
       for (const row of rows) {
         const first = row.picUrls[0];
         if (first !== undefined && first !== '') {

@@ -11,6 +11,7 @@ import { marketCardActions } from '../cards/marketCardActions';
 import { headerRequests, PAGE_SIZE, releasePage } from '../firstRequests';
 import { MarketSession } from '@/session/MarketSession';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
 export const BACK_TOP_OFFSET = 1440;
@@ -105,7 +106,7 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
     const page = await release;
     // Null tells the base class the load failed: the rows already shown stay.
     if (page === null) return null;
-    return (page.records ?? []).map(withCover);
+    return rowsOf(page, withCover);
   }
 
   private async loadHeader(userId: string): Promise<void> {

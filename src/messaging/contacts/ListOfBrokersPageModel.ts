@@ -4,6 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
 import { routeText } from '@/routes/routeText';
+import { rowsOf } from '@/records/PageBean';
 
 /** The brokers the user follows, ten a page. */
 export class ListOfBrokersPageModel extends ViewStateRefreshListModel<MeFollowItemBeanRecords> {
@@ -17,7 +18,7 @@ export class ListOfBrokersPageModel extends ViewStateRefreshListModel<MeFollowIt
 
   async loadData(pageNum: number): Promise<MeFollowItemBeanRecords[] | null> {
     const page = await HomeRepository.getAgentFocuses(String(pageNum));
-    return page === null ? null : (page.records ?? []);
+    return rowsOf(page);
   }
 
   startUserDetailsPage(row: MeFollowItemBeanRecords): void {

@@ -5,6 +5,7 @@ import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
 import { routeText } from '@/routes/routeText';
+import { rowsOf } from '@/records/PageBean';
 
 /** The index letter of a name: the first letter of its toneless pinyin, "#" for anything else. */
 export function indexLetterOf(name: string | null): string {
@@ -42,11 +43,12 @@ export class MessageMailListPageModel extends ViewStateModel {
     await this.mainLoad(async () => {
       const reply = await this.loadStep(() => HomeRepository.getUserFocuses('100000'));
       if (this.disposed) return;
-      if (reply === null) {
+      const rows = rowsOf(reply);
+      if (rows === null) {
         this.setError(new Error('the followed users did not load'));
         return;
       }
-      this.list = handleList(reply.records ?? []);
+      this.list = handleList(rows);
       this.setIdle();
     });
   }

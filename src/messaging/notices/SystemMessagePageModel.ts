@@ -5,6 +5,7 @@ import type { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoti
 import type { UserModel } from '@/session/UserModel';
 import { noticeTarget } from './noticeTarget';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** One notice list: "1" the platform's notices, "2" system messages. */
 export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNoticeItemBeanRecords> {
@@ -31,7 +32,7 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
   async loadData(pageNum: number): Promise<MessageNoticeItemBeanRecords[] | null> {
     const page = await MessageRepository.getMessageList(String(pageNum), this.type);
     if (pageNum === 1) void this.getReadCount();
-    return page === null ? null : (page.records ?? []);
+    return rowsOf(page);
   }
 
   async getReadCount(): Promise<void> {

@@ -5,7 +5,8 @@ import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefres
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { listingPath, pageRowsOf } from '../common/listingRows';
+import { listingPath, withCover } from '../common/listingRows';
+import { rowsOf } from '@/records/PageBean';
 
 /**
  * One listing tab of a broker's homepage: the broker's open sale (tab 0) or purchase (tab 1)
@@ -29,7 +30,7 @@ export class UserDetailsChildPageModel extends ViewStateRefreshListModel<HomeLis
       String(pageNum),
       this.agentId,
     );
-    return pageRowsOf(page);
+    return rowsOf(page, withCover);
   }
 
   startDetails(context: PageContext, row: HomeListPageBeanRecords): void {

@@ -33,13 +33,3 @@ export function listingPath(
     return sale ? '/ReleaseSellDetailsPage' : '/ReleasePurchaseDetailsPage';
   return sale ? '/SellDetailsPage' : '/PurchaseDetailsPage';
 }
-
-/**
- * A page's rows with their covers; null for a failed page and for a reply without its rows, which
- * would otherwise read as "nothing published".
- */
-export function pageRowsOf(
-  page: { records: HomeListPageBeanRecords[] | null } | null,
-): HomeListPageBeanRecords[] | null {
-  return page === null || page.records === null ? null : page.records.map(withCover);
-}

@@ -25,7 +25,8 @@ import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
 import { SharePicture } from '@/dialogs/share/SharePicture';
-import { listingPath, pageRowsOf } from '../common/listingRows';
+import { listingPath, withCover } from '../common/listingRows';
+import { rowsOf } from '@/records/PageBean';
 import { isSignedIn, passesProfileGate } from '../common/profileGate';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
@@ -195,7 +196,7 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
       me.userId === userId
         ? await MeRepository.releaseMeGetReleases(releaseType, pageNum, undefined, 0)
         : await MeRepository.releaseMeGetReleases(releaseType, pageNum, undefined, 1, userId);
-    return pageRowsOf(page);
+    return rowsOf(page, withCover);
   }
 
   async updateCheckIndex(index: number): Promise<void> {

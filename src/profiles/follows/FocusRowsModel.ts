@@ -8,6 +8,7 @@ import type { UserModel } from '@/session/UserModel';
 import { withCover } from '../common/listingRows';
 import { wait } from '@/foundation/async/wait';
 import { openListing } from '../common/openListing';
+import { rowsOf } from '@/records/PageBean';
 
 /**
  * What the followed-users and followers lists share: pages of follow relations, each with
@@ -40,7 +41,8 @@ export abstract class FocusRowsModel extends ViewStateRefreshListModel<UserAllFo
     if (!this.userModel.hasUser) return [];
     const page = await this.page(this.userModel.userId, String(pageNum));
     if (page === null) return null;
-    const rows = page.records ?? [];
+    const rows = rowsOf(page);
+    if (rows === null) return null;
     for (const row of rows) {
       row.displayReleases = (row.focusedReleases ?? []).filter((r) => r.releaseType === 1).map(withCover);
     }

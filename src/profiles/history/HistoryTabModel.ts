@@ -9,6 +9,7 @@ import type { NewHistoryBrowseRecords } from '@/records/me/NewHistoryBrowsePageI
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** What a history row shows and selects: a listing or an information item. */
 interface Selectable {
@@ -72,7 +73,8 @@ export abstract class HistoryTabModel<
       String(pageNum),
     );
     if (page === null) return null;
-    const records = page.records ?? [];
+    const records = rowsOf(page);
+    if (records === null) return null;
     records.forEach((record) => this.prepare(record));
     return records;
   }

@@ -10,6 +10,7 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** The slice colours, in order; the sixth slice takes the first again. */
 export const PIE_COLORS = ['#FF801F', '#FFC81F', '#4ACE8B', '#21D2D7', '#589DD2'] as const;
@@ -101,7 +102,7 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     super.onLoadGivenUp(failure);
   }
 
-  override async loadData(pageNum: number): Promise<AccessRecordsDataInfo[]> {
+  override async loadData(pageNum: number): Promise<AccessRecordsDataInfo[] | null> {
     if (pageNum === 1) {
       const load = ++this.firstPages;
       this.unanswered = ['overview', 'trend', 'statistics'];
@@ -116,7 +117,8 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     const page = await this.loadStep(() =>
       NewMeRepository.getOperationDataVisitorPage(this.userId, String(pageNum)),
     );
-    const rows = page?.records ?? [];
+    const rows = rowsOf(page);
+    if (rows === null) return null;
     if (pageNum === 1 && !this.isSelectAll && rows.length >= 3) return rows.slice(0, 3);
     return rows;
   }

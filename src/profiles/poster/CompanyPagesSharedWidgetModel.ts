@@ -6,6 +6,7 @@ import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import type { UserModel } from '@/session/UserModel';
 import { withCover } from '../common/listingRows';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** Loads the listings the homepage poster shows and picks its layout. */
 export class CompanyPagesSharedWidgetModel extends ViewStateModel {
@@ -37,8 +38,8 @@ export class CompanyPagesSharedWidgetModel extends ViewStateModel {
       this.notifyListeners();
     }
     const overlay = this.showOverlay('加载中');
-    this.saleList = await this.getListData(this.userId, '1');
-    this.purchaseList = await this.getListData(this.userId, '2');
+    this.saleList = (await this.getListData(this.userId, '1')) ?? [];
+    this.purchaseList = (await this.getListData(this.userId, '2')) ?? [];
     this.layoutKind = layoutOf(this.saleList.length, this.purchaseList.length);
     this.qrCaption =
       this.layoutKind === 2 || this.layoutKind === 3
@@ -48,16 +49,21 @@ export class CompanyPagesSharedWidgetModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  async getListData(userId: string, releaseType: string): Promise<HomeListPageBeanRecords[]> {
+  /** Null when the page failed or came without its rows. */
+  async getListData(userId: string, releaseType: string): Promise<HomeListPageBeanRecords[] | null> {
     try {
       const own = this.userModel.hasUser && this.userModel.userId === userId;
       const page = own
         ? await MeRepository.releaseMeGetReleases(releaseType, '1', undefined, 0)
         : await MeRepository.releaseMeGetReleases(releaseType, '1', undefined, 1, userId);
-      return (page?.records ?? []).map(withCover);
+      const rows = rowsOf(page, withCover);
+      // A failed call tells itself; a reply without its rows is told here, never drawn as none.
+      if (page !== null && rows === null)
+        this.sayLoadFailed(new Error('the listings came without their rows'));
+      return rows;
     } catch (e) {
       LogUtils.i(e);
-      return [];
+      return null;
     }
   }
 }

@@ -22,6 +22,7 @@ import { PagerController } from '../list/PagerController';
 import { VPVideoController } from '../list/VPVideoController';
 import { VideoRealTimeInfoDetailsRepaintBoundaryWidget } from '../share/VideoRealTimeInfoDetailsRepaintBoundaryWidget';
 import { wait } from '@/foundation/async/wait';
+import { rowsOf } from '@/records/PageBean';
 
 /** The first-run guide loops through this many frames, one each `GUIDE_FRAME_MS`. */
 export const GUIDE_FRAMES = 33;
@@ -80,9 +81,9 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     try {
       await wait(200);
       const page = await this.getVideoList();
-      failed = page === null && this.newsId !== '';
-      const records = page?.records ?? [];
-      if (records.length > 0) this.videoList = records;
+      const records = rowsOf(page);
+      failed = records === null && this.newsId !== '';
+      if (records !== null && records.length > 0) this.videoList = records;
     } catch (e) {
       LogUtils.i(e);
       failed = true;
