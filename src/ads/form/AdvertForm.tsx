@@ -4,6 +4,7 @@ import { TitleBar } from '@/foundation/views/TitleBar';
 import { MediaGrid } from '@/publish';
 import { DETAIL_LIMIT, TITLE_LIMIT, type AdvertFormModel, type MediaListNumber } from './AdvertFormModel';
 import styles from './AdvertForm.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const blur = () => {
   const active = document.activeElement;
@@ -64,9 +65,9 @@ export function AdvertForm({ model }: { model: AdvertFormModel }) {
     >
       <div
         className={styles.body}
-        onClick={(e) => {
+        {...tapAround((e) => {
           if (e.target === e.currentTarget) blur();
-        }}
+        })}
       >
         <div className={styles.divider} />
         {model.isShowWarning && (

@@ -15,6 +15,7 @@ import {
   closeKeyboard,
 } from './FormControls';
 import styles from './FormPage.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** What the sale and the purchase forms lay out differently. */
 export interface ListingFormFrameProps {
@@ -64,9 +65,9 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
         ref={(el) => {
           model.scrollElement = el;
         }}
-        onClick={(e) => {
+        {...tapAround((e) => {
           if (e.target === e.currentTarget) closeKeyboard();
-        }}
+        })}
       >
         <FormLine full />
         {/* The strip warns a new listing only: an edit form has none. */}

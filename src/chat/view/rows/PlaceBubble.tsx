@@ -5,6 +5,7 @@ import type { MessageDetailsPageModel } from '../../MessageDetailsPageModel';
 import { ItemAMapPage } from '../ItemAMapPage';
 import styles from '../MessageRow.module.css';
 import { field, text } from './messageFields';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** A place's name and address from its `poi`, "name;address"; a missing part is "". */
 function placeTexts(message: ImMessage): [name: string, address: string] {
@@ -28,16 +29,9 @@ export function PlaceBubble({ message, model }: { message: ImMessage; model: Mes
   };
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tapTarget(open)}
       aria-label={`位置 ${name}`}
       className={styles.place}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter' && e.key !== ' ') return;
-        e.preventDefault();
-        open();
-      }}
     >
       <ItemAMapPage latitudeText={lat} longitudeText={lng} onMapTap={open} />
       <span className={styles.placeStrip}>
