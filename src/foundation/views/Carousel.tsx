@@ -5,7 +5,7 @@ import { useInView } from './useInView';
 import { useScrollOffset } from './useScrollOffset';
 import { VirtualList } from './VirtualList';
 import styles from './Carousel.module.css';
-import { tapTarget } from './tapTarget';
+import { tapAround } from './tapTarget';
 
 /** Props of `Carousel`. */
 export interface CarouselProps {
@@ -122,7 +122,7 @@ export function Carousel({
             <div
               className={styles.slide}
               style={{ width: rpx(width) }}
-              {...tapTarget(() => onTap(index % total))}
+              {...tapAround(() => onTap(index % total))}
             >
               {renderSlide(index % total)}
             </div>

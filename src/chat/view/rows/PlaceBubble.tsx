@@ -28,11 +28,7 @@ export function PlaceBubble({ message, model }: { message: ImMessage; model: Mes
       .catch(() => undefined);
   };
   return (
-    <div
-      {...tapTarget(open)}
-      aria-label={`位置 ${name}`}
-      className={styles.place}
-    >
+    <div {...tapTarget(open)} aria-label={`位置 ${name}`} className={styles.place}>
       <ItemAMapPage latitudeText={lat} longitudeText={lng} onMapTap={open} />
       <span className={styles.placeStrip}>
         <span className={styles.placeName}>{name}</span>
