@@ -11,7 +11,6 @@ import {
   PriceRow,
   PublishButton,
   WarningStrip,
-  FIXED_FACE,
   closeKeyboard,
 } from './FormControls';
 import styles from './FormPage.module.css';
@@ -110,25 +109,24 @@ export function ListingFormFrame(props: ListingFormFrameProps) {
               onTap={() => void model.addStandardWidget()}
             />
             <FormLine />
+            {/* It asks for quality values, so only a listing without any shows it. */}
+            {model.showQualityIndexHint && model.standardWidgetBeans.length === 0 && (
+              <img
+                className={styles.qualityHint}
+                src={ImageHelper.wrapAssets('add_quality_index_hint.png')}
+                alt="点这里添加质量指标"
+              />
+            )}
           </>
         )}
-        <div className={styles.yearBlock}>
-          <FormLabel text="年份" required fixed={props.fixed} />
-          <ChoiceRow
-            label="年份"
-            value={model.yearLabel}
-            onTap={() => model.selectYear(model.context)}
-            fixed={props.fixed}
-          />
-          <FormLine />
-          {model.showQualityIndexHint && (
-            <img
-              className={props.fixed === true ? `${styles.qualityHint} ${FIXED_FACE}` : styles.qualityHint}
-              src={ImageHelper.wrapAssets('add_quality_index_hint.png')}
-              alt="点这里添加质量指标"
-            />
-          )}
-        </div>
+        <FormLabel text="年份" required fixed={props.fixed} />
+        <ChoiceRow
+          label="年份"
+          value={model.yearLabel}
+          onTap={() => model.selectYear(model.context)}
+          fixed={props.fixed}
+        />
+        <FormLine />
         {props.afterYear}
         <FormLine />
         <FormLabel text="详情" />
