@@ -349,6 +349,7 @@ const screens: Screen[] = [
   },
   {
     name: 'wheel picker',
+    escapeTo: (page) => page.getByTestId('price-page').getByRole('button', { name: '请选择计量单位' }),
     reach: async (page, tab) => {
       await openPricePage(page, tab);
       await page.getByTestId('price-page').getByRole('button', { name: '请选择计量单位' }).click();
@@ -357,6 +358,7 @@ const screens: Screen[] = [
   },
   {
     name: 'area sheet',
+    escapeTo: (page) => new PlacePages(page).form.getByRole('textbox', { name: '所在地区' }),
     reach: async (page) => {
       await openMe(page, '仓储地址');
       const places = new PlacePages(page);
@@ -369,6 +371,7 @@ const screens: Screen[] = [
   },
   {
     name: 'comment sheet',
+    escapeTo: (page) => new VideoPagerPage(page).button('comment'),
     reach: async (page) => {
       const pager = await openVideoPager(page);
       await pager.button('comment').click();
@@ -387,6 +390,7 @@ const screens: Screen[] = [
   },
   {
     name: 'share sheet',
+    escapeTo: (page) => new VideoPagerPage(page).button('share'),
     reach: async (page) => {
       const pager = await openVideoPager(page);
       await pager.button('share').click();
@@ -406,6 +410,7 @@ const screens: Screen[] = [
   },
   {
     name: 'category sheet',
+    escapeTo: (page) => page.getByRole('button', { name: /^品类( |$)/ }),
     reach: async (page, tab) => {
       await openForm(page, tab, 'sale');
       const sheet = await new ListingFormPage(page, 'sale').openVarieties();
@@ -445,6 +450,7 @@ const screens: Screen[] = [
   },
   {
     name: 'call-kind sheet',
+    escapeTo: (page) => page.getByRole('button', { name: '音视频通话', exact: true }),
     reach: async (page, tab, control) => {
       const chat = await openChat(page, tab, control);
       await chat.openMore();
@@ -454,6 +460,7 @@ const screens: Screen[] = [
   },
   {
     name: 'channel manager',
+    escapeTo: (page) => page.getByRole('button', { name: '频道管理' }),
     reach: async (page) => {
       const home = new HomeFeedPage(page);
       await home.open();
@@ -484,6 +491,7 @@ const screens: Screen[] = [
   },
   {
     name: 'picture-source sheet',
+    escapeTo: (page) => page.getByRole('button', { name: '添加商品图片' }),
     reach: async (page, tab) => {
       await openForm(page, tab, 'sale');
       await page.getByRole('button', { name: '添加商品图片' }).click();

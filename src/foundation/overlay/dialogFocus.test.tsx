@@ -47,6 +47,20 @@ describe('the dialogs and the keyboard', () => {
     },
   );
 
+  it('gives the focus back to the control that hid the keyboard as it opened the sheet', async () => {
+    const page = renderDialogs();
+    render(<input aria-label="所在地区" readOnly />);
+    const field = screen.getByRole('textbox', { name: '所在地区' });
+    field.focus();
+    field.blur();
+    act(() => {
+      void showDialog(page.context, () => <Card onOk={() => undefined} />, { label: '地区', kind: 'bottom' });
+    });
+    await screen.findByRole('dialog', { name: '地区' });
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(field).toHaveFocus());
+  });
+
   it('Escape leaves a dialog open that the back leaves open, and speaks to the newest only', async () => {
     const page = renderDialogs();
     act(() => {

@@ -40,6 +40,17 @@ function topInView(entries: readonly DialogEntry[]): DialogEntry | undefined {
  */
 export function useDialogFocus(entries: readonly DialogEntry[]): void {
   const openers = useRef(new Map<number, Element | null>());
+  // A control that hides the keyboard as it opens a sheet leaves the focus on the body: the sheet
+  // goes back to the control focused last.
+  const lastFocused = useRef<Element | null>(null);
+  useEffect(() => {
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof Element && event.target.closest(`[${DIALOG_ATTRIBUTE}]`) === null)
+        lastFocused.current = event.target;
+    };
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
+  }, []);
   const shown = useRef<number | null>(null);
   const topId = topInView(entries)?.id ?? null;
   const open = new Set(entries.filter((e) => !e.closing).map((e) => e.id));
@@ -57,7 +68,10 @@ export function useDialogFocus(entries: readonly DialogEntry[]): void {
       }
     }
     if (topId === null || topId === left) return;
-    if (!openers.current.has(topId)) openers.current.set(topId, document.activeElement);
+    if (!openers.current.has(topId)) {
+      const active = document.activeElement;
+      openers.current.set(topId, active === null || active === document.body ? lastFocused.current : active);
+    }
     let frame = 0;
     // The frame draws its content once its code is in and its animation has mounted it.
     const place = () => {
