@@ -113,19 +113,13 @@ test('on a wide window the publish chooser keeps the app’s column', async ({ p
   const column = await page.locator('#root').boundingBox();
   if (column === null) throw new Error('no app column');
   expect(column.width).toBeLessThan(500);
-  const sheets = page.locator('[data-dialog]');
+  // The chooser's layer spans the column, no more and no less.
+  const sheet = page.locator('[data-dialog]').last();
   await expect
     .poll(async () => {
-      const boxes = await sheets.evaluateAll((els) =>
-        els.map((el) => {
-          const box = (el.closest('.adm-popup-body, .adm-center-popup-wrap') ?? el).getBoundingClientRect();
-          return [box.left, box.right];
-        }),
-      );
-      return boxes.every(
-        ([left = 0, right = 0]) => left >= column.x - 1 && right <= column.x + column.width + 1,
-      );
+      const box = await sheet.boundingBox();
+      return box === null ? null : [Math.round(box.x), Math.round(box.x + box.width)];
     })
-    .toBe(true);
+    .toEqual([Math.round(column.x), Math.round(column.x + column.width)]);
   await page.screenshot({ path: 'test-results/keyboard-wide-chooser.png' });
 });
