@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { PNG } from 'pngjs';
 import type { PlatformControl } from '../fake-platform/control.ts';
+import { axeFaults } from './pages/axeAudit.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
 import { ConsentDialog } from './pages/ConsentDialog.ts';
 import { drawnInk } from './pages/drawnInk.ts';
@@ -386,6 +387,8 @@ test.describe('the edit forms', () => {
       await expect(quality).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`edit-${kind}.png`) });
       await expect(quality).toHaveText(/^[^:;]+ \| [^:;]+$/);
+      // The first opening's hint asks for quality values: this listing has them.
+      expect(await form.root.getByAltText('点这里添加质量指标').count()).toBe(0);
       await expect(form.root.getByRole('button', { name: /^年份 / })).toHaveText(/^\d{4}(\/\d{1,2})?$/);
       const fonts = await form.root
         .getByRole('button', { name: /^(品类|质量指标|年份) / })
@@ -395,6 +398,33 @@ test.describe('the edit forms', () => {
       expect(fonts).toEqual([true, true, true]);
     });
   }
+});
+
+test.describe('the sale details', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('hold the contact hint in a band of its own, clear of the details it used to cover', async ({
+    page,
+    control,
+  }) => {
+    const tab = await signInBySms(page, control, LI.phone);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await market.open();
+    await market.cards
+      .filter({ hasNot: page.getByAltText('求购') })
+      .first()
+      .click();
+    const details = new ListingDetailsPage(page, 'sell');
+    await expect(details.price).not.toContainText('￥0.0');
+    const hint = page.getByAltText('联系商家提示');
+    await expect(hint).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('contact-hint.png') });
+    // Whatever the content shows ends above the hint's top.
+    const content = await details.root.locator(':scope > div').first().boundingBox();
+    const bubble = await hint.boundingBox();
+    expect((content?.y ?? 0) + (content?.height ?? 0)).toBeLessThanOrEqual((bubble?.y ?? 0) + 0.5);
+  });
 });
 
 test.describe('the homepage poster', () => {
@@ -426,6 +456,9 @@ test.describe('the homepage poster', () => {
     const canvas = (await page.evaluate(() => window.innerWidth)) / 750;
     expect((avatar?.width ?? 0) / canvas).toBeCloseTo(150, 0);
     expect((avatar?.height ?? 0) / canvas).toBeCloseTo(150, 0);
+    // The firm's brief is read on the poster too.
+    const unreadable = (await axeFaults(page)).filter((fault) => fault.startsWith('color-contrast'));
+    expect(unreadable).toEqual([]);
   });
 });
 

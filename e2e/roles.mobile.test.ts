@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
 import { test, expect } from './fixtures.ts';
@@ -42,6 +42,8 @@ interface Screen {
   phone?: string;
   /** Changes to the platform's state before the start. */
   arrange?: (platform: FakePlatform) => void;
+  /** A dialog the screen ends on: Escape closes it and the focus goes back to what this finds. */
+  escapeTo?: (page: Page) => Locator;
   /** Taps from the tab page to the screen, then waits for its data. */
   reach: (page: Page, tab: TabPage, control: PlatformControl, platform: FakePlatform) => Promise<void>;
 }
@@ -202,6 +204,7 @@ const screens: Screen[] = [
   { name: 'purchase form', reach: (page, tab) => openForm(page, tab, 'purchase') },
   {
     name: 'publish chooser',
+    escapeTo: (page) => page.getByRole('navigation').getByRole('button', { name: '发布', exact: true }),
     reach: (page, tab) =>
       tab.tapPublish().then(() => expect(page.getByRole('button', { name: '发布求购' })).toBeVisible()),
   },
@@ -347,6 +350,7 @@ const screens: Screen[] = [
   },
   {
     name: 'wheel picker',
+    escapeTo: (page) => page.getByTestId('price-page').getByRole('button', { name: '请选择计量单位' }),
     reach: async (page, tab) => {
       await openPricePage(page, tab);
       await page.getByTestId('price-page').getByRole('button', { name: '请选择计量单位' }).click();
@@ -355,6 +359,7 @@ const screens: Screen[] = [
   },
   {
     name: 'area sheet',
+    escapeTo: (page) => new PlacePages(page).form.getByRole('textbox', { name: '所在地区' }),
     reach: async (page) => {
       await openMe(page, '仓储地址');
       const places = new PlacePages(page);
@@ -367,6 +372,7 @@ const screens: Screen[] = [
   },
   {
     name: 'comment sheet',
+    escapeTo: (page) => new VideoPagerPage(page).button('comment'),
     reach: async (page) => {
       const pager = await openVideoPager(page);
       await pager.button('comment').click();
@@ -385,6 +391,7 @@ const screens: Screen[] = [
   },
   {
     name: 'share sheet',
+    escapeTo: (page) => new VideoPagerPage(page).button('share'),
     reach: async (page) => {
       const pager = await openVideoPager(page);
       await pager.button('share').click();
@@ -404,6 +411,7 @@ const screens: Screen[] = [
   },
   {
     name: 'category sheet',
+    escapeTo: (page) => page.getByRole('button', { name: /^品类( |$)/ }),
     reach: async (page, tab) => {
       await openForm(page, tab, 'sale');
       const sheet = await new ListingFormPage(page, 'sale').openVarieties();
@@ -412,6 +420,7 @@ const screens: Screen[] = [
   },
   {
     name: 'clear-cache confirmation',
+    escapeTo: (page) => new SettingsPage(page).row('清除缓存'),
     reach: async (page) => {
       await openMe(page, '设置');
       const settings = new SettingsPage(page);
@@ -442,6 +451,7 @@ const screens: Screen[] = [
   },
   {
     name: 'call-kind sheet',
+    escapeTo: (page) => page.getByRole('button', { name: '音视频通话', exact: true }),
     reach: async (page, tab, control) => {
       const chat = await openChat(page, tab, control);
       await chat.openMore();
@@ -451,6 +461,7 @@ const screens: Screen[] = [
   },
   {
     name: 'channel manager',
+    escapeTo: (page) => page.getByRole('button', { name: '频道管理' }),
     reach: async (page) => {
       const home = new HomeFeedPage(page);
       await home.open();
@@ -477,6 +488,36 @@ const screens: Screen[] = [
       // A count alone says nothing of what the button does.
       await expect(pager.button('comment')).toHaveAccessibleName(/^评论/);
       await expect(pager.button('like')).toHaveAccessibleName(/^点赞/);
+    },
+  },
+  {
+    name: 'picture-source sheet',
+    escapeTo: (page) => page.getByRole('button', { name: '添加商品图片' }),
+    reach: async (page, tab) => {
+      await openForm(page, tab, 'sale');
+      await page.getByRole('button', { name: '添加商品图片' }).click();
+      await expect(page.getByRole('button', { name: '从相册中选择' })).toBeVisible();
+    },
+  },
+  {
+    name: 'edit form',
+    reach: async (page) => {
+      await openMe(page, '我的发布');
+      const mine = new MyListingsPage(page);
+      await mine.expectShown();
+      const [id = ''] = await mine.releaseIds();
+      await mine.rowButton(id, '编辑').click();
+      await expect(page.getByRole('textbox', { name: '商品名称' })).not.toHaveValue('');
+      await expect(page.getByRole('button', { name: /^品类 / })).toBeVisible();
+    },
+  },
+  {
+    name: 'own profile',
+    reach: async (page) => {
+      await openMe(page, '设置');
+      await page.getByRole('button', { name: new RegExp(FIRM) }).click();
+      await expect(page.getByRole('heading', { name: '个人资料' })).toBeVisible();
+      await expect(page.getByRole('button', { name: new RegExp(`^企业名称 ${FIRM}`) })).toBeVisible();
     },
   },
   {
@@ -548,6 +589,14 @@ test.describe('roles', () => {
       await screen.reach(page, tab, control, platform);
       expect(await ariaFaults(page)).toEqual([]);
       expect(await axeFaults(page)).toEqual([]);
+      if (screen.escapeTo !== undefined) {
+        const dialogs = page.locator('[data-dialog]');
+        await expect(dialogs.last()).toBeAttached();
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('dialog-tap-shield')).toHaveCount(0);
+        expect(await dialogs.count()).toBe(0);
+        await expect(screen.escapeTo(page)).toBeFocused();
+      }
     });
   for (const screen of signedOutScreens)
     test(`the ${screen.name} keeps its content in landmarks and names its controls and pictures`, async ({

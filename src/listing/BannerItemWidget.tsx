@@ -6,6 +6,7 @@ import type { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectI
 import { VideoPlaybackWidget } from '@/video';
 import styles from './BannerItemWidget.module.css';
 import { BannerItemWidgetModel } from './BannerItemWidgetModel';
+import { tapAround, pressOnKey } from '@/foundation/views/tapTarget';
 
 /** Props of `BannerItemWidget`; sizes on the design canvas. */
 export interface BannerItemWidgetProps {
@@ -61,18 +62,19 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
           className={styles.banner}
           style={{ width: rpx(bannerWidth), height: rpx(bannerHeight) }}
           data-testid="listing-banner"
-          onClick={() => {
+          {...tapAround(() => {
             const callBack = props.itemClickCallBack;
             if (!callBack) return;
             const item = model.currentItem();
             if (item !== null) callBack(model.currentIndex, model.infoList, item);
-          }}
+          })}
         >
           <div
             ref={strip}
             className={styles.strip}
-            // Focusable so that keys can scroll it too.
+            // Focusable so that keys can scroll it too; Enter opens the viewer as a tap does.
             tabIndex={0}
+            onKeyDown={pressOnKey}
             role="region"
             aria-label="商品图片"
             onScroll={(e) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { distanceText, hopeAddrLines, placeText } from './detailTexts';
+import { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
+import { chipHeading, chipTexts, distanceText, hopeAddrLines, placeText } from './detailTexts';
 
 describe('detail texts', () => {
   it.each([
@@ -18,6 +19,19 @@ describe('detail texts', () => {
     [['A'], 'A'],
   ])('hoped-for places %j read %j', (places, text) => {
     expect(hopeAddrLines(places)).toBe(text);
+  });
+
+  it.each([
+    [{ year: '2026', month: '12' }, '年份', ['2026/12']],
+    [
+      { year: '2026', month: '12', userStandardList: [{ standardName: '水分', standardValue: '14' }] },
+      '质量指标',
+      ['2026/12', '水分14%'],
+    ],
+  ])('the quality box of %j is headed %j', (json, heading, texts) => {
+    const listing = HomeDetailsBean.fromJson(json);
+    expect(chipHeading(listing)).toBe(heading);
+    expect(chipTexts(listing)).toEqual(texts);
   });
 
   it.each([

@@ -24,6 +24,11 @@ export function chipTexts(listing: HomeDetailsBean | null): string[] {
   return texts;
 }
 
+/** The quality box's heading: "质量指标" over indices, "年份" over a year/month alone. */
+export function chipHeading(listing: HomeDetailsBean | null): string {
+  return (listing?.userStandardList ?? []).length === 0 ? '年份' : '质量指标';
+}
+
 /** "当前距" the place and the distance in km; null while the distance is unknown, so no line shows. */
 export function distanceText(place: '库存地' | '收货地址', distance: number | null): string | null {
   return distance === null ? null : `当前距${place}${distance}公里`;

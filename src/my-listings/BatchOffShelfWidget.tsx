@@ -3,6 +3,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { rpx } from '@/foundation/rpx';
 import { BatchOffShelfWidgetModel, NOTE_LIMIT } from './BatchOffShelfWidgetModel';
 import styles from './BatchOffShelfWidget.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 function Option({
   label,
@@ -44,10 +45,10 @@ export function BatchOffShelfWidget({ onResult }: { onResult: (index: number, no
       builder={(model) => (
         <div
           className={styles.card}
-          onClick={(e) => {
+          {...tapAround((e) => {
             if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement)
               document.activeElement.blur();
-          }}
+          })}
         >
           <button type="button" className={styles.close} aria-label="关闭" onClick={() => onResult(-1, '')}>
             <img src={ImageHelper.wrapAssets('base_dialog_close_icon2.png')} alt="" />

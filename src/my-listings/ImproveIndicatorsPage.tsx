@@ -15,21 +15,14 @@ import { UserModel } from '@/session/UserModel';
 import { ImproveIndicatorsPageModel } from './ImproveIndicatorsPageModel';
 import rows from './releaseRows.module.css';
 import styles from './ImproveIndicatorsPage.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 function Card({ model, row }: { model: ImproveIndicatorsPageModel; row: ImproveIndicatorsInfo }) {
   const sale = row.releaseType === 1;
   const unit = row.unitName ?? '';
   return (
     <div className={styles.card} data-testid="indicator-row" data-release-id={row.releaseId ?? ''}>
-      <div
-        className={rows.summary}
-        role="button"
-        tabIndex={0}
-        onClick={() => void model.startDetails(row)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void model.startDetails(row);
-        }}
-      >
+      <div className={rows.summary} {...tapTarget(() => void model.startDetails(row))}>
         {sale && (
           <span className={rows.cover}>
             <GlideImageView url={row.isVideoCover ? '' : row.coverUrl} width={178} height={178} />

@@ -15,6 +15,7 @@ import { UserModel } from '@/session/UserModel';
 import { MeReleasePageModel } from './MeReleasePageModel';
 import { ReleaseSummary, RowButton } from './ReleaseRow';
 import styles from './MeReleasePage.module.css';
+import { pressOnKey, tapAround } from '@/foundation/views/tapTarget';
 
 /** Every size given: the bar's fallbacks inside `var()` are not converted to rem. */
 const TAB_LOOK = {
@@ -66,14 +67,8 @@ const Row = memo(function Row({ model, row }: RowProps) {
       )}
       {/* A tap anywhere on the card opens the listing; readers and keys get the summary as the
           control, since a control may not hold the row's own buttons. */}
-      <div className={styles.card} onClick={() => void model.startActivity(model.context, row)}>
-        <div
-          role="button"
-          tabIndex={0}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') void model.startActivity(model.context, row);
-          }}
-        >
+      <div className={styles.card} {...tapAround(() => void model.startActivity(model.context, row))}>
+        <div role="button" tabIndex={0} onKeyDown={pressOnKey}>
           <div className={styles.head}>
             <span className={off ? styles.timeOff : styles.time}>更新时间：{row.updateTime ?? ''}</span>
             {off ? (

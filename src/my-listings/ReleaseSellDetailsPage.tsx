@@ -13,7 +13,7 @@ export function ReleaseSellDetailsPage({ releaseId }: { releaseId: string }) {
         <>
           <OwnerDetailsBar owner={model.owner} onService={() => model.startAgentDialog(model.context)} />
           {/* Without a share control the hint would point at nothing and cover the price. */}
-          <DetailHints share={share && model.isShowSharedView} contact={false} shareTop={105} />
+          <DetailHints share={share && model.isShowSharedView} shareTop={105} />
         </>
       )}
     />

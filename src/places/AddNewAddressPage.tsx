@@ -6,6 +6,7 @@ import { TitleBar } from '@/foundation/views/TitleBar';
 import type { Poi } from '@/platform/map';
 import { AddNewAddressPageModel } from './AddNewAddressPageModel';
 import styles from './AddNewAddressPage.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -38,13 +39,13 @@ export function AddNewAddressPage({ granaryId }: { granaryId: string }) {
           >
             <div
               className={styles.form}
-              onClick={(e) => {
+              {...tapAround((e) => {
                 // A tap beside the controls (a label, a row's gap) closes the lists over "保存".
                 if (!(e.target as Element).closest('input, textarea, button, [data-place-list]')) {
                   blur();
                   model.hideLists();
                 }
-              }}
+              })}
             >
               <div className={styles.field}>
                 <div className={styles.row}>

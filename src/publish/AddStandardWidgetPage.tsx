@@ -6,6 +6,7 @@ import { QualityText } from '@/records/goods/QualityText';
 import styles from './AddStandardWidgetPage.module.css';
 import { closeKeyboard, PublishButton } from './form/FormControls';
 import page from './form/FormPage.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** "编辑质量指标信息": the quality indices as name and value rows. */
 export function AddStandardWidgetPage({ standardWidgetBeansJson }: { standardWidgetBeansJson: string }) {
@@ -18,9 +19,9 @@ export function AddStandardWidgetPage({ standardWidgetBeansJson }: { standardWid
           <PageTopBar title="" onBack={() => model.context?.pop()} />
           <div
             className={page.scroll}
-            onClick={(e) => {
+            {...tapAround((e) => {
               if (e.target === e.currentTarget) closeKeyboard();
-            }}
+            })}
           >
             <h2 className={styles.title}>编辑质量指标信息</h2>
             <p className={styles.hint}>请填写商品真实质量指标，最少填写两项</p>

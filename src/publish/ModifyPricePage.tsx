@@ -6,6 +6,7 @@ import { closeKeyboard, PublishButton } from './form/FormControls';
 import page from './form/FormPage.module.css';
 import styles from './ModifyPricePage.module.css';
 import { ModifyPricePageModel, type NumberField } from './ModifyPricePageModel';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 function NumberInput({
   model,
@@ -56,9 +57,9 @@ export function ModifyPricePage({
             <PageTopBar title="填写价格" onBack={() => model.context?.pop()} />
             <div
               className={page.scroll}
-              onClick={(e) => {
+              {...tapAround((e) => {
                 if (e.target === e.currentTarget) closeKeyboard();
-              }}
+              })}
             >
               <div className={styles.row}>
                 <span className={styles.label}>计量单位</span>

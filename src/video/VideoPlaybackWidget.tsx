@@ -5,6 +5,7 @@ import { rpx } from '@/foundation/rpx';
 import type { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import { useMediaSource } from './useMediaSource';
 import styles from './VideoPlaybackWidget.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** How long the state icon stays after playback starts. */
 export const ICON_HIDE_MS = 600;
@@ -72,7 +73,11 @@ export function VideoPlaybackWidget({ info, controllerCallBack }: VideoPlaybackW
 
   const icon = owned ? { width: 89, height: 89 } : { width: 58, height: 64 };
   return (
-    <div className={styles.box} data-testid="inline-video" onClick={owned ? undefined : toggle}>
+    <div
+      className={styles.box}
+      data-testid="inline-video"
+      {...(owned ? {} : { ...tapTarget(toggle), 'aria-label': playing ? '暂停' : '播放' })}
+    >
       <video
         ref={player}
         className={styles.video}

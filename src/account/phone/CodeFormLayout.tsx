@@ -4,6 +4,7 @@ import { BuildSettings } from '@/foundation/BuildSettings';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import styles from './CodeFormLayout.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** Drops the keyboard: a tap outside the fields. */
 export function blurActive(): void {
@@ -33,12 +34,12 @@ export interface CodeFormLayoutProps {
 export function CodeFormLayout(props: CodeFormLayoutProps) {
   const { context, title, heading, line, field, fieldEnd, buttonText, buttonEnabled, onButton } = props;
   return (
-    <div className={styles.page} onClick={blurActive}>
+    <div className={styles.page} {...tapAround(blurActive)}>
       <TitleBar title={title} onBack={() => context?.pop()} />
       <div className={styles.body}>
         <h2 className={styles.heading}>{heading}</h2>
         <p className={styles.line}>{line}</p>
-        <div className={styles.inputRow} onClick={(event) => event.stopPropagation()}>
+        <div className={styles.inputRow} {...tapAround((event) => event.stopPropagation())}>
           <span className={styles.prefix}>+86</span>
           <span className={styles.divider} />
           {field}

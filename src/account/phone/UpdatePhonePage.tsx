@@ -5,6 +5,7 @@ import { blurActive } from './CodeFormLayout';
 import fields from './codeField.module.css';
 import styles from './UpdatePhonePage.module.css';
 import { UpdatePhonePageModel } from './UpdatePhonePageModel';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** While counting the button is grey and does nothing. */
 function counting(text: string): boolean {
@@ -17,9 +18,9 @@ export function UpdatePhonePage() {
     <ProviderWidget
       create={() => new UpdatePhonePageModel(UserModel.getInstance())}
       builder={(model) => (
-        <div className={styles.page} onClick={blurActive}>
+        <div className={styles.page} {...tapAround(blurActive)}>
           <TitleBar title="联系方式" onBack={() => model.context?.pop()} />
-          <div className={styles.body} onClick={(event) => event.stopPropagation()}>
+          <div className={styles.body} {...tapAround((event) => event.stopPropagation())}>
             <label className={styles.label} htmlFor="contact-phone">
               手机号
             </label>

@@ -11,6 +11,7 @@ import { UserModel } from '@/session/UserModel';
 import { blurActive } from '../phone/CodeFormLayout';
 import styles from './UserEnterpriseInformationPage.module.css';
 import { BRIEF_LIMIT, UserEnterpriseInformationPageModel } from './UserEnterpriseInformationPageModel';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** A profile row; without `onTap` it only shows its value, with no arrow. */
 function Row({ label, children, onTap }: { label: string; children?: ReactNode; onTap?: () => void }) {
@@ -44,7 +45,7 @@ function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
   const member = model.memberInfo;
   const granaryName = profile?.granaryName ?? '';
   return (
-    <div className={styles.page} onClick={blurActive}>
+    <div className={styles.page} {...tapAround(blurActive)}>
       <TitleBar title="个人资料" onBack={() => model.context?.pop()} />
       {/* Nothing while the profile loads, which an empty form would misstate; a failure offers the retry. */}
       {profile === null ? (
@@ -92,7 +93,7 @@ function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
           <Row label="经营地址" onTap={() => void model.getLocationAddress()}>
             {granaryName === '' ? <span className={styles.hint}>请选择</span> : granaryName}
           </Row>
-          <div className={styles.briefBlock} onClick={(event) => event.stopPropagation()}>
+          <div className={styles.briefBlock} {...tapAround((event) => event.stopPropagation())}>
             <label className={styles.label} htmlFor="profile-brief">
               企业简介
             </label>

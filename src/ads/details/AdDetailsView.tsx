@@ -6,6 +6,7 @@ import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { BannerItemWidget } from '@/listing';
 import type { AdDetailsBaseModel } from './AdDetailsBaseModel';
 import styles from './AdDetailsView.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /**
  * The advert as customers see it: banner, title card, firm, qualifications; `footer` under it;
@@ -92,8 +93,8 @@ function AdvertBody({
                 key={`${url}-${k}`}
                 className={styles.picture}
                 src={ImageHelper.wrapUrl(url)}
-                alt=""
-                onClick={() => model.startImageOrVideo(k, 1)}
+                alt="查看图片"
+                {...tapTarget(() => model.startImageOrVideo(k, 1))}
               />
             ),
           )}
@@ -124,7 +125,8 @@ function AdvertBody({
                 <div
                   key={`${url}-${k}`}
                   className={styles.certificate}
-                  onClick={() => model.startImageOrVideo(k, 2)}
+                  aria-label="查看证书"
+                  {...tapTarget(() => model.startImageOrVideo(k, 2))}
                 >
                   <GlideImageView url={url} width={335} height={188.44} />
                 </div>

@@ -5,6 +5,7 @@ import type { PageContext } from '@/foundation/navigation/PageContext';
 import { paletteColor } from '@/foundation/ColorsString';
 import styles from './contactDialogs.module.css';
 import { cutToChars } from '@/foundation/strings/charCount';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const NAME_LIMIT = 10;
 
@@ -23,7 +24,7 @@ export function AdEnterContactInformationWidget({ onConfirm }: { onConfirm: OnCo
   return (
     <div
       className={styles.card}
-      onClick={blur}
+      {...tapAround(blur)}
       style={{
         backgroundImage: `url(${ImageHelper.wrapAssets('advertising_contact_merchants_bg_icon.png')})`,
       }}

@@ -5,6 +5,7 @@ import { TitleBar } from '@/foundation/views/TitleBar';
 import { MediaGrid } from '@/publish';
 import { DETAIL_LIMIT, TITLE_LIMIT, type AdvertFormModel, type MediaListNumber } from './AdvertFormModel';
 import styles from './AdvertForm.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const blur = () => {
   const active = document.activeElement;
@@ -82,9 +83,9 @@ function FormBody({ model }: { model: AdvertFormModel }) {
   return (
     <div
       className={styles.body}
-      onClick={(e) => {
+      {...tapAround((e) => {
         if (e.target === e.currentTarget) blur();
-      }}
+      })}
     >
       <div className={styles.divider} />
       {model.isShowWarning && (

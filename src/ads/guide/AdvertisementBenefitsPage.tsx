@@ -4,6 +4,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { AdvertisementBenefitsPageModel } from './AdvertisementBenefitsPageModel';
 import styles from './AdvertisementBenefitsPage.module.css';
 import { AdvertisingCard, AdvertisingPitch, PitchSection } from './AdvertisingPitch';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 const picture = (name: string) => ImageHelper.wrapAssets(name);
 
@@ -46,8 +47,7 @@ export function AdvertisementBenefitsPage() {
                   className={styles.process2}
                   src={picture('ad_certification_process_bg_icon2.png')}
                   alt="查看资料准备"
-                  role="button"
-                  onClick={() => model.startDataPreparationPage()}
+                  {...tapTarget(() => model.startDataPreparationPage())}
                 />
               </>
             }

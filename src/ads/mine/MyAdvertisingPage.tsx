@@ -14,6 +14,7 @@ import { amountText, balanceText } from '../adShared';
 import { statusBadge } from './advertStatus';
 import styles from './MyAdvertisingPage.module.css';
 import { MyAdvertisingPageModel } from './MyAdvertisingPageModel';
+import { tapAround, tapTarget } from '@/foundation/views/tapTarget';
 
 function AdvertCard({
   ad,
@@ -26,7 +27,7 @@ function AdvertCard({
 }) {
   const badge = statusBadge(ad.status);
   return (
-    <div className={styles.card} data-testid="my-advert" onClick={onOpen}>
+    <div className={styles.card} data-testid="my-advert" {...tapAround(onOpen)}>
       <div className={styles.cardTop}>
         <span className={styles.time}>发布时间:{ad.displayTime ?? ''}</span>
         <span className={styles.badge} style={{ background: badge.color }}>
@@ -46,11 +47,10 @@ function AdvertCard({
       </div>
       <div
         className={styles.action}
-        role="button"
-        onClick={(e) => {
+        {...tapTarget((e) => {
           e.stopPropagation();
           onAction();
-        }}
+        })}
       >
         {ad.statusAction}
       </div>

@@ -7,6 +7,7 @@ import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './SelectBusinessLicensePages.module.css';
 import { SelectBusinessLicensePageModel } from './SelectBusinessLicensePageModel';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -23,7 +24,7 @@ export function SelectBusinessLicensePage({ creditCodeWatermarkUrl }: PageProps<
         >
           <PageLoadView model={model}>
             {() => (
-              <div className={styles.column} onClick={blur}>
+              <div className={styles.column} {...tapAround(blur)}>
                 <p className={styles.prompt}>输入验证码查看营业执照</p>
                 <div className={styles.codeRow}>
                   <input

@@ -1,6 +1,7 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { lookClass, type PackageLook } from './PackageRow';
 import styles from './packageFaces.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** The pay bar with the chosen package's price and the agreement line under it. */
 export function PackagePayBar({
@@ -33,7 +34,7 @@ export function PackagePayBar({
       </button>
       <div className={styles.agreement}>
         {/* The link stands beside the box, not in it: a control may not hold another. */}
-        <span role="checkbox" aria-checked={agreed} tabIndex={0} onClick={() => onAgree(!agreed)}>
+        <span {...tapTarget(() => onAgree(!agreed))} role="checkbox" aria-checked={agreed}>
           <img
             src={ImageHelper.wrapAssets(agreed ? 'pay_auth_select_icon.png' : 'pay_auth_none_icon.png')}
             alt=""

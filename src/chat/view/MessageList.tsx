@@ -17,6 +17,7 @@ import { HintRow } from './HintRow';
 import styles from './MessageDetailsPage.module.css';
 import { MessageRow } from './MessageRow';
 import { RowHeights } from './RowHeights';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const ROW_TAPS = 'button, a, input, textarea, video, [role="button"], [role="menu"], [role="menuitem"]';
 
@@ -170,12 +171,12 @@ export const MessageList = memo(function MessageList({ model }: { model: Message
       ref={setScroller}
       className={styles.list}
       data-testid="message-list"
-      onClick={(e) => {
+      {...tapAround((e) => {
         // Taps a row takes for itself (its buttons, menus and media) leave the composer alone.
         if (e.target instanceof Element && e.target.closest(ROW_TAPS) !== null) return;
         (document.activeElement as HTMLElement | null)?.blur();
         model.composer.closePanels();
-      }}
+      })}
     >
       {/* Pulling down at the top shows the next older page of the history. */}
       <HomeRefreshHeader onRefresh={() => model.history.loadOlder()}>

@@ -9,6 +9,7 @@ import { AddComplaintsReportPageModel, COMPLAINT_TEXT_LIMIT } from './AddComplai
 import { AttachmentGrid } from './AttachmentGrid';
 import { CountedTextArea } from '@/foundation/views/CountedTextArea';
 import styles from './complaintForms.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const blurOutside = (e: React.MouseEvent) => {
   const target = e.target as HTMLElement;
@@ -25,7 +26,7 @@ export function AddComplaintsReportPage({
       create={() => new AddComplaintsReportPageModel(UserModel.getInstance())}
       onModelReady={(model) => model.initView(complaintsReportJson, privateUserId)}
       builder={(model) => (
-        <section className={pages.region} aria-label="补充投诉内容" onClick={blurOutside}>
+        <section className={pages.region} aria-label="补充投诉内容" {...tapAround(blurOutside)}>
           <PageFrame
             titleBar={<TitleBar title="补充投诉内容" onBack={() => model.context?.pop()} />}
             footer={

@@ -8,6 +8,7 @@ import { AttachmentGrid } from './AttachmentGrid';
 import { CountedTextArea } from '@/foundation/views/CountedTextArea';
 import styles from './complaintForms.module.css';
 import { FEEDBACK_TEXT_LIMIT, FeedbackPage2Model } from './FeedbackPage2Model';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -21,9 +22,9 @@ export function FeedbackPage2() {
         <section
           className={pages.region}
           aria-label="建议反馈"
-          onClick={(e) => {
+          {...tapAround((e) => {
             if (!(e.target as HTMLElement).closest('textarea')) blur();
-          }}
+          })}
         >
           <PageFrame
             titleBar={

@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import styles from './certificationDialogs.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** The leave-payment card: 0 gives up, 1 goes on paying. */
 export function CancelPayDialogWidget({
@@ -13,7 +14,7 @@ export function CancelPayDialogWidget({
     <div
       className={styles.cancelPay}
       style={{ backgroundImage: `url(${ImageHelper.wrapAssets(picture)})` }}
-      onClick={(event) => event.stopPropagation()}
+      {...tapAround((event) => event.stopPropagation())}
     >
       <div className={styles.cancelButtons}>
         <button type="button" className={styles.giveUp} onClick={() => answer(0)}>

@@ -7,6 +7,7 @@ import { NewHomeDialogHelper } from '../helpers/NewHomeDialogHelper';
 import { PerfectInformationDialogitemWidgetModel } from './PerfectInformationDialogitemWidgetModel';
 import { ScreenLayer } from '../helpers/ScreenLayer';
 import styles from './PerfectInformationDialogitemWidget.module.css';
+import { tapAround, tapTarget } from '@/foundation/views/tapTarget';
 
 /** Props of `PerfectInformationDialogitemWidget`. */
 export interface PerfectInformationDialogitemWidgetProps {
@@ -40,7 +41,7 @@ function content(context: PageContext | null, model: PerfectInformationDialogite
   return (
     <ScreenLayer>
       <div className={styles.layer}>
-        <div className={styles.card} onClick={onCardTap}>
+        <div className={styles.card} {...tapAround(onCardTap)}>
           <h2 className={styles.title}>请完善信息</h2>
           <p className={styles.subtitle}>加强个人身份识别，提升使用体验</p>
           <div className={styles.row}>
@@ -54,7 +55,7 @@ function content(context: PageContext | null, model: PerfectInformationDialogite
             />
           </div>
           <div className={styles.divider} />
-          <div className={styles.row} role="button" tabIndex={0} onClick={() => openPicker(context, model)}>
+          <div className={styles.row} {...tapTarget(() => openPicker(context, model))}>
             <span className={styles.label}>企业类型</span>
             <input
               className={styles.field}

@@ -7,6 +7,7 @@ import { PosterImage } from './PosterImage';
 import { PosterQrCode } from './PosterQrCode';
 import { PosterSession, type PosterDeps } from './PosterSession';
 import styles from './AgentCardPoster.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const CHOICES = [
   ['微信好友', 'wechat_icon.png'],
@@ -48,9 +49,9 @@ export function AgentCardPoster({
   return (
     <div
       className={styles.root}
-      onClick={(event) => {
+      {...tapAround((event) => {
         if (event.target === event.currentTarget) close();
-      }}
+      })}
     >
       <div
         ref={boundary}

@@ -3,6 +3,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { PosterSession, type PosterDeps } from './PosterSession';
 import { ShareChoices } from './ShareChoices';
 import styles from './PosterFrame.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** The poster's answers: 0 WeChat chat, 1 Moments, 2 QQ, 3 saved (or refused), -1 cancel. */
 export type PosterCode = 0 | 1 | 2 | 3 | -1;
@@ -55,9 +56,9 @@ export function PosterFrame({ card, placement, dismissible, close, onAnswer, dep
       <div
         className={`${styles.cardArea} ${styles[placement]}`}
         data-testid="poster-card-area"
-        onClick={(event) => {
+        {...tapAround((event) => {
           if (dismissible && event.target === event.currentTarget) close();
-        }}
+        })}
       >
         {placement === 'framed' ? (
           <div ref={boundary} className={styles.frame} data-testid="poster">

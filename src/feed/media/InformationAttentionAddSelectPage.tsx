@@ -7,6 +7,7 @@ import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import type { NewInformationAttentionInfo } from '@/records/home/GroupNewInformationAttentionInfo';
 import styles from './InformationAttentionAddSelectPage.module.css';
 import { InformationAttentionAddSelectPageModel } from './InformationAttentionAddSelectPageModel';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 function itemFollowWidget(index: number, model: InformationAttentionAddSelectPageModel) {
   const row: NewInformationAttentionInfo | undefined = model.list[index];
@@ -14,11 +15,9 @@ function itemFollowWidget(index: number, model: InformationAttentionAddSelectPag
   return (
     <div
       key={`${row.displayMediaId ?? ''}-${index}`}
-      role="button"
-      tabIndex={0}
       className={styles.row}
       data-testid="media-account"
-      onClick={() => model.startMediaNumberHomePage(row)}
+      {...tapTarget(() => model.startMediaNumberHomePage(row))}
     >
       <GlideImageAvatarView url={row.displayHeadUrl} width={90} height={90} />
       <div className={styles.text}>

@@ -8,6 +8,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import blocking from './overlayBlock.module.css';
 import { DialogLayerContext, Stacking } from './Stacking';
 import { useDialogFrames } from './useDialogFrames';
+import { useDialogFocus } from './dialogFocus';
 
 function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
   const frames = useDialogFrames();
@@ -22,7 +23,13 @@ function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
   const shield = visible ? null : <TapShield layer={layer} />;
   if (kind === 'fullscreen') {
     return visible ? (
-      <div className={styles.fullscreen} style={{ zIndex: layer }} role={role} aria-label={label}>
+      <div
+        className={styles.fullscreen}
+        style={{ zIndex: layer }}
+        role={role}
+        aria-label={label}
+        data-dialog={entry.id}
+      >
         {content}
       </div>
     ) : (
@@ -41,6 +48,7 @@ function DialogView({ entry, layer }: { entry: DialogEntry; layer: number }) {
         layer={layer}
         role={role}
         label={label}
+        dialogId={entry.id}
       >
         {content}
       </PopupFrame>
@@ -78,6 +86,7 @@ export function DialogHost() {
       .catch((e: unknown) => LogUtils.i(e));
   }, []);
   const entries = useSyncExternalStore(DialogStore.subscribe, DialogStore.getSnapshot);
+  useDialogFocus(entries);
   // A page's own modal overlay blocks its dialogs too; drawn once it changes.
   useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.getBlockedPage);
   return (

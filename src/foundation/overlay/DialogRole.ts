@@ -4,6 +4,8 @@ import { createContext, useContext, useLayoutEffect } from 'react';
 export interface DialogRole {
   readonly role: 'dialog' | 'alertdialog';
   readonly label: string;
+  /** The dialog's id, which the element drawing its role carries (`data-dialog`). */
+  readonly id: number;
   /** The content draws the role itself from now on; the returned call hands it back. */
   readonly claim: () => () => void;
 }
@@ -15,8 +17,12 @@ export const DialogRoleContext = createContext<DialogRole | null>(null);
  * drawing them, so the dialog is the element that holds what it shows. Claimed in a layout effect,
  * so no frame is painted with two dialogs. Outside a dialog frame, nothing.
  */
-export function useClaimedDialogRole(): { role?: DialogRole['role']; 'aria-label'?: string } {
+export function useClaimedDialogRole(): {
+  role?: DialogRole['role'];
+  'aria-label'?: string;
+  'data-dialog'?: number;
+} {
   const frame = useContext(DialogRoleContext);
   useLayoutEffect(() => frame?.claim(), [frame]);
-  return frame === null ? {} : { role: frame.role, 'aria-label': frame.label };
+  return frame === null ? {} : { role: frame.role, 'aria-label': frame.label, 'data-dialog': frame.id };
 }

@@ -18,6 +18,8 @@ interface PopupFrameProps {
   /** The dialog's name; the frame draws the dialog's role, so what it holds draws none of its own. */
   label: string;
   role: 'dialog' | 'alertdialog';
+  /** The dialog's id in the store, drawn with its role for the focus to find it. */
+  dialogId: number;
   children: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function PopupFrame({
   layer,
   label,
   role,
+  dialogId,
   children,
 }: PopupFrameProps) {
   const Frame = bottom ? Popup : CenterPopup;
@@ -38,12 +41,13 @@ export function PopupFrame({
     () => ({
       role,
       label,
+      id: dialogId,
       claim: () => {
         setClaimed(true);
         return () => setClaimed(false);
       },
     }),
-    [role, label],
+    [role, label, dialogId],
   );
   return (
     <Frame
@@ -59,7 +63,12 @@ export function PopupFrame({
     >
       {/* No box of its own: a sheet that lays its own layer over the screen would leave it empty,
           and a reader's "visible" dialog with it. Content portalled out claims the role. */}
-      <div role={claimed ? undefined : role} aria-label={claimed ? undefined : label} style={CONTENTS}>
+      <div
+        role={claimed ? undefined : role}
+        aria-label={claimed ? undefined : label}
+        data-dialog={claimed ? undefined : dialogId}
+        style={CONTENTS}
+      >
         <DialogRoleContext value={dialog}>{children}</DialogRoleContext>
       </div>
     </Frame>

@@ -5,6 +5,7 @@ import { useInView } from './useInView';
 import { useScrollOffset } from './useScrollOffset';
 import { VirtualList } from './VirtualList';
 import styles from './Carousel.module.css';
+import { tapAround } from './tapTarget';
 
 /** Props of `Carousel`. */
 export interface CarouselProps {
@@ -118,7 +119,11 @@ export function Carousel({
           overscan={1}
           initialOffset={loop ? total * slidePx() : undefined}
           renderRow={(index) => (
-            <div className={styles.slide} style={{ width: rpx(width) }} onClick={() => onTap(index % total)}>
+            <div
+              className={styles.slide}
+              style={{ width: rpx(width) }}
+              {...tapAround(() => onTap(index % total))}
+            >
               {renderSlide(index % total)}
             </div>
           )}

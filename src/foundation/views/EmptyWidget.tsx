@@ -2,6 +2,7 @@ import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import styles from './EmptyWidget.module.css';
 import { paletteColor } from '@/foundation/ColorsString';
+import { tapTarget } from './tapTarget';
 
 /** Props of `EmptyWidget`; sizes in canvas units. */
 export interface EmptyWidgetProps {
@@ -28,7 +29,7 @@ export function EmptyWidget({
   topPadding = 341,
 }: EmptyWidgetProps) {
   return (
-    <div className={styles.tap} onClick={onTap} data-testid="empty-widget">
+    <div className={styles.tap} {...(onTap === undefined ? {} : tapTarget(onTap))} data-testid="empty-widget">
       <div className={styles.box} style={{ paddingTop: rpx(topPadding), backgroundColor }}>
         {imageName !== undefined && (
           <img

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigatorStore } from '@/foundation/navigation/NavigatorStore';
 import styles from './PopupHelper.module.css';
+import { tapAround } from './tapTarget';
 
 /** Length of the opening and closing animation. */
 const ANIMATION_MS = 300;
@@ -22,10 +23,10 @@ function PopupWindow({
   closing: boolean;
 }) {
   return (
-    <div className={styles.barrier} onClick={onBarrier} data-testid="popup-barrier">
+    <div className={styles.barrier} {...tapAround(onBarrier)} data-testid="popup-barrier">
       <div
         className={closing ? `${styles.window} ${styles.closing}` : styles.window}
-        onClick={(e) => e.stopPropagation()}
+        {...tapAround((e) => e.stopPropagation())}
       >
         {view}
       </div>

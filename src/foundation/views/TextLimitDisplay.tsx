@@ -3,6 +3,7 @@ import { rpx } from '@/foundation/rpx';
 import { cutText, type LineMeasure } from './textCut';
 import { withDomLineMeasure } from './withDomLineMeasure';
 import styles from './TextLimitDisplay.module.css';
+import { tapTarget } from './tapTarget';
 
 /** Props of `TextLimitDisplay`; `buttonWidth` in canvas units. */
 export interface TextLimitDisplayProps {
@@ -98,13 +99,11 @@ export function TextLimitDisplay(props: TextLimitDisplayProps) {
       {expanded ? cut.expandText : cut.shrinkText}
       {showControl && (
         <span
-          role="button"
-          tabIndex={-1}
           aria-label={expanded ? props.expandLabel : props.shrinkLabel}
           aria-expanded={expanded}
           className={styles.control}
           style={{ color: buttonColor, minWidth: rpx(buttonWidth) }}
-          onClick={() => setExpanded((e) => !e)}
+          {...tapTarget(() => setExpanded((e) => !e))}
         >
           {expanded ? props.expandedIcon : props.collapsedIcon}
         </span>

@@ -12,6 +12,7 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { InformationCollectionBean } from '@/records/home/GroupInformationCollectionBean';
 import styles from './InformationCollectionPage.module.css';
 import { InformationCollectionModel, type CollectionRow } from './InformationCollectionModel';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 const TABS = ['商品收藏', '资讯收藏'];
 
@@ -50,11 +51,9 @@ function ItemRow({ model, item }: { model: InformationCollectionModel; item: Inf
       ]}
     >
       <div
-        role="button"
-        tabIndex={0}
         className={styles.row}
         data-testid="collected-item"
-        onClick={() => void model.startRealTimeInfoDetailsPage(item)}
+        {...tapTarget(() => void model.startRealTimeInfoDetailsPage(item))}
       >
         <SelectMark model={model} row={item} />
         <div className={styles.text}>
@@ -82,13 +81,7 @@ function ListingRow({ model, row }: { model: InformationCollectionModel; row: Ho
   const down = row.expireStatus === 1;
   const sale = row.releaseType === 1;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.row}
-      data-testid="collected-listing"
-      onClick={() => model.startDetails(row)}
-    >
+    <div className={styles.row} data-testid="collected-listing" {...tapTarget(() => model.startDetails(row))}>
       <SelectMark model={model} row={row} />
       {sale && (
         <div className={styles.picture}>

@@ -4,6 +4,7 @@ import { rpx } from '@/foundation/rpx';
 import styles from './InfoBody.module.css';
 import { isWebAddress } from '@/foundation/strings/isWebAddress';
 import { linkAddress, sanitizeInfoHtml } from './sanitizeInfoHtml';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** Props of `InfoBody`. */
 export interface InfoBodyProps {
@@ -42,7 +43,7 @@ export function InfoBody({ html, fontSize, letterSpacing, lineHeight, onPicture,
       className={styles.body}
       data-testid="info-body"
       style={{ fontSize: rpx(fontSize), letterSpacing: `${letterSpacing}px`, lineHeight }}
-      onClick={onClick}
+      {...tapAround(onClick)}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -4,6 +4,7 @@ import { rpx } from '@/foundation/rpx';
 import { PictureBox } from '@/foundation/views/PictureBox';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import styles from './FeedCard.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** How a feed draws its cards. */
 export interface FeedCardOptions {
@@ -54,14 +55,14 @@ function Frame({
 }) {
   if (header === undefined)
     return (
-      <div role="button" tabIndex={0} className={styles.card} data-testid={testId} onClick={onTap}>
+      <div {...tapTarget(onTap)} className={styles.card} data-testid={testId}>
         {children}
       </div>
     );
   return (
     <div className={styles.card} data-testid={testId}>
       {header}
-      <div role="button" tabIndex={0} className={styles.content} onClick={onTap}>
+      <div {...tapTarget(onTap)} className={styles.content}>
         {children}
       </div>
     </div>

@@ -1,3 +1,3 @@
 // Written by scripts/cssModuleTypes.ts from DetailHints.module.css: run it again after changing the classes.
-declare const classes: Readonly<Record<'contact' | 'share' | 'top', string>>;
+declare const classes: Readonly<Record<'contact' | 'contactBand' | 'share' | 'top', string>>;
 export default classes;

@@ -10,11 +10,9 @@ describe('DetailHints', () => {
   ])('with a share app on the phone %s shows %i share hints', async (installed, hints) => {
     vi.spyOn(sharePlatform.weChat, 'isInstalled').mockResolvedValue(installed);
     const qq = vi.spyOn(sharePlatform.qq, 'isInstalled').mockResolvedValue(false);
-    render(<DetailHints share contact shareTop={105} />);
+    render(<DetailHints share shareTop={105} />);
     await waitFor(() => expect(qq).toHaveBeenCalled());
     await act(() => Promise.resolve());
     expect(screen.queryAllByAltText('分享提示')).toHaveLength(hints);
-    // The contact hint stands either way.
-    expect(screen.getByAltText('联系商家提示')).toBeTruthy();
   });
 });

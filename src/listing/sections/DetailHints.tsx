@@ -4,18 +4,10 @@ import styles from './DetailHints.module.css';
 import { useShareAvailable } from './useShareAvailable';
 
 /**
- * The share hint under the share control and the contact hint above "联系商家"; pictures only.
- * The share hint shows only where the share control does (a share app on the phone).
+ * The share hint under the share control; a picture only. It shows only where the share control
+ * does (a share app on the phone).
  */
-export function DetailHints({
-  share,
-  contact,
-  shareTop,
-}: {
-  share: boolean;
-  contact: boolean;
-  shareTop: number;
-}) {
+export function DetailHints({ share, shareTop }: { share: boolean; shareTop: number }) {
   const shareShown = useShareAvailable();
   return (
     <>
@@ -27,14 +19,23 @@ export function DetailHints({
           alt="分享提示"
         />
       )}
-      {contact && (
-        <img
-          className={styles.contact}
-          src={ImageHelper.wrapAssets('contact_the_merchant_hint_bottom_bg.png')}
-          alt="联系商家提示"
-        />
-      )}
     </>
+  );
+}
+
+/**
+ * The contact hint above "联系商家": a band of its own between the content and the bottom bar, so
+ * the content above it (the first line of "详情") scrolls clear of it while it shows.
+ */
+export function ContactHint() {
+  return (
+    <div className={styles.contactBand}>
+      <img
+        className={styles.contact}
+        src={ImageHelper.wrapAssets('contact_the_merchant_hint_bottom_bg.png')}
+        alt="联系商家提示"
+      />
+    </div>
   );
 }
 

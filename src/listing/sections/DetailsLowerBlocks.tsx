@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import type { ListingDetailsModel } from '../ListingDetailsModel';
-import { BackTopButton, DetailHints } from './DetailHints';
+import { BackTopButton, ContactHint, DetailHints } from './DetailHints';
 import { DetailsBottomBar } from './DetailsBottomBar';
 import { DetailsCard, specSummary } from './DetailsCard';
 import { PublisherCard } from './PublisherCard';
@@ -72,6 +72,7 @@ export function DetailsChrome({
 }) {
   return (
     <>
+      {contactHint && <ContactHint />}
       <DetailsBottomBar
         collected={model.homeDetailsBean?.isCollect === true}
         contactDisabled={model.isContactDisabled}
@@ -80,7 +81,7 @@ export function DetailsChrome({
         onContact={onContact}
       />
       {model.isShowBackTop && <BackTopButton onTap={() => scrollToTop(scroller.current)} />}
-      <DetailHints share={share && model.isShowSharedView} contact={contactHint} shareTop={105} />
+      <DetailHints share={share && model.isShowSharedView} shareTop={105} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
-import { chipTexts } from '../detailTexts';
+import { chipHeading, chipTexts } from '../detailTexts';
 import { ListingPriceRow } from './ListingPriceRow';
 import faces from './listingFaces.module.css';
 import { QualityChips } from './QualityChips';
@@ -28,7 +28,12 @@ export function ListingSummaryHead({ listing, amountLabel, scroller, version }: 
         amount={String(listing?.totalAmount ?? 0)}
       />
       <div className={faces.title}>{listing?.releaseTitle ?? ''}</div>
-      <QualityChips heading="质量指标" texts={chipTexts(listing)} scrollRef={scroller} version={version} />
+      <QualityChips
+        heading={chipHeading(listing)}
+        texts={chipTexts(listing)}
+        scrollRef={scroller}
+        version={version}
+      />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import styles from './listingFaces.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** Props of `PublisherCard`. */
 export interface PublisherCardProps {
@@ -31,13 +32,12 @@ export function PublisherCard({
   return (
     <div
       className={styles.publisher}
-      role={onTap ? 'button' : undefined}
+      {...(onTap ? tapTarget(onTap) : {})}
       style={
         tagged
           ? { backgroundImage: `url(${ImageHelper.wrapAssets('user_information_bg_icon.png')})` }
           : undefined
       }
-      onClick={onTap}
     >
       <GlideRImageView url={avatar} width={100} height={100} radius={8} avatarEnum={avatarKind} />
       <div className={styles.publisherText}>

@@ -3,6 +3,7 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './cardFaces.module.css';
 import { cardFrame } from './cardFrame';
 import { marketCardText } from './marketCardText';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** Props of `MarketAdCard`. */
 export interface MarketAdCardProps {
@@ -24,11 +25,9 @@ export function MarketAdCard({ row, onTap, place }: MarketAdCardProps) {
   const detail = ad.detail ?? '';
   return (
     <div
-      role="button"
-      tabIndex={0}
       {...cardFrame([styles.ad, styles.tall], place)}
       data-testid="market-ad-card"
-      onClick={() => onTap(ad.populariseId ?? '', ad.resource === null ? '' : String(ad.resource))}
+      {...tapTarget(() => onTap(ad.populariseId ?? '', ad.resource === null ? '' : String(ad.resource)))}
     >
       <div className={styles.picture}>
         <GlideImageView url={ad.headUrl} width={335} height={335} />

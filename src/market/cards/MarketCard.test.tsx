@@ -35,6 +35,25 @@ describe('MarketCard', () => {
     expect(onListingTap).toHaveBeenCalledWith(row);
   });
 
+  it.each(['{Enter}', ' '])(
+    'opens a listing and an advert from the keyboard (%j), once a press',
+    async (key) => {
+      const listing = show({ releaseType: 1, releaseTitle: '出售玉米' });
+      await userEvent.tab();
+      expect(screen.getByRole('button', { name: /出售玉米/ })).toHaveFocus();
+      await userEvent.keyboard(key);
+      expect(listing.onListingTap).toHaveBeenCalledTimes(1);
+      listing.unmount();
+      const ad = show({
+        isAd: 1,
+        populariseObject: { populariseId: 'AD1', title: '烘干塔出租', resource: 1 },
+      });
+      await userEvent.tab();
+      await userEvent.keyboard(key);
+      expect(ad.onAdTap).toHaveBeenCalledWith('AD1', '1');
+    },
+  );
+
   it('shows a purchase without a picture but with its label', () => {
     show({ releaseType: 2, releaseTitle: '收购小麦' });
     expect(screen.getByAltText('求购')).toBeInTheDocument();

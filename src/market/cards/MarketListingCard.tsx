@@ -3,6 +3,7 @@ import { ListingCardBody } from './ListingCardBody';
 import styles from './cardFaces.module.css';
 import { cardFrame } from './cardFrame';
 import { marketCardText } from './marketCardText';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** Props of `MarketListingCard`. */
 export interface MarketListingCardProps {
@@ -21,11 +22,9 @@ export interface MarketListingCardProps {
 export function MarketListingCard({ row, onTap, place }: MarketListingCardProps) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       {...cardFrame([styles.listing, marketCardText.isSale(row) ? styles.tall : styles.short], place)}
       data-testid="market-listing-card"
-      onClick={() => onTap(row)}
+      {...tapTarget(() => onTap(row))}
     >
       <ListingCardBody row={row} styles={styles} />
     </div>

@@ -6,6 +6,7 @@ import { marketCardText } from '@/market/cards/marketCardText';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import faces from '../cards/cardFaces.module.css';
 import styles from './followedEntries.module.css';
+import { tapAround, tapTarget } from '@/foundation/views/tapTarget';
 
 /** Props of `FollowedAdEntry`. */
 export interface FollowedAdEntryProps {
@@ -24,8 +25,8 @@ export function FollowedAdEntry({ row, onOpen, onPublisher }: FollowedAdEntryPro
     onPublisher(ad.userId ?? '');
   };
   return (
-    <article className={styles.entry} data-testid="followed-ad-entry" onClick={open}>
-      <div className={styles.header} onClick={header}>
+    <article className={styles.entry} data-testid="followed-ad-entry" {...tapAround(open)}>
+      <div className={styles.header} {...tapTarget(header)}>
         <GlideImageAvatarView url={ad.avatar} width={78} height={78} />
         <div className={styles.names}>
           <bdi className={styles.name}>{marketCardText.advertiser(row)}</bdi>

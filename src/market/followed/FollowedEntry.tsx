@@ -7,6 +7,7 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import faces from '../cards/cardFaces.module.css';
 import styles from './followedEntries.module.css';
 import { followedCardHeight } from './followedEntryHeight';
+import { tapAround, tapTarget } from '@/foundation/views/tapTarget';
 
 /**
  * The card faces the market cards share, with this feed's own classes over them. Joined here
@@ -72,8 +73,8 @@ export function FollowedEntry({
   const name = row.hasCorporateName ? row.corporateName : row.userName;
 
   return (
-    <article className={styles.entry} data-testid="followed-entry" onClick={() => onOpen(row)}>
-      <div className={styles.header} onClick={stop(() => onPublisher(row.userId ?? ''))}>
+    <article className={styles.entry} data-testid="followed-entry" {...tapAround(() => onOpen(row))}>
+      <div className={styles.header} {...tapTarget(stop(() => onPublisher(row.userId ?? '')))}>
         <GlideImageAvatarView url={row.headerUrl} width={78} height={78} />
         <div className={styles.names}>
           <bdi className={styles.name}>{name ?? ''}</bdi>

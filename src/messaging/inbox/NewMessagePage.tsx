@@ -11,6 +11,7 @@ import { UserModel } from '@/session/UserModel';
 import styles from './NewMessagePage.module.css';
 import { NewMessagePageModel } from './NewMessagePageModel';
 import { UnreadBadge } from './UnreadBadge';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 function HeaderCard({ model, row }: { model: NewMessagePageModel; row: ConversationItemBean }) {
   const notices = row.itemType === ConversationItemTypeEnum.HeaderNotify;
@@ -83,7 +84,7 @@ export function NewMessagePage() {
       builder={(model) => (
         <section className={styles.page}>
           <img className={styles.topBg} src={ImageHelper.wrapAssets('message_top_item_bg.png')} alt="" />
-          <h1 className={styles.title} onClick={() => model.notifyListeners()}>
+          <h1 className={styles.title} {...tapAround(() => model.notifyListeners())}>
             消息
           </h1>
           <div className={styles.column}>

@@ -167,7 +167,7 @@ export function WebMapView({ center, zoom, gestures, onTap, onMapCreated, classN
   };
 
   return (
-    <div className={className} onPointerDown={press} onClick={release}>
+    <div className={className} role="presentation" onPointerDown={press} onClick={release}>
       {/* Leaflet's own sheet paints its container grey: the box's background shows through. */}
       <div
         ref={box}

@@ -3,6 +3,7 @@ import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { marketCardText } from '@/market';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './PurchaseListRow.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** The grade chip: level and year ("level/" without a year), the year alone, or nothing. */
 export function gradeLabel(row: HomeListPageBeanRecords): string {
@@ -21,12 +22,7 @@ export function PurchaseListRow({
 }) {
   const sale = row.releaseType === 1;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={sale ? styles.row : `${styles.row} ${styles.short}`}
-      onClick={() => onTap(row)}
-    >
+    <div className={sale ? styles.row : `${styles.row} ${styles.short}`} {...tapTarget(() => onTap(row))}>
       {sale && (
         <div className={styles.cover}>
           <GlideImageView url={row.firstPicUrl} width={264} height={244} />

@@ -4,6 +4,7 @@ import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { marketCardText } from '@/market';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './ListingCard.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** A homepage's listing card, 335 wide: a sale (618 high) with its cover, a purchase (292) with its label. */
 export function ListingCard({
@@ -16,12 +17,10 @@ export function ListingCard({
   const sale = row.releaseType === 1;
   return (
     <div
-      role="button"
-      tabIndex={0}
       className={styles.card}
       style={{ height: rpx(sale ? 618 : 292) }}
       data-testid="listing-card"
-      onClick={() => onTap(row)}
+      {...tapTarget(() => onTap(row))}
     >
       {sale ? (
         <div className={styles.cover}>

@@ -4,6 +4,7 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { UserAllFocusPageRecords } from '@/records/me/UserAllFocusPageGroupInfo';
 import { ListingPriceTile } from '../common/ListingPriceTile';
 import styles from './FocusRow.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 const NO_BRIEF = '该企业尚未填写简介。';
 
@@ -31,7 +32,7 @@ export function FocusRow({
   return (
     // A tap anywhere outside the tiles opens the homepage; the summary is the control readers and
     // keys reach (its click comes up to the row), the tiles stand beside it.
-    <article className={styles.row} data-testid="focus-row" onClick={onRow}>
+    <article className={styles.row} data-testid="focus-row" {...tapAround(onRow)}>
       <div className={styles.band} />
       <button type="button" className={styles.head}>
         <span className={styles.avatar}>

@@ -9,7 +9,7 @@ export function closeKeyboard(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** The face of a fixed field of a published listing: dimmed, label and value alike. */
+/** The face of a fixed field of a published listing: grey, label and value alike, its arrow dimmed. */
 export const FIXED_FACE = styles.fixed ?? '';
 
 export function FormLabel({

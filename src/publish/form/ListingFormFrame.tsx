@@ -12,10 +12,10 @@ import {
   PriceRow,
   PublishButton,
   WarningStrip,
-  FIXED_FACE,
   closeKeyboard,
 } from './FormControls';
 import styles from './FormPage.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** What the sale and the purchase forms lay out differently. */
 export interface ListingFormFrameProps {
@@ -85,9 +85,9 @@ function FormBody(props: ListingFormFrameProps) {
         ref={(el) => {
           model.scrollElement = el;
         }}
-        onClick={(e) => {
+        {...tapAround((e) => {
           if (e.target === e.currentTarget) closeKeyboard();
-        }}
+        })}
       >
         <FormLine full />
         {/* The strip warns a new listing only: an edit form has none. */}
@@ -130,25 +130,24 @@ function FormBody(props: ListingFormFrameProps) {
               onTap={() => void model.addStandardWidget()}
             />
             <FormLine />
+            {/* It asks for quality values, so only a listing without any shows it. */}
+            {model.showQualityIndexHint && model.standardWidgetBeans.length === 0 && (
+              <img
+                className={styles.qualityHint}
+                src={ImageHelper.wrapAssets('add_quality_index_hint.png')}
+                alt="点这里添加质量指标"
+              />
+            )}
           </>
         )}
-        <div className={styles.yearBlock}>
-          <FormLabel text="年份" required fixed={props.fixed} />
-          <ChoiceRow
-            label="年份"
-            value={model.yearLabel}
-            onTap={() => model.selectYear(model.context)}
-            fixed={props.fixed}
-          />
-          <FormLine />
-          {model.showQualityIndexHint && (
-            <img
-              className={props.fixed === true ? `${styles.qualityHint} ${FIXED_FACE}` : styles.qualityHint}
-              src={ImageHelper.wrapAssets('add_quality_index_hint.png')}
-              alt="点这里添加质量指标"
-            />
-          )}
-        </div>
+        <FormLabel text="年份" required fixed={props.fixed} />
+        <ChoiceRow
+          label="年份"
+          value={model.yearLabel}
+          onTap={() => model.selectYear(model.context)}
+          fixed={props.fixed}
+        />
+        <FormLine />
         {props.afterYear}
         <FormLine />
         <FormLabel text="详情" />

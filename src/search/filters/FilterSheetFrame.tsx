@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { rpx } from '@/foundation/rpx';
 import styles from './FilterSheet.module.css';
 import { filterSheetTop } from './filterSheetTop';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** Props of `FilterSheetFrame`. */
 export interface FilterSheetFrameProps {
@@ -24,7 +25,7 @@ export function FilterSheetFrame({ label, height, onBeside, children }: FilterSh
       role="dialog"
       aria-label={label}
       style={top === null ? undefined : { paddingTop: `${top}px` }}
-      onClick={onBeside}
+      {...tapAround(onBeside)}
     >
       <div className={styles.panel} style={{ height: rpx(height) }}>
         {children}

@@ -3,6 +3,7 @@ import { ListingPriceTile } from '@/profiles';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { UserAllFocusPageGroupInfo2Records } from '@/records/goods/UserAllFocusPageGroupInfo2';
 import styles from './SearchRows.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** Props of `FirmRow`. */
 export interface FirmRowProps {
@@ -22,7 +23,7 @@ export function FirmRow({ firm, onFirmTap, onListingTap }: FirmRowProps) {
   return (
     // The whole row opens the homepage; its head is the control readers and keys reach, and its
     // click comes up to the row. The tiles stand beside it, each a control of its own.
-    <div className={styles.firm} data-testid="search-firm-row" onClick={() => onFirmTap(firm)}>
+    <div className={styles.firm} data-testid="search-firm-row" {...tapAround(() => onFirmTap(firm))}>
       <button type="button" className={styles.firmHead}>
         <GlideImageAvatarView url={firm.headUrl} width={88} height={88} />
         <span className={styles.firmLines}>

@@ -3,6 +3,7 @@ import { rpx } from '@/foundation/rpx';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './SearchRows.module.css';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** Props of `SearchListCard`. */
 export interface SearchListCardProps {
@@ -18,11 +19,9 @@ export function SearchListCard({ row, onListingTap, onAdTap }: SearchListCardPro
     if (ad === null) return null;
     return (
       <div
-        role="button"
-        tabIndex={0}
         className={styles.listCard}
         data-testid="search-ad-card"
-        onClick={() => onAdTap(ad.populariseId ?? '', ad.resource === null ? '' : String(ad.resource))}
+        {...tapTarget(() => onAdTap(ad.populariseId ?? '', ad.resource === null ? '' : String(ad.resource)))}
       >
         <div className={styles.picture}>
           <GlideImageView url={ad.headUrl} width={210} height={210} />
@@ -39,12 +38,10 @@ export function SearchListCard({ row, onListingTap, onAdTap }: SearchListCardPro
   const sale = marketCardText.isSale(row);
   return (
     <div
-      role="button"
-      tabIndex={0}
       className={sale ? styles.listCard : `${styles.listCard} ${styles.purchase}`}
       style={{ minHeight: rpx(sale ? 250 : 200) }}
       data-testid="search-list-card"
-      onClick={() => onListingTap(row)}
+      {...tapTarget(() => onListingTap(row))}
     >
       <ListingCardBody row={row} styles={styles} />
     </div>

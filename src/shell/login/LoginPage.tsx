@@ -8,6 +8,7 @@ import { routeText } from '@/routes/routeText';
 import { hideKeyboard, LoginPageModel } from './LoginPageModel';
 import { LoginTopBar } from './LoginTopBar';
 import styles from './LoginPage.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 type Props = PageProps<'page' | 'id' | 'cleanPage' | 'backCleanPage' | 'showFinish' | 'firstEntry'>;
 
@@ -29,9 +30,9 @@ function LoginView({ model }: { model: LoginPageModel }) {
     <div
       className={styles.page}
       style={{ backgroundImage: `url(${ImageHelper.wrapAssets('login_page_bg.png')})` }}
-      onClick={(e) => {
+      {...tapAround((e) => {
         if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
-      }}
+      })}
     >
       <LoginTopBar context={model.context} onBack={() => model.finishActivity()} />
       <div className={styles.body}>

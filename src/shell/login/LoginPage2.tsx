@@ -5,6 +5,7 @@ import { BRIEF_MAX, LoginPage2Model } from './LoginPage2Model';
 import { hideKeyboard } from './LoginPageModel';
 import { LoginTopBar } from './LoginTopBar';
 import styles from './LoginPage2.module.css';
+import { tapAround, tapTarget } from '@/foundation/views/tapTarget';
 
 type Props = PageProps<'phoneValue' | 'codeValue' | 'mapJsonString' | 'isOauthLogin' | 'firstEntry'>;
 
@@ -23,10 +24,10 @@ function LoginPage2View({ model, props }: { model: LoginPage2Model; props: Props
     <div
       className={styles.page}
       style={{ backgroundImage: `url(${ImageHelper.wrapAssets('login_page_bg.png')})` }}
-      onClick={(e) => {
+      {...tapAround((e) => {
         if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
           hideKeyboard();
-      }}
+      })}
     >
       <LoginTopBar context={model.context} onBack={() => model.finishPage()} />
       <div className={styles.body}>
@@ -41,7 +42,7 @@ function LoginPage2View({ model, props }: { model: LoginPage2Model; props: Props
             onChange={(e) => model.userNameChanged(e.target.value)}
           />
         </label>
-        <div className={styles.row} onClick={pickType}>
+        <div className={styles.row} {...tapTarget(pickType)}>
           <span className={styles.label}>企业类型</span>
           <input
             className={styles.input}

@@ -15,6 +15,7 @@ import { VideoErrorView } from '../player/VideoErrorView';
 import { VideoPicture } from '../player/VideoPicture';
 import type { VideoProgressColors } from '../player/VideoProgressColors';
 import styles from './CurrentVideoPlayerWidget.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** Props of `CurrentVideoPlayerWidget`; an absent callback makes its control do nothing. */
 export interface CurrentVideoPlayerWidgetProps {
@@ -152,10 +153,10 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
 
   return (
     <div className={styles.item} data-testid="video-item" data-news-id={item?.newsId ?? ''}>
-      <div className={styles.picture} onClick={tap}>
+      <div className={styles.picture} {...tapAround(tap)}>
         <VideoPicture player={controller} />
       </div>
-      <div className={styles.shade} onClick={tap} />
+      <div className={styles.shade} {...tapAround(tap)} />
       {failed && <VideoErrorView cover={cover === '' ? '' : ImageHelper.wrapUrl(cover)} />}
       {!isShowOperation && !failed && (
         <div className={styles.bigTime}>
@@ -197,7 +198,7 @@ export function CurrentVideoPlayerWidget(props: CurrentVideoPlayerWidgetProps) {
         <button
           type="button"
           className={styles.playIcon}
-          onClick={tap}
+          {...tapAround(tap)}
           aria-label={props.isPlaying ? '暂停' : '播放'}
         >
           <img

@@ -7,6 +7,7 @@ import { useVideoValue } from './useVideoValue';
 import { VideoErrorView } from './VideoErrorView';
 import type { VideoPlayerViewController } from './VideoPlayerViewController';
 import styles from './MaterialControls.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** The controls hide this long after the last touch. */
 export const HIDE_AFTER_MS = 3000;
@@ -136,7 +137,7 @@ export function MaterialControls({
   const fade = { opacity: hidden ? 0 : 1 };
   const full = controller.isFullScreen;
   return (
-    <div className={styles.controls} onClick={showAndRestart} data-testid="video-controls">
+    <div className={styles.controls} {...tapAround(showAndRestart)} data-testid="video-controls">
       <div className={styles.column} style={{ pointerEvents: hidden ? 'none' : undefined }}>
         {value.isBuffering ? (
           <div className={styles.area}>
@@ -145,10 +146,10 @@ export function MaterialControls({
         ) : (
           <div
             className={styles.area}
-            onClick={(e) => {
+            {...tapAround((e) => {
               e.stopPropagation();
               hitArea();
-            }}
+            })}
           >
             <button
               type="button"
@@ -173,7 +174,7 @@ export function MaterialControls({
             </button>
           </div>
         )}
-        <div className={styles.bottom} style={fade} onClick={(e) => e.stopPropagation()}>
+        <div className={styles.bottom} style={fade} {...tapAround((e) => e.stopPropagation())}>
           {full ? (
             <>
               <span className={styles.position}>{time(value.position)}</span>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { UNINITIALIZED, type VideoPlayer, type VideoPlayerValue } from '@/platform/videoplayer';
 import { LogUtils } from '@/foundation/LogUtils';
 import { useVideoValue } from './useVideoValue';
@@ -85,6 +85,16 @@ export function MaterialVideoProgressBar({
     }
     seekAt(e.clientX);
   };
+  // The arrows move the played part by a twentieth, as a drag would.
+  const onKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const now = player?.value;
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    if (player === null || now === undefined || !now.isInitialized || !(now.duration > 0)) return;
+    e.preventDefault();
+    const step = (now.duration / 20) * (e.key === 'ArrowLeft' ? -1 : 1);
+    const to = Math.min(now.duration, Math.max(0, Math.round(now.position + step)));
+    player.seekTo(to).catch((err: unknown) => LogUtils.i(err));
+  };
   const onUp = () => {
     const d = drag.current;
     drag.current = null;
@@ -126,6 +136,8 @@ export function MaterialVideoProgressBar({
       onPointerUp={onUp}
       onPointerCancel={onUp}
       onClick={(e) => e.stopPropagation()}
+      onKeyDown={onKey}
+      tabIndex={0}
     >
       <div
         className={styles.part}

@@ -51,6 +51,7 @@ export function InlineVideoView({
   return (
     <div
       style={{ position: 'absolute', inset: 0 }}
+      role="presentation"
       onPointerDown={() => {
         endPress();
         // Only the inline player saves; the full-screen one ignores a long press.

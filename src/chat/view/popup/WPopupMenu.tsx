@@ -14,6 +14,7 @@ import {
   type MenuAnchor,
 } from './popupLayout';
 import styles from './WPopupMenu.module.css';
+import { tapAround } from '@/foundation/views/tapTarget';
 
 /** How long a press must be held to open the menu, and how far the finger may stray meanwhile. */
 const LONG_PRESS_MS = 500;
@@ -80,6 +81,7 @@ export function WPopupMenu({
       <span
         ref={view}
         className={styles.view}
+        role="presentation"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={endPress}
@@ -209,7 +211,7 @@ function MenuPop({
         className={styles.mask}
         style={{ zIndex: Stacking.pageOverlay }}
         data-testid="popup-menu-mask"
-        onClick={() => onClose(-1)}
+        {...tapAround(() => onClose(-1))}
       />
       <div
         className={styles.menu}

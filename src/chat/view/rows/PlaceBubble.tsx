@@ -5,6 +5,7 @@ import type { MessageDetailsPageModel } from '../../MessageDetailsPageModel';
 import { ItemAMapPage } from '../ItemAMapPage';
 import styles from '../MessageRow.module.css';
 import { field, text } from './messageFields';
+import { tapTarget } from '@/foundation/views/tapTarget';
 
 /** A place's name and address from its `poi`, "name;address"; a missing part is "". */
 function placeTexts(message: ImMessage): [name: string, address: string] {
@@ -27,18 +28,7 @@ export function PlaceBubble({ message, model }: { message: ImMessage; model: Mes
       .catch(() => undefined);
   };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={`位置 ${name}`}
-      className={styles.place}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key !== 'Enter' && e.key !== ' ') return;
-        e.preventDefault();
-        open();
-      }}
-    >
+    <div {...tapTarget(open)} aria-label={`位置 ${name}`} className={styles.place}>
       <ItemAMapPage latitudeText={lat} longitudeText={lng} onMapTap={open} />
       <span className={styles.placeStrip}>
         <span className={styles.placeName}>{name}</span>
