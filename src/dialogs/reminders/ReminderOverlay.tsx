@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
+import { tapAround } from '@/foundation/views/tapTarget';
 import styles from './ReminderOverlay.module.css';
 
 /** Props of `ReminderOverlay`. */
@@ -46,7 +47,7 @@ export function ReminderOverlay({
       role={label === null ? undefined : 'dialog'}
       aria-label={label ?? undefined}
       aria-description={label === null ? undefined : description}
-      onClick={onBeside && ((e) => e.target === e.currentTarget && onBeside())}
+      {...(onBeside && tapAround((e) => e.target === e.currentTarget && onBeside()))}
     >
       <div className={styles.card} style={card}>
         {children}
