@@ -67,13 +67,8 @@ const firstLoadRules = [
 
 // Pages whose first load still runs outside the main load; each leaves this list when it moves.
 const stillOnTheOldRoad = [
-  'src/ads/details/AdDetailsPageModel.ts',
-  'src/ads/ledger/AccountConsumptionDetailsPageModel.ts',
   'src/chat/MessageDetailsPageModel.ts',
   'src/chat/sheets/CommodityDetailsModel.ts',
-  'src/complaints/details/ComplaintDetailsModel.ts',
-  'src/complaints/details/SuggestionFeedbackDetailsPageModel.ts',
-  'src/complaints/reasons/ComplaintsReportPageModel.ts',
   'src/dialogs/profile/EnterpriseTypeWidgetModel.ts',
   'src/feed/channels/NewHomeRecommendPageOtherWidgetModel.ts',
   'src/info/daily/DailyExpressPageModel.ts',

@@ -358,13 +358,14 @@ export class NewMeRepository {
   }
 
   /** One ledger entry in full. */
-  static getExpenseInfo(expenseId: string): Promise<ExpenseInfoMessageInfo | null> {
+  static getExpenseInfo(expenseId: string, options?: CallOptions): Promise<ExpenseInfoMessageInfo | null> {
     return refusalRecord(
       '/melvora-user/expense/getExpenseInfo',
       { expenseId },
       ApiRead.record(ExpenseInfoMessageInfo.fromJson),
       null,
       'logged, refusal',
+      options,
     );
   }
 
