@@ -69,7 +69,6 @@ const firstLoadRules = [
 const stillOnTheOldRoad = [
   'src/chat/MessageDetailsPageModel.ts',
   'src/chat/sheets/CommodityDetailsModel.ts',
-  'src/dialogs/profile/EnterpriseTypeWidgetModel.ts',
   'src/feed/channels/NewHomeRecommendPageOtherWidgetModel.ts',
   'src/info/daily/DailyExpressPageModel.ts',
   'src/info/media/MediaNumberHomePageModel.ts',

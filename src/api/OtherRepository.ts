@@ -180,13 +180,14 @@ export class OtherRepository {
     );
   }
 
-  /** Every enterprise type, by group; empty on failure. */
-  static enterpriseTypeAll(userId: string): Promise<EnterpriseTypeGroupBean[]> {
+  /** Every enterprise type, by group; null on failure, which the picker tells with its retry. */
+  static enterpriseTypeAll(userId: string, options?: CallOptions): Promise<EnterpriseTypeGroupBean[] | null> {
     return callApi(
       'logged',
       post('/melvora-user/fore/enterpriseType/all', { userId }),
       ApiRead.list(EnterpriseTypeGroupBean.fromJson),
-      [],
+      null,
+      options,
     );
   }
 
