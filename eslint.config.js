@@ -67,7 +67,6 @@ const firstLoadRules = [
 
 // Pages whose first load still runs outside the main load; each leaves this list when it moves.
 const stillOnTheOldRoad = [
-  'src/feed/channels/NewHomeRecommendPageOtherWidgetModel.ts',
   'src/info/daily/DailyExpressPageModel.ts',
   'src/info/media/MediaNumberHomePageModel.ts',
   'src/market/followed/GoodsMainPage2Model.ts',
