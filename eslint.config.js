@@ -67,9 +67,6 @@ const firstLoadRules = [
 
 // Pages whose first load still runs outside the main load; each leaves this list when it moves.
 const stillOnTheOldRoad = [
-  'src/info/daily/DailyExpressPageModel.ts',
-  'src/info/media/MediaNumberHomePageModel.ts',
-  'src/market/followed/GoodsMainPage2Model.ts',
   'src/messaging/search/MessageSearchPageModel.ts',
   'src/my-listings/MeReleasePageModel.ts',
   'src/places/AddNewAddressPageModel.ts',
