@@ -531,11 +531,12 @@ export class NewMeRepository {
   }
 
   /** One storage address. */
-  static getGranary(granaryId: string): Promise<LocationAddressBean | null> {
+  static getGranary(granaryId: string, options?: CallOptions): Promise<LocationAddressBean | null> {
     return loggedRecord(
       '/melvora-user/granary/getGranary',
       { granaryId },
       ApiRead.record(LocationAddressBean.fromJson),
+      options,
     );
   }
 
