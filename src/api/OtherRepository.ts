@@ -276,13 +276,14 @@ export class OtherRepository {
   }
 
   /** The price units of a variety; null on failure. */
-  static getUnits(varietyId: string): Promise<ModifyPriceAttributeInfo[] | null> {
+  static getUnits(varietyId: string, options?: CallOptions): Promise<ModifyPriceAttributeInfo[] | null> {
     LogUtils.i(`varietyId=${varietyId}`);
     return callApi(
       'quiet',
       post('/melvora-publish/unit/getUnits', { varietyId }),
       ApiRead.list(ModifyPriceAttributeInfo.fromJson),
       null,
+      options,
     );
   }
 
