@@ -67,9 +67,6 @@ const firstLoadRules = [
 
 // Pages whose first load still runs outside the main load; each leaves this list when it moves.
 const stillOnTheOldRoad = [
-  'src/publish/PreviewPurchasePageModel.ts',
-  'src/publish/PreviewSalePageModel.ts',
-  'src/publish/PublishedSuccessfullyPageModel.ts',
   'src/video/pager/RealTimeInfoViewPageModel2.ts',
 ];
 

@@ -329,13 +329,17 @@ export class OtherRepository {
   }
 
   /** A user's sale and purchase counts; null on failure. */
-  static getReleaseCountByUserId(map: RequestMap): Promise<PreviewSaleCountInfo | null> {
+  static getReleaseCountByUserId(
+    map: RequestMap,
+    options?: CallOptions,
+  ): Promise<PreviewSaleCountInfo | null> {
     LogUtils.i(map);
     return callApi(
       'logged',
       post('/melvora-publish/release/getReleaseCountByUserId', map),
       ApiRead.record(PreviewSaleCountInfo.fromJson),
       null,
+      options,
     );
   }
 
