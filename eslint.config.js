@@ -65,11 +65,6 @@ const firstLoadRules = [
   },
 ];
 
-// Pages whose first load still runs outside the main load; each leaves this list when it moves.
-const stillOnTheOldRoad = [
-  'src/video/pager/RealTimeInfoViewPageModel2.ts',
-];
-
 const restricted = (...rules) => ({
   'no-restricted-syntax': ['error', secretLogRule, overlayHandleRule, backGuardRule, ...rules],
 });
@@ -208,7 +203,6 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: restricted(routeBuildRule, toastRule, ...firstLoadRules),
   },
-  { files: stillOnTheOldRoad, rules: restricted(routeBuildRule, toastRule) },
   {
     files: ['src/routes/**', 'src/foundation/navigation/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
