@@ -66,33 +66,6 @@ const firstLoadRules = [
   },
 ];
 
-// Pages whose first load still runs outside the main load; each leaves this list when it moves.
-const stillOnTheOldRoad = [
-  'src/ads/details/AdDetailsPageModel.ts',
-  'src/ads/ledger/AccountConsumptionDetailsPageModel.ts',
-  'src/chat/MessageDetailsPageModel.ts',
-  'src/chat/sheets/CommodityDetailsModel.ts',
-  'src/complaints/details/ComplaintDetailsModel.ts',
-  'src/complaints/details/SuggestionFeedbackDetailsPageModel.ts',
-  'src/complaints/reasons/ComplaintsReportPageModel.ts',
-  'src/dialogs/profile/EnterpriseTypeWidgetModel.ts',
-  'src/feed/channels/NewHomeRecommendPageOtherWidgetModel.ts',
-  'src/info/daily/DailyExpressPageModel.ts',
-  'src/info/media/MediaNumberHomePageModel.ts',
-  'src/market/followed/GoodsMainPage2Model.ts',
-  'src/messaging/search/MessageSearchPageModel.ts',
-  'src/my-listings/MeReleasePageModel.ts',
-  'src/places/AddNewAddressPageModel.ts',
-  'src/places/SelectAMapLocationsManagerPageModel.ts',
-  'src/places/SelectStorageAddressAreaWidgetModel.ts',
-  'src/profiles/poster/CompanyPagesSharedWidgetModel.ts',
-  'src/publish/ModifyPricePageModel.ts',
-  'src/publish/PreviewPurchasePageModel.ts',
-  'src/publish/PreviewSalePageModel.ts',
-  'src/publish/PublishedSuccessfullyPageModel.ts',
-  'src/video/pager/RealTimeInfoViewPageModel2.ts',
-];
-
 const restricted = (...rules) => ({
   'no-restricted-syntax': ['error', secretLogRule, overlayHandleRule, backGuardRule, ...rules],
 });
@@ -242,7 +215,6 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: restricted(routeBuildRule, toastRule, ...firstLoadRules),
   },
-  { files: stillOnTheOldRoad, rules: restricted(routeBuildRule, toastRule) },
   {
     files: ['src/routes/**', 'src/foundation/navigation/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],

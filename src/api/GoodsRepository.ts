@@ -1,5 +1,5 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
@@ -10,12 +10,17 @@ import { MediaNumberHomeUserInfo } from '@/records/home/MediaNumberHomeUserInfo'
 /** Media accounts, the weather card, daily short news and the public listing pages. */
 export class GoodsRepository {
   /** One media account's profile and counts; null on failure. */
-  static getMedia(userId: string, mediaId: string): Promise<MediaNumberHomeUserInfo | null> {
+  static getMedia(
+    userId: string,
+    mediaId: string,
+    options?: CallOptions,
+  ): Promise<MediaNumberHomeUserInfo | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/media/getMedia', { userId, mediaId }),
       ApiRead.record(MediaNumberHomeUserInfo.fromJson),
       null,
+      options,
     );
   }
 

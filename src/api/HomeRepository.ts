@@ -402,12 +402,17 @@ export class HomeRepository {
   }
 
   /** A page of short videos starting from the given item, adverts among them; null on failure. */
-  static getVideoList(newsId: string, pageNum: string): Promise<MyGroupUserVideoInfo | null> {
+  static getVideoList(
+    newsId: string,
+    pageNum: string,
+    options?: CallOptions,
+  ): Promise<MyGroupUserVideoInfo | null> {
     return callApi(
       'quiet',
       () => Http.post('/melvora-system/news/getVideoList', { newsId, pageNum, pageSize: '10', hasAd: '1' }),
       ApiRead.record(MyGroupUserVideoInfo.fromJson),
       null,
+      options,
     );
   }
 

@@ -17,9 +17,13 @@ const CLOSE = '/melvora-publish/release/closeRelease';
 const fixed = (path: string, body: unknown, text: string): Promise<boolean> =>
   callApi({ fixed: text }, () => Http.post(path, body), ApiRead.bool, false);
 
-const releasePage = (path: string, body: Record<string, unknown>): Promise<HomeListPageBean | null> => {
+const releasePage = (
+  path: string,
+  body: Record<string, unknown>,
+  options?: CallOptions,
+): Promise<HomeListPageBean | null> => {
   LogUtils.i(body);
-  return callApi('quiet', () => Http.post(path, body), HomeListPageBean.fromJson, null);
+  return callApi('quiet', () => Http.post(path, body), HomeListPageBean.fromJson, null, options);
 };
 
 /** Own and others' listing pages, collections, storage addresses, brokers, feedback and complaints. */
@@ -46,15 +50,20 @@ export class MeRepository {
     agentId?: string,
     isAll = 1,
     userId?: string,
+    options?: CallOptions,
   ): Promise<HomeListPageBean | null> {
-    return releasePage(RELEASES, {
-      releaseType,
-      pageNum,
-      pageSize: PAGE,
-      isAll,
-      ...withoutEmpty({ agentId, userId }),
-      expireStatus: '0',
-    });
+    return releasePage(
+      RELEASES,
+      {
+        releaseType,
+        pageNum,
+        pageSize: PAGE,
+        isAll,
+        ...withoutEmpty({ agentId, userId }),
+        expireStatus: '0',
+      },
+      options,
+    );
   }
 
   /** One listing in full, for editing and the owner's pages. */

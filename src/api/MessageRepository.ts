@@ -241,12 +241,13 @@ export class MessageRepository {
   }
 
   /** The preset complaint reasons; null on failure. */
-  static getDefaultReport(): Promise<MessageDefaultReportInfo[] | null> {
+  static getDefaultReport(options?: CallOptions): Promise<MessageDefaultReportInfo[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/defaultReport/getDefaultReport', { type: '' }),
       ApiRead.list(MessageDefaultReportInfo.fromJson),
       null,
+      options,
     );
   }
 
@@ -261,22 +262,30 @@ export class MessageRepository {
   }
 
   /** One complaint in full (`reportedId`); null on failure, with the refusal's toast. */
-  static getReported(map: Record<string, unknown>): Promise<MessageReportedInfo | null> {
+  static getReported(
+    map: Record<string, unknown>,
+    options?: CallOptions,
+  ): Promise<MessageReportedInfo | null> {
     return callApi(
       'refusal',
       () => Http.post('/melvora-user/reported/getReported', map),
       ApiRead.record(MessageReportedInfo.fromJson),
       null,
+      options,
     );
   }
 
   /** One suggestion in full (`feedbackId`); null on failure, with the refusal's toast. */
-  static getFeedbackInfo(map: Record<string, unknown>): Promise<FeedbackBeanInfo | null> {
+  static getFeedbackInfo(
+    map: Record<string, unknown>,
+    options?: CallOptions,
+  ): Promise<FeedbackBeanInfo | null> {
     return callApi(
       'refusal',
       () => Http.post('/melvora-user/feedback/getFeedbackInfo', map),
       ApiRead.record(FeedbackBeanInfo.fromJson),
       null,
+      options,
     );
   }
 }

@@ -165,8 +165,8 @@ describe('NewHomeRepository requests and answers', () => {
 describe('NewHomeRepository state and failures', () => {
   it('saves the reordered channels and serves them back in that order', async () => {
     await R.updateUserChannels(WANG, ['T04', 'T02']);
-    expect((await R.getUserChannels(WANG)).map((c) => c.channelId)).toEqual(['T04', 'T02']);
-    expect((await R.getUserRecommendChannels(WANG)).map((c) => c.channelId)).toEqual(['T01', 'T03']);
+    expect((await R.getUserChannels(WANG))?.map((c) => c.channelId)).toEqual(['T04', 'T02']);
+    expect((await R.getUserRecommendChannels(WANG))?.map((c) => c.channelId)).toEqual(['T01', 'T03']);
   });
 
   it('a batch follow shows up among the followed accounts', async () => {
@@ -197,7 +197,7 @@ describe('NewHomeRepository state and failures', () => {
   });
 
   it('refuses a body naming another user than the token', async () => {
-    await expect(R.getUserChannels(LI)).resolves.toEqual([]);
+    await expect(R.getUserChannels(LI)).resolves.toBeNull();
     await expect(R.updateUserChannels(LI, ['T01'])).resolves.toBe(false);
   });
 
@@ -259,8 +259,8 @@ describe('NewHomeRepository state and failures', () => {
     expect(toasts()).toEqual([['服务器连接异常!', 2300]]);
   });
 
-  it('a channel list that is not an array answers the empty list', async () => {
+  it('a channel list that is not an array is a failure, not an empty list', async () => {
     await platform.fault('/melvora-system/userChannel/getUserChannels', 'malformed', { times: 1 });
-    await expect(R.getUserChannels(WANG)).resolves.toEqual([]);
+    await expect(R.getUserChannels(WANG)).resolves.toBeNull();
   });
 });

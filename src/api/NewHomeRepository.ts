@@ -34,23 +34,28 @@ const bool = (path: string, body: unknown): Promise<boolean> =>
 
 /** The information feed, media accounts, share prompts and records, and the advertiser's adverts. */
 export class NewHomeRepository {
-  /** The user's own feed channels; empty on failure. */
-  static getUserChannels(userId: string): Promise<NewHomeRecommendTipInfo[]> {
+  /** The user's own feed channels; null on failure, so an unread list is never saved over. */
+  static getUserChannels(userId: string, options?: CallOptions): Promise<NewHomeRecommendTipInfo[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/userChannel/getUserChannels', { userId }),
       ApiRead.list(NewHomeRecommendTipInfo.fromJson),
-      [],
+      null,
+      options,
     );
   }
 
-  /** The channels the user may add; empty on failure. */
-  static getUserRecommendChannels(userId: string): Promise<NewHomeRecommendTipInfo[]> {
+  /** The channels the user may add; null on failure. */
+  static getUserRecommendChannels(
+    userId: string,
+    options?: CallOptions,
+  ): Promise<NewHomeRecommendTipInfo[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/userChannel/getUserRecommendChannels', { userId }),
       ApiRead.list(NewHomeRecommendTipInfo.fromJson),
-      [],
+      null,
+      options,
     );
   }
 

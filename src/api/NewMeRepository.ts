@@ -358,13 +358,14 @@ export class NewMeRepository {
   }
 
   /** One ledger entry in full. */
-  static getExpenseInfo(expenseId: string): Promise<ExpenseInfoMessageInfo | null> {
+  static getExpenseInfo(expenseId: string, options?: CallOptions): Promise<ExpenseInfoMessageInfo | null> {
     return refusalRecord(
       '/melvora-user/expense/getExpenseInfo',
       { expenseId },
       ApiRead.record(ExpenseInfoMessageInfo.fromJson),
       null,
       'logged, refusal',
+      options,
     );
   }
 
@@ -530,11 +531,12 @@ export class NewMeRepository {
   }
 
   /** One storage address. */
-  static getGranary(granaryId: string): Promise<LocationAddressBean | null> {
+  static getGranary(granaryId: string, options?: CallOptions): Promise<LocationAddressBean | null> {
     return loggedRecord(
       '/melvora-user/granary/getGranary',
       { granaryId },
       ApiRead.record(LocationAddressBean.fromJson),
+      options,
     );
   }
 

@@ -330,11 +330,11 @@ describe('failure families', () => {
       [],
     ],
     [
-      'logged, empty list',
+      'logged',
       '/melvora-user/fore/enterpriseType/all',
       'http500',
       () => OtherRepository.enterpriseTypeAll(''),
-      [],
+      null,
       [],
     ],
     [

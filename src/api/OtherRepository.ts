@@ -180,13 +180,14 @@ export class OtherRepository {
     );
   }
 
-  /** Every enterprise type, by group; empty on failure. */
-  static enterpriseTypeAll(userId: string): Promise<EnterpriseTypeGroupBean[]> {
+  /** Every enterprise type, by group; null on failure, which the picker tells with its retry. */
+  static enterpriseTypeAll(userId: string, options?: CallOptions): Promise<EnterpriseTypeGroupBean[] | null> {
     return callApi(
       'logged',
       post('/melvora-user/fore/enterpriseType/all', { userId }),
       ApiRead.list(EnterpriseTypeGroupBean.fromJson),
-      [],
+      null,
+      options,
     );
   }
 
@@ -275,13 +276,14 @@ export class OtherRepository {
   }
 
   /** The price units of a variety; null on failure. */
-  static getUnits(varietyId: string): Promise<ModifyPriceAttributeInfo[] | null> {
+  static getUnits(varietyId: string, options?: CallOptions): Promise<ModifyPriceAttributeInfo[] | null> {
     LogUtils.i(`varietyId=${varietyId}`);
     return callApi(
       'quiet',
       post('/melvora-publish/unit/getUnits', { varietyId }),
       ApiRead.list(ModifyPriceAttributeInfo.fromJson),
       null,
+      options,
     );
   }
 
@@ -327,13 +329,17 @@ export class OtherRepository {
   }
 
   /** A user's sale and purchase counts; null on failure. */
-  static getReleaseCountByUserId(map: RequestMap): Promise<PreviewSaleCountInfo | null> {
+  static getReleaseCountByUserId(
+    map: RequestMap,
+    options?: CallOptions,
+  ): Promise<PreviewSaleCountInfo | null> {
     LogUtils.i(map);
     return callApi(
       'logged',
       post('/melvora-publish/release/getReleaseCountByUserId', map),
       ApiRead.record(PreviewSaleCountInfo.fromJson),
       null,
+      options,
     );
   }
 

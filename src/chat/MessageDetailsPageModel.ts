@@ -131,13 +131,13 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     await wait(300);
     if (this.disposed) return;
     await this.loadMain();
-    // A browser may leave its permission question open for long: the chat is usable meanwhile.
+    // The checks after the opening, each its part's: a browser may leave its permission question
+    // open for long, and the chat is usable meanwhile.
     if (this.disposed) return;
     try {
       await this.strip.checkDisplayOpenNotifyGuide();
       if (this.userModel.hasUser && !this.disposed) {
-        const follows = await MessageRepository.isFocus(this.ownUserId, this.targetId);
-        this.follow.updateIsFollow(follows === 1);
+        await this.follow.checkIsFollow();
         await this.hints.chatSourceCheck();
       }
     } catch (e) {

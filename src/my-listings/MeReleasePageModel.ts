@@ -65,9 +65,11 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
     void this.initPageData();
   }
 
+  /** The first load is the page's main load; its overlay lets taps through, as the reloads' does. */
   async initPageData(): Promise<void> {
+    this.setBusy();
     await wait(200);
-    await this.underOverlay(() => this.refresh());
+    if (!this.disposed) await this.mainLoad(() => this.refresh(), PASS_TAPS);
   }
 
   /** Runs `work` under the loading overlay, which lets taps through; a failure is logged. */

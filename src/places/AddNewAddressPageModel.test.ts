@@ -37,7 +37,6 @@ async function form(granaryId = '', matches: ReturnType<typeof memoryPoi>[] = []
     search,
     location: { getLocationData: () => Promise.resolve(null) },
     userModel: { user: { user: { userId: 'U1' } } } as never,
-    wait: () => Promise.resolve(),
     pickArea: (_p: string, _c: string, _k: string, answer: (p: string, c: string, k: string) => void) => {
       answer('河南省', '周口市', '川汇区');
       return Promise.resolve();
@@ -45,8 +44,8 @@ async function form(granaryId = '', matches: ReturnType<typeof memoryPoi>[] = []
   });
   const pop = vi.fn();
   model.setContext({ pop, isOpen: () => true } as unknown as PageContext);
-  model.initView(granaryId);
-  await model.initPageData();
+  model.granaryId = granaryId;
+  await model.reloadPage();
   return { model, pop, search };
 }
 
@@ -65,7 +64,6 @@ describe('the storage address form', () => {
         // The device never says where it is.
         location: { getLocationData: () => new Promise(() => undefined) },
         userModel: { user: { user: { userId: 'U1' } } } as never,
-        wait: () => Promise.resolve(),
       });
       const located = model.getCurrentLocation();
       await vi.advanceTimersByTimeAsync(29_999);

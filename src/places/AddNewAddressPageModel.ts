@@ -10,14 +10,12 @@ import { coordinateText } from './coordinateText';
 import { LocationManager } from './LocationManager';
 import { searchPlaces } from './searchPlaces';
 import { SelectStorageAddressAreaWidget } from './SelectStorageAddressAreaWidget';
-import { wait } from '@/foundation/async/wait';
 
 /** What the form reaches beyond its repository; tests pass their own. */
 export interface AddressFormDeps {
   location: Pick<LocationManager, 'getLocationData'>;
   search: PlaceSearch;
   userModel: Pick<UserModel, 'user'>;
-  wait: (ms: number) => Promise<void>;
   /** The region sheet, preset; `answer` hears the region picked. Settles once the sheet has closed. */
   pickArea: (
     province: string,
@@ -54,7 +52,6 @@ export class AddNewAddressPageModel extends ViewStateModel {
       location: LocationManager.getInstance(),
       search: placeSearch,
       userModel: UserModel.getInstance(),
-      wait,
       pickArea: (province, city, county, answer) =>
         NewDialogHelp.showSelectStorageAddressAreaDialog(
           this.context,
@@ -75,34 +72,21 @@ export class AddNewAddressPageModel extends ViewStateModel {
   initView(granaryId: string): void {
     this.granaryId = granaryId;
     this.chosenPlace = null;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await this.deps.wait(200);
-    if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    try {
-      await this.getGranary();
-    } finally {
-      overlay.dismiss();
-    }
-  }
-
-  async getGranary(): Promise<void> {
+  /** The stored address being edited: a form without it could only be saved over blank. */
+  protected override async readPage(): Promise<void> {
     if (!this.editing) return;
-    this.granary = await NewMeRepository.getGranary(this.granaryId);
-    const g = this.granary;
-    if (g !== null) {
-      this.province = g.province ?? '';
-      this.city = g.city ?? '';
-      this.county = g.county ?? '';
-      this.regionText = this.province + this.city + this.county;
-      this.isShowLocationSearchMapView = false;
-      this.detailText = g.address ?? '';
-      this.isShowDetailsSearchMapView = false;
-    }
-    if (!this.disposed) this.notifyListeners();
+    const g = await this.pageRead((options) => NewMeRepository.getGranary(this.granaryId, options));
+    this.granary = g;
+    this.province = g.province ?? '';
+    this.city = g.city ?? '';
+    this.county = g.county ?? '';
+    this.regionText = this.province + this.city + this.county;
+    this.isShowLocationSearchMapView = false;
+    this.detailText = g.address ?? '';
+    this.isShowDetailsSearchMapView = false;
   }
 
   updateIsShowLocationSearchMapView(shown: boolean): void {

@@ -1,4 +1,3 @@
-import type { LoadingOverlayHandle } from '@/foundation/overlay/LoadingOverlay';
 import { OtherRepository } from '@/api/OtherRepository';
 import { LogUtils } from '@/foundation/LogUtils';
 import { disposeMap, placePositionMarker } from '@/foundation/maps/positionMarker';
@@ -69,6 +68,12 @@ function inCity(place: Poi, city: string): boolean {
   return place.cityName === '' || place.cityName === city;
 }
 
+const defaultDeps = (): PickerDeps => ({
+  location: LocationManager.getInstance(),
+  search: placeSearch,
+  addGranary: (map) => OtherRepository.addGranary(map),
+});
+
 /** The full-screen map on which a place is chosen among the places near a point. */
 export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   city = '';
@@ -79,8 +84,8 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
   poisVersion = 0;
   selectIndex = 0;
   mapController: MapController | null = null;
-  /** "加载中" from the page opening until its map exists. */
-  private mapOverlay: LoadingOverlayHandle | null = null;
+  /** Ends the page's opening wait ("加载中" from the page opening until its map exists). */
+  private mapShown: (() => void) | null = null;
   marker: MapMarker | null = null;
   activityType = '';
   address = '';
@@ -90,18 +95,14 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
 
   constructor(deps: Partial<PickerDeps> = {}) {
     super();
-    this.deps = {
-      location: LocationManager.getInstance(),
-      search: placeSearch,
-      addGranary: (map) => OtherRepository.addGranary(map),
-      ...deps,
-    };
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
+  /** The opening waits for the map as the page's main load: a map that never comes ends the wait. */
   initView(activityType: string, address: string): void {
     this.activityType = activityType;
     this.address = address;
-    this.mapOverlay = this.showOverlay('加载中');
+    void this.mainLoad(() => new Promise<void>((resolve) => (this.mapShown = resolve)));
   }
 
   updateCity(city: string): void {
@@ -126,14 +127,14 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     this.mapController = controller;
     this.marker = null;
     if (this.activityType === '5') {
-      this.mapOverlay?.dismiss();
+      this.endOpening();
       const point = pointOf(mLat, mLng);
       if (point === null) return;
       await this.moveTo(point);
       this.addMarker(point);
       return;
     }
-    this.mapOverlay?.dismiss();
+    this.endOpening();
     this.updateSelectIndex(0);
     const ticket = ++this.ticket;
     const location = await this.located(ticket);
@@ -143,6 +144,11 @@ export class SelectAMapLocationsManagerPageModel extends ViewStateModel {
     this.addMarker(location);
     const pois = await this.searchKeyword(location.formattedAddress ?? '', location.city ?? '');
     if (this.current(ticket)) this.updatePois(pois);
+  }
+
+  private endOpening(): void {
+    this.mapShown?.();
+    this.mapShown = null;
   }
 
   /** The device's position for the action of the ticket; null (said on the page) when unknown. */

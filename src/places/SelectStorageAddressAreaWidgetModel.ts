@@ -24,6 +24,13 @@ export interface AreaSheetDeps {
 /** The level the list shows: 0 provinces, 1 cities, 2 counties. */
 export type AreaTab = 0 | 1 | 2;
 
+const defaultDeps = (): AreaSheetDeps => ({
+  location: LocationManager.getInstance(),
+  loadProvinces: () => loadProvinces(),
+  userModel: UserModel.getInstance(),
+  hotCities: (userId) => NewMeRepository.getHotGranaryCity(userId),
+});
+
 /** The province, city and county sheet: one level at a time, from hot cities or the current position. */
 export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
   provinces: CityDataBean[] = [];
@@ -45,13 +52,7 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
 
   constructor(deps: Partial<AreaSheetDeps> = {}) {
     super();
-    this.deps = {
-      location: LocationManager.getInstance(),
-      loadProvinces: () => loadProvinces(),
-      userModel: UserModel.getInstance(),
-      hotCities: (userId) => NewMeRepository.getHotGranaryCity(userId),
-      ...deps,
-    };
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   initView(province: string, city: string, county: string, answer: (answer: AreaAnswer) => void): void {

@@ -4,12 +4,20 @@ import { ModifyPricePageModel } from './ModifyPricePageModel';
 
 const toasts = vi.hoisted(() => [] as string[]);
 const serverUnits = vi.hoisted(() => [] as { unitName: string; unitId: string }[]);
+const unitReads = vi.hoisted(() => ({ failing: 0, sent: 0 }));
 vi.mock('antd-mobile/es/components/toast', () => ({
   default: { show: ({ content }: { content: string }) => toasts.push(content) },
 }));
 vi.mock('@/api/OtherRepository', () => ({
   OtherRepository: {
-    getUnits: () => Promise.resolve(serverUnits.map((u) => Object.assign(new ModifyPriceAttributeInfo(), u))),
+    getUnits: () => {
+      unitReads.sent += 1;
+      if (unitReads.failing > 0) {
+        unitReads.failing -= 1;
+        return Promise.resolve(null);
+      }
+      return Promise.resolve(serverUnits.map((u) => Object.assign(new ModifyPriceAttributeInfo(), u)));
+    },
     judgeReleasePrice: () => Promise.resolve(null),
   },
 }));
@@ -23,6 +31,20 @@ describe('ModifyPricePageModel', () => {
   beforeEach(() => {
     toasts.length = 0;
     serverUnits.length = 0;
+    Object.assign(unitReads, { failing: 0, sent: 0 });
+  });
+
+  it('a unit list that failed says so, and a tap on the unit row loads it again', async () => {
+    serverUnits.push({ unitName: '车', unitId: 'U2' });
+    unitReads.failing = 1;
+    const model = new ModifyPricePageModel();
+    model.setContext({ isOpen: () => true, showDialog: () => new Promise(() => undefined) } as never);
+    await model.initPageData(bundle({}));
+    expect(model.unitList).toEqual([]);
+    await vi.waitFor(() => expect(toasts).toEqual(['服务器连接异常!']));
+    await model.selectGetUnits();
+    expect(unitReads.sent).toBe(2);
+    expect(model.unitList.map((u) => u.unitName)).toEqual(['吨', '车']);
   });
 
   it('offers each unit name once when the server lists "吨" as well', async () => {

@@ -38,6 +38,7 @@ export type NumberField = 'total' | 'minimumAmount' | 'unitPrice';
 
 /** "填写价格": unit, "规格", quantity, minimum quantity, price and tax, judged before it closes. */
 export class ModifyPricePageModel extends ViewStateModel {
+  protected override readonly loadFailureToasts = true;
   releaseType = '1';
   spec = '';
   total = '';
@@ -92,45 +93,34 @@ export class ModifyPricePageModel extends ViewStateModel {
       }
       this.notifyListeners();
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
-    await this.initGetUnits();
-    overlay.dismiss();
+    // The form is filled from the bundle: a failed unit list is a toast, and the unit row loads it again.
+    await this.startPageLoad(PASS_TAPS);
     this.setIsClickConfirm();
   }
 
-  async initGetUnits(): Promise<void> {
+  /** The units of the bundle's variety, after the local "吨". */
+  protected override async readPage(): Promise<void> {
     if (this.unitList.length > 0) return;
     const bundle = this.modifyPriceAttributeInfo;
     if (bundle === null) {
       LogUtils.i('no price bundle, no units');
       return;
     }
-    try {
-      LogUtils.i(`varietyId=${bundle.varietyId ?? ''}`);
-      const units = (await OtherRepository.getUnits(bundle.varietyId ?? '')) ?? [];
-      if (this.unitList.length > 0) return;
-      // The server may list "吨" as well: the picker offers each name once, the local entry first.
-      const names = new Set<string>();
-      this.unitList = [tonUnit(bundle.varietyId), ...units].filter((unit) => {
-        const name = unit.unitName ?? '';
-        if (names.has(name)) return false;
-        names.add(name);
-        return true;
-      });
-      this.notifyListeners();
-    } catch (e) {
-      LogUtils.i(e);
-    }
+    const units = await this.pageRead((options) => OtherRepository.getUnits(bundle.varietyId ?? '', options));
+    if (this.unitList.length > 0) return;
+    // The server may list "吨" as well: the picker offers each name once, the local entry first.
+    const names = new Set<string>();
+    this.unitList = [tonUnit(bundle.varietyId), ...units].filter((unit) => {
+      const name = unit.unitName ?? '';
+      if (names.has(name)) return false;
+      names.add(name);
+      return true;
+    });
   }
 
   async selectGetUnits(): Promise<void> {
     if (this.context === null || this.modifyPriceAttributeInfo === null) return;
-    if (this.unitList.length === 0) {
-      const overlay = this.showOverlay('加载中', PASS_TAPS);
-      await this.initGetUnits();
-      overlay.dismiss();
-    }
+    if (this.unitList.length === 0 && !(await this.reloadPage(PASS_TAPS))) return;
     const names = this.unitList.map((u) => u.unitName ?? '');
     if (names.length === 0) return;
     void DialogHelper.showPickerModal(this.context, names, (index) => {

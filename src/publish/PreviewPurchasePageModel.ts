@@ -4,7 +4,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { PreviewPurchaseInfo } from '@/records/goods/PreviewPurchaseInfo';
 import type { PreviewSaleCountInfo } from '@/records/goods/PreviewSaleCountInfo';
 import type { UserModel } from '@/session/UserModel';
-import { loadReleaseCount } from './loadReleaseCount';
+import { releaseCountRead } from './releaseCountRead';
 import { qualityTexts } from './PreviewSalePageModel';
 
 /** The purchase preview: the form's record laid out like a detail page, with the user's listing count. */
@@ -21,12 +21,18 @@ export class PreviewPurchasePageModel extends ViewStateModel {
 
   initView(json: string): void {
     this.jsonText = json;
-    void this.initPageData();
+    this.readForm();
+    void this.startPageLoad(PASS_TAPS);
   }
 
-  async initPageData(): Promise<void> {
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
-    this.releaseCountInfo = await loadReleaseCount(this.userModel);
+  /** The user's listing count: the preview is drawn once it came, and says so when it failed. */
+  protected override async readPage(): Promise<void> {
+    const read = releaseCountRead(this.userModel);
+    this.releaseCountInfo = read === null ? null : await this.pageRead(read);
+  }
+
+  /** The form's record, as handed in. */
+  private readForm(): void {
     if (this.jsonText !== '') {
       try {
         this.previewPurchaseInfo = PreviewPurchaseInfo.fromJson(JSON.parse(this.jsonText));
@@ -39,7 +45,5 @@ export class PreviewPurchasePageModel extends ViewStateModel {
       this.qualityTexts = qualityTexts(info.year, info.listWidgetsValues);
       this.hopePlaceText = (info.hopeAddr ?? '') === '' ? '全国' : (info.hopeAddr ?? '');
     }
-    overlay.dismiss();
-    this.notifyListeners();
   }
 }

@@ -1,6 +1,7 @@
 import { BackButton } from '@/foundation/views/BackButton';
 import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import {
   BannerItemWidget,
@@ -30,60 +31,70 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
         return (
           <div className={detailFrame.page} data-testid="sale-preview">
             <div className={detailFrame.scroll} onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}>
-              <div className={detailFrame.header}>
-                {model.picturesJson !== '' && (
-                  <div className={detailFrame.bannerArea}>
-                    <BannerItemWidget
-                      imageOrVideoJson={model.picturesJson}
-                      bannerHeight={706}
-                      isShowIndex
-                      cornerRadius={0}
-                      videoCallBack={(player) => {
-                        model.videoController = player;
-                      }}
-                      itemClickCallBack={(index) => model.startImageOrVideo(index, { clickType: 0 })}
-                    />
-                  </div>
-                )}
-                <div className={`${listingParts.card} ${detailFrame.headerCard}`}>
-                  <ListingPriceRow
-                    price={info?.unitPrice ?? '0.0'}
-                    unitName={info?.unitName ?? ''}
-                    taxIncluded={info?.taxContains === '1'}
-                    amountLabel="出售数量"
-                    amount={info?.total ?? '0'}
-                  />
-                  <div className={listingParts.title}>{info?.title ?? ''}</div>
-                  <QualityChips heading="质量指标" texts={model.qualityTexts} />
-                  <div className={listingParts.row}>
-                    {model.isPlaceDifferent ? '库存地：' : '库存地/产地：'}
-                    <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
-                      {model.storagePlaceText}
-                    </span>
-                  </div>
-                  {model.isPlaceDifferent && (
-                    <div className={listingParts.row}>
-                      产地：
-                      <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
-                        {model.originPlaceText}
-                      </span>
+              <PageLoadView model={model} topMargin={200}>
+                {() => (
+                  <>
+                    <div className={detailFrame.header}>
+                      {model.picturesJson !== '' && (
+                        <div className={detailFrame.bannerArea}>
+                          <BannerItemWidget
+                            imageOrVideoJson={model.picturesJson}
+                            bannerHeight={706}
+                            isShowIndex
+                            cornerRadius={0}
+                            videoCallBack={(player) => {
+                              model.videoController = player;
+                            }}
+                            itemClickCallBack={(index) => model.startImageOrVideo(index, { clickType: 0 })}
+                          />
+                        </div>
+                      )}
+                      <div className={`${listingParts.card} ${detailFrame.headerCard}`}>
+                        <ListingPriceRow
+                          price={info?.unitPrice ?? '0.0'}
+                          unitName={info?.unitName ?? ''}
+                          taxIncluded={info?.taxContains === '1'}
+                          amountLabel="出售数量"
+                          amount={info?.total ?? '0'}
+                        />
+                        <div className={listingParts.title}>{info?.title ?? ''}</div>
+                        <QualityChips heading="质量指标" texts={model.qualityTexts} />
+                        <div className={listingParts.row}>
+                          {model.isPlaceDifferent ? '库存地：' : '库存地/产地：'}
+                          <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
+                            {model.storagePlaceText}
+                          </span>
+                        </div>
+                        {model.isPlaceDifferent && (
+                          <div className={listingParts.row}>
+                            产地：
+                            <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
+                              {model.originPlaceText}
+                            </span>
+                          </div>
+                        )}
+                      </div>
                     </div>
-                  )}
-                </div>
-              </div>
-              <PublisherCard
-                avatar={user?.headUrl ?? ''}
-                avatarKind={AvatarEnum.AvatarEnterprise}
-                title={user?.corporateName ?? ''}
-                person={user?.name ?? ''}
-                count={model.releaseCountInfo?.count ?? 0}
-              />
-              <DetailsCard
-                summary={specSummary(info?.spec ?? null, info?.minimumAmount ?? null, info?.unitName ?? null)}
-                detail={info?.detail ?? ''}
-                reports={model.reportPictures}
-                onReport={(i) => model.startImageOrVideo(i, { clickType: 1 })}
-              />
+                    <PublisherCard
+                      avatar={user?.headUrl ?? ''}
+                      avatarKind={AvatarEnum.AvatarEnterprise}
+                      title={user?.corporateName ?? ''}
+                      person={user?.name ?? ''}
+                      count={model.releaseCountInfo?.count ?? 0}
+                    />
+                    <DetailsCard
+                      summary={specSummary(
+                        info?.spec ?? null,
+                        info?.minimumAmount ?? null,
+                        info?.unitName ?? null,
+                      )}
+                      detail={info?.detail ?? ''}
+                      reports={model.reportPictures}
+                      onReport={(i) => model.startImageOrVideo(i, { clickType: 1 })}
+                    />
+                  </>
+                )}
+              </PageLoadView>
             </div>
             <div className={detailFrame.overBar} style={{ background: `rgba(255, 255, 255, ${alpha})` }}>
               <BackButton className={styles.back} onClick={() => model.context?.pop()}>

@@ -7,7 +7,7 @@ import { QualityText } from '@/records/goods/QualityText';
 import { ImageOrVideoSelectInfo } from '@/records/other/ImageOrVideoSelectInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { loadReleaseCount } from './loadReleaseCount';
+import { releaseCountRead } from './releaseCountRead';
 
 /** One "name:value" part of the form's summary, written as the detail page writes the index. */
 function summaryPart(part: string): string {
@@ -56,7 +56,14 @@ export class PreviewSalePageModel extends ViewStateModel {
   initView(json: string, ratio: number): void {
     this.jsonText = json;
     this.scrollThreshold = 706 * ratio - 100 * ratio;
-    void this.initPageData();
+    this.readForm();
+    void this.startPageLoad(PASS_TAPS);
+  }
+
+  /** The user's listing count: the preview is drawn once it came, and says so when it failed. */
+  protected override async readPage(): Promise<void> {
+    const read = releaseCountRead(this.userModel);
+    this.releaseCountInfo = read === null ? null : await this.pageRead(read);
   }
 
   onScroll(offset: number): void {
@@ -65,9 +72,8 @@ export class PreviewSalePageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  async initPageData(): Promise<void> {
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
-    this.releaseCountInfo = await loadReleaseCount(this.userModel);
+  /** The form's record, as handed in. */
+  private readForm(): void {
     if (this.jsonText !== '') {
       try {
         this.previewSaleInfo = PreviewSaleInfo.fromJson(JSON.parse(this.jsonText));
@@ -85,8 +91,6 @@ export class PreviewSalePageModel extends ViewStateModel {
       this.originPlaceText = `${info.province ?? ''} ${info.city ?? ''}`;
       this.isPlaceDifferent = this.storagePlaceText !== this.originPlaceText;
     }
-    overlay.dismiss();
-    this.notifyListeners();
   }
 
   startImageOrVideo(index: number, { clickType = 0 }: { clickType?: number } = {}): void {

@@ -44,10 +44,10 @@ export class PublishedSuccessfullyPageModel extends ViewStateModel {
       this.homeDetailsBean = null;
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
-    if (this.context === null) return;
-    const overlay = this.showOverlay('加载中', PASS_TAPS);
-    await this.downloadImage();
-    overlay.dismiss();
+    if (this.context === null || this.disposed) return;
+    // The page's only load: the share picture, within the one deadline. The page stands without
+    // it, and a share without the copy sends the picture's address, so an end says nothing.
+    await this.mainLoad(() => this.downloadImage(), { ...PASS_TAPS, givenUp: () => undefined });
   }
 
   /** Keeps the share picture ready; never fails. */

@@ -1,6 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { UserModel } from '@/session/UserModel';
 import { AdDetailsPageModel } from './AdDetailsPageModel';
 import styles from './AdDetailsPage.module.css';
@@ -16,11 +15,6 @@ export function AdDetailsPage({ populariseId, resource = '' }: { populariseId: s
         <AdDetailsView
           model={model}
           alwaysShowQualifications={false}
-          failed={
-            model.loadFailed ? (
-              <EmptyNetWidget onTap={() => model.reload()} topMargin={200} error={model.loadError} />
-            ) : undefined
-          }
           footer={
             !model.showsContact ? undefined : (
               <div className={styles.footer}>

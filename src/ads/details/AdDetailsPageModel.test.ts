@@ -75,7 +75,7 @@ describe('contacting an advertiser', () => {
     model.initView('P1', '');
     await vi.advanceTimersByTimeAsync(200);
     await settle();
-    expect(model.loadFailed).toBe(true);
+    expect(model.isError).toBe(true);
     expect(model.showsContact).toBe(false);
   });
 
@@ -93,6 +93,6 @@ describe('contacting an advertiser', () => {
     model.initView('P1', '');
     await vi.advanceTimersByTimeAsync(200);
     await settle();
-    expect(model.loadError?.refusal ?? null).toBe(refusal);
+    expect(model.viewStateError?.refusal ?? null).toBe(refusal);
   });
 });

@@ -1,9 +1,7 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
-import { classifyFailure } from '@/foundation/provider/classifyFailure';
-import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import type { UserModel } from '@/session/UserModel';
-import { underOverlay, wait } from '../adShared';
+import { wait } from '../adShared';
 import { AdDetailsBaseModel } from './AdDetailsBaseModel';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { askContactDetails, showNotifyCompanyDialog } from './contactDialogs';
@@ -14,10 +12,6 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
   resource = '';
   /** True until the advert is loaded: the contact button waits for it. */
   isMyself = true;
-  /** The advert could not be loaded: the page offers a retry instead of an empty frame. */
-  loadFailed = false;
-  /** Why it could not: a refusal shows the server's word, with no retry. */
-  loadError: ViewStateError | null = null;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -26,36 +20,18 @@ export class AdDetailsPageModel extends AdDetailsBaseModel {
   initView(populariseId: string, resource: string): void {
     this.populariseId = populariseId;
     this.resource = resource;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await wait(200);
-    if (this.disposed) return;
-    await underOverlay(this, async () => {
-      if (!this.userModel.hasUser) return;
-      let failure: unknown = null;
-      const ad = await NewHomeRepository.populariseGet(
-        this.populariseId,
-        this.userModel.userId,
-        this.resource,
-        // The page itself shows a refusal: no toast says it a second time.
-        { onFailure: (f) => (failure = f), quiet: true },
-      );
-      this.adDetailsMessageInfo = ad;
-      this.loadFailed = ad === null;
-      this.loadError = ad === null ? classifyFailure(failure) : null;
-      this.isMyself = this.userModel.userId === (ad?.userId ?? '');
-      this.deriveLists();
-    });
-    this.notifyListeners();
-  }
-
-  /** The failed-load placeholder's retry. */
-  reload(): void {
-    this.loadFailed = false;
-    this.notifyListeners();
-    void this.initPageData();
+  /** The advert; a refusal (a paused or removed advert) shows the server's word. */
+  protected override async readPage(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const ad = await this.pageRead((options) =>
+      NewHomeRepository.populariseGet(this.populariseId, this.userModel.userId, this.resource, options),
+    );
+    this.adDetailsMessageInfo = ad;
+    this.isMyself = this.userModel.userId === (ad.userId ?? '');
+    this.deriveLists();
   }
 
   /** The contact button shows for a loaded advert of someone else. */

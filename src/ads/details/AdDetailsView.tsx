@@ -1,6 +1,7 @@
 import { BackButton } from '@/foundation/views/BackButton';
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { BannerItemWidget } from '@/listing';
@@ -9,23 +10,21 @@ import styles from './AdDetailsView.module.css';
 import { tapTarget } from '@/foundation/views/tapTarget';
 
 /**
- * The advert as customers see it: banner, title card, firm, qualifications; `footer` under it;
- * `failed`, when given, stands in for all of it.
+ * The advert as customers see it: banner, title card, firm, qualifications; `footer` under it.
+ * Nothing of it before the advert came; a failed load shows the placeholder in its place.
  */
 export function AdDetailsView({
   model,
   footer,
-  failed,
   alwaysShowQualifications,
 }: {
   model: AdDetailsBaseModel;
   footer?: ReactNode;
-  failed?: ReactNode;
   alwaysShowQualifications: boolean;
 }) {
   const opacity = model.appBarOpacity;
   const banner =
-    failed === undefined && model.bannerList.length > 0 && model.bannerImageOrVideoSelectInfos !== null;
+    model.pageLoaded && model.bannerList.length > 0 && model.bannerImageOrVideoSelectInfos !== null;
   // The light arrow stands on the banner; over the white page it would not be seen.
   const light = banner && opacity < 0.85;
   return (
@@ -48,9 +47,11 @@ export function AdDetailsView({
         style={{ paddingBottom: footer === undefined ? 0 : undefined }}
         onScroll={(e) => model.onScroll(e.currentTarget.scrollTop)}
       >
-        {failed ?? (
-          <AdvertBody model={model} banner={banner} alwaysShowQualifications={alwaysShowQualifications} />
-        )}
+        <PageLoadView model={model} topMargin={200}>
+          {() => (
+            <AdvertBody model={model} banner={banner} alwaysShowQualifications={alwaysShowQualifications} />
+          )}
+        </PageLoadView>
       </div>
       {footer}
     </div>

@@ -23,6 +23,8 @@ export class PreViewAdDetailsPageModel extends AdDetailsBaseModel {
       }
     }
     this.deriveLists();
+    // The advert came with the page: nothing is waited for.
+    this.pageLoaded = true;
     this.notifyListeners();
   }
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
 import { PageFrame } from '@/foundation/views/PageFrame';
@@ -6,15 +7,41 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ListStatus } from '@/foundation/provider/ListStatus';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
+import { VirtualList } from '@/foundation/views/VirtualList';
 import { UserModel } from '@/session/UserModel';
+import type { AccountDetailsInfo } from '@/records/me/ExpensesPageGroupInfo';
 import { amountText, balanceText } from '../adShared';
 import { LightBar } from '../LightBar';
 import { AccountDetailsPageModel } from './AccountDetailsPageModel';
 import styles from './AccountDetailsPage.module.css';
 import { SignedAmount } from './SignedAmount';
 
-/** "账户明细": the balance, the month picker and the month's movements. */
+function LedgerRow({ model, row }: { model: AccountDetailsPageModel; row: AccountDetailsInfo }) {
+  const recharge = row.type === 'RECHARGE';
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      data-testid="ledger-row"
+      onClick={() => model.startAccountConsumptionDetailsPage(row)}
+    >
+      {recharge ? (
+        <span className={styles.charge}>充</span>
+      ) : (
+        <GlideImageAvatarView url={row.exAvatar} width={78} height={78} />
+      )}
+      <span className={styles.rowText}>
+        <span className={styles.rowTitle}>{recharge ? '账户充值' : (row.exCorporateName ?? '')}</span>
+        <span className={styles.time}>{row.displayTime ?? ''}</span>
+      </span>
+      <SignedAmount className={styles.amount} recharge={recharge} amount={amountText(row.expenseAmount)} />
+    </button>
+  );
+}
+
+/** "账户明细": the balance, the month picker and the month's movements, drawn near the screen only. */
 export function AccountDetailsPage() {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   return (
     <ProviderWidget
       create={() => new AccountDetailsPageModel(UserModel.getInstance())}
@@ -47,7 +74,7 @@ export function AccountDetailsPage() {
               {model.month ?? ''}
               <img src={ImageHelper.wrapAssets('month_drop_down_icon.png')} alt="" />
             </button>
-            <div className={styles.list}>
+            <div className={styles.list} ref={scrollRef}>
               <HomeRefreshHeader onRefresh={() => model.refresh()}>
                 {model.list.length === 0 ? (
                   <ListStatus
@@ -55,35 +82,19 @@ export function AccountDetailsPage() {
                     empty={{ imageName: 'empty_merchant_homepage_bg.png', topPadding: 220, showText: false }}
                   />
                 ) : (
-                  model.list.map((row, k) => {
-                    const recharge = row.type === 'RECHARGE';
-                    return (
-                      <button
-                        type="button"
-                        key={`${row.expenseId ?? ''}-${k}`}
-                        className={styles.row}
-                        data-testid="ledger-row"
-                        onClick={() => model.startAccountConsumptionDetailsPage(row)}
-                      >
-                        {recharge ? (
-                          <span className={styles.charge}>充</span>
-                        ) : (
-                          <GlideImageAvatarView url={row.exAvatar} width={78} height={78} />
-                        )}
-                        <span className={styles.rowText}>
-                          <span className={styles.rowTitle}>
-                            {recharge ? '账户充值' : (row.exCorporateName ?? '')}
-                          </span>
-                          <span className={styles.time}>{row.displayTime ?? ''}</span>
-                        </span>
-                        <SignedAmount
-                          className={styles.amount}
-                          recharge={recharge}
-                          amount={amountText(row.expenseAmount)}
-                        />
-                      </button>
-                    );
-                  })
+                  <VirtualList
+                    label="账户明细"
+                    count={model.list.length}
+                    rowKey={(i) => `${model.list[i]?.expenseId ?? ''}-${i}`}
+                    estimateSize={() => rpx.toPx(175)}
+                    inset={rpx.toPx(30)}
+                    scrollRef={scrollRef}
+                    version={model.getVersion()}
+                    renderRow={(i) => {
+                      const row = model.list[i];
+                      return row === undefined ? null : <LedgerRow model={model} row={row} />;
+                    }}
+                  />
                 )}
                 <RefresherFooter
                   loadMore={() => model.loadMore()}

@@ -37,6 +37,12 @@ export class ChatFollowBar {
     this.checkIsShowTemporaryFollow();
   }
 
+  /** Whether the user follows the partner already: then the bar goes. Not following keeps it. */
+  async checkIsFollow(): Promise<void> {
+    const follows = await MessageRepository.isFocus(this.chat.ownUserId, this.chat.targetId);
+    this.updateIsFollow(follows === 1);
+  }
+
   updateIsFollow(isFollow: boolean): void {
     this.chat.notifyListeners();
     if (isFollow) this.updateIsShowTemporaryFollow();

@@ -23,7 +23,7 @@ export function galleryJson(items: readonly ImageOrVideoSelectInfo[]): string {
 }
 
 /**
- * What the chat's two listing sheets share: the load under the overlay, the report pictures, the
+ * What the chat's two listing sheets share: the load as the sheet's main load, the report pictures, the
  * gallery and the send action. Each sheet derives its own places and banner.
  */
 export abstract class CommodityDetailsModel extends ViewStateModel {
@@ -39,31 +39,19 @@ export abstract class CommodityDetailsModel extends ViewStateModel {
   initView(releaseId: string, sendCallback: SendCallback): void {
     this.releaseId = releaseId;
     this.sendCallback = sendCallback;
-    this.initPageData().catch((e: unknown) => LogUtils.i(e));
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await new Promise<void>((resolve) => setTimeout(resolve, 200));
-    if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    let listing: HomeDetailsBean | null;
-    try {
-      listing = await HomeRepository.getReleaseInfo(this.releaseId);
-    } finally {
-      // A closed sheet's overlay went with it; the one shown now may be another's.
-      overlay.dismiss();
-    }
-    if (this.disposed) return;
+  /** The listing, as the sheet's main load: a failed one shows the placeholder with its retry. */
+  protected override async readPage(): Promise<void> {
+    const listing = await this.pageRead((options) => HomeRepository.getReleaseInfo(this.releaseId, options));
     this.detailsBean = listing;
-    if (listing !== null) {
-      this.derive(listing);
-      const reports = listing.qualityReportUrls.map((url) => galleryItem(url, false));
-      if (reports.length > 0) {
-        this.reportItems = reports;
-        this.reportGalleryJson = galleryJson(reports);
-      }
+    this.derive(listing);
+    const reports = listing.qualityReportUrls.map((url) => galleryItem(url, false));
+    if (reports.length > 0) {
+      this.reportItems = reports;
+      this.reportGalleryJson = galleryJson(reports);
     }
-    this.notifyListeners();
   }
 
   /** The sheet's own fields of a loaded listing. */

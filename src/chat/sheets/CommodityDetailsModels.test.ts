@@ -74,7 +74,7 @@ describe('the sale sheet’s model', () => {
     expect([model.storagePlace, model.originPlace, model.placesDiffer]).toEqual([storage, origin, differ]);
   });
 
-  it('loads 200 ms after it opens, under a modal overlay, and keeps its defaults when the load fails', async () => {
+  it('loads 200 ms after it opens, under a modal overlay; a failed load fills in nothing and says so', async () => {
     let overlayDuringLoad: unknown = null;
     repo.getReleaseInfo.mockImplementation(() => {
       overlayDuringLoad = LoadingOverlay.getState();
@@ -86,10 +86,11 @@ describe('the sale sheet’s model', () => {
     await vi.advanceTimersByTimeAsync(199);
     expect(repo.getReleaseInfo).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(repo.getReleaseInfo).toHaveBeenCalledWith('R1');
+    expect(repo.getReleaseInfo).toHaveBeenCalledWith('R1', expect.anything());
     expect(overlayDuringLoad).toMatchObject({ visible: true, text: '加载中', blocksTaps: true });
     expect(LoadingOverlay.isShowing).toBe(false);
     expect(model.detailsBean).toBeNull();
+    expect(model.isError).toBe(true);
     expect([model.bannerItems, model.reportItems, model.storagePlace]).toEqual([[], [], '']);
   });
 

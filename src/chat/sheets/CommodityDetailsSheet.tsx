@@ -2,6 +2,7 @@ import { BackButton } from '@/foundation/views/BackButton';
 import type { ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { DetailsCard, ListingSummaryHead, specSummary } from '@/listing';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
@@ -56,19 +57,25 @@ export function CommodityDetailsSheet<M extends CommodityDetailsModel>(props: Co
             </header>
             <div className={frame.divider} />
             <div className={styles.body}>
-              {props.banner?.(model)}
-              <div className={styles.card}>
-                <ListingSummaryHead listing={listing} amountLabel={props.amountLabel} />
-                {props.rows(model)}
-              </div>
-              <div className={styles.details}>
-                <DetailsCard
-                  summary={specSummary(listing?.spec ?? null, listing?.minimumAmount ?? null, unitName)}
-                  detail={listing?.detail ?? ''}
-                  reports={model.reportItems}
-                  onReport={(index) => props.onReport(model, index)}
-                />
-              </div>
+              <PageLoadView model={model} topMargin={120}>
+                {() => (
+                  <>
+                    {props.banner?.(model)}
+                    <div className={styles.card}>
+                      <ListingSummaryHead listing={listing} amountLabel={props.amountLabel} />
+                      {props.rows(model)}
+                    </div>
+                    <div className={styles.details}>
+                      <DetailsCard
+                        summary={specSummary(listing?.spec ?? null, listing?.minimumAmount ?? null, unitName)}
+                        detail={listing?.detail ?? ''}
+                        reports={model.reportItems}
+                        onReport={(index) => props.onReport(model, index)}
+                      />
+                    </div>
+                  </>
+                )}
+              </PageLoadView>
             </div>
             <div className={styles.footer}>
               <button type="button" className={styles.send} onClick={() => model.startDetails(listingRow)}>

@@ -97,7 +97,7 @@ describe('the chat’s listing picker and its detail sheets', () => {
     fireEvent.click(within(picker).getByRole('button', { name: SALE.releaseTitle }));
     const sheet = await screen.findByRole('dialog', { name: '出售商品详情' });
     await within(sheet).findByText('颗粒饱满');
-    expect(home.getReleaseInfo).toHaveBeenCalledWith('R1');
+    expect(home.getReleaseInfo).toHaveBeenCalledWith('R1', expect.anything());
     expect(within(sheet).getByTestId('listing-price')).toHaveTextContent('￥2650/吨(含税)出售数量(吨)：300');
     expect(within(sheet).getByText('规格：50kg/袋;起售量：10吨;')).toBeInTheDocument();
     expect(within(sheet).getByText('库存地/产地：')).toBeInTheDocument();
@@ -113,6 +113,20 @@ describe('the chat’s listing picker and its detail sheets', () => {
     await opened;
     expect(sendListingById).toHaveBeenCalledWith('R1');
     await vi.waitFor(() => expect(DialogStore.hasOpen).toBe(false));
+  });
+
+  it('a sheet whose listing failed draws none of it and says so; its retry draws the listing', async () => {
+    home.getReleaseInfo
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue(HomeDetailsBean.fromJson({ ...SALE, detail: '颗粒饱满' }));
+    const { picker } = await openPicker([SALE]);
+    fireEvent.click(within(picker).getByRole('button', { name: SALE.releaseTitle }));
+    const sheet = await screen.findByRole('dialog', { name: '出售商品详情' });
+    await within(sheet).findByText('网络异常，请刷新重试');
+    expect(within(sheet).queryByTestId('listing-price')).toBeNull();
+    fireEvent.click(within(sheet).getByRole('button', { name: '点击刷新' }));
+    expect(await within(sheet).findByText('颗粒饱满')).toBeInTheDocument();
+    expect(home.getReleaseInfo).toHaveBeenCalledTimes(2);
   });
 
   it('leaves out the distance line of a sale whose distance is unknown', async () => {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import type { ComplaintDetailsModel } from './ComplaintDetailsModel';
 import { ComplaintListingCard } from './detailCards';
 import { DetailsFrame } from './DetailsFrame';
 
 /**
  * "投诉详情" of either side of a complaint: the page's cards above the listing (`top`), the
- * listing, then the page's own cards; a failed load shows its retry alone.
+ * listing, then the page's own cards; nothing before the complaint came, and a failed load shows
+ * its retry alone.
  */
 export function ComplaintDetailsBody({
   model,
@@ -23,12 +24,6 @@ export function ComplaintDetailsBody({
   children: ReactNode;
 }) {
   const c = model.complaint;
-  if (model.loadFailed)
-    return (
-      <DetailsFrame title="投诉详情" label="投诉详情" context={model.context} loaded={false}>
-        <EmptyNetWidget onTap={() => void model.initPageData()} />
-      </DetailsFrame>
-    );
   return (
     <DetailsFrame
       title="投诉详情"
@@ -36,13 +31,19 @@ export function ComplaintDetailsBody({
       context={model.context}
       dealt={dealt}
       waiting="投诉处理中，请留意系统消息"
-      loaded={c !== null}
+      loaded={model.pageLoaded}
     >
-      {top}
-      {c !== null && (c.releaseId ?? '') !== '' && (
-        <ComplaintListingCard complaint={c} picture={model.listingPicture} onTap={onListing} />
-      )}
-      {children}
+      <PageLoadView model={model}>
+        {() => (
+          <>
+            {top}
+            {c !== null && (c.releaseId ?? '') !== '' && (
+              <ComplaintListingCard complaint={c} picture={model.listingPicture} onTap={onListing} />
+            )}
+            {children}
+          </>
+        )}
+      </PageLoadView>
     </DetailsFrame>
   );
 }

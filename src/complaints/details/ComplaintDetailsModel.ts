@@ -1,10 +1,10 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MessageReportedInfo } from '@/records/message/MessageReportedInfo';
-import { OneReadPageModel } from './OneReadPageModel';
 
 /** Loads one complaint, for the complainant's and the reported party's details alike. */
-export abstract class ComplaintDetailsModel extends OneReadPageModel {
+export abstract class ComplaintDetailsModel extends ViewStateModel {
   complaintId = '';
   complaint: MessageReportedInfo | null = null;
   /** The listing's first picture; "" when it has none. */
@@ -12,18 +12,16 @@ export abstract class ComplaintDetailsModel extends OneReadPageModel {
 
   initView(complaintId: string): void {
     this.complaintId = complaintId;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    this.complaint = await this.readUnderOverlay(() =>
-      MessageRepository.getReported({ reportedId: this.complaintId }),
+  protected override async readPage(): Promise<void> {
+    const complaint = await this.pageRead((options) =>
+      MessageRepository.getReported({ reportedId: this.complaintId }, options),
     );
-    if (this.complaint !== null) {
-      this.listingPicture = this.complaint.picUrls[0] ?? '';
-      this.derive(this.complaint);
-    }
-    this.notifyListeners();
+    this.complaint = complaint;
+    this.listingPicture = complaint.picUrls[0] ?? '';
+    this.derive(complaint);
   }
 
   protected derive(complaint: MessageReportedInfo): void {

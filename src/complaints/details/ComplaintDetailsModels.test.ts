@@ -21,7 +21,7 @@ vi.mock('@/api/MessageRepository', async () => {
   };
 });
 
-async function opened<M extends { initPageData(): Promise<void>; setContext(c: PageContext): void }>(
+async function opened<M extends { reloadPage(): Promise<boolean>; setContext(c: PageContext): void }>(
   model: M,
   record: Record<string, unknown> | null,
 ): Promise<{ model: M; pushed: string[] }> {
@@ -31,7 +31,7 @@ async function opened<M extends { initPageData(): Promise<void>; setContext(c: P
     isOpen: () => true,
     push: (t: string) => (pushed.push(t), Promise.resolve(null)),
   } as never);
-  await model.initPageData();
+  await model.reloadPage();
   return { model, pushed };
 }
 

@@ -1,6 +1,6 @@
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { DetailCard, PictureGrid, TextAndTime } from './detailCards';
 import { DetailsFrame } from './DetailsFrame';
 import styles from './detailCards.module.css';
@@ -23,22 +23,25 @@ export function SuggestionFeedbackDetailsPage({ feedbackId }: PageProps<'feedbac
             context={model.context}
             dealt={model.isDeal === 1}
             waiting="建议处理中，请留意系统消息"
-            loaded={f !== null}
+            loaded={model.pageLoaded}
             phone={f?.telephone ?? ''}
           >
-            {model.loadFailed && <EmptyNetWidget onTap={() => void model.initPageData()} />}
-            {f !== null && (
-              <DetailCard title="问题" icon={ICON}>
-                <p className={styles.text}>{f?.content ?? ''}</p>
-                <PictureGrid addresses={model.pictures} onOpen={(i) => model.startImageOrVideo(i)} />
-                <p className={styles.time}>{f?.createTime ?? ''}</p>
-              </DetailCard>
-            )}
-            {model.isDeal === 1 && (
-              <DetailCard title="处理结果" icon={ICON}>
-                <TextAndTime text={f?.resultContent ?? ''} time={f?.operateTime ?? ''} />
-              </DetailCard>
-            )}
+            <PageLoadView model={model}>
+              {() => (
+                <>
+                  <DetailCard title="问题" icon={ICON}>
+                    <p className={styles.text}>{f?.content ?? ''}</p>
+                    <PictureGrid addresses={model.pictures} onOpen={(i) => model.startImageOrVideo(i)} />
+                    <p className={styles.time}>{f?.createTime ?? ''}</p>
+                  </DetailCard>
+                  {model.isDeal === 1 && (
+                    <DetailCard title="处理结果" icon={ICON}>
+                      <TextAndTime text={f?.resultContent ?? ''} time={f?.operateTime ?? ''} />
+                    </DetailCard>
+                  )}
+                </>
+              )}
+            </PageLoadView>
           </DetailsFrame>
         );
       }}

@@ -1,10 +1,10 @@
 import { MessageRepository } from '@/api/MessageRepository';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { FeedbackBeanInfo } from '@/records/message/FeedbackBeanInfo';
-import { OneReadPageModel } from './OneReadPageModel';
 import { openGallery } from './openGallery';
 
 /** "建议反馈" details: a suggestion as sent and, once handled, its result. */
-export class SuggestionFeedbackDetailsPageModel extends OneReadPageModel {
+export class SuggestionFeedbackDetailsPageModel extends ViewStateModel {
   feedbackId = '';
   pictures: string[] = [];
   isDeal = 0;
@@ -12,20 +12,17 @@ export class SuggestionFeedbackDetailsPageModel extends OneReadPageModel {
 
   initView(feedbackId: string): void {
     this.feedbackId = feedbackId;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    this.feedback = await this.readUnderOverlay(() =>
-      MessageRepository.getFeedbackInfo({ feedbackId: this.feedbackId }),
+  protected override async readPage(): Promise<void> {
+    const feedback = await this.pageRead((options) =>
+      MessageRepository.getFeedbackInfo({ feedbackId: this.feedbackId }, options),
     );
-    this.pictures = [];
-    if (this.feedback !== null) {
-      const urls = this.feedback.imageUrl ?? '';
-      if (urls !== '') this.pictures = urls.split(',');
-      this.isDeal = this.feedback.isDeal ?? 0;
-    }
-    this.notifyListeners();
+    this.feedback = feedback;
+    const urls = feedback.imageUrl ?? '';
+    this.pictures = urls === '' ? [] : urls.split(',');
+    this.isDeal = feedback.isDeal ?? 0;
   }
 
   startImageOrVideo(index: number): void {

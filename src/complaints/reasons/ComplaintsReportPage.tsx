@@ -1,8 +1,8 @@
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageProps } from '@/foundation/navigation/PageProps';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { IconButton } from '@/foundation/views/IconButton';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
@@ -37,24 +37,27 @@ export function ComplaintsReportPage({ privateUserId }: PageProps<'privateUserId
             footer={<ServicePhoneLine context={model.context} phone={BuildSettings.servicePhone} />}
             background="#ffffff"
           >
-            {model.loadFailed && <EmptyNetWidget onTap={() => void model.initPageData()} />}
-            <ul className={pages.list} aria-label="投诉原因">
-              {model.defaultReportInfos.map((info, i) => (
-                <li key={info.defaultReportId ?? i}>
-                  <button
-                    type="button"
-                    className={styles.row}
-                    onClick={() => model.startAddComplaintsReportPage(i)}
-                  >
-                    <span className={styles.texts}>
-                      <b>{info.content ?? ''}</b>
-                      <span>{info.subContent ?? ''}</span>
-                    </span>
-                    <img src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
-                  </button>
-                </li>
-              ))}
-            </ul>
+            <PageLoadView model={model}>
+              {() => (
+                <ul className={pages.list} aria-label="投诉原因">
+                  {model.defaultReportInfos.map((info, i) => (
+                    <li key={info.defaultReportId ?? i}>
+                      <button
+                        type="button"
+                        className={styles.row}
+                        onClick={() => model.startAddComplaintsReportPage(i)}
+                      >
+                        <span className={styles.texts}>
+                          <b>{info.content ?? ''}</b>
+                          <span>{info.subContent ?? ''}</span>
+                        </span>
+                        <img src={ImageHelper.wrapAssets('page_base_right_more_icon.png')} alt="" />
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </PageLoadView>
           </PageFrame>
         </section>
       )}

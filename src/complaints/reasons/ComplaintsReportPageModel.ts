@@ -1,24 +1,22 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { LogUtils } from '@/foundation/LogUtils';
+import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MessageDefaultReportInfo } from '@/records/message/MessageDefaultReportInfo';
 import { routeText } from '@/routes/routeText';
-import { OneReadPageModel } from '../details/OneReadPageModel';
 
 /** "投诉举报": the preset reasons of a complaint against a chat partner. */
-export class ComplaintsReportPageModel extends OneReadPageModel {
+export class ComplaintsReportPageModel extends ViewStateModel {
   privateUserId = '';
   defaultReportInfos: MessageDefaultReportInfo[] = [];
 
   initView(privateUserId: string): void {
     this.privateUserId = privateUserId;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    // Without the reasons nobody could complain: the page offers its retry.
-    const answer = await this.readUnderOverlay(() => MessageRepository.getDefaultReport());
-    this.defaultReportInfos = answer ?? [];
-    this.notifyListeners();
+  /** Without the reasons nobody could complain: a failure shows the placeholder with its retry. */
+  protected override async readPage(): Promise<void> {
+    this.defaultReportInfos = await this.pageRead((options) => MessageRepository.getDefaultReport(options));
   }
 
   startAddComplaintsReportPage(index: number): void {

@@ -1,5 +1,6 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
@@ -74,7 +75,11 @@ export function EnterpriseTypeWidget({ context, onSelected, presetType, close }:
             </button>
           </div>
           <div className={styles.divider} />
-          {model.groupList.map((group, groupIndex) => enterpriseTypeItemWidget(group, groupIndex, model))}
+          <PageLoadView model={model} topMargin={120}>
+            {() =>
+              model.groupList.map((group, groupIndex) => enterpriseTypeItemWidget(group, groupIndex, model))
+            }
+          </PageLoadView>
         </div>
       )}
     />

@@ -4,20 +4,11 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { EnterpriseTypeGroupBean } from '@/records/me/EnterpriseTypeGroupBean';
 import type { UserModel } from '@/session/UserModel';
-import { wait } from '@/foundation/async/wait';
 
-/** What the picker works through; tests pass their own. */
-export interface EnterpriseTypeDeps {
-  enterpriseTypeAll(userId: string): Promise<EnterpriseTypeGroupBean[]>;
-  wait(ms: number): Promise<void>;
-}
-
-const defaultDeps: EnterpriseTypeDeps = {
-  enterpriseTypeAll: (userId) => OtherRepository.enterpriseTypeAll(userId),
-  wait,
-};
-
-/** The enterprise-type picker: loads the groups, marks the preset and hands a tapped type back. */
+/**
+ * The enterprise-type picker: loads the groups as the sheet's main load (a failed or hung load
+ * shows the placeholder with its retry), marks the preset and hands a tapped type back.
+ */
 export class EnterpriseTypeWidgetModel extends ViewStateModel {
   groupList: EnterpriseTypeGroupBean[] = [];
   presetType: EnterpriseTypeBean | null = null;
@@ -25,10 +16,7 @@ export class EnterpriseTypeWidgetModel extends ViewStateModel {
   /** Closes the sheet. */
   close: (() => void) | null = null;
 
-  constructor(
-    private readonly userModel: UserModel | null,
-    private readonly deps: EnterpriseTypeDeps = defaultDeps,
-  ) {
+  constructor(private readonly userModel: UserModel | null) {
     super();
   }
 
@@ -38,23 +26,13 @@ export class EnterpriseTypeWidgetModel extends ViewStateModel {
   ): void {
     this.presetType = presetType;
     this.onSelected = onSelected;
-    this.initPageData().catch((e: unknown) => LogUtils.i(e));
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await this.deps.wait(200);
-    if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    try {
-      const userId = this.userModel?.user?.user?.userId ?? '';
-      const groups = await this.deps.enterpriseTypeAll(userId);
-      if (this.disposed) return;
-      this.groupList = groups;
-      this.markPreset();
-      this.notifyListeners();
-    } finally {
-      overlay.dismiss();
-    }
+  protected override async readPage(): Promise<void> {
+    const userId = this.userModel?.user?.user?.userId ?? '';
+    this.groupList = await this.pageRead((options) => OtherRepository.enterpriseTypeAll(userId, options));
+    this.markPreset();
   }
 
   /** The chip tap: the one selected type across all groups, handed back before the sheet closes. */

@@ -18,6 +18,7 @@ import {
 import { CSS } from '@dnd-kit/utilities';
 import { ImageHelper } from '@/foundation/ImageHelper';
 
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
 import styles from './NewHomeRecommendPageOtherWidget.module.css';
@@ -121,45 +122,51 @@ function ManagerView({ model }: { model: NewHomeRecommendPageOtherWidgetModel })
           <img src={ImageHelper.wrapAssets('base_dialog_close_icon.png')} alt="" />
         </button>
       </div>
-      <div className={styles.heading}>
-        我的频道<span className={styles.hint}>长按拖动排序</span>
-      </div>
-      {model.myChannels.length > 0 && (
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-          <SortableContext items={ids} strategy={rectSortingStrategy}>
-            <ul
-              className={styles.grid}
-              aria-label="我的频道"
-              style={{ margin: 0, padding: 0, listStyle: 'none' }}
-            >
-              {model.myChannels.map((channel, k) => (
-                <SortableTile
-                  key={ids[k]}
-                  id={ids[k]!}
-                  channel={channel}
-                  onIcon={() => void model.itemClickMethod(false, k)}
-                />
-              ))}
-            </ul>
-          </SortableContext>
-        </DndContext>
-      )}
-      <div className={styles.heading}>
-        推荐频道<span className={styles.hint}>点击选择频道</span>
-      </div>
-      {model.recommendChannels.length > 0 && (
-        <ul
-          className={styles.grid}
-          aria-label="推荐频道"
-          style={{ margin: 0, padding: 0, listStyle: 'none' }}
-        >
-          {model.recommendChannels.map((channel, k) => (
-            <li key={`${channel.channelId ?? ''}-${k}`} className={styles.tile}>
-              <Tile channel={channel} isRecommend onIcon={() => void model.itemClickMethod(true, k)} />
-            </li>
-          ))}
-        </ul>
-      )}
+      <PageLoadView model={model} topMargin={120}>
+        {() => (
+          <>
+            <div className={styles.heading}>
+              我的频道<span className={styles.hint}>长按拖动排序</span>
+            </div>
+            {model.myChannels.length > 0 && (
+              <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+                <SortableContext items={ids} strategy={rectSortingStrategy}>
+                  <ul
+                    className={styles.grid}
+                    aria-label="我的频道"
+                    style={{ margin: 0, padding: 0, listStyle: 'none' }}
+                  >
+                    {model.myChannels.map((channel, k) => (
+                      <SortableTile
+                        key={ids[k]}
+                        id={ids[k]!}
+                        channel={channel}
+                        onIcon={() => void model.itemClickMethod(false, k)}
+                      />
+                    ))}
+                  </ul>
+                </SortableContext>
+              </DndContext>
+            )}
+            <div className={styles.heading}>
+              推荐频道<span className={styles.hint}>点击选择频道</span>
+            </div>
+            {model.recommendChannels.length > 0 && (
+              <ul
+                className={styles.grid}
+                aria-label="推荐频道"
+                style={{ margin: 0, padding: 0, listStyle: 'none' }}
+              >
+                {model.recommendChannels.map((channel, k) => (
+                  <li key={`${channel.channelId ?? ''}-${k}`} className={styles.tile}>
+                    <Tile channel={channel} isRecommend onIcon={() => void model.itemClickMethod(true, k)} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </>
+        )}
+      </PageLoadView>
     </div>
   );
 }

@@ -28,20 +28,17 @@ export class NewHomeRecommendPageOtherWidgetModel extends ViewStateModel {
 
   initView(resultCallback: (answer: number) => void): void {
     this.resultCallback = resultCallback;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await new Promise<void>((resolve) => setTimeout(resolve, 200));
-    if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    if (this.userModel.hasUser) {
-      const userId = this.userModel.userId;
-      this.myChannels = await NewHomeRepository.getUserChannels(userId);
-      this.recommendChannels = await NewHomeRepository.getUserRecommendChannels(userId);
-    }
-    overlay.dismiss();
-    this.notifyListeners();
+  /** Both groups, or the placeholder: a group not read is never saved over as empty. */
+  protected override async readPage(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const userId = this.userModel.userId;
+    this.myChannels = await this.pageRead((options) => NewHomeRepository.getUserChannels(userId, options));
+    this.recommendChannels = await this.pageRead((options) =>
+      NewHomeRepository.getUserRecommendChannels(userId, options),
+    );
   }
 
   /** A tile's corner icon: the channel moves to the end of the other group. */

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
+import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
@@ -10,7 +11,6 @@ import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { VirtualList } from '@/foundation/views/VirtualList';
-import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import type { BaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
 import { sanitizeInfoHtml } from '../detail/sanitizeInfoHtml';
 import styles from './DailyExpressPage.module.css';
@@ -138,7 +138,7 @@ function DailyView({ model }: { model: DailyExpressPageModel }) {
               <Tabs model={model} />
             </div>
             {rows.length === 0 ? (
-              model.isError && <EmptyNetWidget onTap={() => void model.refresh()} />
+              <ListStatus model={model} empty={null} />
             ) : (
               <VirtualList
                 label="快讯"

@@ -39,11 +39,9 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
   }
 
   async initPageData(): Promise<void> {
+    this.setBusy();
     await wait(200);
-    if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    await this.reload();
-    overlay.dismiss();
+    if (!this.disposed) await this.mainLoad(() => this.refresh({ restart: true }));
   }
 
   private async reload(): Promise<void> {

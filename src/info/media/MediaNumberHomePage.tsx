@@ -1,5 +1,6 @@
 import { BackButton } from '@/foundation/views/BackButton';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
@@ -37,21 +38,27 @@ function MediaView({ model, mediaId }: { model: MediaNumberHomePageModel; mediaI
         </BackButton>
       </div>
       <div className={styles.header}>
-        <div className={styles.row}>
-          <span className={styles.avatar}>
-            <GlideImageView url={info?.headUrl ?? ''} width={122} height={122} />
-          </span>
-          <h1 className={styles.name}>{info?.name ?? ''}</h1>
-          <button
-            type="button"
-            className={followed ? `${styles.follow} ${styles.followed}` : styles.follow}
-            onClick={() => model.triggerFocusClick()}
-          >
-            {!followed && <img src={ImageHelper.wrapAssets('add_media_number_follow.png')} alt="" />}
-            {followed ? '已关注' : '关注'}
-          </button>
-        </div>
-        <p className={styles.brief}>{info?.brief ?? ''}</p>
+        <PageLoadView model={model} topMargin={40}>
+          {() => (
+            <>
+              <div className={styles.row}>
+                <span className={styles.avatar}>
+                  <GlideImageView url={info?.headUrl ?? ''} width={122} height={122} />
+                </span>
+                <h1 className={styles.name}>{info?.name ?? ''}</h1>
+                <button
+                  type="button"
+                  className={followed ? `${styles.follow} ${styles.followed}` : styles.follow}
+                  onClick={() => model.triggerFocusClick()}
+                >
+                  {!followed && <img src={ImageHelper.wrapAssets('add_media_number_follow.png')} alt="" />}
+                  {followed ? '已关注' : '关注'}
+                </button>
+              </div>
+              <p className={styles.brief}>{info?.brief ?? ''}</p>
+            </>
+          )}
+        </PageLoadView>
       </div>
       <div className={styles.tabRow}>
         <TabBar

@@ -19,21 +19,15 @@ export class MediaNumberHomePageModel extends ViewStateModel {
 
   initView(mediaId: string): void {
     this.mediaId = mediaId;
-    void this.initPageData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await wait(200);
-    if (this.disposed) return;
-    const overlay = this.showOverlay('加载中');
-    await this.getMedia();
-    overlay.dismiss();
-  }
-
-  async getMedia(): Promise<void> {
+  /** The profile; the tabs load their own lists beside it. */
+  protected override async readPage(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    this.mediaInfo = await GoodsRepository.getMedia(this.userModel.userId, this.mediaId);
-    this.notifyListeners();
+    this.mediaInfo = await this.pageRead((options) =>
+      GoodsRepository.getMedia(this.userModel.userId, this.mediaId, options),
+    );
   }
 
   checkTabPage(index: number): void {

@@ -63,11 +63,12 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     void this.initPageData();
   }
 
-  /** The first load, under the loading overlay after a short pause. */
+  /** The first load, as the page's main load after a short pause. */
   async initPageData(): Promise<void> {
+    this.setBusy();
     await this.deps.wait(200);
     const signedOut = !this.userModel.hasUser;
-    await this.underOverlay();
+    await this.reloadFeed();
     if (signedOut) this.reloadOnceSignedIn();
   }
 
@@ -90,12 +91,12 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
     });
   }
 
-  /** Reloads the whole feed under the loading overlay. */
+  /** Reloads the whole feed as the page's main load. */
   async forceRefresh(): Promise<void> {
-    await this.underOverlay();
+    await this.reloadFeed();
   }
 
-  private async underOverlay(): Promise<void> {
+  private async reloadFeed(): Promise<void> {
     if (this.disposed) return;
     await this.mainLoad(() => this.refresh());
     this.notifyListeners();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { EmptyWidget } from '@/foundation/views/EmptyWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
@@ -52,46 +53,52 @@ function SearchView({ model }: { model: MessageSearchPageModel }) {
           取消
         </button>
       </div>
-      {rows.length > 0 && <div className={styles.section}>{model.sectionTitle}</div>}
-      {rows.length === 0 && model.loaded && (
-        <EmptyWidget
-          showText
-          topPadding={200}
-          text={model.isHistory ? '输入姓名或公司名称，查找聊过的联系人' : '没有找到相关联系人'}
-        />
-      )}
-      <div className={styles.list}>
-        {rows.map((row) => (
-          <div key={row.targetId} className={styles.row}>
-            <button
-              type="button"
-              className={styles.open}
-              onClick={() => {
-                input.current?.blur();
-                void model.startMessageDetailsPage(row);
-              }}
-            >
-              <GlideImageAvatarView url={row.userPortrait} width={80} height={80} />
-              <span className={styles.name}>
-                <Marked text={row.userName} typed={model.text} plain={model.isHistory} />
-              </span>
-              <span className={styles.company}>
-                <Marked text={row.corporateName} typed={model.text} plain={model.isHistory} />
-              </span>
-            </button>
-            {model.isHistory && (
-              <button
-                type="button"
-                className={styles.remove}
-                aria-label="删除记录"
-                onClick={() => model.deleteSearchUserMessageTable(row)}
-              >
-                <img src={ImageHelper.wrapAssets('search_usermessage_delete_icon.png')} alt="" />
-              </button>
+      <PageLoadView model={model} topMargin={200}>
+        {() => (
+          <>
+            {rows.length > 0 && <div className={styles.section}>{model.sectionTitle}</div>}
+            {rows.length === 0 && (
+              <EmptyWidget
+                showText
+                topPadding={200}
+                text={model.isHistory ? '输入姓名或公司名称，查找聊过的联系人' : '没有找到相关联系人'}
+              />
             )}
-          </div>
-        ))}
-      </div>
+            <div className={styles.list}>
+              {rows.map((row) => (
+                <div key={row.targetId} className={styles.row}>
+                  <button
+                    type="button"
+                    className={styles.open}
+                    onClick={() => {
+                      input.current?.blur();
+                      void model.startMessageDetailsPage(row);
+                    }}
+                  >
+                    <GlideImageAvatarView url={row.userPortrait} width={80} height={80} />
+                    <span className={styles.name}>
+                      <Marked text={row.userName} typed={model.text} plain={model.isHistory} />
+                    </span>
+                    <span className={styles.company}>
+                      <Marked text={row.corporateName} typed={model.text} plain={model.isHistory} />
+                    </span>
+                  </button>
+                  {model.isHistory && (
+                    <button
+                      type="button"
+                      className={styles.remove}
+                      aria-label="删除记录"
+                      onClick={() => model.deleteSearchUserMessageTable(row)}
+                    >
+                      <img src={ImageHelper.wrapAssets('search_usermessage_delete_icon.png')} alt="" />
+                    </button>
+                  )}
+                </div>
+              ))}
+            </div>
+          </>
+        )}
+      </PageLoadView>
     </section>
   );
 }

@@ -2,6 +2,7 @@ import { DBProvider } from '@/foundation/db/DBProvider';
 import { SearchUserMessageTable } from '@/foundation/db/SearchUserMessageTable';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { ImConversation } from '@/platform/im';
 import { CurrentTimeUtils } from '@/foundation/time/CurrentTimeUtils';
 import { ConversationItemBean } from '@/records/message/ConversationItemBean';
 import { ConversationItemTypeEnum } from '@/records/message/ConversationItemTypeEnum';
@@ -21,8 +22,6 @@ export class MessageSearchPageModel extends ViewStateModel {
   searchList: ConversationItemBean[] = [];
   historyList: ConversationItemBean[] = [];
   isHistory = true;
-  /** The history and the partners are in: an empty list now means there is nothing to show. */
-  loaded = false;
   focusVersion = 0;
 
   constructor(readonly userModel: UserModel) {
@@ -35,78 +34,74 @@ export class MessageSearchPageModel extends ViewStateModel {
 
   initView(): void {
     this.isHistory = true;
-    void this.initPageData();
+    this.sectionTitle = '历史';
+    void this.startPageLoad();
     void wait(500).then(() => {
       this.focusVersion += 1;
       this.notifyListeners();
     });
   }
 
-  async initPageData(): Promise<void> {
-    this.sectionTitle = '历史';
-    const overlay = this.showOverlay();
-    await wait(200);
+  /**
+   * The search history, then every conversation's partner: until both are in, an empty list would
+   * claim there is nobody to find. A conversation list the messaging client cannot give fails it.
+   */
+  protected override async readPage(): Promise<void> {
+    await this.readHistory();
+    const conversations = await this.loadStep(() => RongIMClientManager.getInstance().getConversationList());
+    if (conversations === null) throw new Error('the conversations could not be read');
+    await this.loadStep(() => this.readPartners(conversations));
+    // Text typed while the partners were loading is matched against all of them.
+    if (this.text !== '') this.nameChanged(this.text);
+  }
+
+  private async readHistory(): Promise<void> {
     try {
       const history = await DBProvider.getInstance().getAllSearchUserMessageTable();
-      if (history.length > 0) {
-        this.historyList = history.map((entry) =>
-          Object.assign(new ConversationItemBean(), {
-            targetId: entry.targetId,
-            userName: entry.userName,
-            userPortrait: entry.userPortrait,
-            corporateName: entry.corporateName ?? '',
-            itemType: ConversationItemTypeEnum.Content,
-            isTop: false,
-          }),
-        );
-      }
+      this.historyList = history.map((entry) =>
+        Object.assign(new ConversationItemBean(), {
+          targetId: entry.targetId,
+          userName: entry.userName,
+          userPortrait: entry.userPortrait,
+          corporateName: entry.corporateName ?? '',
+          itemType: ConversationItemTypeEnum.Content,
+          isTop: false,
+        }),
+      );
     } catch (e) {
       LogUtils.i(e);
     }
-    await this.updateConversationList();
-    // Text typed while the partners were loading is matched against all of them.
-    if (this.text !== '') this.nameChanged(this.text);
-    overlay.dismiss();
-    this.loaded = true;
-    this.notifyListeners();
   }
 
   /** Every conversation's partner, asked of the server afresh (which refreshes the cache). */
-  async updateConversationList(): Promise<boolean> {
+  private async readPartners(conversations: readonly ImConversation[]): Promise<void> {
     this.conversationList = [];
-    try {
-      const conversations = (await RongIMClientManager.getInstance().getConversationList()) ?? [];
-      for (const conversation of conversations) {
-        const time = CurrentTimeUtils.getInstance().getMessageTimeStr(conversation.sentTime);
-        const partner = await PartnerCache.fetch(conversation.targetId, time, conversation.isTop ? '1' : '0');
-        if (partner === null) continue;
-        const name = partner.userName ?? conversation.targetId;
-        if (this.conversationList.some((r) => r.targetId === conversation.targetId && r.userName === name))
-          continue;
-        this.conversationList.push(
-          Object.assign(new ConversationItemBean(), {
-            targetId: conversation.targetId,
-            unreadMessageCount: String(conversation.unreadMessageCount),
-            content: CustomMessages.digestOf(
-              conversation.objectName,
-              conversation.latestMessage,
-              conversation.originContentMap,
-            ),
-            userName: name,
-            userPortrait: partner.userPortrait ?? '',
-            userType: partner.userType ?? '',
-            updateTime: time,
-            isTop: conversation.isTop,
-            corporateName: partner.corporateName ?? '',
-            itemType: ConversationItemTypeEnum.Content,
-          }),
-        );
-      }
-    } catch (e) {
-      LogUtils.i(e);
+    for (const conversation of conversations) {
+      const time = CurrentTimeUtils.getInstance().getMessageTimeStr(conversation.sentTime);
+      const partner = await PartnerCache.fetch(conversation.targetId, time, conversation.isTop ? '1' : '0');
+      if (partner === null) continue;
+      const name = partner.userName ?? conversation.targetId;
+      if (this.conversationList.some((r) => r.targetId === conversation.targetId && r.userName === name))
+        continue;
+      this.conversationList.push(
+        Object.assign(new ConversationItemBean(), {
+          targetId: conversation.targetId,
+          unreadMessageCount: String(conversation.unreadMessageCount),
+          content: CustomMessages.digestOf(
+            conversation.objectName,
+            conversation.latestMessage,
+            conversation.originContentMap,
+          ),
+          userName: name,
+          userPortrait: partner.userPortrait ?? '',
+          userType: partner.userType ?? '',
+          updateTime: time,
+          isTop: conversation.isTop,
+          corporateName: partner.corporateName ?? '',
+          itemType: ConversationItemTypeEnum.Content,
+        }),
+      );
     }
-    this.notifyListeners();
-    return true;
   }
 
   /** Filters by a plain, case-sensitive part of the name, else of the company. */

@@ -1,5 +1,6 @@
 import { PosterQrCode } from '@/dialogs/share/PosterQrCode';
 import { usePageModel } from '@/foundation/provider/usePageModel';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
@@ -105,7 +106,9 @@ export function CompanyPagesSharedWidget({ user, userId }: { user: MeUserInfo | 
           <span className={styles.brief}>{brief === '' ? '该企业尚未填写简介。' : brief}</span>
         </div>
       </div>
-      <Listings model={model} />
+      <PageLoadView model={model} topMargin={40}>
+        {() => <Listings model={model} />}
+      </PageLoadView>
       <div className={styles.footer}>
         <PosterQrCode text={user?.shareUrl ?? ''} size={86} />
         <span className={styles.caption}>{model.qrCaption}</span>

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { IconButton } from '@/foundation/views/IconButton';
 import { LogUtils } from '@/foundation/LogUtils';
 import { AppRouteObserver } from '@/foundation/navigation/AppRouteObserver';
 import { usePageContext } from '@/foundation/navigation/usePageContext';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { setStatusBarStyle } from '@/foundation/provider/statusBarStyle';
 import { changingFields, PagerItem } from './PagerItem';
@@ -47,9 +47,9 @@ function Pager({ model, close }: { model: RealTimeInfoViewPageModel2; close: () 
   const items = list.playerList;
   return (
     <div className={styles.page}>
-      {model.loadFailed && (
+      {model.isError && (
         <div className={styles.failed}>
-          <EmptyNetWidget onTap={() => model.retry()} />
+          <PageLoadView model={model}>{() => null}</PageLoadView>
         </div>
       )}
       <VerticalPager

@@ -103,7 +103,7 @@ describe('RealTimeInfoViewPageModel2 screen and sound', () => {
     const route = vi.spyOn(AudioPlayersUtils.prototype, 'earpieceOrSpeakersToggle').mockReturnValue();
     try {
       const model = modelFor(null);
-      vi.spyOn(model, 'initPageData').mockResolvedValue();
+      vi.spyOn(model, 'startPageLoad').mockResolvedValue(true);
       vi.spyOn(model, 'initImagePlay').mockResolvedValue();
       model.initView('N1');
       expect(route.mock.calls).toEqual([[false]]);

@@ -7,6 +7,9 @@ import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { defaultSharePicture, suffixOf } from '@/dialogs/share/SharePicture';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
+import type { CallOptions } from '@/foundation/net/callApi';
+import { rowsOf } from '@/records/PageBean';
+import type { LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -21,8 +24,6 @@ import { MyVideoListController } from '../list/MyVideoListController';
 import { PagerController } from '../list/PagerController';
 import { VPVideoController } from '../list/VPVideoController';
 import { VideoRealTimeInfoDetailsRepaintBoundaryWidget } from '../share/VideoRealTimeInfoDetailsRepaintBoundaryWidget';
-import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
 
 /** The first-run guide loops through this many frames, one each `GUIDE_FRAME_MS`. */
 export const GUIDE_FRAMES = 33;
@@ -66,47 +67,34 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
     }, WAKE_AFTER_MS);
     this.newsId = newsId;
     this.pageNum = 1;
-    void this.initPageData();
+    void this.startPageLoad();
     void this.initImagePlay();
     // Set again once the opening has settled, over whatever the page beneath set meanwhile.
     this.cancelStatusBar = AppUtils.getInstance().updateSystemUIOverlayStyle();
   }
 
-  /** The first page could not be loaded: the page shows the failed-load placeholder. */
-  loadFailed = false;
-
-  async initPageData(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    let failed = false;
-    try {
-      await wait(200);
-      const page = await this.getVideoList();
-      const records = rowsOf(page);
-      failed = records === null && this.newsId !== '';
-      if (records !== null && records.length > 0) this.videoList = records;
-    } catch (e) {
-      LogUtils.i(e);
-      failed = true;
-    } finally {
-      overlay.dismiss();
-    }
-    if (this.disposed) return;
-    this.loadFailed = failed;
-    this.notifyListeners();
-    if (!failed) this.initListener();
+  /**
+   * The first page, as the page's main load; once it answered, the pager's list starts from it
+   * (a retry that brings it starts it too).
+   */
+  protected override async readPage(): Promise<void> {
+    if (this.newsId === '') return;
+    const page = await this.pageRead((options) => this.getVideoList(options));
+    const records = rowsOf(page);
+    if (records === null) throw new Error('the first page came without its rows');
+    if (records.length > 0) this.videoList = records;
   }
 
-  /** The placeholder's retry: the first page again. */
-  retry(): void {
-    if (!this.loadFailed) return;
-    this.loadFailed = false;
-    this.notifyListeners();
-    void this.initPageData();
+  override async reloadPage(options?: LoadingOverlayOptions): Promise<boolean> {
+    const started = this.pageLoaded;
+    const answered = await super.reloadPage(options);
+    if (answered && !started && !this.disposed) this.initListener();
+    return answered;
   }
 
-  getVideoList() {
+  getVideoList(options?: CallOptions) {
     if (this.newsId === '') return Promise.resolve(null);
-    return HomeRepository.getVideoList(this.newsId, String(this.pageNum));
+    return HomeRepository.getVideoList(this.newsId, String(this.pageNum), options);
   }
 
   /** One item of the pager, its player made from the item's video address when first needed. */
