@@ -197,3 +197,18 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
     noLoad: 'it starts from the phone’s own location, which asks the platform nothing',
   },
 };
+
+/** The sweep's checks that a route may still fail on this branch. */
+export type SweepCheck = 'eachRead' | 'wrongShape';
+
+/**
+ * Routes whose page another branch mends, with the check each still fails here and why. Remove a
+ * line once that branch is in.
+ */
+export const AWAITING_MEND: readonly (readonly [RoutePath, SweepCheck, string])[] = [];
+
+/**
+ * Requests an opening sends that read nothing the page shows (a note that the user looked): their
+ * failure is rightly nobody's business.
+ */
+export const QUIET_WRITES: ReadonlySet<string> = new Set<string>([]);

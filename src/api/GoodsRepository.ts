@@ -1,5 +1,5 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi } from '@/foundation/net/callApi';
+import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import { Http } from '@/foundation/net/Http';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
@@ -53,6 +53,7 @@ export class GoodsRepository {
   static getShortNewsPage(
     map: Record<string, unknown>,
     pageNum: string,
+    options?: CallOptions,
   ): Promise<GroupBaseDailyExpressInfo | null> {
     map.pageNum = pageNum;
     map.pageSize = '10';
@@ -61,11 +62,15 @@ export class GoodsRepository {
       () => Http.post('/melvora-system/news/getShortNewsPage', map),
       ApiRead.record(GroupBaseDailyExpressInfo.fromJson),
       null,
+      options,
     );
   }
 
   /** A page of listing rows with adverts among them; adds `hasAd` to the caller's map. Null on failure. */
-  static releaseGetReleases(map: Record<string, unknown>): Promise<HomeListPageBean | null> {
+  static releaseGetReleases(
+    map: Record<string, unknown>,
+    options?: CallOptions,
+  ): Promise<HomeListPageBean | null> {
     LogUtils.i(map);
     map.hasAd = '1';
     return callApi(
@@ -73,6 +78,7 @@ export class GoodsRepository {
       () => Http.post('/melvora-publish/release/getReleases', map),
       ApiRead.record(HomeListPageBean.fromJson),
       null,
+      options,
     );
   }
 }

@@ -42,6 +42,7 @@ function userSearchPage(
   userId: string,
   pageNum: string,
   search: string,
+  options?: CallOptions,
 ): Promise<UserAllFocusPageGroupInfo2 | null> {
   const body = { pageNum, pageSize: '24', userId, ...withoutEmpty({ search }) };
   return callApi(
@@ -49,6 +50,7 @@ function userSearchPage(
     () => Http.post(path, body),
     ApiRead.record(UserAllFocusPageGroupInfo2.fromJson),
     null,
+    options,
   );
 }
 
@@ -313,8 +315,9 @@ export class HomeRepository {
     userId: string,
     pageNum: string,
     search: string,
+    options?: CallOptions,
   ): Promise<UserAllFocusPageGroupInfo2 | null> {
-    return userSearchPage('/melvora-user/user/getSearchUserRecommend', userId, pageNum, search);
+    return userSearchPage('/melvora-user/user/getSearchUserRecommend', userId, pageNum, search, options);
   }
 
   /** A page of users matching the search; null on failure. */
@@ -322,8 +325,9 @@ export class HomeRepository {
     userId: string,
     pageNum: string,
     search: string,
+    options?: CallOptions,
   ): Promise<UserAllFocusPageGroupInfo2 | null> {
-    return userSearchPage('/melvora-user/user/getSearchUserPage', userId, pageNum, search);
+    return userSearchPage('/melvora-user/user/getSearchUserPage', userId, pageNum, search, options);
   }
 
   /** One information item; `isFromShare` goes as a number when it is an integer text. Null on failure. */

@@ -17,9 +17,13 @@ const CLOSE = '/melvora-publish/release/closeRelease';
 const fixed = (path: string, body: unknown, text: string): Promise<boolean> =>
   callApi({ fixed: text }, () => Http.post(path, body), ApiRead.bool, false);
 
-const releasePage = (path: string, body: Record<string, unknown>): Promise<HomeListPageBean | null> => {
+const releasePage = (
+  path: string,
+  body: Record<string, unknown>,
+  options?: CallOptions,
+): Promise<HomeListPageBean | null> => {
   LogUtils.i(body);
-  return callApi('quiet', () => Http.post(path, body), HomeListPageBean.fromJson, null);
+  return callApi('quiet', () => Http.post(path, body), HomeListPageBean.fromJson, null, options);
 };
 
 /** Own and others' listing pages, collections, storage addresses, brokers, feedback and complaints. */
@@ -90,21 +94,30 @@ export class MeRepository {
   }
 
   /** A page of the user's collected listings. */
-  static getCollectReleasePage(userId: string, pageNum: string): Promise<HomeListPageBean | null> {
-    return releasePage('/melvora-publish/release/getCollectReleasePage', {
-      userId,
-      pageNum,
-      pageSize: COLLECT_PAGE,
-    });
+  static getCollectReleasePage(
+    userId: string,
+    pageNum: string,
+    options?: CallOptions,
+  ): Promise<HomeListPageBean | null> {
+    return releasePage(
+      '/melvora-publish/release/getCollectReleasePage',
+      { userId, pageNum, pageSize: COLLECT_PAGE },
+      options,
+    );
   }
 
   /** A page of the user's collected information items. */
-  static getCollectNewsPage(userId: string, pageNum: string): Promise<GroupInformationCollectionBean | null> {
+  static getCollectNewsPage(
+    userId: string,
+    pageNum: string,
+    options?: CallOptions,
+  ): Promise<GroupInformationCollectionBean | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/news/getCollectNewsPage', { userId, pageNum, pageSize: COLLECT_PAGE }),
       GroupInformationCollectionBean.fromJson,
       null,
+      options,
     );
   }
 

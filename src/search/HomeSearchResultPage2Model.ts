@@ -1,3 +1,4 @@
+import type { CallOptions } from '@/foundation/net/callApi';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { HomeRepository } from '@/api/HomeRepository';
@@ -129,13 +130,13 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     if (this.currentShowViewType === SearchKind.listing) {
       if (current()) this.isLessBusinessData = false;
       const page = await this.getReleaseData(String(pageNum), turn);
-      return page === null ? null : (page.records ?? []);
+      return page.records ?? [];
     }
     if (this.currentShowViewType === SearchKind.firm) {
       if (current()) this.searchDataState = SearchDataState.results;
       if (!this.userModel.hasUser) return [];
       const page = await this.getSearchUserPage(pageNum, turn);
-      return page === null ? null : (page.records ?? []);
+      return page.records ?? [];
     }
     return [];
   }
@@ -159,12 +160,16 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     return map;
   }
 
-  /** A page of listings; `turn` is the first-page load it belongs to. Null when the call failed. */
-  async getReleaseData(pageNum: string, turn: number): Promise<HomeListPageBean | null> {
+  /**
+   * A page of listings; `turn` is the first-page load it belongs to. A failed call, or a page
+   * without its rows, throws: the list shows the failure (the server's word for a refusal).
+   */
+  async getReleaseData(pageNum: string, turn: number): Promise<HomeListPageBean> {
     const map = this.requestMap(pageNum);
-    const reply = await this.loadStep(() => GoodsRepository.releaseGetReleases(map));
-    if (reply === null || !this.firstPages.isCurrent(turn)) return reply;
-    const records = reply.records ?? [];
+    const reply = await this.pageRead((options) => GoodsRepository.releaseGetReleases(map, options));
+    if (reply.records === null) throw new Error('a page without its rows');
+    if (!this.firstPages.isCurrent(turn)) return reply;
+    const records = reply.records;
     for (const row of records) withCover(row);
     this.searchDataState =
       pageNum !== '1' || (records.length > 0 && records[0]?.isEmpty !== 1)
@@ -179,22 +184,27 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     return reply;
   }
 
-  /** A page of firms, with the recommended firms when the first page matched none. */
-  async getSearchUserPage(pageNum: number, turn: number): Promise<UserAllFocusPageGroupInfo2 | null> {
+  /**
+   * A page of firms, with the recommended firms when the first page matched none. A failed call,
+   * or a page without its rows, throws as `getReleaseData` does.
+   */
+  async getSearchUserPage(pageNum: number, turn: number): Promise<UserAllFocusPageGroupInfo2> {
     const userId = this.userModel.userId;
-    let reply: UserAllFocusPageGroupInfo2 | null;
-    let less = false;
-    if (pageNum === 1) {
-      reply = await this.loadStep(() => HomeRepository.getSearchUserPage(userId, '1', this.searchContent));
-      less = reply !== null && (reply.records ?? []).length === 0;
-      if (less)
-        reply = await this.loadStep(() =>
-          HomeRepository.getSearchUserRecommend(userId, '1', this.searchContent),
-        );
-    } else {
-      reply = await HomeRepository.getSearchUserPage(userId, String(pageNum), this.searchContent);
-    }
-    if (reply === null || !this.firstPages.isCurrent(turn)) return reply;
+    const search = this.searchContent;
+    const read = async (
+      send: (options: CallOptions) => Promise<UserAllFocusPageGroupInfo2 | null>,
+    ): Promise<UserAllFocusPageGroupInfo2> => {
+      const page = await this.pageRead(send);
+      if (page.records === null) throw new Error('a page without its rows');
+      return page;
+    };
+    let reply = await read((options) =>
+      HomeRepository.getSearchUserPage(userId, String(pageNum), search, options),
+    );
+    const less = pageNum === 1 && reply.records?.length === 0;
+    if (less)
+      reply = await read((options) => HomeRepository.getSearchUserRecommend(userId, '1', search, options));
+    if (!this.firstPages.isCurrent(turn)) return reply;
     this.isLessBusinessData = less;
     for (const firm of reply.records ?? []) for (const row of firm.userReleases ?? []) withCover(row);
     return reply;

@@ -1,3 +1,4 @@
+import type { CallOptions } from '@/foundation/net/callApi';
 import type { LoadGivenUp } from './MainLoad';
 import { ViewStateListModel, type RefreshOptions } from './ViewStateListModel';
 
@@ -45,6 +46,19 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
 
   /** Loads one page (the first is 1). Answering null means the load failed. */
   abstract loadData(pageNum: number): Promise<T[] | null | undefined>;
+
+  /**
+   * The rows of one page from its repository call (`send` hands `options` to it): a call that
+   * answered nothing throws its failure, so the list shows the server's word for a refusal, and a
+   * page without its rows is a failure too, never an empty list.
+   */
+  protected async pageRows<R>(
+    send: (options: CallOptions) => Promise<{ records: R[] | null } | null>,
+  ): Promise<R[]> {
+    const page = await this.pageRead(send);
+    if (page.records === null) throw new Error('a page without its rows');
+    return page.records;
+  }
 
   /**
    * What `loadData` asks for besides the page: the tab, chip, filter or word it reads, as one

@@ -17,7 +17,7 @@ export interface EmptyNetWidgetProps {
 
 /**
  * The placeholder of a failed load; only its button retries. A load the server refused shows the
- * server's message and no retry, since asking again gets the same answer.
+ * server's word in place of the network's ("服务维护中" passes, and the retry then loads).
  */
 export function EmptyNetWidget({
   onTap,
@@ -37,11 +37,9 @@ export function EmptyNetWidget({
         alt=""
       />
       <div className={styles.text}>{refusal ?? text}</div>
-      {refusal === null && (
-        <button type="button" className={styles.button} onClick={onTap}>
-          {buttonText}
-        </button>
-      )}
+      <button type="button" className={styles.button} onClick={onTap}>
+        {buttonText}
+      </button>
     </div>
   );
 }

@@ -63,11 +63,12 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
     if (user === null) return [];
     const userId = user.userId ?? '';
     if (this.currentTabIndex !== 0) {
-      const page = await MeRepository.getCollectNewsPage(userId, String(pageNum));
-      return page === null ? null : (page.records ?? []);
+      return this.pageRows((options) => MeRepository.getCollectNewsPage(userId, String(pageNum), options));
     }
-    const page = await MeRepository.getCollectReleasePage(userId, String(pageNum));
-    return page === null ? null : (page.records ?? []).map(withCover);
+    const rows = await this.pageRows((options) =>
+      MeRepository.getCollectReleasePage(userId, String(pageNum), options),
+    );
+    return rows.map(withCover);
   }
 
   /** Load-more with select-all kept true only while every row, the new ones too, is selected. */

@@ -65,8 +65,7 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
       channelId: this.channelId,
       isToday: this.currentTabIndex === 0 ? '1' : '0',
     };
-    const page = await GoodsRepository.getShortNewsPage(map, String(pageNum));
-    return page === null ? null : (page.records ?? []);
+    return this.pageRows((options) => GoodsRepository.getShortNewsPage(map, String(pageNum), options));
   }
 
   /** The list scrolled to `offset`; `threshold` is where the card meets the title bar (CSS px). */

@@ -28,9 +28,11 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
   }
 
   async loadData(pageNum: number): Promise<MessageNoticeItemBeanRecords[] | null> {
-    const page = await MessageRepository.getMessageList(String(pageNum), this.type);
+    const rows = this.pageRows((options) =>
+      MessageRepository.getMessageList(String(pageNum), this.type, options),
+    );
     if (pageNum === 1) void this.getReadCount();
-    return page === null ? null : (page.records ?? []);
+    return rows;
   }
 
   async getReadCount(): Promise<void> {
