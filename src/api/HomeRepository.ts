@@ -67,12 +67,13 @@ export class HomeRepository {
   }
 
   /** The hot search words of the search page; null on failure. */
-  static getHotSearchWordByUser(userId: string): Promise<string[] | null> {
+  static getHotSearchWordByUser(userId: string, options?: CallOptions): Promise<string[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/user/getHotSearchWordByUser', { userId }),
       ApiRead.texts,
       null,
+      options,
     );
   }
 
@@ -350,12 +351,13 @@ export class HomeRepository {
   }
 
   /** The hot information list, by rank; null when there is none or on failure. */
-  static getNewsHotkeyList(): Promise<HomeRealTimeInfoHotBean[] | null> {
+  static getNewsHotkeyList(options?: CallOptions): Promise<HomeRealTimeInfoHotBean[] | null> {
     return callApi(
       'quiet',
       () => Http.post('/melvora-system/news/getHotNewsList', { newsId: '' }),
       readHotList,
       null,
+      options,
     );
   }
 

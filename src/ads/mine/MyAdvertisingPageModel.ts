@@ -21,12 +21,10 @@ export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageI
   override async loadData(pageNum: number): Promise<AdDetailsMessageInfo[]> {
     if (pageNum === 1) await this.getMemberByUserId();
     if (!this.userModel.hasUser) return [];
-    const page = await this.loadStep(() =>
-      NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum)),
+    // A failed page, or one without its rows, is a failure, not "no adverts".
+    return this.pageRows((options) =>
+      NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum), options),
     );
-    // A failed page is a failure, not "no adverts".
-    if (page === null) throw new Error('advert page failed');
-    return page.records ?? [];
   }
 
   private reload(): Promise<void> {

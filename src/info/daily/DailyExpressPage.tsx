@@ -138,7 +138,9 @@ function DailyView({ model }: { model: DailyExpressPageModel }) {
               <Tabs model={model} />
             </div>
             {rows.length === 0 ? (
-              model.isError && <EmptyNetWidget onTap={() => void model.refresh()} />
+              model.isError && (
+                <EmptyNetWidget onTap={() => void model.refresh()} error={model.viewStateError} />
+              )
             ) : (
               <VirtualList
                 label="快讯"

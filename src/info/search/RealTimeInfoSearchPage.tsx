@@ -1,4 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { SearchTopBar, SectionHeading, SuggestionList, WordChips } from '@/search';
 import styles from './RealTimeInfoSearchPage.module.css';
@@ -38,28 +39,32 @@ function InfoSearchView({ model }: { model: RealTimeInfoSearchPageModel }) {
               <WordChips words={model.historyList} onTap={pick} label="搜索历史" />
             </>
           )}
-          {model.hotList.length > 0 && (
-            <>
-              <SectionHeading title="资讯热搜" icon="hot_search_icon.png" />
-              <ol className={styles.hotList} aria-label="资讯热搜">
-                {model.hotList.map((item, k) => (
-                  <li key={`${item.newsId ?? ''}-${k}`}>
-                    <button type="button" className={styles.hot} onClick={() => pick(item.title ?? '')}>
-                      <span
-                        className={styles.rank}
-                        style={{
-                          backgroundImage: `url(${ImageHelper.wrapAssets(`hot_item_${Math.min(k + 1, 4)}.png`)})`,
-                        }}
-                      >
-                        {k + 1}
-                      </span>
-                      <span className={styles.hotTitle}>{item.title ?? ''}</span>
-                    </button>
-                  </li>
-                ))}
-              </ol>
-            </>
-          )}
+          <PageLoadView model={model}>
+            {() =>
+              model.hotList.length > 0 && (
+                <>
+                  <SectionHeading title="资讯热搜" icon="hot_search_icon.png" />
+                  <ol className={styles.hotList} aria-label="资讯热搜">
+                    {model.hotList.map((item, k) => (
+                      <li key={`${item.newsId ?? ''}-${k}`}>
+                        <button type="button" className={styles.hot} onClick={() => pick(item.title ?? '')}>
+                          <span
+                            className={styles.rank}
+                            style={{
+                              backgroundImage: `url(${ImageHelper.wrapAssets(`hot_item_${Math.min(k + 1, 4)}.png`)})`,
+                            }}
+                          >
+                            {k + 1}
+                          </span>
+                          <span className={styles.hotTitle}>{item.title ?? ''}</span>
+                        </button>
+                      </li>
+                    ))}
+                  </ol>
+                </>
+              )
+            }
+          </PageLoadView>
         </div>
       )}
     </div>

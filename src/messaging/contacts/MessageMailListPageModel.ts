@@ -40,10 +40,10 @@ export class MessageMailListPageModel extends ViewStateModel {
   async getMeFollowItemBean(): Promise<void> {
     this.setBusy();
     await this.mainLoad(async () => {
-      const reply = await this.loadStep(() => HomeRepository.getUserFocuses('100000'));
+      const { answer: reply, failure } = await this.heardStep(() => HomeRepository.getUserFocuses('100000'));
       if (this.disposed) return;
       if (reply === null) {
-        this.setError(new Error('the followed users did not load'));
+        this.setError(failure ?? new Error('the followed users did not load'));
         return;
       }
       this.list = handleList(reply.records ?? []);
