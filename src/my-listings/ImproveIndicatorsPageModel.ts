@@ -45,8 +45,8 @@ export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<Improv
     if (userId === null) return [];
     const page = await NewMeRepository.getNoStandardReleasePage(userId, String(pageNum));
     // A failed load shows the failed-list placeholder, never an empty list.
-    if (page === null) return null;
-    const rows = page.records ?? [];
+    if (page === null || page.records === null) return null;
+    const rows = page.records;
     for (const row of rows) {
       const first = row.picUrls[0] ?? '';
       if (first === '') continue;

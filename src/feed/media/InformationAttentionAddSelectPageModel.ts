@@ -69,7 +69,7 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
       return [];
     }
     // A failed page is a failure, not "no accounts".
-    return page === null ? null : (page.records ?? []);
+    return page?.records ?? null;
   }
 
   startMediaNumberHomePage(row: NewInformationAttentionInfo): void {

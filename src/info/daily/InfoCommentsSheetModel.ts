@@ -36,7 +36,7 @@ export class InfoCommentsSheetModel extends ViewStateRefreshListModel<Informatio
   override async loadData(pageNum: number): Promise<InformationReviewBean[] | null> {
     if (this.newsId === '') return [];
     const page = await HomeRepository.getCommentList(this.newsId, String(pageNum));
-    return page === null ? null : (page.records ?? []);
+    return page?.records ?? null;
   }
 
   /**

@@ -36,7 +36,8 @@ export abstract class InfoListTabModel extends ViewStateRefreshListModel<HomeRea
   override async loadData(pageNum: number): Promise<HomeRealTimeInfoBeanRecords[] | null> {
     if (!this.userModel.hasUser) return [];
     const page = await this.fetch(this.userModel.userId, String(pageNum));
-    return page === null ? null : (page.records ?? []);
+    // A page without its rows is a failure, never "nothing found".
+    return page?.records ?? null;
   }
 
   /** A row's tap: a media account opens its home page, a video the video page, any other item its detail. */

@@ -17,7 +17,7 @@ export class ListOfBrokersPageModel extends ViewStateRefreshListModel<MeFollowIt
 
   async loadData(pageNum: number): Promise<MeFollowItemBeanRecords[] | null> {
     const page = await HomeRepository.getAgentFocuses(String(pageNum));
-    return page === null ? null : (page.records ?? []);
+    return page?.records ?? null;
   }
 
   startUserDetailsPage(row: MeFollowItemBeanRecords): void {

@@ -136,6 +136,32 @@ describe('the inbox’s first load', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
+
+  it.each([
+    ['the messaging link is back', () => RxBus.post(RxBusTags.RongConnetSuccessTag, true)],
+    ['a message arrives', () => RxBus.post(RxBusTags.RongMessageSuccessTag, MemoryImClient.message())],
+  ])('loads again whole once its first load failed and %s', async (_case, post) => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    const manager = RongIMClientManager.getInstance();
+    vi.spyOn(manager, 'getTotalUnreadCount').mockResolvedValue();
+    const list = vi.spyOn(manager, 'getConversationList').mockResolvedValue(null);
+    const inbox = new NewMessagePageModel({
+      hasUser: false,
+      isTourist: false,
+      userId: '',
+    } as unknown as UserModel);
+    Object.defineProperty(inbox, 'hasChats', { get: () => true });
+    inbox.initRxBus();
+    expect(await inbox.reloadPage()).toBe(false);
+    expect([inbox.pageLoaded, inbox.isError]).toEqual([false, true]);
+
+    list.mockResolvedValue([]);
+    post();
+    await vi.waitFor(() => expect([inbox.pageLoaded, inbox.isError]).toEqual([true, false]));
+    inbox.dispose();
+    vi.restoreAllMocks();
+  });
 });
 
 describe('partners the cache lacks', () => {

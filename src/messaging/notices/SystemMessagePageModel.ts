@@ -37,8 +37,14 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
 
   async getReadCount(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const counts = await MessageRepository.getReadCount(this.userModel.userId);
-    if (counts === null) return;
+    const { answer: counts, failure } = await this.heardStep(() =>
+      MessageRepository.getReadCount(this.userModel.userId),
+    );
+    // "全部忽略" without its figure would read as nothing unread: the user hears it was not read.
+    if (counts === null) {
+      if (!this.disposed) this.sayLoadFailed(failure);
+      return;
+    }
     if (this.type === '1') this.unreadCount = counts.noticeCount ?? 0;
     else if (this.type === '2') this.unreadCount = counts.msgCount ?? 0;
     else return;

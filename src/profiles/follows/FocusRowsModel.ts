@@ -39,8 +39,9 @@ export abstract class FocusRowsModel extends ViewStateRefreshListModel<UserAllFo
   override async loadData(pageNum: number): Promise<UserAllFocusPageRecords[] | null> {
     if (!this.userModel.hasUser) return [];
     const page = await this.page(this.userModel.userId, String(pageNum));
-    if (page === null) return null;
-    const rows = page.records ?? [];
+    // A page without its rows is a failure too, never "nobody".
+    if (page === null || page.records === null) return null;
+    const rows = page.records;
     for (const row of rows) {
       row.displayReleases = (row.focusedReleases ?? []).filter((r) => r.releaseType === 1).map(withCover);
     }

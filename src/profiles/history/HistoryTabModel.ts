@@ -70,8 +70,9 @@ export abstract class HistoryTabModel<
       this.profile,
       String(pageNum),
     );
-    if (page === null) return null;
-    const records = page.records ?? [];
+    // A page without its rows is a failure too, never "nothing browsed".
+    if (page === null || page.records === null) return null;
+    const records = page.records;
     records.forEach((record) => this.prepare(record));
     return records;
   }

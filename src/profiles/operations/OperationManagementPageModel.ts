@@ -101,7 +101,7 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     super.onLoadGivenUp(failure);
   }
 
-  override async loadData(pageNum: number): Promise<AccessRecordsDataInfo[]> {
+  override async loadData(pageNum: number): Promise<AccessRecordsDataInfo[] | null> {
     if (pageNum === 1) {
       const load = ++this.firstPages;
       this.unanswered = ['overview', 'trend', 'statistics'];
@@ -116,7 +116,9 @@ export class OperationManagementPageModel extends ViewStateRefreshListModel<Acce
     const page = await this.loadStep(() =>
       NewMeRepository.getOperationDataVisitorPage(this.userId, String(pageNum)),
     );
-    const rows = page?.records ?? [];
+    // A failed page of visitors, or one without its rows, is a failure, never "no visitors".
+    const rows = page?.records ?? null;
+    if (rows === null) return null;
     if (pageNum === 1 && !this.isSelectAll && rows.length >= 3) return rows.slice(0, 3);
     return rows;
   }
