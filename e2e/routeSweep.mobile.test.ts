@@ -6,7 +6,7 @@ import { test, expect, harnessDir } from './fixtures.ts';
 import { askedSince, DEADLINE, FAILED, HANG, overlayOf, RETRY, watchSpeech } from './pages/loadFaults.ts';
 import { WANG } from './pages/phones.ts';
 import { RouteOpener } from './pages/RouteOpener.ts';
-import { AWAITING_MEND, QUIET_WRITES, ROUTE_CASES, type RouteCase, type SweepCheck } from './routeCases.ts';
+import { AWAITING_MEND, QUIET_REQUESTS, ROUTE_CASES, type RouteCase, type SweepCheck } from './routeCases.ts';
 
 /** The server's word in a refusal: a page that was refused says it. */
 const REFUSAL = '服务维护中，请稍后再试';
@@ -137,6 +137,12 @@ async function leave(
 ): Promise<RouteOpener> {
   await control.clearFaults();
   if (c.root !== undefined) return opened(opener.page, control, c);
+  // A sheet the loaded page opened by itself (a picker) closes first.
+  const sheet = opener.page.getByRole('dialog');
+  if ((await sheet.count()) > 0) {
+    await opener.page.goBack();
+    await expect(sheet).toHaveCount(0);
+  }
   await backByArrow(shown, c);
   await opener.expectBack();
   await expect(toastOf(opener.page)).toHaveCount(0);
@@ -256,14 +262,14 @@ test.describe('every route under a load that fails or never answers', () => {
       const reads = await pathsSince(control, before);
       opener = await leave(opener, control, c, shown);
       for (let n = 0; n < reads.length; n += 1) {
-        if (QUIET_WRITES.has(reads[n]!)) continue;
+        if (QUIET_REQUESTS.has(reads[n]!)) continue;
         await control.fault(ANY_PATH, { kind: 'htmlPage', skip: n, times: 1 });
         before = (await control.log()).length;
         shown = await openLoading(opener, control, path, c);
         await expect.poll(async () => (await control.log()).length).toBeGreaterThan(before + n);
         await settled(page, pending);
         const failed = (await pathsSince(control, before))[n];
-        if (failed !== undefined && QUIET_WRITES.has(failed)) {
+        if (failed !== undefined && QUIET_REQUESTS.has(failed)) {
           opener = await leave(opener, control, c, shown);
           continue;
         }

@@ -77,9 +77,12 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   }
 
   async initSelectIndexScreenDatas(): Promise<void> {
-    this.filters.initGroups(
-      await this.loadStep(() => HomeRepository.getSearchReleaseYear(...this.filterScope())),
+    const { answer: years, failure } = await this.heardStep(() =>
+      HomeRepository.getSearchReleaseYear(...this.filterScope()),
     );
+    this.filters.initGroups(years);
+    // The filter without its years would read as none to pick: the user hears they were not read.
+    if (years === null && !this.disposed) this.sayLoadFailed(failure);
   }
 
   /** What the filter options are asked for: the word, and on the category page its category and variety. */
