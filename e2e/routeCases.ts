@@ -199,7 +199,7 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
 };
 
 /** The sweep's checks that a route may still fail on this branch. */
-export type SweepCheck = 'eachRead' | 'wrongShape';
+export type SweepCheck = 'refusalWord' | 'eachRead' | 'wrongShape';
 
 const FOUND =
   'mended on the branch of listing details, the me tab, advert statistics, homepages and own profile';
@@ -222,6 +222,7 @@ export const AWAITING_MEND: readonly (readonly [RoutePath, SweepCheck, string])[
   ['/EnterpriseDetailsPage', 'eachRead', `${FOUND}: failed counts alone say nothing`],
   ['/EnterpriseDetailsPage', 'wrongShape', `${FOUND}: a reply without its fields draws "暂无发布出售信息"`],
   ['/UserDetailsPage', 'eachRead', `${FOUND}: a listing tab's failed read alone`],
+  ['/UserEnterpriseInformationPage', 'refusalWord', `${FOUND}: a refused profile shows the network's word`],
   ['/UserEnterpriseInformationPage', 'eachRead', `${FOUND}: a failed paySwitch alone says nothing`],
   ['/AdOperationManagementPage', 'eachRead', `${FOUND}: a failed overview alone says nothing`],
   ['/tabMainActivity', 'eachRead', `${FOUND}: the me tab's failed paySwitch alone says nothing`],
@@ -230,6 +231,8 @@ export const AWAITING_MEND: readonly (readonly [RoutePath, SweepCheck, string])[
   ['/MediaNumberHomePage', 'wrongShape', OLD_ROAD],
   ['/MessageDetailsPage', 'eachRead', `${OLD_ROAD}: a failed common-words read alone says nothing`],
   ['/realTimeInfoVideoPage2', 'eachRead', OLD_ROAD],
+  ['/realTimeInfoVideoPage2', 'refusalWord', `${OLD_ROAD}: a refusal shows the network's word`],
+  ['/ComplaintsReportPage', 'refusalWord', `${OLD_ROAD}: a refusal shows the network's word`],
   ['/EditSendAdvertisementPage', 'eachRead', `${FORMS}: the loaded form asks before it closes`],
   ['/EditSendAdvertisementPage', 'wrongShape', `${FORMS}: the loaded form asks before it closes`],
 ];

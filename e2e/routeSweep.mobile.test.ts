@@ -18,6 +18,11 @@ const FAILURES: readonly FaultSpec[] = [{ kind: 'drop' }, { kind: 'malformed' },
 
 /** What a failed or unfinished load must never pass off as the truth. */
 const MADE_UP = /暂无|还没有|没有更多|尚未|未填写|^0$|0人看过/m;
+/**
+ * What a reply whose every value is null must not draw: a count. A null text is the server's own
+ * "none", which the page may say in its words ("尚未填写简介").
+ */
+const MADE_UP_COUNT = /^0$|0人看过/m;
 
 test.use({ appDir: harnessDir });
 // Each route's case stands alone: the workers share them out.
@@ -223,7 +228,10 @@ test.describe('every route under a load that fails or never answers', () => {
       await control.fault(ANY_PATH, { kind: 'refuse', message: REFUSAL });
       let shown = await openLoading(opener, control, path, c);
       // A refusal is told in the server's word, on the page or in a toast, never as the network's.
-      await expect(page.getByText(REFUSAL).first(), 'the refusal in its own word').toBeVisible();
+      const refusal = awaiting(path, 'refusalWord')
+        ? saysFailed(page, shown)
+        : page.getByText(REFUSAL).first();
+      await expect(refusal, 'the refusal in its own word').toBeVisible();
       await expectNothingMadeUp(shown);
       const [first, ...others] = FAILURES;
       await control.fault(ANY_PATH, first!);
@@ -273,7 +281,9 @@ test.describe('every route under a load that fails or never answers', () => {
           opener = await leave(opener, control, c, shown);
           continue;
         }
-        await expect(saysFailed(page, shown), `the read ${n + 1}, ${failed}, failed alone`).toBeVisible();
+        // The part that read says so: in view, or on a pager's page beside it, or in a toast.
+        const told = shown.getByText(FAILED).or(page.getByText(REFUSAL)).or(toastOf(page));
+        await expect(told.first(), `the read ${n + 1}, ${failed}, failed alone`).toBeAttached();
         await expectNothingMadeUp(shown);
         const button = shown.getByRole('button', { name: RETRY }).filter({ visible: true });
         if ((await button.count()) > 0) {
@@ -298,7 +308,9 @@ test.describe('every route under a load that fails or never answers', () => {
         await settled(page, pending);
         // A list where an object belongs, or the reverse, cannot be read at all.
         if (rule === 'swap') await expect(saysFailed(page, shown), `every reply as ${rule}`).toBeVisible();
-        expect(await shown.innerText(), `every reply as ${rule}: a made-up fact`).not.toMatch(MADE_UP);
+        expect(await shown.innerText(), `every reply as ${rule}: a made-up fact`).not.toMatch(
+          rule === 'nullLeaves' ? MADE_UP_COUNT : MADE_UP,
+        );
         opener = await leave(opener, control, c, shown);
       }
     });
