@@ -116,10 +116,10 @@ export function reshapeData(rule: ReshapeRule, data: unknown): unknown {
     case 'swap':
       return Array.isArray(data) ? {} : [];
     case 'noFields':
-      if (Array.isArray(data)) return data.map((element) => (isObject(element) ? {} : element));
+      if (Array.isArray(data)) return data.map((element: unknown) => (isObject(element) ? {} : element));
       return isObject(data) ? {} : data;
     case 'nullLeaves':
-      if (Array.isArray(data)) return data.map((element) => reshapeData(rule, element));
+      if (Array.isArray(data)) return data.map((element: unknown) => reshapeData(rule, element));
       if (isObject(data)) {
         return Object.fromEntries(
           Object.entries(data).map(([key, value]) => [key, reshapeData(rule, value)]),
