@@ -24,6 +24,13 @@ const MADE_UP = /暂无|还没有|没有更多|尚未|未填写|^0$|0人看过/m
  */
 const MADE_UP_COUNT = /^0$|0人看过/m;
 
+/** A list footer's word for a next page that failed. */
+const PAGE_FAILED = '加载失败';
+
+/** The lines of a page's text that read like a made-up fact. */
+const madeUpLines = (text: string): string[] =>
+  text.split('\n').filter((line) => new RegExp(MADE_UP.source).test(line.trim()));
+
 test.use({ appDir: harnessDir });
 // Each route's case stands alone: the workers share them out.
 test.describe.configure({ mode: 'parallel' });
@@ -268,6 +275,8 @@ test.describe('every route under a load that fails or never answers', () => {
       await settled(page, pending);
       await expect(failedOf(shown)).toHaveCount(0);
       const reads = await pathsSince(control, before);
+      // What the whole load draws that reads like a default ("¥ 0" charged) is the data's own.
+      const own = new Set(madeUpLines(await shown.innerText()));
       opener = await leave(opener, control, c, shown);
       for (let n = 0; n < reads.length; n += 1) {
         if (QUIET_REQUESTS.has(reads[n]!)) continue;
@@ -281,10 +290,16 @@ test.describe('every route under a load that fails or never answers', () => {
           opener = await leave(opener, control, c, shown);
           continue;
         }
-        // The part that read says so: in view, or on a pager's page beside it, or in a toast.
-        const told = shown.getByText(FAILED).or(page.getByText(REFUSAL)).or(toastOf(page));
+        // The part that read says so: in view, on a pager's page beside it, in a list's footer (a
+        // next page), or in a toast.
+        const told = shown
+          .getByText(FAILED)
+          .or(shown.getByText(PAGE_FAILED))
+          .or(page.getByText(REFUSAL))
+          .or(toastOf(page));
         await expect(told.first(), `the read ${n + 1}, ${failed}, failed alone`).toBeAttached();
-        await expectNothingMadeUp(shown);
+        const madeUp = madeUpLines(await shown.innerText()).filter((line) => !own.has(line));
+        expect(madeUp, `made up once ${failed} failed alone`).toEqual([]);
         const button = shown.getByRole('button', { name: RETRY }).filter({ visible: true });
         if ((await button.count()) > 0) {
           await button.first().click();

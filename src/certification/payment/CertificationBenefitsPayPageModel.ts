@@ -69,6 +69,7 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
       const profile = await this.pageRead((options) =>
         OtherRepository.getUserInfo(user.userId ?? '', options),
       );
+      if (!user.isOwnProfile(profile)) throw new Error('the profile reply is not the account’s');
       this.meUserInfo = profile;
       const name = profile.corporateName ?? '';
       this.companyName = name !== '' ? name : '未填写企业名称';
