@@ -29,14 +29,16 @@ export function EmptyNetWidget({
 }: EmptyNetWidgetProps) {
   const refusal = error?.refusal ?? null;
   return (
-    <div className={styles.box} style={{ backgroundColor }} role={refusal === null ? undefined : 'status'}>
+    <div className={styles.box} style={{ backgroundColor }}>
       <img
         className={styles.picture}
         style={{ marginTop: rpx(topMargin) }}
         src={ImageHelper.wrapAssets('empty_view_icon2.png')}
         alt=""
       />
-      <div className={styles.text}>{refusal ?? text}</div>
+      <div className={styles.text} role={refusal === null ? undefined : 'status'}>
+        {refusal ?? text}
+      </div>
       <button type="button" className={styles.button} onClick={onTap}>
         {buttonText}
       </button>
