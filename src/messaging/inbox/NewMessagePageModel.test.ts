@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import Toast from 'antd-mobile/es/components/toast';
 import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { SqlDriver } from '@/foundation/db/SqlDriver';
@@ -217,5 +218,22 @@ describe('partners the cache lacks', () => {
       DBProvider.driverFactory = factory;
       vi.restoreAllMocks();
     }
+  });
+});
+
+describe('the headers’ unread figures', () => {
+  it('are said not to have been read when their count fails, the headers left as they were', async () => {
+    const counts = vi.spyOn(MessageRepository, 'getReadCount').mockResolvedValue(null);
+    const inbox = new NewMessagePageModel({ hasUser: true, userId: 'U1' } as unknown as UserModel);
+    inbox.initPageData();
+    await inbox.getReadCount2();
+    expect(counts).toHaveBeenCalledOnce();
+    await vi.waitFor(() =>
+      expect(vi.mocked(Toast.show)).toHaveBeenCalledWith(
+        expect.objectContaining({ content: '服务器连接异常!' }),
+      ),
+    );
+    inbox.dispose();
+    vi.restoreAllMocks();
   });
 });
