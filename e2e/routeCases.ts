@@ -226,6 +226,7 @@ export const AWAITING_MEND: readonly (readonly [RoutePath, SweepCheck, string])[
   ['/UserEnterpriseInformationPage', 'eachRead', `${FOUND}: a failed paySwitch alone says nothing`],
   ['/AdOperationManagementPage', 'eachRead', `${FOUND}: a failed overview alone says nothing`],
   ['/tabMainActivity', 'eachRead', `${FOUND}: the me tab's failed paySwitch alone says nothing`],
+  ['/tabMainActivity', 'wrongShape', `${OLD_ROAD}: the followed feed takes a page without rows for none`],
   ['/MeReleasePage', 'eachRead', `${OLD_ROAD}: failed counts alone say nothing`],
   ['/MediaNumberHomePage', 'eachRead', `${OLD_ROAD}: a failed media read alone`],
   ['/MediaNumberHomePage', 'wrongShape', OLD_ROAD],
