@@ -79,10 +79,7 @@ test.describe('advert refusals and failed loads', () => {
     });
   }
 
-  test("an advert the server refuses shows the server's word, with no retry that cannot help", async ({
-    page,
-    control,
-  }) => {
+  test("an advert the server refuses shows the server's word above the retry", async ({ page, control }) => {
     await signInBySms(page, control, LI_PHONE);
     // Another firm's paused advert: the platform shows it to nobody but its owner.
     await new AppShell(page).startAt('page=populariseDetailsPage&id=P60002&userId=');
@@ -90,7 +87,7 @@ test.describe('advert refusals and failed loads', () => {
     await expect(top.getByRole('status')).toHaveText('广告不存在');
     await expect.poll(async () => (await control.log(GET)).length).toBe(1);
     expect(await top.getByText('网络异常，请刷新重试').count()).toBe(0);
-    expect(await top.getByRole('button', { name: '点击刷新' }).count()).toBe(0);
+    await expect(top.getByRole('button', { name: '点击刷新' })).toBeVisible();
     expect(await new AdvertPages(page).contactButton.count()).toBe(0);
     // Said once, on the page, not in a toast beside it as well.
     expect(await page.getByText('广告不存在', { exact: true }).count()).toBe(1);

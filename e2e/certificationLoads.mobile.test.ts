@@ -40,15 +40,11 @@ async function expectNothingMadeUp(page: Page): Promise<void> {
 }
 
 test.describe('the package page’s load', () => {
-  for (const { fault, word, retry } of [
-    { fault: { kind: 'http500' }, word: FAILED, retry: true },
-    {
-      fault: { kind: 'refuse', message: '套餐调整中，请稍后再来' },
-      word: '套餐调整中，请稍后再来',
-      retry: false,
-    },
-  ] as { fault: FaultSpec; word: string; retry: boolean }[]) {
-    test(`packages that fail (${fault.kind}) show ${retry ? 'the failed-load placeholder' : "the server's word"}, no pay bar, and a retry reloads it all`, async ({
+  for (const { fault, word } of [
+    { fault: { kind: 'http500' }, word: FAILED },
+    { fault: { kind: 'refuse', message: '套餐调整中，请稍后再来' }, word: '套餐调整中，请稍后再来' },
+  ] as { fault: FaultSpec; word: string }[]) {
+    test(`packages that fail (${fault.kind}) show ${word === FAILED ? 'the failed-load placeholder' : "the server's word"}, no pay bar, and a retry reloads it all`, async ({
       page,
       control,
     }) => {
@@ -62,8 +58,7 @@ test.describe('the package page’s load', () => {
       await expect(page.getByText(word)).toBeVisible();
       await expect(overlayOf(page)).toHaveCount(0);
       await expectNothingMadeUp(page);
-      expect(await page.getByRole('button', { name: '点击刷新' }).count()).toBe(retry ? 1 : 0);
-      if (!retry) return;
+      expect(await page.getByRole('button', { name: '点击刷新' }).count()).toBe(1);
 
       await control.clearFaults();
       await page.getByRole('button', { name: '点击刷新' }).click();

@@ -280,7 +280,7 @@ test.describe('listing details', () => {
     ['sale', 'sellDetailsPage'],
     ['purchase', 'purchaseDetailsPage'],
   ] as const)
-    test(`a deleted ${kind} listing shows the server's word, not a retry that cannot help`, async ({
+    test(`a deleted ${kind} listing shows the server's word above the retry`, async ({
       page: phone,
       control,
     }) => {
@@ -289,6 +289,6 @@ test.describe('listing details', () => {
       const details = new ListingDetailsPage(phone, kind === 'sale' ? 'sell' : 'purchase');
       await expect(details.root.getByRole('status')).toHaveText('该信息已删除');
       expect(await details.root.getByText('网络异常，请刷新重试').count()).toBe(0);
-      expect(await details.root.getByRole('button', { name: '点击刷新' }).count()).toBe(0);
+      await expect(details.root.getByRole('button', { name: '点击刷新' })).toBeVisible();
     });
 });

@@ -59,12 +59,12 @@ test.describe("a broker's homepage whose load fails", () => {
     });
   }
 
-  test("shows the server's word for a refused profile, and no retry", async ({ page, control }) => {
+  test("shows the server's word for a refused profile, above the retry", async ({ page, control }) => {
     await control.fault(AGENT, { kind: 'refuse', message: '经纪人不存在' });
     await openBroker(page, control);
     const shown = brokerPage(page);
     await expect(shown.getByText('经纪人不存在')).toBeVisible();
-    expect(await shown.getByRole('button', { name: '点击刷新' }).count()).toBe(0);
+    await expect(shown.getByRole('button', { name: '点击刷新' })).toBeVisible();
     for (const text of MADE_UP) expect(await shown.getByText(text).count(), text).toBe(0);
   });
 

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FaultSpec, PlatformControl } from '../fake-platform/control.ts';
-import { ANY_PATH } from '../fake-platform/http/FaultTable.ts';
+import { ANY_PATH, RESHAPE_RULES } from '../fake-platform/http/FaultTable.ts';
 import { routeTable, type RoutePath } from '../src/routes/routeTable.ts';
 import { test, expect, harnessDir } from './fixtures.ts';
 import { askedSince, DEADLINE, FAILED, HANG, overlayOf, RETRY, watchSpeech } from './pages/loadFaults.ts';
 import { WANG } from './pages/phones.ts';
 import { RouteOpener } from './pages/RouteOpener.ts';
-import { ROUTE_CASES, type RouteCase } from './routeCases.ts';
+import { AWAITING_MEND, QUIET_REQUESTS, ROUTE_CASES, type RouteCase, type SweepCheck } from './routeCases.ts';
 
 /** The server's word in a refusal: a page that was refused says it. */
 const REFUSAL = '服务维护中，请稍后再试';
@@ -18,6 +18,18 @@ const FAILURES: readonly FaultSpec[] = [{ kind: 'drop' }, { kind: 'malformed' },
 
 /** What a failed or unfinished load must never pass off as the truth. */
 const MADE_UP = /暂无|还没有|没有更多|尚未|未填写|^0$|0人看过/m;
+/**
+ * What a reply whose every value is null must not draw: a count. A null text is the server's own
+ * "none", which the page may say in its words ("尚未填写简介").
+ */
+const MADE_UP_COUNT = /^0$|0人看过/m;
+
+/** A list footer's word for a next page that failed. */
+const PAGE_FAILED = '加载失败';
+
+/** The lines of a page's text that read like a made-up fact. */
+const madeUpLines = (text: string): string[] =>
+  text.split('\n').filter((line) => new RegExp(MADE_UP.source).test(line.trim()));
 
 test.use({ appDir: harnessDir });
 // Each route's case stands alone: the workers share them out.
@@ -100,6 +112,58 @@ async function retry(
   return openLoading(opener, control, path, c);
 }
 
+/** The platform's API requests the page has sent and not yet had answered, from now on. */
+function watchRequests(page: Page): () => number {
+  let open = 0;
+  const isApi = (url: string, method: string) =>
+    method === 'POST' && !new URL(url).pathname.startsWith('/__');
+  page.on('request', (request) => {
+    if (isApi(request.url(), request.method())) open += 1;
+  });
+  const done = (request: { url(): string; method(): string }) => {
+    if (isApi(request.url(), request.method())) open -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
+/** The API requests the platform has had since `before` (a log length), by path. */
+async function pathsSince(control: PlatformControl, before: number): Promise<string[]> {
+  return (await control.log()).slice(before).map((entry) => entry.path);
+}
+
+/** Waits until the page's load is over: its overlay gone and none of its requests still out. */
+async function settled(page: Page, pending: () => number): Promise<void> {
+  await expect(overlayOf(page)).toHaveCount(0);
+  await expect.poll(pending).toBe(0);
+  await expect(overlayOf(page)).toHaveCount(0);
+}
+
+/** Leaves the page for the opener, or starts afresh where the page cannot be left. */
+async function leave(
+  opener: RouteOpener,
+  control: PlatformControl,
+  c: RouteCase<RoutePath>,
+  shown: Locator,
+): Promise<RouteOpener> {
+  await control.clearFaults();
+  if (c.root !== undefined) return opened(opener.page, control, c);
+  // A sheet the loaded page opened by itself (a picker) closes first.
+  const sheet = opener.page.getByRole('dialog');
+  if ((await sheet.count()) > 0) {
+    await opener.page.goBack();
+    await expect(sheet).toHaveCount(0);
+  }
+  await backByArrow(shown, c);
+  await opener.expectBack();
+  await expect(toastOf(opener.page)).toHaveCount(0);
+  return opener;
+}
+
+const awaiting = (path: RoutePath, check: SweepCheck): boolean =>
+  AWAITING_MEND.some(([p, c]) => p === path && c === check);
+
 test.describe('every route under a load that fails or never answers', () => {
   test('the sweep has a case for every route and no other', () => {
     expect(Object.keys(ROUTE_CASES).sort()).toEqual(Object.keys(routeTable).sort());
@@ -170,7 +234,11 @@ test.describe('every route under a load that fails or never answers', () => {
       const opener = await opened(page, control, c);
       await control.fault(ANY_PATH, { kind: 'refuse', message: REFUSAL });
       let shown = await openLoading(opener, control, path, c);
-      await expect(saysFailed(page, shown)).toBeVisible();
+      // A refusal is told in the server's word, on the page or in a toast, never as the network's.
+      const refusal = awaiting(path, 'refusalWord')
+        ? saysFailed(page, shown)
+        : page.getByText(REFUSAL).first();
+      await expect(refusal, 'the refusal in its own word').toBeVisible();
       await expectNothingMadeUp(shown);
       const [first, ...others] = FAILURES;
       await control.fault(ANY_PATH, first!);
@@ -192,6 +260,73 @@ test.describe('every route under a load that fails or never answers', () => {
           const toasts = (await spoken()).filter((said) => said.startsWith('toast'));
           expect(toasts, 'the loaded page says nothing failed').toEqual([]);
         }
+      }
+    });
+
+    test(`${path}: each read of its opening failing alone is told where it read, nothing stands made up, and the retry loads it`, async ({
+      page,
+      control,
+    }) => {
+      test.skip(awaiting(path, 'eachRead'), 'awaiting its mend on another branch');
+      const pending = watchRequests(page);
+      let opener = await opened(page, control, c);
+      let before = (await control.log()).length;
+      let shown = await openLoading(opener, control, path, c);
+      await settled(page, pending);
+      await expect(failedOf(shown)).toHaveCount(0);
+      const reads = await pathsSince(control, before);
+      // What the whole load draws that reads like a default ("¥ 0" charged) is the data's own.
+      const own = new Set(madeUpLines(await shown.innerText()));
+      opener = await leave(opener, control, c, shown);
+      for (let n = 0; n < reads.length; n += 1) {
+        if (QUIET_REQUESTS.has(reads[n]!)) continue;
+        await control.fault(ANY_PATH, { kind: 'htmlPage', skip: n, times: 1 });
+        before = (await control.log()).length;
+        shown = await openLoading(opener, control, path, c);
+        await expect.poll(async () => (await control.log()).length).toBeGreaterThan(before + n);
+        await settled(page, pending);
+        const failed = (await pathsSince(control, before))[n];
+        if (failed !== undefined && QUIET_REQUESTS.has(failed)) {
+          opener = await leave(opener, control, c, shown);
+          continue;
+        }
+        // The part that read says so: in view, on a pager's page beside it, in a list's footer (a
+        // next page), or in a toast.
+        const told = shown
+          .getByText(FAILED)
+          .or(shown.getByText(PAGE_FAILED))
+          .or(page.getByText(REFUSAL))
+          .or(toastOf(page));
+        await expect(told.first(), `the read ${n + 1}, ${failed}, failed alone`).toBeAttached();
+        const madeUp = madeUpLines(await shown.innerText()).filter((line) => !own.has(line));
+        expect(madeUp, `made up once ${failed} failed alone`).toEqual([]);
+        const button = shown.getByRole('button', { name: RETRY }).filter({ visible: true });
+        if ((await button.count()) > 0) {
+          await button.first().click();
+          await settled(page, pending);
+          await expect(failedOf(shown), `the retry after ${failed} failed`).toHaveCount(0);
+        }
+        opener = await leave(opener, control, c, shown);
+      }
+    });
+
+    test(`${path}: replies of the wrong shape are told as failures and draw nothing made up`, async ({
+      page,
+      control,
+    }) => {
+      test.skip(awaiting(path, 'wrongShape'), 'awaiting its mend on another branch');
+      const pending = watchRequests(page);
+      let opener = await opened(page, control, c);
+      for (const rule of RESHAPE_RULES) {
+        await control.fault(ANY_PATH, { kind: 'reshape', reshape: rule });
+        const shown = await openLoading(opener, control, path, c);
+        await settled(page, pending);
+        // A list where an object belongs, or the reverse, cannot be read at all.
+        if (rule === 'swap') await expect(saysFailed(page, shown), `every reply as ${rule}`).toBeVisible();
+        expect(await shown.innerText(), `every reply as ${rule}: a made-up fact`).not.toMatch(
+          rule === 'nullLeaves' ? MADE_UP_COUNT : MADE_UP,
+        );
+        opener = await leave(opener, control, c, shown);
       }
     });
   }

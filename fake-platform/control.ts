@@ -1,5 +1,5 @@
 import { CONTROL_HEADER } from './control/controlHeader.ts';
-import type { FaultKind } from './http/FaultTable.ts';
+import type { FaultKind, ReshapeRule } from './http/FaultTable.ts';
 import type { LoggedRequest } from './http/RequestLog.ts';
 
 /** A fault to inject, as `POST /__control/fault` takes it. */
@@ -9,6 +9,10 @@ export interface FaultSpec {
   delayMs?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** How many requests it lets through first: `skip: n, times: 1` hits the (n+1)th request from now. */
+  skip?: number;
+  /** A "reshape" fault's rule: the endpoint answers, its reply's data rewritten. */
+  reshape?: ReshapeRule;
 }
 
 /** A connected live-notice client, as `GET /__control/socket/clients` lists it. */

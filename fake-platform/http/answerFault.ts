@@ -47,6 +47,7 @@ export async function answerFault(
       void reply.send(envelope(200, '成功', {}));
       return true;
     case 'delay':
+    case 'reshape':
       return false;
     case 'drop':
       reply.hijack();

@@ -6,6 +6,7 @@ import { Refusal } from '../Refusal.ts';
 import { answerFault } from './answerFault.ts';
 import { envelope } from './envelope.ts';
 import { INVALID_JSON } from './installBodyParsers.ts';
+import { reshapeData } from './FaultTable.ts';
 import type { LoggedRequest } from './RequestLog.ts';
 
 /** The path of a request address, without its query. */
@@ -71,7 +72,8 @@ export function registerApiRoutes(app: FastifyInstance, core: PlatformCore): voi
         if (file === null) throw new Refusal('请选择要上传的文件');
         data = await endpoint.handler(ctx, file);
       }
-      return reply.send(envelope(200, '操作成功', data));
+      const reshaped = fault?.reshape === undefined ? data : reshapeData(fault.reshape, data);
+      return reply.send(envelope(200, '操作成功', reshaped));
     } catch (error) {
       if (error instanceof Refusal) return reply.send(envelope(error.code, error.message));
       throw error;

@@ -13,11 +13,17 @@ export abstract class AdAccountListModel<T> extends ViewStateRefreshListModel<T>
     super();
   }
 
-  /** Reads the membership again; a failed read keeps the last one, so a balance never turns into 0. */
+  /**
+   * Reads the membership again; a failed read keeps the last one, so a balance never turns into 0,
+   * and the user hears it was not read ("-" alone says nothing).
+   */
   async getMemberByUserId(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const member = await this.loadStep(() => NewMeRepository.getMemberByUserId(this.userModel.userId));
+    const { answer: member, failure } = await this.heardStep(() =>
+      NewMeRepository.getMemberByUserId(this.userModel.userId),
+    );
     if (member !== null) this.memberByUserInfo = member;
+    else if (!this.disposed) this.sayLoadFailed(failure);
   }
 
   showCallPhoneDialog(): void {

@@ -58,6 +58,7 @@ export class GoodsRepository {
   static getShortNewsPage(
     map: Record<string, unknown>,
     pageNum: string,
+    options?: CallOptions,
   ): Promise<GroupBaseDailyExpressInfo | null> {
     map.pageNum = pageNum;
     map.pageSize = '10';
@@ -66,11 +67,15 @@ export class GoodsRepository {
       () => Http.post('/melvora-system/news/getShortNewsPage', map),
       ApiRead.record(GroupBaseDailyExpressInfo.fromJson),
       null,
+      options,
     );
   }
 
   /** A page of listing rows with adverts among them; adds `hasAd` to the caller's map. Null on failure. */
-  static releaseGetReleases(map: Record<string, unknown>): Promise<HomeListPageBean | null> {
+  static releaseGetReleases(
+    map: Record<string, unknown>,
+    options?: CallOptions,
+  ): Promise<HomeListPageBean | null> {
     LogUtils.i(map);
     map.hasAd = '1';
     return callApi(
@@ -78,6 +83,7 @@ export class GoodsRepository {
       () => Http.post('/melvora-publish/release/getReleases', map),
       ApiRead.record(HomeListPageBean.fromJson),
       null,
+      options,
     );
   }
 }

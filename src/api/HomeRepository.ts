@@ -42,6 +42,7 @@ function userSearchPage(
   userId: string,
   pageNum: string,
   search: string,
+  options?: CallOptions,
 ): Promise<UserAllFocusPageGroupInfo2 | null> {
   const body = { pageNum, pageSize: '24', userId, ...withoutEmpty({ search }) };
   return callApi(
@@ -49,6 +50,7 @@ function userSearchPage(
     () => Http.post(path, body),
     ApiRead.record(UserAllFocusPageGroupInfo2.fromJson),
     null,
+    options,
   );
 }
 
@@ -65,12 +67,13 @@ export class HomeRepository {
   }
 
   /** The hot search words of the search page; null on failure. */
-  static getHotSearchWordByUser(userId: string): Promise<string[] | null> {
+  static getHotSearchWordByUser(userId: string, options?: CallOptions): Promise<string[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/user/getHotSearchWordByUser', { userId }),
       ApiRead.texts,
       null,
+      options,
     );
   }
 
@@ -313,8 +316,9 @@ export class HomeRepository {
     userId: string,
     pageNum: string,
     search: string,
+    options?: CallOptions,
   ): Promise<UserAllFocusPageGroupInfo2 | null> {
-    return userSearchPage('/melvora-user/user/getSearchUserRecommend', userId, pageNum, search);
+    return userSearchPage('/melvora-user/user/getSearchUserRecommend', userId, pageNum, search, options);
   }
 
   /** A page of users matching the search; null on failure. */
@@ -322,8 +326,9 @@ export class HomeRepository {
     userId: string,
     pageNum: string,
     search: string,
+    options?: CallOptions,
   ): Promise<UserAllFocusPageGroupInfo2 | null> {
-    return userSearchPage('/melvora-user/user/getSearchUserPage', userId, pageNum, search);
+    return userSearchPage('/melvora-user/user/getSearchUserPage', userId, pageNum, search, options);
   }
 
   /** One information item; `isFromShare` goes as a number when it is an integer text. Null on failure. */
@@ -346,12 +351,13 @@ export class HomeRepository {
   }
 
   /** The hot information list, by rank; null when there is none or on failure. */
-  static getNewsHotkeyList(): Promise<HomeRealTimeInfoHotBean[] | null> {
+  static getNewsHotkeyList(options?: CallOptions): Promise<HomeRealTimeInfoHotBean[] | null> {
     return callApi(
       'quiet',
       () => Http.post('/melvora-system/news/getHotNewsList', { newsId: '' }),
       readHotList,
       null,
+      options,
     );
   }
 

@@ -99,21 +99,30 @@ export class MeRepository {
   }
 
   /** A page of the user's collected listings. */
-  static getCollectReleasePage(userId: string, pageNum: string): Promise<HomeListPageBean | null> {
-    return releasePage('/melvora-publish/release/getCollectReleasePage', {
-      userId,
-      pageNum,
-      pageSize: COLLECT_PAGE,
-    });
+  static getCollectReleasePage(
+    userId: string,
+    pageNum: string,
+    options?: CallOptions,
+  ): Promise<HomeListPageBean | null> {
+    return releasePage(
+      '/melvora-publish/release/getCollectReleasePage',
+      { userId, pageNum, pageSize: COLLECT_PAGE },
+      options,
+    );
   }
 
   /** A page of the user's collected information items. */
-  static getCollectNewsPage(userId: string, pageNum: string): Promise<GroupInformationCollectionBean | null> {
+  static getCollectNewsPage(
+    userId: string,
+    pageNum: string,
+    options?: CallOptions,
+  ): Promise<GroupInformationCollectionBean | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/news/getCollectNewsPage', { userId, pageNum, pageSize: COLLECT_PAGE }),
       GroupInformationCollectionBean.fromJson,
       null,
+      options,
     );
   }
 

@@ -37,7 +37,11 @@ export class MessageRepository {
   }
 
   /** A page of notices of one kind ("1" notices, "2" system messages); null on failure. */
-  static getMessageList(pageNum: string, type: string): Promise<MessageNoticeItemBean | null> {
+  static getMessageList(
+    pageNum: string,
+    type: string,
+    options?: CallOptions,
+  ): Promise<MessageNoticeItemBean | null> {
     const body = withoutEmpty({ pageNum, pageSize: '10', type });
     LogUtils.i(body);
     return callApi(
@@ -45,6 +49,7 @@ export class MessageRepository {
       () => Http.post('/melvora-user/message/getMessageList', body),
       ApiRead.record(MessageNoticeItemBean.fromJson),
       null,
+      options,
     );
   }
 

@@ -240,13 +240,18 @@ export class NewHomeRepository {
   }
 
   /** A page of the user's own adverts. */
-  static getPopularisePage(userId: string, pageNum: string): Promise<PopularisePageGroupInfo | null> {
+  static getPopularisePage(
+    userId: string,
+    pageNum: string,
+    options?: CallOptions,
+  ): Promise<PopularisePageGroupInfo | null> {
     return callApi(
       'logged',
       () =>
         Http.post('/melvora-publish/popularise/getPopularisePage', { userId, pageNum, pageSize: FEED_PAGE }),
       PopularisePageGroupInfo.fromJson,
       null,
+      options,
     );
   }
 

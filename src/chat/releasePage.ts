@@ -1,7 +1,7 @@
 import { MeRepository } from '@/api/MeRepository';
 import type { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** Whose open listings of which kind ("" both) a chat's listing list shows. */
 export interface ReleaseQuery {

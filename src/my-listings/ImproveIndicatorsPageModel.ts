@@ -15,7 +15,7 @@ import type { UserModel } from '@/session/UserModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** "完善指标": the own listings the server reports as lacking quality indicators. */
 export class ImproveIndicatorsPageModel extends ViewStateRefreshListModel<ImproveIndicatorsInfo> {

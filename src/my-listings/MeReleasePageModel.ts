@@ -22,7 +22,7 @@ import { answerOf } from '@/dialogs/helpers/answerOf';
 import { BatchOffShelfWidget } from './BatchOffShelfWidget';
 import { withCover } from './releaseRowTexts';
 import { showToast } from '@/foundation/toast/showToast';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** The tab filters: (expireStatus, releaseType), "" for a filter not sent. */
 const FILTERS: readonly (readonly [string, string])[] = [

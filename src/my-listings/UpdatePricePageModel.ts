@@ -7,7 +7,7 @@ import { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { ReleasePriceChange } from '@/api/NewMeRepository';
 import type { UserModel } from '@/session/UserModel';
 import { withCover } from './releaseRowTexts';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** A card's height on the design canvas, the gap below it and the space above the first. */
 export const SALE_CARD = 528;

@@ -45,7 +45,9 @@ export function LocationsManagerPage({ activityType, address, city }: LocationsM
             </div>
             <div className={styles.band} />
             <p className={styles.label}>仓储地址</p>
-            {model.loadFailed && <EmptyNetWidget onTap={() => void model.getGranaries()} />}
+            {model.loadFailed && (
+              <EmptyNetWidget onTap={() => void model.getGranaries()} error={model.loadError} />
+            )}
             <div className={styles.list} role="list">
               {(model.granaryList ?? []).map((place, i) => (
                 <SwipeAction

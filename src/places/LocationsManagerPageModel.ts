@@ -1,3 +1,4 @@
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { OtherRepository } from '@/api/OtherRepository';
 import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -42,6 +43,8 @@ export class LocationsManagerPageModel extends ViewStateModel {
   granaryList: LocationAddressBean[] | null = null;
   /** The last load failed. */
   loadFailed = false;
+  /** Why the addresses did not load, for the placeholder (the server's word for a refusal). */
+  loadError: ViewStateError | null = null;
   selectIndex = 0;
   locationCity = LOCATING;
   activityType = '';
@@ -74,7 +77,9 @@ export class LocationsManagerPageModel extends ViewStateModel {
     if (user === null) return false;
     const overlay = this.showOverlay('加载中');
     try {
-      this.granaryList = await OtherRepository.getGranaries(user.userId ?? '');
+      const { answer, failure } = await this.heardStep(() => OtherRepository.getGranaries(user.userId ?? ''));
+      this.granaryList = answer;
+      this.loadError = failure;
     } finally {
       overlay.dismiss();
     }

@@ -80,7 +80,7 @@ export function MeLocationsManagerPage({ isSelectAddress }: { isSelectAddress: s
             }
           >
             {model.loadFailed ? (
-              <EmptyNetWidget onTap={() => void model.getGranaries()} />
+              <EmptyNetWidget onTap={() => void model.getGranaries()} error={model.loadError} />
             ) : model.list === null ? null : model.list.length === 0 ? (
               // "No addresses" only once the server has said so.
               <div className={styles.empty}>

@@ -1,3 +1,4 @@
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { MeRepository } from '@/api/MeRepository';
 import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -25,6 +26,8 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
   list: LocationAddressBean[] | null = null;
   /** The last load failed. */
   loadFailed = false;
+  /** Why the addresses did not load, for the placeholder (the server's word for a refusal). */
+  loadError: ViewStateError | null = null;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -44,7 +47,8 @@ export class MeLocationsManagerPageModel extends ViewStateModel {
     const user = this.userModel.user?.user ?? null;
     if (user === null) return false;
     await this.mainLoad(async () => {
-      const answer = await this.loadStep(() => MeRepository.getGranaries(user.userId ?? ''));
+      const { answer, failure } = await this.heardStep(() => MeRepository.getGranaries(user.userId ?? ''));
+      this.loadError = failure;
       // A failed load shows its placeholder, never the empty state.
       this.loadFailed = answer === null;
       this.list = answer ?? [];

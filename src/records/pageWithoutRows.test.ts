@@ -13,7 +13,7 @@ import { CompanyPagesSharedWidgetModel } from '@/profiles/poster/CompanyPagesSha
 import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
 import { User, UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
-import { rowsOf } from './PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 

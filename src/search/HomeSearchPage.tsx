@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useRef } from 'react';
 import { hostPopup } from '@/dialogs/helpers/hostView';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import styles from './HomeSearchPage.module.css';
 import { HomeSearchPageModel, SearchViewType } from './HomeSearchPageModel';
@@ -77,12 +78,16 @@ function SearchView({ model }: { model: HomeSearchPageModel }) {
               <div className={styles.gap} />
             </>
           )}
-          {model.hotSearchWords.length > 0 && (
-            <>
-              <SectionHeading title="热门搜索" icon="hot_search_icon.png" />
-              <WordChips words={model.hotSearchWords} onTap={search} label="热门搜索" />
-            </>
-          )}
+          <PageLoadView model={model}>
+            {() =>
+              model.hotSearchWords.length > 0 && (
+                <>
+                  <SectionHeading title="热门搜索" icon="hot_search_icon.png" />
+                  <WordChips words={model.hotSearchWords} onTap={search} label="热门搜索" />
+                </>
+              )
+            }
+          </PageLoadView>
         </div>
       )}
     </div>

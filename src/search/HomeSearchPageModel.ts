@@ -1,6 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { DBProvider } from '@/foundation/db/DBProvider';
@@ -51,16 +50,16 @@ export class HomeSearchPageModel extends ViewStateModel {
     this.hint = searchContent;
     this.inputContent = searchContent;
     void this.openKeyFocusNode(true);
-    void this.initPageData();
+    void this.initSearchTimeData();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    await wait(0);
-    if (this.disposed) return;
-    await this.mainLoad(async () => {
-      await this.initSearchTimeData();
-      await this.getHotSearchWordByUser();
-    });
+  /** The hot words: their failure shows the placeholder under the field, whose retry reads them again. */
+  protected override async readPage(): Promise<void> {
+    if (this.userModel.user === null) return;
+    this.hotSearchWords = await this.pageRead((options) =>
+      HomeRepository.getHotSearchWordByUser(this.userModel.userId, options),
+    );
   }
 
   async initSearchTimeData(): Promise<void> {
@@ -71,15 +70,6 @@ export class HomeSearchPageModel extends ViewStateModel {
     } catch (e) {
       LogUtils.i(e);
     }
-    this.notifyListeners();
-  }
-
-  async getHotSearchWordByUser(): Promise<void> {
-    if (this.userModel.user === null) return;
-    const words = await this.loadStep(() => HomeRepository.getHotSearchWordByUser(this.userModel.userId));
-    // The hot words are one part of the page: their failure is said, the field stays usable.
-    if (words === null) showToast(CONNECTION_TEXT);
-    this.hotSearchWords = words ?? [];
     this.notifyListeners();
   }
 

@@ -32,7 +32,9 @@ function Results({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   if (model.loadFailed) {
-    return <EmptyNetWidget topMargin={300} onTap={() => void model.forceRefresh()} />;
+    return (
+      <EmptyNetWidget topMargin={300} onTap={() => void model.forceRefresh()} error={model.viewStateError} />
+    );
   }
   if (model.currentShowViewType === SearchKind.firm) {
     const firms = model.firms;

@@ -1,3 +1,4 @@
+import type { CallOptions } from '@/foundation/net/callApi';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { HomeRepository } from '@/api/HomeRepository';
@@ -20,7 +21,7 @@ import { ReleaseTypeShowWidget } from './filters/ReleaseTypeShowWidget';
 import { SearchFilters } from './filters/SearchFilters';
 import { kindOfRouteText, SearchKind } from './SearchKind';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** Rows per page of a search result. */
 export const RESULT_PAGE_SIZE = 24;
@@ -77,9 +78,12 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
   }
 
   async initSelectIndexScreenDatas(): Promise<void> {
-    this.filters.initGroups(
-      await this.loadStep(() => HomeRepository.getSearchReleaseYear(...this.filterScope())),
+    const { answer: years, failure } = await this.heardStep(() =>
+      HomeRepository.getSearchReleaseYear(...this.filterScope()),
     );
+    this.filters.initGroups(years);
+    // The filter without its years would read as none to pick: the user hears they were not read.
+    if (years === null && !this.disposed) this.sayLoadFailed(failure);
   }
 
   /** What the filter options are asked for: the word, and on the category page its category and variety. */
@@ -160,12 +164,16 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     return map;
   }
 
-  /** A page of listings; `turn` is the first-page load it belongs to. Null when the call failed. */
-  async getReleaseData(pageNum: string, turn: number): Promise<HomeListPageBean | null> {
+  /**
+   * A page of listings; `turn` is the first-page load it belongs to. A failed call, or a page
+   * without its rows, throws: the list shows the failure (the server's word for a refusal).
+   */
+  async getReleaseData(pageNum: string, turn: number): Promise<HomeListPageBean> {
     const map = this.requestMap(pageNum);
-    const reply = await this.loadStep(() => GoodsRepository.releaseGetReleases(map));
-    if (reply === null || !this.firstPages.isCurrent(turn)) return reply;
-    const records = reply.records ?? [];
+    const reply = await this.pageRead((options) => GoodsRepository.releaseGetReleases(map, options));
+    if (reply.records === null) throw new Error('a page without its rows');
+    if (!this.firstPages.isCurrent(turn)) return reply;
+    const records = reply.records;
     for (const row of records) withCover(row);
     this.searchDataState =
       pageNum !== '1' || (records.length > 0 && records[0]?.isEmpty !== 1)
@@ -180,22 +188,27 @@ export class HomeSearchResultPage2Model extends ViewStateRefreshListModel<Search
     return reply;
   }
 
-  /** A page of firms, with the recommended firms when the first page matched none. */
-  async getSearchUserPage(pageNum: number, turn: number): Promise<UserAllFocusPageGroupInfo2 | null> {
+  /**
+   * A page of firms, with the recommended firms when the first page matched none. A failed call,
+   * or a page without its rows, throws as `getReleaseData` does.
+   */
+  async getSearchUserPage(pageNum: number, turn: number): Promise<UserAllFocusPageGroupInfo2> {
     const userId = this.userModel.userId;
-    let reply: UserAllFocusPageGroupInfo2 | null;
-    let less = false;
-    if (pageNum === 1) {
-      reply = await this.loadStep(() => HomeRepository.getSearchUserPage(userId, '1', this.searchContent));
-      less = reply?.records?.length === 0;
-      if (less)
-        reply = await this.loadStep(() =>
-          HomeRepository.getSearchUserRecommend(userId, '1', this.searchContent),
-        );
-    } else {
-      reply = await HomeRepository.getSearchUserPage(userId, String(pageNum), this.searchContent);
-    }
-    if (reply === null || !this.firstPages.isCurrent(turn)) return reply;
+    const search = this.searchContent;
+    const read = async (
+      send: (options: CallOptions) => Promise<UserAllFocusPageGroupInfo2 | null>,
+    ): Promise<UserAllFocusPageGroupInfo2> => {
+      const page = await this.pageRead(send);
+      if (rowsOf(page) === null) throw new Error('a page without its rows');
+      return page;
+    };
+    let reply = await read((options) =>
+      HomeRepository.getSearchUserPage(userId, String(pageNum), search, options),
+    );
+    const less = pageNum === 1 && reply.records?.length === 0;
+    if (less)
+      reply = await read((options) => HomeRepository.getSearchUserRecommend(userId, '1', search, options));
+    if (!this.firstPages.isCurrent(turn)) return reply;
     this.isLessBusinessData = less;
     for (const firm of reply.records ?? []) for (const row of firm.userReleases ?? []) withCover(row);
     return reply;

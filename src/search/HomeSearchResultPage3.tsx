@@ -58,7 +58,11 @@ function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           <div style={{ height: rpx(model.hasVariety ? 5 : 25) }} />
           {model.loadFailed ? (
-            <EmptyNetWidget topMargin={300} onTap={() => void model.forceRefresh()} />
+            <EmptyNetWidget
+              topMargin={300}
+              onTap={() => void model.forceRefresh()}
+              error={model.viewStateError}
+            />
           ) : rows.length === 0 ? (
             model.loaded && (
               <div className={styles.empty}>

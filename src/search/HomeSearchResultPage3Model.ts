@@ -33,11 +33,12 @@ export class HomeSearchResultPage3Model extends HomeSearchResultPage2Model {
   override async initSelectIndexScreenDatas(): Promise<void> {
     await super.initSelectIndexScreenDatas();
     if (!this.userModel.hasUser) return;
-    this.varietyList = await HomeRepository.getDiamondFields(
-      this.userModel.userId,
-      this.categoryId,
-      this.categoryName,
+    const { answer, failure } = await this.heardStep(() =>
+      HomeRepository.getDiamondFields(this.userModel.userId, this.categoryId, this.categoryName),
     );
+    this.varietyList = answer;
+    // No tiles would read as a category without varieties: the user hears they were not read.
+    if (failure !== null && !this.disposed) this.sayLoadFailed(failure);
     const at = this.varietyList.findIndex((v) => v.varietyId === this.varietyId);
     this.selectedVarietyIndex = Math.max(0, at);
     this.notifyListeners();

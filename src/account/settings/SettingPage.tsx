@@ -28,7 +28,7 @@ function Body({ model }: { model: SettingPageModel }) {
       <TitleBar title="设置" onBack={() => model.context?.pop()} />
       <div className={styles.scroll}>
         {model.loadFailed ? (
-          <EmptyNetWidget onTap={() => void model.getUserInfo()} />
+          <EmptyNetWidget onTap={() => void model.getUserInfo()} error={model.loadError} />
         ) : (
           <>
             <button type="button" className={styles.header} onClick={() => void model.startUserDetails()}>

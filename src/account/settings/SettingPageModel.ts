@@ -1,3 +1,4 @@
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -30,6 +31,8 @@ export class SettingPageModel extends ViewStateModel {
   recommendSwitch = false;
   /** The profile has not loaded: the header offers a retry instead. */
   loadFailed = false;
+  /** Why the profile did not load, for the placeholder (the server's word for a refusal). */
+  loadError: ViewStateError | null = null;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -81,7 +84,10 @@ export class SettingPageModel extends ViewStateModel {
       this.notifyListeners();
     }
     await this.mainLoad(async () => {
-      const reply = await this.loadStep(() => OtherRepository.getUserInfo(user.userId ?? ''));
+      const { answer: reply, failure } = await this.heardStep(() =>
+        OtherRepository.getUserInfo(user.userId ?? ''),
+      );
+      this.loadError = failure;
       // An empty or another user's reply is no profile; a failed refresh keeps the one shown.
       const profile = reply !== null && user.isOwnProfile(reply) ? reply : null;
       if (profile !== null) {

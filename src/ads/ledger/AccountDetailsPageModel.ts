@@ -5,7 +5,7 @@ import type { AccountDetailsInfo } from '@/records/me/ExpensesPageGroupInfo';
 import { routeText } from '@/routes/routeText';
 import { AdAccountListModel } from '../AdAccountListModel';
 import { rechargeRoute, reloadAfterReturn, wait } from '../adShared';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** The advert account: the balance and one month of recharges and contact charges. */
 export class AccountDetailsPageModel extends AdAccountListModel<AccountDetailsInfo> {

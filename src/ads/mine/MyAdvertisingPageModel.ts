@@ -5,7 +5,6 @@ import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { AdAccountListModel } from '../AdAccountListModel';
 import { rechargeRoute, reloadAfterReturn, wait } from '../adShared';
 import { showAuditFailedWidgetDialog } from './AuditFailedWidget';
-import { rowsOf } from '@/records/PageBean';
 
 /** The advertiser's home: the balance, the adverts and the one action each advert's state allows. */
 export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageInfo> {
@@ -22,13 +21,10 @@ export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageI
   override async loadData(pageNum: number): Promise<AdDetailsMessageInfo[]> {
     if (pageNum === 1) await this.getMemberByUserId();
     if (!this.userModel.hasUser) return [];
-    const page = await this.loadStep(() =>
-      NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum)),
+    // A failed page, or one without its rows, is a failure, not "no adverts".
+    return this.pageRows((options) =>
+      NewHomeRepository.getPopularisePage(this.userModel.userId, String(pageNum), options),
     );
-    // A failed page is a failure, not "no adverts".
-    const rows = rowsOf(page);
-    if (rows === null) throw new Error('advert page failed');
-    return rows;
   }
 
   private reload(): Promise<void> {

@@ -8,7 +8,7 @@ import type { ContactTheCustomerInfo } from '@/records/me/ContactTheCustomerGrou
 import type { OperationDataOverviewInfo } from '@/records/me/OperationDataOverviewInfo';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /**
  * "客户管理": the adverts' figures and the customers to call (0) or already called (1). The

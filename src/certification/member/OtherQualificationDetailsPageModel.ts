@@ -43,7 +43,8 @@ export class OtherQualificationDetailsPageModel extends ViewStateRefreshListMode
     this.isAllSelect = false;
     if (user === null) return [];
     const member = await NewMeRepository.getMemberByUserId(user.userId ?? '');
-    if (member === null) return null;
+    // A reply without the membership's id is no membership: "暂无其他资质" would be made up.
+    if (member === null || member.memberId === null) return null;
     return member.certificateUrls.map((url) => new OtherQualificationDetailsInfo(url));
   }
 

@@ -52,7 +52,9 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
       ),
       this.loadProfile(),
     ]);
-    const packages = group.priceConfigs ?? [];
+    // A reply without its packages is a failure, never a page with nothing to buy.
+    const packages = group.priceConfigs;
+    if (packages === null) throw new Error('the packages came without their prices');
     this.payInfoList = packages;
     this.currentPayIndex = 0;
     this.currentPayInfo = packages[0] ?? null;
@@ -62,13 +64,15 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
   private async loadProfile(): Promise<void> {
     const user = this.userModel.user?.user ?? null;
     if (user !== null) {
-      const profile = await this.loadStep(() => OtherRepository.getUserInfo(user.userId ?? ''));
-      // A read again that fails keeps what was read before.
-      if (profile !== null || this.meUserInfo === null) {
-        this.meUserInfo = profile;
-        const name = profile?.corporateName ?? '';
-        this.companyName = name !== '' ? name : '未填写企业名称';
-      }
+      // A failed profile fails the load: its name would read "未填写企业名称". A read again that
+      // fails keeps what was read before, and the user hears it.
+      const profile = await this.pageRead((options) =>
+        OtherRepository.getUserInfo(user.userId ?? '', options),
+      );
+      if (!user.isOwnProfile(profile)) throw new Error('the profile reply is not the account’s');
+      this.meUserInfo = profile;
+      const name = profile.corporateName ?? '';
+      this.companyName = name !== '' ? name : '未填写企业名称';
     }
     this.notifyListeners();
   }
@@ -113,6 +117,8 @@ export class CertificationBenefitsPayPageModel extends ViewStateModel {
       return;
     }
     // A payment page may close unconfirmed after the server settled the order: show what it holds.
-    if (!this.disposed) await underOverlay(this, () => this.loadProfile());
+    if (!this.disposed) {
+      await underOverlay(this, () => this.loadProfile().catch((e: unknown) => this.sayLoadFailed(e)));
+    }
   }
 }

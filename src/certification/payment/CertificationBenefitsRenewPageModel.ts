@@ -27,7 +27,10 @@ export class CertificationBenefitsRenewPageModel extends ViewStateModel {
   protected override async readPage(): Promise<void> {
     const user = this.userModel.user?.user ?? null;
     if (user === null) return;
-    this.userInfo = await this.pageRead((options) => OtherRepository.getUserInfo(user.userId ?? '', options));
+    const profile = await this.pageRead((options) => OtherRepository.getUserInfo(user.userId ?? '', options));
+    // A reply that is not the account's own (an empty one) names nobody: "未填写企业名称" would be made up.
+    if (!user.isOwnProfile(profile)) throw new Error('the profile reply is not the account’s');
+    this.userInfo = profile;
     const name = this.userInfo.corporateName ?? '';
     this.companyName = name !== '' ? name : '未填写企业名称';
   }

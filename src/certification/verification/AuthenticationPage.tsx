@@ -58,6 +58,7 @@ export function AuthenticationPage() {
             {model.failed ? (
               <EmptyNetWidget
                 onTap={() => void model.updateSelectUserType(model.selectUserType === 1 ? 1 : 2)}
+                error={model.loadError}
               />
             ) : (
               <div className={styles.types}>

@@ -1,3 +1,4 @@
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { OtherRepository } from '@/api/OtherRepository';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
@@ -9,6 +10,8 @@ export class AuthenticationPageModel extends ViewStateModel {
   selectEnterpriseTypeBean: EnterpriseTypeBean | null = null;
   /** The failed load of the current group, which a tap on the group retries. */
   failed = false;
+  /** Why it failed, for the placeholder (the server's word for a refusal). */
+  loadError: ViewStateError | null = null;
 
   initView(): Promise<void> {
     return this.load(this.selectUserType);
@@ -35,7 +38,10 @@ export class AuthenticationPageModel extends ViewStateModel {
   private async load(group: number): Promise<void> {
     const overlay = this.showOverlay('加载中');
     try {
-      const types = await OtherRepository.getEnterpriseList(String(group));
+      const { answer: types, failure } = await this.heardStep(() =>
+        OtherRepository.getEnterpriseList(String(group)),
+      );
+      this.loadError = failure;
       // A late answer for a group no longer shown is dropped.
       if (group !== this.selectUserType) return;
       this.enterpriseTypeBeans = types;

@@ -8,7 +8,7 @@ import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInf
 import type { NewHomeFollowUserInfo } from '@/records/home/NewHomeFollowUserInfo';
 import { InfoFeedModel } from '../InfoFeedModel';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** `followState`: -1 not decided yet, 0 follows some media accounts, 1 follows none. */
 export const FollowState = { unknown: -1, follows: 0, none: 1 } as const;

@@ -9,7 +9,7 @@ import type { NewInformationAttentionInfo } from '@/records/home/GroupNewInforma
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 const TITLES: Record<string, string> = { '0': '添加关注', '1': '我关注的', '2': '推荐关注' };
 

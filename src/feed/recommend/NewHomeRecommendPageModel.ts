@@ -10,7 +10,7 @@ import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInf
 import { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo';
 import { NewHomeRecommendPageOtherWidget } from '../channels/NewHomeRecommendPageOtherWidget';
 import { InfoFeedModel } from '../InfoFeedModel';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** How often the headline ticker moves on. */
 export const TICKER_MS = 3000;

@@ -1,7 +1,7 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { InfoFeedModel } from '../InfoFeedModel';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** The video feed: pages of items the server picks for it, each drawn with a large cover. */
 export class NewHomeVideoPageModel extends InfoFeedModel {

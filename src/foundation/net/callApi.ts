@@ -5,6 +5,7 @@ import { showToast, ToastDuration } from '@/foundation/toast/showToast';
 import type { FailureFamily } from './FailureFamily';
 import { RequestFailure } from './RequestFailure';
 import { CONNECTION_TEXT } from './connectionText';
+import { failureListener } from './failureListener';
 import { refusalOf } from './refusalOf';
 
 export { CONNECTION_TEXT };
@@ -77,6 +78,7 @@ export async function callApi<T, F>(
   failureValue: F,
   { onFailure, quiet = false }: CallOptions = {},
 ): Promise<T | F> {
+  const heard = failureListener();
   try {
     const data = await send();
     // A long page is read a few rows a task (`slicedReader`), never in one long task, and in tasks
@@ -92,6 +94,7 @@ export async function callApi<T, F>(
     try {
       showFailure(quiet ? withoutToast(family) : family, error);
       onFailure?.(error);
+      heard?.(error);
     } catch (inner) {
       LogUtils.i(inner);
     }

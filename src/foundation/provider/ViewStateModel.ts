@@ -3,6 +3,7 @@ import type { LoadingOverlayHandle, LoadingOverlayOptions } from '@/foundation/o
 import { LogUtils } from '@/foundation/LogUtils';
 import type { CallOptions } from '@/foundation/net/callApi';
 import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
+import { hearFailures } from '@/foundation/net/failureListener';
 import { RxBus } from '@/foundation/RxBus';
 import { showToast } from '@/foundation/toast/showToast';
 import { classifyFailure } from './classifyFailure';
@@ -195,6 +196,19 @@ export class ViewStateModel extends PageModelBase {
     if (answer !== null) return answer;
     if (failure instanceof Error) throw failure;
     throw new Error('a read of the page answered nothing', { cause: failure });
+  }
+
+  /**
+   * One request of the page (`loadStep`) that keeps the failure of the repository call it makes,
+   * classified (null once it answered): a part's own placeholder shows the server's word for a
+   * refusal.
+   */
+  protected async heardStep<T>(
+    send: () => Promise<T>,
+  ): Promise<{ answer: T; failure: ViewStateError | null }> {
+    let failure: unknown = null;
+    const answer = await this.loadStep(() => hearFailures((f) => (failure ??= f), send));
+    return { answer, failure: failure === null ? null : classifyFailure(failure) };
   }
 
   /**

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { callApi } from '@/foundation/net/callApi';
+import { NotSuccessException } from '@/foundation/net/NotSuccessException';
+import { RequestFailure } from '@/foundation/net/RequestFailure';
 import { ViewStateRefreshListModel } from './ViewStateRefreshListModel';
 
 type Reply = number[] | null | Error;
@@ -199,5 +202,24 @@ describe('ViewStateRefreshListModel', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(await refreshed).toBeNull();
     expect(model.list).toEqual([]);
+  });
+
+  it.each([
+    ['refused', new RequestFailure('other', null, new NotSuccessException('服务维护中')), '服务维护中'],
+    ['failed', new RequestFailure('badResponse', null, new Error('502')), null],
+  ])('keeps the failure of the call a page %s with, for the placeholder', async (_name, failure, refusal) => {
+    class CalledListModel extends ViewStateRefreshListModel<number> {
+      loadData(): Promise<number[] | null> {
+        return callApi(
+          'quiet',
+          () => Promise.reject(failure),
+          () => [1],
+          null,
+        );
+      }
+    }
+    const model = new CalledListModel();
+    await expect(model.refresh()).resolves.toBeNull();
+    expect([model.isError, model.viewStateError?.refusal ?? null]).toEqual([true, refusal]);
   });
 });

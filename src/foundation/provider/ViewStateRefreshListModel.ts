@@ -1,3 +1,6 @@
+import type { CallOptions } from '@/foundation/net/callApi';
+import { hearFailures } from '@/foundation/net/failureListener';
+import { rowsOf } from '@/foundation/json/rowsOf';
 import type { LoadGivenUp } from './MainLoad';
 import { ViewStateListModel, type RefreshOptions } from './ViewStateListModel';
 
@@ -7,6 +10,23 @@ export class NoPageError extends Error {
     super(`page ${pageNum} was not loaded`);
     this.name = 'NoPageError';
   }
+}
+
+/**
+ * Loads one page through `load`: its rows, or, when it answered nothing, the failure of the call it
+ * made thrown (so a refusal keeps the server's word), else `NoPageError`.
+ */
+async function pageOf<T>(
+  pageNum: number,
+  load: (pageNum: number) => Promise<T[] | null | undefined>,
+): Promise<T[]> {
+  let failure: unknown = null;
+  const page = await hearFailures(
+    (f) => (failure ??= f),
+    () => load(pageNum),
+  );
+  if (page !== null && page !== undefined) return page;
+  throw failure instanceof Error ? failure : new NoPageError(pageNum);
 }
 
 /**
@@ -45,6 +65,19 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
 
   /** Loads one page (the first is 1). Answering null means the load failed. */
   abstract loadData(pageNum: number): Promise<T[] | null | undefined>;
+
+  /**
+   * The rows of one page from its repository call (`send` hands `options` to it): a call that
+   * answered nothing throws its failure, so the list shows the server's word for a refusal, and a
+   * page without its rows is a failure too, never an empty list.
+   */
+  protected async pageRows<R>(
+    send: (options: CallOptions) => Promise<{ records: R[] | null } | null>,
+  ): Promise<R[]> {
+    const rows = rowsOf(await this.pageRead(send));
+    if (rows === null) throw new Error('a page without its rows');
+    return rows;
+  }
 
   /**
    * What `loadData` asks for besides the page: the tab, chip, filter or word it reads, as one
@@ -87,8 +120,8 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   }
 
   /** The first page; a refresh begun during the page's main load ends with it. */
-  #firstPage(): Promise<T[] | null | undefined> {
-    return this.loadStep(() => this.loadData(1));
+  #firstPage(): Promise<T[]> {
+    return this.loadStep(() => pageOf(1, (n) => this.loadData(n)));
   }
 
   /** The main load ended unfinished: the list says it failed, whether a refresh ran in it or not. */
@@ -104,7 +137,6 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     try {
       const page = await this.#firstPage();
       if (!this.isCurrent(generation)) return this.superseded();
-      if (page === null || page === undefined) throw new NoPageError(1);
       this.showFirstPage(query, page, page.length >= this.pageSize);
       if (page.length === 0) this.setEmpty();
       else this.setIdle();
@@ -136,15 +168,14 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
     if (this.ended) return [];
     const generation = this.generation;
     const pageNum = this.currentPageNum + 1;
-    let page: T[] | null | undefined;
+    let page: T[];
     try {
-      page = await this.loadData(pageNum);
+      page = await pageOf(pageNum, (n) => this.loadData(n));
     } catch (e) {
       if (!this.isCurrent(generation)) return null;
       throw e;
     }
     if (!this.isCurrent(generation)) return null;
-    if (page === null || page === undefined) throw new NoPageError(pageNum);
     if (page.length > 0) {
       this.currentPageNum = pageNum;
       this.list.push(...page);

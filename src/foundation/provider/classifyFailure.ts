@@ -35,6 +35,8 @@ function build(
 
 /** Classifies a failure that reached a page model into the error its view state carries. */
 export function classifyFailure(failure: unknown): ViewStateError {
+  // Classified already (`heardStep`).
+  if (failure instanceof ViewStateError) return failure;
   if (!(failure instanceof RequestFailure)) return build('defaultError', null, failure);
   const inner = failure.error;
   switch (failure.kind) {

@@ -19,7 +19,7 @@ export interface EmptyNetWidgetProps {
 
 /**
  * The placeholder of a failed load; only its button retries. A load the server refused shows the
- * server's message and no retry, since asking again gets the same answer.
+ * server's word in place of the network's ("服务维护中" passes, and the retry then loads).
  */
 export function EmptyNetWidget({
   onTap,
@@ -31,7 +31,7 @@ export function EmptyNetWidget({
   compact = false,
 }: EmptyNetWidgetProps) {
   const refusal = error?.refusal ?? null;
-  const retry = refusal === null && (
+  const retry = (
     <button type="button" className={compact ? styles.lineButton : styles.button} onClick={onTap}>
       {buttonText}
     </button>
@@ -39,20 +39,24 @@ export function EmptyNetWidget({
   const role = refusal === null ? undefined : 'status';
   if (compact)
     return (
-      <div className={styles.line} role={role}>
-        <span className={styles.lineText}>{refusal ?? text}</span>
+      <div className={styles.line}>
+        <span className={styles.lineText} role={role}>
+          {refusal ?? text}
+        </span>
         {retry}
       </div>
     );
   return (
-    <div className={styles.box} style={{ backgroundColor }} role={role}>
+    <div className={styles.box} style={{ backgroundColor }}>
       <img
         className={styles.picture}
         style={{ marginTop: rpx(topMargin) }}
         src={ImageHelper.wrapAssets('empty_view_icon2.png')}
         alt=""
       />
-      <div className={styles.text}>{refusal ?? text}</div>
+      <div className={styles.text} role={role}>
+        {refusal ?? text}
+      </div>
       {retry}
     </div>
   );

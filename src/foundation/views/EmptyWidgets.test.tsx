@@ -31,14 +31,20 @@ describe('placeholders', () => {
   });
 
   it.each([
-    ['the server refused the load', new NotSuccessException('该信息已删除'), '该信息已删除', false],
-    ['the network failed', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), null, true],
-    ['the server refused without a word', new NotSuccessException(''), null, true],
-  ])('EmptyNetWidget when %s', (_name, inner, refusal, retries) => {
+    [
+      'the server refused the load',
+      new NotSuccessException('服务维护中，请稍后再试'),
+      '服务维护中，请稍后再试',
+    ],
+    ['the network failed', Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), null],
+    ['the server refused without a word', new NotSuccessException(''), null],
+  ])('EmptyNetWidget when %s: its word, and the retry', (_name, inner, refusal) => {
     const error = classifyFailure(new RequestFailure('other', null, inner));
-    render(<EmptyNetWidget onTap={() => undefined} error={error} />);
+    const onTap = vi.fn();
+    render(<EmptyNetWidget onTap={onTap} error={error} />);
     expect(screen.queryByText(refusal ?? '网络异常，请刷新重试')).not.toBeNull();
-    expect(screen.queryByText('网络异常，请刷新重试') !== null).toBe(retries);
-    expect(screen.queryByRole('button', { name: '点击刷新' }) !== null).toBe(retries);
+    expect(screen.queryByText('网络异常，请刷新重试') !== null).toBe(refusal === null);
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });

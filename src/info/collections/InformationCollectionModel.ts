@@ -10,7 +10,6 @@ import { routeText } from '@/routes/routeText';
 import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
 
 /** A collected listing (tab 0) or information item (tab 1). */
 export type CollectionRow = HomeListPageBeanRecords | InformationCollectionBean;
@@ -64,11 +63,12 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
     if (user === null) return [];
     const userId = user.userId ?? '';
     if (this.currentTabIndex !== 0) {
-      const page = await MeRepository.getCollectNewsPage(userId, String(pageNum));
-      return rowsOf(page);
+      return this.pageRows((options) => MeRepository.getCollectNewsPage(userId, String(pageNum), options));
     }
-    const page = await MeRepository.getCollectReleasePage(userId, String(pageNum));
-    return rowsOf(page, withCover);
+    const rows = await this.pageRows((options) =>
+      MeRepository.getCollectReleasePage(userId, String(pageNum), options),
+    );
+    return rows.map(withCover);
   }
 
   /** Load-more with select-all kept true only while every row, the new ones too, is selected. */

@@ -144,7 +144,11 @@ function CollectionView({ model }: { model: InformationCollectionModel }) {
       />
       {empty ? (
         model.isError ? (
-          <EmptyNetWidget topMargin={384} onTap={() => void model.forceRefresh()} />
+          <EmptyNetWidget
+            topMargin={384}
+            onTap={() => void model.forceRefresh()}
+            error={model.viewStateError}
+          />
         ) : !model.isEmpty ? null : model.currentTabIndex === 0 ? (
           // "Nothing collected" only once a load has said so.
           <EmptyWidget

@@ -13,7 +13,6 @@ import { UserModel } from '@/session/UserModel';
 import { RealTimeInfoDetailsRepaintMediaNumberWidget } from '../poster/RealTimeInfoDetailsRepaintMediaNumberWidget';
 import { InfoCommentsSheet } from './InfoCommentsSheet';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
 
 /**
  * The daily short news of one channel, today's or earlier ones, with share, collect, comment and
@@ -64,8 +63,7 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
       channelId: this.channelId,
       isToday: this.currentTabIndex === 0 ? '1' : '0',
     };
-    const page = await GoodsRepository.getShortNewsPage(map, String(pageNum));
-    return rowsOf(page);
+    return this.pageRows((options) => GoodsRepository.getShortNewsPage(map, String(pageNum), options));
   }
 
   /** The list scrolled to `offset`; `threshold` is where the card meets the title bar (CSS px). */

@@ -9,7 +9,7 @@ import { UserModel } from '@/session/UserModel';
 import { postInfoComment } from '../detail/postInfoComment';
 import { RealTimeInfoDetailsSendCommentsWidget } from '../detail/RealTimeInfoDetailsSendCommentsWidget';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** The comments of one information item, pages of ten, with writing a new one. */
 export class InfoCommentsSheetModel extends ViewStateRefreshListModel<InformationReviewBean> {

@@ -172,7 +172,11 @@ function Details({
               alt="评论"
             />
             {model.isError && model.list.length === 0 ? (
-              <EmptyNetWidget topMargin={40} onTap={() => void model.refresh()} />
+              <EmptyNetWidget
+                topMargin={40}
+                onTap={() => void model.refresh()}
+                error={model.viewStateError}
+              />
             ) : model.list.length === 0 && !model.isEmpty ? null : (
               // The invitation to write the first comment stands only once the comments said none.
               <InfoCommentList
@@ -272,7 +276,7 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
         </button>
       </div>
       {model.loadFailed ? (
-        <EmptyNetWidget topMargin={200} onTap={() => void model.retry()} />
+        <EmptyNetWidget topMargin={200} onTap={() => void model.retry()} error={model.loadError} />
       ) : (
         <Details model={model} scrollRef={scrollRef} />
       )}

@@ -1,3 +1,4 @@
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { createElement } from 'react';
 import { showToast } from '@/foundation/toast/showToast';
@@ -62,6 +63,8 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   scrollToEndRequest = 0;
   /** The item could not be loaded and none is shown. */
   loadFailed = false;
+  /** Why the item did not load, for the placeholder (the server's word for a refusal). */
+  loadError: ViewStateError | null = null;
   private localComments = 0;
   /** WeChat or QQ is installed, as the check at opening found. */
   private shareAppInstalled = false;
@@ -162,10 +165,11 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
 
   async getNewsDetails(): Promise<void> {
     if (this.userModel.hasUser) {
-      const item = await this.loadStep(() =>
+      const { answer: item, failure } = await this.heardStep(() =>
         HomeRepository.getNews(this.userModel.userId, this.newsId, this.isFromShare),
       );
       if (this.disposed) return;
+      this.loadError = failure;
       if (item !== null) {
         this.newsDetails = item;
         void this.downloadImage();

@@ -1,6 +1,7 @@
+import { classifyFailure } from '@/foundation/provider/classifyFailure';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { OtherRepository } from '@/api/OtherRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -51,14 +52,15 @@ export class GrainIndexPageModel extends ViewStateModel {
 
   /** The grades as the page's main load; a failed read is said, never taken for "no grades". */
   async getLevels(varietyId: string): Promise<void> {
-    let failed = false;
+    let failed: ViewStateError | null = null;
     const inTime = await this.mainLoad(async () => {
-      this.levels = await this.loadStep(() => OtherRepository.getLevels(varietyId));
-      failed = this.levels === null;
+      const { answer, failure } = await this.heardStep(() => OtherRepository.getLevels(varietyId));
+      this.levels = answer;
+      if (answer === null) failed = failure ?? classifyFailure(null);
     });
     if (this.disposed || !inTime) return;
     this.notifyListeners();
-    if (failed) showToast(CONNECTION_TEXT);
+    if (failed !== null) this.sayLoadFailed(failed);
     else if (this.initialLevelModelReq === null) this.startSwitch();
   }
 

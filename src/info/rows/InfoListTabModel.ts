@@ -4,7 +4,7 @@ import type { HomeRealTimeInfoBean, HomeRealTimeInfoBeanRecords } from '@/record
 import { routeText } from '@/routes/routeText';
 import { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /**
  * A tab of information rows (a search result or a media account's items): pages of six, the

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import { rpx } from '@/foundation/rpx';
@@ -45,36 +46,40 @@ function InfoSearchView({ model }: { model: RealTimeInfoSearchPageModel }) {
               <WordChips words={model.historyList} onTap={pick} label="搜索历史" />
             </>
           )}
-          {model.hotList.length > 0 && (
-            <>
-              <SectionHeading title="资讯热搜" icon="hot_search_icon.png" />
-              {/* Drawn near the screen only: a long hot list kept the back waiting for seconds. */}
-              <VirtualList
-                label="资讯热搜"
-                count={model.hotList.length}
-                rowKey={(k) => `${model.hotList[k]?.newsId ?? ''}-${k}`}
-                estimateSize={() => rpx.toPx(HOT_ROW)}
-                scrollRef={scrollRef}
-                version={model.getVersion()}
-                renderRow={(k) => {
-                  const item = model.hotList[k];
-                  return item === undefined ? null : (
-                    <button type="button" className={styles.hot} onClick={() => pick(item.title ?? '')}>
-                      <span
-                        className={styles.rank}
-                        style={{
-                          backgroundImage: `url(${ImageHelper.wrapAssets(`hot_item_${Math.min(k + 1, 4)}.png`)})`,
-                        }}
-                      >
-                        {k + 1}
-                      </span>
-                      <span className={styles.hotTitle}>{item.title ?? ''}</span>
-                    </button>
-                  );
-                }}
-              />
-            </>
-          )}
+          <PageLoadView model={model}>
+            {() =>
+              model.hotList.length > 0 && (
+                <>
+                  <SectionHeading title="资讯热搜" icon="hot_search_icon.png" />
+                  {/* Drawn near the screen only: a long hot list kept the back waiting for seconds. */}
+                  <VirtualList
+                    label="资讯热搜"
+                    count={model.hotList.length}
+                    rowKey={(k) => `${model.hotList[k]?.newsId ?? ''}-${k}`}
+                    estimateSize={() => rpx.toPx(HOT_ROW)}
+                    scrollRef={scrollRef}
+                    version={model.getVersion()}
+                    renderRow={(k) => {
+                      const item = model.hotList[k];
+                      return item === undefined ? null : (
+                        <button type="button" className={styles.hot} onClick={() => pick(item.title ?? '')}>
+                          <span
+                            className={styles.rank}
+                            style={{
+                              backgroundImage: `url(${ImageHelper.wrapAssets(`hot_item_${Math.min(k + 1, 4)}.png`)})`,
+                            }}
+                          >
+                            {k + 1}
+                          </span>
+                          <span className={styles.hotTitle}>{item.title ?? ''}</span>
+                        </button>
+                      );
+                    }}
+                  />
+                </>
+              )
+            }
+          </PageLoadView>
         </div>
       )}
     </div>

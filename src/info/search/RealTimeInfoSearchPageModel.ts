@@ -1,7 +1,6 @@
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { CONNECTION_TEXT } from '@/foundation/net/connectionText';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DBProvider } from '@/foundation/db/DBProvider';
@@ -40,14 +39,14 @@ export class RealTimeInfoSearchPageModel extends ViewStateModel {
 
   initView(hint: string): void {
     this.hint = hint;
-    void this.initPageData();
+    void this.initSearchTimeData();
+    void this.openKeyFocusNode();
+    void this.startPageLoad();
   }
 
-  async initPageData(): Promise<void> {
-    this.showSuffixIcon = false;
-    await this.initSearchTimeData();
-    await this.getNewsHotkeyList();
-    await this.openKeyFocusNode();
+  /** The hot list: its failure shows the placeholder under the field, whose retry reads it again. */
+  protected override async readPage(): Promise<void> {
+    this.hotList = await this.pageRead((options) => HomeRepository.getNewsHotkeyList(options));
   }
 
   async initSearchTimeData(): Promise<void> {
@@ -56,16 +55,6 @@ export class RealTimeInfoSearchPageModel extends ViewStateModel {
     } catch (e) {
       LogUtils.i(e);
     }
-    this.notifyListeners();
-  }
-
-  async getNewsHotkeyList(): Promise<void> {
-    await this.mainLoad(async () => {
-      const hot = await this.loadStep(() => HomeRepository.getNewsHotkeyList());
-      // The hot list is one part of the page: its failure is said, the field stays usable.
-      if (hot === null) showToast(CONNECTION_TEXT);
-      else if (hot.length > 0) this.hotList = hot;
-    });
     this.notifyListeners();
   }
 

@@ -17,7 +17,7 @@ import { focusTarget } from './focusTarget';
 import { FollowedShare, type ShareSheets } from './FollowedShare';
 import { followedSheets } from './followedSheets';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** How far down (in canvas height units) the back-to-top button appears. */
 export const BACK_TOP_OFFSET = 1440;

@@ -11,7 +11,7 @@ import { marketCardActions } from '../cards/marketCardActions';
 import { headerRequests, PAGE_SIZE, releasePage } from '../firstRequests';
 import { MarketSession } from '@/session/MarketSession';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
 export const BACK_TOP_OFFSET = 1440;

@@ -4,7 +4,7 @@ import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
 import { routeText } from '@/routes/routeText';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** The brokers the user follows, ten a page. */
 export class ListOfBrokersPageModel extends ViewStateRefreshListModel<MeFollowItemBeanRecords> {

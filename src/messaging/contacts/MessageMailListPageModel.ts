@@ -5,7 +5,7 @@ import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MeFollowItemBeanRecords } from '@/records/me/MeFollowItemBean';
 import { routeText } from '@/routes/routeText';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** The index letter of a name: the first letter of its toneless pinyin, "#" for anything else. */
 export function indexLetterOf(name: string | null): string {
@@ -41,11 +41,11 @@ export class MessageMailListPageModel extends ViewStateModel {
   async getMeFollowItemBean(): Promise<void> {
     this.setBusy();
     await this.mainLoad(async () => {
-      const reply = await this.loadStep(() => HomeRepository.getUserFocuses('100000'));
+      const { answer: reply, failure } = await this.heardStep(() => HomeRepository.getUserFocuses('100000'));
       if (this.disposed) return;
       const rows = rowsOf(reply);
       if (rows === null) {
-        this.setError(new Error('the followed users did not load'));
+        this.setError(failure ?? new Error('the followed users did not load'));
         return;
       }
       this.list = handleList(rows);

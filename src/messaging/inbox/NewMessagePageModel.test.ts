@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import Toast from 'antd-mobile/es/components/toast';
 import { MessageRepository } from '@/api/MessageRepository';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import type { SqlDriver } from '@/foundation/db/SqlDriver';
@@ -136,6 +137,32 @@ describe('the inbox’s first load', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
+
+  it.each([
+    ['the messaging link is back', () => RxBus.post(RxBusTags.RongConnetSuccessTag, true)],
+    ['a message arrives', () => RxBus.post(RxBusTags.RongMessageSuccessTag, MemoryImClient.message())],
+  ])('loads again whole once its first load failed and %s', async (_case, post) => {
+    await StorageManager.init({ file: new MemoryKeyValueFile(), secure: new MemorySecureStore() });
+    await StorageManager.sharedPreferences.setString(StorageKeys.rongMessageNotices, '1');
+    const manager = RongIMClientManager.getInstance();
+    vi.spyOn(manager, 'getTotalUnreadCount').mockResolvedValue();
+    const list = vi.spyOn(manager, 'getConversationList').mockResolvedValue(null);
+    const inbox = new NewMessagePageModel({
+      hasUser: false,
+      isTourist: false,
+      userId: '',
+    } as unknown as UserModel);
+    Object.defineProperty(inbox, 'hasChats', { get: () => true });
+    inbox.initRxBus();
+    expect(await inbox.reloadPage()).toBe(false);
+    expect([inbox.pageLoaded, inbox.isError]).toEqual([false, true]);
+
+    list.mockResolvedValue([]);
+    post();
+    await vi.waitFor(() => expect([inbox.pageLoaded, inbox.isError]).toEqual([true, false]));
+    inbox.dispose();
+    vi.restoreAllMocks();
+  });
 });
 
 describe('partners the cache lacks', () => {
@@ -191,5 +218,22 @@ describe('partners the cache lacks', () => {
       DBProvider.driverFactory = factory;
       vi.restoreAllMocks();
     }
+  });
+});
+
+describe('the headers’ unread figures', () => {
+  it('are said not to have been read when their count fails, the headers left as they were', async () => {
+    const counts = vi.spyOn(MessageRepository, 'getReadCount').mockResolvedValue(null);
+    const inbox = new NewMessagePageModel({ hasUser: true, userId: 'U1' } as unknown as UserModel);
+    inbox.initPageData();
+    await inbox.getReadCount2();
+    expect(counts).toHaveBeenCalledOnce();
+    await vi.waitFor(() =>
+      expect(vi.mocked(Toast.show)).toHaveBeenCalledWith(
+        expect.objectContaining({ content: '服务器连接异常!' }),
+      ),
+    );
+    inbox.dispose();
+    vi.restoreAllMocks();
   });
 });

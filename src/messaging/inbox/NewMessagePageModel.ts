@@ -97,9 +97,16 @@ export class NewMessagePageModel extends ViewStateModel {
 
   async getReadCount2(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const counts = await MessageRepository.getReadCount(this.userModel.userId).catch(() => null);
+    const { answer: counts, failure } = await this.heardStep(() =>
+      MessageRepository.getReadCount(this.userModel.userId),
+    );
+    // Headers without their figures would read as nothing unread: the user hears they were not read.
+    if (counts === null) {
+      if (!this.disposed) this.sayLoadFailed(failure);
+      return;
+    }
     const [notices, system] = this.headerList;
-    if (counts === null || notices === undefined || system === undefined) return;
+    if (notices === undefined || system === undefined) return;
     notices.setCounter(counts.noticeCount, counts.latestNoticeMsg, counts.latestNoticeMsgTime);
     system.setCounter(counts.msgCount, counts.latestSystemMsg, counts.latestSystemMsgTime);
     this.notifyListeners();
@@ -107,6 +114,11 @@ export class NewMessagePageModel extends ViewStateModel {
 
   emptyGetData(): void {
     if (!chatNoticesOn()) return;
+    // A first load that failed loads again whole: its placeholder gives way to the rows.
+    if (!this.pageLoaded && this.isError) {
+      void this.reloadPage({ blocksTaps: false });
+      return;
+    }
     void this.updateConversationList();
     void RongIMClientManager.getInstance().getTotalUnreadCount();
   }
@@ -196,6 +208,10 @@ export class NewMessagePageModel extends ViewStateModel {
 
   onMessageReceived(message: ImMessage): void {
     if (!chatNoticesOn() || this.isLoading) return;
+    if (!this.pageLoaded && this.isError) {
+      this.emptyGetData();
+      return;
+    }
     const manager = RongIMClientManager.getInstance();
     const index = this.conversationList.findIndex((r) => r.targetId === message.targetId);
     const row = this.conversationList[index];

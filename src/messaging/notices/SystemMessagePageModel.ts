@@ -5,7 +5,6 @@ import type { MessageNoticeItemBeanRecords } from '@/records/message/MessageNoti
 import type { UserModel } from '@/session/UserModel';
 import { noticeTarget } from './noticeTarget';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
 
 /** One notice list: "1" the platform's notices, "2" system messages. */
 export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNoticeItemBeanRecords> {
@@ -30,15 +29,23 @@ export class SystemMessagePageModel extends ViewStateRefreshListModel<MessageNot
   }
 
   async loadData(pageNum: number): Promise<MessageNoticeItemBeanRecords[] | null> {
-    const page = await MessageRepository.getMessageList(String(pageNum), this.type);
+    const rows = this.pageRows((options) =>
+      MessageRepository.getMessageList(String(pageNum), this.type, options),
+    );
     if (pageNum === 1) void this.getReadCount();
-    return rowsOf(page);
+    return rows;
   }
 
   async getReadCount(): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const counts = await MessageRepository.getReadCount(this.userModel.userId);
-    if (counts === null) return;
+    const { answer: counts, failure } = await this.heardStep(() =>
+      MessageRepository.getReadCount(this.userModel.userId),
+    );
+    // "全部忽略" without its figure would read as nothing unread: the user hears it was not read.
+    if (counts === null) {
+      if (!this.disposed) this.sayLoadFailed(failure);
+      return;
+    }
     if (this.type === '1') this.unreadCount = counts.noticeCount ?? 0;
     else if (this.type === '2') this.unreadCount = counts.msgCount ?? 0;
     else return;

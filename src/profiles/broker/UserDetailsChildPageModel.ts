@@ -6,7 +6,7 @@ import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { listingPath, withCover } from '../common/listingRows';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /**
  * One listing tab of a broker's homepage: the broker's open sale (tab 0) or purchase (tab 1)

@@ -26,7 +26,7 @@ import { LoginAuthUtils } from '@/session/LoginAuthUtils';
 import type { UserModel } from '@/session/UserModel';
 import { SharePicture } from '@/dialogs/share/SharePicture';
 import { listingPath, withCover } from '../common/listingRows';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 import { isSignedIn, passesProfileGate } from '../common/profileGate';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';

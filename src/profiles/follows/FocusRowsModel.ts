@@ -8,7 +8,7 @@ import type { UserModel } from '@/session/UserModel';
 import { withCover } from '../common/listingRows';
 import { wait } from '@/foundation/async/wait';
 import { openListing } from '../common/openListing';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /**
  * What the followed-users and followers lists share: pages of follow relations, each with

@@ -9,7 +9,7 @@ import type { NewHistoryBrowseRecords } from '@/records/me/NewHistoryBrowsePageI
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** What a history row shows and selects: a listing or an information item. */
 interface Selectable {

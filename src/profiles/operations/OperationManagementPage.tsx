@@ -152,7 +152,7 @@ function Visits({ model }: { model: OperationManagementPageModel }) {
       />
       {model.list.length === 0 && model.isError ? (
         // The records could not be read: a retry, never "no data".
-        <EmptyNetWidget onTap={() => void model.retry()} />
+        <EmptyNetWidget onTap={() => void model.retry()} error={model.viewStateError} />
       ) : model.list.length === 0 ? (
         <p className={styles.noData}>暂无数据</p>
       ) : (

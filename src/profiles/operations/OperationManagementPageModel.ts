@@ -10,7 +10,7 @@ import { routeText } from '@/routes/routeText';
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 
 /** The slice colours, in order; the sixth slice takes the first again. */
 export const PIE_COLORS = ['#FF801F', '#FFC81F', '#4ACE8B', '#21D2D7', '#589DD2'] as const;

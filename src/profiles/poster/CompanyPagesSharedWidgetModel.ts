@@ -4,7 +4,7 @@ import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
 import type { UserModel } from '@/session/UserModel';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 import { withCover } from '../common/listingRows';
 
 /** Loads the listings the homepage poster shows and picks its layout. */

@@ -8,7 +8,7 @@ import { defaultSharePicture, suffixOf } from '@/dialogs/share/SharePicture';
 import { AppUtils } from '@/foundation/channels/AppUtils';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { CallOptions } from '@/foundation/net/callApi';
-import { rowsOf } from '@/records/PageBean';
+import { rowsOf } from '@/foundation/json/rowsOf';
 import type { LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { StorageManager } from '@/foundation/StorageManager';
