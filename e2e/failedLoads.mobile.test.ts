@@ -44,11 +44,6 @@ interface FailedLoad {
   kept?: (where: Locator) => Locator[];
   /** Shown once the retry has loaded the page. */
   loaded: (where: Locator) => Locator;
-  /**
-   * Why the page still tells a refusal in the network's word, where it does: awaiting its mend on
-   * another branch. Remove it with that merge.
-   */
-  refusalAwaitingMend?: string;
 }
 
 const CASES: FailedLoad[] = [
@@ -73,7 +68,6 @@ const CASES: FailedLoad[] = [
       return me.region;
     },
     falseFacts: ['暂无发布商品', '未填写企业名称'],
-    refusalAwaitingMend: 'the me tab draws its own placeholder, mended with the me tab',
     kept: (where) =>
       ['我的发布', '运营管理', '广告发布', '广告运营'].map((name) => where.getByRole('button', { name })),
     loaded: (where) => where.getByRole('button', { name: /粉丝$/ }),
@@ -197,10 +191,7 @@ test.describe('failed loads', () => {
       await control.fault(failed.path, failed.fault);
       const where = await failed.open(page);
       // A refusal is told in the server's word, a failure of the network as the network's.
-      const word =
-        failed.fault.kind === 'refuse' && failed.refusalAwaitingMend === undefined
-          ? (failed.fault.message ?? '操作失败')
-          : FAILED;
+      const word = failed.fault.kind === 'refuse' ? (failed.fault.message ?? '操作失败') : FAILED;
       await expect(where.getByText(word)).toBeVisible();
       for (const fact of failed.falseFacts) expect(await where.getByText(fact).count(), fact).toBe(0);
       for (const part of failed.kept?.(where) ?? []) await expect(part).toBeVisible();

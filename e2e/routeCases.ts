@@ -198,46 +198,6 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   },
 };
 
-/** The sweep's checks that a route may still fail on this branch. */
-export type SweepCheck = 'refusalWord' | 'eachRead' | 'wrongShape';
-
-const FOUND =
-  'mended on the branch of listing details, the me tab, advert statistics, homepages and own profile';
-const OLD_ROAD = 'moves into the main load on the branch of the pages still on the old road';
-const FORMS = 'mended on the branch of the publishing and edit forms';
-
-/**
- * Routes whose page another branch mends, with the check each still fails here and why. Remove a
- * line once that branch is in.
- */
-export const AWAITING_MEND: readonly (readonly [RoutePath, SweepCheck, string])[] = [
-  ['/SellDetailsPage', 'eachRead', `${FOUND}: a failed member badge reads as "not certified"`],
-  ['/SellDetailsPage', 'wrongShape', `${FOUND}: a count the reply lacks draws "0人看过"`],
-  ['/PurchaseDetailsPage', 'eachRead', `${FOUND}: a failed member badge reads as "not certified"`],
-  ['/PurchaseDetailsPage', 'wrongShape', `${FOUND}: a count the reply lacks draws "0人看过"`],
-  ['/ReleaseSellDetailsPage', 'eachRead', `${FOUND}: a failed member badge reads as "not certified"`],
-  ['/ReleaseSellDetailsPage', 'wrongShape', `${FOUND}: a count the reply lacks draws "0人看过"`],
-  ['/ReleasePurchaseDetailsPage', 'eachRead', `${FOUND}: a failed member badge reads as "not certified"`],
-  ['/ReleasePurchaseDetailsPage', 'wrongShape', `${FOUND}: a count the reply lacks draws "0人看过"`],
-  ['/EnterpriseDetailsPage', 'eachRead', `${FOUND}: failed counts alone say nothing`],
-  ['/EnterpriseDetailsPage', 'wrongShape', `${FOUND}: a reply without its fields draws "暂无发布出售信息"`],
-  ['/UserDetailsPage', 'eachRead', `${FOUND}: a listing tab's failed read alone`],
-  ['/UserEnterpriseInformationPage', 'refusalWord', `${FOUND}: a refused profile shows the network's word`],
-  ['/UserEnterpriseInformationPage', 'eachRead', `${FOUND}: a failed paySwitch alone says nothing`],
-  ['/AdOperationManagementPage', 'eachRead', `${FOUND}: a failed overview alone says nothing`],
-  ['/tabMainActivity', 'eachRead', `${FOUND}: the me tab's failed paySwitch alone says nothing`],
-  ['/tabMainActivity', 'wrongShape', `${OLD_ROAD}: the followed feed takes a page without rows for none`],
-  ['/MeReleasePage', 'eachRead', `${OLD_ROAD}: failed counts alone say nothing`],
-  ['/MediaNumberHomePage', 'eachRead', `${OLD_ROAD}: a failed media read alone`],
-  ['/MediaNumberHomePage', 'wrongShape', OLD_ROAD],
-  ['/MessageDetailsPage', 'eachRead', `${OLD_ROAD}: a failed common-words read alone says nothing`],
-  ['/realTimeInfoVideoPage2', 'eachRead', OLD_ROAD],
-  ['/realTimeInfoVideoPage2', 'refusalWord', `${OLD_ROAD}: a refusal shows the network's word`],
-  ['/ComplaintsReportPage', 'refusalWord', `${OLD_ROAD}: a refusal shows the network's word`],
-  ['/EditSendAdvertisementPage', 'eachRead', `${FORMS}: the loaded form asks before it closes`],
-  ['/EditSendAdvertisementPage', 'wrongShape', `${FORMS}: the loaded form asks before it closes`],
-];
-
 /**
  * Requests an opening sends whose failure is rightly nobody's business, and why: they note
  * something, or decide only whether an offer shows, and the page claims nothing from them.

@@ -6,7 +6,7 @@ import { test, expect, harnessDir } from './fixtures.ts';
 import { askedSince, DEADLINE, FAILED, HANG, overlayOf, RETRY, watchSpeech } from './pages/loadFaults.ts';
 import { WANG } from './pages/phones.ts';
 import { RouteOpener } from './pages/RouteOpener.ts';
-import { AWAITING_MEND, QUIET_REQUESTS, ROUTE_CASES, type RouteCase, type SweepCheck } from './routeCases.ts';
+import { QUIET_REQUESTS, ROUTE_CASES, type RouteCase } from './routeCases.ts';
 
 /** The server's word in a refusal: a page that was refused says it. */
 const REFUSAL = '服务维护中，请稍后再试';
@@ -161,9 +161,6 @@ async function leave(
   return opener;
 }
 
-const awaiting = (path: RoutePath, check: SweepCheck): boolean =>
-  AWAITING_MEND.some(([p, c]) => p === path && c === check);
-
 test.describe('every route under a load that fails or never answers', () => {
   test('the sweep has a case for every route and no other', () => {
     expect(Object.keys(ROUTE_CASES).sort()).toEqual(Object.keys(routeTable).sort());
@@ -235,9 +232,7 @@ test.describe('every route under a load that fails or never answers', () => {
       await control.fault(ANY_PATH, { kind: 'refuse', message: REFUSAL });
       let shown = await openLoading(opener, control, path, c);
       // A refusal is told in the server's word, on the page or in a toast, never as the network's.
-      const refusal = awaiting(path, 'refusalWord')
-        ? saysFailed(page, shown)
-        : page.getByText(REFUSAL).first();
+      const refusal = page.getByText(REFUSAL).first();
       await expect(refusal, 'the refusal in its own word').toBeVisible();
       await expectNothingMadeUp(shown);
       const [first, ...others] = FAILURES;
@@ -267,7 +262,6 @@ test.describe('every route under a load that fails or never answers', () => {
       page,
       control,
     }) => {
-      test.skip(awaiting(path, 'eachRead'), 'awaiting its mend on another branch');
       const pending = watchRequests(page);
       let opener = await opened(page, control, c);
       let before = (await control.log()).length;
@@ -314,7 +308,6 @@ test.describe('every route under a load that fails or never answers', () => {
       page,
       control,
     }) => {
-      test.skip(awaiting(path, 'wrongShape'), 'awaiting its mend on another branch');
       const pending = watchRequests(page);
       let opener = await opened(page, control, c);
       for (const rule of RESHAPE_RULES) {
