@@ -20,6 +20,8 @@ interface RouteCaseBase<P extends RoutePath> {
    * whether to give up): the sweep answers it to leave.
    */
   leaveAnswer?: string;
+  /** The same, for a page that asks only once its load has filled it (an edit form). */
+  loadedLeaveAnswer?: string;
   /**
    * Why the page opens as on a later start, when it does: a first start covers it with layers of
    * its own (the consent dialog, the publish guide) that a user answers before anything else.
@@ -154,7 +156,7 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   '/AdPaymentOptionsPage': { params: {}, noLoad: HANDED },
   '/AdPaymentSucceededPage': { params: {}, noLoad: HANDED },
   '/SendAdvertisementPage': { params: {}, noLoad: FORM },
-  '/EditSendAdvertisementPage': { params: { populariseId: 'P60001' } },
+  '/EditSendAdvertisementPage': { params: { populariseId: 'P60001' }, loadedLeaveAnswer: GIVE_UP },
   '/AdImageOrVideoSelectPage': { params: {}, noLoad: HANDED },
   '/PreViewAdDetailsPage': { params: {}, noLoad: HANDED },
   '/AdPublishedSuccessfullyPage': { params: {}, noLoad: HANDED },
@@ -206,4 +208,6 @@ export const QUIET_REQUESTS: ReadonlyMap<string, string> = new Map([
   ['/melvora-system/news/addVideoRecord', 'notes that the video was watched'],
   ['/melvora-system/version/checkVersion', 'offers an update only when one is known'],
   ['/melvora-system/news/isDisplayShareText', 'shows the share invitation only when asked to'],
+  ['/melvora-publish/shareRelease/isDisplayShareText', 'shows the share invitation only when asked to'],
+  ['/melvora-user/user/getSearchWordByUser', 'picks the search box’s hint, which claims nothing'],
 ]);

@@ -17,12 +17,12 @@ const CONNECTION_TEXT = '服务器连接异常!';
 const FAILURES: readonly FaultSpec[] = [{ kind: 'drop' }, { kind: 'malformed' }, { kind: 'htmlPage' }];
 
 /** What a failed or unfinished load must never pass off as the truth. */
-const MADE_UP = /暂无|还没有|没有更多|尚未|未填写|^0$|0人看过/m;
+const MADE_UP = /暂无|还没有|没有更多|尚未|未填写|^0$|(?<!\d)0人看过/m;
 /**
  * What a reply whose every value is null must not draw: a count. A null text is the server's own
  * "none", which the page may say in its words ("尚未填写简介").
  */
-const MADE_UP_COUNT = /^0$|0人看过/m;
+const MADE_UP_COUNT = /^0$|(?<!\d)0人看过/m;
 
 /** A list footer's word for a next page that failed. */
 const PAGE_FAILED = '加载失败';
@@ -156,6 +156,12 @@ async function leave(
     await expect(sheet).toHaveCount(0);
   }
   await backByArrow(shown, c);
+  if (c.loadedLeaveAnswer !== undefined) {
+    // Asked only when the load filled the form: answer it if it comes, else the page has gone.
+    const question = opener.page.getByRole('alertdialog').getByRole('button', { name: c.loadedLeaveAnswer });
+    await expect(question.or(opener.home.and(opener.page.locator(':not([inert])'))).first()).toBeVisible();
+    if (await question.isVisible()) await question.click();
+  }
   await opener.expectBack();
   await expect(toastOf(opener.page)).toHaveCount(0);
   return opener;
