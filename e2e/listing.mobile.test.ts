@@ -2,6 +2,7 @@ import { test, expect } from './fixtures.ts';
 import { listings } from '../fake-platform/seed/listings.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
+import { CertificationPages } from './pages/CertificationPages.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { rewriteReply } from './pages/rewriteReply.ts';
@@ -121,6 +122,37 @@ test.describe('listing details', () => {
     await expect(details.collect).toHaveAccessibleName('已收藏');
     expect(await control.log(ADD_COLLECT)).toHaveLength(1);
     expect(await control.log('/melvora-user/collect/batchDeleteCollect')).toHaveLength(0);
+  });
+
+  test('a collect given up by a back goes with its page: no failure word on the page below', async ({
+    page,
+    platform,
+    control,
+  }) => {
+    directListingFirst(platform);
+    const tab = await signInBySms(page, control);
+    await tab.dismissGuide();
+    const market = new MarketTabPage(page);
+    await market.pullToRefresh();
+    await market.openCard();
+    const details = new ListingDetailsPage(page);
+    await details.expectShown();
+    await expect(details.price).not.toContainText('￥0.0');
+    await page.clock.install();
+    await control.fault(ADD_COLLECT, { kind: 'delay', delayMs: 600_000 });
+    await details.collect.click();
+    const givenUp = page.waitForEvent('requestfailed', (r) => r.url().endsWith(ADD_COLLECT));
+    await expect.poll(() => control.log(ADD_COLLECT).then((l) => l.length)).toBe(1);
+    const words = await new CertificationPages(page).watchTexts([
+      '服务器连接异常!',
+      '收藏成功，可在“我的-收藏”查看',
+    ]);
+    await details.back();
+    await expect(details.root).toBeHidden();
+    // The request is cancelled with its page, not left to time out over the market tab.
+    await givenUp;
+    await page.clock.fastForward(31_000);
+    expect(await words()).toEqual([]);
   });
 
   test('a signed-in user collects, un-collects and opens the chat', async ({ page, platform, control }) => {

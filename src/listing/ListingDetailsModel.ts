@@ -7,6 +7,7 @@ import { DialogSharedHelpers } from '@/dialogs/share/DialogSharedHelpers';
 import { OneAtATime } from '@/foundation/actions/OneAtATime';
 import { BuildSettings } from '@/foundation/BuildSettings';
 import { PASS_TAPS, type LoadingOverlayOptions } from '@/foundation/overlay/LoadingOverlay';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { classifyFailure } from '@/foundation/provider/classifyFailure';
@@ -361,31 +362,25 @@ export abstract class ListingDetailsModel extends ViewStateModel {
   }
 
   private async addCollect(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    const ok = await HomeRepository.addCollect(
-      this.user?.userId ?? '',
-      this.homeDetailsBean?.releaseId ?? '',
-      2,
+    const ok = await sendUnderOverlay(this, () =>
+      HomeRepository.addCollect(this.user?.userId ?? '', this.homeDetailsBean?.releaseId ?? '', 2),
     );
-    if (ok && this.homeDetailsBean !== null) {
+    if (ok && this.homeDetailsBean !== null && !this.disposed) {
       this.showCurrentToast(true);
       this.homeDetailsBean.isCollect = true;
       this.notifyListeners();
     }
-    overlay.dismiss();
   }
 
   private async removeCollect(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    const ok = await NewMeRepository.batchDeleteCollect(this.user?.userId ?? '', [
-      this.homeDetailsBean?.releaseId ?? '',
-    ]);
-    if (ok && this.homeDetailsBean !== null) {
+    const ok = await sendUnderOverlay(this, () =>
+      NewMeRepository.batchDeleteCollect(this.user?.userId ?? '', [this.homeDetailsBean?.releaseId ?? '']),
+    );
+    if (ok && this.homeDetailsBean !== null && !this.disposed) {
       this.showCurrentToast(false);
       this.homeDetailsBean.isCollect = false;
       this.notifyListeners();
     }
-    overlay.dismiss();
   }
 
   showCurrentToast(added: boolean): void {

@@ -1,4 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { routeText } from '@/routes/routeText';
@@ -44,9 +45,7 @@ export class CancellationPageSuccessModel extends ViewStateModel {
       this.notifyListeners();
       return;
     }
-    const overlay = this.showOverlay('加载中');
-    const answer = await OtherRepository.sendCodeLogin(this.phone, true);
-    overlay.dismiss();
+    const answer = await sendUnderOverlay(this, () => OtherRepository.sendCodeLogin(this.phone, true));
     if (answer !== null && !this.disposed) {
       showToast('验证码发送成功');
       this.countdown.start();

@@ -1,4 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { UserModel } from '@/session/UserModel';
@@ -38,9 +39,7 @@ export class ChangeBindingFourPageModel extends ViewStateModel {
 
   async sendCode(): Promise<void> {
     if (this.context === null || this.newPhone === '') return;
-    const overlay = this.showOverlay('加载中');
-    const sent = await NewMeRepository.sendReplacePhone(this.newPhone);
-    overlay.dismiss();
+    const sent = await sendUnderOverlay(this, () => NewMeRepository.sendReplacePhone(this.newPhone));
     if (sent && !this.disposed) {
       showToast('验证码发送成功');
       this.countdown.start();

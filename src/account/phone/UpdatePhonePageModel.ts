@@ -1,4 +1,5 @@
 import { OtherRepository } from '@/api/OtherRepository';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
@@ -33,9 +34,7 @@ export class UpdatePhonePageModel extends ViewStateModel {
       showToast('请输入手机号!');
       return;
     }
-    const overlay = this.showOverlay('加载中');
-    const answer = await OtherRepository.sendCodeLogin(this.phone);
-    overlay.dismiss();
+    const answer = await sendUnderOverlay(this, () => OtherRepository.sendCodeLogin(this.phone));
     if (answer !== null && !this.disposed) {
       showToast('验证码发送成功');
       this.countdown.start();

@@ -1,4 +1,5 @@
 import { NewHomeRepository } from '@/api/NewHomeRepository';
+import { sendFor } from '@/foundation/net/sendFor';
 import { showToast } from '@/foundation/toast/showToast';
 import { routeText } from '@/routes/routeText';
 import type { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
@@ -53,7 +54,9 @@ export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageI
       case 1: {
         const overlay = this.showOverlay('加载中');
         try {
-          if (await NewHomeRepository.populariseCancel(ad.populariseId ?? '')) {
+          if (
+            await sendFor(overlay.signal, () => NewHomeRepository.populariseCancel(ad.populariseId ?? ''))
+          ) {
             void showToast('取消投放成功');
             ad.status = 2;
             this.notifyListeners();
@@ -66,7 +69,8 @@ export class MyAdvertisingPageModel extends AdAccountListModel<AdDetailsMessageI
       case 2: {
         const overlay = this.showOverlay('加载中');
         try {
-          if (await NewHomeRepository.rePopularise(ad.populariseId ?? '', this.userModel.userId)) {
+          const send = () => NewHomeRepository.rePopularise(ad.populariseId ?? '', this.userModel.userId);
+          if (await sendFor(overlay.signal, send)) {
             void showToast('投放成功');
             ad.status = 1;
             this.notifyListeners();

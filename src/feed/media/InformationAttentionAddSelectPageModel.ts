@@ -1,4 +1,5 @@
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { NewHomeRepository } from '@/api/NewHomeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -90,13 +91,13 @@ export class InformationAttentionAddSelectPageModel extends ViewStateRefreshList
 
   private async toggleFocus(row: NewInformationAttentionInfo, follow: boolean): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const overlay = this.showOverlay('加载中');
     const userId = this.userModel.userId;
     const mediaId = row.displayMediaId ?? '';
-    const done = follow
-      ? await GoodsRepository.addMediaFocus(userId, mediaId)
-      : await GoodsRepository.cancelMediaFocus(userId, mediaId);
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      follow
+        ? GoodsRepository.addMediaFocus(userId, mediaId)
+        : GoodsRepository.cancelMediaFocus(userId, mediaId),
+    );
     if (!done) return;
     row.isFocus = follow ? 1 : 0;
     showToast(follow ? '关注成功' : '取消关注成功');

@@ -1,4 +1,5 @@
 import { HomeRepository } from '@/api/HomeRepository';
+import { sendFor } from '@/foundation/net/sendFor';
 import { showToast } from '@/foundation/toast/showToast';
 import { MeRepository } from '@/api/MeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
@@ -147,7 +148,7 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
       return;
     }
     const overlay = this.showOverlay('加载中');
-    if (await NewMeRepository.batchDeleteCollect(user.userId ?? '', ids)) {
+    if (await sendFor(overlay.signal, () => NewMeRepository.batchDeleteCollect(user.userId ?? '', ids))) {
       showToast('取消成功');
       this.isEdit = false;
       this.isAllSelect = false;
@@ -160,7 +161,7 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
   /** The swipe removal of one information item; the row goes by its id once the server agreed. */
   async delCollect(newsId: string): Promise<void> {
     const overlay = this.showOverlay('加载中');
-    if (await HomeRepository.delCollect(newsId)) {
+    if (await sendFor(overlay.signal, () => HomeRepository.delCollect(newsId))) {
       const at = this.currentTabIndex === 0 ? -1 : this.items.findIndex((r) => r.newsId === newsId);
       if (at >= 0) this.list.splice(at, 1);
       if (this.list.length === 0) this.setEmpty();

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
 import { VideoDialogHelp } from '@/dialogs/helpers/VideoDialogHelp';
@@ -116,11 +117,11 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
 
   async collectMethod(item: BaseDailyExpressInfo): Promise<void> {
     const collect = item.isCollect !== true;
-    const overlay = this.showOverlay('加载中');
-    const done = collect
-      ? await HomeRepository.addCollect(this.userModel.userId, item.newsId ?? '', 1)
-      : await HomeRepository.delCollect(item.newsId ?? '');
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      collect
+        ? HomeRepository.addCollect(this.userModel.userId, item.newsId ?? '', 1)
+        : HomeRepository.delCollect(item.newsId ?? ''),
+    );
     if (!done) return;
     item.isCollect = collect;
     this.notifyListeners();
@@ -140,11 +141,11 @@ export class DailyExpressPageModel extends ViewStateRefreshListModel<BaseDailyEx
 
   async operationFabulous(item: BaseDailyExpressInfo): Promise<void> {
     const like = item.isLike !== true;
-    const overlay = this.showOverlay('加载中');
-    const done = like
-      ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
-      : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      like
+        ? HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
+        : HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1),
+    );
     if (!done) return;
     item.applyLike(like);
     this.notifyListeners();

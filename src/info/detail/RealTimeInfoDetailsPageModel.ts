@@ -1,5 +1,6 @@
 import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { createElement } from 'react';
 import { showToast } from '@/foundation/toast/showToast';
 import { GoodsRepository } from '@/api/GoodsRepository';
@@ -229,12 +230,12 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
 
   private async setFocus(item: HomeRealTimeInfoBeanRecords, follow: boolean): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const overlay = this.showOverlay('加载中');
     const userId = this.userModel.userId;
-    const done = follow
-      ? await GoodsRepository.addMediaFocus(userId, item.mediaId ?? '')
-      : await GoodsRepository.cancelMediaFocus(userId, item.mediaId ?? '');
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      follow
+        ? GoodsRepository.addMediaFocus(userId, item.mediaId ?? '')
+        : GoodsRepository.cancelMediaFocus(userId, item.mediaId ?? ''),
+    );
     if (!done) return;
     item.isFocus = follow ? 1 : 0;
     showToast(follow ? '关注成功' : '取消关注成功');
@@ -259,11 +260,11 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
   }
 
   private async setCollect(item: HomeRealTimeInfoBeanRecords, collect: boolean): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    const done = collect
-      ? await HomeRepository.addCollect(this.userModel.userId, this.newsId, 1)
-      : await HomeRepository.delCollect(this.newsId);
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      collect
+        ? HomeRepository.addCollect(this.userModel.userId, this.newsId, 1)
+        : HomeRepository.delCollect(this.newsId),
+    );
     if (!done) return;
     item.isCollect = collect;
     this.notifyListeners();
@@ -274,15 +275,15 @@ export class RealTimeInfoDetailsPageModel extends ViewStateRefreshListModel<Info
     const item = this.newsDetails;
     if (item === null || this.context === null) return;
     const like = item.isLike !== true;
-    const overlay = this.showOverlay('加载中');
-    const done = like
-      ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
-      : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
+    const done = await sendUnderOverlay(this, () =>
+      like
+        ? HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
+        : HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1),
+    );
     if (done) {
       item.isLike = like;
       this.notifyListeners();
     }
-    overlay.dismiss();
   }
 
   showRealTimeInfoDetailsSendCommentsDialog(): void {

@@ -1,4 +1,5 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { MediaNumberHomeUserInfo } from '@/records/home/MediaNumberHomeUserInfo';
@@ -52,12 +53,12 @@ export class MediaNumberHomePageModel extends ViewStateModel {
 
   private async setFocus(info: MediaNumberHomeUserInfo, follow: boolean): Promise<void> {
     if (!this.userModel.hasUser) return;
-    const overlay = this.showOverlay('加载中');
     const userId = this.userModel.userId;
-    const done = follow
-      ? await GoodsRepository.addMediaFocus(userId, this.mediaId)
-      : await GoodsRepository.cancelMediaFocus(userId, this.mediaId);
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      follow
+        ? GoodsRepository.addMediaFocus(userId, this.mediaId)
+        : GoodsRepository.cancelMediaFocus(userId, this.mediaId),
+    );
     if (!done) return;
     info.isFocus = follow ? 1 : 0;
     showToast(follow ? '关注成功' : '取消关注成功');

@@ -3,6 +3,7 @@ import { routeText } from '@/routes/routeText';
 import { MeRepository } from '@/api/MeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { showToast } from '@/foundation/toast/showToast';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { classifyFailure } from '@/foundation/provider/classifyFailure';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
@@ -130,32 +131,30 @@ export class UserDetailsPageModel extends ViewStateModel {
     const context = this.context;
     const agent = this.agentUserInfo;
     if (context === null || agent === null || !this.isAutoLogin(context)) return;
-    const overlay = this.showOverlay('加载中');
     const args = [this.userModel.userId, agent.agentId ?? '', 3] as const;
-    const ok = add ? await HomeRepository.addLike(...args) : await HomeRepository.delLike(...args);
-    if (ok) {
+    const ok = await sendUnderOverlay(this, () =>
+      add ? HomeRepository.addLike(...args) : HomeRepository.delLike(...args),
+    );
+    if (ok && !this.disposed) {
       const count = agent.fabulousNum ?? 0;
       agent.isFabulous = add ? 1 : 0;
       agent.fabulousNum = add ? count + 1 : Math.max(0, count - 1);
       this.notifyListeners();
     }
-    overlay.dismiss();
   }
 
   /** Follow or unfollow the broker whose card is in; the flag takes what the server accepted. */
   async follow(context: PageContext, add: boolean): Promise<void> {
     const agentId = this.agentUserInfo?.agentId ?? '';
     if (agentId === '' || !this.isAutoLogin(context)) return;
-    const overlay = this.showOverlay('加载中');
-    const ok = add
-      ? await HomeRepository.addFocus(agentId, '2')
-      : await HomeRepository.cancelFocus(agentId, '2');
-    if (ok && this.agentUserInfo !== null) {
+    const ok = await sendUnderOverlay(this, () =>
+      add ? HomeRepository.addFocus(agentId, '2') : HomeRepository.cancelFocus(agentId, '2'),
+    );
+    if (ok && this.agentUserInfo !== null && !this.disposed) {
       showToast(add ? '关注成功' : '取消关注成功');
       this.agentUserInfo.isFocus = add ? 1 : 0;
       this.isFollow = add;
       this.notifyListeners();
     }
-    overlay.dismiss();
   }
 }

@@ -28,7 +28,7 @@ import { SharePicture } from '@/dialogs/share/SharePicture';
 import { listingPath, withCover } from '../common/listingRows';
 import { rowsOf } from '@/foundation/json/rowsOf';
 import { isSignedIn, passesProfileGate } from '../common/profileGate';
-import { underOverlay } from '@/foundation/overlay/underOverlay';
+import { sendUnderOverlay, underOverlay } from '@/foundation/overlay/underOverlay';
 import { wait } from '@/foundation/async/wait';
 
 /** One cell of the homepage's grid: a listing on the sale and purchase tabs, a picture address on the third. */
@@ -233,16 +233,14 @@ export class EnterpriseDetailsPageModel extends ViewStateRefreshListModel<Enterp
 
   /** Follow (`follow` true) or unfollow; the flag takes what the server accepted. */
   private async follow(follow: boolean, focusedId: string): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    const ok = follow
-      ? await HomeRepository.addFocus(focusedId, '1')
-      : await HomeRepository.cancelFocus(focusedId, '1');
-    if (ok && this.userInfo !== null) {
+    const ok = await sendUnderOverlay(this, () =>
+      follow ? HomeRepository.addFocus(focusedId, '1') : HomeRepository.cancelFocus(focusedId, '1'),
+    );
+    if (ok && this.userInfo !== null && !this.disposed) {
       showToast(follow ? '关注成功' : '取消关注成功');
       this.userInfo.isFocus = follow ? 1 : 0;
       this.updateFollow(follow);
     }
-    overlay.dismiss();
   }
 
   private signInThenReload(context: PageContext): void {

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { showToast } from '@/foundation/toast/showToast';
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
@@ -227,11 +228,11 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   async operationFabulous(item: MyUserVideoInfo): Promise<void> {
     if (this.context === null || !this.userModel.hasUser) return;
     const like = item.isLike !== true;
-    const overlay = this.showOverlay('加载中');
-    const done = like
-      ? await HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
-      : await HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1);
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      like
+        ? HomeRepository.addLike(this.userModel.userId, item.newsId ?? '', 1)
+        : HomeRepository.delLike(this.userModel.userId, item.newsId ?? '', 1),
+    );
     if (!done) return;
     const count = item.likeNum ?? 0;
     item.isLike = like;
@@ -248,11 +249,11 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   async collectMethod(item: MyUserVideoInfo): Promise<void> {
     if (this.context === null || !this.gate()) return;
     const collect = item.isCollect !== true;
-    const overlay = this.showOverlay('加载中');
-    const done = collect
-      ? await HomeRepository.addCollect(this.userModel.userId, item.newsId ?? '', 1)
-      : await HomeRepository.delCollect(item.newsId ?? '');
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      collect
+        ? HomeRepository.addCollect(this.userModel.userId, item.newsId ?? '', 1)
+        : HomeRepository.delCollect(item.newsId ?? ''),
+    );
     if (!done || this.disposed) return;
     item.isCollect = collect;
     void showToast(collect ? '收藏成功' : '取消收藏成功');
@@ -262,11 +263,11 @@ export class RealTimeInfoViewPageModel2 extends ViewStateModel {
   async onFocus(item: MyUserVideoInfo): Promise<void> {
     if (this.context === null || !this.gate()) return;
     const follow = item.focusState !== 1;
-    const overlay = this.showOverlay('加载中');
-    const done = follow
-      ? await GoodsRepository.addMediaFocus(this.userModel.userId, item.mediaId ?? '')
-      : await GoodsRepository.cancelMediaFocus(this.userModel.userId, item.mediaId ?? '');
-    overlay.dismiss();
+    const done = await sendUnderOverlay(this, () =>
+      follow
+        ? GoodsRepository.addMediaFocus(this.userModel.userId, item.mediaId ?? '')
+        : GoodsRepository.cancelMediaFocus(this.userModel.userId, item.mediaId ?? ''),
+    );
     if (!done || this.disposed) return;
     item.focusState = follow ? 1 : 0;
     void showToast(follow ? '关注成功' : '取消关注成功');
