@@ -210,4 +210,8 @@ export const QUIET_REQUESTS: ReadonlyMap<string, string> = new Map([
   ['/melvora-system/news/isDisplayShareText', 'shows the share invitation only when asked to'],
   ['/melvora-publish/shareRelease/isDisplayShareText', 'shows the share invitation only when asked to'],
   ['/melvora-user/user/getSearchWordByUser', 'picks the search box’s hint, which claims nothing'],
+  [
+    '/melvora-user/focus/judgeUserFocusHasUpdate',
+    'only invites to the followed feed by a dot; the feed tells its own',
+  ],
 ]);
