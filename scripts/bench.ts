@@ -1,9 +1,10 @@
 // npm run bench: start-up cost of the built app against two bare pages, in Chromium at 4x CPU
 // slowdown, for a returning signed-in user. Add --no-build to measure dist/ as it is, or
-// BENCH_DIST=<dir> (no build) to measure another build; --tasks lists each start's long tasks
-// with the scripts of their long animation frames; --no-inspector runs the returning starts and
-// the bare pages in a Chromium no inspector watches, as on a phone (`benchWithoutInspector.ts`);
-// --scrolls (with --tasks) lists the scroll events before the first cards and the box each hit.
+// BENCH_DIST=<dir> (no build) to measure another build, BENCH_RUNS=<n> for n starts; --tasks
+// lists each start's long tasks with the scripts of their long animation frames; --no-inspector
+// runs the returning starts and the bare pages in a Chromium no inspector watches, as on a phone
+// (`benchWithoutInspector.ts`); --scrolls (with --tasks) lists the scroll events before the first
+// cards and the box each hit.
 // Beside the splash page it prints when the tab page's bar and the market tab's header entered the
 // DOM: drawn ahead, both come before the pause ends, hidden behind the splash.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -32,7 +33,7 @@ import {
   TAB_BAR,
 } from './benchSession.ts';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const executablePath = chromiumPath() ?? '/usr/bin/chromium';
 const PAGE_CONTEXT = { viewport: { width: 375, height: 667 }, locale: 'zh-CN' };
 /** --no-inspector: the returning starts run in a Chromium no inspector watches (`benchWithoutInspector.ts`). */
