@@ -3,6 +3,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { failureListener } from '@/foundation/net/failureListener';
+import { NotSuccessException } from '@/foundation/net/NotSuccessException';
+import { RequestFailure } from '@/foundation/net/RequestFailure';
 import { StorageManager } from '@/foundation/StorageManager';
 import { MemoryKeyValueFile } from '@/platform/securestore/MemoryKeyValueFile';
 import { MemorySecureStore } from '@/platform/securestore/memory';
@@ -50,6 +53,29 @@ describe('the own profile', () => {
     act(() => screen.getByRole('button', { name: '点击刷新' }).click());
     expect(await screen.findByText('已认证')).toBeInTheDocument();
     expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('says so when the certification switch cannot be read, and its retry brings the rows', async () => {
+    member.mockResolvedValue(MEMBER);
+    vi.spyOn(NewMeRepository, 'paySwitch').mockResolvedValueOnce(null);
+    render(<UserEnterpriseInformationPage userId="u1" />);
+    expect(await screen.findByText(FAILED, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getByText('张三')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '点击刷新' }).click());
+    expect(await screen.findByText('身份证信息')).toBeInTheDocument();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('shows the server’s word when the profile read is refused', async () => {
+    // As the client does: the call hands its refusal to whoever hears failures now.
+    vi.spyOn(OtherRepository, 'getUserInfo').mockImplementationOnce(() => {
+      failureListener()?.(
+        new RequestFailure('other', null, new NotSuccessException('服务维护中，请稍后再试')),
+      );
+      return Promise.resolve(null);
+    });
+    render(<UserEnterpriseInformationPage userId="u1" />);
+    expect(await screen.findByText('服务维护中，请稍后再试', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 
   it('keeps a member’s road to "其他资质" when a re-read of the membership fails', async () => {

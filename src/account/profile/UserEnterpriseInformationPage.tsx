@@ -49,7 +49,7 @@ function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
       <TitleBar title="个人资料" onBack={() => model.context?.pop()} />
       {/* Nothing while the profile loads, which an empty form would misstate; a failure offers the retry. */}
       {profile === null ? (
-        model.loadFailed && <EmptyNetWidget onTap={() => void model.initPageData()} />
+        model.loadFailed && <EmptyNetWidget error={model.loadError} onTap={() => void model.initPageData()} />
       ) : (
         <div className={styles.scroll}>
           <Row label="我的头像" onTap={() => void model.uploadHeaderPhoto()}>
@@ -66,6 +66,8 @@ function Body({ model }: { model: UserEnterpriseInformationPageModel }) {
           <Row label="姓名" onTap={model.isEditName ? () => void model.startEditorsNamePage('') : undefined}>
             {profile?.name ?? profile?.contactor ?? ''}
           </Row>
+          {/* An unread switch neither shows nor hides the certification rows. */}
+          {model.authentication.failed && <EmptyNetWidget compact onTap={() => void model.paySwitch(true)} />}
           {model.isShowAuthentication && model.member.failed && (
             <EmptyNetWidget compact onTap={() => void model.retryMember()} />
           )}

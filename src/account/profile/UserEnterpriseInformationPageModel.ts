@@ -6,6 +6,8 @@ import { showToast } from '@/foundation/toast/showToast';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
+import type { CertificationBenefitsPayGroupInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
 import type { EnterpriseTypeBean } from '@/records/me/EnterpriseTypeBean';
 import type { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
@@ -26,8 +28,12 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
   userInfo: MeUserInfo | null = null;
   /** The membership, kept when a re-read fails: a member is never sent to the offer on a failure. */
   readonly member = new PagePart<MemberByUserInfo>(this);
+  /** The certification switch: unread, the rows are neither shown nor hidden, the part says so. */
+  readonly authentication = new PagePart<CertificationBenefitsPayGroupInfo>(this);
   /** The profile could not be read: the page offers a retry, not an empty form. */
   loadFailed = false;
+  /** Why the profile could not be read: a refusal shows the server's word. */
+  loadError: ViewStateError | null = null;
   enterpriseType = '';
   corporateName = '';
   brief = '';
@@ -35,7 +41,6 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
   selectLocationAddressBean: LocationAddressBean | null = null;
   enterpriseTypeBean: EnterpriseTypeBean | null = null;
   isEditName = false;
-  isShowAuthentication = false;
 
   constructor(readonly userModel: UserModel) {
     super();
@@ -62,22 +67,26 @@ export class UserEnterpriseInformationPageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  async paySwitch(): Promise<void> {
+  /** The certification rows show only on a switch that was read as on. */
+  get isShowAuthentication(): boolean {
+    return this.authentication.value?.authenticationSwitch === 'on';
+  }
+
+  /** Reads the certification switch; signed out there is none to read. */
+  async paySwitch(retry = false): Promise<void> {
     const user = this.userModel.user?.user ?? null;
-    if (user === null) this.isShowAuthentication = false;
-    else {
-      const memberType = user.memberType === null ? '' : String(user.memberType);
-      const answer = await NewMeRepository.paySwitch('AUTHENTICATION', memberType);
-      this.isShowAuthentication = answer?.authenticationSwitch === 'on';
-    }
-    this.notifyListeners();
+    if (user === null) return;
+    const memberType = user.memberType === null ? '' : String(user.memberType);
+    const send = () => NewMeRepository.paySwitch('AUTHENTICATION', memberType, { quiet: true });
+    await (retry ? this.authentication.retry(send) : this.authentication.read(send));
   }
 
   async getUserById({ isShowLoading = false } = {}): Promise<void> {
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
     this.loadFailed = false;
     try {
-      const reply = await this.loadStep(() => OtherRepository.getUserInfo(this.userId));
+      const { answer: reply, failure } = await this.heardStep(() => OtherRepository.getUserInfo(this.userId));
+      this.loadError = failure;
       // An empty or another user's reply is no profile of this account.
       const profile =
         reply !== null && this.userModel.user?.user?.isOwnProfile(reply) === true ? reply : null;

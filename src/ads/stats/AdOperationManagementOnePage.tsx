@@ -79,6 +79,11 @@ export function AdOperationManagementOnePage({
   const model = usePageModel(() => tab);
   return (
     <div className={styles.list}>
+      {model.membership.failed && (
+        <div className={styles.membership}>
+          <EmptyNetWidget compact onTap={onRetry} />
+        </div>
+      )}
       {model.isShowCustomers && (
         <div className={styles.customers}>
           <img src={ImageHelper.wrapAssets('ad_get_customers_top_bg_icon.png')} alt="" />

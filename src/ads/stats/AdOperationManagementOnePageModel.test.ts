@@ -77,8 +77,8 @@ describe('the advert data tab', () => {
     expect(model.isShowCustomers).toBe(shown);
   });
 
-  it('offers no prompt on a membership that could not be read', async () => {
-    repo.getMemberByUserId.mockImplementation(
+  it('offers no prompt on a membership that could not be read, says so, and the reload decides', async () => {
+    repo.getMemberByUserId.mockImplementationOnce(
       (_userId: string, options?: { onFailure?: (failure: unknown) => void }) => {
         options?.onFailure?.(new Error('unreachable'));
         return Promise.resolve(null);
@@ -86,7 +86,10 @@ describe('the advert data tab', () => {
     );
     const model = new AdOperationManagementOnePageModel(signedIn());
     await model.loadAll();
-    expect(model.isShowCustomers).toBe(false);
+    expect([model.isShowCustomers, model.membership.failed]).toEqual([false, true]);
+    repo.getMemberByUserId.mockResolvedValueOnce(null);
+    await model.loadAll();
+    expect([model.isShowCustomers, model.membership.failed]).toEqual([true, false]);
   });
 
   it('the reload after the recharge page closed gives up at one deadline and asks nothing after it', async () => {

@@ -1,5 +1,6 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { NewDialogHelp } from '@/dialogs/helpers/NewDialogHelp';
+import { PagePart } from '@/foundation/provider/PagePart';
 import { ownRoad, type PageLoadStep } from '@/foundation/provider/pageLoadStep';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { AdConsumeConversionRateInfo } from '@/records/me/AdConsumeConversionRateInfo';
@@ -28,8 +29,8 @@ const interval = (index: number) => (index === 0 ? 'week' : 'month');
  * statistics page owns it: its first load is part of the page's main load.
  */
 export class AdOperationManagementOnePageModel extends ViewStateModel {
-  memberByUserInfo: MemberByUserInfo | null = null;
-  isShowCustomers = false;
+  /** The membership as read (a missing record is `member: null`); unread, it decides no prompt. */
+  readonly membership = new PagePart<{ member: MemberByUserInfo | null }>(this);
   exposureTrendTabIndex = 0;
   advertisingConsumptionTabIndex = 0;
   conversionSeriesList: ChartSeries[] = [];
@@ -85,17 +86,29 @@ export class AdOperationManagementOnePageModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  private async readMembership(): Promise<void> {
-    let failed = false;
-    const member = await this.loadStep(() =>
-      NewMeRepository.getMemberByUserId(this.userModel.userId, { onFailure: () => (failed = true) }),
+  get memberByUserInfo(): MemberByUserInfo | null {
+    return this.membership.value?.member ?? null;
+  }
+
+  /** The customers prompt, for a read membership never recharged or spent out; never on a guess. */
+  get isShowCustomers(): boolean {
+    const read = this.membership.value;
+    if (read === null) return false;
+    const m = read.member;
+    return (
+      m === null || m.rechargeTotal === null || m.rechargeTotal === undefined || balanceOf(m.balance) <= 0
     );
-    // A membership that could not be read decides nothing: no prompt is offered on a guess.
-    if (failed) return;
-    this.memberByUserInfo = member;
-    const m = member;
-    this.isShowCustomers =
-      m === null || m.rechargeTotal === null || m.rechargeTotal === undefined || balanceOf(m.balance) <= 0;
+  }
+
+  private async readMembership(): Promise<void> {
+    const send = async () => {
+      let failed = false;
+      const member = await this.loadStep(() =>
+        NewMeRepository.getMemberByUserId(this.userModel.userId, { onFailure: () => (failed = true) }),
+      );
+      return failed ? null : { member };
+    };
+    await this.membership.read(send);
   }
 
   async getOperationDataTrend({ isShowLoading = false } = {}): Promise<void> {
