@@ -47,7 +47,7 @@ test.describe('the followed feed', () => {
     expect(bodyOf(request).focusedId).not.toBe('');
     // The reload finds a followed publisher: its listings replace the recommendations.
     await expect(feed.emptyHint).toBeHidden();
-    await expect(feed.entries.first().getByRole('button', { name: '更多' })).toBeVisible();
+    await expect(feed.entries.first().getByRole('button', { name: '更多', exact: true })).toBeVisible();
   });
 
   test('a visitor on a first start sees recommendations under the empty followed list', async ({ page }) => {

@@ -33,7 +33,7 @@ export class FollowedFeedPage {
 
   /** Opens the more-operations sheet of an entry. */
   async openMore(entry: Locator): Promise<Locator> {
-    await entry.getByRole('button', { name: '更多' }).click();
+    await entry.getByRole('button', { name: '更多', exact: true }).click();
     const sheet = this.page.getByRole('dialog').filter({ hasText: '分享' });
     await expect(sheet).toBeVisible();
     return sheet;
