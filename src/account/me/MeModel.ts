@@ -9,6 +9,7 @@ import type { OverlayScope } from '@/foundation/overlay/OverlayScope';
 import type { LoadGivenUp } from '@/foundation/provider/MainLoad';
 import { PagePart } from '@/foundation/provider/PagePart';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { RxBus } from '@/foundation/RxBus';
 import { RxBusTags } from '@/foundation/RxBusTags';
 import type { CertificationBenefitsPayGroupInfo } from '@/records/me/CertificationBenefitsPayGroupInfo';
@@ -57,6 +58,8 @@ export class MeModel extends ViewStateModel {
   readonly switches = new PagePart<CertificationBenefitsPayGroupInfo>(this, (s) => s.rechargeSwitch !== null);
   /** The first load failed and nothing has loaded since. */
   loadFailed = false;
+  /** The failure of the last load's first read that failed: a refusal shows the server's word. */
+  loadError: ViewStateError | null = null;
   private loaded = false;
   /** The header shows the stored account, or the sign-in prompt for nobody or a visitor. */
   headerShown = false;
@@ -91,6 +94,7 @@ export class MeModel extends ViewStateModel {
 
   async forceRefresh(): Promise<void> {
     await this.mainLoad(async () => {
+      this.loadError = null;
       void this.paySwitch();
       const profile = (await this.updateUser()) !== null || !this.userModel.hasUser;
       const counts = await this.getUserInfoCount();
@@ -149,8 +153,20 @@ export class MeModel extends ViewStateModel {
    * The failed-load placeholder's road: an expired sign-in is no network failure, and a retry
    * cannot mend it, so it leads to sign-in instead.
    */
-  get failedLoadRoad(): { text?: string; buttonText?: string; onTap: () => void } {
-    if (!Http.signInExpired()) return { onTap: () => void this.forceRefresh() };
+  /** One read of the load, its failure kept for the placeholder. */
+  private async heard<T>(send: () => Promise<T>): Promise<T> {
+    const { answer, failure } = await this.heardStep(send);
+    this.loadError ??= failure;
+    return answer;
+  }
+
+  get failedLoadRoad(): {
+    text?: string;
+    buttonText?: string;
+    error?: ViewStateError | null;
+    onTap: () => void;
+  } {
+    if (!Http.signInExpired()) return { error: this.loadError, onTap: () => void this.forceRefresh() };
     return {
       text: '登录已失效，请重新登录',
       buttonText: '重新登录',
@@ -205,7 +221,7 @@ export class MeModel extends ViewStateModel {
       return null;
     }
     const overlay = isShowLoading ? this.showOverlay('加载中') : null;
-    const reply = await this.loadStep(() => OtherRepository.getUserInfo(user.userId ?? '')).finally(() =>
+    const reply = await this.heard(() => OtherRepository.getUserInfo(user.userId ?? '')).finally(() =>
       overlay?.dismiss(),
     );
     // The account may have signed out meanwhile: nothing of it is written back then.
@@ -233,7 +249,7 @@ export class MeModel extends ViewStateModel {
   /** Each count below answers whether it has an answer now; a failed one keeps the last. */
   async getUserInfoCount(): Promise<boolean> {
     if (!this.userModel.hasUser) return true;
-    const reply = await this.loadStep(() => NewMeRepository.getUserInfoCount(this.userId));
+    const reply = await this.heard(() => NewMeRepository.getUserInfoCount(this.userId));
     // A reply that carries none of the counters is no answer: they are not four zeros.
     const counts = countsCarried(reply) ? reply : null;
     if (counts !== null) this.userInfoCountInfo = counts;
@@ -243,7 +259,7 @@ export class MeModel extends ViewStateModel {
 
   async getUserReleaseCount(): Promise<boolean> {
     if (!this.userModel.hasUser) return true;
-    const reply = await this.loadStep(() => NewMeRepository.getUserReleaseCount(this.userId));
+    const reply = await this.heard(() => NewMeRepository.getUserReleaseCount(this.userId));
     // A reply without the listings' count is no answer: an account with listings is not told it has none.
     const count = reply?.count === null ? null : reply;
     if (count !== null) this.userReleaseCount = count;
