@@ -74,6 +74,9 @@ async function purchaseOnShelf(
 // Notifications allowed: no notification prompt stands over the publish success page.
 test.use({ permissions: ['notifications'] });
 
+/** The colour of a form's fixed rows. */
+const LOCKED_GREY = 'rgb(106, 106, 106)';
+
 test.describe('my listings', () => {
   test('repricing two listings in a batch sends one request with exactly their prices', async ({
     page,
@@ -504,17 +507,19 @@ test.describe('my listings purchase edit form', () => {
     const form = new EditFormPage(page, 'purchase');
     await expect(form.root).toBeVisible();
     await expect(form.root.getByRole('textbox', { name: '商品名称' })).not.toHaveValue('');
-    // The first opening shows the quality hint over the year block.
-    await expect(form.root.getByRole('img', { name: '点这里添加质量指标' })).toBeVisible();
+    // The listing has its quality values: the hint that asks for them stays away.
+    await expect(form.root.getByRole('img', { name: '点这里添加质量指标' })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('purchase-edit.png') });
     expect(await form.root.getByRole('button', { name: '添加期望货源地' }).count()).toBe(0);
     expect(await form.root.getByRole('button', { name: /^删除/ }).count()).toBe(0);
     expect(await form.root.getByText('禁止发布虚假商品信息', { exact: false }).count()).toBe(0);
-    const opacity = (name: string) =>
-      form.root.getByText(new RegExp(`^${name}\\*?$`)).evaluate((el) => getComputedStyle(el).opacity);
-    for (const label of ['收货地址', '品类', '年份', '期望货源地']) expect(await opacity(label)).toBe('0.3');
-    await expect(form.root.getByRole('button', { name: '收货地址' })).toHaveCSS('opacity', '0.3');
-    expect(await opacity('详情')).toBe('1');
+    // Fixed rows are grey but readable, not faded out.
+    const colour = (name: string) =>
+      form.root.getByText(new RegExp(`^${name}\\*?$`)).evaluate((el) => getComputedStyle(el).color);
+    for (const label of ['收货地址', '品类', '年份', '期望货源地'])
+      expect(await colour(label)).toBe(LOCKED_GREY);
+    await expect(form.root.getByRole('button', { name: '收货地址' })).toHaveCSS('opacity', '1');
+    expect(await colour('详情')).not.toBe(LOCKED_GREY);
   });
 });
 

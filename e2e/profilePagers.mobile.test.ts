@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect, harnessDir } from './fixtures.ts';
+import { AccountHarness } from './pages/AccountHarness.ts';
+import { LI } from './pages/phones.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { swipeAcross } from './pages/swipeAcross.ts';
@@ -52,9 +55,9 @@ test.describe('tabs over a pager', () => {
   });
 });
 
-/** The harness's broker homepage, once its sale listings show. */
-async function openBrokerPage(page: Page) {
-  await page.goto('./account/');
+/** The harness's broker homepage, signed in (the platform shows a broker's card to accounts only), once its sale listings show. */
+async function openBrokerPage(page: Page, control: PlatformControl) {
+  await new AccountHarness(page).signIn(control, LI.phone, LI.id);
   await page.getByRole('button', { name: '经纪人主页' }).click();
   const sale = page.getByRole('tabpanel', { name: '出售' });
   await expect(sale.getByTestId('listing-card').first()).toBeVisible();
@@ -64,8 +67,8 @@ async function openBrokerPage(page: Page) {
 test.describe("a broker's homepage", () => {
   test.use({ appDir: harnessDir });
 
-  test('swipes from the sale listings to the purchase listings and back', async ({ page }) => {
-    const { sale, tabs, pager } = await openBrokerPage(page);
+  test('swipes from the sale listings to the purchase listings and back', async ({ page, control }) => {
+    const { sale, tabs, pager } = await openBrokerPage(page, control);
 
     await swipeAcross(pager, 'left');
     await expect(tabs.getByRole('tab', { name: '采购' })).toHaveAttribute('aria-selected', 'true');
@@ -80,7 +83,10 @@ test.describe("a broker's homepage", () => {
     await expect(sale.getByTestId('listing-card').first()).toBeInViewport();
   });
 
-  test('a swipe begun on the loading overlay is made again once the overlay has gone', async ({ page }) => {
+  test('a swipe begun on the loading overlay is made again once the overlay has gone', async ({
+    page,
+    control,
+  }) => {
     // The card's reply waits, so its overlay stands over the listings already shown.
     let answer = () => {};
     const held = new Promise<void>((done) => (answer = done));
@@ -88,7 +94,7 @@ test.describe("a broker's homepage", () => {
       await held;
       await route.continue();
     });
-    const { tabs, pager } = await openBrokerPage(page);
+    const { tabs, pager } = await openBrokerPage(page, control);
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
     const touched = await page.evaluateHandle(() => ({
       first: new Promise<void>((done) =>
@@ -103,8 +109,8 @@ test.describe("a broker's homepage", () => {
     await expect.poll(() => restingPage(pager)).toBe(1);
   });
 
-  test('a scroll the pager did not start brings it back to its page', async ({ page }) => {
-    const { sale, tabs, pager } = await openBrokerPage(page);
+  test('a scroll the pager did not start brings it back to its page', async ({ page, control }) => {
+    const { sale, tabs, pager } = await openBrokerPage(page, control);
     // As a page bringing something into view would: no finger, no wheel, a scroll all the same.
     await pager.evaluate(
       (el) =>
