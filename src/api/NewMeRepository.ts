@@ -407,11 +407,12 @@ export class NewMeRepository {
   }
 
   /** The user's listing counts by kind. */
-  static getUserReleaseCount(userId: string): Promise<UserReleaseCount | null> {
+  static getUserReleaseCount(userId: string, options?: CallOptions): Promise<UserReleaseCount | null> {
     return loggedRecord(
       '/melvora-publish/release/getUserReleaseCount',
       { userId },
       ApiRead.record(UserReleaseCount.fromJson),
+      options,
     );
   }
 

@@ -117,7 +117,16 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
 
   async getUserReleaseCount(): Promise<void> {
     const userId = this.userId;
-    if (userId !== null) this.userReleaseCount = await NewMeRepository.getUserReleaseCount(userId);
+    if (userId !== null) {
+      let failure: unknown = null;
+      const read = await NewMeRepository.getUserReleaseCount(userId, {
+        quiet: true,
+        onFailure: (f) => (failure = f),
+      });
+      // Unread counts keep the captions as they were; the next refresh reads them again.
+      if (read === null && failure !== null && !this.disposed) this.sayLoadFailed(failure);
+      if (read !== null) this.userReleaseCount = read;
+    }
     const counts = this.userReleaseCount;
     if (counts !== null) {
       this.tabTitles = [
