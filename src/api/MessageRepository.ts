@@ -186,12 +186,13 @@ export class MessageRepository {
   }
 
   /** The user's quick-reply phrases; null on failure. */
-  static getShortcutList(userId: string): Promise<ShortcutListInfo[] | null> {
+  static getShortcutList(userId: string, options?: CallOptions): Promise<ShortcutListInfo[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/shortcut/getShortcutList', { userId }),
       ApiRead.list(ShortcutListInfo.fromJson),
       null,
+      options,
     );
   }
 

@@ -158,12 +158,13 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     this.history.expect();
     this.notifyListeners();
     let partnerFailure: unknown = null;
+    let phrases: Promise<unknown> = Promise.resolve(null);
     const steps = (async () => {
       await this.updateUserInfo({ quiet: true, onFailure: (f) => (partnerFailure = f) });
       if (!current()) return;
       await this.composer.initEmojis();
       if (!current()) return;
-      void this.composer.getShortcutList();
+      phrases = this.composer.getShortcutList();
       await this.follow.isDisplayFocus();
       if (current()) await this.history.getMessageAllDatas(current);
     })().catch((e: unknown) => LogUtils.i(e));
@@ -173,6 +174,9 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     if (!current()) return;
     if (partnerFailure !== null) this.partnerNotRead(partnerFailure);
     this.notifyListeners();
+    // Unread phrases are told at the opening's end; their panel then offers a retry.
+    const phraseFailure = await phrases;
+    if (current() && partnerFailure === null && phraseFailure !== null) this.sayLoadFailed(phraseFailure);
   }
 
   /**
