@@ -117,12 +117,13 @@ export class MessageRepository {
   }
 
   /** Whether the chat offers to follow the partner (`from_user_id`, `to_user_id`); false on failure. */
-  static isDisplayFocus(map: Record<string, unknown>): Promise<boolean> {
+  static isDisplayFocus(map: Record<string, unknown>, options?: CallOptions): Promise<boolean> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/chatMessage/isDisplayFocus', map),
       (data) => ApiRead.record(IsDisplayFocusInfo.fromJson)(data).isDisplayFocus === 1,
       false,
+      options,
     );
   }
 

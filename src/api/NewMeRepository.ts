@@ -444,11 +444,15 @@ export class NewMeRepository {
   }
 
   /** How many listings wait for a price update; "count" must be an integer. */
-  static getUpdatePriceReleaseCount(userId: string): Promise<UpdatePriceReleaseCountInfo | null> {
+  static getUpdatePriceReleaseCount(
+    userId: string,
+    options?: CallOptions,
+  ): Promise<UpdatePriceReleaseCountInfo | null> {
     return loggedRecord(
       '/melvora-publish/release/getUpdatePriceReleaseCount',
       { userId },
       ApiRead.record(UpdatePriceReleaseCountInfo.fromJson),
+      options,
     );
   }
 

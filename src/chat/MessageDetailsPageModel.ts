@@ -159,13 +159,14 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     this.notifyListeners();
     let partnerFailure: unknown = null;
     let phrases: Promise<unknown> = Promise.resolve(null);
+    let followFailure: unknown = null;
     const steps = (async () => {
       await this.updateUserInfo({ quiet: true, onFailure: (f) => (partnerFailure = f) });
       if (!current()) return;
       await this.composer.initEmojis();
       if (!current()) return;
       phrases = this.composer.getShortcutList();
-      await this.follow.isDisplayFocus();
+      followFailure = await this.follow.isDisplayFocus();
       if (current()) await this.history.getMessageAllDatas(current);
     })().catch((e: unknown) => LogUtils.i(e));
     const inTime = await this.mainLoad(() => steps, { givenUp: () => this.history.giveUp() });
@@ -174,9 +175,9 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     if (!current()) return;
     if (partnerFailure !== null) this.partnerNotRead(partnerFailure);
     this.notifyListeners();
-    // Unread phrases are told at the opening's end; their panel then offers a retry.
-    const phraseFailure = await phrases;
-    if (current() && partnerFailure === null && phraseFailure !== null) this.sayLoadFailed(phraseFailure);
+    // Unread phrases (their panel then offers a retry) or follow bar are told once, at the opening's end.
+    const missed = (await phrases) ?? followFailure;
+    if (current() && partnerFailure === null && missed !== null) this.sayLoadFailed(missed);
   }
 
   /**

@@ -84,7 +84,14 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
   async getUpdatePriceReleaseCount(): Promise<void> {
     const userId = this.userId;
     if (userId === null) return;
-    this.updatePriceCount = await NewMeRepository.getUpdatePriceReleaseCount(userId);
+    let failure: unknown = null;
+    const read = await NewMeRepository.getUpdatePriceReleaseCount(userId, {
+      quiet: true,
+      onFailure: (f) => (failure = f),
+    });
+    // Unread, the reprice bar stays as it was and the user hears it; the next refresh reads it again.
+    if (read === null && failure !== null && !this.disposed) this.sayLoadFailed(failure);
+    if (read !== null) this.updatePriceCount = read;
     this.notifyListeners();
   }
 
