@@ -444,16 +444,9 @@ export class NewMeRepository {
   }
 
   /** How many listings wait for a price update; "count" must be an integer. */
-  static getUpdatePriceReleaseCount(
-    userId: string,
-    options?: CallOptions,
-  ): Promise<UpdatePriceReleaseCountInfo | null> {
-    return loggedRecord(
-      '/melvora-publish/release/getUpdatePriceReleaseCount',
-      { userId },
-      ApiRead.record(UpdatePriceReleaseCountInfo.fromJson),
-      options,
-    );
+  static getUpdatePriceReleaseCount(userId: string, options?: CallOptions) {
+    const read = ApiRead.record(UpdatePriceReleaseCountInfo.fromJson);
+    return loggedRecord('/melvora-publish/release/getUpdatePriceReleaseCount', { userId }, read, options);
   }
 
   /** The listings waiting for a price update; one listing when `releaseId` is not empty. */
