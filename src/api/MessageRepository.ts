@@ -117,12 +117,13 @@ export class MessageRepository {
   }
 
   /** Whether the chat offers to follow the partner (`from_user_id`, `to_user_id`); false on failure. */
-  static isDisplayFocus(map: Record<string, unknown>): Promise<boolean> {
+  static isDisplayFocus(map: Record<string, unknown>, options?: CallOptions): Promise<boolean> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/chatMessage/isDisplayFocus', map),
       (data) => ApiRead.record(IsDisplayFocusInfo.fromJson)(data).isDisplayFocus === 1,
       false,
+      options,
     );
   }
 
@@ -186,12 +187,13 @@ export class MessageRepository {
   }
 
   /** The user's quick-reply phrases; null on failure. */
-  static getShortcutList(userId: string): Promise<ShortcutListInfo[] | null> {
+  static getShortcutList(userId: string, options?: CallOptions): Promise<ShortcutListInfo[] | null> {
     return callApi(
       'logged',
       () => Http.post('/melvora-user/shortcut/getShortcutList', { userId }),
       ApiRead.list(ShortcutListInfo.fromJson),
       null,
+      options,
     );
   }
 

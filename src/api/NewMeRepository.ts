@@ -407,11 +407,12 @@ export class NewMeRepository {
   }
 
   /** The user's listing counts by kind. */
-  static getUserReleaseCount(userId: string): Promise<UserReleaseCount | null> {
+  static getUserReleaseCount(userId: string, options?: CallOptions): Promise<UserReleaseCount | null> {
     return loggedRecord(
       '/melvora-publish/release/getUserReleaseCount',
       { userId },
       ApiRead.record(UserReleaseCount.fromJson),
+      options,
     );
   }
 
@@ -443,12 +444,9 @@ export class NewMeRepository {
   }
 
   /** How many listings wait for a price update; "count" must be an integer. */
-  static getUpdatePriceReleaseCount(userId: string): Promise<UpdatePriceReleaseCountInfo | null> {
-    return loggedRecord(
-      '/melvora-publish/release/getUpdatePriceReleaseCount',
-      { userId },
-      ApiRead.record(UpdatePriceReleaseCountInfo.fromJson),
-    );
+  static getUpdatePriceReleaseCount(userId: string, options?: CallOptions) {
+    const read = ApiRead.record(UpdatePriceReleaseCountInfo.fromJson);
+    return loggedRecord('/melvora-publish/release/getUpdatePriceReleaseCount', { userId }, read, options);
   }
 
   /** The listings waiting for a price update; one listing when `releaseId` is not empty. */

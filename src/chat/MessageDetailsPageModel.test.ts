@@ -36,6 +36,9 @@ const repo = vi.hoisted(() => ({
   toast: vi.fn<(text: string) => void>(),
   getUserSort: vi.fn<(ids: string[], options?: CallOptions) => Promise<unknown>>(),
   isDisplayFocus: vi.fn<(map: Record<string, string>) => Promise<boolean>>(),
+  getShortcutList: vi.fn<(userId: string, options?: CallOptions) => Promise<unknown[] | null>>(() =>
+    Promise.resolve([]),
+  ),
 }));
 vi.mock('antd-mobile/es/components/toast');
 vi.mock('@/api/MessageRepository', () => ({
@@ -48,7 +51,7 @@ vi.mock('@/api/MessageRepository', () => ({
     isDisplayChatSourceRelease: repo.isDisplayChatSourceRelease,
     getUserSort: repo.getUserSort,
     isDisplayFocus: repo.isDisplayFocus,
-    getShortcutList: () => Promise.resolve([]),
+    getShortcutList: repo.getShortcutList,
   },
 }));
 vi.mock('@/api/HomeRepository', () => ({
@@ -502,6 +505,21 @@ describe('the panel rules', () => {
     expect(model.isShowVoice).toBe(false);
     expect([model.isShowEmoji, model.isShowCommonWords, model.isShowModular]).toEqual(panels);
     expect(model.isShowRightKeyboard).toBe(panels[0]);
+  });
+
+  it('unread phrases are no empty list: the panel says so, and opening it reads them again', async () => {
+    repo.getShortcutList.mockImplementationOnce((_, options) => {
+      options?.onFailure?.(new Error('offline'));
+      return Promise.resolve(null);
+    });
+    expect(await model.composer.getShortcutList()).toBeInstanceOf(Error);
+    expect(model.composer.shortcutsFailure).not.toBeNull();
+    repo.getShortcutList.mockResolvedValueOnce([
+      ShortcutListInfo.fromJson({ shortcutId: 's1', content: '在吗' }),
+    ]);
+    model.updateShowCommonWords(true);
+    await vi.waitFor(() => expect(model.composer.shortcutList.map((s) => s.content)).toEqual(['在吗']));
+    expect(model.composer.shortcutsFailure).toBeNull();
   });
 
   it('the voice toggle closes the panels and puts the emoji button back', () => {

@@ -158,13 +158,15 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     this.history.expect();
     this.notifyListeners();
     let partnerFailure: unknown = null;
+    let phrases: Promise<unknown> = Promise.resolve(null);
+    let followFailure: unknown = null;
     const steps = (async () => {
       await this.updateUserInfo({ quiet: true, onFailure: (f) => (partnerFailure = f) });
       if (!current()) return;
       await this.composer.initEmojis();
       if (!current()) return;
-      void this.composer.getShortcutList();
-      await this.follow.isDisplayFocus();
+      phrases = this.composer.getShortcutList();
+      followFailure = await this.follow.isDisplayFocus();
       if (current()) await this.history.getMessageAllDatas(current);
     })().catch((e: unknown) => LogUtils.i(e));
     const inTime = await this.mainLoad(() => steps, { givenUp: () => this.history.giveUp() });
@@ -173,6 +175,9 @@ export class MessageDetailsPageModel extends ViewStateModel implements ChatHost 
     if (!current()) return;
     if (partnerFailure !== null) this.partnerNotRead(partnerFailure);
     this.notifyListeners();
+    // Unread phrases (their panel then offers a retry) or follow bar are told once, at the opening's end.
+    const missed = (await phrases) ?? followFailure;
+    if (current() && partnerFailure === null && missed !== null) this.sayLoadFailed(missed);
   }
 
   /**

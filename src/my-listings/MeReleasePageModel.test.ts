@@ -113,6 +113,24 @@ describe('pages and counts', () => {
     expect(page.tabTitles).toEqual(['全部 9', '出售 0', '采购 3', '已下架 2']);
   });
 
+  it('tells unread counts, draws no figure for them, and reads them again on the next refresh', async () => {
+    newMe.getUserReleaseCount.mockImplementationOnce(
+      (_: string, options?: { onFailure?: (f: unknown) => void }) => {
+        options?.onFailure?.(new Error('offline'));
+        return Promise.resolve(null);
+      },
+    );
+    newMe.getUserReleaseCount.mockResolvedValueOnce(UserReleaseCount.fromJson({ count: 4, saleCount: 4 }));
+    const page = model();
+    await page.refresh();
+    await flush();
+    expect(toast).toHaveBeenCalledWith('服务器连接异常!');
+    expect(page.tabTitles).toEqual(['全部', '出售', '采购', '已下架']);
+    await page.refresh();
+    await flush();
+    expect(page.tabTitles).toEqual(['全部 4', '出售 4', '采购 0', '已下架 0']);
+  });
+
   it('renews the price-update count with every refresh, as listings repriced elsewhere leave the queue', async () => {
     newMe.getUpdatePriceReleaseCount.mockResolvedValueOnce(new UpdatePriceReleaseCountInfo(2));
     newMe.getUpdatePriceReleaseCount.mockResolvedValueOnce(new UpdatePriceReleaseCountInfo(0));

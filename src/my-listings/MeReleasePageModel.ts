@@ -84,7 +84,14 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
   async getUpdatePriceReleaseCount(): Promise<void> {
     const userId = this.userId;
     if (userId === null) return;
-    this.updatePriceCount = await NewMeRepository.getUpdatePriceReleaseCount(userId);
+    let failure: unknown = null;
+    const read = await NewMeRepository.getUpdatePriceReleaseCount(userId, {
+      quiet: true,
+      onFailure: (f) => (failure = f),
+    });
+    // Unread, the reprice bar stays as it was and the user hears it; the next refresh reads it again.
+    if (read === null && failure !== null && !this.disposed) this.sayLoadFailed(failure);
+    if (read !== null) this.updatePriceCount = read;
     this.notifyListeners();
   }
 
@@ -117,7 +124,16 @@ export class MeReleasePageModel extends ViewStateRefreshListModel<HomeListPageBe
 
   async getUserReleaseCount(): Promise<void> {
     const userId = this.userId;
-    if (userId !== null) this.userReleaseCount = await NewMeRepository.getUserReleaseCount(userId);
+    if (userId !== null) {
+      let failure: unknown = null;
+      const read = await NewMeRepository.getUserReleaseCount(userId, {
+        quiet: true,
+        onFailure: (f) => (failure = f),
+      });
+      // Unread counts keep the captions as they were; the next refresh reads them again.
+      if (read === null && failure !== null && !this.disposed) this.sayLoadFailed(failure);
+      if (read !== null) this.userReleaseCount = read;
+    }
     const counts = this.userReleaseCount;
     if (counts !== null) {
       this.tabTitles = [

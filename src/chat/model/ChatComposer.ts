@@ -1,5 +1,7 @@
 import { MessageRepository } from '@/api/MessageRepository';
 import { showToast } from '@/foundation/toast/showToast';
+import { classifyFailure } from '@/foundation/provider/classifyFailure';
+import type { ViewStateError } from '@/foundation/provider/ViewStateError';
 import { keyboardInsets, type KeyboardInsets } from '@/platform/keyboard';
 import type { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
 import { routeText } from '@/routes/routeText';
@@ -38,6 +40,8 @@ export class ChatComposer {
   isShowRightKeyboard = false;
   emojiList: string[] = [];
   shortcutList: ShortcutListInfo[] = [];
+  /** Why the phrases were not read, while they are not: never an empty list that means "none". */
+  shortcutsFailure: ViewStateError | null = null;
   /** Focus requests for the composer's input. */
   focusVersion = 0;
   private keyboardSubscription: (() => void) | null = null;
@@ -123,6 +127,7 @@ export class ChatComposer {
   updateShowCommonWords(show: boolean): void {
     this.isShowVoice = false;
     this.setPanels({ words: show });
+    if (show && this.shortcutsFailure !== null) void this.getShortcutList();
   }
 
   updateShowModular(show: boolean): void {
@@ -193,11 +198,23 @@ export class ChatComposer {
     this.chat.follow.checkIsShowTemporaryFollow();
   }
 
-  async getShortcutList(): Promise<void> {
-    if (!this.chat.userModel.hasUser) return;
-    this.shortcutList =
-      (await MessageRepository.getShortcutList(this.chat.ownUserId).catch(() => null)) ?? [];
+  /**
+   * Reads the phrases; unread, the panel keeps what it shows, says so and offers a retry (opening
+   * it reads them again). Answers the failure, null once read.
+   */
+  async getShortcutList(): Promise<unknown> {
+    if (!this.chat.userModel.hasUser) return null;
+    let failure: unknown = null;
+    const list = await MessageRepository.getShortcutList(this.chat.ownUserId, {
+      quiet: true,
+      onFailure: (f) => (failure = f),
+    }).catch((e: unknown) => ((failure = e), null));
+    if (this.chat.disposed) return null;
+    if (list !== null) this.shortcutList = list;
+    failure = list === null ? (failure ?? new Error('the phrases answered nothing')) : null;
+    this.shortcutsFailure = failure === null ? null : classifyFailure(failure);
     this.chat.notifyListeners();
+    return failure;
   }
 
   /** Deletes an own phrase once the user confirmed and the server agreed; default phrases stay. */

@@ -18,13 +18,19 @@ export class ChatFollowBar {
 
   constructor(private readonly chat: Host) {}
 
-  async isDisplayFocus(): Promise<void> {
+  /** Reads whether the bar is offered; unread, it stays away. Answers the failure, for the chat to tell. */
+  async isDisplayFocus(): Promise<unknown> {
     const { userModel, targetId } = this.chat;
+    let failure: unknown = null;
     this.isDisplayFocusReply =
       userModel.hasUser && targetId !== ''
-        ? await MessageRepository.isDisplayFocus({ from_user_id: this.chat.ownUserId, to_user_id: targetId })
+        ? await MessageRepository.isDisplayFocus(
+            { from_user_id: this.chat.ownUserId, to_user_id: targetId },
+            { quiet: true, onFailure: (f) => (failure = f) },
+          )
         : false;
     this.checkIsShowTemporaryFollow();
+    return failure;
   }
 
   checkIsShowTemporaryFollow(): void {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { LogUtils } from '@/foundation/LogUtils';
 import { rpx } from '@/foundation/rpx';
@@ -127,8 +128,12 @@ function EmojiPanel({ model }: { model: MessageDetailsPageModel }) {
 }
 
 function WordsPanel({ model }: { model: MessageDetailsPageModel }) {
+  const failure = model.composer.shortcutsFailure;
   return (
     <div className={styles.wordsPanel}>
+      {failure !== null && (
+        <EmptyNetWidget compact error={failure} onTap={() => void model.composer.getShortcutList()} />
+      )}
       <div className={styles.words}>
         {model.composer.shortcutList.map((item) => (
           <div key={item.shortcutId} className={styles.word}>
