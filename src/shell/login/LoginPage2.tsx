@@ -50,6 +50,8 @@ function LoginPage2View({ model, props }: { model: LoginPage2Model; props: Props
             placeholder="请选择"
             value={model.typeName}
             readOnly
+            // The row is the control: Tab stops on it, not on the field inside.
+            tabIndex={-1}
           />
           <img
             className={styles.arrow}
