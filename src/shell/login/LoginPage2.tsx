@@ -5,7 +5,7 @@ import { BRIEF_MAX, LoginPage2Model } from './LoginPage2Model';
 import { hideKeyboard } from './LoginPageModel';
 import { LoginTopBar } from './LoginTopBar';
 import styles from './LoginPage2.module.css';
-import { tapAround, tapTarget } from '@/foundation/views/tapTarget';
+import { pressOnKey, tapAround } from '@/foundation/views/tapTarget';
 
 type Props = PageProps<'phoneValue' | 'codeValue' | 'mapJsonString' | 'isOauthLogin' | 'firstEntry'>;
 
@@ -42,7 +42,8 @@ function LoginPage2View({ model, props }: { model: LoginPage2Model; props: Props
             onChange={(e) => model.userNameChanged(e.target.value)}
           />
         </label>
-        <div className={styles.row} {...tapTarget(pickType)}>
+        {/* The field is the control (Enter or Space on it opens the sheet); the row widens its tap. */}
+        <div className={styles.row} {...tapAround(pickType)}>
           <span className={styles.label}>企业类型</span>
           <input
             className={styles.input}
@@ -50,8 +51,7 @@ function LoginPage2View({ model, props }: { model: LoginPage2Model; props: Props
             placeholder="请选择"
             value={model.typeName}
             readOnly
-            // The row is the control: Tab stops on it, not on the field inside.
-            tabIndex={-1}
+            onKeyDown={pressOnKey}
           />
           <img
             className={styles.arrow}
