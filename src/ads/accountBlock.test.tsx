@@ -5,6 +5,11 @@ import { MemberByUserInfo } from '@/records/me/MemberByUserInfo';
 import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
 
+// A toast said after a test's page has gone would unmount into a torn-down document.
+vi.mock('antd-mobile/es/components/toast', () => ({
+  default: { show: () => undefined, clear: () => undefined },
+}));
+
 const newMe = vi.hoisted(() => ({ getMemberByUserId: vi.fn(), getExpensesPage: vi.fn() }));
 const newHome = vi.hoisted(() => ({ getPopularisePage: vi.fn() }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: newMe }));

@@ -9,6 +9,11 @@ import { UserInfo } from '@/records/me/UserInfo';
 import { UserModel } from '@/session/UserModel';
 import { RongIMClientManager } from '../RongIMClientManager';
 
+// A toast said after a test's page has gone would unmount into a torn-down document.
+vi.mock('antd-mobile/es/components/toast', () => ({
+  default: { show: () => undefined, clear: () => undefined },
+}));
+
 vi.mock('@/api/MessageRepository', () => ({
   MessageRepository: { getReadCount: vi.fn(() => Promise.resolve(null)) },
 }));
