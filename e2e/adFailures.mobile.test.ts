@@ -116,7 +116,8 @@ test.describe('advert refusals and failed loads', () => {
     await control.clearLog();
     await data.getByRole('button', { name: '点击刷新' }).click();
     await expect(page.getByTestId('conversion-chart').locator('canvas')).toBeVisible();
-    expect(await page.getByText(FAILED).count()).toBe(0);
+    // The membership's part answers beside the cards: wait for every part, not the chart alone.
+    await expect(page.getByText(FAILED)).toHaveCount(0);
     expect(await page.getByRole('button', { name: '查看详情获取客户' }).count()).toBe(0);
     // The same tap read the customers' tab again: its figures and its first page.
     await page.getByRole('tab', { name: '客户管理' }).click();
