@@ -209,6 +209,14 @@ export const QUIET_REQUESTS: ReadonlyMap<string, string> = new Map([
   ['/melvora-system/version/checkVersion', 'offers an update only when one is known'],
   ['/melvora-system/news/isDisplayShareText', 'shows the share invitation only when asked to'],
   ['/melvora-publish/shareRelease/isDisplayShareText', 'shows the share invitation only when asked to'],
+  [
+    '/melvora-user/chatMessage/isDisplayChatSourceRelease',
+    'adds the chat’s source listing only when the server names one',
+  ],
+  [
+    '/melvora-publish/release/isDisplayUpdatePriceMessage',
+    'floats the price-update reminder only when asked to',
+  ],
   ['/melvora-user/user/getSearchWordByUser', 'picks the search box’s hint, which claims nothing'],
   [
     '/melvora-user/focus/judgeUserFocusHasUpdate',

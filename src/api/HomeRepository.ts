@@ -163,6 +163,7 @@ export class HomeRepository {
     userId: string,
     categoryId: string,
     categoryName: string,
+    options?: CallOptions,
   ): Promise<GoodsHorizontalSlidingInfo[]> {
     const body = { userId, ...withoutEmpty({ categoryId, categoryName }) };
     return callApi(
@@ -170,6 +171,7 @@ export class HomeRepository {
       () => Http.post('/melvora-publish/variety/getDiamondFields', body),
       ApiRead.list(GoodsHorizontalSlidingInfo.fromJson),
       [],
+      options,
     );
   }
 
@@ -444,12 +446,13 @@ export class HomeRepository {
   }
 
   /** The market tab's advert slides; empty on failure. */
-  static getAdvertisingList(): Promise<AdvertisingListInfo[]> {
+  static getAdvertisingList(options?: CallOptions): Promise<AdvertisingListInfo[]> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/advertising/getAdvertisingList', { type: 1 }),
       ApiRead.list(AdvertisingListInfo.fromJson),
       [],
+      options,
     );
   }
 

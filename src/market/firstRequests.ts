@@ -19,11 +19,17 @@ export function releasePage(pageNum: string): Promise<HomeListPageBean | null> {
   return GoodsRepository.releaseGetReleases(map);
 }
 
-/** The recommended feed's variety tiles and banners, asked for together. */
-export function headerRequests(
+/** The recommended feed's variety tiles and banners, asked for together; null when either failed. */
+export async function headerRequests(
   userId: string,
-): Promise<[GoodsHorizontalSlidingInfo[], AdvertisingListInfo[]]> {
-  return Promise.all([HomeRepository.getDiamondFields(userId, '', ''), HomeRepository.getAdvertisingList()]);
+): Promise<[GoodsHorizontalSlidingInfo[], AdvertisingListInfo[]] | null> {
+  let failed = false;
+  const heard = { onFailure: () => (failed = true) };
+  const answers = await Promise.all([
+    HomeRepository.getDiamondFields(userId, '', '', heard),
+    HomeRepository.getAdvertisingList(heard),
+  ]);
+  return failed ? null : answers;
 }
 
 /**

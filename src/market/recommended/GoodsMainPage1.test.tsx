@@ -25,6 +25,7 @@ vi.mock('./GoodsMainPage1Model', () => ({
     goodsHorizontalSlidingList = [];
     advertisingList = [];
     headerVersion = 0;
+    header = { failed: false };
     isShowBackTop = false;
     scrollTop = 0;
     initView() {}

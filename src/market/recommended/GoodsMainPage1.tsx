@@ -7,6 +7,7 @@ import { ListStatus } from '@/foundation/provider/ListStatus';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { rpx } from '@/foundation/rpx';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { GoodsHorizontalSlidingWidget } from '../strip/GoodsHorizontalSlidingWidget';
@@ -21,12 +22,14 @@ interface FeedHeaderProps {
   tiles: GoodsHorizontalSlidingInfo[];
   slides: AdvertisingListInfo[];
   version: number;
+  failed: boolean;
 }
 
 // Drawn again only with a header load, not with every page of cards or scroll of the feed.
-const FeedHeader = memo(function FeedHeader({ model, tiles, slides, version }: FeedHeaderProps) {
+const FeedHeader = memo(function FeedHeader({ model, tiles, slides, version, failed }: FeedHeaderProps) {
   return (
     <div className={styles.header}>
+      {failed && <EmptyNetWidget compact onTap={() => void model.retryHeader()} />}
       {tiles.length > 0 && (
         <GoodsHorizontalSlidingWidget
           goodsHorizontalSlidingList={tiles}
@@ -74,6 +77,7 @@ function FeedView({ model }: { model: GoodsMainPage1Model }) {
             tiles={model.goodsHorizontalSlidingList}
             slides={model.advertisingList}
             version={model.headerVersion}
+            failed={model.header.failed && !model.isError}
           />
           {inStep(
             1,

@@ -109,6 +109,30 @@ describe('GoodsMainPage1Model loading', () => {
     expect(model.isError).toBe(true);
   });
 
+  it('says the header failed while the cards load, keeps the header shown, and reads it on the retry', async () => {
+    const model = new GoodsMainPage1Model();
+    signedIn(model);
+    stub(3, 2);
+    const tiles = vi.spyOn(HomeRepository, 'getDiamondFields');
+    const failing = (_u: string, _c: string, _n: string, options?: { onFailure?: (f: unknown) => void }) => {
+      options?.onFailure?.(new Error('502'));
+      return Promise.resolve([]);
+    };
+    tiles.mockImplementationOnce(failing);
+    await model.refresh();
+    expect(model.header.failed).toBe(true);
+    expect(model.goodsHorizontalSlidingList).toEqual([]);
+    expect(model.list).toHaveLength(24);
+    await model.retryHeader();
+    expect(model.header.failed).toBe(false);
+    expect(model.goodsHorizontalSlidingList).toHaveLength(3);
+    // A later failure keeps what was shown, unflagged: the part has a usable answer.
+    tiles.mockImplementationOnce(failing);
+    await model.refresh();
+    expect(model.goodsHorizontalSlidingList).toHaveLength(3);
+    expect(model.header.failed).toBe(false);
+  });
+
   it('loads no header for nobody stored, but the listings', async () => {
     const model = new GoodsMainPage1Model();
     const releases = stub(3, 3);

@@ -12,6 +12,7 @@ import { headerRequests, PAGE_SIZE, releasePage } from '../firstRequests';
 import { MarketSession } from '@/session/MarketSession';
 import { wait } from '@/foundation/async/wait';
 import { rowsOf } from '@/foundation/json/rowsOf';
+import { PagePart } from '@/foundation/provider/PagePart';
 
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
 export const BACK_TOP_OFFSET = 1440;
@@ -40,6 +41,8 @@ export function withCover(row: HomeListPageBeanRecords): HomeListPageBeanRecords
  */
 export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageBeanRecords> {
   advertisingList: AdvertisingListInfo[] = [];
+  /** The strip and banners as one part: a failed read says so instead of hiding them. */
+  readonly header = new PagePart<[GoodsHorizontalSlidingInfo[], AdvertisingListInfo[]]>(this);
   goodsHorizontalSlidingList: GoodsHorizontalSlidingInfo[] = [];
   /** Height of the strip and the banners with their margins, in canvas units. */
   headerHeight = 0;
@@ -111,8 +114,9 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
 
   private async loadHeader(userId: string): Promise<void> {
     try {
-      const [tiles, slides] = await headerRequests(userId);
-      if (this.disposed) return;
+      const answer = await this.header.read(() => headerRequests(userId));
+      if (this.disposed || answer === null) return;
+      const [tiles, slides] = answer;
       this.goodsHorizontalSlidingList = tiles;
       this.advertisingList = slides;
       this.headerHeight = (tiles.length > 0 ? 206 : 0) + (slides.length > 0 ? 200 : 0);
@@ -121,6 +125,15 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
     } catch (e) {
       LogUtils.i(e);
     }
+  }
+
+  /** The strip and banners read again, from their failed part's retry. */
+  async retryHeader(): Promise<void> {
+    const userId = MarketSession.current.storedUserId();
+    if (userId === null) return;
+    this.header.failed = false;
+    this.notifyListeners();
+    await this.loadHeader(userId);
   }
 
   getReleaseData(pageNum: string): Promise<HomeListPageBean | null> {
