@@ -2,6 +2,7 @@ import { NewMeStore } from '../fake-platform/services/newMe/NewMeStore.ts';
 import { test, expect, harnessDir } from './fixtures.ts';
 import { WANG } from './pages/phones.ts';
 import { RouteOpener } from './pages/RouteOpener.ts';
+import { fingerTap } from './pages/fingerTap.ts';
 
 test.use({ appDir: harnessDir });
 
@@ -29,7 +30,7 @@ test.describe('the photo viewer', () => {
     await viewer.getByRole('button', { name: '下载' }).tap();
     await expect(page.getByText('下载中...', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('saving.png') });
-    await shown.tap();
+    await fingerTap(shown);
     await opener.expectBack();
     letGo();
   });
