@@ -163,7 +163,6 @@ export class HomeRepository {
     userId: string,
     categoryId: string,
     categoryName: string,
-    options?: CallOptions,
   ): Promise<GoodsHorizontalSlidingInfo[]> {
     const body = { userId, ...withoutEmpty({ categoryId, categoryName }) };
     return callApi(
@@ -171,7 +170,6 @@ export class HomeRepository {
       () => Http.post('/melvora-publish/variety/getDiamondFields', body),
       ApiRead.list(GoodsHorizontalSlidingInfo.fromJson),
       [],
-      options,
     );
   }
 
@@ -446,13 +444,12 @@ export class HomeRepository {
   }
 
   /** The market tab's advert slides; empty on failure. */
-  static getAdvertisingList(options?: CallOptions): Promise<AdvertisingListInfo[]> {
+  static getAdvertisingList(): Promise<AdvertisingListInfo[]> {
     return callApi(
       'logged',
       () => Http.post('/melvora-system/advertising/getAdvertisingList', { type: 1 }),
       ApiRead.list(AdvertisingListInfo.fromJson),
       [],
-      options,
     );
   }
 

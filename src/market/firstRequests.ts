@@ -1,5 +1,6 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
+import { nullWhenFailed } from '@/foundation/net/nullWhenFailed';
 import type { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
 import type { HomeListPageBean } from '@/records/goods/HomeListPageBean';
 import type { AdvertisingListInfo } from '@/records/home/AdvertisingListInfo';
@@ -20,16 +21,12 @@ export function releasePage(pageNum: string): Promise<HomeListPageBean | null> {
 }
 
 /** The recommended feed's variety tiles and banners, asked for together; null when either failed. */
-export async function headerRequests(
+export function headerRequests(
   userId: string,
 ): Promise<[GoodsHorizontalSlidingInfo[], AdvertisingListInfo[]] | null> {
-  let failed = false;
-  const heard = { onFailure: () => (failed = true) };
-  const answers = await Promise.all([
-    HomeRepository.getDiamondFields(userId, '', '', heard),
-    HomeRepository.getAdvertisingList(heard),
-  ]);
-  return failed ? null : answers;
+  return nullWhenFailed(() =>
+    Promise.all([HomeRepository.getDiamondFields(userId, '', ''), HomeRepository.getAdvertisingList()]),
+  );
 }
 
 /**

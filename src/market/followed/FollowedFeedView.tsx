@@ -9,6 +9,7 @@ import { FollowedAdEntry } from './FollowedAdEntry';
 import { FollowedEntry } from './FollowedEntry';
 import { followedEntryHeight } from './followedEntryHeight';
 import { rpx } from '@/foundation/rpx';
+import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { useBoxAfterLayout, useLaidOutBox } from '@/foundation/views/useBoxAfterLayout';
 import { useListStart } from '@/foundation/views/useListStart';
 import { useScrollOffset } from '@/foundation/views/useScrollOffset';
@@ -41,8 +42,10 @@ const FollowedFeedBody = memo(function FollowedFeedBody({
   const { list } = model;
   // A failed load with nothing to show is no proof of following nobody.
   const failed = model.isError && list.length === 0;
+  // The whole feed's placeholder speaks for the strip too.
+  const stripFailed = model.strip.failed && !failed;
   // The strip and the hint above the rows come, go and change height with the model.
-  const rowsTop = useListStart(rows, scrollRef, { blocks: `${failed}-${model.isRecommend}` });
+  const rowsTop = useListStart(rows, scrollRef, { blocks: `${failed}-${stripFailed}-${model.isRecommend}` });
   // A new key function on every notify makes the list lay its rows out again from the model.
   const getItemKey = useCallback((index: number) => `${version}-${index}`, [version]);
   const box = useLaidOutBox<HTMLDivElement>();
@@ -78,6 +81,7 @@ const FollowedFeedBody = memo(function FollowedFeedBody({
             onTile={(item) => void model.startUserDetails(item.focusedId ?? '', item)}
             onAll={() => void model.startMeFollowPage()}
           />
+          {stripFailed && <EmptyNetWidget compact onTap={() => void model.retryStrip()} />}
           {failed ? (
             <ListStatus model={model} onRetry={() => void model.forceRefresh()} />
           ) : (

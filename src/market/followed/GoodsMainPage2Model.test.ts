@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageContext } from '@/foundation/navigation/PageContext';
+import { failureListener } from '@/foundation/net/failureListener';
 import { RxBus } from '@/foundation/RxBus';
 import { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
 import { fakeRow, fakeUserModel, VERIFIED } from '@/test/fixtures';
@@ -161,6 +162,28 @@ describe('loading the followed feed', () => {
     expect(model.isError).toBe(true);
     expect(model.isRecommend).toBe(false);
     expect(model.list).toHaveLength(0);
+  });
+
+  it('a failed strip says so while the rows load, keeps the tiles it had, and reads on its retry', async () => {
+    const tile = RecentlyUpdateListInfo.fromJson({ focusedId: 'f1', focusedName: '王' });
+    const failing = () => {
+      failureListener()?.(new Error('502'));
+      return Promise.resolve([]);
+    };
+    repo.getUserFocusRelease.mockResolvedValue(page(rows(3)));
+    repo.getRecentlyUpdateList.mockImplementationOnce(failing);
+    const { model } = makeModel();
+    await model.refresh();
+    expect(model.strip.failed).toBe(true);
+    expect(model.list).toHaveLength(3);
+    repo.getRecentlyUpdateList.mockResolvedValueOnce([tile]);
+    await model.retryStrip();
+    expect(model.strip.failed).toBe(false);
+    expect(model.recentlyUpdateList).toEqual([tile]);
+    repo.getRecentlyUpdateList.mockImplementationOnce(failing);
+    await model.refresh();
+    expect(model.recentlyUpdateList).toEqual([tile]);
+    expect(model.strip.failed).toBe(false);
   });
 
   it('a failed later page rejects the load-more and keeps the rows', async () => {

@@ -18,6 +18,8 @@ import { FollowedShare, type ShareSheets } from './FollowedShare';
 import { followedSheets } from './followedSheets';
 import { wait } from '@/foundation/async/wait';
 import { rowsOf } from '@/foundation/json/rowsOf';
+import { nullWhenFailed } from '@/foundation/net/nullWhenFailed';
+import { PagePart } from '@/foundation/provider/PagePart';
 
 /** How far down (in canvas height units) the back-to-top button appears. */
 export const BACK_TOP_OFFSET = 1440;
@@ -41,6 +43,8 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
   isRecommend = false;
   /** The tiles of the "最近更新" strip. */
   readonly recentlyUpdateList: RecentlyUpdateListInfo[] = [];
+  /** The strip's read: a failed one says so instead of hiding the strip. */
+  readonly strip = new PagePart<RecentlyUpdateListInfo[]>(this);
   isShowBackTop = false;
   private readonly deps: FollowedDeps;
   private readonly sharing: FollowedShare;
@@ -105,11 +109,26 @@ export class GoodsMainPage2Model extends ViewStateRefreshListModel<HomeListPageB
   /** The strip is asked before the rows of page 1, never at the same time. */
   override async loadData(pageNum: number): Promise<HomeListPageBeanRecords[] | null> {
     if (pageNum === 1 && this.userModel.hasUser) {
-      const strip = await this.loadStep(() => HomeRepository.getRecentlyUpdateList(this.userModel.userId));
-      this.recentlyUpdateList.splice(0, this.recentlyUpdateList.length, ...strip);
-      this.notifyListeners();
+      const userId = this.userModel.userId;
+      this.showStrip(await this.strip.read(() => this.loadStep(() => this.readStrip(userId))));
     }
     return this.getReleaseData(pageNum);
+  }
+
+  /** The strip read again from its failed part's retry, the rows left as they are. */
+  async retryStrip(): Promise<void> {
+    if (!this.userModel.hasUser) return;
+    const userId = this.userModel.userId;
+    this.showStrip(await this.strip.retry(() => this.readStrip(userId)));
+  }
+
+  private readStrip(userId: string): Promise<RecentlyUpdateListInfo[] | null> {
+    return nullWhenFailed(() => HomeRepository.getRecentlyUpdateList(userId));
+  }
+
+  private showStrip(strip: RecentlyUpdateListInfo[] | null): void {
+    if (strip !== null) this.recentlyUpdateList.splice(0, this.recentlyUpdateList.length, ...strip);
+    this.notifyListeners();
   }
 
   /**

@@ -1,6 +1,7 @@
 import { GoodsRepository } from '@/api/GoodsRepository';
 import { HomeRepository } from '@/api/HomeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
+import { failureListener } from '@/foundation/net/failureListener';
 import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { StorageKeys } from '@/foundation/StorageKeys';
@@ -114,8 +115,8 @@ describe('GoodsMainPage1Model loading', () => {
     signedIn(model);
     stub(3, 2);
     const tiles = vi.spyOn(HomeRepository, 'getDiamondFields');
-    const failing = (_u: string, _c: string, _n: string, options?: { onFailure?: (f: unknown) => void }) => {
-      options?.onFailure?.(new Error('502'));
+    const failing = () => {
+      failureListener()?.(new Error('502'));
       return Promise.resolve([]);
     };
     tiles.mockImplementationOnce(failing);
