@@ -1,9 +1,9 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
 import { FIXED_FACE, FormLabel, closeKeyboard } from './form/FormControls';
 import styles from './form/FormPage.module.css';
 import { ListingFormFrame } from './form/ListingFormFrame';
+import { ListingFormProvider, type ListingFormProps } from './form/ListingFormProvider';
 import { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
 
 /** The purchase form over a model of its kind; the edit form brings its own model and start. */
@@ -11,18 +11,11 @@ export function PurchaseListingForm<M extends NewIssuePurchasePage3Model>({
   create,
   start,
   fixed = false,
-}: {
-  create: () => M;
-  start: (model: M) => void;
-  fixed?: boolean;
-}) {
+}: ListingFormProps<M>) {
   return (
-    <ProviderWidget<M>
+    <ListingFormProvider<M>
       create={create}
-      onModelReady={(model) => {
-        model.setBeforePop(() => model.beforePop());
-        start(model);
-      }}
+      start={start}
       builder={(model) => (
         <ListingFormFrame
           model={model}

@@ -1,8 +1,8 @@
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
-import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { UserModel } from '@/session/UserModel';
 import { ChoiceRow, FormLabel } from './form/FormControls';
 import { ListingFormFrame } from './form/ListingFormFrame';
+import { ListingFormProvider, type ListingFormProps } from './form/ListingFormProvider';
 import { MediaGrid } from './form/MediaGrid';
 import {
   NewReleaseForSalePage3Model,
@@ -16,18 +16,11 @@ export function SaleListingForm<M extends NewReleaseForSalePage3Model>({
   create,
   start,
   fixed = false,
-}: {
-  create: () => M;
-  start: (model: M) => void;
-  fixed?: boolean;
-}) {
+}: ListingFormProps<M>) {
   return (
-    <ProviderWidget<M>
+    <ListingFormProvider<M>
       create={create}
-      onModelReady={(model) => {
-        model.setBeforePop(() => model.beforePop());
-        start(model);
-      }}
+      start={start}
       builder={(model) => (
         <ListingFormFrame
           model={model}
