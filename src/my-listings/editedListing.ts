@@ -1,3 +1,4 @@
+import { MeRepository } from '@/api/MeRepository';
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
@@ -225,4 +226,80 @@ export async function passesMembershipGate(
   // A switch read that answers after the user chose to leave opens nothing.
   if (!(await form.staysOpen())) return false;
   return !host.isAuthenticationSwitchOn || entry.isMembershipExpiresMethod();
+}
+
+/** A listing form class, as `editedListingForm` extends it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the language's form for a class a mixin extends
+type ListingFormClass = abstract new (...args: any[]) => ListingFormModel;
+
+/**
+ * The edit form over a publish form's model: the published listing loaded into it, the leave rule,
+ * the membership gate, the confirmation and the save by its id. The form fills its own fields
+ * (`fillOwn`) and names the ones the leave rule compares (`ownSnapshot`).
+ */
+export function editedListingForm<B extends ListingFormClass>(Base: B) {
+  abstract class EditedListingForm extends Base implements EditableListingForm {
+    releaseId = '';
+    activityType = '';
+    releaseInfo: HomeDetailsBean | null = null;
+    abstract readonly qualityHintKey: string;
+    /** The server's certification payment switch as "发布" last read it. */
+    membershipCheckOn = false;
+    /** The editable fields as loaded; the form asks before leaving once they differ. */
+    private loaded: string | null = null;
+
+    // Its place, variety and year come only from its load: a failed load shows the placeholder.
+    protected override readonly loadFailureToasts = false;
+
+    /** The form's own fields from the loaded listing, after the shared ones. */
+    protected abstract fillOwn(listing: HomeDetailsBean): Promise<void> | void;
+
+    /** The form's own editable fields, as the leave rule compares them. */
+    protected abstract ownSnapshot(): unknown[];
+
+    /** The form's load: the listing at once, then the variety tree, then the prefill. */
+    async initEdit(releaseId: string, activityType: string): Promise<void> {
+      await openEdited(this, releaseId, activityType);
+      if (!this.disposed) await this.reloadPage();
+    }
+
+    protected override async readPage(): Promise<void> {
+      const listing = await this.pageRead((options) => MeRepository.getReleaseInfo(this.releaseId, options));
+      await super.readPage();
+      await fillEdited(this, listing, (listing) => this.fillOwn(listing));
+    }
+
+    markLoaded(): void {
+      this.loaded = this.snapshot();
+    }
+
+    private snapshot(): string {
+      return JSON.stringify([...sharedSnapshot(this), ...this.ownSnapshot()]);
+    }
+
+    /** Any editable field differs from the loaded listing. */
+    get isChanged(): boolean {
+      return this.loaded !== null && this.snapshot() !== this.loaded;
+    }
+
+    /** Closes at once while every editable field is as loaded, and otherwise asks first. */
+    protected override askToLeave(context: PageContext): Promise<boolean> {
+      return leaveEditForm(context, this.isChanged, this.activityType);
+    }
+
+    protected override passesGate(): Promise<boolean> {
+      return passesMembershipGate(this, (on) => {
+        this.membershipCheckOn = on;
+      });
+    }
+
+    protected override confirmPublish(context: PageContext): Promise<boolean> {
+      return confirmSave(context, this.activityType);
+    }
+
+    protected override save(context: PageContext, request: RequestMap): Promise<void> {
+      return saveAndClose(this, context, request);
+    }
+  }
+  return EditedListingForm;
 }
