@@ -21,7 +21,7 @@ import { answerOf } from '@/dialogs/helpers/answerOf';
  * listing without quality rows gets its variety's standard rows, as a variety picked on the
  * publish form does.
  */
-export async function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): Promise<void> {
+async function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): Promise<void> {
   const categories = model.categoryList ?? [];
   const at = categories.findIndex((c) => c.categoryId === listing.categoryId);
   const category = categories[at];
@@ -69,7 +69,7 @@ export async function prefillShared(model: ListingFormModel, listing: HomeDetail
 }
 
 /** The editable fields both forms share, as one comparable text. */
-export function sharedSnapshot(model: ListingFormModel): unknown[] {
+function sharedSnapshot(model: ListingFormModel): unknown[] {
   return [
     model.title,
     model.detail,
@@ -86,7 +86,7 @@ export function sharedSnapshot(model: ListingFormModel): unknown[] {
  * The leave rule of an edit form: it closes at once while every editable field is as loaded,
  * and otherwise asks first.
  */
-export async function leaveEditForm(
+async function leaveEditForm(
   context: PageContext,
   changed: boolean,
   activityType: string,
@@ -100,7 +100,7 @@ export async function leaveEditForm(
 }
 
 /** "确认保存并发布？" or, republishing, "确认重新发布？"; true on "确认". */
-export async function confirmSave(context: PageContext, activityType: string): Promise<boolean> {
+async function confirmSave(context: PageContext, activityType: string): Promise<boolean> {
   const answer = await answerOf<number>(
     (pick) =>
       DialogHelper.showNewBaseDialog(
@@ -116,7 +116,7 @@ export async function confirmSave(context: PageContext, activityType: string): P
 }
 
 /** Saves the edited listing; on success the form closes and the listing's pages reload. */
-export async function saveEdited(owner: OverlayOwner, request: RequestMap): Promise<boolean> {
+async function saveEdited(owner: OverlayOwner, request: RequestMap): Promise<boolean> {
   const overlay = owner.showOverlay('加载中');
   let ok = false;
   try {
@@ -131,7 +131,7 @@ export async function saveEdited(owner: OverlayOwner, request: RequestMap): Prom
 }
 
 /** What the leave rule and the save need of an edit form's model. */
-export interface EditedForm extends OverlayOwner {
+interface EditedForm extends OverlayOwner {
   readonly context: PageContext | null;
   readonly activityType: string;
   readonly isChanged: boolean;
@@ -139,7 +139,7 @@ export interface EditedForm extends OverlayOwner {
 }
 
 /** Saves and, once the server accepted, closes the form. */
-export async function saveAndClose(
+async function saveAndClose(
   form: EditedForm,
   context: PageContext,
   request: RequestMap,
@@ -150,7 +150,7 @@ export async function saveAndClose(
 }
 
 /** What the shared set-up fills of an edit form's model. */
-export interface EditableListingForm extends ListingFormModel {
+interface EditableListingForm extends ListingFormModel {
   releaseId: string;
   activityType: string;
   releaseInfo: HomeDetailsBean | null;
@@ -169,7 +169,7 @@ async function showQualityHintOnce(form: EditableListingForm): Promise<void> {
 }
 
 /** Takes the route's listing and decides the hint, before the form's load. */
-export async function openEdited(
+async function openEdited(
   form: EditableListingForm,
   releaseId: string,
   activityType: string,
@@ -183,7 +183,7 @@ export async function openEdited(
  * Fills the loaded listing into the form (its variety tree loaded): the shared fields, then the
  * form's own (`fillOwn`). The form draws its fields only once this is done.
  */
-export async function fillEdited(
+async function fillEdited(
   form: EditableListingForm,
   listing: HomeDetailsBean,
   fillOwn: (listing: HomeDetailsBean) => Promise<void> | void,
@@ -200,7 +200,7 @@ export async function fillEdited(
  * save an edit nor put a taken-down listing back on sale. `switchRead` keeps the switch as read;
  * true when the save may go on, false once a certification page was opened instead.
  */
-export async function passesMembershipGate(
+async function passesMembershipGate(
   form: ListingFormModel,
   switchRead: (on: boolean) => void,
 ): Promise<boolean> {
