@@ -86,11 +86,7 @@ function sharedSnapshot(model: ListingFormModel): unknown[] {
  * The leave rule of an edit form: it closes at once while every editable field is as loaded,
  * and otherwise asks first.
  */
-async function leaveEditForm(
-  context: PageContext,
-  changed: boolean,
-  activityType: string,
-): Promise<boolean> {
+async function leaveEditForm(context: PageContext, changed: boolean, activityType: string): Promise<boolean> {
   if (!changed) return true;
   return leaveQuestion(context, {
     title: activityType === '2' ? '取消重新发布' : '取消编辑',
@@ -139,11 +135,7 @@ interface EditedForm extends OverlayOwner {
 }
 
 /** Saves and, once the server accepted, closes the form. */
-async function saveAndClose(
-  form: EditedForm,
-  context: PageContext,
-  request: RequestMap,
-): Promise<void> {
+async function saveAndClose(form: EditedForm, context: PageContext, request: RequestMap): Promise<void> {
   if (!(await saveEdited(form, request))) return;
   form.leaving = true;
   context.pop();
@@ -169,11 +161,7 @@ async function showQualityHintOnce(form: EditableListingForm): Promise<void> {
 }
 
 /** Takes the route's listing and decides the hint, before the form's load. */
-async function openEdited(
-  form: EditableListingForm,
-  releaseId: string,
-  activityType: string,
-): Promise<void> {
+async function openEdited(form: EditableListingForm, releaseId: string, activityType: string): Promise<void> {
   form.releaseId = releaseId;
   form.activityType = activityType;
   await showQualityHintOnce(form);
