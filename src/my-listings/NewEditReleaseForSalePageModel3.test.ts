@@ -61,6 +61,7 @@ vi.mock('@/dialogs/helpers/DialogHelper', () => ({
 }));
 
 const { NewEditReleaseForSalePageModel3 } = await import('./NewEditReleaseForSalePageModel3');
+const { NewEditIssuePurchasePageModel3 } = await import('./NewEditIssuePurchasePageModel3');
 
 const LISTING = {
   releaseId: 'R7',
@@ -90,9 +91,15 @@ const pop = vi.fn();
 const context = { isOpen: () => true, pop } as unknown as PageContext;
 
 async function loaded(activityType = '1') {
+  return loadedAs(NewEditReleaseForSalePageModel3, activityType);
+}
+
+async function loadedAs<
+  M extends { setContext(c: PageContext): void; initEdit(id: string, a: string): Promise<void> },
+>(Form: new (users: UserModel) => M, activityType = '1') {
   const users = new UserModel();
   users.user = UserInfo.fromJson({ userType: 1, user: { userId: 'me', name: '王建国' } });
-  const model = new NewEditReleaseForSalePageModel3(users);
+  const model = new Form(users);
   model.setContext(context);
   await model.initEdit('R7', activityType);
   return model;
@@ -250,6 +257,42 @@ describe('the sale edit form', () => {
     await publishing;
     expect(asked.confirms).toBe(confirms);
     expect(other.editRelease).toHaveBeenCalledTimes(confirms);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the purchase edit form', () => {
+  const purchase = { ...LISTING, releaseType: 2, hopeAddr: '山东省 济南市,河北省 石家庄市' };
+  type Purchase = InstanceType<typeof NewEditIssuePurchasePageModel3>;
+
+  beforeEach(() => {
+    me.getReleaseInfo.mockResolvedValue(HomeDetailsBean.fromJson(purchase));
+  });
+
+  it.each([
+    ['nothing changed', () => undefined, []],
+    ['the title changed', (m: Purchase) => m.setNumberOfWords('求购2025年二等玉米'), ['取消编辑']],
+  ])('back with %s asks what it should', async (_name, change, titles) => {
+    const model = await loadedAs(NewEditIssuePurchasePageModel3);
+    expect(model.expectedSourceReqs.map((p) => p.city)).toEqual(['济南市', '石家庄市']);
+    change(model);
+    model.cancelSendFinish();
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(asked.titles).toEqual(titles);
+  });
+
+  it('saves by the listing id with its expected places as loaded, and closes', async () => {
+    other.preAddRelease.mockResolvedValue({ isIllegal: 0, type: 0 });
+    other.editRelease.mockResolvedValue(true);
+    const model = await loadedAs(NewEditIssuePurchasePageModel3);
+    model.unitPrice = '2400';
+    await model.addRelease(context);
+    expect(asked.confirms).toBe(1);
+    expect(other.editRelease.mock.calls[0]?.[0]).toMatchObject({
+      releaseId: 'R7',
+      unitPrice: 2400,
+      hopeAddr: purchase.hopeAddr,
+    });
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

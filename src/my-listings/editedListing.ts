@@ -1,3 +1,4 @@
+import { MeRepository } from '@/api/MeRepository';
 import { OtherRepository, type RequestMap } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import type { OverlayOwner } from '@/foundation/overlay/LoadingOverlay';
@@ -20,7 +21,7 @@ import { answerOf } from '@/dialogs/helpers/answerOf';
  * listing without quality rows gets its variety's standard rows, as a variety picked on the
  * publish form does.
  */
-export async function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): Promise<void> {
+async function prefillShared(model: ListingFormModel, listing: HomeDetailsBean): Promise<void> {
   const categories = model.categoryList ?? [];
   const at = categories.findIndex((c) => c.categoryId === listing.categoryId);
   const category = categories[at];
@@ -68,7 +69,7 @@ export async function prefillShared(model: ListingFormModel, listing: HomeDetail
 }
 
 /** The editable fields both forms share, as one comparable text. */
-export function sharedSnapshot(model: ListingFormModel): unknown[] {
+function sharedSnapshot(model: ListingFormModel): unknown[] {
   return [
     model.title,
     model.detail,
@@ -85,11 +86,7 @@ export function sharedSnapshot(model: ListingFormModel): unknown[] {
  * The leave rule of an edit form: it closes at once while every editable field is as loaded,
  * and otherwise asks first.
  */
-export async function leaveEditForm(
-  context: PageContext,
-  changed: boolean,
-  activityType: string,
-): Promise<boolean> {
+async function leaveEditForm(context: PageContext, changed: boolean, activityType: string): Promise<boolean> {
   if (!changed) return true;
   return leaveQuestion(context, {
     title: activityType === '2' ? '取消重新发布' : '取消编辑',
@@ -99,7 +96,7 @@ export async function leaveEditForm(
 }
 
 /** "确认保存并发布？" or, republishing, "确认重新发布？"; true on "确认". */
-export async function confirmSave(context: PageContext, activityType: string): Promise<boolean> {
+async function confirmSave(context: PageContext, activityType: string): Promise<boolean> {
   const answer = await answerOf<number>(
     (pick) =>
       DialogHelper.showNewBaseDialog(
@@ -115,7 +112,7 @@ export async function confirmSave(context: PageContext, activityType: string): P
 }
 
 /** Saves the edited listing; on success the form closes and the listing's pages reload. */
-export async function saveEdited(owner: OverlayOwner, request: RequestMap): Promise<boolean> {
+async function saveEdited(owner: OverlayOwner, request: RequestMap): Promise<boolean> {
   const overlay = owner.showOverlay('加载中');
   let ok = false;
   try {
@@ -130,7 +127,7 @@ export async function saveEdited(owner: OverlayOwner, request: RequestMap): Prom
 }
 
 /** What the leave rule and the save need of an edit form's model. */
-export interface EditedForm extends OverlayOwner {
+interface EditedForm extends OverlayOwner {
   readonly context: PageContext | null;
   readonly activityType: string;
   readonly isChanged: boolean;
@@ -138,18 +135,14 @@ export interface EditedForm extends OverlayOwner {
 }
 
 /** Saves and, once the server accepted, closes the form. */
-export async function saveAndClose(
-  form: EditedForm,
-  context: PageContext,
-  request: RequestMap,
-): Promise<void> {
+async function saveAndClose(form: EditedForm, context: PageContext, request: RequestMap): Promise<void> {
   if (!(await saveEdited(form, request))) return;
   form.leaving = true;
   context.pop();
 }
 
 /** What the shared set-up fills of an edit form's model. */
-export interface EditableListingForm extends ListingFormModel {
+interface EditableListingForm extends ListingFormModel {
   releaseId: string;
   activityType: string;
   releaseInfo: HomeDetailsBean | null;
@@ -168,11 +161,7 @@ async function showQualityHintOnce(form: EditableListingForm): Promise<void> {
 }
 
 /** Takes the route's listing and decides the hint, before the form's load. */
-export async function openEdited(
-  form: EditableListingForm,
-  releaseId: string,
-  activityType: string,
-): Promise<void> {
+async function openEdited(form: EditableListingForm, releaseId: string, activityType: string): Promise<void> {
   form.releaseId = releaseId;
   form.activityType = activityType;
   await showQualityHintOnce(form);
@@ -182,7 +171,7 @@ export async function openEdited(
  * Fills the loaded listing into the form (its variety tree loaded): the shared fields, then the
  * form's own (`fillOwn`). The form draws its fields only once this is done.
  */
-export async function fillEdited(
+async function fillEdited(
   form: EditableListingForm,
   listing: HomeDetailsBean,
   fillOwn: (listing: HomeDetailsBean) => Promise<void> | void,
@@ -199,7 +188,7 @@ export async function fillEdited(
  * save an edit nor put a taken-down listing back on sale. `switchRead` keeps the switch as read;
  * true when the save may go on, false once a certification page was opened instead.
  */
-export async function passesMembershipGate(
+async function passesMembershipGate(
   form: ListingFormModel,
   switchRead: (on: boolean) => void,
 ): Promise<boolean> {
@@ -225,4 +214,80 @@ export async function passesMembershipGate(
   // A switch read that answers after the user chose to leave opens nothing.
   if (!(await form.staysOpen())) return false;
   return !host.isAuthenticationSwitchOn || entry.isMembershipExpiresMethod();
+}
+
+/** A listing form class, as `editedListingForm` extends it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the language's form for a class a mixin extends
+type ListingFormClass = abstract new (...args: any[]) => ListingFormModel;
+
+/**
+ * The edit form over a publish form's model: the published listing loaded into it, the leave rule,
+ * the membership gate, the confirmation and the save by its id. The form fills its own fields
+ * (`fillOwn`) and names the ones the leave rule compares (`ownSnapshot`).
+ */
+export function editedListingForm<B extends ListingFormClass>(Base: B) {
+  abstract class EditedListingForm extends Base implements EditableListingForm {
+    releaseId = '';
+    activityType = '';
+    releaseInfo: HomeDetailsBean | null = null;
+    abstract readonly qualityHintKey: string;
+    /** The server's certification payment switch as "发布" last read it. */
+    membershipCheckOn = false;
+    /** The editable fields as loaded; the form asks before leaving once they differ. */
+    private loaded: string | null = null;
+
+    // Its place, variety and year come only from its load: a failed load shows the placeholder.
+    protected override readonly loadFailureToasts = false;
+
+    /** The form's own fields from the loaded listing, after the shared ones. */
+    protected abstract fillOwn(listing: HomeDetailsBean): Promise<void> | void;
+
+    /** The form's own editable fields, as the leave rule compares them. */
+    protected abstract ownSnapshot(): unknown[];
+
+    /** The form's load: the listing at once, then the variety tree, then the prefill. */
+    async initEdit(releaseId: string, activityType: string): Promise<void> {
+      await openEdited(this, releaseId, activityType);
+      if (!this.disposed) await this.reloadPage();
+    }
+
+    protected override async readPage(): Promise<void> {
+      const listing = await this.pageRead((options) => MeRepository.getReleaseInfo(this.releaseId, options));
+      await super.readPage();
+      await fillEdited(this, listing, (listing) => this.fillOwn(listing));
+    }
+
+    markLoaded(): void {
+      this.loaded = this.snapshot();
+    }
+
+    private snapshot(): string {
+      return JSON.stringify([...sharedSnapshot(this), ...this.ownSnapshot()]);
+    }
+
+    /** Any editable field differs from the loaded listing. */
+    get isChanged(): boolean {
+      return this.loaded !== null && this.snapshot() !== this.loaded;
+    }
+
+    /** Closes at once while every editable field is as loaded, and otherwise asks first. */
+    protected override askToLeave(context: PageContext): Promise<boolean> {
+      return leaveEditForm(context, this.isChanged, this.activityType);
+    }
+
+    protected override passesGate(): Promise<boolean> {
+      return passesMembershipGate(this, (on) => {
+        this.membershipCheckOn = on;
+      });
+    }
+
+    protected override confirmPublish(context: PageContext): Promise<boolean> {
+      return confirmSave(context, this.activityType);
+    }
+
+    protected override save(context: PageContext, request: RequestMap): Promise<void> {
+      return saveAndClose(this, context, request);
+    }
+  }
+  return EditedListingForm;
 }

@@ -6,41 +6,20 @@ import type { UserModel } from '@/session/UserModel';
 import { NewIssuePurchasePage3Model } from './NewIssuePurchasePage3Model';
 import { SENDING_TEXT } from '@/dialogs/helpers/leaveGuard';
 
-const toasts = vi.hoisted(() => [] as string[]);
+const { toasts, server, question, held, showCancelSendDialog2, reset } = await vi.hoisted(async () =>
+  (await import('@/test/heldSend')).heldSend(),
+);
 vi.mock('@/foundation/toast/showToast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/foundation/toast/showToast')>()),
   showToast: (text: string) => toasts.push(text),
 }));
-/** The server's answers, each held until the test lets it go. */
-const server = vi.hoisted(() => ({
-  sent: [] as string[],
-  answer: new Map<string, (value: unknown) => void>(),
-}));
-const held = (path: string) =>
-  new Promise((resolve) => {
-    server.sent.push(path);
-    server.answer.set(path, resolve);
-  });
 vi.mock('@/api/OtherRepository', () => ({
   OtherRepository: {
     preAddRelease: () => held('preAddRelease'),
     addRelease: () => held('addRelease'),
   },
 }));
-const question = vi.hoisted(() => ({ asked: 0, reply: (_position: number) => undefined as void }));
-vi.mock('@/dialogs/helpers/DialogHelper', () => ({
-  DialogHelper: {
-    showCancelSendDialog2: (_c: unknown, callBack: (p: number) => void) => {
-      question.asked += 1;
-      return new Promise<void>((resolve) => {
-        question.reply = (position) => {
-          callBack(position);
-          resolve();
-        };
-      });
-    },
-  },
-}));
+vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: { showCancelSendDialog2 } }));
 vi.mock('@/foundation/channels/AppUtils', () => ({
   AppUtils: { getInstance: () => ({ initCheckNotification: () => Promise.resolve(true) }) },
 }));
@@ -69,9 +48,7 @@ const listing = { toJson: () => ({ releaseId: 'R1' }) };
 
 beforeEach(() => {
   vi.clearAllMocks();
-  toasts.length = 0;
-  server.sent.length = 0;
-  question.asked = 0;
+  reset();
 });
 
 describe('a back while a listing is published', () => {
@@ -83,7 +60,7 @@ describe('a back while a listing is published', () => {
     await vi.waitFor(() => expect(server.sent).toEqual(['preAddRelease', 'addRelease']));
     model.cancelSendFinish();
     expect(model.beforePop()).toBe(false);
-    expect(question.asked).toBe(0);
+    expect(question.asked).toHaveLength(0);
     expect(toasts).toEqual([SENDING_TEXT, SENDING_TEXT]);
     server.answer.get('addRelease')?.(listing);
     await publishing;
@@ -99,7 +76,7 @@ describe('a back while a listing is published', () => {
     const publishing = model.addRelease(context);
     await vi.waitFor(() => expect(server.sent).toEqual(['preAddRelease']));
     model.cancelSendFinish();
-    expect(question.asked).toBe(1);
+    expect(question.asked).toHaveLength(1);
     server.answer.get('preAddRelease')?.({ isIllegal: 0 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The pre-check's answer waits for the user's.

@@ -14,7 +14,7 @@ import { JudgeReleasePriceInfo } from '@/records/goods/JudgeReleasePriceInfo';
 import { ListingText } from '@/records/goods/ListingText';
 import { ModifyPriceAttributeInfo } from '@/records/goods/ModifyPriceAttributeInfo';
 import type { PreAddReleaseInfo } from '@/records/goods/PreAddReleaseInfo';
-import { PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
+import { type FORM_KEYS, PreviewSaleInfo } from '@/records/goods/PreviewSaleInfo';
 import { StandardWidgetBean } from '@/records/goods/StandardWidgetBean';
 import type {
   VarietyListItemBeanCategoryList,
@@ -415,6 +415,17 @@ export abstract class ListingFormModel extends ViewStateModel {
   /** The detail text, else the user's brief. */
   protected detailText(): string {
     return this.detail !== '' ? this.detail : (this.user?.brief ?? '');
+  }
+
+  /** Fills in what both previews show of the quality, price, quantity and detail. */
+  protected fillPreview(info: Record<keyof typeof FORM_KEYS, string | null>): void {
+    info.listWidgetsValues = this.listWidgetsValues;
+    info.year = this.yearLabel;
+    info.unitPrice = this.unitPrice;
+    info.total = this.total;
+    info.unitName = this.unitName ?? '';
+    info.taxContains = String(this.taxContains);
+    info.detail = this.detailText();
   }
 
   /** The unit's keys, when set. */

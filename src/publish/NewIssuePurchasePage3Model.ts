@@ -67,13 +67,7 @@ export class NewIssuePurchasePage3Model extends ListingFormModel {
     const info = new PreviewPurchaseInfo();
     info.title = this.title;
     info.hopeAddr = ExpectedSourceReq.toHopeAddr(this.expectedSourceReqs);
-    info.listWidgetsValues = this.listWidgetsValues;
-    info.year = this.yearLabel;
-    info.unitPrice = this.unitPrice;
-    info.total = this.total;
-    info.unitName = this.unitName ?? '';
-    info.taxContains = String(this.taxContains);
-    info.detail = this.detailText();
+    this.fillPreview(info);
     context
       .push(routeText('/PreviewPurchasePage', { previewPurchasePageJson: JSON.stringify(info.toJson()) }))
       .catch((e: unknown) => LogUtils.i(e));

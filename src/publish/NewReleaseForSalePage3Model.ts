@@ -156,13 +156,7 @@ export class NewReleaseForSalePage3Model extends ListingFormModel {
     info.granaryCity = place?.city ?? '';
     info.province = this.province !== '' ? this.province : (place?.province ?? '');
     info.city = this.city !== '' ? this.city : (place?.city ?? '');
-    info.listWidgetsValues = this.listWidgetsValues;
-    info.year = this.yearLabel;
-    info.unitPrice = this.unitPrice;
-    info.total = this.total;
-    info.unitName = this.unitName ?? '';
-    info.taxContains = String(this.taxContains);
-    info.detail = this.detailText();
+    this.fillPreview(info);
     context
       .push(routeText('/PreviewSalePage', { previewSalePageJson: JSON.stringify(info.toJson()) }))
       .catch((e: unknown) => LogUtils.i(e));

@@ -1,16 +1,8 @@
-import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import {
-  DetailsCard,
-  detailFrame,
-  ListingPriceRow,
-  PublisherCard,
-  QualityChips,
-  listingParts,
-  PageTopBar,
-} from '@/listing';
+import { DetailsCard, detailFrame, PageTopBar } from '@/listing';
 import { UserModel } from '@/session/UserModel';
+import { PreviewListingCard, PreviewPlaceRow, PreviewPublisherCard } from './PreviewListingCard';
 import { PreviewPurchasePageModel } from './PreviewPurchasePageModel';
 
 /** The purchase preview: the listing as it will look, before it is published. */
@@ -21,7 +13,6 @@ export function PreviewPurchasePage({ previewPurchasePageJson }: { previewPurcha
       onModelReady={(model) => model.initView(previewPurchasePageJson)}
       builder={(model) => {
         const info = model.previewPurchaseInfo;
-        const user = model.userModel.user?.user ?? null;
         return (
           <div className={detailFrame.page} data-testid="purchase-preview">
             <PageTopBar title="预览" onBack={() => model.context?.pop()} />
@@ -29,31 +20,19 @@ export function PreviewPurchasePage({ previewPurchasePageJson }: { previewPurcha
               <PageLoadView model={model} topMargin={200}>
                 {() => (
                   <>
-                    <div className={listingParts.card}>
-                      <ListingPriceRow
-                        price={info?.unitPrice ?? '0.0'}
-                        unitName={info?.unitName ?? ''}
-                        taxIncluded={info?.taxContains === '1'}
-                        amountLabel="采购数量"
-                        amount={info?.total ?? '0'}
-                      />
-                      <div className={listingParts.title}>{info?.title ?? ''}</div>
-                      <QualityChips heading="质量要求" texts={model.qualityTexts} />
+                    <PreviewListingCard
+                      info={info}
+                      amountLabel="采购数量"
+                      qualityHeading="质量要求"
+                      qualityTexts={model.qualityTexts}
+                    >
                       {model.hopePlaceText !== '' && (
-                        <div className={listingParts.row}>
-                          期望货源地：
-                          <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
-                            {model.hopePlaceText}
-                          </span>
-                        </div>
+                        <PreviewPlaceRow label="期望货源地：" place={model.hopePlaceText} />
                       )}
                       {/* No distance line: the form knows no distance to its receiving address. */}
-                    </div>
-                    <PublisherCard
-                      avatar={user?.headUrl ?? ''}
-                      avatarKind={AvatarEnum.AvatarEnterprise}
-                      title={user?.corporateName ?? ''}
-                      person={user?.name ?? ''}
+                    </PreviewListingCard>
+                    <PreviewPublisherCard
+                      userModel={model.userModel}
                       count={model.releaseCountInfo?.count ?? 0}
                     />
                     <DetailsCard summary="" detail={info?.detail ?? ''} reports={[]} />

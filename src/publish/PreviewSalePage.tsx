@@ -1,21 +1,11 @@
 import { BackButton } from '@/foundation/views/BackButton';
-import { AvatarEnum } from '@/foundation/AvatarEnum';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import {
-  BannerItemWidget,
-  canvasRatio,
-  detailFrame,
-  DetailsCard,
-  ListingPriceRow,
-  PublisherCard,
-  QualityChips,
-  listingParts,
-  specSummary,
-} from '@/listing';
+import { BannerItemWidget, canvasRatio, detailFrame, DetailsCard, specSummary } from '@/listing';
 import { UserModel } from '@/session/UserModel';
 import styles from './PreviewPage.module.css';
+import { PreviewListingCard, PreviewPlaceRow, PreviewPublisherCard } from './PreviewListingCard';
 import { PreviewSalePageModel } from './PreviewSalePageModel';
 
 /** The sale preview: the listing as it will look, before it is published. */
@@ -26,7 +16,6 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
       onModelReady={(model) => model.initView(previewSalePageJson, canvasRatio())}
       builder={(model) => {
         const info = model.previewSaleInfo;
-        const user = model.userModel.user?.user ?? null;
         const alpha = Math.trunc(model.barOpacity * 255) / 255;
         return (
           <div className={detailFrame.page} data-testid="sale-preview">
@@ -49,37 +38,24 @@ export function PreviewSalePage({ previewSalePageJson }: { previewSalePageJson: 
                           />
                         </div>
                       )}
-                      <div className={`${listingParts.card} ${detailFrame.headerCard}`}>
-                        <ListingPriceRow
-                          price={info?.unitPrice ?? '0.0'}
-                          unitName={info?.unitName ?? ''}
-                          taxIncluded={info?.taxContains === '1'}
-                          amountLabel="出售数量"
-                          amount={info?.total ?? '0'}
+                      <PreviewListingCard
+                        className={detailFrame.headerCard}
+                        info={info}
+                        amountLabel="出售数量"
+                        qualityHeading="质量指标"
+                        qualityTexts={model.qualityTexts}
+                      >
+                        <PreviewPlaceRow
+                          label={model.isPlaceDifferent ? '库存地：' : '库存地/产地：'}
+                          place={model.storagePlaceText}
                         />
-                        <div className={listingParts.title}>{info?.title ?? ''}</div>
-                        <QualityChips heading="质量指标" texts={model.qualityTexts} />
-                        <div className={listingParts.row}>
-                          {model.isPlaceDifferent ? '库存地：' : '库存地/产地：'}
-                          <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
-                            {model.storagePlaceText}
-                          </span>
-                        </div>
                         {model.isPlaceDifferent && (
-                          <div className={listingParts.row}>
-                            产地：
-                            <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>
-                              {model.originPlaceText}
-                            </span>
-                          </div>
+                          <PreviewPlaceRow label="产地：" place={model.originPlaceText} />
                         )}
-                      </div>
+                      </PreviewListingCard>
                     </div>
-                    <PublisherCard
-                      avatar={user?.headUrl ?? ''}
-                      avatarKind={AvatarEnum.AvatarEnterprise}
-                      title={user?.corporateName ?? ''}
-                      person={user?.name ?? ''}
+                    <PreviewPublisherCard
+                      userModel={model.userModel}
                       count={model.releaseCountInfo?.count ?? 0}
                     />
                     <DetailsCard

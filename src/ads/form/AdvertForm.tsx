@@ -1,4 +1,5 @@
 import { PageLoadView } from '@/foundation/provider/PageLoadView';
+import { CountedTextArea } from '@/foundation/views/CountedTextArea';
 import { IconButton } from '@/foundation/views/IconButton';
 import { PageFrame } from '@/foundation/views/PageFrame';
 import { TitleBar } from '@/foundation/views/TitleBar';
@@ -99,17 +100,16 @@ function FormBody({ model }: { model: AdvertFormModel }) {
           />
         </div>
       )}
-      <textarea
+      <CountedTextArea
         className={styles.title}
-        aria-label="广告标题"
-        placeholder="请填写广告标题"
+        counterClassName={styles.counter}
+        label="广告标题"
+        hint="请填写广告标题"
         rows={2}
+        max={TITLE_LIMIT}
         value={model.title}
-        onChange={(e) => model.setNumberOfWords(e.target.value)}
+        onChange={(text) => model.setNumberOfWords(text)}
       />
-      <div className={styles.counter}>
-        {model.titleWordCount}/{TITLE_LIMIT}
-      </div>
       <h3 className={styles.heading}>请上传封面</h3>
       <Slot model={model} n={1} name="封面" add="video_photo_start8.png" />
       <h3 className={styles.heading}>请上传视频</h3>
@@ -117,17 +117,16 @@ function FormBody({ model }: { model: AdvertFormModel }) {
       <h3 className={styles.heading}>请上传图片</h3>
       <Slot model={model} n={3} name="宣传图片" add="video_photo_start10.png" />
       <h3 className={styles.heading}>详情</h3>
-      <textarea
+      <CountedTextArea
         className={styles.detail}
-        aria-label="广告详情"
-        placeholder="描述更多商品详情…"
+        counterClassName={styles.counter}
+        label="广告详情"
+        hint="描述更多商品详情…"
         rows={5}
+        max={DETAIL_LIMIT}
         value={model.detail}
-        onChange={(e) => model.setNumberOfWords2(e.target.value)}
+        onChange={(text) => model.setNumberOfWords2(text)}
       />
-      <div className={styles.counter}>
-        {model.detailWordCount}/{DETAIL_LIMIT}
-      </div>
       <div className={styles.divider} />
       <button
         type="button"

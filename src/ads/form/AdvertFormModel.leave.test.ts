@@ -6,44 +6,20 @@ import type { AdvertFormModel } from './AdvertFormModel';
 import { EditSendAdvertisementPageModel } from './EditSendAdvertisementPageModel';
 import { SendAdvertisementPageModel } from './SendAdvertisementPageModel';
 
-const toasts = vi.hoisted(() => [] as string[]);
+const { toasts, server, question, held, showCancelSendDialog2, reset } = await vi.hoisted(async () =>
+  (await import('@/test/heldSend')).heldSend(),
+);
 vi.mock('@/foundation/toast/showToast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/foundation/toast/showToast')>()),
   showToast: (text: string) => toasts.push(text),
 }));
-/** The server's answers, each held until the test lets it go. */
-const server = vi.hoisted(() => ({
-  sent: [] as string[],
-  answer: new Map<string, (value: unknown) => void>(),
-}));
-const held = (path: string) =>
-  new Promise((resolve) => {
-    server.sent.push(path);
-    server.answer.set(path, resolve);
-  });
 vi.mock('@/api/NewMeRepository', () => ({
   NewMeRepository: { getMemberByUserId: () => held('member') },
 }));
 vi.mock('@/api/NewHomeRepository', () => ({
   NewHomeRepository: { populariseAdd: () => held('advert'), populariseReSubmit: () => held('advert') },
 }));
-const question = vi.hoisted(() => ({
-  asked: [] as string[],
-  reply: (_position: number) => undefined as void,
-}));
-vi.mock('@/dialogs/helpers/DialogHelper', () => ({
-  DialogHelper: {
-    showCancelSendDialog2: (_c: unknown, callBack: (p: number) => void, ...texts: string[]) => {
-      question.asked.push(texts[3] ?? '');
-      return new Promise<void>((resolve) => {
-        question.reply = (position) => {
-          callBack(position);
-          resolve();
-        };
-      });
-    },
-  },
-}));
+vi.mock('@/dialogs/helpers/DialogHelper', () => ({ DialogHelper: { showCancelSendDialog2 } }));
 
 const pop = vi.fn();
 const push = vi.fn(() => Promise.resolve(null));
@@ -78,9 +54,7 @@ const forms = [
 
 beforeEach(() => {
   vi.clearAllMocks();
-  toasts.length = 0;
-  server.sent.length = 0;
-  question.asked.length = 0;
+  reset();
 });
 
 describe.each(forms)('a back while %s submits', (_name, Form, accepted, title, went) => {

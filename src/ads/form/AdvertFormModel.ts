@@ -4,7 +4,7 @@ import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LeaveGuard, leaveQuestion } from '@/dialogs/helpers/leaveGuard';
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
-import { charCount, cutToChars } from '@/foundation/strings/charCount';
+import { cutToChars } from '@/foundation/strings/charCount';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
 import { showToast, ToastDuration } from '@/foundation/toast/showToast';
@@ -61,14 +61,6 @@ export abstract class AdvertFormModel extends ViewStateModel {
 
   constructor(readonly userModel: UserModel) {
     super();
-  }
-
-  get titleWordCount(): number {
-    return charCount(this.title);
-  }
-
-  get detailWordCount(): number {
-    return charCount(this.detail);
   }
 
   listOf(n: MediaListNumber): UploadList {
