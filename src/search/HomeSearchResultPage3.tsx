@@ -1,4 +1,3 @@
-import { BackButton } from '@/foundation/views/BackButton';
 import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -13,6 +12,7 @@ import { SearchFilterBar } from './filters/SearchFilterBar';
 import pageStyles from './HomeSearchResultPage2.module.css';
 import styles from './HomeSearchResultPage3.module.css';
 import { HomeSearchResultPage3Model } from './HomeSearchResultPage3Model';
+import { SearchBackButton } from './SearchBackButton';
 import { VarietyStrip } from './VarietyStrip';
 
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
@@ -26,9 +26,7 @@ function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
   return (
     <div className={pageStyles.page}>
       <div className={pageStyles.bar}>
-        <BackButton className={pageStyles.back} onClick={() => model.context?.pop(0)}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </BackButton>
+        <SearchBackButton onBack={() => model.context?.pop(0)} />
         <button
           type="button"
           className={styles.searchBox}
