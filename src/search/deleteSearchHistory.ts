@@ -1,0 +1,22 @@
+import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
+import { LogUtils } from '@/foundation/LogUtils';
+import type { PageContext } from '@/foundation/navigation/PageContext';
+
+/**
+ * Asks "确认删除历史搜索数据?", then runs `deleteAll` (the rows it removed, negative when the store
+ * refused); `cleared` empties the page's history once the store has. A failure keeps the history.
+ */
+export function deleteSearchHistory(
+  context: PageContext | null,
+  deleteAll: () => Promise<number>,
+  cleared: () => void,
+): Promise<void> {
+  const run = async () => {
+    try {
+      if ((await deleteAll()) >= 0) cleared();
+    } catch (e) {
+      LogUtils.i(e);
+    }
+  };
+  return DialogHelper.showDeleteDBData(context, () => void run());
+}
