@@ -207,12 +207,9 @@ export class HomeSearchPageModel extends ViewStateModel {
   /** Asks, then clears the history of both kinds. */
   deleteAllDB(): Promise<void> {
     return deleteSearchHistory(
-      this.context,
+      this,
       () => DBProvider.getInstance().deleteAll(),
-      () => {
-        this.listSearchTime = [];
-        this.notifyListeners();
-      },
+      () => (this.listSearchTime = []),
     );
   }
 

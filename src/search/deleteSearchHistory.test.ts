@@ -33,10 +33,12 @@ describe('deleteSearchHistory', () => {
     dialog.confirm = confirm;
     const deleteAll = vi.fn(store);
     const onCleared = vi.fn();
-    await deleteSearchHistory(null, deleteAll, onCleared);
+    const page = { context: null, notifyListeners: vi.fn() };
+    await deleteSearchHistory(page, deleteAll, onCleared);
     await vi.waitFor(() => expect(deleteAll).toHaveBeenCalledTimes(confirm ? 1 : 0));
     await Promise.resolve();
     await Promise.resolve();
     expect(onCleared).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(page.notifyListeners).toHaveBeenCalledTimes(cleared ? 1 : 0);
   });
 });

@@ -134,12 +134,9 @@ export class RealTimeInfoSearchPageModel extends ViewStateModel {
 
   deleteAllDB(): Promise<void> {
     return deleteSearchHistory(
-      this.context,
+      this,
       () => DBProvider.getInstance().deleteRealTimeInfoSearchAll(),
-      () => {
-        this.historyList = [];
-        this.notifyListeners();
-      },
+      () => (this.historyList = []),
     );
   }
 
