@@ -9,7 +9,6 @@ import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { VirtualList } from '@/foundation/views/VirtualList';
-import { SearchFilterBar } from './filters/SearchFilterBar';
 import styles from './HomeSearchResultPage2.module.css';
 import parts from './searchParts.module.css';
 import { SearchResultAnswer } from './HomeSearchPageModel';
@@ -17,6 +16,7 @@ import { HomeSearchResultPage2Model, SearchDataState } from './HomeSearchResultP
 import { FirmRow } from './rows/FirmRow';
 import { FirmNoMatchHeader, ListingNoMatchView } from './rows/NoMatchViews';
 import { SearchListCard } from './rows/SearchListCard';
+import { ResultFilterBar } from './ResultFilterBar';
 import { SearchBackButton } from './SearchBackButton';
 import { SearchKind } from './SearchKind';
 import { SearchKindButton } from './SearchKindButton';
@@ -105,7 +105,6 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
     model.isShowBackTop
       ? backToTopThenReload(scrollRef.current, 200, () => model.forceRefresh())
       : Promise.resolve();
-  const f = model.filters;
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
@@ -150,16 +149,7 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
           />
         </button>
       </div>
-      {listing && (
-        <SearchFilterBar
-          location={f.location}
-          quality={f.quality}
-          releaseType={f.releaseTypeLabel}
-          onLocation={(el) => void model.showLocationShowWidget(el)}
-          onQuality={(el) => void model.showQualityIndexShowWidget(el)}
-          onReleaseType={(el) => model.showReleaseTypeShowWidget(el)}
-        />
-      )}
+      {listing && <ResultFilterBar model={model} />}
       <div ref={scrollRef} className={styles.scroll} data-testid="search-results">
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {listing && !model.loadFailed && model.searchDataState === SearchDataState.noMatch && (
