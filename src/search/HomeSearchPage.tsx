@@ -1,19 +1,16 @@
-import { useCallback, useDeferredValue, useRef } from 'react';
-import { hostPopup } from '@/dialogs/helpers/hostView';
-import { ImageHelper } from '@/foundation/ImageHelper';
+import { useCallback, useDeferredValue } from 'react';
 import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import styles from './HomeSearchPage.module.css';
 import { HomeSearchPageModel, SearchViewType } from './HomeSearchPageModel';
-import { PopupSearchCheckWidget } from './PopupSearchCheckWidget';
-import { searchKindName } from './SearchKind';
+import { SearchHistory } from './SearchHistory';
+import { SearchKindButton } from './SearchKindButton';
 import { SearchTopBar } from './SearchTopBar';
 import { SectionHeading } from './SectionHeading';
 import { SuggestionList } from './SuggestionList';
 import { WordChips } from './WordChips';
 
 function SearchView({ model }: { model: HomeSearchPageModel }) {
-  const kind = useRef<HTMLButtonElement | null>(null);
   const search = useCallback(
     (word: string) => {
       (document.activeElement as HTMLElement | null)?.blur();
@@ -40,44 +37,23 @@ function SearchView({ model }: { model: HomeSearchPageModel }) {
         onClear={() => model.clearField()}
         onBack={() => model.context?.pop()}
         leading={
-          <button
-            ref={kind}
-            type="button"
-            className={styles.kind}
-            aria-label={`搜索类型：${searchKindName(model.currentSearchType)}`}
-            onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur();
-              hostPopup(
-                kind.current,
-                PopupSearchCheckWidget,
-                { currentSearchType: model.currentSearchType },
-                (answer) => void model.checkSearchType(answer),
-              );
-            }}
-          >
-            {searchKindName(model.currentSearchType)}
-            <img src={ImageHelper.wrapAssets('filter_drop_down_icon.png')} alt="" />
-          </button>
+          <SearchKindButton
+            kind={model.currentSearchType}
+            onOpen={() => (document.activeElement as HTMLElement | null)?.blur()}
+            onPick={(answer) => void model.checkSearchType(answer)}
+          />
         }
       />
       {suggestions !== null ? (
         <SuggestionList words={suggestions} typed={lit} onTap={search} />
       ) : (
         <div className={styles.body}>
-          {history.length > 0 && (
-            <>
-              <SectionHeading
-                title="搜索历史"
-                action={{
-                  label: '删除搜索历史',
-                  icon: 'search_delete_icon.png',
-                  onTap: () => void model.deleteAllDB(),
-                }}
-              />
-              <WordChips words={history} onTap={search} label="搜索历史" />
-              <div className={styles.gap} />
-            </>
-          )}
+          <SearchHistory
+            words={history}
+            onTap={search}
+            onDelete={() => void model.deleteAllDB()}
+            className={styles.history}
+          />
           <PageLoadView model={model}>
             {() =>
               model.hotSearchWords.length > 0 && (

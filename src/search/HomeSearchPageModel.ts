@@ -1,13 +1,13 @@
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
-import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { LogUtils } from '@/foundation/LogUtils';
 import { routeText } from '@/routes/routeText';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { NewSearchTableInfo } from '@/records/goods/NewSearchTableInfo';
 import { UserModel } from '@/session/UserModel';
+import { deleteSearchHistory } from './deleteSearchHistory';
 import { guideSearchType, historyDataType, SearchKind } from './SearchKind';
 import { wait } from '@/foundation/async/wait';
 
@@ -206,19 +206,11 @@ export class HomeSearchPageModel extends ViewStateModel {
 
   /** Asks, then clears the history of both kinds. */
   deleteAllDB(): Promise<void> {
-    return DialogHelper.showDeleteDBData(this.context, () => void this.clearHistory());
-  }
-
-  private async clearHistory(): Promise<void> {
-    try {
-      const deleted = await DBProvider.getInstance().deleteAll();
-      if (deleted >= 0) {
-        this.listSearchTime = [];
-        this.notifyListeners();
-      }
-    } catch (e) {
-      LogUtils.i(e);
-    }
+    return deleteSearchHistory(
+      this,
+      () => DBProvider.getInstance().deleteAll(),
+      () => (this.listSearchTime = []),
+    );
   }
 
   override dispose(): void {

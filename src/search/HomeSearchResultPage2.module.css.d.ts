@@ -1,3 +1,3 @@
 // Written by scripts/cssModuleTypes.ts from HomeSearchResultPage2.module.css: run it again after changing the classes.
-declare const classes: Readonly<Record<'back' | 'bar' | 'field' | 'kind' | 'page' | 'rest' | 'scroll' | 'toggle' | 'top' | 'word' | 'wordClear' | 'wordText', string>>;
+declare const classes: Readonly<Record<'bar' | 'page' | 'rest' | 'scroll' | 'toggle' | 'top' | 'word' | 'wordClear' | 'wordText', string>>;
 export default classes;

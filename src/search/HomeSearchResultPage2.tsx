@@ -1,6 +1,4 @@
-import { BackButton } from '@/foundation/views/BackButton';
 import { useRef, type RefObject } from 'react';
-import { hostPopup } from '@/dialogs/helpers/hostView';
 import { BackToTopButton, VirtualCardGrid } from '@/market';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -11,15 +9,17 @@ import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { VirtualList } from '@/foundation/views/VirtualList';
-import { SearchFilterBar } from './filters/SearchFilterBar';
 import styles from './HomeSearchResultPage2.module.css';
+import parts from './searchParts.module.css';
 import { SearchResultAnswer } from './HomeSearchPageModel';
 import { HomeSearchResultPage2Model, SearchDataState } from './HomeSearchResultPage2Model';
-import { PopupSearchCheckWidget } from './PopupSearchCheckWidget';
 import { FirmRow } from './rows/FirmRow';
 import { FirmNoMatchHeader, ListingNoMatchView } from './rows/NoMatchViews';
 import { SearchListCard } from './rows/SearchListCard';
-import { SearchKind, searchKindName } from './SearchKind';
+import { ResultFilterBar } from './ResultFilterBar';
+import { SearchBackButton } from './SearchBackButton';
+import { SearchKind } from './SearchKind';
+import { SearchKindButton } from './SearchKindButton';
 
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
 const BACK_TOP_OFFSET = 1440;
@@ -95,7 +95,6 @@ function Results({
 
 function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const kindRef = useRef<HTMLButtonElement | null>(null);
   useScrollOffset(scrollRef, (offset) => model.onScroll(offset, rpx.heightToPx(BACK_TOP_OFFSET)));
   const listing = model.currentShowViewType === SearchKind.listing;
   const close = (answer?: number) => {
@@ -106,31 +105,16 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
     model.isShowBackTop
       ? backToTopThenReload(scrollRef.current, 200, () => model.forceRefresh())
       : Promise.resolve();
-  const f = model.filters;
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
-        <BackButton className={styles.back} onClick={() => close()}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </BackButton>
-        <div className={styles.field}>
-          <button
-            ref={kindRef}
-            type="button"
-            className={styles.kind}
-            aria-label={`搜索类型：${searchKindName(model.currentShowViewType)}`}
-            onClick={() =>
-              hostPopup(
-                model.context === null ? null : kindRef.current,
-                PopupSearchCheckWidget,
-                { currentSearchType: model.currentShowViewType },
-                (kind) => model.checkKind(kind),
-              )
-            }
-          >
-            {searchKindName(model.currentShowViewType)}
-            <img src={ImageHelper.wrapAssets('filter_drop_down_icon.png')} alt="" />
-          </button>
+        <SearchBackButton onBack={() => close()} />
+        <div className={parts.box}>
+          <SearchKindButton
+            kind={model.currentShowViewType}
+            ready={model.context !== null}
+            onPick={(kind) => model.checkKind(kind)}
+          />
           <span className={styles.word}>
             <span className={styles.wordText} data-testid="search-word">
               {model.searchContent}
@@ -165,16 +149,7 @@ function ResultView({ model }: { model: HomeSearchResultPage2Model }) {
           />
         </button>
       </div>
-      {listing && (
-        <SearchFilterBar
-          location={f.location}
-          quality={f.quality}
-          releaseType={f.releaseTypeLabel}
-          onLocation={(el) => void model.showLocationShowWidget(el)}
-          onQuality={(el) => void model.showQualityIndexShowWidget(el)}
-          onReleaseType={(el) => model.showReleaseTypeShowWidget(el)}
-        />
-      )}
+      {listing && <ResultFilterBar model={model} />}
       <div ref={scrollRef} className={styles.scroll} data-testid="search-results">
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           {listing && !model.loadFailed && model.searchDataState === SearchDataState.noMatch && (

@@ -1,4 +1,3 @@
-import { BackButton } from '@/foundation/views/BackButton';
 import { useRef } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
@@ -9,10 +8,11 @@ import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { backToTopThenReload } from '@/foundation/views/scrollToTop';
 import { useScrollOffset } from '@/foundation/views/useScrollOffset';
 import { BackToTopButton, VirtualCardGrid } from '@/market';
-import { SearchFilterBar } from './filters/SearchFilterBar';
 import pageStyles from './HomeSearchResultPage2.module.css';
 import styles from './HomeSearchResultPage3.module.css';
 import { HomeSearchResultPage3Model } from './HomeSearchResultPage3Model';
+import { ResultFilterBar } from './ResultFilterBar';
+import { SearchBackButton } from './SearchBackButton';
 import { VarietyStrip } from './VarietyStrip';
 
 /** From this scroll offset (canvas units, scaled with the screen height) the back-to-top button shows. */
@@ -21,14 +21,11 @@ const BACK_TOP_OFFSET = 1440;
 function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useScrollOffset(scrollRef, (offset) => model.onScroll(offset, rpx.heightToPx(BACK_TOP_OFFSET)));
-  const f = model.filters;
   const rows = model.listings;
   return (
     <div className={pageStyles.page}>
       <div className={pageStyles.bar}>
-        <BackButton className={pageStyles.back} onClick={() => model.context?.pop(0)}>
-          <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-        </BackButton>
+        <SearchBackButton onBack={() => model.context?.pop(0)} />
         <button
           type="button"
           className={styles.searchBox}
@@ -44,16 +41,7 @@ function CategoryView({ model }: { model: HomeSearchResultPage3Model }) {
         selected={model.selectedVarietyIndex}
         onTap={(k) => model.checkItemGridClick(k)}
       />
-      {model.hasVariety && (
-        <SearchFilterBar
-          location={f.location}
-          quality={f.quality}
-          releaseType={f.releaseTypeLabel}
-          onLocation={(el) => void model.showLocationShowWidget(el)}
-          onQuality={(el) => void model.showQualityIndexShowWidget(el)}
-          onReleaseType={(el) => model.showReleaseTypeShowWidget(el)}
-        />
-      )}
+      {model.hasVariety && <ResultFilterBar model={model} />}
       <div ref={scrollRef} className={pageStyles.scroll} data-testid="category-results">
         <HomeRefreshHeader onRefresh={() => model.refresh()}>
           <div style={{ height: rpx(model.hasVariety ? 5 : 25) }} />

@@ -1,7 +1,7 @@
-import { BackButton } from '@/foundation/views/BackButton';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import styles from './HomeSearchPage.module.css';
+import { SearchBackButton } from './SearchBackButton';
+import styles from './searchParts.module.css';
 
 /** Props of `SearchTopBar`. */
 export interface SearchTopBarProps {
@@ -54,15 +54,12 @@ export function SearchTopBar(props: SearchTopBarProps) {
   };
   return (
     <div className={styles.bar}>
-      <BackButton
-        className={styles.back}
-        onClick={() => {
+      <SearchBackButton
+        onBack={() => {
           input.current?.blur();
           onBack();
         }}
-      >
-        <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
-      </BackButton>
+      />
       <form
         className={styles.box}
         role="search"

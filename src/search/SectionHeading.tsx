@@ -1,5 +1,5 @@
 import { ImageHelper } from '@/foundation/ImageHelper';
-import styles from './HomeSearchPage.module.css';
+import styles from './searchParts.module.css';
 
 /** Props of `SectionHeading`. */
 export interface SectionHeadingProps {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import styles from './HomeSearchPage.module.css';
+import styles from './searchParts.module.css';
 
 /** `word` cut into runs of characters that are all in `typed` or all not. */
 function runsOf(word: string, typed: string): { text: string; lit: boolean }[] {

@@ -1,4 +1,4 @@
-import styles from './HomeSearchPage.module.css';
+import styles from './searchParts.module.css';
 
 /** Props of `WordChips`. */
 export interface WordChipsProps {

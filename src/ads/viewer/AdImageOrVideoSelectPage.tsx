@@ -1,4 +1,4 @@
-import { GalleryPager } from '@/dialogs/gallery/GalleryPager';
+import { GalleryPager, GalleryTopBar } from '@/dialogs/gallery/GalleryPager';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { IconButton } from '@/foundation/views/IconButton';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
@@ -23,7 +23,7 @@ export function AdImageOrVideoSelectPage({
       }}
       builder={(model) => (
         <GalleryPager model={model} testId="ad-media-viewer" pagerKey={model.pagerKey}>
-          <div className={styles.topBar}>
+          <GalleryTopBar className={styles.topBar}>
             <IconButton
               icon="home_video_back.png"
               label="返回"
@@ -39,7 +39,7 @@ export function AdImageOrVideoSelectPage({
             >
               删除
             </button>
-          </div>
+          </GalleryTopBar>
           {isCoverPicture === '0' && (
             <button type="button" className={styles.cover} onClick={() => model.cancelFinishActivityPage(2)}>
               设为封面

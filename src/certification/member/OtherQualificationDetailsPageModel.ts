@@ -2,7 +2,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { PhotoEnum } from '@/dialogs/sheets/PhotoEnum';
 import { showToast } from '@/foundation/toast/showToast';
-import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import { SelectableListModel } from '@/foundation/provider/SelectableListModel';
 import type { MediaFile } from '@/platform/files';
 import type { UserModel } from '@/session/UserModel';
 import { underOverlay } from '@/foundation/overlay/underOverlay';
@@ -14,10 +14,7 @@ import { OtherQualificationDetailsInfo } from './OtherQualificationDetailsInfo';
 const SAVE_FAILED = '提交失败,请检查后重新提交';
 
 /** The member's other permits: shown, added (and saved at once), selected and deleted. */
-export class OtherQualificationDetailsPageModel extends ViewStateRefreshListModel<OtherQualificationDetailsInfo> {
-  isEdit = false;
-  isAllSelect = false;
-
+export class OtherQualificationDetailsPageModel extends SelectableListModel<OtherQualificationDetailsInfo> {
   constructor(
     readonly userModel: UserModel,
     private readonly uploads: DocumentUploadDeps = documentUploadDeps,
@@ -52,27 +49,10 @@ export class OtherQualificationDetailsPageModel extends ViewStateRefreshListMode
     return this.underOverlay(() => this.refresh());
   }
 
-  updateIsEdit(value: boolean): void {
-    this.isEdit = value;
-    if (!value) {
-      this.isAllSelect = false;
-      for (const permit of this.list) permit.isSelect = false;
-    }
-    this.notifyListeners();
-  }
-
-  allSelectClick(): void {
-    this.isAllSelect = !this.isAllSelect;
-    for (const permit of this.list) permit.isSelect = this.isAllSelect;
-    this.notifyListeners();
-  }
-
   oneSelectClick(index: number): void {
     const permit = this.list[index];
     if (index < 0 || permit === undefined) return;
-    permit.isSelect = !permit.isSelect;
-    this.isAllSelect = this.list.every((p) => p.isSelect);
-    this.notifyListeners();
+    this.toggleSelect(permit);
   }
 
   async deleteQualificationSubmitConfig(): Promise<void> {

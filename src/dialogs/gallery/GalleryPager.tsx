@@ -45,3 +45,8 @@ export function GalleryPager({
     </div>
   );
 }
+
+/** The bar over the top of a gallery page, its controls in a row; `className` gives its sides. */
+export function GalleryTopBar({ className, children }: { className: string; children: ReactNode }) {
+  return <div className={`${styles.topBar} ${className}`}>{children}</div>;
+}

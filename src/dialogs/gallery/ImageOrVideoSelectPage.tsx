@@ -2,7 +2,7 @@ import { BackButton } from '@/foundation/views/BackButton';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { PageProps } from '@/foundation/navigation/PageProps';
-import { GalleryPager } from './GalleryPager';
+import { GalleryPager, GalleryTopBar } from './GalleryPager';
 import { ImageOrVideoSelectPageModel } from './ImageOrVideoSelectPageModel';
 import styles from './ImageOrVideoSelectPage.module.css';
 
@@ -17,11 +17,11 @@ export function ImageOrVideoSelectPage({
       onModelReady={(model) => void model.initView(imageOrVideoSelectInfos, currentIndex)}
       builder={(model) => (
         <GalleryPager model={model} testId="gallery">
-          <div className={styles.topBar}>
+          <GalleryTopBar className={styles.topBar}>
             <BackButton className={styles.back} onClick={() => model.close()}>
               <img src={ImageHelper.wrapAssets('home_video_back.png')} alt="" />
             </BackButton>
-          </div>
+          </GalleryTopBar>
           <div className={styles.counter} data-testid="gallery-counter">
             {model.counterText}
           </div>

@@ -4,7 +4,7 @@ import { showToast } from '@/foundation/toast/showToast';
 import { MeRepository } from '@/api/MeRepository';
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { LogUtils } from '@/foundation/LogUtils';
-import { ViewStateRefreshListModel } from '@/foundation/provider/ViewStateRefreshListModel';
+import { SelectableListModel } from '@/foundation/provider/SelectableListModel';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { InformationCollectionBean } from '@/records/home/GroupInformationCollectionBean';
 import { routeText } from '@/routes/routeText';
@@ -30,9 +30,7 @@ function withCover(row: HomeListPageBeanRecords): HomeListPageBeanRecords {
  * follows the rows: a page appended unselected turns it off. A row removed after a request is
  * found again by its id, whatever the list did meanwhile.
  */
-export class InformationCollectionModel extends ViewStateRefreshListModel<CollectionRow> {
-  isEdit = false;
-  isAllSelect = false;
+export class InformationCollectionModel extends SelectableListModel<CollectionRow> {
   currentTabIndex = 0;
 
   constructor(private readonly userModel: UserModel = UserModel.getInstance()) {
@@ -80,7 +78,7 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
   }
 
   private syncAllSelect(): void {
-    const all = this.list.length > 0 && this.list.every((r) => r.isSelect);
+    const all = this.everyRowSelected;
     if (all === this.isAllSelect) return;
     this.isAllSelect = all;
     this.notifyListeners();
@@ -110,25 +108,8 @@ export class InformationCollectionModel extends ViewStateRefreshListModel<Collec
     this.notifyListeners();
   }
 
-  updateIsEdit(edit: boolean): void {
-    this.isEdit = edit;
-    if (!edit) {
-      this.isAllSelect = false;
-      for (const row of this.list) row.isSelect = false;
-    }
-    this.notifyListeners();
-  }
-
-  allSelectClick(): void {
-    this.isAllSelect = !this.isAllSelect;
-    for (const row of this.list) row.isSelect = this.isAllSelect;
-    this.notifyListeners();
-  }
-
   oneSelectClick(row: CollectionRow): void {
-    row.isSelect = !row.isSelect;
-    this.isAllSelect = this.list.length > 0 && this.list.every((r) => r.isSelect);
-    this.notifyListeners();
+    this.toggleSelect(row);
   }
 
   private idOf(row: CollectionRow): string {

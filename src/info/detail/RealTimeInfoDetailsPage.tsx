@@ -7,6 +7,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { IconButton } from '@/foundation/views/IconButton';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import type { HomeRealTimeInfoBeanRecords } from '@/records/home/HomeRealTimeInfoBean';
 import { LogUtils } from '@/foundation/LogUtils';
@@ -15,6 +16,9 @@ import { InfoCommentEntry } from './InfoCommentEntry';
 import { InfoCommentList } from './InfoCommentList';
 import styles from './RealTimeInfoDetailsPage.module.css';
 import { RealTimeInfoDetailsPageModel } from './RealTimeInfoDetailsPageModel';
+
+/** The bottom bar's like, collect and share icons and their tap areas, on the design canvas. */
+const ACTION_ICON = 50;
 
 function Author({
   model,
@@ -210,43 +214,32 @@ function Details({
             )}
           </span>
         </InfoCommentEntry>
-        <button
-          type="button"
-          className={styles.action}
-          aria-label={item?.isLike === true ? '取消点赞' : '点赞'}
+        <IconButton
+          icon={
+            item?.isLike === true
+              ? 'real_time_info_details_zan_select.png'
+              : 'real_time_info_details_zan_none.png'
+          }
+          label={item?.isLike === true ? '取消点赞' : '点赞'}
+          width={ACTION_ICON}
+          hit={ACTION_ICON}
           onClick={() => void model.operationFabulous()}
-        >
-          <img
-            src={ImageHelper.wrapAssets(
-              item?.isLike === true
-                ? 'real_time_info_details_zan_select.png'
-                : 'real_time_info_details_zan_none.png',
-            )}
-            alt=""
-          />
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          aria-label={item?.isCollect === true ? '取消收藏' : '收藏'}
+        />
+        <IconButton
+          icon={item?.isCollect === true ? 'collection_select_icon.png' : 'collection_none_icon.png'}
+          label={item?.isCollect === true ? '取消收藏' : '收藏'}
+          width={ACTION_ICON}
+          hit={ACTION_ICON}
           onClick={() => model.collectMethod()}
-        >
-          <img
-            src={ImageHelper.wrapAssets(
-              item?.isCollect === true ? 'collection_select_icon.png' : 'collection_none_icon.png',
-            )}
-            alt=""
-          />
-        </button>
+        />
         {shareApp && (
-          <button
-            type="button"
-            className={styles.action}
-            aria-label="分享"
+          <IconButton
+            icon="details_shared_icon.png"
+            label="分享"
+            width={ACTION_ICON}
+            hit={ACTION_ICON}
             onClick={() => model.onShareIcon()}
-          >
-            <img src={ImageHelper.wrapAssets('details_shared_icon.png')} alt="" />
-          </button>
+          />
         )}
       </div>
     </>
@@ -266,14 +259,13 @@ function DetailsView({ model }: { model: RealTimeInfoDetailsPageModel }) {
         <BackButton className={styles.icon} onClick={() => model.context?.pop()}>
           <img src={ImageHelper.wrapAssets('licon_back_light.png')} alt="" />
         </BackButton>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="字体大小"
+        <IconButton
+          icon="new_real_time_info_details_top_icon.png"
+          label="字体大小"
+          width={44}
+          hit={64}
           onClick={() => model.showFontSelectionDialog()}
-        >
-          <img src={ImageHelper.wrapAssets('new_real_time_info_details_top_icon.png')} alt="" />
-        </button>
+        />
       </div>
       {model.loadFailed ? (
         <EmptyNetWidget topMargin={200} onTap={() => void model.retry()} error={model.loadError} />

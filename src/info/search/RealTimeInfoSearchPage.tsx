@@ -4,7 +4,7 @@ import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import { rpx } from '@/foundation/rpx';
-import { SearchTopBar, SectionHeading, SuggestionList, WordChips } from '@/search';
+import { SearchHistory, SearchTopBar, SectionHeading, SuggestionList } from '@/search';
 import styles from './RealTimeInfoSearchPage.module.css';
 import { RealTimeInfoSearchPageModel } from './RealTimeInfoSearchPageModel';
 
@@ -33,19 +33,7 @@ function InfoSearchView({ model }: { model: RealTimeInfoSearchPageModel }) {
         <SuggestionList words={model.guideWords} typed={model.searchText} onTap={pick} />
       ) : (
         <div ref={scrollRef} className={styles.body}>
-          {model.historyList.length > 0 && (
-            <>
-              <SectionHeading
-                title="搜索历史"
-                action={{
-                  label: '删除搜索历史',
-                  icon: 'search_delete_icon.png',
-                  onTap: () => void model.deleteAllDB(),
-                }}
-              />
-              <WordChips words={model.historyList} onTap={pick} label="搜索历史" />
-            </>
-          )}
+          <SearchHistory words={model.historyList} onTap={pick} onDelete={() => void model.deleteAllDB()} />
           <PageLoadView model={model}>
             {() =>
               model.hotList.length > 0 && (

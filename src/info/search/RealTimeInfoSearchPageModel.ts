@@ -1,13 +1,13 @@
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { HomeRepository } from '@/api/HomeRepository';
 import { showToast } from '@/foundation/toast/showToast';
-import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LatestOnly } from '@/foundation/async/LatestOnly';
 import { DBProvider } from '@/foundation/db/DBProvider';
 import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import type { HomeRealTimeInfoHotBean } from '@/records/home/HomeRealTimeInfoHotBean';
 import { routeText } from '@/routes/routeText';
+import { deleteSearchHistory } from '@/search';
 import { UserModel } from '@/session/UserModel';
 import { wait } from '@/foundation/async/wait';
 
@@ -133,18 +133,11 @@ export class RealTimeInfoSearchPageModel extends ViewStateModel {
   }
 
   deleteAllDB(): Promise<void> {
-    return DialogHelper.showDeleteDBData(this.context, () => void this.clearHistory());
-  }
-
-  private async clearHistory(): Promise<void> {
-    try {
-      if ((await DBProvider.getInstance().deleteRealTimeInfoSearchAll()) >= 0) {
-        this.historyList = [];
-        this.notifyListeners();
-      }
-    } catch (e) {
-      LogUtils.i(e);
-    }
+    return deleteSearchHistory(
+      this,
+      () => DBProvider.getInstance().deleteRealTimeInfoSearchAll(),
+      () => (this.historyList = []),
+    );
   }
 
   override dispose(): void {

@@ -10,6 +10,7 @@ import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
+import { IconButton } from '@/foundation/views/IconButton';
 import { TextLimitDisplay } from '@/foundation/views/TextLimitDisplay';
 import { VirtualList } from '@/foundation/views/VirtualList';
 import { ListingCard } from '../common/ListingCard';
@@ -206,14 +207,14 @@ function Body({ model }: { model: EnterpriseDetailsPageModel }) {
                 </div>
               </div>
               {(model.memberInfo?.creditCodeWatermarkUrl ?? '') !== '' && (
-                <button
-                  type="button"
-                  className={styles.license}
-                  aria-label="营业执照"
+                <IconButton
+                  icon="business_license_icon.png"
+                  label="营业执照"
+                  width={88}
+                  height={83}
+                  hit={83}
                   onClick={() => model.startSelectBusinessLicensePage()}
-                >
-                  <img src={ImageHelper.wrapAssets('business_license_icon.png')} alt="" />
-                </button>
+                />
               )}
             </section>
             {model.member.failed && <EmptyNetWidget compact onTap={() => void model.retryMember()} />}
