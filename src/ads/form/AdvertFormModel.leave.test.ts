@@ -21,9 +21,19 @@ const held = (path: string) =>
     server.sent.push(path);
     server.answer.set(path, resolve);
   });
-vi.mock('@/api/NewMeRepository', () => ({
-  NewMeRepository: { getMemberByUserId: () => held('member') },
-}));
+/** The wait each membership read was sent for. */
+const owners = vi.hoisted(() => [] as (AbortSignal | null)[]);
+vi.mock('@/api/NewMeRepository', async () => {
+  const { requestOwnerSignal } = await import('@/foundation/net/sendFor');
+  return {
+    NewMeRepository: {
+      getMemberByUserId: () => {
+        owners.push(requestOwnerSignal());
+        return held('member');
+      },
+    },
+  };
+});
 vi.mock('@/api/NewHomeRepository', () => ({
   NewHomeRepository: { populariseAdd: () => held('advert'), populariseReSubmit: () => held('advert') },
 }));
@@ -81,6 +91,7 @@ beforeEach(() => {
   toasts.length = 0;
   server.sent.length = 0;
   question.asked.length = 0;
+  owners.length = 0;
 });
 
 describe.each(forms)('a back while %s submits', (_name, Form, accepted, title, went) => {
@@ -116,5 +127,33 @@ describe.each(forms)('a back while %s submits', (_name, Form, accepted, title, w
     server.answer.get('advert')?.(null);
     await submitting;
     expect(pop).toHaveBeenCalledTimes(pops);
+  });
+});
+
+describe.each(forms)('a back while %s reads the membership', (_name, Form, _accepted, title) => {
+  it.each([
+    ['the balance check', (m: AdvertFormModel) => m.populariseAdd()],
+    [
+      'the preview',
+      (m: AdvertFormModel) => (
+        vi.spyOn(m.videos, 'hasUploaded', 'get').mockReturnValue(true),
+        m.startAdPreviewSalePage()
+      ),
+    ],
+  ])('asks at once, and on "确认取消" gives %s up with the form', async (_read, start) => {
+    const model = filled(Form);
+    const done = start(model);
+    await vi.waitFor(() => expect(server.sent).toEqual(['member']));
+    model.cancelSendFinish();
+    expect(question.asked).toEqual([title]);
+    question.reply(0);
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    // The page closing ends its model; the read it waited on goes with it.
+    model.dispose();
+    expect(owners.map((signal) => signal?.aborted)).toEqual([true]);
+    // A cancelled read answers its failure value: nothing more is sent or opened.
+    server.answer.get('member')?.(null);
+    await done;
+    expect([server.sent, push.mock.calls]).toEqual([['member'], []]);
   });
 });

@@ -3,6 +3,7 @@ import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LeaveGuard, leaveQuestion } from '@/dialogs/helpers/leaveGuard';
 import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { charCount, cutToChars } from '@/foundation/strings/charCount';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
@@ -233,9 +234,8 @@ export abstract class AdvertFormModel extends ViewStateModel {
       return;
     }
     if (!this.userModel.hasUser) return;
-    const overlay = this.showOverlay('加载中');
-    const member = await NewMeRepository.getMemberByUserId(this.userModel.userId).finally(() =>
-      overlay.dismiss(),
+    const member = await sendUnderOverlay(this, () =>
+      NewMeRepository.getMemberByUserId(this.userModel.userId),
     );
     if (member === null || !context.isOpen()) return;
     const ad = new AdDetailsMessageInfo();
@@ -282,9 +282,9 @@ export abstract class AdvertFormModel extends ViewStateModel {
     if (context === null || !this.isSendAd || !this.userModel.hasUser || this.submitting) return;
     this.submitting = true;
     try {
-      const overlay = this.showOverlay('加载中');
-      const member = await NewMeRepository.getMemberByUserId(this.userModel.userId).finally(() =>
-        overlay.dismiss(),
+      // Given up with the form: a check the user left says nothing on the page behind.
+      const member = await sendUnderOverlay(this, () =>
+        NewMeRepository.getMemberByUserId(this.userModel.userId),
       );
       // One question at a time: the check's answer waits for a leave question that stands.
       if (!(await this.leaveGuard.staysOpen())) return;
