@@ -2,7 +2,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LeaveGuard, leaveQuestion } from '@/dialogs/helpers/leaveGuard';
-import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { charCount, cutToChars } from '@/foundation/strings/charCount';
@@ -274,8 +274,8 @@ export abstract class AdvertFormModel extends ViewStateModel {
   }
 
   /**
-   * Submits once the balance is above 0; otherwise offers the recharge page. The balance check
-   * sends nothing, and a back meanwhile asks; once the advert has left, a back waits for it.
+   * Submits once the balance is above 0; otherwise offers the recharge page. A back during the
+   * balance check gives it up and asks; once the advert has left, a back waits for it.
    */
   async populariseAdd(): Promise<void> {
     const context = this.context;
@@ -288,7 +288,9 @@ export abstract class AdvertFormModel extends ViewStateModel {
       );
       // One question at a time: the check's answer waits for a leave question that stands.
       if (!(await this.leaveGuard.staysOpen())) return;
-      if (member === null || balanceOf(member.balance) <= 0) {
+      // A failed read was told by its call, and a read given up by a back says nothing: neither is a balance.
+      if (member === null) return;
+      if (balanceOf(member.balance) <= 0) {
         await wait(200);
         if (context.isOpen()) void this.showInsufficientBalance();
         return;
@@ -348,7 +350,12 @@ export abstract class AdvertFormModel extends ViewStateModel {
     const context = this.context;
     if (context === null) return;
     this.leaveGuard.back(
-      () => (this.asksBeforeLeaving ? leaveQuestion(context, this.leaveTexts) : Promise.resolve(true)),
+      () => {
+        // A back gives up the read the form waits on (the balance, the membership): its overlay
+        // would stand over the question.
+        LoadingOverlay.abandonInView(context.pageKey);
+        return this.asksBeforeLeaving ? leaveQuestion(context, this.leaveTexts) : Promise.resolve(true);
+      },
       () => {
         if (!context.isOpen()) return;
         context.setBeforePop(null);
