@@ -282,15 +282,16 @@ export abstract class AdvertFormModel extends ViewStateModel {
     if (context === null || !this.isSendAd || !this.userModel.hasUser || this.submitting) return;
     this.submitting = true;
     try {
+      const backs = this.backsOut;
       // Given up with the form: a check the user left says nothing on the page behind.
       const member = await sendUnderOverlay(this, () =>
         NewMeRepository.getMemberByUserId(this.userModel.userId),
       );
       // One question at a time: the check's answer waits for a leave question that stands.
       if (!(await this.leaveGuard.staysOpen())) return;
-      // A failed read was told by its call, and a read given up by a back says nothing: neither is a balance.
-      if (member === null) return;
-      if (balanceOf(member.balance) <= 0) {
+      // A check the back gave up tells nothing of the balance.
+      if (this.backsOut !== backs) return;
+      if (member === null || balanceOf(member.balance) <= 0) {
         await wait(200);
         if (context.isOpen()) void this.showInsufficientBalance();
         return;
@@ -305,6 +306,8 @@ export abstract class AdvertFormModel extends ViewStateModel {
   }
 
   private submitting = false;
+  /** Steps with each back that gave up a read the form waited on. */
+  private backsOut = 0;
 
   private async showInsufficientBalance(): Promise<void> {
     await DialogHelper.showCancelSendDialog2(
@@ -353,7 +356,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
       () => {
         // A back gives up the read the form waits on (the balance, the membership): its overlay
         // would stand over the question.
-        LoadingOverlay.abandonInView(context.pageKey);
+        if (LoadingOverlay.abandonInView(context.pageKey)) this.backsOut += 1;
         return this.asksBeforeLeaving ? leaveQuestion(context, this.leaveTexts) : Promise.resolve(true);
       },
       () => {
