@@ -3,6 +3,7 @@ import type { FaultSpec } from '../fake-platform/control.ts';
 import { AdvertPages, advertiser, openNewAdvertForm } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
+import { DEADLINE, HANG, overlayOf, watchSpeech } from './pages/loadFaults.ts';
 import { signInBySms } from './pages/signInBySms.ts';
 import { mp4File, pngFile } from './pages/testMedia.ts';
 
@@ -124,4 +125,42 @@ test.describe('advert refusals and failed loads', () => {
     await expect(page.getByTestId('customer-row').first()).toBeVisible();
     for (const path of STATISTICS) expect((await control.log(path)).length, path).toBeGreaterThan(0);
   });
+
+  for (const [read, button] of [
+    ['balance check', '发布'],
+    ['preview’s membership read', '预览'],
+  ] as const) {
+    test(`a back arrow while the ${read} hangs asks at once, and leaving gives the read up without a word`, async ({
+      page,
+      platform,
+      control,
+      browser,
+    }) => {
+      const ads = await openNewAdvertForm(page, platform, control);
+      await ads.fillForm('新季玉米大量收购', '常年收购玉米，现款结算。');
+      await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
+      await ads.addMedia('宣传视频', [await mp4File(browser)]);
+      await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60])]);
+      await page.clock.install();
+      const member = '/melvora-user/member/getMemberByUserId';
+      const before = (await control.log(member)).length;
+      await control.fault(member, HANG);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect.poll(async () => (await control.log(member)).length).toBeGreaterThan(before);
+      await expect(overlayOf(page)).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).click();
+      const question = page.getByRole('alertdialog', { name: '取消发布' });
+      await expect(question).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('advert-back-during-check.png') });
+      const spoken = await watchSpeech(page);
+      await question.getByRole('button', { name: '确认取消' }).click();
+      await ads.expectMyAdverts();
+      await expect(overlayOf(page)).toHaveCount(0);
+      // Past every deadline the given-up read says nothing on the page behind.
+      await page.clock.fastForward(2 * DEADLINE);
+      await ads.expectMyAdverts();
+      expect((await spoken()).filter((s) => s.startsWith('toast:'))).toEqual([]);
+      expect(await control.log('/melvora-publish/popularise/add')).toHaveLength(0);
+    });
+  }
 });

@@ -142,28 +142,35 @@ test.describe('advertising', () => {
     await page.screenshot({ path: test.info().outputPath('amount-face.png') });
   });
 
-  test('a back while the advert is submitted says so, asks nothing, and the form goes on to the submitted page', async ({
-    page,
-    platform,
-    control,
-    browser,
-  }) => {
-    const ads = await openNewAdvertForm(page, platform, control);
-    await ads.fillForm('新季玉米大量收购', '常年收购玉米，现款结算。');
-    await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
-    await ads.addMedia('宣传视频', [await mp4File(browser)]);
-    await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60])]);
-    await control.fault('/melvora-publish/popularise/add', { kind: 'delay', delayMs: 4000, times: 1 });
-    const sent = page.waitForRequest((r) => r.url().endsWith('/melvora-publish/popularise/add'));
-    await ads.sendButton.click();
-    await sent;
-    await page.goBack();
-    await expect(page.getByText('正在发布，请稍候', { exact: true })).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('advert-back-while-sending.png') });
-    expect(await page.getByRole('alertdialog', { name: '取消发布' }).count()).toBe(0);
-    await expect(page.getByText('平台正在加急审核中，审核通过将会发出')).toBeVisible();
-    expect(await control.log('/melvora-publish/popularise/add')).toHaveLength(1);
-  });
+  for (const [way, back] of [
+    ['system back', (page: Page) => page.goBack()],
+    ['back arrow', (page: Page) => page.getByRole('button', { name: '返回' }).click()],
+  ] as const) {
+    test(`a ${way} while the advert is submitted says so, asks nothing, and the form goes on to the submitted page`, async ({
+      page,
+      platform,
+      control,
+      browser,
+    }) => {
+      const ads = await openNewAdvertForm(page, platform, control);
+      await ads.fillForm('新季玉米大量收购', '常年收购玉米，现款结算。');
+      await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
+      await ads.addMedia('宣传视频', [await mp4File(browser)]);
+      await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60])]);
+      await control.fault('/melvora-publish/popularise/add', { kind: 'delay', delayMs: 4000, times: 1 });
+      const sent = page.waitForRequest((r) => r.url().endsWith('/melvora-publish/popularise/add'));
+      await ads.sendButton.click();
+      await sent;
+      await back(page);
+      await expect(page.getByText('正在发布，请稍候', { exact: true })).toBeVisible();
+      await page.screenshot({
+        path: test.info().outputPath(`advert-${way.replace(' ', '-')}-while-sending.png`),
+      });
+      expect(await page.getByRole('alertdialog', { name: '取消发布' }).count()).toBe(0);
+      await expect(page.getByText('平台正在加急审核中，审核通过将会发出')).toBeVisible();
+      expect(await control.log('/melvora-publish/popularise/add')).toHaveLength(1);
+    });
+  }
 
   test('a rejected advert shows its reason, opens filled in the edit form and goes back into review', async ({
     page,

@@ -7,10 +7,15 @@ import { chatWithLiFrom, LI, openChatWithLi } from './pages/phones.ts';
 import { PlacePages } from './pages/PlacePages.ts';
 import { swipeAcross } from './pages/swipeAcross.ts';
 import { TabPage } from './pages/TabPage.ts';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { AppShell } from './pages/AppShell.ts';
+import { asked, DEADLINE, FAILED, HANG, overlayOf, RETRY, watchSpeech } from './pages/loadFaults.ts';
 import { PNG } from 'pngjs';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
+
+/** The map service's reverse geocoding, which names the region of a position. */
+const REGEO = '/maps/geocode/regeo';
 
 /** Beside the Zhoukou port's grain wharf. */
 const ZHOUKOU_PORT = { latitude: 33.6279, longitude: 114.7002 };
@@ -459,4 +464,70 @@ test('the area sheet offers to locate again, opens each new level at its top and
     expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
   }
   await page.screenshot({ path: test.info().outputPath('area-sheet-counties.png') });
+});
+
+test.describe('the area sheet’s load', () => {
+  test.use({ geolocation: ZHOUKOU_PORT, permissions: ['geolocation'] });
+
+  /** Opens the area sheet of a new storage address. */
+  async function openSheet(
+    page: Page,
+    control: PlatformControl,
+  ): Promise<{ places: PlacePages; sheet: Locator }> {
+    const places = await openStorageAddresses(page, control);
+    await places.addresses.getByRole('button', { name: '新增地址' }).click();
+    await places.form.getByRole('textbox', { name: '所在地区' }).click();
+    return { places, sheet: page.getByRole('dialog', { name: '请选择所在地区' }) };
+  }
+
+  test('a province file that cannot be read shows the placeholder, and its retry lists the provinces', async ({
+    page,
+    control,
+  }) => {
+    await page.route('**/json/province.json', (route) => route.abort('internetdisconnected'));
+    const { sheet } = await openSheet(page, control);
+    await expect(sheet.getByText(FAILED)).toBeVisible();
+    expect(await sheet.getByText('全部地区', { exact: true }).count()).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('area-sheet-failed.png') });
+    await page.unroute('**/json/province.json');
+    await sheet.getByRole('button', { name: RETRY }).click();
+    await expect(sheet.getByRole('button', { name: '河南省', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '你的位置 河南省 周口市 川汇区' })).toBeVisible();
+  });
+
+  test('a position that never comes gives up at the deadline, and its retry locates again', async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await control.fault(REGEO, HANG);
+    const { sheet } = await openSheet(page, control);
+    await asked(control, REGEO);
+    await expect(overlayOf(page)).toBeVisible();
+    expect(await sheet.getByText('全部地区', { exact: true }).count()).toBe(0);
+    await page.clock.fastForward(DEADLINE);
+    await expect(sheet.getByText(FAILED)).toBeVisible();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await control.clearFaults();
+    await sheet.getByRole('button', { name: RETRY }).click();
+    await expect(sheet.getByRole('button', { name: '你的位置 河南省 周口市 川汇区' })).toBeVisible();
+  });
+
+  test('a back while the position hangs closes the sheet at once and says nothing', async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await control.fault(REGEO, HANG);
+    const { places, sheet } = await openSheet(page, control);
+    await asked(control, REGEO);
+    await expect(overlayOf(page)).toBeVisible();
+    const spoken = await watchSpeech(page);
+    await new AppShell(page).systemBack();
+    await expect(sheet).toBeHidden();
+    await expect(overlayOf(page)).toHaveCount(0);
+    await expect(places.form.getByRole('textbox', { name: '所在地区' })).toBeVisible();
+    await page.clock.fastForward(2 * DEADLINE);
+    expect((await spoken()).filter((s) => s.startsWith('toast:'))).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import IndexBar from 'antd-mobile/es/components/index-bar';
 import { ImageHelper } from '@/foundation/ImageHelper';
+import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { IconButton } from '@/foundation/views/IconButton';
 import { SelectStorageAddressAreaWidgetModel, type AreaAnswer } from './SelectStorageAddressAreaWidgetModel';
@@ -42,92 +43,97 @@ export function SelectStorageAddressAreaWidget({
             />
           </header>
           <div className={styles.index}>
-            {model.ready && (
-              // Drawn afresh for each list, which then opens at its top rather than where the last
-              // level was left.
-              <IndexBar key={model.shownVersion} sticky={false} className={indexBars.indexBar}>
-                <IndexBar.Panel index="定" title="你的位置" brief="定">
-                  <button
-                    type="button"
-                    className={styles.location}
-                    aria-label={`你的位置 ${model.locationText()}`}
-                    onClick={() => model.clickLocationCallBack()}
-                  >
-                    <span className={styles.dot} />
-                    <span className={styles.ellipsis}>{model.locationText()}</span>
-                  </button>
-                </IndexBar.Panel>
-                <IndexBar.Panel
-                  index="热"
-                  title="热门城市"
-                  brief="热"
-                  {...(model.hotCities.length === 0 ? { 'data-index': '' } : {})}
-                >
-                  {model.hotCities.length > 0 && (
-                    <div className={styles.hot}>
-                      {model.hotCities.map((name, i) => (
-                        <button
-                          key={`${name}-${i}`}
-                          type="button"
-                          className={styles.hotCell}
-                          onClick={() => model.clickHotCity(name)}
-                        >
-                          {name}
-                        </button>
-                      ))}
-                    </div>
-                  )}
-                </IndexBar.Panel>
-                {/* The heading stands at every level; only the row of titles waits for a province. */}
-                <IndexBar.Panel index="全" title="全部地区" brief="全" className={indexBars.titled}>
-                  {model.tabTitles.length > 0 && (
-                    <div className={styles.tabs} role="tablist">
-                      {model.tabTitles.map((title, i) => (
-                        <button
-                          key={`${title}-${i}`}
-                          type="button"
-                          role="tab"
-                          aria-selected={i === model.currentTab}
-                          className={i === model.currentTab ? styles.tabOn : styles.tab}
-                          onClick={() => model.clickTabMethod(i)}
-                        >
-                          {title}
-                        </button>
-                      ))}
-                    </div>
-                  )}
-                </IndexBar.Panel>
-                {everyLetter(model.shownList).map((group) => (
-                  <IndexBar.Panel
-                    key={`${model.currentTab}-${group.letter}`}
-                    index={group.letter}
-                    title={group.letter}
-                    {...emptyPanelProps(group)}
-                  >
-                    {group.names.map((name, i) => {
-                      const marked = model.isMarked(name);
-                      return (
-                        <button
-                          key={`${name}-${i}`}
-                          type="button"
-                          className={marked ? styles.entryOn : styles.entry}
-                          onClick={() => {
-                            if (model.currentTab === 0) model.clickProvinceMethod(name);
-                            else if (model.currentTab === 1) model.clickCityMethod(name);
-                            else model.clickAreaCallBack(name);
-                          }}
-                        >
-                          {name}
-                          {marked && (
-                            <img src={ImageHelper.wrapAssets('current_select_address_icon.png')} alt="已选" />
-                          )}
-                        </button>
-                      );
-                    })}
+            <PageLoadView model={model} topMargin={120}>
+              {() => (
+                // Drawn afresh for each list, which then opens at its top rather than where the last
+                // level was left.
+                <IndexBar key={model.shownVersion} sticky={false} className={indexBars.indexBar}>
+                  <IndexBar.Panel index="定" title="你的位置" brief="定">
+                    <button
+                      type="button"
+                      className={styles.location}
+                      aria-label={`你的位置 ${model.locationText()}`}
+                      onClick={() => model.clickLocationCallBack()}
+                    >
+                      <span className={styles.dot} />
+                      <span className={styles.ellipsis}>{model.locationText()}</span>
+                    </button>
                   </IndexBar.Panel>
-                ))}
-              </IndexBar>
-            )}
+                  <IndexBar.Panel
+                    index="热"
+                    title="热门城市"
+                    brief="热"
+                    {...(model.hotCities.length === 0 ? { 'data-index': '' } : {})}
+                  >
+                    {model.hotCities.length > 0 && (
+                      <div className={styles.hot}>
+                        {model.hotCities.map((name, i) => (
+                          <button
+                            key={`${name}-${i}`}
+                            type="button"
+                            className={styles.hotCell}
+                            onClick={() => model.clickHotCity(name)}
+                          >
+                            {name}
+                          </button>
+                        ))}
+                      </div>
+                    )}
+                  </IndexBar.Panel>
+                  {/* The heading stands at every level; only the row of titles waits for a province. */}
+                  <IndexBar.Panel index="全" title="全部地区" brief="全" className={indexBars.titled}>
+                    {model.tabTitles.length > 0 && (
+                      <div className={styles.tabs} role="tablist">
+                        {model.tabTitles.map((title, i) => (
+                          <button
+                            key={`${title}-${i}`}
+                            type="button"
+                            role="tab"
+                            aria-selected={i === model.currentTab}
+                            className={i === model.currentTab ? styles.tabOn : styles.tab}
+                            onClick={() => model.clickTabMethod(i)}
+                          >
+                            {title}
+                          </button>
+                        ))}
+                      </div>
+                    )}
+                  </IndexBar.Panel>
+                  {everyLetter(model.shownList).map((group) => (
+                    <IndexBar.Panel
+                      key={`${model.currentTab}-${group.letter}`}
+                      index={group.letter}
+                      title={group.letter}
+                      {...emptyPanelProps(group)}
+                    >
+                      {group.names.map((name, i) => {
+                        const marked = model.isMarked(name);
+                        return (
+                          <button
+                            key={`${name}-${i}`}
+                            type="button"
+                            className={marked ? styles.entryOn : styles.entry}
+                            onClick={() => {
+                              if (model.currentTab === 0) model.clickProvinceMethod(name);
+                              else if (model.currentTab === 1) model.clickCityMethod(name);
+                              else model.clickAreaCallBack(name);
+                            }}
+                          >
+                            {name}
+                            {marked && (
+                              <img
+                                src={ImageHelper.wrapAssets('current_select_address_icon.png')}
+                                alt="已选"
+                              />
+                            )}
+                          </button>
+                        );
+                      })}
+                    </IndexBar.Panel>
+                  ))}
+                </IndexBar>
+              )}
+            </PageLoadView>
           </div>
         </div>
       )}

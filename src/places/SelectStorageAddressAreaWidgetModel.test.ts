@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOAD_DEADLINE_MS } from '@/foundation/provider/MainLoad';
 import { readProvinces } from '@/dialogs/pickers/provinceFile';
 import type { LocationRecord } from './LocationManager';
+import type { AreaSheetDeps } from './SelectStorageAddressAreaWidgetModel';
 
 vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: () => undefined } }));
 vi.mock('@/api/NewMeRepository', () => ({ NewMeRepository: {} }));
@@ -29,7 +31,7 @@ async function sheet(preset: [string, string, string], location: LocationRecord 
     hotCities: () => Promise.resolve(['周口市', '火星市']),
   });
   model.initView(...preset, answer);
-  await vi.waitFor(() => expect(model.ready).toBe(true));
+  await vi.waitFor(() => expect(model.pageLoaded).toBe(true));
   return { model, answer };
 }
 
@@ -109,7 +111,7 @@ describe('the province, city and county sheet', () => {
       hotCities: () => Promise.resolve([]),
     });
     model.initView('河南省', '', '', answer);
-    await vi.waitFor(() => expect(model.ready).toBe(true));
+    await vi.waitFor(() => expect(model.pageLoaded).toBe(true));
     expect(model.locationText()).toBe('定位失败，点击重试');
     model.clickLocationCallBack();
     await vi.waitFor(() => expect(model.locationText()).toBe('河南省 周口市 川汇区'));
@@ -129,5 +131,43 @@ describe('the province, city and county sheet', () => {
     model.clickCityMethod('周口市');
     expect(model.currentTab).toBe(2);
     expect(model.shownList.flatMap((g) => g.names).filter((n) => model.isMarked(n))).toEqual([]);
+  });
+
+  describe('its load', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const sheetOf = (deps: Pick<AreaSheetDeps, 'loadProvinces'> & AreaSheetDeps['location']) =>
+      new SelectStorageAddressAreaWidgetModel({
+        location: { getLocationData: deps.getLocationData },
+        loadProvinces: deps.loadProvinces,
+        userModel: { user: null },
+        hotCities: () => Promise.resolve([]),
+      });
+
+    it('shows the failed-load placeholder when the province file cannot be read, and its retry reads both again', async () => {
+      const file = vi
+        .fn<() => Promise<typeof provinces>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValue(provinces);
+      const located = vi.fn(() => Promise.resolve<LocationRecord | null>(HERE));
+      const model = sheetOf({ getLocationData: located, loadProvinces: file });
+      model.initView('', '', '', vi.fn());
+      await vi.waitFor(() => expect(model.isError).toBe(true));
+      expect([model.pageLoaded, model.shownList]).toEqual([false, []]);
+      expect(await model.reloadPage()).toBe(true);
+      expect([model.pageLoaded, located.mock.calls.length]).toEqual([true, 2]);
+      expect(model.shownList.flatMap((g) => g.names)).toContain('河南省');
+    });
+
+    it.each([
+      ['the position', () => new Promise<never>(() => undefined), () => Promise.resolve(provinces)],
+      ['the province file', () => Promise.resolve(HERE), () => new Promise<never>(() => undefined)],
+    ])('gives up at the deadline when %s never comes', async (_, getLocationData, loadProvinces) => {
+      vi.useFakeTimers();
+      const model = sheetOf({ getLocationData, loadProvinces });
+      model.initView('', '', '', vi.fn());
+      await vi.advanceTimersByTimeAsync(LOAD_DEADLINE_MS + 1_000);
+      expect([model.isError, model.pageLoaded]).toEqual([true, false]);
+    });
   });
 });

@@ -1,6 +1,5 @@
 import { NewMeRepository } from '@/api/NewMeRepository';
 import { loadProvinces } from '@/dialogs/pickers/provinceFile';
-import { LogUtils } from '@/foundation/LogUtils';
 import { ViewStateModel } from '@/foundation/provider/ViewStateModel';
 import { UserModel } from '@/session/UserModel';
 import { groupByLetter, type LetterGroup } from './cityGroups';
@@ -45,8 +44,6 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
   shownList: LetterGroup[] = [];
   /** Steps with every list shown anew: a new list opens at its top. */
   shownVersion = 0;
-  /** Whether the location attempt has ended: until then the list shows nothing. */
-  ready = false;
   private answer: ((answer: AreaAnswer) => void) | null = null;
   private readonly deps: AreaSheetDeps;
 
@@ -62,7 +59,7 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
     this.answer = answer;
     this.currentTab = 0;
     void this.getHotGranaryCity();
-    void this.getCurrentLocation();
+    void this.startPageLoad();
   }
 
   async getHotGranaryCity(): Promise<void> {
@@ -72,25 +69,15 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
     if (!this.disposed) this.notifyListeners();
   }
 
-  async getCurrentLocation(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    try {
-      this.location = await this.deps.location.getLocationData();
-      await this.initProvinceListData();
-    } finally {
-      overlay.dismiss();
-      this.ready = true;
-      if (!this.disposed) this.notifyListeners();
-    }
+  /** The sheet's load: the current position, then the province file; nothing is listed before both. */
+  protected override async readPage(): Promise<void> {
+    this.location = await this.loadStep(() => this.deps.location.getLocationData());
+    // A file that cannot be read fails the load: an empty list would pass for a country without regions.
+    this.provinces = await this.loadStep(() => this.deps.loadProvinces());
+    this.initProvinceListData();
   }
 
-  async initProvinceListData(): Promise<void> {
-    try {
-      this.provinces = await this.deps.loadProvinces();
-    } catch (e) {
-      LogUtils.i(e);
-      this.provinces = [];
-    }
+  initProvinceListData(): void {
     if (this.provinces.length === 0) return;
     if (this.selectedProvince !== '' || this.selectedCity !== '' || this.selectedCounty !== '') {
       this.updatePageAllData();
@@ -196,13 +183,10 @@ export class SelectStorageAddressAreaWidgetModel extends ViewStateModel {
 
   /** Locates again after an attempt that found nothing; the list stays as it is. */
   async retryLocation(): Promise<void> {
-    const overlay = this.showOverlay('加载中');
-    try {
-      this.location = await this.deps.location.getLocationData();
-    } finally {
-      overlay.dismiss();
-      if (!this.disposed) this.notifyListeners();
-    }
+    await this.mainLoad(async () => {
+      this.location = await this.loadStep(() => this.deps.location.getLocationData());
+    });
+    if (!this.disposed) this.notifyListeners();
   }
 
   clickLocationCallBack(): void {

@@ -2,7 +2,8 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LeaveGuard, leaveQuestion } from '@/dialogs/helpers/leaveGuard';
-import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { cutToChars } from '@/foundation/strings/charCount';
 import { ImagesPickerUtil } from '@/foundation/media/ImagesPickerUtil';
@@ -225,9 +226,8 @@ export abstract class AdvertFormModel extends ViewStateModel {
       return;
     }
     if (!this.userModel.hasUser) return;
-    const overlay = this.showOverlay('加载中');
-    const member = await NewMeRepository.getMemberByUserId(this.userModel.userId).finally(() =>
-      overlay.dismiss(),
+    const member = await sendUnderOverlay(this, () =>
+      NewMeRepository.getMemberByUserId(this.userModel.userId),
     );
     if (member === null || !context.isOpen()) return;
     const ad = new AdDetailsMessageInfo();
@@ -266,20 +266,23 @@ export abstract class AdvertFormModel extends ViewStateModel {
   }
 
   /**
-   * Submits once the balance is above 0; otherwise offers the recharge page. The balance check
-   * sends nothing, and a back meanwhile asks; once the advert has left, a back waits for it.
+   * Submits once the balance is above 0; otherwise offers the recharge page. A back during the
+   * balance check gives it up and asks; once the advert has left, a back waits for it.
    */
   async populariseAdd(): Promise<void> {
     const context = this.context;
     if (context === null || !this.isSendAd || !this.userModel.hasUser || this.submitting) return;
     this.submitting = true;
     try {
-      const overlay = this.showOverlay('加载中');
-      const member = await NewMeRepository.getMemberByUserId(this.userModel.userId).finally(() =>
-        overlay.dismiss(),
+      const backs = this.backsOut;
+      // Given up with the form: a check the user left says nothing on the page behind.
+      const member = await sendUnderOverlay(this, () =>
+        NewMeRepository.getMemberByUserId(this.userModel.userId),
       );
       // One question at a time: the check's answer waits for a leave question that stands.
       if (!(await this.leaveGuard.staysOpen())) return;
+      // A check the back gave up tells nothing of the balance.
+      if (this.backsOut !== backs) return;
       if (member === null || balanceOf(member.balance) <= 0) {
         await wait(200);
         if (context.isOpen()) void this.showInsufficientBalance();
@@ -295,6 +298,8 @@ export abstract class AdvertFormModel extends ViewStateModel {
   }
 
   private submitting = false;
+  /** Steps with each back that gave up a read the form waited on. */
+  private backsOut = 0;
 
   private async showInsufficientBalance(): Promise<void> {
     await DialogHelper.showCancelSendDialog2(
@@ -340,7 +345,12 @@ export abstract class AdvertFormModel extends ViewStateModel {
     const context = this.context;
     if (context === null) return;
     this.leaveGuard.back(
-      () => (this.asksBeforeLeaving ? leaveQuestion(context, this.leaveTexts) : Promise.resolve(true)),
+      () => {
+        // A back gives up the read the form waits on (the balance, the membership): its overlay
+        // would stand over the question.
+        if (LoadingOverlay.abandonInView(context.pageKey)) this.backsOut += 1;
+        return this.asksBeforeLeaving ? leaveQuestion(context, this.leaveTexts) : Promise.resolve(true);
+      },
       () => {
         if (!context.isOpen()) return;
         context.setBeforePop(null);
