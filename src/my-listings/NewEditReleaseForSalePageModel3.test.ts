@@ -1,3 +1,4 @@
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '@/foundation/StorageKeys';
 import { StorageManager } from '@/foundation/StorageManager';
@@ -235,30 +236,34 @@ describe('the sale edit form', () => {
   });
 
   it.each([
-    ['"确认取消" leaves, and the late answer of the check opens nothing', 0, 0],
-    ['"继续编辑" stays, and the save goes on with its question', 1, 1],
-  ])('a back during the held membership check: %s', async (_name, answer, confirms) => {
-    let switchRead: (info: unknown) => void = () => undefined;
-    paySwitch.mockReturnValue(new Promise((resolve) => (switchRead = resolve)));
-    other.preAddRelease.mockResolvedValue({ isIllegal: 0, type: 0 });
-    other.editRelease.mockResolvedValue(true);
-    asked.hold = true;
-    const model = await loaded();
-    model.unitPrice = '2400';
-    const publishing = model.addRelease(context);
-    await vi.waitFor(() => expect(paySwitch).toHaveBeenCalled());
-    model.cancelSendFinish();
-    expect(asked.titles).toEqual(['取消编辑']);
-    switchRead({ authenticationSwitch: 'off' });
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    // One question at a time: nothing opens over the leave question while it stands.
-    expect(asked.confirms).toBe(0);
-    asked.reply(answer);
-    await publishing;
-    expect(asked.confirms).toBe(confirms);
-    expect(other.editRelease).toHaveBeenCalledTimes(confirms);
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
+    ['"确认取消" leaves', 0, 1],
+    ['"继续编辑" stays, and saves nothing until "发布" again', 1, 0],
+  ])(
+    'a back during the held membership check gives the check up, asks at once, and %s',
+    async (_name, answer, pops) => {
+      let switchRead: (info: unknown) => void = () => undefined;
+      paySwitch.mockReturnValue(new Promise((resolve) => (switchRead = resolve)));
+      other.preAddRelease.mockResolvedValue({ isIllegal: 0, type: 0 });
+      other.editRelease.mockResolvedValue(true);
+      asked.hold = true;
+      const model = await loaded();
+      model.unitPrice = '2400';
+      const publishing = model.addRelease(context);
+      await vi.waitFor(() => expect(paySwitch).toHaveBeenCalled());
+      model.cancelSendFinish();
+      expect(asked.titles).toEqual(['取消编辑']);
+      // The check's overlay is gone: the question stands alone.
+      expect(LoadingOverlay.isShowing).toBe(false);
+      switchRead({ authenticationSwitch: 'off' });
+      await publishing;
+      asked.reply(answer);
+      await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(pops));
+      // A check given up lets nothing through, however late its answer.
+      expect(asked.confirms).toBe(0);
+      expect(other.preAddRelease).not.toHaveBeenCalled();
+      expect(other.editRelease).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the purchase edit form', () => {

@@ -209,6 +209,8 @@ async function passesMembershipGate(
   } finally {
     overlay.dismiss();
   }
+  // A check a back gave up lets nothing through.
+  if (overlay.signal.aborted) return false;
   switchRead(host.isAuthenticationSwitchOn);
   await new Promise<void>((resolve) => setTimeout(resolve, 200));
   // A switch read that answers after the user chose to leave opens nothing.

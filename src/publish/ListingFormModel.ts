@@ -567,6 +567,7 @@ export abstract class ListingFormModel extends ViewStateModel {
     const context = this.context;
     if (context === null) return;
     this.leaveGuard.back(
+      context.pageKey,
       () => this.askToLeave(context),
       () => {
         if (!context.isOpen()) return;

@@ -2,7 +2,7 @@ import { NewMeRepository } from '@/api/NewMeRepository';
 import { OtherRepository } from '@/api/OtherRepository';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LeaveGuard, leaveQuestion } from '@/dialogs/helpers/leaveGuard';
-import { LoadingOverlay, PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
+import { PASS_TAPS } from '@/foundation/overlay/LoadingOverlay';
 import { sendUnderOverlay } from '@/foundation/overlay/underOverlay';
 import { LogUtils } from '@/foundation/LogUtils';
 import { cutToChars } from '@/foundation/strings/charCount';
@@ -274,7 +274,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
     if (context === null || !this.isSendAd || !this.userModel.hasUser || this.submitting) return;
     this.submitting = true;
     try {
-      const backs = this.backsOut;
+      const backs = this.leaveGuard.readsGivenUp;
       // Given up with the form: a check the user left says nothing on the page behind.
       const member = await sendUnderOverlay(this, () =>
         NewMeRepository.getMemberByUserId(this.userModel.userId),
@@ -282,7 +282,7 @@ export abstract class AdvertFormModel extends ViewStateModel {
       // One question at a time: the check's answer waits for a leave question that stands.
       if (!(await this.leaveGuard.staysOpen())) return;
       // A check the back gave up tells nothing of the balance.
-      if (this.backsOut !== backs) return;
+      if (this.leaveGuard.readsGivenUp !== backs) return;
       if (member === null || balanceOf(member.balance) <= 0) {
         await wait(200);
         if (context.isOpen()) void this.showInsufficientBalance();
@@ -298,8 +298,6 @@ export abstract class AdvertFormModel extends ViewStateModel {
   }
 
   private submitting = false;
-  /** Steps with each back that gave up a read the form waited on. */
-  private backsOut = 0;
 
   private async showInsufficientBalance(): Promise<void> {
     await DialogHelper.showCancelSendDialog2(
@@ -345,12 +343,8 @@ export abstract class AdvertFormModel extends ViewStateModel {
     const context = this.context;
     if (context === null) return;
     this.leaveGuard.back(
-      () => {
-        // A back gives up the read the form waits on (the balance, the membership): its overlay
-        // would stand over the question.
-        if (LoadingOverlay.abandonInView(context.pageKey)) this.backsOut += 1;
-        return this.asksBeforeLeaving ? leaveQuestion(context, this.leaveTexts) : Promise.resolve(true);
-      },
+      context.pageKey,
+      () => (this.asksBeforeLeaving ? leaveQuestion(context, this.leaveTexts) : Promise.resolve(true)),
       () => {
         if (!context.isOpen()) return;
         context.setBeforePop(null);

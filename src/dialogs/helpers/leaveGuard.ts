@@ -1,6 +1,7 @@
 import { answerOf } from '@/dialogs/helpers/answerOf';
 import { DialogHelper } from '@/dialogs/helpers/DialogHelper';
 import { LogUtils } from '@/foundation/LogUtils';
+import { LoadingOverlay } from '@/foundation/overlay/LoadingOverlay';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { showToast } from '@/foundation/toast/showToast';
 
@@ -31,6 +32,8 @@ export class LeaveGuard {
   private sending = false;
   /** The leave question while it stands: answers whether the user chose to leave. */
   private asked: Promise<boolean> | null = null;
+  /** Steps with each back that gave up a read the form waited on. */
+  readsGivenUp = 0;
 
   /** Runs the submission; a back meanwhile asks nothing. */
   async send<T>(run: () => Promise<T>): Promise<T> {
@@ -52,8 +55,12 @@ export class LeaveGuard {
     return this.open();
   }
 
-  /** A back: while sending, the word and nothing more; else `ask`, once, and `leave` on its yes. */
-  back(ask: () => Promise<boolean>, leave: () => void): void {
+  /**
+   * A back on the form's page `pageKey`: while sending, the word and nothing more; else `ask`, once,
+   * and `leave` on its yes. A read the form waits on in view (a check before the send) is given up
+   * first: its overlay would stand over the question.
+   */
+  back(pageKey: string, ask: () => Promise<boolean>, leave: () => void): void {
     if (this.sending) {
       // Low on the screen: the overlay stands in its middle.
       showToast(SENDING_TEXT, { position: 'bottom' });
@@ -61,6 +68,7 @@ export class LeaveGuard {
     }
     // A second back while the question stands asks nothing more.
     if (this.asked !== null) return;
+    if (LoadingOverlay.abandonInView(pageKey)) this.readsGivenUp += 1;
     const asked = ask().catch((e: unknown) => {
       LogUtils.i(e);
       return false;
