@@ -27,6 +27,11 @@ interface RouteCaseBase<P extends RoutePath> {
    * its own (the consent dialog, the publish guide) that a user answers before anything else.
    */
   laterStart?: string;
+  /**
+   * Reads of this page's opening whose failure is rightly nobody's business here, though the
+   * same path is told elsewhere, and why.
+   */
+  quietReads?: Readonly<Record<string, string>>;
 }
 
 /** A page that loads what it shows: the sweep holds it to the failed-load rule. */
@@ -111,7 +116,13 @@ export const ROUTE_CASES: { readonly [P in RoutePath]: RouteCase<P> } = {
   '/InformationAttentionAddSelectPage': { params: {} },
   '/realTimeInfoVideoPage2': { params: { newsId: VIDEO_NEWS } },
   '/VideoPlayPage': { params: { videoUrl: '/melvora-file/files/none.mp4' }, noLoad: HANDED },
-  '/MessageDetailsPage': { params: { targetId: LI.id, title: LI.name } },
+  '/MessageDetailsPage': {
+    params: { targetId: LI.id, title: LI.name },
+    quietReads: {
+      '/melvora-publish/release/getReleaseInfo':
+        'the chat-source listing, added only when it reads; the chat opened with no listing of its own',
+    },
+  },
   '/AddCommonWordsPage': { params: {}, noLoad: FORM },
   '/MyCardPage': { params: {} },
   '/GoodsOffTheShelfPage': { params: {}, noLoad: FIXED },

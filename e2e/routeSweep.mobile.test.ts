@@ -278,18 +278,21 @@ test.describe('every route under a load that fails or never answers', () => {
       // What the whole load draws that reads like a default ("¥ 0" charged) is the data's own.
       const own = new Set(madeUpLines(await shown.innerText()));
       opener = await leave(opener, control, c, shown);
+      const quiet = (read: string) => QUIET_REQUESTS.has(read) || c.quietReads?.[read] !== undefined;
+      // Each read fails by its own path and turn: reads that race may arrive in another order.
+      const turns = new Map<string, number>();
       for (let n = 0; n < reads.length; n += 1) {
-        if (QUIET_REQUESTS.has(reads[n]!)) continue;
-        await control.fault(ANY_PATH, { kind: 'htmlPage', skip: n, times: 1 });
+        const failed = reads[n]!;
+        const turn = turns.get(failed) ?? 0;
+        turns.set(failed, turn + 1);
+        if (quiet(failed)) continue;
+        await control.fault(failed, { kind: 'htmlPage', skip: turn, times: 1 });
         before = (await control.log()).length;
         shown = await openLoading(opener, control, path, c);
-        await expect.poll(async () => (await control.log()).length).toBeGreaterThan(before + n);
+        await expect
+          .poll(async () => (await pathsSince(control, before)).filter((read) => read === failed).length)
+          .toBeGreaterThan(turn);
         await settled(page, pending);
-        const failed = (await pathsSince(control, before))[n];
-        if (failed !== undefined && QUIET_REQUESTS.has(failed)) {
-          opener = await leave(opener, control, c, shown);
-          continue;
-        }
         // The part that read says so: in view, on a pager's page beside it, in a list's footer (a
         // next page), or in a toast.
         const told = shown
@@ -297,7 +300,10 @@ test.describe('every route under a load that fails or never answers', () => {
           .or(shown.getByText(PAGE_FAILED))
           .or(page.getByText(REFUSAL))
           .or(toastOf(page));
-        await expect(told.first(), `the read ${n + 1}, ${failed}, failed alone`).toBeAttached();
+        await expect(
+          told.first(),
+          `the read ${n + 1}, ${failed} (its turn ${turn + 1}), failed alone`,
+        ).toBeAttached();
         const madeUp = madeUpLines(await shown.innerText()).filter((line) => !own.has(line));
         expect(madeUp, `made up once ${failed} failed alone`).toEqual([]);
         const button = shown.getByRole('button', { name: RETRY }).filter({ visible: true });
