@@ -112,9 +112,11 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
     return rowsOf(page, withCover);
   }
 
-  private async loadHeader(userId: string): Promise<void> {
+  /** `again`: the part's retry, whose word goes while it reads. */
+  private async loadHeader(userId: string, again = false): Promise<void> {
     try {
-      const answer = await this.header.read(() => headerRequests(userId));
+      const send = () => headerRequests(userId);
+      const answer = await (again ? this.header.retry(send) : this.header.read(send));
       if (this.disposed || answer === null) return;
       const [tiles, slides] = answer;
       this.goodsHorizontalSlidingList = tiles;
@@ -131,9 +133,7 @@ export class GoodsMainPage1Model extends ViewStateRefreshListModel<HomeListPageB
   async retryHeader(): Promise<void> {
     const userId = MarketSession.current.storedUserId();
     if (userId === null) return;
-    this.header.failed = false;
-    this.notifyListeners();
-    await this.loadHeader(userId);
+    await this.loadHeader(userId, true);
   }
 
   getReleaseData(pageNum: string): Promise<HomeListPageBean | null> {
