@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { AvatarEnum } from '@/foundation/AvatarEnum';
-import { ListingPriceRow, PublisherCard, QualityChips, listingParts } from '@/listing';
-import type { UserModel } from '@/session/UserModel';
+import { ListingPriceRow, QualityChips, listingParts } from '@/listing';
 
 /** What both previews read of their form's contents. */
 interface PreviewedListing {
@@ -41,29 +39,5 @@ export function PreviewListingCard({
       <QualityChips heading={qualityHeading} texts={qualityTexts} />
       {children}
     </div>
-  );
-}
-
-/** One place line of the card: its label and the place, cut short to one line. */
-export function PreviewPlaceRow({ label, place }: { label: string; place: string }) {
-  return (
-    <div className={listingParts.row}>
-      {label}
-      <span className={`${listingParts.rowValue} ${listingParts.ellipsis}`}>{place}</span>
-    </div>
-  );
-}
-
-/** The publisher as the signed-in user will appear, with their listing count. */
-export function PreviewPublisherCard({ userModel, count }: { userModel: UserModel; count: number }) {
-  const user = userModel.user?.user ?? null;
-  return (
-    <PublisherCard
-      avatar={user?.headUrl ?? ''}
-      avatarKind={AvatarEnum.AvatarEnterprise}
-      title={user?.corporateName ?? ''}
-      person={user?.name ?? ''}
-      count={count}
-    />
   );
 }

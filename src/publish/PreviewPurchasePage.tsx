@@ -2,7 +2,9 @@ import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { DetailsCard, detailFrame, PageTopBar } from '@/listing';
 import { UserModel } from '@/session/UserModel';
-import { PreviewListingCard, PreviewPlaceRow, PreviewPublisherCard } from './PreviewListingCard';
+import { PreviewListingCard } from './PreviewListingCard';
+import { PreviewPlaceRow } from './PreviewPlaceRow';
+import { PreviewPublisherCard } from './PreviewPublisherCard';
 import { PreviewPurchasePageModel } from './PreviewPurchasePageModel';
 
 /** The purchase preview: the listing as it will look, before it is published. */

@@ -5,7 +5,9 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { BannerItemWidget, canvasRatio, detailFrame, DetailsCard, specSummary } from '@/listing';
 import { UserModel } from '@/session/UserModel';
 import styles from './PreviewPage.module.css';
-import { PreviewListingCard, PreviewPlaceRow, PreviewPublisherCard } from './PreviewListingCard';
+import { PreviewListingCard } from './PreviewListingCard';
+import { PreviewPlaceRow } from './PreviewPlaceRow';
+import { PreviewPublisherCard } from './PreviewPublisherCard';
 import { PreviewSalePageModel } from './PreviewSalePageModel';
 
 /** The sale preview: the listing as it will look, before it is published. */
