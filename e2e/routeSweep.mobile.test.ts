@@ -140,6 +140,25 @@ async function settled(page: Page, pending: () => number): Promise<void> {
   await expect(overlayOf(page)).toHaveCount(0);
 }
 
+/**
+ * Waits until the platform has had no new request for a poll's length: a load may ask again after
+ * a pause of its own (the market feed after its first frame), past the moment nothing is out.
+ */
+async function quiet(control: PlatformControl, pending: () => number): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await control.log()).length;
+        const still = now === last && pending() === 0;
+        last = now;
+        return still;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+}
+
 /** Leaves the page for the opener, or starts afresh where the page cannot be left. */
 async function leave(
   opener: RouteOpener,
@@ -273,19 +292,20 @@ test.describe('every route under a load that fails or never answers', () => {
       let before = (await control.log()).length;
       let shown = await openLoading(opener, control, path, c);
       await settled(page, pending);
+      await quiet(control, pending);
       await expect(failedOf(shown)).toHaveCount(0);
       const reads = await pathsSince(control, before);
       // What the whole load draws that reads like a default ("¥ 0" charged) is the data's own.
       const own = new Set(madeUpLines(await shown.innerText()));
       opener = await leave(opener, control, c, shown);
-      const quiet = (read: string) => QUIET_REQUESTS.has(read) || c.quietReads?.[read] !== undefined;
+      const claimsNothing = (read: string) => QUIET_REQUESTS.has(read) || c.quietReads?.[read] !== undefined;
       // Each read fails by its own path and turn: reads that race may arrive in another order.
       const turns = new Map<string, number>();
       for (let n = 0; n < reads.length; n += 1) {
         const failed = reads[n]!;
         const turn = turns.get(failed) ?? 0;
         turns.set(failed, turn + 1);
-        if (quiet(failed)) continue;
+        if (claimsNothing(failed)) continue;
         await control.fault(failed, { kind: 'htmlPage', skip: turn, times: 1 });
         before = (await control.log()).length;
         shown = await openLoading(opener, control, path, c);
