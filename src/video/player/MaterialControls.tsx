@@ -61,6 +61,7 @@ export function MaterialControls({
   const [hidden, setHidden] = useState(true);
   const tapped = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const expandTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelHide = () => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
@@ -82,6 +83,7 @@ export function MaterialControls({
     const shown = setTimeout(() => setHidden(false), SHOW_AFTER_START_MS);
     return () => {
       clearTimeout(shown);
+      if (expandTimer.current !== null) clearTimeout(expandTimer.current);
       cancelHide();
     };
     // The timers start once per player view controller.
@@ -116,7 +118,9 @@ export function MaterialControls({
     setHidden(true);
     controller.toggleFullScreen();
     lockOrientation(controller.isFullScreen ? 'landscape-primary' : 'portrait-primary');
-    setTimeout(showAndRestart, SHOW_AFTER_EXPAND_MS);
+    // Cleared with the controls: a player closed meanwhile shows nothing.
+    if (expandTimer.current !== null) clearTimeout(expandTimer.current);
+    expandTimer.current = setTimeout(showAndRestart, SHOW_AFTER_EXPAND_MS);
   };
 
   if (value.errorDescription !== null) {

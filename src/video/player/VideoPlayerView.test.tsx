@@ -28,10 +28,17 @@ describe('VideoPlayerView in full screen', () => {
     expect(statusBar.calls).toEqual(['hide', 'show']);
   });
 
-  it('shows the status bar again when the page closes in full screen', () => {
-    const { view, statusBar } = fullScreenPlayer();
-    view.unmount();
-    expect(statusBar.hidden).toBe(false);
-    expect(statusBar.calls).toEqual(['hide', 'show']);
+  it('shows the status bar again when the page closes in full screen, and leaves no timer behind', () => {
+    vi.useFakeTimers();
+    try {
+      const { view, statusBar } = fullScreenPlayer();
+      view.unmount();
+      expect(statusBar.hidden).toBe(false);
+      expect(statusBar.calls).toEqual(['hide', 'show']);
+      // A timer outliving the page would touch a document that may be gone.
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
