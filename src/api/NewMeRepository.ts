@@ -34,12 +34,11 @@ import {
   loggedRead,
   loggedRecord,
   memberTypeKey,
-  post,
   refusalMessage,
   refusalRecord,
   silentWhenEmpty,
 } from './newMeCalls';
-import { postBool } from './postCall';
+import { postBool, postCall } from './postCall';
 
 const PAGE = '6';
 
@@ -499,9 +498,10 @@ export class NewMeRepository {
     userId: string,
     pageNum: string,
   ): Promise<ImproveIndicatorsGroupInfo | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      post('/melvora-publish/release/getNoStandardReleasePage', { pageNum, pageSize: PAGE, userId }),
+      '/melvora-publish/release/getNoStandardReleasePage',
+      { pageNum, pageSize: PAGE, userId },
       ImproveIndicatorsGroupInfo.fromJson,
       null,
     );
@@ -582,7 +582,7 @@ export class NewMeRepository {
 
   /** The popular cities of the area sheet; empty on failure. */
   static getHotGranaryCity(userId: string): Promise<string[]> {
-    return callApi('quiet', post('/melvora-user/granary/getHotGranaryCity', { userId }), ApiRead.texts, []);
+    return postCall('quiet', '/melvora-user/granary/getHotGranaryCity', { userId }, ApiRead.texts, []);
   }
 
   /** Sends an SMS code to the new phone number of a phone change. */

@@ -40,7 +40,7 @@ export const loggedRead =
     }
   };
 
-export const post =
+const post =
   (path: string, body: unknown): Send =>
   () =>
     Http.post(path, body);
