@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { LI, WANG, ZHANG } from '@/test/fixtures';
-import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+import { platformForFile } from '@/test/platformForFile';
 
 const { NewHomeRepository: H } = await import('./NewHomeRepository');
 const { NewMeRepository: M } = await import('./NewMeRepository');
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  env.baseUrl = platform.url;
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.reset();
-  env.token = platform.tokenOf(WANG);
-});
+const platform = platformForFile({ signedIn: WANG });
 
 const month = () => new Date().toISOString().slice(0, 7);
 const balance = async () => Number((await M.getMemberByUserId(WANG))?.balance);

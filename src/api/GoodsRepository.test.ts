@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { WANG as ME } from '@/test/fixtures';
-import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+import { platformForFile } from '@/test/platformForFile';
 
 const { GoodsRepository: Goods } = await import('./GoodsRepository');
 const { SearchReleaseStandardsInfo } = await import('@/records/goods/SearchReleaseStandardsInfo');
 
-let platform: TestPlatform;
+const platform = platformForFile({ seed: 'once', signedIn: ME });
 const MEDIA = 'M1002';
 const RELEASES = '/melvora-publish/release/getReleases';
 const market = () => ({ pageNum: '1', pageSize: '24', isAll: 1, sortType: '1', expireStatus: '0' });
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  env.baseUrl = platform.url;
-  await platform.reset();
-  env.token = platform.tokenOf(ME);
-}, 60_000);
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.clear();
-  env.show.mockClear();
-});
 
 const lastBody = async (path: string): Promise<unknown> =>
   JSON.parse((await platform.bodies(path)).at(-1) ?? 'null');

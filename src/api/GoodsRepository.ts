@@ -1,11 +1,11 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi, type CallOptions } from '@/foundation/net/callApi';
-import { Http } from '@/foundation/net/Http';
+import type { CallOptions } from '@/foundation/net/callApi';
 import { LogUtils } from '@/foundation/LogUtils';
 import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
 import { AdWeatherInfo } from '@/records/home/AdWeatherInfo';
 import { GroupBaseDailyExpressInfo } from '@/records/home/GroupBaseDailyExpressInfo';
 import { MediaNumberHomeUserInfo } from '@/records/home/MediaNumberHomeUserInfo';
+import { postBool, postCall } from './postCall';
 
 /** Media accounts, the weather card, daily short news and the public listing pages. */
 export class GoodsRepository {
@@ -15,9 +15,10 @@ export class GoodsRepository {
     mediaId: string,
     options?: CallOptions,
   ): Promise<MediaNumberHomeUserInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/media/getMedia', { userId, mediaId }),
+      '/melvora-system/media/getMedia',
+      { userId, mediaId },
       ApiRead.record(MediaNumberHomeUserInfo.fromJson),
       null,
       options,
@@ -26,29 +27,20 @@ export class GoodsRepository {
 
   /** Follows a media account; false on failure. */
   static addMediaFocus(userId: string, focusedMediaId: string): Promise<boolean> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-system/mediaFocus/addMediaFocus', { userId, focusedMediaId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-system/mediaFocus/addMediaFocus', { userId, focusedMediaId });
   }
 
   /** Stops following a media account; false on failure. */
   static cancelMediaFocus(userId: string, focusedMediaId: string): Promise<boolean> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-system/mediaFocus/cancelMediaFocus', { userId, focusedMediaId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-system/mediaFocus/cancelMediaFocus', { userId, focusedMediaId });
   }
 
   /** The weather card for the caller's map (`Ad`: the stored area code, "" when none); null on failure. */
   static getAdWeather(map: Record<string, unknown>): Promise<AdWeatherInfo | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-user/weather/getAdWeather', map),
+      '/melvora-user/weather/getAdWeather',
+      map,
       ApiRead.record(AdWeatherInfo.fromJson),
       null,
     );
@@ -62,9 +54,10 @@ export class GoodsRepository {
   ): Promise<GroupBaseDailyExpressInfo | null> {
     map.pageNum = pageNum;
     map.pageSize = '10';
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/news/getShortNewsPage', map),
+      '/melvora-system/news/getShortNewsPage',
+      map,
       ApiRead.record(GroupBaseDailyExpressInfo.fromJson),
       null,
       options,
@@ -78,9 +71,10 @@ export class GoodsRepository {
   ): Promise<HomeListPageBean | null> {
     LogUtils.i(map);
     map.hasAd = '1';
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-publish/release/getReleases', map),
+      '/melvora-publish/release/getReleases',
+      map,
       ApiRead.record(HomeListPageBean.fromJson),
       null,
       options,

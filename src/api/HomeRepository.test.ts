@@ -1,29 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { WANG as ME } from '@/test/fixtures';
-import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+import { platformForFile, toastTexts as toasts } from '@/test/platformForFile';
 
 const { HomeRepository: Home } = await import('./HomeRepository');
 const { SearchWordGuideInfo } = await import('@/records/goods/SearchWordGuideInfo');
 const { HomeDetailsBean } = await import('@/records/goods/HomeDetailsBean');
 const { classifyFailure } = await import('@/foundation/provider/classifyFailure');
 
-let platform: TestPlatform;
+const platform = platformForFile({ seed: 'once', signedIn: ME });
 const FIRM = '1712034600000000010';
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  env.baseUrl = platform.url;
-  await platform.reset();
-  env.token = platform.tokenOf(ME);
-}, 60_000);
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.clear();
-  env.show.mockClear();
-});
-
-const toasts = () => env.show.mock.calls.map(([p]) => (p as { content: string }).content);
 
 describe('HomeRepository requests and answers', () => {
   it.each([

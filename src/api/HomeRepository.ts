@@ -1,6 +1,5 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi, type CallOptions } from '@/foundation/net/callApi';
-import { Http } from '@/foundation/net/Http';
+import type { CallOptions } from '@/foundation/net/callApi';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { LogUtils } from '@/foundation/LogUtils';
 import { GoodsHorizontalSlidingInfo } from '@/records/goods/GoodsHorizontalSlidingInfo';
@@ -19,6 +18,7 @@ import { MeFollowItemBean } from '@/records/me/MeFollowItemBean';
 import { RecentlyUpdateListInfo } from '@/records/me/RecentlyUpdateListInfo';
 import { UserAllFocusPageGroupInfo } from '@/records/me/UserAllFocusPageGroupInfo';
 import { UserFocusHasUpdateInfo } from '@/records/me/UserFocusHasUpdateInfo';
+import { postBool, postCall } from './postCall';
 
 /** A hot list that came as null is "none", not an empty list. */
 const readHotList = (data: unknown): HomeRealTimeInfoHotBean[] | null =>
@@ -45,32 +45,22 @@ function userSearchPage(
   options?: CallOptions,
 ): Promise<UserAllFocusPageGroupInfo2 | null> {
   const body = { pageNum, pageSize: '24', userId, ...withoutEmpty({ search }) };
-  return callApi(
-    'logged',
-    () => Http.post(path, body),
-    ApiRead.record(UserAllFocusPageGroupInfo2.fromJson),
-    null,
-    options,
-  );
+  return postCall('logged', path, body, ApiRead.record(UserAllFocusPageGroupInfo2.fromJson), null, options);
 }
 
 /** Search words, likes, collections, follows, information items, banners and adverts. */
 export class HomeRepository {
   /** The words the market tab's search bar rolls through; null on failure. */
   static getSearchWordByUser(userId: string): Promise<string[] | null> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-user/user/getSearchWordByUser', { userId }),
-      ApiRead.texts,
-      null,
-    );
+    return postCall('logged', '/melvora-user/user/getSearchWordByUser', { userId }, ApiRead.texts, null);
   }
 
   /** The hot search words of the search page; null on failure. */
   static getHotSearchWordByUser(userId: string, options?: CallOptions): Promise<string[] | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/user/getHotSearchWordByUser', { userId }),
+      '/melvora-user/user/getHotSearchWordByUser',
+      { userId },
       ApiRead.texts,
       null,
       options,
@@ -83,9 +73,10 @@ export class HomeRepository {
     searchWords: string,
     searchType: string,
   ): Promise<SearchWordGuideInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/release/getSearchWordGuide', { searchWords, userId, searchType }),
+      '/melvora-publish/release/getSearchWordGuide',
+      { searchWords, userId, searchType },
       ApiRead.record(SearchWordGuideInfo.fromJson),
       null,
     );
@@ -95,9 +86,10 @@ export class HomeRepository {
   static getNewsSearchWordGuide(userId: string, title: string): Promise<SearchWordGuideInfo | null> {
     const body = { title, userId };
     LogUtils.i(body);
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/news/getSearchWordGuide', body),
+      '/melvora-system/news/getSearchWordGuide',
+      body,
       ApiRead.record(SearchWordGuideInfo.fromJson),
       null,
     );
@@ -110,12 +102,7 @@ export class HomeRepository {
     varietyId?: string,
   ): Promise<string[] | null> {
     const body = searchFilterBody(searchWords, categoryId, varietyId);
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-publish/release/getSearchReleaseYear', body),
-      ApiRead.texts,
-      null,
-    );
+    return postCall('logged', '/melvora-publish/release/getSearchReleaseYear', body, ApiRead.texts, null);
   }
 
   /** The quality standards offered as search filters; empty on failure. */
@@ -125,9 +112,10 @@ export class HomeRepository {
     varietyId?: string,
   ): Promise<SearchReleaseStandardsInfo[]> {
     const body = searchFilterBody(searchWords, categoryId, varietyId);
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/release/getSearchReleaseStandards', body),
+      '/melvora-publish/release/getSearchReleaseStandards',
+      body,
       ApiRead.list(SearchReleaseStandardsInfo.fromJson),
       [],
     );
@@ -140,19 +128,15 @@ export class HomeRepository {
     varietyId?: string,
   ): Promise<string[] | null> {
     const body = searchFilterBody(searchWords, categoryId, varietyId);
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-publish/release/getSearchReleaseProvince', body),
-      ApiRead.texts,
-      null,
-    );
+    return postCall('logged', '/melvora-publish/release/getSearchReleaseProvince', body, ApiRead.texts, null);
   }
 
   /** Suggested words after an empty listing search, sent with that search's own map; empty on failure. */
   static getSearchReleaseRecommendWords(map: Record<string, unknown>): Promise<string[]> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/release/getSearchReleaseRecommendWords', map),
+      '/melvora-publish/release/getSearchReleaseRecommendWords',
+      map,
       ApiRead.texts,
       [],
     );
@@ -165,9 +149,10 @@ export class HomeRepository {
     categoryName: string,
   ): Promise<GoodsHorizontalSlidingInfo[]> {
     const body = { userId, ...withoutEmpty({ categoryId, categoryName }) };
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/variety/getDiamondFields', body),
+      '/melvora-publish/variety/getDiamondFields',
+      body,
       ApiRead.list(GoodsHorizontalSlidingInfo.fromJson),
       [],
     );
@@ -175,69 +160,40 @@ export class HomeRepository {
 
   /** Likes an information item (`likedType` 1) or a broker (3); false on failure. */
   static addLike(userId: string, likedId: string, likedType: number): Promise<boolean> {
-    return callApi(
-      'refusal+connection',
-      () => Http.post('/melvora-user//like/addLike', { userId, likedId, likedType }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal+connection', '/melvora-user//like/addLike', { userId, likedId, likedType });
   }
 
   /** Takes a like back; false on failure. */
   static delLike(userId: string, likedId: string, likedType: number): Promise<boolean> {
-    return callApi(
-      'refusal+connection',
-      () => Http.post('/melvora-user//like/delLike', { userId, likedId, likedType }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal+connection', '/melvora-user//like/delLike', { userId, likedId, likedType });
   }
 
   /** Collects an information item (`collectedType` 1) or a listing (2); false on failure. */
   static addCollect(collectorId: string, collectedId: string, collectedType: number): Promise<boolean> {
-    return callApi(
-      'quiet',
-      () => Http.post('/melvora-user/collect/addCollect', { collectorId, collectedId, collectedType }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('quiet', '/melvora-user/collect/addCollect', { collectorId, collectedId, collectedType });
   }
 
   /** Drops a collected item; false on failure. */
   static delCollect(collectedId: string): Promise<boolean> {
-    return callApi(
-      'quiet',
-      () => Http.post('/melvora-user/collect/delCollect', { collectedId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('quiet', '/melvora-user/collect/delCollect', { collectedId });
   }
 
   /** Follows a user or firm (`focusedUserType` "1") or a broker ("2"); false on failure. */
   static addFocus(focusedId: string, focusedUserType: string): Promise<boolean> {
-    return callApi(
-      'refusal+connection',
-      () => Http.post('/melvora-user/focus/addFocus', { focusedId, focusedUserType }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal+connection', '/melvora-user/focus/addFocus', { focusedId, focusedUserType });
   }
 
   /** Stops following; false on failure. */
   static cancelFocus(focusedId: string, focusedUserType: string): Promise<boolean> {
-    return callApi(
-      'refusal+connection',
-      () => Http.post('/melvora-user/focus/cancelFocus', { focusedId, focusedUserType }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal+connection', '/melvora-user/focus/cancelFocus', { focusedId, focusedUserType });
   }
 
   /** Whether followed users have news (the follow tab's red dot); null on failure. */
   static judgeUserFocusHasUpdate(userId: string): Promise<UserFocusHasUpdateInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/focus/judgeUserFocusHasUpdate', { userId }),
+      '/melvora-user/focus/judgeUserFocusHasUpdate',
+      { userId },
       ApiRead.record(UserFocusHasUpdateInfo.fromJson),
       null,
     );
@@ -245,9 +201,10 @@ export class HomeRepository {
 
   /** The followed users who updated recently; empty on failure. */
   static getRecentlyUpdateList(userId: string): Promise<RecentlyUpdateListInfo[]> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/focus/getRecentlyUpdateList', { userId }),
+      '/melvora-user/focus/getRecentlyUpdateList',
+      { userId },
       ApiRead.list(RecentlyUpdateListInfo.fromJson),
       [],
     );
@@ -255,9 +212,10 @@ export class HomeRepository {
 
   /** A page of the followed users' listings; null on failure. */
   static getUserFocusRelease(userId: string, pageNum: string): Promise<UserFocusReleaseGroupInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/release/getUserFocusRelease', { pageNum, pageSize: '10', userId }),
+      '/melvora-publish/release/getUserFocusRelease',
+      { pageNum, pageSize: '10', userId },
       ApiRead.record(UserFocusReleaseGroupInfo.fromJson),
       null,
     );
@@ -268,14 +226,14 @@ export class HomeRepository {
     userId: string,
     pageNum: string,
   ): Promise<UserFocusReleaseGroupInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () =>
-        Http.post('/melvora-publish/release/getUserFocusRecommendRelease', {
-          pageNum,
-          pageSize: '10',
-          userId,
-        }),
+      '/melvora-publish/release/getUserFocusRecommendRelease',
+      {
+        pageNum,
+        pageSize: '10',
+        userId,
+      },
       ApiRead.record(UserFocusReleaseGroupInfo.fromJson),
       null,
     );
@@ -283,9 +241,10 @@ export class HomeRepository {
 
   /** The first page of the users one follows ("100000" asks for all); null on failure. */
   static getUserFocuses(pageSize = '10'): Promise<MeFollowItemBean | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-user/focus/getUserFocuses', { pageNum: '1', pageSize }),
+      '/melvora-user/focus/getUserFocuses',
+      { pageNum: '1', pageSize },
       ApiRead.record(MeFollowItemBean.fromJson),
       null,
     );
@@ -293,9 +252,10 @@ export class HomeRepository {
 
   /** A page of the users one follows, with their listings; null on failure. */
   static getUserAllFocusPage(userId: string, pageNum: string): Promise<UserAllFocusPageGroupInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/focus/getUserAllFocusPage', { pageNum, pageSize: '10', userId }),
+      '/melvora-user/focus/getUserAllFocusPage',
+      { pageNum, pageSize: '10', userId },
       ApiRead.record(UserAllFocusPageGroupInfo.fromJson),
       null,
     );
@@ -303,9 +263,10 @@ export class HomeRepository {
 
   /** A page of followed brokers; null on failure. */
   static getAgentFocuses(pageNum: string): Promise<MeFollowItemBean | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-user/focus/getAgentFocuses', { pageNum, pageSize: '10' }),
+      '/melvora-user/focus/getAgentFocuses',
+      { pageNum, pageSize: '10' },
       ApiRead.record(MeFollowItemBean.fromJson),
       null,
     );
@@ -342,9 +303,10 @@ export class HomeRepository {
       const value = integerOf(isFromShare);
       if (value !== null) body.isFromShare = value;
     }
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/news/getNews', body),
+      '/melvora-system/news/getNews',
+      body,
       ApiRead.record(HomeRealTimeInfoBeanRecords.fromJson),
       null,
     );
@@ -352,9 +314,10 @@ export class HomeRepository {
 
   /** The hot information list, by rank; null when there is none or on failure. */
   static getNewsHotkeyList(options?: CallOptions): Promise<HomeRealTimeInfoHotBean[] | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-system/news/getHotNewsList', { newsId: '' }),
+      '/melvora-system/news/getHotNewsList',
+      { newsId: '' },
       readHotList,
       null,
       options,
@@ -365,9 +328,10 @@ export class HomeRepository {
   static getCommentList(newsId: string, pageNum: string): Promise<InformationReviewGroupBean | null> {
     const body = { pageNum, pageSize: '10', newsId };
     LogUtils.i(body);
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-user/comment/getCommentList', body),
+      '/melvora-user/comment/getCommentList',
+      body,
       ApiRead.record(InformationReviewGroupBean.fromJson),
       null,
     );
@@ -381,30 +345,19 @@ export class HomeRepository {
     newsId: string,
     content: string,
   ): Promise<boolean> {
-    return callApi(
-      'quiet',
-      () =>
-        Http.post('/melvora-user/comment/addComment', {
-          userId,
-          headUrl,
-          userName,
-          newsId,
-          content,
-          userType: 1,
-        }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('quiet', '/melvora-user/comment/addComment', {
+      userId,
+      headUrl,
+      userName,
+      newsId,
+      content,
+      userType: 1,
+    });
   }
 
   /** Counts a share of an information item; false on failure. */
   static addShareNews(newsId: string): Promise<boolean> {
-    return callApi(
-      'quiet',
-      () => Http.post('/melvora-system/shareNews/addShareNews', { newsId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('quiet', '/melvora-system/shareNews/addShareNews', { newsId });
   }
 
   /** A page of short videos starting from the given item, adverts among them; null on failure. */
@@ -413,9 +366,10 @@ export class HomeRepository {
     pageNum: string,
     options?: CallOptions,
   ): Promise<MyGroupUserVideoInfo | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-system/news/getVideoList', { newsId, pageNum, pageSize: '10', hasAd: '1' }),
+      '/melvora-system/news/getVideoList',
+      { newsId, pageNum, pageSize: '10', hasAd: '1' },
       ApiRead.record(MyGroupUserVideoInfo.fromJson),
       null,
       options,
@@ -424,20 +378,16 @@ export class HomeRepository {
 
   /** Records how many whole seconds of a video were watched; false on failure. */
   static addVideoRecord(newsId: string, title: string, resource: string, duration: number): Promise<boolean> {
-    return callApi(
-      'quiet',
-      () => Http.post('/melvora-system/news/addVideoRecord', { newsId, title, resource, duration }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('quiet', '/melvora-system/news/addVideoRecord', { newsId, title, resource, duration });
   }
 
   /** The banners of a home-feed channel ("" for all channels); null on failure. */
   static getBannerList(channelId: string): Promise<HomeBannerBean | null> {
     const body = { type: 2, ...withoutEmpty({ channelId }) };
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-system/banner/getBannerList', body),
+      '/melvora-system/banner/getBannerList',
+      body,
       ApiRead.record(HomeBannerBean.fromJson),
       null,
     );
@@ -445,9 +395,10 @@ export class HomeRepository {
 
   /** The market tab's advert slides; empty on failure. */
   static getAdvertisingList(): Promise<AdvertisingListInfo[]> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/advertising/getAdvertisingList', { type: 1 }),
+      '/melvora-system/advertising/getAdvertisingList',
+      { type: 1 },
       ApiRead.list(AdvertisingListInfo.fromJson),
       [],
     );
@@ -455,9 +406,10 @@ export class HomeRepository {
 
   /** One listing in full with its recommended listings; null on failure. */
   static getReleaseInfo(releaseId: string, options?: CallOptions): Promise<HomeDetailsBean | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/release/getReleaseInfo', { releaseId }),
+      '/melvora-publish/release/getReleaseInfo',
+      { releaseId },
       ApiRead.record(HomeDetailsBean.fromJson),
       null,
       options,

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiTestEnv as env } from '@/test/apiTestEnv';
+import { describe, expect, it } from 'vitest';
 import { WANG } from '@/test/fixtures';
-import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+import { platformForFile, toastTexts as toasts } from '@/test/platformForFile';
 
 const { MeRepository: R } = await import('./MeRepository');
 const { sendUnderOverlay } = await import('@/foundation/overlay/underOverlay');
@@ -15,20 +14,8 @@ const FIRM = '1712034600000000001';
 /** The first core account's first listing, on shelf. */
 const OWN = 'R202400001';
 
-let platform: TestPlatform;
+const platform = platformForFile({ signedIn: WANG });
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  env.baseUrl = platform.url;
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.reset();
-  env.token = platform.tokenOf(WANG);
-  env.show.mockClear();
-});
-
-const toasts = () => env.show.mock.calls.map(([p]) => (p as { content: string }).content);
 type Row = InstanceType<typeof HomeListPageBeanRecords>;
 const rowsOf = (a: unknown) => (a as { records: Row[] }).records;
 

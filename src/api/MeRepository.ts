@@ -8,6 +8,7 @@ import { HomeListPageBean } from '@/records/goods/HomeListPageBean';
 import { GroupInformationCollectionBean } from '@/records/home/GroupInformationCollectionBean';
 import { AgentUserInfo } from '@/records/me/AgentUserInfo';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { postBool, postCall } from './postCall';
 
 const PAGE = '10';
 const COLLECT_PAGE = '6';
@@ -15,7 +16,7 @@ const RELEASES = '/melvora-publish/release/getReleases';
 const CLOSE = '/melvora-publish/release/closeRelease';
 
 const fixed = (path: string, body: unknown, text: string): Promise<boolean> =>
-  callApi({ fixed: text }, () => Http.post(path, body), ApiRead.bool, false);
+  postBool({ fixed: text }, path, body);
 
 const releasePage = (
   path: string,
@@ -23,7 +24,7 @@ const releasePage = (
   options?: CallOptions,
 ): Promise<HomeListPageBean | null> => {
   LogUtils.i(body);
-  return callApi('quiet', () => Http.post(path, body), HomeListPageBean.fromJson, null, options);
+  return postCall('quiet', path, body, HomeListPageBean.fromJson, null, options);
 };
 
 /** Own and others' listing pages, collections, storage addresses, brokers, feedback and complaints. */
@@ -68,9 +69,10 @@ export class MeRepository {
 
   /** One listing in full, for editing and the owner's pages. */
   static getReleaseInfo(releaseId: string, options?: CallOptions): Promise<HomeDetailsBean | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-publish/release/getReleaseInfo', { releaseId }),
+      '/melvora-publish/release/getReleaseInfo',
+      { releaseId },
       ApiRead.record(HomeDetailsBean.fromJson),
       null,
       options,
@@ -117,9 +119,10 @@ export class MeRepository {
     pageNum: string,
     options?: CallOptions,
   ): Promise<GroupInformationCollectionBean | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/news/getCollectNewsPage', { userId, pageNum, pageSize: COLLECT_PAGE }),
+      '/melvora-system/news/getCollectNewsPage',
+      { userId, pageNum, pageSize: COLLECT_PAGE },
       GroupInformationCollectionBean.fromJson,
       null,
       options,
@@ -128,9 +131,10 @@ export class MeRepository {
 
   /** The user's storage addresses; null on failure. */
   static getGranaries(userId: string): Promise<LocationAddressBean[] | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-user/granary/getGranaries', { userId }),
+      '/melvora-user/granary/getGranaries',
+      { userId },
       ApiRead.list(LocationAddressBean.fromJson),
       null,
     );
@@ -143,9 +147,10 @@ export class MeRepository {
 
   /** A broker's profile, with whether the user follows the broker. */
   static getUserByAgentId(agentId: string, options?: CallOptions): Promise<AgentUserInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/agent/getAgentInfo', { agentId }),
+      '/melvora-user/agent/getAgentInfo',
+      { agentId },
       ApiRead.record(AgentUserInfo.fromJson),
       null,
       options,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { LI, WANG, WANG_PHONE, ZHANG } from '@/test/fixtures';
+import { toastsShown as toasts } from '@/test/platformForFile';
 import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
 import { DisplayChatSourceReleaseInfo } from '@/records/message/DisplayChatSourceReleaseInfo';
 import { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyInfo';
@@ -31,13 +32,6 @@ beforeEach(() => env.show.mockClear());
 async function freshPlatform(): Promise<void> {
   await control.reset();
   env.token = platform.state.issueToken(WANG);
-}
-
-function toasts(): unknown[] {
-  return env.show.mock.calls.map(([props]) => {
-    const { content, duration } = props as { content: string; duration: number };
-    return [content, duration];
-  });
 }
 
 async function lastBody(path: string): Promise<string | undefined> {

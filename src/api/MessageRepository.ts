@@ -1,7 +1,6 @@
 import { LogUtils } from '@/foundation/LogUtils';
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi, type CallOptions } from '@/foundation/net/callApi';
-import { Http } from '@/foundation/net/Http';
+import type { CallOptions } from '@/foundation/net/callApi';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { DisplayChatSourceReleaseInfo } from '@/records/message/DisplayChatSourceReleaseInfo';
 import { DisplayOpenNotifyInfo } from '@/records/message/DisplayOpenNotifyInfo';
@@ -17,6 +16,7 @@ import { MessageReportedInfo } from '@/records/message/MessageReportedInfo';
 import { SendMediaMessageTypeInfo } from '@/records/message/SendMediaMessageTypeInfo';
 import { SessionUserListBean } from '@/records/message/SessionUserListBean';
 import { ShortcutListInfo } from '@/records/message/ShortcutListInfo';
+import { postBool, postCall } from './postCall';
 
 /** The data itself as an integer; a text or fraction is a failure, not a follow state. */
 function readInt(data: unknown): number {
@@ -28,9 +28,10 @@ function readInt(data: unknown): number {
 export class MessageRepository {
   /** The unread counts and latest texts of the notice and system lists; null on failure. */
   static getReadCount(userId: string): Promise<MessageNoticeCountBean | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/message/getReadCount', { userId, type: -1 }),
+      '/melvora-user/message/getReadCount',
+      { userId, type: -1 },
       ApiRead.record(MessageNoticeCountBean.fromJson),
       null,
     );
@@ -44,9 +45,10 @@ export class MessageRepository {
   ): Promise<MessageNoticeItemBean | null> {
     const body = withoutEmpty({ pageNum, pageSize: '10', type });
     LogUtils.i(body);
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/message/getMessageList', body),
+      '/melvora-user/message/getMessageList',
+      body,
       ApiRead.record(MessageNoticeItemBean.fromJson),
       null,
       options,
@@ -55,31 +57,22 @@ export class MessageRepository {
 
   /** Marks one notice read. */
   static updateMessage(messageId: string): Promise<boolean> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-user/message/updateMessage', { messageId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-user/message/updateMessage', { messageId });
   }
 
   /** Marks every notice of the kind read; an empty kind posts `{}`. */
   static updateAllMessageList(type: string): Promise<boolean> {
     const body = withoutEmpty({ type });
     LogUtils.i(body);
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-user/message/updateAllMessage', body),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-user/message/updateAllMessage', body);
   }
 
   /** Whether to offer turning notifications on after publishing; null on failure. */
   static isDisplayOpenNotifyRelease(): Promise<DisplayOpenNotifyInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/release/isDisplayOpenNotify', { messageId: '' }),
+      '/melvora-publish/release/isDisplayOpenNotify',
+      { messageId: '' },
       ApiRead.record(DisplayOpenNotifyInfo.fromJson),
       null,
     );
@@ -87,9 +80,10 @@ export class MessageRepository {
 
   /** Whether to offer turning notifications on in a chat; null on failure. */
   static isDisplayOpenNotify(): Promise<DisplayOpenNotifyInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/chatMessage/isDisplayOpenNotify', { messageId: '' }),
+      '/melvora-user/chatMessage/isDisplayOpenNotify',
+      { messageId: '' },
       ApiRead.record(DisplayOpenNotifyInfo.fromJson),
       null,
     );
@@ -97,9 +91,10 @@ export class MessageRepository {
 
   /** The display data of chat partners by messaging id, posted as a JSON array; null on failure. */
   static getUserSort(list: string[], options?: CallOptions): Promise<SessionUserListBean | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/user/getUserSort', list),
+      '/melvora-user/user/getUserSort',
+      list,
       ApiRead.record(SessionUserListBean.fromJson),
       null,
       options,
@@ -108,19 +103,15 @@ export class MessageRepository {
 
   /** 1 when `userId` follows `focusedId`; -1 on any failure, which reads as not following. */
   static isFocus(userId: string, focusedId: string): Promise<number> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-user/focus/isFocus', { userId, focusedId }),
-      readInt,
-      -1,
-    );
+    return postCall('logged', '/melvora-user/focus/isFocus', { userId, focusedId }, readInt, -1);
   }
 
   /** Whether the chat offers to follow the partner (`from_user_id`, `to_user_id`); false on failure. */
   static isDisplayFocus(map: Record<string, unknown>, options?: CallOptions): Promise<boolean> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/chatMessage/isDisplayFocus', map),
+      '/melvora-user/chatMessage/isDisplayFocus',
+      map,
       (data) => ApiRead.record(IsDisplayFocusInfo.fromJson)(data).isDisplayFocus === 1,
       false,
       options,
@@ -132,9 +123,10 @@ export class MessageRepository {
     fromUserId: string,
     toUserId: string,
   ): Promise<DisplayChatSourceReleaseInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/chatMessage/isDisplayChatSourceRelease', { fromUserId, toUserId }),
+      '/melvora-user/chatMessage/isDisplayChatSourceRelease',
+      { fromUserId, toUserId },
       ApiRead.record(DisplayChatSourceReleaseInfo.fromJson),
       null,
     );
@@ -142,20 +134,19 @@ export class MessageRepository {
 
   /** Records the listing a chat is about after a sent text message. */
   static recordChatSourceRelease(fromUserId: string, toUserId: string, releaseId: string): Promise<boolean> {
-    return callApi(
-      'logged',
-      () =>
-        Http.post('/melvora-user/chatMessage/recordChatSourceRelease', { fromUserId, toUserId, releaseId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-user/chatMessage/recordChatSourceRelease', {
+      fromUserId,
+      toUserId,
+      releaseId,
+    });
   }
 
   /** Whether the chat shows the report hint (`from_user_id`, `to_user_id`, `msgContent`); null on failure. */
   static isDisplayReportMessage(map: Record<string, unknown>): Promise<DisplayReportMessageInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/chatMessage/isDisplayReportMessage', map),
+      '/melvora-user/chatMessage/isDisplayReportMessage',
+      map,
       ApiRead.record(DisplayReportMessageInfo.fromJson),
       null,
     );
@@ -167,10 +158,10 @@ export class MessageRepository {
     toUserId: string,
     releaseId: string,
   ): Promise<DisplayReminderMessageInfo[]> {
-    return callApi(
+    return postCall(
       'logged',
-      () =>
-        Http.post('/melvora-user/chatMessage/isDisplayReminderMessage', { fromUserId, toUserId, releaseId }),
+      '/melvora-user/chatMessage/isDisplayReminderMessage',
+      { fromUserId, toUserId, releaseId },
       ApiRead.list(DisplayReminderMessageInfo.fromJson),
       [],
     );
@@ -178,19 +169,20 @@ export class MessageRepository {
 
   /** Starts a chat about a listing (`senderId`, `senderType`, `receiverId`, `receiverType`, `productId`, `publishType`). */
   static communicationMessage(map: Record<string, unknown>): Promise<boolean> {
-    return callApi('logged', () => Http.post('/melvora-user/fore/chat/begin', map), ApiRead.bool, false);
+    return postBool('logged', '/melvora-user/fore/chat/begin', map);
   }
 
   /** Ends a chat about a listing, with the same map as `communicationMessage`. */
   static communicationCloseChat(map: Record<string, unknown>): Promise<boolean> {
-    return callApi('logged', () => Http.post('/melvora-user/fore/chat/finish', map), ApiRead.bool, false);
+    return postBool('logged', '/melvora-user/fore/chat/finish', map);
   }
 
   /** The user's quick-reply phrases; null on failure. */
   static getShortcutList(userId: string, options?: CallOptions): Promise<ShortcutListInfo[] | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/shortcut/getShortcutList', { userId }),
+      '/melvora-user/shortcut/getShortcutList',
+      { userId },
       ApiRead.list(ShortcutListInfo.fromJson),
       null,
       options,
@@ -199,39 +191,25 @@ export class MessageRepository {
 
   /** Adds a quick-reply phrase. */
   static addShortcut(userId: string, content: string): Promise<boolean> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-user/shortcut/addShortcut', { userId, content }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-user/shortcut/addShortcut', { userId, content });
   }
 
   /** Deletes a quick-reply phrase. */
   static delShortcut(shortcutId: string): Promise<boolean> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-user/shortcut/delShortcut', { shortcutId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-user/shortcut/delShortcut', { shortcutId });
   }
 
   /** Records an unanswered call invitation by its message UID. */
   static addTilakRecord(messageId: string): Promise<boolean> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-records/tilakRecord/addTilakRecord', { messageId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-records/tilakRecord/addTilakRecord', { messageId });
   }
 
   /** Whether the server still holds the unanswered-call record of the invitation; false on failure. */
   static getTilakRecord(messageId: string): Promise<boolean> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-records/tilakRecord/getTilakRecord', { messageId }),
+      '/melvora-records/tilakRecord/getTilakRecord',
+      { messageId },
       (data) => ApiRead.record(SendMediaMessageTypeInfo.fromJson)(data).tilakStatus === 1,
       false,
     );
@@ -239,19 +217,15 @@ export class MessageRepository {
 
   /** Removes the unanswered-call record of the invitation. */
   static delTilakRecord(messageId: string): Promise<boolean> {
-    return callApi(
-      'logged',
-      () => Http.post('/melvora-records/tilakRecord/delTilakRecord', { messageId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged', '/melvora-records/tilakRecord/delTilakRecord', { messageId });
   }
 
   /** The preset complaint reasons; null on failure. */
   static getDefaultReport(options?: CallOptions): Promise<MessageDefaultReportInfo[] | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/defaultReport/getDefaultReport', { type: '' }),
+      '/melvora-user/defaultReport/getDefaultReport',
+      { type: '' },
       ApiRead.list(MessageDefaultReportInfo.fromJson),
       null,
       options,
@@ -260,9 +234,10 @@ export class MessageRepository {
 
   /** A page of the user's complaints (`pageNum` a number, `pageSize` "10", `account`); null on failure. */
   static getReportedList(map: Record<string, unknown>): Promise<HistoricalComplaintsItemGroupInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/reported/getReportedList', map),
+      '/melvora-user/reported/getReportedList',
+      map,
       ApiRead.record(HistoricalComplaintsItemGroupInfo.fromJson),
       null,
     );
@@ -273,9 +248,10 @@ export class MessageRepository {
     map: Record<string, unknown>,
     options?: CallOptions,
   ): Promise<MessageReportedInfo | null> {
-    return callApi(
+    return postCall(
       'refusal',
-      () => Http.post('/melvora-user/reported/getReported', map),
+      '/melvora-user/reported/getReported',
+      map,
       ApiRead.record(MessageReportedInfo.fromJson),
       null,
       options,
@@ -287,9 +263,10 @@ export class MessageRepository {
     map: Record<string, unknown>,
     options?: CallOptions,
   ): Promise<FeedbackBeanInfo | null> {
-    return callApi(
+    return postCall(
       'refusal',
-      () => Http.post('/melvora-user/feedback/getFeedbackInfo', map),
+      '/melvora-user/feedback/getFeedbackInfo',
+      map,
       ApiRead.record(FeedbackBeanInfo.fromJson),
       null,
       options,

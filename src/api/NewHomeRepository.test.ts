@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { LI, WANG } from '@/test/fixtures';
-import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+import { platformForFile, toastsShown as toasts } from '@/test/platformForFile';
 
 const { NewHomeRepository: R } = await import('./NewHomeRepository');
 const { NewHomeRecommendTipInfo } = await import('@/records/home/NewHomeRecommendTipInfo');
@@ -11,24 +11,7 @@ const { AdDetailsMessageInfo } = await import('@/records/me/AdDetailsMessageInfo
 
 const FIRM = '1712034600000000001';
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  env.baseUrl = platform.url;
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.reset();
-  env.token = platform.tokenOf(WANG);
-  env.show.mockClear();
-});
-
-const toasts = () =>
-  env.show.mock.calls.map(([p]) => [
-    (p as { content: string }).content,
-    (p as { duration: number }).duration,
-  ]);
+const platform = platformForFile({ signedIn: WANG });
 
 describe('NewHomeRepository requests and answers', () => {
   // [call, path, exact body as sent (key order and value types), check of the answer]

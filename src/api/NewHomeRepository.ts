@@ -1,6 +1,5 @@
 import { ApiRead } from '@/foundation/net/ApiRead';
-import { callApi, type CallOptions } from '@/foundation/net/callApi';
-import { Http } from '@/foundation/net/Http';
+import type { CallOptions } from '@/foundation/net/callApi';
 import { withoutEmpty } from '@/foundation/net/withoutEmpty';
 import { DisplayShareTextInfo } from '@/records/home/DisplayShareTextInfo';
 import { GroupNewInformationAttentionInfo } from '@/records/home/GroupNewInformationAttentionInfo';
@@ -10,35 +9,37 @@ import { NewHomeRecommendTipInfo } from '@/records/home/NewHomeRecommendTipInfo'
 import { AdDetailsMessageInfo } from '@/records/me/AdDetailsMessageInfo';
 import { MemberTagByUserIdInfo } from '@/records/me/MemberTagByUserIdInfo';
 import { PopularisePageGroupInfo } from '@/records/me/PopularisePageGroupInfo';
+import { postBool, postCall } from './postCall';
 
 const FEED_PAGE = '6';
 const MEDIA_PAGE = '10';
 
 const newsPage = (path: string, body: Record<string, unknown>): Promise<HomeRealTimeInfoBean | null> =>
-  callApi('logged', () => Http.post(path, body), HomeRealTimeInfoBean.fromJson, null);
+  postCall('logged', path, body, HomeRealTimeInfoBean.fromJson, null);
 
 const mediaPage = (
   path: string,
   userId: string,
   pageNum: string,
 ): Promise<GroupNewInformationAttentionInfo | null> =>
-  callApi(
+  postCall(
     'logged',
-    () => Http.post(path, { userId, pageNum, pageSize: MEDIA_PAGE }),
+    path,
+    { userId, pageNum, pageSize: MEDIA_PAGE },
     GroupNewInformationAttentionInfo.fromJson,
     null,
   );
 
-const bool = (path: string, body: unknown): Promise<boolean> =>
-  callApi('logged', () => Http.post(path, body), ApiRead.bool, false);
+const bool = (path: string, body: unknown): Promise<boolean> => postBool('logged', path, body);
 
 /** The information feed, media accounts, share prompts and records, and the advertiser's adverts. */
 export class NewHomeRepository {
   /** The user's own feed channels; null on failure, so an unread list is never saved over. */
   static getUserChannels(userId: string, options?: CallOptions): Promise<NewHomeRecommendTipInfo[] | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/userChannel/getUserChannels', { userId }),
+      '/melvora-system/userChannel/getUserChannels',
+      { userId },
       ApiRead.list(NewHomeRecommendTipInfo.fromJson),
       null,
       options,
@@ -50,9 +51,10 @@ export class NewHomeRepository {
     userId: string,
     options?: CallOptions,
   ): Promise<NewHomeRecommendTipInfo[] | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/userChannel/getUserRecommendChannels', { userId }),
+      '/melvora-system/userChannel/getUserRecommendChannels',
+      { userId },
       ApiRead.list(NewHomeRecommendTipInfo.fromJson),
       null,
       options,
@@ -66,9 +68,10 @@ export class NewHomeRepository {
 
   /** The headline ticker's titles of a channel ("" for all); empty on failure. */
   static getShortNewsTitles(userId: string, channelId: string): Promise<string[]> {
-    return callApi(
+    return postCall(
       'quiet',
-      () => Http.post('/melvora-system/news/getShortNewsTitles', { userId, channelId }),
+      '/melvora-system/news/getShortNewsTitles',
+      { userId, channelId },
       ApiRead.texts,
       [],
     );
@@ -90,9 +93,10 @@ export class NewHomeRepository {
 
   /** The followed media accounts, those with news first; null on failure (not "follows none"). */
   static getUpdatedMediaFocus(userId: string): Promise<NewHomeFollowUserInfo[] | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/mediaFocus/getUpdatedMediaFocus', { userId }),
+      '/melvora-system/mediaFocus/getUpdatedMediaFocus',
+      { userId },
       ApiRead.list(NewHomeFollowUserInfo.fromJson),
       null,
     );
@@ -100,9 +104,10 @@ export class NewHomeRepository {
 
   /** Media accounts offered to a user who follows none; null on failure. */
   static getRecommendMedia(userId: string): Promise<NewHomeFollowUserInfo[] | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/media/getRecommendMedia', { userId }),
+      '/melvora-system/media/getRecommendMedia',
+      { userId },
       ApiRead.list(NewHomeFollowUserInfo.fromJson),
       null,
     );
@@ -177,9 +182,10 @@ export class NewHomeRepository {
 
   /** Whether an information item shows its share prompt. */
   static isDisplayShareText(userId: string, newsId: string): Promise<DisplayShareTextInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-system/news/isDisplayShareText', { userId, newsId }),
+      '/melvora-system/news/isDisplayShareText',
+      { userId, newsId },
       ApiRead.record(DisplayShareTextInfo.fromJson),
       null,
     );
@@ -193,9 +199,10 @@ export class NewHomeRepository {
     shareType: number,
   ): Promise<DisplayShareTextInfo | null> {
     const body = { userId, sharedUserId, shareType, ...withoutEmpty({ releaseId }) };
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/shareRelease/isDisplayShareText', body),
+      '/melvora-publish/shareRelease/isDisplayShareText',
+      body,
       ApiRead.record(DisplayShareTextInfo.fromJson),
       null,
     );
@@ -218,9 +225,10 @@ export class NewHomeRepository {
 
   /** Any user's certification badge. */
   static getMemberTagByUserId(userId: string): Promise<MemberTagByUserIdInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-user/member/getMemberTagByUserId', { userId }),
+      '/melvora-user/member/getMemberTagByUserId',
+      { userId },
       ApiRead.record(MemberTagByUserIdInfo.fromJson),
       null,
     );
@@ -231,9 +239,10 @@ export class NewHomeRepository {
     userId: string,
     releaseId: string,
   ): Promise<DisplayShareTextInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () => Http.post('/melvora-publish/release/isDisplayUpdatePriceMessage', { userId, releaseId }),
+      '/melvora-publish/release/isDisplayUpdatePriceMessage',
+      { userId, releaseId },
       ApiRead.record(DisplayShareTextInfo.fromJson),
       null,
     );
@@ -245,10 +254,10 @@ export class NewHomeRepository {
     pageNum: string,
     options?: CallOptions,
   ): Promise<PopularisePageGroupInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      () =>
-        Http.post('/melvora-publish/popularise/getPopularisePage', { userId, pageNum, pageSize: FEED_PAGE }),
+      '/melvora-publish/popularise/getPopularisePage',
+      { userId, pageNum, pageSize: FEED_PAGE },
       PopularisePageGroupInfo.fromJson,
       null,
       options,
@@ -264,9 +273,10 @@ export class NewHomeRepository {
   ): Promise<AdDetailsMessageInfo | null> {
     const body = { populariseId, userId, ...withoutEmpty({ resource }) };
     // A refusal (a paused or removed advert) is told, not left as a blank page.
-    return callApi(
+    return postCall(
       'logged, refusal',
-      () => Http.post('/melvora-publish/popularise/get', body),
+      '/melvora-publish/popularise/get',
+      body,
       ApiRead.record(AdDetailsMessageInfo.fromJson),
       null,
       options,
@@ -276,9 +286,10 @@ export class NewHomeRepository {
   /** Creates an advert from the caller's map; answers the new advert. */
   static populariseAdd(map: Record<string, unknown>): Promise<AdDetailsMessageInfo | null> {
     // A refusal says what to mend (an empty title, an expired membership): the form stays filled.
-    return callApi(
+    return postCall(
       'logged, refusal',
-      () => Http.post('/melvora-publish/popularise/add', map),
+      '/melvora-publish/popularise/add',
+      map,
       ApiRead.record(AdDetailsMessageInfo.fromJson),
       null,
     );
@@ -286,32 +297,17 @@ export class NewHomeRepository {
 
   /** Sends an edited advert for review again, from the caller's map. */
   static populariseReSubmit(map: Record<string, unknown>): Promise<boolean> {
-    return callApi(
-      'logged, refusal',
-      () => Http.post('/melvora-publish/popularise/reSubmit', map),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('logged, refusal', '/melvora-publish/popularise/reSubmit', map);
   }
 
   /** Pauses a running advert; a refusal shows the server's message. */
   static populariseCancel(populariseId: string): Promise<boolean> {
-    return callApi(
-      'refusal',
-      () => Http.post('/melvora-publish/popularise/cancel', { populariseId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal', '/melvora-publish/popularise/cancel', { populariseId });
   }
 
   /** Runs a paused advert again; a refusal shows the server's message. */
   static rePopularise(populariseId: string, userId: string): Promise<boolean> {
-    return callApi(
-      'refusal',
-      () => Http.post('/melvora-publish/popularise/rePopularise', { populariseId, userId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal', '/melvora-publish/popularise/rePopularise', { populariseId, userId });
   }
 
   /** Leaves the signed-in user's contact with an advertiser (`userId`); `amount` goes as the advert read it. */
@@ -335,11 +331,6 @@ export class NewHomeRepository {
       contactAvatar,
       ...withoutEmpty({ contactCorporateName }),
     };
-    return callApi(
-      'refusal+connection',
-      () => Http.post('/melvora-user/contact/add', body),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal+connection', '/melvora-user/contact/add', body);
   }
 }

@@ -1,35 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { WANG, ZHANG } from '@/test/fixtures';
-import { startTestPlatform, type FaultKind, type TestPlatform } from '@/test/testPlatform';
+import { platformForFile, toastsShown as toasts } from '@/test/platformForFile';
+import type { FaultKind } from '@/test/testPlatform';
 
 const { NewMeRepository: Repo } = await import('./NewMeRepository');
 const { PlatformUtils } = await import('@/foundation/channels/PlatformUtils');
 const { OCR_FAILED_TEXT } = await import('@/records/me/MemberOcrInfo');
 
-let platform: TestPlatform;
+const platform = platformForFile({ signedIn: WANG });
 
 /** The raw bodies the platform received on a path, in order. */
 const bodies = (path: string): Promise<string[]> => platform.bodies(path);
 
 const fault = (path: string, kind: FaultKind, message?: string) => platform.fault(path, kind, { message });
 const signIn = (userId: string) => (env.token = platform.tokenOf(userId));
-const toasts = () =>
-  env.show.mock.calls.map(([props]) => [
-    (props as { content: string }).content,
-    (props as { duration: number }).duration,
-  ]);
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  env.baseUrl = platform.url;
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.reset();
-  signIn(WANG);
-  env.show.mockClear();
-});
 
 /** The document pictures a row stored, in place of the placeholders its expected body names. */
 const documents = { front: '', back: '' };

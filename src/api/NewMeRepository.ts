@@ -31,15 +31,14 @@ import { UserInfoPercentInfo } from '@/records/me/UserInfoPercentInfo';
 import { UserReleaseCount } from '@/records/me/UserReleaseCount';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
 import {
-  bool,
   loggedRead,
   loggedRecord,
   memberTypeKey,
-  post,
   refusalMessage,
   refusalRecord,
   silentWhenEmpty,
 } from './newMeCalls';
+import { postBool, postCall } from './postCall';
 
 const PAGE = '6';
 
@@ -233,7 +232,7 @@ export class NewMeRepository {
       ...certificates,
       ...withoutEmpty({ corporateName }),
     };
-    return bool('logged', '/melvora-user/member/updateMemberMaterial', body);
+    return postBool('logged', '/melvora-user/member/updateMemberMaterial', body);
   }
 
   /** The picture code shown before a business licence; null on failure. */
@@ -339,7 +338,7 @@ export class NewMeRepository {
 
   /** Marks a customer contact as called. */
   static setIsRead(userId: string, contactId: string): Promise<boolean> {
-    return bool('logged', '/melvora-user/contact/setIsRead', { userId, contactId });
+    return postBool('logged', '/melvora-user/contact/setIsRead', { userId, contactId });
   }
 
   /** A page of one month ("YYYY-M") of the advert account's ledger, recharges and contacts. */
@@ -394,7 +393,7 @@ export class NewMeRepository {
       userProfiles: userProfiles.map(({ date, profileId }) => ({ date, profileId })),
     };
     LogUtils.i(body);
-    return bool('logged', '/melvora-user/userProfile/batchDeleteUserProfile', body);
+    return postBool('logged', '/melvora-user/userProfile/batchDeleteUserProfile', body);
   }
 
   /** A page of the user's followers. */
@@ -470,17 +469,17 @@ export class NewMeRepository {
       unitPrice,
       ...(totalAmount !== undefined && { totalAmount }),
     }));
-    return bool('logged, refusal', '/melvora-publish/release/batchUpdateReleasePrice', body);
+    return postBool('logged, refusal', '/melvora-publish/release/batchUpdateReleasePrice', body);
   }
 
   /** Dismisses the price prompt of one listing. */
   static ignoreUpdateReleasePrice(releaseId: string): Promise<boolean> {
-    return bool('logged, refusal', '/melvora-publish/release/ignoreUpdateReleasePrice', { releaseId });
+    return postBool('logged, refusal', '/melvora-publish/release/ignoreUpdateReleasePrice', { releaseId });
   }
 
   /** Deletes own listings. */
   static batchDeleteReleases(targetReleaseIds: readonly string[]): Promise<boolean> {
-    return bool('logged', '/melvora-publish/release/batchDeleteReleases', { targetReleaseIds });
+    return postBool('logged', '/melvora-publish/release/batchDeleteReleases', { targetReleaseIds });
   }
 
   /** Takes own listings down with a reason (`sellStatus` 1 to 3) and an optional remark. */
@@ -491,7 +490,7 @@ export class NewMeRepository {
     targetReleaseIds: readonly string[],
   ): Promise<boolean> {
     const body = { targetReleaseIds, userId, sellStatus, ...withoutEmpty({ note }) };
-    return bool('logged', '/melvora-publish/release/batchSoldOutReleases', body);
+    return postBool('logged', '/melvora-publish/release/batchSoldOutReleases', body);
   }
 
   /** A page of the user's listings without quality indices. */
@@ -499,9 +498,10 @@ export class NewMeRepository {
     userId: string,
     pageNum: string,
   ): Promise<ImproveIndicatorsGroupInfo | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      post('/melvora-publish/release/getNoStandardReleasePage', { pageNum, pageSize: PAGE, userId }),
+      '/melvora-publish/release/getNoStandardReleasePage',
+      { pageNum, pageSize: PAGE, userId },
       ImproveIndicatorsGroupInfo.fromJson,
       null,
     );
@@ -520,12 +520,12 @@ export class NewMeRepository {
       })),
     };
     LogUtils.i(body);
-    return bool('logged', '/melvora-publish/userStandard/updateUserStandardsByReleaseId', body);
+    return postBool('logged', '/melvora-publish/userStandard/updateUserStandardsByReleaseId', body);
   }
 
   /** Takes items out of the user's collection. */
   static batchDeleteCollect(collectorId: string, collectedIds: readonly string[]): Promise<boolean> {
-    return bool('logged', '/melvora-user/collect/batchDeleteCollect', { collectorId, collectedIds });
+    return postBool('logged', '/melvora-user/collect/batchDeleteCollect', { collectorId, collectedIds });
   }
 
   /** One storage address. */
@@ -550,7 +550,7 @@ export class NewMeRepository {
     latitude: string,
   ): Promise<boolean> {
     const body = { userId, province, city, county, name, address, longitude, latitude, default_sign: '0' };
-    return bool('refusal', '/melvora-user/granary/addGranary', body);
+    return postBool('refusal', '/melvora-user/granary/addGranary', body);
   }
 
   /** Changes a storage address; the default mark is set elsewhere. */
@@ -577,22 +577,22 @@ export class NewMeRepository {
       latitude,
       default_sign: '0',
     };
-    return bool('refusal', '/melvora-user/granary/updateGranary', body);
+    return postBool('refusal', '/melvora-user/granary/updateGranary', body);
   }
 
   /** The popular cities of the area sheet; empty on failure. */
   static getHotGranaryCity(userId: string): Promise<string[]> {
-    return callApi('quiet', post('/melvora-user/granary/getHotGranaryCity', { userId }), ApiRead.texts, []);
+    return postCall('quiet', '/melvora-user/granary/getHotGranaryCity', { userId }, ApiRead.texts, []);
   }
 
   /** Sends an SMS code to the new phone number of a phone change. */
   static sendReplacePhone(account: string): Promise<boolean> {
-    return bool('refusal', '/melvora-user/user/sendCode', { account, smsCodeType: '3' });
+    return postBool('refusal', '/melvora-user/user/sendCode', { account, smsCodeType: '3' });
   }
 
   /** Moves the account to `targetAccount` once the server accepts the SMS `code` sent to it. */
   static changeUserAccount(userId: string, targetAccount: string, code: string): Promise<boolean> {
     // Not logged: the failure carries the request, and the request carries the code.
-    return bool('refusal', '/melvora-user/user/changeUserAccount', { userId, targetAccount, code });
+    return postBool('refusal', '/melvora-user/user/changeUserAccount', { userId, targetAccount, code });
   }
 }

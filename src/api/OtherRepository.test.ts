@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiTestEnv as env } from '@/test/apiTestEnv';
 import { WANG_PHONE } from '@/test/fixtures';
+import { toastsShown as toasts } from '@/test/platformForFile';
 import { startTestPlatform, type PlatformControl, type TestPlatform } from '@/test/testPlatform';
 
 const { OtherRepository } = await import('./OtherRepository');
@@ -24,13 +25,6 @@ beforeEach(async () => {
   env.stored.clear();
   env.show.mockClear();
 });
-
-function toasts(): unknown[] {
-  return env.show.mock.calls.map(([props]) => {
-    const { content, duration } = props as { content: string; duration: number };
-    return [content, duration];
-  });
-}
 
 async function lastBody(path: string): Promise<string | undefined> {
   return (await control.log(path)).at(-1)?.body;

@@ -21,6 +21,7 @@ import { DisplayOpenNotifyGuideInfo } from '@/records/message/DisplayOpenNotifyG
 import { AppUpdateBean } from '@/records/other/AppUpdateBean';
 import { DecodeCommandInfo } from '@/records/other/DecodeCommandInfo';
 import { LocationAddressBean } from '@/records/other/LocationAddressBean';
+import { postBool, postCall } from './postCall';
 
 /** A file to upload: its path (the name sent is the part after the last "/") and its content. */
 export interface UploadFile {
@@ -61,15 +62,14 @@ function upload(
   );
 }
 
-const post = (path: string, body: unknown) => () => Http.post(path, body);
-
 /** Sign-in, profile, uploads, publishing, storage places, version check and share codes. */
 export class OtherRepository {
   /** Signs in with a number the one-tap service verified; null on failure. */
   static oauthLogin(map: OneTapSignInMap): Promise<UserInfo | null> {
-    return callApi(
+    return postCall(
       'logged, refusal+connection',
-      post('/melvora-user/user/oauthLogin', map),
+      '/melvora-user/user/oauthLogin',
+      map,
       ApiRead.record(UserInfo.fromJson),
       null,
     );
@@ -77,9 +77,10 @@ export class OtherRepository {
 
   /** Signs in with the phone number and its SMS code; null on failure. */
   static login(map: RequestMap): Promise<UserInfo | null> {
-    return callApi(
+    return postCall(
       'logged, refusal+connection',
-      post('/melvora-user/user/login', map),
+      '/melvora-user/user/login',
+      map,
       ApiRead.record(UserInfo.fromJson),
       null,
     );
@@ -87,9 +88,10 @@ export class OtherRepository {
 
   /** The account behind the number of a one-tap `loginToken`; null on failure. */
   static loginTokenVerify(map: RequestMap): Promise<User | null> {
-    return callApi(
+    return postCall(
       'logged, refusal3s when not empty',
-      post('/melvora-user/user/loginTokenVerify', map),
+      '/melvora-user/user/loginTokenVerify',
+      map,
       ApiRead.record(User.fromJson),
       null,
     );
@@ -97,9 +99,10 @@ export class OtherRepository {
 
   /** Signs in as a visitor; null on failure. */
   static getTouristLoginData(): Promise<UserInfo | null> {
-    return callApi(
+    return postCall(
       'logged, refusal+connection',
-      post('/melvora-user/user/visitorLogin', { type: '' }),
+      '/melvora-user/user/visitorLogin',
+      { type: '' },
       ApiRead.record(UserInfo.fromJson),
       null,
     );
@@ -108,9 +111,10 @@ export class OtherRepository {
   /** Sends an SMS code to `account` (for account cancellation with `isLogout`); null when it was not sent. */
   static sendCodeLogin(account: string, isLogout = false): Promise<User | null> {
     const body: RequestMap = isLogout ? { account, isLogout: '1' } : { account };
-    return callApi(
+    return postCall(
       'refusal+connection',
-      post('/melvora-user/user/sendCode', body),
+      '/melvora-user/user/sendCode',
+      body,
       ApiRead.record(User.fromJson),
       null,
     );
@@ -120,29 +124,25 @@ export class OtherRepository {
   static delCode(map: RequestMap): Promise<boolean> {
     // The body holds a phone number, which the log never records.
     LogUtils.i('delCode');
-    return callApi('logged', post('/melvora-user/user/delCode', map), ApiRead.bool, false);
+    return postBool('logged', '/melvora-user/user/delCode', map);
   }
 
   /** Changes the contact phone with the caller's map: `userId`, `code` (the SMS code), `contactPhone`. */
   static updateContactPhone(map: RequestMap): Promise<boolean> {
-    return callApi(
-      'refusal+connection',
-      post('/melvora-user/user/updateContactPhone', map),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal+connection', '/melvora-user/user/updateContactPhone', map);
   }
 
   /** Cancels the account with the map's `userId` and SMS `code`. */
   static cancellation(map: RequestMap): Promise<boolean> {
-    return callApi('logged, refusal+connection', post('/melvora-user/user/logout', map), ApiRead.bool, false);
+    return postBool('logged, refusal+connection', '/melvora-user/user/logout', map);
   }
 
   /** A user's profile (the signed-in user's own, or another user's public one); null on failure. */
   static getUserInfo(userId: string, options?: CallOptions): Promise<MeUserInfo | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      post('/melvora-user/user/getUserInfo', { userId }),
+      '/melvora-user/user/getUserInfo',
+      { userId },
       ApiRead.record(MeUserInfo.fromJson),
       null,
       options,
@@ -151,30 +151,26 @@ export class OtherRepository {
 
   /** Saves profile changes. */
   static updateUser(map: RequestMap): Promise<boolean> {
-    return callApi('refusal+connection', post('/melvora-user/user/updateUser', map), ApiRead.bool, false);
+    return postBool('refusal+connection', '/melvora-user/user/updateUser', map);
   }
 
   /** Completes the profile: `user_id`, `name`, `corporateName`, then the enterprise type when chosen. */
   static updateUserPerfect(map: RequestMap): Promise<boolean> {
-    return callApi(
-      'refusal+connection',
-      post('/melvora-user/user/updateUserPerfect', map),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal+connection', '/melvora-user/user/updateUserPerfect', map);
   }
 
   /** Saves the ticked varieties; the body is a JSON array. */
   static addInterestList(list: readonly InterestItem[]): Promise<boolean> {
     const body = list.map(({ id, name }) => ({ id, name }));
-    return callApi('logged', post('/melvora-user/user/addInterestList', body), ApiRead.bool, false);
+    return postBool('logged', '/melvora-user/user/addInterestList', body);
   }
 
   /** The enterprise types of a certification kind (its number as decimal text); null on failure. */
   static getEnterpriseList(enterpriseType: string): Promise<EnterpriseTypeBean[] | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      post('/melvora-user/fore/enterpriseType/list', { enterpriseType }),
+      '/melvora-user/fore/enterpriseType/list',
+      { enterpriseType },
       ApiRead.list(EnterpriseTypeBean.fromJson),
       null,
     );
@@ -182,9 +178,10 @@ export class OtherRepository {
 
   /** Every enterprise type, by group; null on failure, which the picker tells with its retry. */
   static enterpriseTypeAll(userId: string, options?: CallOptions): Promise<EnterpriseTypeGroupBean[] | null> {
-    return callApi(
+    return postCall(
       'logged',
-      post('/melvora-user/fore/enterpriseType/all', { userId }),
+      '/melvora-user/fore/enterpriseType/all',
+      { userId },
       ApiRead.list(EnterpriseTypeGroupBean.fromJson),
       null,
       options,
@@ -195,9 +192,10 @@ export class OtherRepository {
   static userOcr(imgUrl: string, imgUrl2: string): Promise<OcrUserInfo | null> {
     const body = { imgUrl, imgUrl2 };
     LogUtils.i(body);
-    return callApi(
+    return postCall(
       'refusal+connection',
-      post('/melvora-user/fore/user/ocr', body),
+      '/melvora-user/fore/user/ocr',
+      body,
       ApiRead.record(OcrUserInfo.fromJson),
       null,
     );
@@ -205,14 +203,15 @@ export class OtherRepository {
 
   /** Sends the personal certification. */
   static userVerify(map: RequestMap): Promise<boolean> {
-    return callApi('refusal+connection', post('/melvora-user/fore/user/verify', map), ApiRead.bool, false);
+    return postBool('refusal+connection', '/melvora-user/fore/user/verify', map);
   }
 
   /** The user's storage places; null on failure. */
   static getGranaries(userId: string): Promise<LocationAddressBean[] | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      post('/melvora-user/granary/getGranaries', { userId }),
+      '/melvora-user/granary/getGranaries',
+      { userId },
       ApiRead.list(LocationAddressBean.fromJson),
       null,
     );
@@ -221,34 +220,25 @@ export class OtherRepository {
   /** Adds a storage place picked on the map. */
   static addGranary(map: RequestMap): Promise<boolean> {
     LogUtils.i(map);
-    return callApi('refusal+connection', post('/melvora-user/granary/addGranary', map), ApiRead.bool, false);
+    return postBool('refusal+connection', '/melvora-user/granary/addGranary', map);
   }
 
   /** Deletes a storage place; false (with a toast) on any failure. */
   static delGranary(granaryId: string): Promise<boolean> {
-    return callApi(
-      { fixed: '删除地址失败!' },
-      post('/melvora-user/granary/delGranary', { granaryId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool({ fixed: '删除地址失败!' }, '/melvora-user/granary/delGranary', { granaryId });
   }
 
   /** Makes a storage place the default one; false (with a toast) on any failure. */
   static setDefaultGranary(granaryId: string): Promise<boolean> {
-    return callApi(
-      { fixed: '设置默认地址失败!' },
-      post('/melvora-user/granary/setDefaultGranary', { granaryId }),
-      ApiRead.bool,
-      false,
-    );
+    return postBool({ fixed: '设置默认地址失败!' }, '/melvora-user/granary/setDefaultGranary', { granaryId });
   }
 
   /** The whole variety tree; null on failure. */
   static getVariety(options?: CallOptions): Promise<VarietyListItemBean | null> {
-    return callApi(
+    return postCall(
       'logged',
-      post('/melvora-publish/variety/getVariety', { code: '' }),
+      '/melvora-publish/variety/getVariety',
+      { code: '' },
       ApiRead.record(VarietyListItemBean.fromJson),
       null,
       options,
@@ -257,9 +247,10 @@ export class OtherRepository {
 
   /** The quality indices of a variety; null on failure. */
   static getStandards(varietyId: string): Promise<StandardWidgetBean[] | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      post('/melvora-publish/standard/getStandards', { varietyId }),
+      '/melvora-publish/standard/getStandards',
+      { varietyId },
       ApiRead.list(StandardWidgetBean.fromJson),
       null,
     );
@@ -267,9 +258,10 @@ export class OtherRepository {
 
   /** The grades of a variety; null on failure. */
   static getLevels(varietyId: string): Promise<LevelItemBean[] | null> {
-    return callApi(
+    return postCall(
       'quiet',
-      post('/melvora-publish/level/getLevels', { varietyId }),
+      '/melvora-publish/level/getLevels',
+      { varietyId },
       ApiRead.list(LevelItemBean.fromJson),
       null,
     );
@@ -278,9 +270,10 @@ export class OtherRepository {
   /** The price units of a variety; null on failure. */
   static getUnits(varietyId: string, options?: CallOptions): Promise<ModifyPriceAttributeInfo[] | null> {
     LogUtils.i(`varietyId=${varietyId}`);
-    return callApi(
+    return postCall(
       'quiet',
-      post('/melvora-publish/unit/getUnits', { varietyId }),
+      '/melvora-publish/unit/getUnits',
+      { varietyId },
       ApiRead.list(ModifyPriceAttributeInfo.fromJson),
       null,
       options,
@@ -289,9 +282,10 @@ export class OtherRepository {
 
   /** Checks a price against the market; null on failure. */
   static judgeReleasePrice(map: RequestMap): Promise<JudgeReleasePriceInfo | null> {
-    return callApi(
+    return postCall(
       'logged, refusal3s+connection2s',
-      post('/melvora-publish/release/judgeReleasePrice', map),
+      '/melvora-publish/release/judgeReleasePrice',
+      map,
       ApiRead.record(JudgeReleasePriceInfo.fromJson),
       null,
     );
@@ -300,9 +294,10 @@ export class OtherRepository {
   /** The server's pre-check of a listing map; null on failure, and null without a request for an empty map. */
   static async preAddRelease(map: RequestMap): Promise<PreAddReleaseInfo | null> {
     if (Object.keys(map).length === 0) return null;
-    return callApi(
+    return postCall(
       'logged, refusal3s+connection2s',
-      post('/melvora-publish/release/preAddRelease', map),
+      '/melvora-publish/release/preAddRelease',
+      map,
       ApiRead.record(PreAddReleaseInfo.fromJson),
       null,
     );
@@ -310,9 +305,10 @@ export class OtherRepository {
 
   /** Publishes a listing; the new listing, or null on failure. */
   static addRelease(map: RequestMap): Promise<HomeDetailsBean | null> {
-    return callApi(
+    return postCall(
       'logged, refusal3s+connection2s',
-      post('/melvora-publish/release/addRelease', map),
+      '/melvora-publish/release/addRelease',
+      map,
       ApiRead.record(HomeDetailsBean.fromJson),
       null,
     );
@@ -320,12 +316,7 @@ export class OtherRepository {
 
   /** Saves an edited listing (the map carries its `releaseId`). */
   static editRelease(map: RequestMap): Promise<boolean> {
-    return callApi(
-      'refusal+connection',
-      post('/melvora-publish/release/updateRelease', map),
-      ApiRead.bool,
-      false,
-    );
+    return postBool('refusal+connection', '/melvora-publish/release/updateRelease', map);
   }
 
   /** A user's sale and purchase counts; null on failure. */
@@ -334,9 +325,10 @@ export class OtherRepository {
     options?: CallOptions,
   ): Promise<PreviewSaleCountInfo | null> {
     LogUtils.i(map);
-    return callApi(
+    return postCall(
       'logged',
-      post('/melvora-publish/release/getReleaseCountByUserId', map),
+      '/melvora-publish/release/getReleaseCountByUserId',
+      map,
       ApiRead.record(PreviewSaleCountInfo.fromJson),
       null,
       options,
@@ -345,9 +337,10 @@ export class OtherRepository {
 
   /** The notice the publish chooser shows; null on failure. */
   static isDisplayPublishNoticeMessage(userId: string): Promise<DisplayPublishNoticeMessageInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      post('/melvora-publish/release/isDisplayPublishNoticeMessage', { userId }),
+      '/melvora-publish/release/isDisplayPublishNoticeMessage',
+      { userId },
       ApiRead.record(DisplayPublishNoticeMessageInfo.fromJson),
       null,
     );
@@ -378,9 +371,10 @@ export class OtherRepository {
 
   /** The newest app version; null on failure. */
   static checkVersion(): Promise<AppUpdateBean | null> {
-    return callApi(
+    return postCall(
       'logged',
-      post('/melvora-system/version/checkVersion', { type: '' }),
+      '/melvora-system/version/checkVersion',
+      { type: '' },
       ApiRead.record(AppUpdateBean.fromJson),
       null,
     );
@@ -388,9 +382,10 @@ export class OtherRepository {
 
   /** Resolves a share code copied to the clipboard; null on failure. */
   static decodeCommand(command: string, options?: CallOptions): Promise<DecodeCommandInfo | null> {
-    return callApi(
+    return postCall(
       'logged, refusal3s+connection2s',
-      post('/melvora-system/copyCommand/decodeCommand', { command }),
+      '/melvora-system/copyCommand/decodeCommand',
+      { command },
       ApiRead.record(DecodeCommandInfo.fromJson),
       null,
       options,
@@ -399,7 +394,7 @@ export class OtherRepository {
 
   /** Records an opened share link with its "extraobj" map, unchanged. */
   static addShareRecord(map: RequestMap): Promise<boolean> {
-    return callApi('logged', post('/melvora-records/shareRecord/addShareRecord', map), ApiRead.bool, false);
+    return postBool('logged', '/melvora-records/shareRecord/addShareRecord', map);
   }
 
   /** Whether a chat shows the notification guide; null on failure. */
@@ -408,9 +403,10 @@ export class OtherRepository {
     toUserId: string,
     source: string,
   ): Promise<DisplayOpenNotifyGuideInfo | null> {
-    return callApi(
+    return postCall(
       'logged',
-      post('/melvora-user/chatMessage/isDisplayOpenNotifyGuide', { fromUserId, toUserId, source }),
+      '/melvora-user/chatMessage/isDisplayOpenNotifyGuide',
+      { fromUserId, toUserId, source },
       ApiRead.record(DisplayOpenNotifyGuideInfo.fromJson),
       null,
     );

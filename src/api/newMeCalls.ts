@@ -1,10 +1,10 @@
 import { LogUtils } from '@/foundation/LogUtils';
-import { ApiRead } from '@/foundation/net/ApiRead';
 import { callApi, type CallOptions } from '@/foundation/net/callApi';
 import type { FailureFamily } from '@/foundation/net/FailureFamily';
 import { Http } from '@/foundation/net/Http';
 import { NotSuccessException } from '@/foundation/net/NotSuccessException';
 import { RequestFailure } from '@/foundation/net/RequestFailure';
+import { postCall } from './postCall';
 
 // The call shapes of the account's repository.
 
@@ -40,20 +40,17 @@ export const loggedRead =
     }
   };
 
-export const post =
+const post =
   (path: string, body: unknown): Send =>
   () =>
     Http.post(path, body);
-
-export const bool = (family: FailureFamily, path: string, body: unknown): Promise<boolean> =>
-  callApi(family, post(path, body), ApiRead.bool, false);
 
 export const loggedRecord = <T>(
   path: string,
   body: unknown,
   read: (data: unknown) => T,
   options?: CallOptions,
-): Promise<T | null> => callApi('logged', post(path, body), read, null, options);
+): Promise<T | null> => postCall('logged', path, body, read, null, options);
 
 /** A refusal toasts its message unless it is empty; other failures show nothing. */
 export const refusalRecord = <T, F>(

@@ -1,29 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiTestEnv as env } from '@/test/apiTestEnv';
-import { startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+import { describe, expect, it, vi } from 'vitest';
+import { platformForFile, toastsShown as toasts } from '@/test/platformForFile';
 
 const { OtherRepository } = await import('./OtherRepository');
 const { setSignInExpiryHook } = await import('@/foundation/net/Http');
 const { HomeRepository } = await import('./HomeRepository');
 
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  platform = await startTestPlatform({ areas: 'system' });
-  env.baseUrl = platform.url;
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.reset();
-  env.show.mockClear();
-});
-
-function toasts(): unknown[] {
-  return env.show.mock.calls.map(([props]) => {
-    const { content, duration } = props as { content: string; duration: number };
-    return [content, duration];
-  });
-}
+const platform = platformForFile({ areas: 'system' });
 
 describe('OtherRepository', () => {
   it('checkVersion posts {"type": ""} and reads the version', async () => {

@@ -1,10 +1,9 @@
-import { showToast } from '@/foundation/toast/showToast';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { IconButton } from '@/foundation/views/IconButton';
-import { CallButton, MicButton, SpeakerButton } from './CallButton';
+import { MicButton, SpeakerButton } from './CallButton';
 import { CallPeer } from './CallPeer';
 import styles from './callScreens.module.css';
+import { CallExitButton, CallTimer, HangUpButton } from './RunningCallParts';
 import { VoiceMessagePageModel } from './VoiceMessagePageModel';
 
 /** A running voice call. */
@@ -15,31 +14,15 @@ export function VoiceMessagePage({ jsonMessageData }: PageProps<'jsonMessageData
       onModelReady={(model) => model.initView(jsonMessageData)}
       builder={(model) => (
         <div className={styles.screen} data-testid="voice-call-page">
-          <IconButton
-            icon="home_video_back.png"
-            label="返回"
-            wayOut
-            width={48}
-            className={styles.back}
-            onClick={() => void model.showExitDialog()}
-          />
+          <CallExitButton model={model} />
           <CallPeer avatar={model.avatar} name={model.name} isAgent={false} />
-          <div className={styles.time} role="timer">
-            {model.callTime}
-          </div>
+          <CallTimer model={model} />
           <div className={styles.buttons}>
             <MicButton
               on={model.isEnableAudio}
               onTap={() => model.updateIsEnableAudio(!model.isEnableAudio)}
             />
-            <CallButton
-              icon="message_call_cancel_icon.png"
-              label="挂断"
-              onTap={() => {
-                model.methodRefuse();
-                showToast('通话结束');
-              }}
-            />
+            <HangUpButton model={model} />
             <SpeakerButton on={model.isSpeaker} onTap={() => model.toggleSpeaker()} />
           </div>
         </div>

@@ -1,10 +1,9 @@
-import { showToast } from '@/foundation/toast/showToast';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
-import { IconButton } from '@/foundation/views/IconButton';
 import { CallButton } from './CallButton';
 import styles from './callScreens.module.css';
 import { RtcVideoView } from './RtcVideoView';
+import { CallExitButton, CallTimer, HangUpButton } from './RunningCallParts';
 import { VoiceOrVideoPageModel } from './VoiceOrVideoPageModel';
 
 /** A running video call: the other party full screen, the own camera in the corner. */
@@ -26,26 +25,10 @@ export function VoiceOrVideoPage({ jsonMessageData }: PageProps<'jsonMessageData
             onViewModel={(view) => model.updateLocalViewModel(view)}
             onPress={() => void model.updateIsCheckLocationVideo()}
           />
-          <IconButton
-            icon="home_video_back.png"
-            label="返回"
-            wayOut
-            width={48}
-            className={styles.back}
-            onClick={() => void model.showExitDialog()}
-          />
-          <div className={styles.time} role="timer">
-            {model.callTime}
-          </div>
+          <CallExitButton model={model} />
+          <CallTimer model={model} />
           <div className={styles.buttons}>
-            <CallButton
-              icon="message_call_cancel_icon.png"
-              label="挂断"
-              onTap={() => {
-                model.methodRefuse();
-                showToast('通话结束');
-              }}
-            />
+            <HangUpButton model={model} />
             <CallButton icon="switch_camera_icon.png" label="切换摄像头" onTap={() => model.switchCamera()} />
           </div>
         </div>

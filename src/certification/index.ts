@@ -1,5 +1,5 @@
 export { AppPayUtils, type PayDispatchResult } from './pay/AppPayUtils';
-export { PaymentOptionsBody } from './payment/PaymentOptionsPage';
+export { PaymentOptionsScreen, type PaymentOptionsProps } from './payment/PaymentOptionsPage';
 export {
   PaymentOptionsPageModel,
   payCodeOf,

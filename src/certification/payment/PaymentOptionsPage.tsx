@@ -37,13 +37,7 @@ function MethodRow({
 }
 
 /** The amount, the two payment apps and the pay button of a payment page, on `background`. */
-export function PaymentOptionsBody({
-  model,
-  background,
-}: {
-  model: PaymentOptionsPageModel;
-  background?: string;
-}) {
+function PaymentOptionsBody({ model, background }: { model: PaymentOptionsPageModel; background?: string }) {
   const price = model.certificationBenefitsPayInfo?.price ?? '';
   return (
     <PageFrame
@@ -82,19 +76,32 @@ export function PaymentOptionsBody({
   );
 }
 
-/** "/PaymentOptionsPage": pays the chosen package; hands back true once the server confirmed it. */
-export function PaymentOptionsPage({
+export type PaymentOptionsProps = PageProps<
+  'operationDataType' | 'paymentType' | 'jsonCertificationBenefitsPayInfo'
+>;
+
+/** A payment page of the model `create` makes, on `background`. */
+export function PaymentOptionsScreen({
   operationDataType,
   paymentType,
   jsonCertificationBenefitsPayInfo,
-}: PageProps<'operationDataType' | 'paymentType' | 'jsonCertificationBenefitsPayInfo'>) {
+  create,
+  background,
+}: PaymentOptionsProps & { create: () => PaymentOptionsPageModel; background?: string }) {
   return (
     <ProviderWidget
-      create={() => new PaymentOptionsPageModel(UserModel.getInstance())}
+      create={create}
       onModelReady={(model) =>
         model.initView(operationDataType, paymentType, jsonCertificationBenefitsPayInfo)
       }
-      builder={(model) => <PaymentOptionsBody model={model} />}
+      builder={(model) => <PaymentOptionsBody model={model} background={background} />}
     />
+  );
+}
+
+/** "/PaymentOptionsPage": pays the chosen package; hands back true once the server confirmed it. */
+export function PaymentOptionsPage(props: PaymentOptionsProps) {
+  return (
+    <PaymentOptionsScreen {...props} create={() => new PaymentOptionsPageModel(UserModel.getInstance())} />
   );
 }

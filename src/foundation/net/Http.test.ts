@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import axios from 'axios';
 import { taskMicrotasks } from '@/test/outsideAct';
-import { loggedToken, startTestPlatform, type TestPlatform } from '@/test/testPlatform';
+import { platformForFile } from '@/test/platformForFile';
+import { loggedToken } from '@/test/testPlatform';
 
 const env = vi.hoisted(() => ({
   baseUrl: '',
@@ -31,17 +32,9 @@ const { EarlyAnswers } = await import('./EarlyAnswers');
 const { LoadingOverlay } = await import('@/foundation/overlay/LoadingOverlay');
 const { sendFor } = await import('./sendFor');
 
-let platform: TestPlatform;
+const platform = platformForFile({ areas: 'system', pointAt: (url) => (env.baseUrl = url) });
 
-beforeAll(async () => {
-  platform = await startTestPlatform({ areas: 'system' });
-  env.baseUrl = platform.url;
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.reset();
-  env.stored.clear();
-});
+beforeEach(() => env.stored.clear());
 afterEach(() => {
   vi.useRealTimers();
   setSignInExpiryHook(null);
