@@ -46,7 +46,6 @@ function ItemCommodity({
             url={row.firstPicUrl}
             video={row.hasVideo}
             className={styles.cover}
-            badgeClassName={styles.videoMark}
             picture={{ width: 155, height: 162, radius: 10 }}
           />
         )}

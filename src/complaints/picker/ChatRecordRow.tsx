@@ -29,7 +29,7 @@ function Video({ message }: { message: ImMessage }) {
   return (
     <span className={styles.video}>
       <VideoFirstFrame url={url} />
-      <VideoBadge className={styles.play} alt="" />
+      <VideoBadge alt="" />
     </span>
   );
 }

@@ -11,8 +11,8 @@ export interface CoverPictureProps {
   video: boolean;
   /** The box's size, corners and place, from the caller's sheet. */
   className: string | undefined;
-  /** The badge's size and place in the box. */
-  badgeClassName: string | undefined;
+  /** The badge's size and place in the box; centred without it. */
+  badgeClassName?: string;
   badgeAlt?: string;
   /**
    * The picture's own size (and corners) in canvas units, drawn as a picture inside the box.

@@ -67,7 +67,6 @@ function ItemRow({ model, item }: { model: InformationCollectionModel; item: Inf
             url={picture}
             video={item.isVideo === 1}
             className={styles.picture}
-            badgeClassName={styles.badge}
             picture={{ width: 236, height: 170 }}
           />
         )}
@@ -87,7 +86,7 @@ function ListingRow({ model, row }: { model: InformationCollectionModel; row: Ho
           {/* The badge stays at full strength over the faded cover. */}
           <div className={down ? styles.down : undefined}>
             <GlideImageView url={row.firstPicUrl} width={160} height={160} />
-            {row.hasVideo && <VideoBadge className={styles.badge} />}
+            {row.hasVideo && <VideoBadge />}
           </div>
           {down && <span className={styles.offBadge}>已下架</span>}
         </div>

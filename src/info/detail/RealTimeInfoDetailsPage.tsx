@@ -86,7 +86,6 @@ function RelatedRow({
           url={item.picUrls[0]}
           video={item.isVideo === 1}
           className={styles.relatedPicture}
-          badgeClassName={styles.badge60}
           picture={{ width: 230, height: 172.5 }}
         />
       )}

@@ -29,12 +29,7 @@ export function ListingCardBody({ row, styles, afterPrice }: ListingCardBodyProp
     <>
       {sale && (
         // A listing's photo is opaque: drawn as its box's background, with no element or event.
-        <CoverPicture
-          url={picture}
-          video={row.hasVideo}
-          className={styles.picture}
-          badgeClassName={styles.videoBadge}
-        />
+        <CoverPicture url={picture} video={row.hasVideo} className={styles.picture} />
       )}
       {/* Server texts are bidi-isolated: a direction mark in one cannot reorder its neighbours. Each
           line is its own block, one element rather than a wrapper around an isolate. */}

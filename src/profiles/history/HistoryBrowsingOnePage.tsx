@@ -31,7 +31,6 @@ export function HistoryBrowsingOnePage() {
                 url={listing.firstPicUrl}
                 video={listing.hasVideo}
                 className={styles.cover}
-                badgeClassName={styles.play}
                 picture={{ width: 160, height: 160, radius: 10 }}
               />
             )}

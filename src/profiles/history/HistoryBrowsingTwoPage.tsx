@@ -36,7 +36,6 @@ export function HistoryBrowsingTwoPage() {
               url={item.picUrls[0]}
               video={item.isVideo === 1}
               className={styles.newsPicture}
-              badgeClassName={styles.play}
               picture={{ width: 236, height: 170, radius: 6 }}
             />
           )}

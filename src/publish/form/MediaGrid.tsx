@@ -70,7 +70,7 @@ export function MediaGrid({
               ) : (
                 <GlideRImageView url={entry.url} width={218} height={218} radius={12} />
               )}
-              {entry.isVideo && <VideoBadge className={styles.video} />}
+              {entry.isVideo && <VideoBadge />}
               {failed.has(entry) && <span className={styles.failed}>上传失败{'\n'}点击重试</span>}
               {uploading?.has(entry) === true && (
                 <span
