@@ -1,3 +1,4 @@
+import { VideoBadge } from '@/foundation/views/VideoBadge';
 import { useRef } from 'react';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ListStatus } from '@/foundation/provider/ListStatus';
@@ -29,13 +30,7 @@ function Card({ model, row }: { model: ImproveIndicatorsPageModel; row: ImproveI
             {row.isVideoCover && (
               <VideoFirstFrame url={ImageHelper.wrapUrl(row.coverUrl)} className={rows.videoFrame} />
             )}
-            {row.isVideoCover && (
-              <img
-                className={rows.videoMark}
-                src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                alt=""
-              />
-            )}
+            {row.isVideoCover && <VideoBadge className={rows.videoMark} alt="" />}
           </span>
         )}
         <span className={rows.texts}>

@@ -1,5 +1,5 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { PictureBox } from '@/foundation/views/PictureBox';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { amountText, qualityLine } from './releaseRowTexts';
 import styles from './releaseRows.module.css';
@@ -12,15 +12,13 @@ export function ReleaseSummary({ row }: { row: HomeListPageBeanRecords }) {
     <div className={off ? `${styles.summary} ${styles.off}` : styles.summary}>
       {sale && (
         // The picture is the box's background: no element of its own and no load event.
-        <PictureBox url={row.firstPicUrl} className={styles.cover}>
-          {row.hasVideo && (
-            <img
-              className={styles.videoMark}
-              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-              alt=""
-            />
-          )}
-        </PictureBox>
+        <CoverPicture
+          url={row.firstPicUrl}
+          video={row.hasVideo}
+          className={styles.cover}
+          badgeClassName={styles.videoMark}
+          badgeAlt=""
+        />
       )}
       <span className={styles.texts}>
         <span className={styles.title}>

@@ -4,6 +4,7 @@ import { EmptyNetWidget } from '@/foundation/views/EmptyNetWidget';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { UserModel } from '@/session/UserModel';
 import styles from './MePage.module.css';
+import header from '../userHeaders.module.css';
 import { MeModel } from './MeModel';
 
 function Header({ model }: { model: MeModel }) {
@@ -14,10 +15,10 @@ function Header({ model }: { model: MeModel }) {
       {!model.headerShown ? (
         <span className={styles.names} />
       ) : model.isTourist ? (
-        <span className={styles.signIn}>注册/登录</span>
+        <span className={header.signIn}>注册/登录</span>
       ) : (
         <span className={styles.names}>
-          <span className={styles.corporateName}>{model.corporateName}</span>
+          <span className={header.corporateName}>{model.corporateName}</span>
           <span className={styles.nameLine}>
             <span className={styles.userName}>{model.userName ?? ''}</span>
             {inForce && model.authenticationIcon !== null && (

@@ -10,6 +10,7 @@ import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import { UserModel } from '@/session/UserModel';
 import styles from './SettingPage.module.css';
+import header from '../userHeaders.module.css';
 import { SettingPageModel } from './SettingPageModel';
 import { SettingRow } from './SettingRow';
 
@@ -34,11 +35,11 @@ function Body({ model }: { model: SettingPageModel }) {
             <button type="button" className={styles.header} onClick={() => void model.startUserDetails()}>
               <GlideImageAvatarView url={profile?.headUrl ?? ''} width={130} height={130} />
               {model.isTourist ? (
-                <span className={styles.signIn}>注册/登录</span>
+                <span className={header.signIn}>注册/登录</span>
               ) : profile === null ? null : (
                 // The names are the profile's: none stands in for them while it loads.
                 <span className={styles.names}>
-                  <span className={styles.corporateName}>{model.corporateName}</span>
+                  <span className={header.corporateName}>{model.corporateName}</span>
                   <span className={styles.name}>{profile?.name ?? ''}</span>
                 </span>
               )}

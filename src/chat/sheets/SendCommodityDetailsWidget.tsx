@@ -1,9 +1,9 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import type { PageContext } from '@/foundation/navigation/PageContext';
 import { HomeRefreshHeader } from '@/foundation/provider/HomeRefreshHeader';
 import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import { RefresherFooter } from '@/foundation/provider/RefresherFooter';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { SendCallback } from './CommodityDetailsModel';
 import frame from './commoditySheets.module.css';
@@ -42,16 +42,12 @@ function ItemCommodity({
         onClick={() => void model.startDetails(row)}
       >
         {sale && (
-          <span className={styles.cover}>
-            <GlideRImageView url={row.firstPicUrl} width={155} height={162} radius={10} />
-            {row.hasVideo && (
-              <img
-                className={styles.videoMark}
-                src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                alt="视频"
-              />
-            )}
-          </span>
+          <CoverPicture
+            url={row.firstPicUrl}
+            video={row.hasVideo}
+            className={styles.cover}
+            picture={{ width: 155, height: 162, radius: 10 }}
+          />
         )}
         <span className={styles.text}>
           <span className={styles.titleBox}>

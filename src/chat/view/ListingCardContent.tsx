@@ -1,3 +1,4 @@
+import { VideoBadge } from '@/foundation/views/VideoBadge';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { StringUtils } from '@/foundation/media/StringUtils';
 import { GlideImageView } from '@/foundation/views/GlideImageView';
@@ -5,8 +6,6 @@ import type { HomeDetailsBean } from '@/records/goods/HomeDetailsBean';
 import { QualityText } from '@/records/goods/QualityText';
 import styles from './ListingCardContent.module.css';
 import { useMediaUrl } from '@/foundation/media/useMediaUrl';
-
-const VIDEO_MARK = ImageHelper.wrapAssets('home_item_video_icon.png');
 
 /** A sale's cover: its own just-sent file with the video mark, or the picture at its address. */
 function Cover({ listing }: { listing: HomeDetailsBean }) {
@@ -21,7 +20,7 @@ function Cover({ listing }: { listing: HomeDetailsBean }) {
       ) : (
         <GlideImageView url={address} width={160} height={160} fit="contain" isCover={false} />
       )}
-      {video && <img className={styles.videoMark} src={VIDEO_MARK} alt="视频" />}
+      {video && <VideoBadge className={styles.videoMark} />}
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { VideoBadge } from '@/foundation/views/VideoBadge';
 import { BASIC_MESSAGE, ChatMessageKinds, ItemAMapPage, ListingCardContent, RISK_TEXT } from '@/chat';
 import { useMediaUrl } from '@/foundation/media/useMediaUrl';
 import { VideoFirstFrame } from '@/foundation/media/VideoFirstFrame';
@@ -28,7 +29,7 @@ function Video({ message }: { message: ImMessage }) {
   return (
     <span className={styles.video}>
       <VideoFirstFrame url={url} />
-      <img className={styles.play} src={ImageHelper.wrapAssets('home_item_video_icon.png')} alt="" />
+      <VideoBadge alt="" />
     </span>
   );
 }

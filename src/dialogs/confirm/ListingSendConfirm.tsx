@@ -1,3 +1,4 @@
+import { VideoBadge } from '@/foundation/views/VideoBadge';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { listingSummaryLine } from './listingSummaryLine';
@@ -31,13 +32,7 @@ export function ListingSendConfirm({ row, answer }: ListingSendConfirmProps) {
         {sale && (
           <div className={styles.picture}>
             {row.firstPicUrl !== '' && <img className={styles.photo} src={row.firstPicUrl} alt="" />}
-            {row.hasVideo && (
-              <img
-                className={styles.videoMark}
-                src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                alt="视频"
-              />
-            )}
+            {row.hasVideo && <VideoBadge className={styles.videoMark} />}
           </div>
         )}
         <div className={sale ? styles.column : `${styles.column} ${styles.purchase}`}>

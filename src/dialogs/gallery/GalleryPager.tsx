@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { GalleryVideo } from './GalleryVideo';
 import type { ImageOrVideoSelectPageModel } from './ImageOrVideoSelectPageModel';
 import styles from './GalleryPager.module.css';
+import viewer from './photoViewers.module.css';
 
 /**
  * The black full-screen pager of a gallery page: one picture or video a page, a tap on a video
@@ -21,7 +22,7 @@ export function GalleryPager({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.page} data-testid={testId}>
+    <div className={`${viewer.page} ${styles.pager}`} data-testid={testId}>
       {model.items.length > 0 && (
         <ImageViewer.Multi
           key={pagerKey}
@@ -31,7 +32,7 @@ export function GalleryPager({
           defaultIndex={model.startPage}
           onIndexChange={(index) => model.updateCurrentPosition(index)}
           onClose={() => model.tap()}
-          classNames={{ mask: styles.mask }}
+          classNames={{ mask: viewer.mask }}
           imageRender={(_, { index }) => {
             const item = model.items[index];
             if (item === undefined) return null;

@@ -4,6 +4,7 @@ import { ProviderWidget } from '@/foundation/provider/ProviderWidget';
 import type { PageProps } from '@/foundation/navigation/PageProps';
 import { PhotoViewPageModel } from './PhotoViewPageModel';
 import styles from './PhotoViewPage.module.css';
+import viewer from './photoViewers.module.css';
 
 /** One picture full screen, zoomable, with a control that saves it to the user's pictures. */
 export function PhotoViewPage({
@@ -15,13 +16,13 @@ export function PhotoViewPage({
       create={() => new PhotoViewPageModel()}
       onModelReady={(model) => void model.initView(imageUrlPath, isFile)}
       builder={(model) => (
-        <div className={styles.page} data-testid="photo-view">
+        <div className={viewer.page} data-testid="photo-view">
           <ImageViewer
             visible
             getContainer={null}
             image={model.src}
             onClose={() => model.close()}
-            classNames={{ mask: styles.mask }}
+            classNames={{ mask: viewer.mask }}
           />
           <button
             type="button"

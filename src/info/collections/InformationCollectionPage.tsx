@@ -1,3 +1,5 @@
+import { VideoBadge } from '@/foundation/views/VideoBadge';
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { SHORT_LINE_TABS, TabBar } from '@/foundation/views/TabBar';
 import { TitleBar } from '@/foundation/views/TitleBar';
 import SwipeAction from 'antd-mobile/es/components/swipe-action';
@@ -61,16 +63,12 @@ function ItemRow({ model, item }: { model: InformationCollectionModel; item: Inf
           <div className={styles.meta}>{`${item.resource ?? ''}  ${item.displayTime ?? ''}`}</div>
         </div>
         {picture !== undefined && (
-          <div className={styles.picture}>
-            <GlideImageView url={picture} width={236} height={170} />
-            {item.isVideo === 1 && (
-              <img
-                className={styles.badge}
-                src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                alt="视频"
-              />
-            )}
-          </div>
+          <CoverPicture
+            url={picture}
+            video={item.isVideo === 1}
+            className={styles.picture}
+            picture={{ width: 236, height: 170 }}
+          />
         )}
       </div>
     </SwipeAction>
@@ -88,13 +86,7 @@ function ListingRow({ model, row }: { model: InformationCollectionModel; row: Ho
           {/* The badge stays at full strength over the faded cover. */}
           <div className={down ? styles.down : undefined}>
             <GlideImageView url={row.firstPicUrl} width={160} height={160} />
-            {row.hasVideo && (
-              <img
-                className={styles.badge}
-                src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                alt="视频"
-              />
-            )}
+            {row.hasVideo && <VideoBadge />}
           </div>
           {down && <span className={styles.offBadge}>已下架</span>}
         </div>

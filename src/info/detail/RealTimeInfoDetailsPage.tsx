@@ -1,3 +1,4 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { BackButton } from '@/foundation/views/BackButton';
 import { useEffect, useRef, type RefObject } from 'react';
 import { rpx } from '@/foundation/rpx';
@@ -80,17 +81,13 @@ function RelatedRow({
         </span>
       </span>
       {item.picUrls.length > 0 && (
-        <span className={styles.relatedPicture}>
-          {/* "headUrl" may join several addresses with "&&": the row shows the first. */}
-          <GlideImageView url={item.picUrls[0]} width={230} height={172.5} />
-          {item.isVideo === 1 && (
-            <img
-              className={styles.badge60}
-              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-              alt="视频"
-            />
-          )}
-        </span>
+        // "headUrl" may join several addresses with "&&": the row shows the first.
+        <CoverPicture
+          url={item.picUrls[0]}
+          video={item.isVideo === 1}
+          className={styles.relatedPicture}
+          picture={{ width: 230, height: 172.5 }}
+        />
       )}
     </button>
   );

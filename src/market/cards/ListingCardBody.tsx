@@ -1,7 +1,7 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { useEffect, type ReactNode } from 'react';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { keptPictures } from '@/foundation/views/keptPictures';
-import { PictureBox } from '@/foundation/views/PictureBox';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import { marketCardText } from './marketCardText';
 
@@ -29,15 +29,7 @@ export function ListingCardBody({ row, styles, afterPrice }: ListingCardBodyProp
     <>
       {sale && (
         // A listing's photo is opaque: drawn as its box's background, with no element or event.
-        <PictureBox url={picture} className={styles.picture}>
-          {row.hasVideo && (
-            <img
-              className={styles.videoBadge}
-              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-              alt="视频"
-            />
-          )}
-        </PictureBox>
+        <CoverPicture url={picture} video={row.hasVideo} className={styles.picture} />
       )}
       {/* Server texts are bidi-isolated: a direction mark in one cannot reorder its neighbours. Each
           line is its own block, one element rather than a wrapper around an isolate. */}

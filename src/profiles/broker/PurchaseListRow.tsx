@@ -1,5 +1,5 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { marketCardText } from '@/market';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './PurchaseListRow.module.css';
@@ -24,16 +24,13 @@ export function PurchaseListRow({
   return (
     <div className={sale ? styles.row : `${styles.row} ${styles.short}`} {...tapTarget(() => onTap(row))}>
       {sale && (
-        <div className={styles.cover}>
-          <GlideImageView url={row.firstPicUrl} width={264} height={244} />
-          {row.hasVideo && (
-            <img
-              className={styles.play}
-              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-              alt="视频"
-            />
-          )}
-        </div>
+        <CoverPicture
+          url={row.firstPicUrl}
+          video={row.hasVideo}
+          className={styles.cover}
+          badgeClassName={styles.play}
+          picture={{ width: 264, height: 244 }}
+        />
       )}
       <div className={styles.text}>
         <p className={styles.title}>

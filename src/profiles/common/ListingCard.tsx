@@ -1,6 +1,6 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { rpx } from '@/foundation/rpx';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { marketCardText } from '@/market';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import styles from './ListingCard.module.css';
@@ -23,16 +23,13 @@ export function ListingCard({
       {...tapTarget(() => onTap(row))}
     >
       {sale ? (
-        <div className={styles.cover}>
-          <GlideImageView url={row.firstPicUrl} width={335} height={335} />
-          {row.hasVideo && (
-            <img
-              className={styles.play}
-              src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-              alt="视频"
-            />
-          )}
-        </div>
+        <CoverPicture
+          url={row.firstPicUrl}
+          video={row.hasVideo}
+          className={styles.cover}
+          badgeClassName={styles.play}
+          picture={{ width: 335, height: 335 }}
+        />
       ) : (
         <img className={styles.label} src={ImageHelper.wrapAssets('purchase_title_label.png')} alt="采购" />
       )}

@@ -1,3 +1,4 @@
+import { VideoBadge } from '@/foundation/views/VideoBadge';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
@@ -47,13 +48,7 @@ export function FocusRow({
         <div className={styles.tiles}>
           {row.displayReleases.map((listing, k) => (
             <ListingPriceTile key={`${listing.releaseId ?? ''}-${k}`} listing={listing} onTap={onTile}>
-              {listing.hasVideo && (
-                <img
-                  className={styles.play}
-                  src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                  alt="视频"
-                />
-              )}
+              {listing.hasVideo && <VideoBadge className={styles.play} />}
               {showNews && listing.isNew === '1' && (
                 <img
                   className={styles.news}

@@ -1,6 +1,6 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { usePageModel } from '@/foundation/provider/usePageModel';
 import { ImageHelper } from '@/foundation/ImageHelper';
-import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { UserModel } from '@/session/UserModel';
 import { HistoryBrowsingOnePageModel } from './HistoryBrowsingOnePageModel';
 import styles from './HistoryRows.module.css';
@@ -27,16 +27,12 @@ export function HistoryBrowsingOnePage() {
         return (
           <button type="button" className={styles.open} onClick={() => void model.startDetails(listing)}>
             {sale && (
-              <span className={styles.cover}>
-                <GlideRImageView url={listing.firstPicUrl} width={160} height={160} radius={10} />
-                {listing.hasVideo && (
-                  <img
-                    className={styles.play}
-                    src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                    alt="视频"
-                  />
-                )}
-              </span>
+              <CoverPicture
+                url={listing.firstPicUrl}
+                video={listing.hasVideo}
+                className={styles.cover}
+                picture={{ width: 160, height: 160, radius: 10 }}
+              />
             )}
             <span className={styles.text}>
               <span className={styles.title}>

@@ -1,6 +1,5 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { usePageModel } from '@/foundation/provider/usePageModel';
-import { ImageHelper } from '@/foundation/ImageHelper';
-import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { UserModel } from '@/session/UserModel';
 import { HistoryBrowsingTwoPageModel } from './HistoryBrowsingTwoPageModel';
 import styles from './HistoryRows.module.css';
@@ -33,16 +32,12 @@ export function HistoryBrowsingTwoPage() {
             <span className={styles.source}>{`${item.resource ?? ''}  ${item.displayTime ?? ''}`}</span>
           </span>
           {item.picUrls.length > 0 && (
-            <span className={styles.newsPicture}>
-              <GlideRImageView url={item.picUrls[0]} width={236} height={170} radius={6} />
-              {item.isVideo === 1 && (
-                <img
-                  className={styles.play}
-                  src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                  alt="视频"
-                />
-              )}
-            </span>
+            <CoverPicture
+              url={item.picUrls[0]}
+              video={item.isVideo === 1}
+              className={styles.newsPicture}
+              picture={{ width: 236, height: 170, radius: 6 }}
+            />
           )}
         </button>
       )}

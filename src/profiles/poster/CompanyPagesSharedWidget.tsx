@@ -1,9 +1,9 @@
+import { CoverPicture } from '@/foundation/views/CoverPicture';
 import { PosterQrCode } from '@/dialogs/share/PosterQrCode';
 import { usePageModel } from '@/foundation/provider/usePageModel';
 import { PageLoadView } from '@/foundation/provider/PageLoadView';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideImageAvatarView } from '@/foundation/views/GlideImageAvatarView';
-import { GlideImageView } from '@/foundation/views/GlideImageView';
 import { marketCardText } from '@/market';
 import type { HomeListPageBeanRecords } from '@/records/goods/HomeListPageBean';
 import type { MeUserInfo } from '@/records/me/MeUserInfo';
@@ -28,12 +28,13 @@ export function titleItemWidget(row: HomeListPageBeanRecords, maxLines: number) 
 function SaleCard({ row }: { row: HomeListPageBeanRecords }) {
   return (
     <div className={styles.saleCard}>
-      <div className={styles.cover}>
-        <GlideImageView url={row.firstPicUrl} width={238} height={238} />
-        {row.hasVideo && (
-          <img className={styles.play} src={ImageHelper.wrapAssets('home_item_video_icon.png')} alt="视频" />
-        )}
-      </div>
+      <CoverPicture
+        url={row.firstPicUrl}
+        video={row.hasVideo}
+        className={styles.cover}
+        badgeClassName={styles.play}
+        picture={{ width: 238, height: 238 }}
+      />
       <div className={styles.saleText}>
         {titleItemWidget(row, 2)}
         <span className={styles.feature}>{marketCardText.qualityLine(row)}</span>

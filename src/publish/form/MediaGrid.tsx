@@ -1,3 +1,4 @@
+import { VideoBadge } from '@/foundation/views/VideoBadge';
 import { ImageHelper } from '@/foundation/ImageHelper';
 import { GlideRImageView } from '@/foundation/views/GlideRImageView';
 import { FileUploadBaneEnum } from '@/records/other/FileUploadBaneEnum';
@@ -69,13 +70,7 @@ export function MediaGrid({
               ) : (
                 <GlideRImageView url={entry.url} width={218} height={218} radius={12} />
               )}
-              {entry.isVideo && (
-                <img
-                  className={styles.video}
-                  src={ImageHelper.wrapAssets('home_item_video_icon.png')}
-                  alt="视频"
-                />
-              )}
+              {entry.isVideo && <VideoBadge />}
               {failed.has(entry) && <span className={styles.failed}>上传失败{'\n'}点击重试</span>}
               {uploading?.has(entry) === true && (
                 <span

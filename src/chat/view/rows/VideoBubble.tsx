@@ -1,4 +1,4 @@
-import { ImageHelper } from '@/foundation/ImageHelper';
+import { VideoBadge } from '@/foundation/views/VideoBadge';
 import type { ImMessage } from '@/platform/im';
 import type { MessageDetailsPageModel } from '../../MessageDetailsPageModel';
 import styles from '../MessageRow.module.css';
@@ -18,7 +18,7 @@ export function VideoBubble({ model, message }: { model: MessageDetailsPageModel
     >
       <span className={styles.video}>
         <VideoFirstFrame url={url} />
-        <img className={styles.play} src={ImageHelper.wrapAssets('home_item_video_icon.png')} alt="" />
+        <VideoBadge className={styles.play} alt="" />
       </span>
     </button>
   );
