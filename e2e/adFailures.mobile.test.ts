@@ -5,7 +5,6 @@ import { AppShell } from './pages/AppShell.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { DEADLINE, HANG, overlayOf, watchSpeech } from './pages/loadFaults.ts';
 import { signInBySms } from './pages/signInBySms.ts';
-import { mp4File, pngFile } from './pages/testMedia.ts';
 
 const LI_PHONE = '15953100002';
 const GET = '/melvora-publish/popularise/get';
@@ -31,9 +30,7 @@ test.describe('advert refusals and failed loads', () => {
   }) => {
     const ads = await openNewAdvertForm(page, platform, control);
     await ads.fillForm('   ', '  ');
-    await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
-    await ads.addMedia('宣传视频', [await mp4File(browser)]);
-    await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60])]);
+    await ads.addEveryMedia(browser);
     // Spaces are no title and no detail.
     await expect(ads.sendButton).toHaveAttribute('aria-disabled', 'true');
     await ads.fillForm('新季玉米大量收购', '常年收购玉米，现款结算。');
@@ -137,10 +134,7 @@ test.describe('advert refusals and failed loads', () => {
       browser,
     }) => {
       const ads = await openNewAdvertForm(page, platform, control);
-      await ads.fillForm('新季玉米大量收购', '常年收购玉米，现款结算。');
-      await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
-      await ads.addMedia('宣传视频', [await mp4File(browser)]);
-      await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60])]);
+      await ads.fillComplete(browser);
       await page.clock.install();
       const member = '/melvora-user/member/getMemberByUserId';
       const before = (await control.log(member)).length;

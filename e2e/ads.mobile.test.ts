@@ -1,5 +1,11 @@
 import { test, expect } from './fixtures.ts';
-import { AdvertPages, advertiser, openAdvertising, openNewAdvertForm } from './pages/AdvertPages.ts';
+import {
+  AdvertPages,
+  advertiser,
+  openAdvertising,
+  openMyAdverts,
+  openNewAdvertForm,
+} from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
@@ -128,9 +134,7 @@ test.describe('advertising', () => {
     platform,
     control,
   }) => {
-    advertiser(platform);
-    await openAdvertising(page, control);
-    const ads = new AdvertPages(page);
+    const ads = await openMyAdverts(page, platform, control);
     await expect(ads.balance).toHaveText(String(balanceOf(platform, COMPLETE_PHONE)));
     expect(await ads.balance.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('DINCondBlack');
     const faces = await page.evaluate(async () =>
@@ -153,10 +157,7 @@ test.describe('advertising', () => {
       browser,
     }) => {
       const ads = await openNewAdvertForm(page, platform, control);
-      await ads.fillForm('新季玉米大量收购', '常年收购玉米，现款结算。');
-      await ads.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
-      await ads.addMedia('宣传视频', [await mp4File(browser)]);
-      await ads.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60])]);
+      await ads.fillComplete(browser);
       await control.fault('/melvora-publish/popularise/add', { kind: 'delay', delayMs: 4000, times: 1 });
       const sent = page.waitForRequest((r) => r.url().endsWith('/melvora-publish/popularise/add'));
       await ads.sendButton.click();
@@ -178,9 +179,7 @@ test.describe('advertising', () => {
     control,
     browser,
   }) => {
-    advertiser(platform);
-    await openAdvertising(page, control);
-    const ads = new AdvertPages(page);
+    const ads = await openMyAdverts(page, platform, control);
     const rejected = ads.myAdverts.filter({ hasText: '审核失败' });
     await rejected.getByRole('button', { name: '查看原因并修改' }).click();
     const dialog = page.getByRole('dialog', { name: '审核失败原因' });
@@ -209,9 +208,7 @@ test.describe('advertising', () => {
     platform,
     control,
   }) => {
-    advertiser(platform);
-    await openAdvertising(page, control);
-    const ads = new AdvertPages(page);
+    const ads = await openMyAdverts(page, platform, control);
     await control.fault('/melvora-publish/popularise/get', { kind: 'http500', times: 1 });
     await ads.myAdverts
       .filter({ hasText: '审核失败' })

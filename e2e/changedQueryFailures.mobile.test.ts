@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
 import { FAILED } from './pages/loadFaults.ts';
-import { signInBySms } from './pages/signInBySms.ts';
+import { signedIn } from './pages/signInBySms.ts';
 
 interface ChangedQuery {
   name: string;
@@ -61,11 +60,6 @@ const CASES: ChangedQuery[] = [
     loaded: (where) => where.getByTestId('daily-item').first(),
   },
 ];
-
-async function signedIn(page: Page, control: PlatformControl): Promise<void> {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-}
 
 test.describe('a list asked for another query', () => {
   for (const c of CASES) {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { FaultSpec, PlatformControl } from '../fake-platform/control.ts';
+import type { FaultSpec } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { FollowedFeedPage } from './pages/FollowedFeedPage.ts';
@@ -10,22 +10,14 @@ import { MessagesTab } from './pages/MessagesTab.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { LI, WANG } from './pages/phones.ts';
 import { FAILED } from './pages/loadFaults.ts';
-import { signInBySms } from './pages/signInBySms.ts';
-import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+import { signInBySms, signedIn } from './pages/signInBySms.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
-import type { TabPage } from './pages/TabPage.ts';
 
 const FOCUS_ROWS = '/melvora-publish/release/getUserFocusRelease';
 const PROFILE = '/melvora-user/user/getUserInfo';
 /** A sale listing of another account than the one signed in. */
 const LISTING = 'R202400002';
 const NEWS = 'N300001';
-
-async function signedIn(page: Page, control: PlatformControl): Promise<TabPage> {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-  return tab;
-}
 
 /** Opens the app at a link another account shared. */
 async function openLink(page: Page, query: string): Promise<void> {
@@ -214,8 +206,7 @@ test.describe('failed loads', () => {
     await expect(me.region.getByText('登录已失效，请重新登录')).toBeVisible();
     await expect(me.region.getByRole('button', { name: '重新登录', includeHidden: true })).toBeAttached();
     expect(await me.region.getByText(FAILED).count()).toBe(0);
-    await tab.signedInElsewhere.getByRole('button', { name: '确定' }).click();
-    await new SmsLoginPage(page).expectShown();
+    await tab.confirmSignedInElsewhere();
   });
 
   test('the inbox shows a conversation whose partner cannot be looked up, under the partner’s id', async ({

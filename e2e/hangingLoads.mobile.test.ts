@@ -8,17 +8,28 @@ import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { ListingFormPage } from './pages/ListingFormPage.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { MyListingsPage } from './pages/MyListingsPage.ts';
-import { asked, DEADLINE, FAILED, HANG, overlayOf, watchFor } from './pages/loadFaults.ts';
+import {
+  asked,
+  askedUnderOverlay,
+  DEADLINE,
+  FAILED,
+  givenUpAtDeadline,
+  HANG,
+  overlayOf,
+  retryAnswered,
+  watchFor,
+} from './pages/loadFaults.ts';
 import { LI } from './pages/phones.ts';
 import { ComplaintPages } from './pages/ComplaintPages.ts';
 import { pngFile } from './pages/testMedia.ts';
 import { tapWhenSettled } from './pages/tapWhenSettled.ts';
-import { signInBySms } from './pages/signInBySms.ts';
+import { signedIn } from './pages/signInBySms.ts';
 import type { TabPage } from './pages/TabPage.ts';
 
-async function signedIn(page: Page, control: PlatformControl): Promise<TabPage> {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
+/** Signed in, with the page's clock held from here on. */
+async function signedInOnHeldClock(page: Page, control: PlatformControl): Promise<TabPage> {
+  const tab = await signedIn(page, control);
+  await page.clock.install();
   return tab;
 }
 
@@ -123,8 +134,7 @@ test.describe('a load that never answers', () => {
       await control.fault(hanging.path, HANG);
       await hanging.open(me, page);
       const shown = hanging.shown(page);
-      await asked(control, hanging.path);
-      await expect(overlayOf(page)).toBeVisible();
+      await askedUnderOverlay(page, control, hanging.path);
       await shown.getByRole('button', { name: '返回' }).click();
       await expect(me.region).toBeVisible();
       await expect(overlayOf(page)).toHaveCount(0);
@@ -140,19 +150,15 @@ test.describe('a load that never answers', () => {
       page,
       control,
     }) => {
-      await signedIn(page, control);
-      await page.clock.install();
+      await signedInOnHeldClock(page, control);
       const me = await meShown(page);
       await control.fault(hanging.path, HANG);
       await hanging.open(me, page);
-      await asked(control, hanging.path);
-      await expect(overlayOf(page)).toBeVisible();
+      await askedUnderOverlay(page, control, hanging.path);
       const shown = hanging.shown(page);
       for (const text of hanging.whileWaiting) expect(await shown.getByText(text).count(), text).toBe(0);
       const before = (await control.log()).length;
-      await page.clock.fastForward(DEADLINE);
-      await expect(shown.getByText(FAILED).first()).toBeVisible();
-      await expect(overlayOf(page)).toHaveCount(0);
+      await givenUpAtDeadline(page, shown.getByText(FAILED).first());
       for (const fact of hanging.falseFacts) expect(await shown.getByText(fact).count(), fact).toBe(0);
       // Nothing of the load asks further once it is given up.
       await page.clock.fastForward(DEADLINE);
@@ -180,24 +186,19 @@ test.describe('a load that never answers', () => {
     page,
     control,
   }) => {
-    const tab = await signedIn(page, control);
-    await page.clock.install();
+    const tab = await signedInOnHeldClock(page, control);
     await control.fault('/melvora-user/user/getUserInfoCount', HANG);
     const me = new MeTabPage(page);
     await me.open();
-    await asked(control, '/melvora-user/user/getUserInfoCount');
-    await expect(overlayOf(page)).toBeVisible();
+    await askedUnderOverlay(page, control, '/melvora-user/user/getUserInfoCount');
     // Another tab answers, and the me tab's wait does not stand over it.
     await tab.tapItem('市场');
     await expect(tab.tab('市场')).toBeVisible();
     expect(await overlayOf(page).count()).toBe(0);
     await tab.tapItem('我的');
     await expect(overlayOf(page)).toBeVisible();
-    await page.clock.fastForward(DEADLINE);
-    await expect(me.region.getByText(FAILED)).toBeVisible();
-    await expect(overlayOf(page)).toHaveCount(0);
-    await control.clearFaults();
-    await me.region.getByRole('button', { name: '点击刷新' }).click();
+    await givenUpAtDeadline(page, me.region.getByText(FAILED));
+    await retryAnswered(control, me.region);
     await expect(me.counter('粉丝')).toBeVisible();
   });
 
@@ -205,8 +206,7 @@ test.describe('a load that never answers', () => {
     page,
     control,
   }) => {
-    const tab = await signedIn(page, control);
-    await page.clock.install();
+    const tab = await signedInOnHeldClock(page, control);
     const me = new MeTabPage(page);
     await me.open();
     await expect(me.counter('粉丝')).toBeVisible();
@@ -224,20 +224,15 @@ test.describe('a load that never answers', () => {
     page,
     control,
   }) => {
-    const tab = await signedIn(page, control);
-    await page.clock.install();
+    const tab = await signedInOnHeldClock(page, control);
     await control.fault('/melvora-publish/release/getReleases', HANG);
     // A start: the market's first load hangs.
     await new AppShell(page).start();
     await tab.expectShown();
     const market = tab.tab('市场');
-    await asked(control, '/melvora-publish/release/getReleases');
-    await expect(overlayOf(page)).toBeVisible();
-    await page.clock.fastForward(DEADLINE);
-    await expect(market.getByText(FAILED)).toBeVisible();
-    await expect(overlayOf(page)).toHaveCount(0);
-    await control.clearFaults();
-    await market.getByRole('button', { name: '点击刷新' }).click();
+    await askedUnderOverlay(page, control, '/melvora-publish/release/getReleases');
+    await givenUpAtDeadline(page, market.getByText(FAILED));
+    await retryAnswered(control, market);
     await expect(new MarketTabPage(page).cards.first()).toBeVisible();
   });
 
@@ -245,8 +240,7 @@ test.describe('a load that never answers', () => {
     page,
     control,
   }) => {
-    await signedIn(page, control);
-    await page.clock.install();
+    await signedInOnHeldClock(page, control);
     await new MarketTabPage(page).hint.click();
     const search = new GoodsSearchPages(page);
     await search.search('玉米');
@@ -254,11 +248,8 @@ test.describe('a load that never answers', () => {
     const provinces = '/melvora-publish/release/getSearchReleaseProvince';
     await control.fault(provinces, HANG);
     await page.getByRole('toolbar', { name: '筛选' }).getByRole('button', { name: '筛选：全部地区' }).click();
-    await asked(control, provinces);
-    await expect(overlayOf(page)).toBeVisible();
-    await page.clock.fastForward(DEADLINE);
-    await expect(page.getByText('服务器连接异常!')).toBeVisible();
-    await expect(overlayOf(page)).toHaveCount(0);
+    await askedUnderOverlay(page, control, provinces);
+    await givenUpAtDeadline(page, page.getByText('服务器连接异常!'));
     await expect(search.cards.first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('filter-given-up.png') });
     expect(await page.getByRole('dialog', { name: '全部地区' }).count()).toBe(0);
@@ -289,30 +280,24 @@ test.describe('a load that never answers', () => {
     page,
     control,
   }) => {
-    await signedIn(page, control);
-    await page.clock.install();
+    await signedInOnHeldClock(page, control);
     // The channels, then the headlines, the banners and the first page: two of them hang.
     await control.fault('/melvora-system/userChannel/getUserChannels', HANG);
     await control.fault('/melvora-system/news/getNewsPage', HANG);
     const home = new HomeFeedPage(page);
     await home.open();
-    await asked(control, '/melvora-system/userChannel/getUserChannels');
-    await expect(overlayOf(page)).toBeVisible();
-    await page.clock.fastForward(DEADLINE);
-    await expect(home.feed('推荐资讯').getByText(FAILED)).toBeVisible();
-    await expect(overlayOf(page)).toHaveCount(0);
+    await askedUnderOverlay(page, control, '/melvora-system/userChannel/getUserChannels');
+    await givenUpAtDeadline(page, home.feed('推荐资讯').getByText(FAILED));
   });
 });
 
 /** Taps "发布出售" while the membership switch never answers; answers once its wait stands. */
 async function saleWhileSwitchHangs(page: Page, control: PlatformControl): Promise<TabPage> {
-  const tab = await signedIn(page, control);
-  await page.clock.install();
+  const tab = await signedInOnHeldClock(page, control);
   await control.fault('/melvora-payment/payment/paySwitch', HANG);
   await tab.tapPublish();
   await tapWhenSettled(page.getByRole('button', { name: '发布出售' }));
-  await asked(control, '/melvora-payment/payment/paySwitch');
-  await expect(overlayOf(page)).toBeVisible();
+  await askedUnderOverlay(page, control, '/melvora-payment/payment/paySwitch');
   return tab;
 }
 
@@ -321,8 +306,7 @@ test.describe('a wait whose page has gone', () => {
     page,
     control,
   }) => {
-    await signedIn(page, control);
-    await page.clock.install();
+    await signedInOnHeldClock(page, control);
     await new MeTabPage(page).openEntry('我的发布');
     const mine = new MyListingsPage(page);
     await mine.expectShown();
@@ -332,8 +316,7 @@ test.describe('a wait whose page has gone', () => {
     await control.fault('/melvora-publish/release/closeRelease', HANG);
     await bar.getByRole('button', { name: '下架' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
-    await asked(control, '/melvora-publish/release/closeRelease');
-    await expect(overlayOf(page)).toBeVisible();
+    await askedUnderOverlay(page, control, '/melvora-publish/release/closeRelease');
     const failureShown = await watchFor(page, '关闭失败!');
     await page.locator('main', { has: bar }).getByRole('button', { name: '返回' }).click();
     await expect(mine.root).toBeVisible();
@@ -367,9 +350,7 @@ test.describe('a wait whose page has gone', () => {
     control,
   }) => {
     const tab = await saleWhileSwitchHangs(page, control);
-    await page.clock.fastForward(DEADLINE);
-    await expect(page.getByText('服务器连接异常!')).toBeVisible();
-    await expect(overlayOf(page)).toHaveCount(0);
+    await givenUpAtDeadline(page, page.getByText('服务器连接异常!'));
     await page.clock.fastForward(DEADLINE);
     await tab.tapItem('市场');
     await expect(new MarketTabPage(page).cards.first()).toBeVisible();
@@ -380,8 +361,7 @@ test.describe('a wait whose page has gone', () => {
     page,
     control,
   }) => {
-    const tab = await signedIn(page, control);
-    await page.clock.install();
+    const tab = await signedInOnHeldClock(page, control);
     const me = new MeTabPage(page);
     await me.openEntry('建议与反馈');
     const pages = new ComplaintPages(page);

@@ -1,12 +1,14 @@
 import { test, expect } from './fixtures.ts';
 import { listings } from '../fake-platform/seed/listings.ts';
 import type { FakePlatform } from '../fake-platform/server.ts';
+import type { PlatformControl } from '../fake-platform/control.ts';
+import type { Page } from '@playwright/test';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { CertificationPages } from './pages/CertificationPages.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
 import { rewriteReply } from './pages/rewriteReply.ts';
-import { signInBySms } from './pages/signInBySms.ts';
+import { signInBySms, signedIn } from './pages/signInBySms.ts';
 import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 
 const ADD_COLLECT = '/melvora-user/collect/addCollect';
@@ -20,6 +22,23 @@ function directListingFirst(platform: FakePlatform, releaseType: 1 | 2 = 1): str
   if (top === undefined) throw new Error('no listing');
   Object.assign(top, { releaseType, agentSign: 0, agentId: '', userId: other.id });
   return top.releaseId;
+}
+
+/** Signs in and opens the direct listing from the market, once its price is in. */
+async function signedInAtDirectListing(
+  page: Page,
+  platform: FakePlatform,
+  control: PlatformControl,
+): Promise<ListingDetailsPage> {
+  directListingFirst(platform);
+  await signedIn(page, control);
+  const market = new MarketTabPage(page);
+  await market.pullToRefresh();
+  await market.openCard();
+  const details = new ListingDetailsPage(page);
+  await details.expectShown();
+  await expect(details.price).not.toContainText('￥0.0');
+  return details;
 }
 
 test.describe('listing details', () => {
@@ -101,16 +120,8 @@ test.describe('listing details', () => {
     });
 
   test('a triple tap on collect sends one collect and no delete', async ({ page, platform, control }) => {
-    directListingFirst(platform);
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const market = new MarketTabPage(page);
-    await market.pullToRefresh();
-    await market.openCard();
-    const details = new ListingDetailsPage(page);
-    await details.expectShown();
     // Taps before the listing is in are ignored, so the burst waits for its price.
-    await expect(details.price).not.toContainText('￥0.0');
+    const details = await signedInAtDirectListing(page, platform, control);
     await expect(details.collect).toHaveAccessibleName('收藏');
     // A slow reply keeps the whole burst inside the first request, however slowly the taps land.
     await control.fault(ADD_COLLECT, { kind: 'delay', delayMs: 5000, times: 1 });
@@ -129,15 +140,7 @@ test.describe('listing details', () => {
     platform,
     control,
   }) => {
-    directListingFirst(platform);
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    const market = new MarketTabPage(page);
-    await market.pullToRefresh();
-    await market.openCard();
-    const details = new ListingDetailsPage(page);
-    await details.expectShown();
-    await expect(details.price).not.toContainText('￥0.0');
+    const details = await signedInAtDirectListing(page, platform, control);
     await page.clock.install();
     await control.fault(ADD_COLLECT, { kind: 'delay', delayMs: 600_000 });
     await details.collect.click();

@@ -485,11 +485,8 @@ test.describe('the document tiles', () => {
       ],
     });
     const me = await openMeTab(page, control, '13900000088');
-    await me.region.getByRole('button', { name: '立即认证' }).click();
     const road = new CertificationPages(page);
-    await road.button('立即认证').click();
-    await road.button('下一步').click();
-    await expect(road.title('企业')).toBeVisible();
+    await road.openEnterpriseForm(me);
     await road.capture('上传人像面', 'zhangIdFront');
     await expect(road.readBadges).toHaveCount(1);
     const tile = road.button('上传人像面');

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { advertiser } from './pages/AdvertPages.ts';
 import { AppShell } from './pages/AppShell.ts';
@@ -7,7 +6,7 @@ import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { FAILED, RETRY } from './pages/loadFaults.ts';
 import { MeTabPage } from './pages/MeTabPage.ts';
 import { LI } from './pages/phones.ts';
-import { signInBySms } from './pages/signInBySms.ts';
+import { signedIn } from './pages/signInBySms.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -82,11 +81,6 @@ const CASES: PartFailed[] = [
     loaded: (where) => where.getByText('曝光数'),
   },
 ];
-
-async function signedIn(page: Page, control: PlatformControl): Promise<void> {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-}
 
 test.describe('one read of a page failing while the others answer', () => {
   for (const failed of CASES) {

@@ -9,7 +9,17 @@ import { swipeAcross } from './pages/swipeAcross.ts';
 import { TabPage } from './pages/TabPage.ts';
 import type { Locator, Page } from '@playwright/test';
 import { AppShell } from './pages/AppShell.ts';
-import { asked, DEADLINE, FAILED, HANG, overlayOf, RETRY, watchSpeech } from './pages/loadFaults.ts';
+import {
+  askedUnderOverlay,
+  DEADLINE,
+  FAILED,
+  givenUpAtDeadline,
+  HANG,
+  overlayOf,
+  RETRY,
+  retryAnswered,
+  watchSpeech,
+} from './pages/loadFaults.ts';
 import { PNG } from 'pngjs';
 import type { PlatformControl } from '../fake-platform/control.ts';
 import { COMPLETE_PHONE, signInBySms } from './pages/signInBySms.ts';
@@ -502,14 +512,10 @@ test.describe('the area sheet’s load', () => {
     await page.clock.install();
     await control.fault(REGEO, HANG);
     const { sheet } = await openSheet(page, control);
-    await asked(control, REGEO);
-    await expect(overlayOf(page)).toBeVisible();
+    await askedUnderOverlay(page, control, REGEO);
     expect(await sheet.getByText('全部地区', { exact: true }).count()).toBe(0);
-    await page.clock.fastForward(DEADLINE);
-    await expect(sheet.getByText(FAILED)).toBeVisible();
-    await expect(overlayOf(page)).toHaveCount(0);
-    await control.clearFaults();
-    await sheet.getByRole('button', { name: RETRY }).click();
+    await givenUpAtDeadline(page, sheet.getByText(FAILED));
+    await retryAnswered(control, sheet);
     await expect(sheet.getByRole('button', { name: '你的位置 河南省 周口市 川汇区' })).toBeVisible();
   });
 
@@ -520,8 +526,7 @@ test.describe('the area sheet’s load', () => {
     await page.clock.install();
     await control.fault(REGEO, HANG);
     const { places, sheet } = await openSheet(page, control);
-    await asked(control, REGEO);
-    await expect(overlayOf(page)).toBeVisible();
+    await askedUnderOverlay(page, control, REGEO);
     const spoken = await watchSpeech(page);
     await new AppShell(page).systemBack();
     await expect(sheet).toBeHidden();

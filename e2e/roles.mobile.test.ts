@@ -436,11 +436,8 @@ const screens: Screen[] = [
     reach: async (page) => {
       const me = new MeTabPage(page);
       await me.open();
-      await me.region.getByRole('button', { name: '立即认证' }).click();
       const road = new CertificationPages(page);
-      await road.button('立即认证').click();
-      await road.button('下一步').click();
-      await expect(road.title('企业')).toBeVisible();
+      await road.openEnterpriseForm(me);
       await road.capture('上传人像面', 'zhangIdFront');
       await road.capture('上传国徽面', 'zhangIdBack');
       await road.capture('上传营业执照', 'zhangLicence');

@@ -1,18 +1,11 @@
-import type { Page } from '@playwright/test';
-import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { GoodsSearchPages } from './pages/GoodsSearchPages.ts';
 import { HomeFeedPage } from './pages/HomeFeedPage.ts';
 import { MarketTabPage } from './pages/MarketTabPage.ts';
-import { signInBySms } from './pages/signInBySms.ts';
+import { signedIn } from './pages/signInBySms.ts';
 
 const RELEASES = '/melvora-publish/release/getReleases';
 const NEWS_SEARCH = '/melvora-system/news/getSearchNewsPage';
-
-async function signedIn(page: Page, control: PlatformControl) {
-  const tab = await signInBySms(page, control);
-  await tab.dismissGuide();
-}
 
 test.describe('failed searches', () => {
   test('a failed goods search offers a retry, then shows the rows', async ({ page, control }) => {

@@ -1,13 +1,24 @@
+import type { Page } from '@playwright/test';
+import type { PlatformControl } from '../fake-platform/control.ts';
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { ListingDetailsPage } from './pages/ListingDetailsPage.ts';
 import { LI } from './pages/phones.ts';
-import { signInBySms } from './pages/signInBySms.ts';
-import { SmsLoginPage } from './pages/SmsLoginPage.ts';
+import { signInBySms, signedIn } from './pages/signInBySms.ts';
 import { TabPage } from './pages/TabPage.ts';
 
 /** A sale listing of another account than the one signed in. */
 const SHARED_LISTING = 'R202400002';
+
+/** Signs in, then starts the app at the shared listing as a link opens it. */
+async function signedInAtSharedListing(
+  page: Page,
+  control: PlatformControl,
+): Promise<{ tab: TabPage; details: ListingDetailsPage }> {
+  const tab = await signedIn(page, control);
+  await new AppShell(page).startAt(`page=sellDetailsPage&id=${SHARED_LISTING}&userId=${LI.id}`);
+  return { tab, details: new ListingDetailsPage(page) };
+}
 
 test.describe('the tab page', () => {
   test('the bar switches tabs and each tab keeps its page', async ({ page, control }) => {
@@ -71,34 +82,26 @@ test.describe('the tab page', () => {
       return range.getBoundingClientRect().top - card.getBoundingClientRect().top;
     });
     expect(margin).toBeGreaterThan(16);
-    await tab.signedInElsewhere.getByRole('button', { name: '确定' }).click();
-    await new SmsLoginPage(page).expectShown();
+    await tab.confirmSignedInElsewhere();
   });
 
   test('an expired sign-in on a listing opened from a link shows the alert over the listing', async ({
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    await new AppShell(page).startAt(`page=sellDetailsPage&id=${SHARED_LISTING}&userId=${LI.id}`);
-    const details = new ListingDetailsPage(page);
+    const { tab, details } = await signedInAtSharedListing(page, control);
     await expect(details.collect).toBeVisible();
     await control.fault('/melvora-user/collect/addCollect', { kind: 'envelope401' });
     await details.collect.click();
     await expect(tab.signedInElsewhere).toBeVisible();
-    await tab.signedInElsewhere.getByRole('button', { name: '确定' }).click();
-    await new SmsLoginPage(page).expectShown();
+    await tab.confirmSignedInElsewhere();
   });
 
   test('back from a page opened by a shared link leaves the address without the link, so a reload opens the tab page', async ({
     page,
     control,
   }) => {
-    const tab = await signInBySms(page, control);
-    await tab.dismissGuide();
-    await new AppShell(page).startAt(`page=sellDetailsPage&id=${SHARED_LISTING}&userId=${LI.id}`);
-    const details = new ListingDetailsPage(page);
+    const { tab, details } = await signedInAtSharedListing(page, control);
     await details.expectShown();
     expect(new URL(page.url()).search).toBe('');
     await new AppShell(page).systemBack();

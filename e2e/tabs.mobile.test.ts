@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures.ts';
 import { AppShell } from './pages/AppShell.ts';
 import { signInBySms } from './pages/signInBySms.ts';
-import { SmsLoginPage } from './pages/SmsLoginPage.ts';
 import { TabPage } from './pages/TabPage.ts';
 
 test('a sign-out in one tab signs out the other, which never writes the account back', async ({
@@ -30,8 +29,7 @@ test('a sign-out in one tab signs out the other, which never writes the account 
   await new AppShell(page).start();
   const first = new TabPage(page);
   const otherRestarted = other.waitForEvent('load');
-  await first.signedInElsewhere.getByRole('button', { name: '确定' }).click();
-  await new SmsLoginPage(page).expectShown();
+  await first.confirmSignedInElsewhere();
 
   // The second tab starts afresh, signed out; whatever either tab wrote since, the next start
   // is signed out too, and nothing sends the old token again.

@@ -1,9 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import type { PlatformControl } from '../../fake-platform/control.ts';
 import type { FakePlatform } from '../../fake-platform/server.ts';
 import { MeTabPage } from './MeTabPage.ts';
 import { memberInForce, signInBySms } from './signInBySms.ts';
 import { tapWhenSettled } from './tapWhenSettled.ts';
+import { mp4File, pngFile } from './testMedia.ts';
 
 /** The seed's trader holds an advertising membership with its balance. */
 export function advertiser(platform: FakePlatform): void {
@@ -23,15 +24,24 @@ export async function openAdvertising(
   await me.entry(entry).click();
 }
 
-/** Makes the seed's trader an advertiser and opens a new advert's form from my adverts. */
-export async function openNewAdvertForm(
+/** Makes the seed's trader an advertiser and opens my adverts. */
+export async function openMyAdverts(
   page: Page,
   platform: FakePlatform,
   control: PlatformControl,
 ): Promise<AdvertPages> {
   advertiser(platform);
   await openAdvertising(page, control);
-  const ads = new AdvertPages(page);
+  return new AdvertPages(page);
+}
+
+/** Makes the seed's trader an advertiser and opens a new advert's form from my adverts. */
+export async function openNewAdvertForm(
+  page: Page,
+  platform: FakePlatform,
+  control: PlatformControl,
+): Promise<AdvertPages> {
+  const ads = await openMyAdverts(page, platform, control);
   await ads.expectMyAdverts();
   await page.getByRole('button', { name: '发布新广告' }).click();
   return ads;
@@ -70,6 +80,19 @@ export class AdvertPages {
     const chooser = this.page.waitForEvent('filechooser');
     await tapWhenSettled(this.page.getByRole('button', { name: '从相册中选择' }));
     await (await chooser).setFiles(files);
+  }
+
+  /** A cover, a video and a picture: every slot the form asks for. */
+  async addEveryMedia(browser: Browser): Promise<void> {
+    await this.addMedia('封面', [pngFile('cover.png', [220, 130, 40])]);
+    await this.addMedia('宣传视频', [await mp4File(browser)]);
+    await this.addMedia('宣传图片', [pngFile('p1.png', [90, 150, 60])]);
+  }
+
+  /** A title, a detail and every slot: a form ready to send. */
+  async fillComplete(browser: Browser): Promise<void> {
+    await this.fillForm('新季玉米大量收购', '常年收购玉米，现款结算。');
+    await this.addEveryMedia(browser);
   }
 
   async fillForm(title: string, detail: string): Promise<void> {

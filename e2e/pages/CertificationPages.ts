@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Locator, type Page } from '@playwright/
 import { PNG } from 'pngjs';
 import type { PlatformControl } from '../../fake-platform/control.ts';
 import { documentPicture, SEED_DOCUMENTS } from '../../fake-platform/services/newMe/documents.ts';
+import type { MeTabPage } from './MeTabPage.ts';
 
 /** The topmost page of the navigator. */
 const top = (page: Page): Locator => page.locator('[data-page]:not([inert])').last();
@@ -96,6 +97,14 @@ export class CertificationPages {
 
   text(text: string | RegExp): Locator {
     return top(this.page).getByText(text, { exact: typeof text === 'string' });
+  }
+
+  /** From the me tab shown: its "立即认证", the benefits' own, then on to the enterprise form. */
+  async openEnterpriseForm(me: MeTabPage): Promise<void> {
+    await me.region.getByRole('button', { name: '立即认证' }).click();
+    await this.button('立即认证').click();
+    await this.button('下一步').click();
+    await expect(this.title('企业')).toBeVisible();
   }
 
   /** Photographs a seeded document for a tile, through "从相册中选择". */

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { SmsLoginPage } from './SmsLoginPage.ts';
 
 /** The main tab page ("/tabMainActivity"): the four tabs, the bottom bar and its layers. */
 export class TabPage {
@@ -76,6 +77,12 @@ export class TabPage {
 
   get signedInElsewhere(): Locator {
     return this.page.getByRole('alertdialog').filter({ hasText: '你的账号在其他设备登录' });
+  }
+
+  /** Confirms the signed-in-elsewhere alert: the sign-in page opens. */
+  async confirmSignedInElsewhere(): Promise<void> {
+    await this.signedInElsewhere.getByRole('button', { name: '确定' }).click();
+    await new SmsLoginPage(this.page).expectShown();
   }
 
   /** A home prompt with `text`. */

@@ -17,6 +17,25 @@ export async function asked(control: PlatformControl, path: string): Promise<voi
   await expect.poll(async () => (await control.log(path)).length).toBeGreaterThan(0);
 }
 
+/** Waits until the page has sent `path` and its overlay stands over the wait. */
+export async function askedUnderOverlay(page: Page, control: PlatformControl, path: string): Promise<void> {
+  await asked(control, path);
+  await expect(overlayOf(page)).toBeVisible();
+}
+
+/** Lets the one deadline pass: `placeholder` shows and the overlay is gone. */
+export async function givenUpAtDeadline(page: Page, placeholder: Locator): Promise<void> {
+  await page.clock.fastForward(DEADLINE);
+  await expect(placeholder).toBeVisible();
+  await expect(overlayOf(page)).toHaveCount(0);
+}
+
+/** With the faults cleared, taps the failed-load placeholder's retry in `region`. */
+export async function retryAnswered(control: PlatformControl, region: Locator): Promise<void> {
+  await control.clearFaults();
+  await region.getByRole('button', { name: RETRY }).click();
+}
+
 /** Waits until the platform has had more requests than `before`: a load has asked. */
 export async function askedSince(control: PlatformControl, before: number): Promise<void> {
   await expect.poll(async () => (await control.log()).length).toBeGreaterThan(before);

@@ -50,3 +50,14 @@ export async function signInBySms(
   await tab.expectShown();
   return tab;
 }
+
+/** Signs in by SMS and dismisses the guide: the tab page, ready for taps. */
+export async function signedIn(
+  page: Page,
+  control: PlatformControl,
+  phone = COMPLETE_PHONE,
+): Promise<TabPage> {
+  const tab = await signInBySms(page, control, phone);
+  await tab.dismissGuide();
+  return tab;
+}
